@@ -1,0 +1,25 @@
+/** Unit and component tests of the app (jest-expo) and of the sample API (node). */
+const appProject = {
+  displayName: 'app',
+  preset: 'jest-expo',
+  roots: ['<rootDir>/src'],
+  setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
+  moduleNameMapper: {
+    '^@/(.*)$': '<rootDir>/src/$1',
+  },
+  transformIgnorePatterns: [
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-.*|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|@launchdarkly/.*|react-native-.*|@datadog/.*|jotai|i18next|react-i18next|libphonenumber-js|@noble/.*))',
+  ],
+};
+
+const apiProject = {
+  displayName: 'dev-api',
+  testEnvironment: 'node',
+  roots: ['<rootDir>/dev-api'],
+  transform: { '^.+\\.[jt]sx?$': 'babel-jest' },
+  testPathIgnorePatterns: ['/node_modules/', '/.data/'],
+};
+
+module.exports = {
+  projects: [appProject, apiProject],
+};

@@ -1,0 +1,30 @@
+import Constants from 'expo-constants';
+
+import type { SettingName } from './settingNames';
+
+type Extra = Partial<Record<SettingName, string>>;
+
+function readExtra(): Extra {
+  return (Constants.expoConfig?.extra ?? {}) as Extra;
+}
+
+/** The text of a build setting, or '' when the build did not set it. */
+export function getSetting(name: SettingName): string {
+  return readExtra()[name] ?? '';
+}
+
+/** A switch setting: on only for the exact text "true". */
+export function isSettingOn(name: SettingName): boolean {
+  return getSetting(name) === 'true';
+}
+
+/** A numeric setting, or `fallback` when it is unset or not a number. */
+export function getNumberSetting(name: SettingName, fallback: number): number {
+  const value = Number.parseFloat(getSetting(name));
+  return Number.isFinite(value) ? value : fallback;
+}
+
+/** The consumer GraphQL endpoint (the build names it GQL_API_URI). */
+export function getGqlApiUrl(): string {
+  return getSetting('GQL_API_URI');
+}
