@@ -1,6 +1,6 @@
 import Constants from 'expo-constants';
 
-import type { SettingName } from './settingNames';
+import type { SettingName } from '../../../app.config';
 
 type Extra = Partial<Record<SettingName, string>>;
 
