@@ -1,0 +1,27 @@
+import type { SampleData } from './data/sampleData';
+import type { Store } from './store';
+
+/** What every resolver and route receives. */
+export type ApiContext = {
+  /** The signed-in consumer of this request, or null when the request carries no token. */
+  userId: string | null;
+  /** The bare token of the request ('' when signed out). */
+  token: string;
+  store: Store;
+  sample: SampleData;
+  /** The server's own settings, read once at start. */
+  settings: ApiSettings;
+};
+
+export type ApiSettings = {
+  sharedSecret: string;
+  samplePassword: string;
+  /** The origin the server is reached at, for absolute URLs in answers (e.g. http://localhost:8080). */
+  publicOrigin: string;
+};
+
+/** Throws the error the app expects when a signed-in user is needed. */
+export function requireUser(context: ApiContext): string {
+  if (!context.userId) throw new Error('Sign in to continue');
+  return context.userId;
+}

@@ -1,0 +1,192 @@
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import { extname, join, normalize, resolve, sep } from 'node:path';
+
+import { createSchema, createYoga } from 'graphql-yoga';
+
+import type { ApiContext, ApiSettings } from './context';
+import { createSampleData } from './data/sampleData';
+import { matchRoute, sendJson, type Route } from './http';
+import { defaultStoreFile, safeEqual, Store } from './store';
+
+const CONTENT_TYPES: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.ttf': 'font/ttf',
+  '.ico': 'image/x-icon',
+  '.map': 'application/json; charset=utf-8',
+};
+
+function sourceFiles(folder: string, ending: string): string[] {
+  const directory = join(__dirname, folder);
+  if (!existsSync(directory)) return [];
+  return readdirSync(directory)
+    .filter((name) => name.endsWith(ending) && !name.includes('.test.'))
+    .sort()
+    .map((name) => join(directory, name));
+}
+
+/** Every schema file, in name order; base.graphql declares the root types the others extend. */
+export function loadTypeDefs(): string[] {
+  const files = sourceFiles('schema', '.graphql');
+  const base = files.filter((file) => file.endsWith(`${sep}base.graphql`));
+  const rest = files.filter((file) => !file.endsWith(`${sep}base.graphql`));
+  return [...base, ...rest].map((file) => readFileSync(file, 'utf8'));
+}
+
+function loadModules<T>(folder: string, exportName: string): T[] {
+  return sourceFiles(folder, '.ts')
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- area modules are found by folder at start
+    .map((file) => (require(file) as Record<string, T | undefined>)[exportName])
+    .filter((value): value is T => value !== undefined);
+}
+
+type NodeListener = (
+  request: IncomingMessage,
+  response: ServerResponse,
+  context: ApiContext,
+) => Promise<void>;
+
+export type ApiServerOptions = {
+  settings: ApiSettings;
+  storeFile?: string;
+  /** The exported web app to serve at "/", when present. */
+  webDir?: string;
+};
+
+function bearerToken(request: IncomingMessage): string {
+  const header = request.headers.authorization;
+  return typeof header === 'string' ? header.trim() : '';
+}
+
+function allowCors(request: IncomingMessage, response: ServerResponse): void {
+  response.setHeader('access-control-allow-origin', request.headers.origin ?? '*');
+  response.setHeader('access-control-allow-credentials', 'true');
+  response.setHeader(
+    'access-control-allow-headers',
+    'authorization, content-type, x-shared-secret',
+  );
+  response.setHeader('access-control-allow-methods', 'GET, POST, OPTIONS');
+}
+
+function serveStatic(webDir: string, path: string, response: ServerResponse): boolean {
+  const root = resolve(webDir);
+  const wanted = resolve(root, `.${normalize(decodeURIComponent(path))}`);
+  if (!wanted.startsWith(root)) return false;
+  let file = wanted;
+  if (!existsSync(file) || statSync(file).isDirectory()) {
+    // The app routes its own paths (deep links): every unknown page is the app.
+    if (extname(path) !== '') return false;
+    file = join(root, 'index.html');
+    if (!existsSync(file)) return false;
+  }
+  const body = readFileSync(file);
+  response.writeHead(200, {
+    'content-type': CONTENT_TYPES[extname(file)] ?? 'application/octet-stream',
+    'cache-control': file.endsWith('index.html') ? 'no-cache' : 'public, max-age=3600',
+  });
+  response.end(body);
+  return true;
+}
+
+/** Builds the sample consumer API: GraphQL at /graphql, the plain paths of routes/, and the web app. */
+export function createApiServer(options: ApiServerOptions): Server {
+  const { settings } = options;
+  const store = new Store(options.storeFile ?? defaultStoreFile());
+  const sample = createSampleData();
+  const routes = loadModules<Route[]>('routes', 'routes').flat();
+
+  const yoga = createYoga<ApiContext>({
+    schema: createSchema<ApiContext>({
+      typeDefs: loadTypeDefs(),
+      resolvers: loadModules<Record<string, unknown>>('resolvers', 'resolvers') as never,
+    }),
+    graphqlEndpoint: '/graphql',
+    maskedErrors: false,
+    logging: false,
+    landingPage: false,
+    cors: false,
+  });
+
+  return createServer(async (request, response) => {
+    try {
+      allowCors(request, response);
+      const url = new URL(request.url ?? '/', 'http://localhost');
+      const method = request.method ?? 'GET';
+      if (method === 'OPTIONS') {
+        response.writeHead(204);
+        response.end();
+        return;
+      }
+
+      const token = bearerToken(request);
+      const userId = token ? store.userIdForToken(token) : null;
+      const context: ApiContext = { userId, token, store, sample, settings };
+
+      if (url.pathname === '/graphql') {
+        const secret = request.headers['x-shared-secret'];
+        if (typeof secret !== 'string' || !safeEqual(secret, settings.sharedSecret)) {
+          sendJson(response, 403, {
+            errors: [{ message: 'Forbidden', extensions: { code: 'FORBIDDEN' } }],
+          });
+          return;
+        }
+        if (token && !userId) {
+          sendJson(response, 401, {
+            errors: [{ message: 'Unauthorized', extensions: { code: 'UNAUTHORIZED' } }],
+          });
+          return;
+        }
+        // The third argument becomes the server context that every resolver receives.
+        const listen = yoga.requestListener as unknown as NodeListener;
+        await listen(request, response, context);
+        return;
+      }
+
+      const route = routes.find((candidate) => matchRoute(candidate, method, url.pathname));
+      if (route) {
+        await route.handle(request, response, url, context);
+        return;
+      }
+
+      if (
+        (method === 'GET' || method === 'HEAD') &&
+        options.webDir &&
+        serveStatic(options.webDir, url.pathname, response)
+      ) {
+        return;
+      }
+      sendJson(response, 404, { error: 'Not found' });
+    } catch (error) {
+      console.error('[dev-api]', error);
+      if (!response.headersSent) sendJson(response, 500, { error: 'Internal error' });
+      else response.end();
+    }
+  });
+}
+
+function readSettings(port: number): ApiSettings {
+  const sharedSecret = process.env.GQL_API_SECRET ?? '';
+  if (!sharedSecret) {
+    throw new Error('Set GQL_API_SECRET: the shared secret the app sends as "x-shared-secret".');
+  }
+  return {
+    sharedSecret,
+    samplePassword: process.env.SAMPLE_USER_PASSWORD ?? '',
+    publicOrigin: process.env.PUBLIC_ORIGIN ?? `http://localhost:${port}`,
+  };
+}
+
+if (require.main === module) {
+  const port = Number.parseInt(process.env.PORT ?? '8080', 10);
+  const webDir = process.env.DEV_API_WEB_DIR ?? join(__dirname, '..', 'dist');
+  const server = createApiServer({ settings: readSettings(port), webDir });
+  server.listen(port, () => {
+    console.log(`Sample API listening on http://localhost:${port} (GraphQL at /graphql)`);
+  });
+}

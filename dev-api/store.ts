@@ -1,0 +1,130 @@
+import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
+import { mkdirSync, readFileSync, renameSync, writeFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+
+type Session = { userId: string; createdAt: string };
+
+type StoreData = {
+  sessions: Record<string, Session>;
+  /** Password hashes of accounts whose password differs from the sample password. */
+  passwords: Record<string, string>;
+  /** What each user changed, by user id and then by area (collections, savedSearches, profile…). */
+  users: Record<string, Record<string, unknown>>;
+  /** Accounts made by sign-up, by id. */
+  accounts: Record<string, Record<string, unknown>>;
+};
+
+const EMPTY: StoreData = { sessions: {}, passwords: {}, users: {}, accounts: {} };
+
+/**
+ * What users change in the sample API, kept in one JSON file so it survives a restart.
+ * Every read and write goes through a user id, so one user never sees another's data.
+ */
+export class Store {
+  private data: StoreData;
+
+  constructor(private readonly file: string) {
+    this.data = Store.load(file);
+  }
+
+  private static load(file: string): StoreData {
+    try {
+      const parsed = JSON.parse(readFileSync(file, 'utf8')) as Partial<StoreData>;
+      return { ...EMPTY, ...parsed };
+    } catch {
+      return structuredClone(EMPTY);
+    }
+  }
+
+  private save(): void {
+    mkdirSync(dirname(this.file), { recursive: true });
+    const temporary = `${this.file}.tmp`;
+    writeFileSync(temporary, JSON.stringify(this.data, null, 2));
+    renameSync(temporary, this.file);
+  }
+
+  /** Starts a session for a user and returns its new token. */
+  createSession(userId: string): string {
+    const token = randomBytes(24).toString('hex');
+    this.data.sessions[token] = { userId, createdAt: new Date().toISOString() };
+    this.save();
+    return token;
+  }
+
+  /** The user of a token, or null when the token is unknown or was signed out. */
+  userIdForToken(token: string): string | null {
+    return this.data.sessions[token]?.userId ?? null;
+  }
+
+  endSession(token: string): void {
+    delete this.data.sessions[token];
+    this.save();
+  }
+
+  endAllSessions(userId: string): void {
+    for (const [token, session] of Object.entries(this.data.sessions)) {
+      if (session.userId === userId) delete this.data.sessions[token];
+    }
+    this.save();
+  }
+
+  /** A user's value in one area, or the fallback. */
+  get<T>(userId: string, area: string, fallback: T): T {
+    const value = this.data.users[userId]?.[area];
+    return value === undefined ? fallback : (value as T);
+  }
+
+  set<T>(userId: string, area: string, value: T): void {
+    this.data.users[userId] = { ...this.data.users[userId], [area]: value };
+    this.save();
+  }
+
+  /** Reads, changes and writes back one area of a user's data. */
+  update<T>(userId: string, area: string, fallback: T, change: (current: T) => T): T {
+    const next = change(this.get(userId, area, fallback));
+    this.set(userId, area, next);
+    return next;
+  }
+
+  deleteUser(userId: string): void {
+    delete this.data.users[userId];
+    delete this.data.accounts[userId];
+    delete this.data.passwords[userId];
+    this.endAllSessions(userId);
+  }
+
+  getAccounts(): Record<string, Record<string, unknown>> {
+    return this.data.accounts;
+  }
+
+  saveAccount(userId: string, account: Record<string, unknown>): void {
+    this.data.accounts[userId] = account;
+    this.save();
+  }
+
+  setPassword(userId: string, password: string): void {
+    const salt = randomBytes(16);
+    const hash = scryptSync(password, salt, 32);
+    this.data.passwords[userId] = `${salt.toString('hex')}:${hash.toString('hex')}`;
+    this.save();
+  }
+
+  /** Checks a password against the user's own, or against the sample password when the user has none. */
+  checkPassword(userId: string, password: string, samplePassword: string): boolean {
+    const stored = this.data.passwords[userId];
+    if (!stored) return samplePassword !== '' && safeEqual(password, samplePassword);
+    const [saltHex, hashHex] = stored.split(':');
+    const hash = scryptSync(password, Buffer.from(saltHex, 'hex'), 32);
+    return timingSafeEqual(hash, Buffer.from(hashHex, 'hex'));
+  }
+}
+
+export function safeEqual(a: string, b: string): boolean {
+  const left = Buffer.from(a);
+  const right = Buffer.from(b);
+  return left.length === right.length && timingSafeEqual(left, right);
+}
+
+export function defaultStoreFile(): string {
+  return join(process.env.DEV_API_DATA_DIR ?? join(__dirname, '.data'), 'store.json');
+}
