@@ -1,0 +1,40 @@
+import i18next from 'i18next';
+
+/**
+ * The translation instance the utilities read their texts from. The localisation layer initialises it with the
+ * UI language; nothing here changes it.
+ */
+export const appI18n = i18next;
+
+/** The text of a translation key in the current UI language. */
+export function translate(key: string, values?: Record<string, unknown>): string {
+  return String(appI18n.t(key, values as never));
+}
+
+/** True when the key has a text in the current language or its fallback. */
+export function hasTranslation(key: string): boolean {
+  return appI18n.exists(key);
+}
+
+/** The current UI locale, falling back to "en-US" before a language is chosen. */
+export function currentLocale(): string {
+  const language = appI18n.language;
+  return language && language !== 'cimode' ? language : 'en-US';
+}
+
+type NumberFormatting = {
+  toNumber?: (value: number | string, options: { precision: number }) => string;
+};
+
+/** A number as display text with `precision` decimals, in the UI language's number format. */
+export function toNumber(value: number, precision: number): string {
+  const custom = (appI18n as unknown as NumberFormatting).toNumber;
+  if (typeof custom === 'function') return custom(value, { precision });
+  const options = { minimumFractionDigits: precision, maximumFractionDigits: precision };
+  try {
+    return new Intl.NumberFormat(currentLocale(), options).format(value);
+  } catch {
+    // A language code Intl does not know (a test or pseudo locale) still gets a readable number.
+    return new Intl.NumberFormat('en-US', options).format(value);
+  }
+}
