@@ -1,0 +1,13 @@
+/** Date-library format patterns shared by the formatting functions. */
+
+/** Weekday, hour, minutes and meridiem: "Monday 10:00 AM". */
+export const DAY_TIME_FORMAT_DDDD_H_MM_A = 'dddd h:mm A';
+
+/** Hour and minutes with meridiem: "01:30 PM". */
+export const TIME_FORMAT_HH_MM_A = 'hh:mm A';
+
+/** ISO-8601 date-time with milliseconds and zone, as the server writes open-house times. */
+export const DATE_FORMAT_YYYY_MM_DD_T_KK_MM_SS_SSS_Z = 'YYYY-MM-DDTHH:mm:ss.SSSZ';
+
+/** Month, day and year for dates outside the last week. */
+export const DATE_FORMAT_MM_DD_YYYY = 'MM/DD/YYYY';

@@ -1,0 +1,21 @@
+import { timeAgo } from './timeAgo';
+
+describe('timeAgo', () => {
+  beforeEach(() => {
+    jest.useFakeTimers({ now: new Date('2021-05-10T12:00:00.000Z') });
+  });
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    ['2021-05-07T12:00:00.000Z', '3 days ago'],
+    ['2021-05-10T09:00:00.000Z', '3 hours ago'],
+    ['2021-05-13T12:00:00.000Z', 'in 3 days'],
+  ])('%s gives %s', (date, expected) => {
+    expect(timeAgo(date)).toBe(expected);
+  });
+
+  it('gives the empty text for a date that does not parse', () => {
+    expect(timeAgo('not a date')).toBe('');
+    expect(timeAgo(null)).toBe('');
+  });
+});
