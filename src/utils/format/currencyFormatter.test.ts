@@ -1,4 +1,4 @@
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 
 import type { CurrencyFormatterOptions } from './currencyFormatter';
 import { currencyFormatter } from './currencyFormatter';

@@ -1,4 +1,4 @@
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 
 import { initTestI18n } from '@/utils/i18n/testI18n';
 
