@@ -1,0 +1,19 @@
+/** The UI locales the app has a translation table for. */
+export const localeCodes = {
+  EL_GR: 'el-GR',
+  ES_LA: 'es-LA',
+  IT_IT: 'it-IT',
+  PT_PT: 'pt-PT',
+  EN_US: 'en-US',
+  FR_FR: 'fr-FR',
+  JA_JP: 'ja-JP',
+  TR_TR: 'tr-TR',
+  ES_ES: 'es-ES',
+  HE_IL: 'he-IL',
+  PT_BR: 'pt-BR',
+} as const;
+
+export type LocaleCode = (typeof localeCodes)[keyof typeof localeCodes];
+
+/** The start language and the language whose table answers for keys the others lack. */
+export const DEFAULT_LOCALE: LocaleCode = localeCodes.EN_US;
