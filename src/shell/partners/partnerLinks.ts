@@ -1,0 +1,78 @@
+import { getSetting } from '@/shell/config/settings';
+
+/** The maker's id of the agent to credit on a partner page; missing when none is known. */
+export type PartnerAgentId = string | number | null | undefined;
+
+function hasAgentId(agentId: PartnerAgentId): agentId is string | number {
+  return agentId !== undefined && agentId !== null && agentId !== '';
+}
+
+// Every value is encoded, so an id holding "&" or "#" cannot add or cut off query parameters.
+function value(text: string | number): string {
+  return encodeURIComponent(String(text));
+}
+
+/** The Halvaro Lending page: tracking parameters, the branded or unbranded campaign, and the agent. */
+export function getHalvaroLendingURLString(agentId: PartnerAgentId, utmContent: string): string {
+  const campaignId = getSetting(
+    hasAgentId(agentId)
+      ? 'HALVARO_LENDING_BRANDED_CAMPAIGN_ID'
+      : 'HALVARO_LENDING_UNBRANDED_CAMPAIGN_ID',
+  );
+  let url =
+    `${getSetting('HALVARO_LENDING_URL')}/?utm_source=${value(getSetting('HALVARO_LENDING_UTM_SOURCE'))}` +
+    `&utm_content=${value(utmContent)}&campaign_id=${value(campaignId)}`;
+  if (hasAgentId(agentId)) url += `&HVUID=${value(agentId)}`;
+  return url;
+}
+
+export function getListingHLLink(agentId?: PartnerAgentId): string {
+  return getHalvaroLendingURLString(agentId, getSetting('HALVARO_LENDING_UTM_CONTENT_LISTING'));
+}
+
+export function getGuideHLLink(agentId?: PartnerAgentId): string {
+  return getHalvaroLendingURLString(agentId, getSetting('HALVARO_LENDING_UTM_CONTENT_GUIDE'));
+}
+
+export function getMeHLLink(agentId?: PartnerAgentId): string {
+  return getHalvaroLendingURLString(agentId, getSetting('HALVARO_LENDING_UTM_CONTENT_MORE'));
+}
+
+/** The Halvaro Shield page: the source identifier, the agent when known, then the medium. */
+export function getHalvaroShieldURLString(
+  agentId: PartnerAgentId,
+  sourceIdentifier: string,
+): string {
+  let url = `${getSetting('HALVARO_SHIELD_URL')}?source_identifier=${value(sourceIdentifier)}`;
+  if (hasAgentId(agentId)) url += `&hvuid=${value(agentId)}`;
+  return `${url}&utm_medium=${value(getSetting('HALVARO_SHIELD_UTM_MEDIUM'))}`;
+}
+
+export function getListingsHSLink(agentId?: PartnerAgentId): string {
+  return getHalvaroShieldURLString(
+    agentId,
+    getSetting(
+      hasAgentId(agentId)
+        ? 'HALVARO_SHIELD_SI_LISTINGS_W_AGENT'
+        : 'HALVARO_SHIELD_SI_LISTINGS_WO_AGENT',
+    ),
+  );
+}
+
+export function getGuideHSLink(agentId?: PartnerAgentId): string {
+  return getHalvaroShieldURLString(
+    agentId,
+    getSetting(
+      hasAgentId(agentId) ? 'HALVARO_SHIELD_SI_GUIDE_W_AGENT' : 'HALVARO_SHIELD_SI_GUIDE_WO_AGENT',
+    ),
+  );
+}
+
+export function getMeHSLink(agentId?: PartnerAgentId): string {
+  return getHalvaroShieldURLString(
+    agentId,
+    getSetting(
+      hasAgentId(agentId) ? 'HALVARO_SHIELD_SI_ME_W_AGENT' : 'HALVARO_SHIELD_SI_ME_WO_AGENT',
+    ),
+  );
+}
