@@ -1,0 +1,41 @@
+/** Stacking orders: marker and polygon values are z-orders inside the map, the rest view stacking orders. */
+export const Z_INDEX_MAP = 0;
+export const Z_INDEX_NEIGHBORHOOD_POLYGON = 10;
+export const Z_INDEX_TOOL_BAR = 100;
+export const Z_INDEX_OFF_MARKET_MARKER = 101;
+export const Z_INDEX_TAB_BAR = 110;
+export const Z_INDEX_NEIGHBORHOOD_DRAWER = 110;
+export const Z_INDEX_MAP_ELEMENTS = 110;
+export const Z_INDEX_PRELOADER = 500;
+export const Z_INDEX_OVERLAY = 550;
+export const Z_INDEX_GENERIC_ERROR = 550;
+export const Z_INDEX_NAV_BAR = 600;
+export const Z_INDEX_PROPERTY_MARKER = 1000;
+export const Z_INDEX_YOU_HEADER = 1000;
+export const Z_INDEX_YOU_HEADER_OVERLAP = 1001;
+export const Z_INDEX_CLUSTER_MARKER = 2000;
+export const Z_INDEX_PROPERTY_MARKER_SELECTED = 2000;
+export const Z_INDEX_NEIGHBORHOOD_MARKER = 3000;
+export const Z_INDEX_PROPERTY_FALLBACK_ADDRESS_MARKER = 3001;
+
+/** The eighteen stacking orders as one table. */
+export const zIndexes = {
+  Z_INDEX_MAP,
+  Z_INDEX_NEIGHBORHOOD_POLYGON,
+  Z_INDEX_TOOL_BAR,
+  Z_INDEX_OFF_MARKET_MARKER,
+  Z_INDEX_TAB_BAR,
+  Z_INDEX_NEIGHBORHOOD_DRAWER,
+  Z_INDEX_MAP_ELEMENTS,
+  Z_INDEX_PRELOADER,
+  Z_INDEX_OVERLAY,
+  Z_INDEX_GENERIC_ERROR,
+  Z_INDEX_NAV_BAR,
+  Z_INDEX_PROPERTY_MARKER,
+  Z_INDEX_YOU_HEADER,
+  Z_INDEX_YOU_HEADER_OVERLAP,
+  Z_INDEX_CLUSTER_MARKER,
+  Z_INDEX_PROPERTY_MARKER_SELECTED,
+  Z_INDEX_NEIGHBORHOOD_MARKER,
+  Z_INDEX_PROPERTY_FALLBACK_ADDRESS_MARKER,
+} as const;
