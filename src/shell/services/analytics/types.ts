@@ -1,0 +1,20 @@
+import type { AnalyticsParams } from './analyticsEvents';
+
+/** The analytics service of a platform, below the event table. */
+export interface AnalyticsSink {
+  enableCollection(): void;
+  logEvent(name: string, params: AnalyticsParams): void;
+  setCurrentScreen(screenName: string, screenClass: string): void;
+  setUserId(userId: string): void;
+  setUserProperty(name: string, value: string): void;
+}
+
+/** The app's one door to analytics. None of the operations reports a result. */
+export interface AnalyticsContract {
+  /** Logs the event of a key of the event table (or "query"/"brandedQuery", a dot and a search type). */
+  logEvent(key: string, params?: AnalyticsParams | null): void;
+  setScreenName(screenName: string, screenClass: string): void;
+  /** The analytics user: pass the consumer id, never an e-mail address or a name. */
+  setUserID(userId: string): void;
+  setUserProperty(name: string, value: string): void;
+}
