@@ -8,7 +8,7 @@ module.exports = defineConfig([
   ...tseslint.configs.recommended,
   prettier,
   {
-    ignores: ['dist/*', '.expo/*', 'node_modules/*', 'dev-api/.data/*', 'e2e/screenshots/*', 'coverage/*', '**/*.json'],
+    ignores: ['dist/*', '.expo/*', 'node_modules/*', 'dev-api/.data/*', 'e2e/screenshots/*', 'coverage/*', '**/*.json', 'e2e/.tmp/*', 'bench/.tmp/*'],
   },
   {
     rules: {

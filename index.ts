@@ -1,5 +1,5 @@
-import { registerRootComponent } from 'expo';
+import { prepareEntry } from '@/shell/startup/prepareEntry';
+import { registerApplication } from '@/shell/startup/registerApplication';
 
-import App from '@/App/App';
-
-registerRootComponent(App);
+prepareEntry();
+registerApplication();

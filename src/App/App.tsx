@@ -1,13 +1,32 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
-export default function App() {
+import { AppWithAuthContainer, type AppWithAuthContainerProps } from '@/App/AppWithAuthContainer';
+import { AuthContextProvider, CrashReporter, withAuthContext } from '@/App/pendingWiring';
+import { withOverTheAirUpdates } from '@/App/withOverTheAirUpdates';
+import { enableNativeScreens } from '@/shell/navigation/RootNavigator';
+
+enableNativeScreens();
+
+const AppWithAuth = withAuthContext<AppWithAuthContainerProps>(AppWithAuthContainer);
+
+// Crash reporting starts before the auth provider reads the stored user and names it to the reporter.
+function OuterRoot(props: object) {
+  useState(() => CrashReporter.initSentry());
   return (
-    <View style={styles.root} testID="app-root">
-      <Text accessibilityRole="header">HV</Text>
-    </View>
+    <GestureHandlerRootView style={styles.root}>
+      <AuthContextProvider>
+        <AppWithAuth {...props} />
+      </AuthContextProvider>
+    </GestureHandlerRootView>
   );
 }
 
+/** The app's root component: everything it receives passes down unchanged. */
+const App = withOverTheAirUpdates(OuterRoot);
+export default App;
+
 const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  root: { flex: 1 },
 });

@@ -2,7 +2,10 @@ import { Alert, Linking, Platform } from 'react-native';
 
 import { callHelper, emailHelper, smsHelper, toWebUrl, webHelper } from './contactLinks';
 
-jest.mock('@/utils/i18n/appI18n', () => ({ translate: (key: string) => `t:${key}` }));
+jest.mock('@/i18n/i18n', () => ({
+  __esModule: true,
+  default: { t: (key: string) => `t:${key}` },
+}));
 
 const canOpenURL = jest.spyOn(Linking, 'canOpenURL');
 const openURL = jest.spyOn(Linking, 'openURL');

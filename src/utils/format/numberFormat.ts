@@ -1,13 +1,9 @@
+import { roundTo } from '@/utils/format/roundTo';
 import { toNumber } from '@/utils/i18n/appI18n';
 
 /** Locale-grouped number with the runtime's default locale and options ("1,234,567.891"). */
 export function formatNumber(value: number): string {
   return new Intl.NumberFormat().format(value);
-}
-
-/** Hundredths, ties upward; the decimal-exponent form keeps 1.005 from becoming 1.00. */
-function roundToHundredths(value: number): number {
-  return Number(`${Math.round(Number(`${value}e2`))}e-2`);
 }
 
 /**
@@ -20,7 +16,7 @@ export function formatNumberDecimal(
 ): string {
   let prepared: number;
   if (typeof value === 'string') prepared = Number(Number.parseFloat(value).toFixed(2));
-  else if (typeof value === 'number') prepared = roundToHundredths(value);
+  else if (typeof value === 'number') prepared = roundTo(value, 2);
   else prepared = Number.NaN;
   return toNumber(prepared, precision);
 }

@@ -1,0 +1,60 @@
+// Browser tests: builds the web app once, starts the sample API on a free port serving it, and runs
+// e2e/*.test.ts with node's test runner. `npm run e2e -- navigation` runs only matching files.
+import { mkdtempSync, readdirSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import {
+  buildWeb,
+  freePort,
+  freshSecrets,
+  localBuildSettings,
+  run,
+  startApi,
+} from '../scripts/localSettings.mjs';
+
+const filters = process.argv.slice(2);
+const files = readdirSync('e2e')
+  .filter((name) => name.endsWith('.test.ts'))
+  .filter((name) => filters.length === 0 || filters.some((filter) => name.includes(filter)))
+  .map((name) => join('e2e', name));
+if (files.length === 0) {
+  console.error(`No browser tests match ${filters.join(', ')}`);
+  process.exit(1);
+}
+
+const port = process.env.E2E_PORT ? Number.parseInt(process.env.E2E_PORT, 10) : await freePort();
+const origin = `http://localhost:${port}`;
+const { GQL_API_SECRET, SAMPLE_USER_PASSWORD } = freshSecrets();
+const webDir = process.env.E2E_WEB_DIR ?? join('e2e', '.tmp', 'web');
+const dataDir = mkdtempSync(join(tmpdir(), 'hv-e2e-data-'));
+
+if (!process.env.E2E_SKIP_BUILD) {
+  await buildWeb(webDir, localBuildSettings(origin, GQL_API_SECRET, 'e2e'));
+}
+const api = await startApi({
+  port,
+  secret: GQL_API_SECRET,
+  samplePassword: SAMPLE_USER_PASSWORD,
+  webDir,
+  dataDir,
+});
+
+let code = 1;
+try {
+  code = await run(
+    process.execPath,
+    ['--import', 'tsx', '--test', '--test-concurrency=4', '--test-timeout=120000', ...files],
+    {
+      env: {
+        ...process.env,
+        E2E_BASE_URL: origin,
+        E2E_SAMPLE_PASSWORD: SAMPLE_USER_PASSWORD,
+        E2E_GQL_API_SECRET: GQL_API_SECRET,
+      },
+    },
+  );
+} finally {
+  api.kill();
+}
+process.exit(code);

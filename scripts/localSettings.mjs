@@ -1,0 +1,87 @@
+// Build settings for a web build that talks to the local sample API. The secret and the sample
+// password are made fresh for each run, so none is written in the repository.
+import { randomBytes } from 'node:crypto';
+import { spawn } from 'node:child_process';
+import { createServer } from 'node:net';
+
+export function freshSecrets() {
+  return {
+    GQL_API_SECRET: randomBytes(18).toString('hex'),
+    SAMPLE_USER_PASSWORD: `Sample-${randomBytes(6).toString('hex')}`,
+  };
+}
+
+/** The app's build settings pointed at a sample API on this machine. */
+export function localBuildSettings(origin, secret, appEnv) {
+  const host = new URL(origin).host;
+  return {
+    APP_ENV: appEnv,
+    GQL_API_URI: `${origin}/graphql`,
+    GQL_API_SECRET: secret,
+    BASE_URL: origin,
+    MEDIA_BASE_URL: origin,
+    RESIZER_HOST: host,
+    DEEP_LINKING_DOMAINS: host,
+    GOOGLE_PLACES_BASE_URL: origin,
+    GOOGLE_PLACES_DETAILS_URL: `${origin}/maps/api/place/details/json`,
+    GOOGLE_PLACES_API_KEY: 'local-sample',
+    BRANCHIO_BASE_URL: `${origin}/a/`,
+    FEEDBACK_URL: `${origin}/feedback`,
+  };
+}
+
+export function freePort() {
+  return new Promise((resolve, reject) => {
+    const server = createServer();
+    server.unref();
+    server.on('error', reject);
+    server.listen(0, () => {
+      const { port } = server.address();
+      server.close(() => resolve(port));
+    });
+  });
+}
+
+/** Runs a command, streaming its output, and resolves with its exit code. */
+export function run(command, args, options = {}) {
+  return new Promise((resolve) => {
+    const child = spawn(command, args, { stdio: 'inherit', ...options });
+    child.on('exit', (code, signal) => resolve(code ?? (signal ? 1 : 0)));
+  });
+}
+
+/** Exports the web app into `outputDir` with the given settings. */
+export async function buildWeb(outputDir, settings) {
+  const env = { ...process.env, ...settings, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' };
+  const code = await run(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', outputDir],
+    { env },
+  );
+  if (code !== 0) throw new Error(`The web build failed (exit ${code}).`);
+}
+
+/** Starts the sample API serving `webDir`; resolves once it listens. */
+export function startApi({ port, secret, samplePassword, webDir, dataDir }) {
+  const env = {
+    ...process.env,
+    PORT: String(port),
+    GQL_API_SECRET: secret,
+    SAMPLE_USER_PASSWORD: samplePassword,
+    DEV_API_WEB_DIR: webDir,
+    ...(dataDir ? { DEV_API_DATA_DIR: dataDir } : {}),
+  };
+  const child = spawn(process.execPath, ['--import', 'tsx', 'dev-api/server.ts'], {
+    env,
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
+  return new Promise((resolve, reject) => {
+    let output = '';
+    child.stdout.on('data', (chunk) => {
+      output += chunk;
+      process.stdout.write(chunk);
+      if (output.includes('listening')) resolve(child);
+    });
+    child.on('exit', (code) => reject(new Error(`The sample API stopped (exit ${code}).`)));
+  });
+}

@@ -1,0 +1,135 @@
+import { type ApolloClient, ApolloProvider } from '@apollo/client';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Text, TextInput } from 'react-native';
+
+import {
+  AgentAssociationContextProvider,
+  AgentSwitchModal,
+  ANALYTICS_EVENT_TYPE_ENUM,
+  AnalyticsService,
+  type AuthContextValue,
+  createClient,
+  CrashReporter,
+  FeatureFlagsProvider,
+  LanguageProvider,
+  Loading,
+  PushNotificationsManager,
+  ResetStoreOnSignOut,
+  showAppUpdateNotification,
+  ToastHost,
+} from '@/App/pendingWiring';
+import { StateProvider } from '@/App/StateProvider';
+import { useAppFonts } from '@/design/theme/fonts';
+import { NavigationService } from '@/shell/navigation/NavigationService';
+import { RootNavigator } from '@/shell/navigation/RootNavigator';
+import { RouteNames } from '@/shell/navigation/RouteNames';
+import { Orientation } from '@/shell/services/orientation';
+import { Splash } from '@/shell/services/splash';
+import { disableFontScaling } from '@/shell/startup/disableFontScaling';
+
+/** The splash screen goes this long after the first client attempt has ended. */
+export const SPLASH_HIDE_DELAY_MS = 100;
+/** How long the loading view waits before another attempt when no client could be built. */
+export const CLIENT_RETRY_MS = 2000;
+
+type Client = ApolloClient<unknown>;
+export type AppWithAuthContainerProps = { auth: AuthContextValue; [property: string]: unknown };
+
+function isEmptyUser(user: unknown): boolean {
+  return !user || (typeof user === 'object' && Object.keys(user).length === 0);
+}
+
+function isForcedSignOut(before: AuthContextValue, after: AuthContextValue): boolean {
+  return !isEmptyUser(before.currentUser) && isEmptyUser(after.currentUser) && after.forcedSignedOut;
+}
+
+function report(error: unknown): void {
+  CrashReporter.captureException(error);
+}
+
+let isPrepared = false;
+
+// Once per process: portrait only, and text that ignores the phone's font-size setting.
+function prepareDevice(): void {
+  if (isPrepared) return;
+  isPrepared = true;
+  Orientation.lockPortrait().catch(report);
+  disableFontScaling([Text, TextInput]);
+}
+
+/**
+ * The inner root: builds the GraphQL client, keeps the loading view (under the splash screen) until it
+ * exists, then mounts the providers every screen needs. A forced sign-out gets a new client and the
+ * signed-out sign-in screen.
+ */
+export function AppWithAuthContainer(props: AppWithAuthContainerProps) {
+  prepareDevice();
+  const { auth } = props;
+  const [client, setClient] = useState<Client | null>(null);
+  const { areFontsReady } = useAppFonts();
+  const splashTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const retryTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const latestProps = useRef(props);
+  latestProps.current = props;
+
+  const onSplashReady = useCallback(() => {
+    Splash.hide().catch(report);
+  }, []);
+
+  const scheduleSplashHide = useCallback(() => {
+    if (splashTimer.current) clearTimeout(splashTimer.current);
+    splashTimer.current = setTimeout(onSplashReady, SPLASH_HIDE_DELAY_MS);
+  }, [onSplashReady]);
+
+  // A first attempt that fails keeps the loading view and tries again: the tree below needs a client.
+  const waitClientReady = useCallback(async () => {
+    try {
+      setClient(await createClient(latestProps.current));
+    } catch (error) {
+      report(error);
+      retryTimer.current = setTimeout(() => void waitClientReady(), CLIENT_RETRY_MS);
+    }
+  }, []);
+
+  useEffect(() => {
+    void waitClientReady().finally(scheduleSplashHide);
+    AnalyticsService.logEvent(ANALYTICS_EVENT_TYPE_ENUM.APP_LAUNCH);
+    void showAppUpdateNotification();
+    return () => {
+      if (splashTimer.current) clearTimeout(splashTimer.current);
+      if (retryTimer.current) clearTimeout(retryTimer.current);
+    };
+  }, [waitClientReady, scheduleSplashHide]);
+
+  const previousAuth = useRef(auth);
+  useEffect(() => {
+    const before = previousAuth.current;
+    previousAuth.current = auth;
+    if (!isForcedSignOut(before, auth)) return;
+    const handleRedirect = async () => {
+      setClient(await createClient(latestProps.current));
+      scheduleSplashHide();
+      NavigationService.resetToUnauthorizedRoot(RouteNames.AUTH_SIGN_IN_WHEN_SIGNED_OUT);
+    };
+    handleRedirect().catch(report);
+  }, [auth, scheduleSplashHide]);
+
+  if (!client || !areFontsReady) return <Loading />;
+  return (
+    <StateProvider>
+      <ApolloProvider client={client}>
+        <LanguageProvider client={client} token={auth.token()}>
+          <FeatureFlagsProvider>
+            <AgentAssociationContextProvider client={client}>
+              <PushNotificationsManager />
+              <ResetStoreOnSignOut />
+              <RootNavigator />
+              <ToastHost />
+              <AgentSwitchModal client={client} />
+            </AgentAssociationContextProvider>
+          </FeatureFlagsProvider>
+        </LanguageProvider>
+      </ApolloProvider>
+    </StateProvider>
+  );
+}

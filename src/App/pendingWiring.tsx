@@ -1,0 +1,232 @@
+/**
+ * Stand-ins for pieces the app shell mounts or calls whose own modules are still being written. Each export
+ * names the piece it stands for; once the real module exists, its import replaces the export here.
+ */
+import { ApolloClient, type ApolloClient as Client, gql, HttpLink, InMemoryCache, useApolloClient } from '@apollo/client';
+import {
+  type ComponentType,
+  createContext,
+  type ReactElement,
+  type ReactNode,
+  useContext,
+  useEffect,
+  useRef,
+} from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { theme } from '@/design/theme/theme';
+import { Z_INDEX_PRELOADER } from '@/design/theme/zIndexes';
+import { getGqlApiUrl, getSetting } from '@/shell/config/settings';
+
+// ---- crash reporter: `CrashReporter` of @/shell/services/crashReporter ----
+export const CrashReporter = {
+  initSentry(): void {},
+  addBreadcrumb(_category: string, _message: string, _data?: Record<string, unknown>): void {},
+  captureException(error: unknown): void {
+    console.warn(error);
+  },
+};
+
+// ---- analytics: `AnalyticsService`, `ANALYTICS_EVENT_TYPE_ENUM` of @/shell/services/analytics ----
+export const ANALYTICS_EVENT_TYPE_ENUM = Object.freeze({ APP_LAUNCH: 'APP_LAUNCH' });
+export const AnalyticsService = {
+  logEvent(_key: string, _params?: Record<string, unknown>): void {},
+};
+
+// ---- authentication: `AuthContextProvider`, `useAuthContext`, `withAuthContext` of @/shell/auth/AuthContext ----
+export type StoredUser = { email?: string | null; token?: string; [field: string]: unknown };
+export type AuthContextValue = {
+  currentUser: StoredUser | null;
+  forcedSignedOut: boolean;
+  isReady: boolean;
+  token: () => string;
+  setClient: (client: Client<unknown>) => void;
+  signOut: (forced?: boolean, deleteAccount?: boolean) => Promise<boolean>;
+  forcedSignOut: () => Promise<boolean>;
+};
+
+const signedOut: AuthContextValue = {
+  currentUser: null,
+  forcedSignedOut: false,
+  isReady: true,
+  token: () => '',
+  setClient: () => undefined,
+  signOut: async () => true,
+  forcedSignOut: async () => true,
+};
+const AuthContext = createContext<AuthContextValue>(signedOut);
+
+export function AuthContextProvider({ children }: { children: ReactElement }) {
+  return <AuthContext.Provider value={signedOut}>{children}</AuthContext.Provider>;
+}
+
+export function useAuthContext(): AuthContextValue {
+  return useContext(AuthContext);
+}
+
+export function withAuthContext<P extends { auth: AuthContextValue }>(
+  Component: ComponentType<P>,
+): ComponentType<Omit<P, 'auth'>> {
+  return function WithAuthContext(props: Omit<P, 'auth'>) {
+    return <Component {...(props as P)} auth={useAuthContext()} />;
+  };
+}
+
+// ---- GraphQL client: `createClient` of @/data/client/createClient ----
+const cache = new InMemoryCache();
+export async function createClient({ auth }: { auth: AuthContextValue }): Promise<Client<unknown>> {
+  const client = new ApolloClient({
+    cache,
+    link: new HttpLink({
+      uri: getGqlApiUrl(),
+      headers: { 'x-shared-secret': getSetting('GQL_API_SECRET'), Authorization: auth.token() },
+    }),
+  });
+  auth.setClient(client as Client<unknown>);
+  return client as Client<unknown>;
+}
+
+// ---- profile document: `GET_CONSUMER_PROFILE` of @/data/... ----
+export const GET_CONSUMER_PROFILE = gql`
+  query MeDataQuery {
+    MeData: ConsumerProfileQuery {
+      result {
+        id
+        image
+        name {
+          initials
+        }
+      }
+    }
+  }
+`;
+
+// ---- localisation: `initI18n`, `LanguageProvider`, `useLanguageSwitcher` and `t` of @/i18n/... ----
+export async function initI18n(_options: Record<string, unknown>): Promise<void> {}
+
+export function LanguageProvider({ children }: { client: Client<unknown>; token: string; children: ReactNode }) {
+  return <>{children}</>;
+}
+
+export function useLanguageSwitcher(): { language: string; setLanguage: (code: string) => void } {
+  return { language: 'en-US', setLanguage: () => undefined };
+}
+
+export function translate(key: string): string {
+  return key;
+}
+
+// ---- remote flags: `FeatureFlagsProvider` of @/shell/flags/... ----
+export function FeatureFlagsProvider({ children }: { children: ReactNode }) {
+  return <>{children}</>;
+}
+
+// ---- agents: `AgentAssociationContextProvider`, `AgentSwitchModal` of src/agents ----
+export function AgentAssociationContextProvider({ children }: { client: Client<unknown>; children: ReactNode }) {
+  return <>{children}</>;
+}
+export function AgentSwitchModal(_props: { client: Client<unknown> }) {
+  return null;
+}
+
+// ---- collections: `ToastHost` of src/collections ----
+export function ToastHost() {
+  return null;
+}
+
+// ---- push: `PushNotificationsManager` of @/shell/services/push ----
+export function PushNotificationsManager() {
+  return null;
+}
+
+// ---- sign-out store reset: `ResetStoreOnSignOut` ----
+export function ResetStoreOnSignOut() {
+  const { currentUser } = useAuthContext();
+  const client = useApolloClient();
+  const previous = useRef({ currentUser, client });
+  useEffect(() => {
+    const before = previous.current;
+    previous.current = { currentUser, client };
+    if (before.currentUser && !currentUser) void before.client.resetStore();
+  }, [currentUser, client]);
+  return null;
+}
+
+// ---- component catalogue: `ComponentCatalogueRoot` of src/catalogue ----
+export function ComponentCatalogueRoot() {
+  return (
+    <View style={standIn.screen}>
+      <Text style={theme.fonts.H2_D}>ComponentCatalogueRoot</Text>
+    </View>
+  );
+}
+
+// ---- update notice: `showAppUpdateNotification` ----
+export async function showAppUpdateNotification(): Promise<void> {}
+
+// ---- icons: `Icon` of @/design/icons/Icon ----
+export function Icon({ name, size = 12, color }: { name: string; size?: number; color?: string }) {
+  return (
+    <Text style={{ fontSize: size * 0.6, lineHeight: size, color }} accessibilityElementsHidden>
+      {name.slice(0, 2).toUpperCase()}
+    </Text>
+  );
+}
+
+// ---- common components: `Loading`, `Avatar`, `ScreenContainer` of src/design ----
+export function Loading() {
+  return (
+    <View style={standIn.loading} testID="loading">
+      <ActivityIndicator color={theme.colors.HV_DARK_BLUE} />
+      <Text style={theme.fonts.H2_D}>{translate('loading')}</Text>
+      <Text style={theme.fonts.BODY_D}>{translate('loading_text')}</Text>
+    </View>
+  );
+}
+
+export function Avatar({ imageUrl, size, placeholderText }: { imageUrl?: string | null; size: number; placeholderText?: string }) {
+  return (
+    <View style={[standIn.avatar, { width: size, height: size, borderRadius: size / 2 }]}>
+      <Text style={theme.fonts.SSR_11_16_G}>{imageUrl ? '' : placeholderText}</Text>
+    </View>
+  );
+}
+
+export function ScreenContainer({
+  title,
+  children,
+  dismissiblePress,
+}: {
+  title?: string;
+  dark?: boolean;
+  dismissable?: boolean;
+  previousScreen?: boolean;
+  dismissiblePress?: () => void;
+  children: ReactNode;
+}) {
+  return (
+    <View style={standIn.screen}>
+      <View style={standIn.bar}>
+        <Text style={theme.fonts.H2_D}>{title}</Text>
+        <Pressable accessibilityRole="button" onPress={dismissiblePress} style={standIn.close} testID="nav-cross-btn">
+          <Text style={theme.fonts.H2_D}>×</Text>
+        </Pressable>
+      </View>
+      {children}
+    </View>
+  );
+}
+
+const standIn = StyleSheet.create({
+  loading: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: theme.colors.HV_OFF_WHITE,
+    zIndex: Z_INDEX_PRELOADER,
+  },
+  avatar: { alignItems: 'center', justifyContent: 'center', backgroundColor: theme.colors.HV_OFF_WHITE },
+  screen: { flex: 1, backgroundColor: theme.colors.HV_OFF_WHITE },
+  bar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16 },
+  close: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
+});

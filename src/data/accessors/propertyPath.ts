@@ -1,0 +1,20 @@
+/** A list of field names, read from the outside in. */
+export type PropertyPath = readonly (string | number)[];
+
+/**
+ * The value at `path`, or `fallback` when a step on the way is missing or null. A null found at the end is
+ * returned as it is.
+ */
+export function readPath<T = unknown>(source: unknown, path: PropertyPath, fallback?: T): T {
+  let current: unknown = source;
+  for (const step of path) {
+    if (current === undefined || current === null) return fallback as T;
+    current = (current as Record<string | number, unknown>)[step];
+  }
+  return (current === undefined ? fallback : current) as T;
+}
+
+/** A record nested along `path` with `value` at its end: ["a", "b"] gives { a: { b: value } }. */
+export function nestAtPath(path: PropertyPath, value: unknown): unknown {
+  return [...path].reverse().reduce<unknown>((inner, step) => ({ [step]: inner }), value);
+}

@@ -1,0 +1,82 @@
+import {
+  type DocumentNode,
+  type LazyQueryHookOptions,
+  type OperationVariables,
+  type QueryHookOptions,
+  useLazyQuery,
+  useQuery,
+} from '@apollo/client';
+
+import { NetworkStatusEnum } from './fetchPolicy';
+
+export type ResultMapper<TData, TMapped> = (answer: TData) => TMapped;
+
+export type MappingOptions<TData, TVariables extends OperationVariables, TDefault> = QueryHookOptions<
+  TData,
+  TVariables
+> & {
+  /** What `data` is while the mapped answer is empty; an empty list when this key is absent. */
+  defaultData?: TDefault;
+};
+
+function isEmptyAnswer(answer: unknown): boolean {
+  return (
+    answer === undefined ||
+    answer === null ||
+    (typeof answer === 'object' && Object.keys(answer).length === 0)
+  );
+}
+
+function mappedData<TData, TMapped>(
+  answer: TData | undefined,
+  mapper: ResultMapper<TData, TMapped> | undefined,
+  options: { defaultData?: unknown },
+): unknown {
+  const value = mapper && !isEmptyAnswer(answer) ? mapper(answer as TData) : answer;
+  if (value) return value;
+  return 'defaultData' in options ? options.defaultData : [];
+}
+
+function splitOptions<O extends { defaultData?: unknown }>(options: O) {
+  const { defaultData: _defaultData, ...hookOptions } = options;
+  return { notifyOnNetworkStatusChange: true, ...hookOptions };
+}
+
+/** `useQuery` with a mapper over the answer, a default for an empty one and a refetching flag. */
+export function useQueryWithMapping<
+  TData = Record<string, unknown>,
+  TMapped = unknown,
+  TVariables extends OperationVariables = OperationVariables,
+  TDefault = unknown,
+>(
+  query: DocumentNode,
+  mapper?: ResultMapper<TData, TMapped>,
+  options: MappingOptions<TData, TVariables, TDefault> = {},
+) {
+  const result = useQuery<TData, TVariables>(query, splitOptions(options));
+  return {
+    ...result,
+    data: mappedData(result.data, mapper, options) as TMapped | TDefault,
+    refetching: result.networkStatus === NetworkStatusEnum.refetch,
+  };
+}
+
+/** The lazy form of `useQueryWithMapping`; `getData` starts the query. */
+export function useLazyQueryWithMapping<
+  TData = Record<string, unknown>,
+  TMapped = unknown,
+  TVariables extends OperationVariables = OperationVariables,
+  TDefault = unknown,
+>(
+  query: DocumentNode,
+  mapper?: ResultMapper<TData, TMapped>,
+  options: LazyQueryHookOptions<TData, TVariables> & { defaultData?: TDefault } = {},
+) {
+  const [getData, result] = useLazyQuery<TData, TVariables>(query, splitOptions(options));
+  return {
+    ...result,
+    data: mappedData(result.data, mapper, options) as TMapped | TDefault,
+    refetching: result.networkStatus === NetworkStatusEnum.refetch,
+    getData,
+  };
+}

@@ -1,0 +1,86 @@
+import { ApolloError, ApolloLink, Observable, type Operation } from '@apollo/client';
+
+import { translate } from '@/utils/i18n/appI18n';
+
+import type { NetworkFailure } from './networkFailure';
+
+const HTTP_UNAUTHORIZED = 401;
+const HTTP_TOO_MANY_REQUESTS = 429;
+/** The sign-out itself may meet a stale token; it must not start another sign-out. */
+const SIGN_OUT_OPERATION = 'consumerSignOutAction';
+
+export type ForcedSignOut = () => unknown;
+
+function isJson(text: string | undefined): boolean {
+  try {
+    JSON.parse(text as string);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * Turns the failure's message into something a person can read: a gateway's HTML page becomes the app's own
+ * texts, a plain-text body is shown as it is, and a failure without a body has no message.
+ */
+export function rewriteNetworkFailure(failure: NetworkFailure): void {
+  // A non-success status keeps a body that is not JSON as its `result`; it is the body text all the same.
+  if (failure.bodyText === undefined && typeof failure.result === 'string') {
+    failure.bodyText = failure.result;
+  }
+  const { bodyText } = failure;
+  if (isJson(bodyText)) return;
+  if (bodyText?.startsWith('<')) {
+    const detail =
+      failure.statusCode === HTTP_TOO_MANY_REQUESTS ? 'network_error_gateway_429' : 'error_text_not_you';
+    failure.message = `${translate('error_default_text')}|${translate(detail)}`;
+    return;
+  }
+  (failure as { message?: string }).message = bodyText || undefined;
+}
+
+function sentToken(operation: Operation): string {
+  const headers = operation.getContext().headers as Record<string, string> | undefined;
+  return headers?.Authorization ?? '';
+}
+
+/**
+ * Rewrites network errors and asks for a forced sign-out on HTTP 401. Operations that fail together with the
+ * same stale token ask once; nothing is retried.
+ */
+export function createErrorLink(forcedSignOut: ForcedSignOut | undefined): ApolloLink {
+  let lastSignedOutToken: string | undefined;
+
+  function onUnauthorized(operation: Operation): void {
+    if (operation.operationName === SIGN_OUT_OPERATION) return;
+    const token = sentToken(operation);
+    if (token === lastSignedOutToken) return;
+    lastSignedOutToken = token;
+    forcedSignOut?.();
+  }
+
+  return new ApolloLink(
+    (operation, forward) =>
+      new Observable((observer) => {
+        const subscription = forward(operation).subscribe({
+          next: (result) => observer.next(result),
+          error: (error: unknown) => {
+            if (!(error instanceof Error)) {
+              observer.error(error);
+              return;
+            }
+            const failure = error as NetworkFailure;
+            rewriteNetworkFailure(failure);
+            if (failure.statusCode === HTTP_UNAUTHORIZED) onUnauthorized(operation);
+            // The caller's message: the network message, or "undefined" when there is none.
+            observer.error(
+              new ApolloError({ networkError: failure, errorMessage: failure.message || 'undefined' }),
+            );
+          },
+          complete: () => observer.complete(),
+        });
+        return () => subscription.unsubscribe();
+      }),
+  );
+}

@@ -1,0 +1,55 @@
+import type { FieldMergeFunction, TypePolicies } from '@apollo/client';
+
+import {
+  deletedSavedSearchVar,
+  geolocationVar,
+  mapDrawPolygonVar,
+  mapTypeVar,
+  recentSearchesVar,
+  searchFiltersStringVar,
+  searchParamsVar,
+  searchStatusVar,
+} from './clientState';
+
+type Fields = Record<string, unknown>;
+
+/** The cached value's fields, overwritten by the incoming ones: a reply may bring only part of the record. */
+const mergeShallow: FieldMergeFunction<Fields, Fields> = (existing, incoming) => ({
+  ...existing,
+  ...incoming,
+});
+
+export const typePolicies: TypePolicies = {
+  Query: {
+    fields: {
+      // Client-only fields always read their variable; nothing written under them is read.
+      geolocation: { read: () => geolocationVar() },
+      mapType: { read: () => mapTypeVar() },
+      searchFiltersString: { read: () => searchFiltersStringVar() },
+      searchParams: { read: () => searchParamsVar() },
+      recentSearches: { read: () => recentSearchesVar() },
+      mapDrawPolygon: { read: () => mapDrawPolygonVar() },
+      searchStatus: { read: () => searchStatusVar() },
+      deletedSavedSearch: { read: () => deletedSavedSearchVar() },
+    },
+  },
+  ListingType: {
+    fields: {
+      locator: { merge: mergeShallow },
+      listingAgentData: { merge: mergeShallow },
+      pricing: { merge: mergeShallow },
+    },
+  },
+  RegionAdministrativeType: {
+    fields: {
+      currentStats: { merge: mergeShallow },
+    },
+  },
+  ConsumerProfileType: {
+    fields: {
+      listingMortgage: {
+        merge: (existing, incoming, { mergeObjects }) => mergeObjects(existing, incoming),
+      },
+    },
+  },
+};

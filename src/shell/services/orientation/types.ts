@@ -1,0 +1,4 @@
+export interface OrientationService {
+  /** Keeps the app upright: the app is designed for portrait only. */
+  lockPortrait(): Promise<void>;
+}

@@ -1,0 +1,40 @@
+import type { ComponentType } from 'react';
+
+import { getSetting, isSettingOn } from '@/shell/config/settings';
+import { Monitoring } from '@/shell/services/monitoring';
+import { reportStartupFailure } from '@/shell/startup/reportStartupFailure';
+import { ComponentCatalogueRoot, initI18n } from '@/App/pendingWiring';
+
+/** The build asks for the component catalogue instead of the app. */
+export function isCatalogueBuild(): boolean {
+  return isSettingOn('CATALOGUE_ENABLED');
+}
+
+async function startMonitoring(): Promise<void> {
+  if (!isSettingOn('ENABLE_DATADOG_RUM')) return;
+  await Monitoring.start({
+    clientToken: getSetting('DD_CLIENT_TOKEN'),
+    env: getSetting('APP_ENV'),
+    applicationId: getSetting('DD_RUM_APPLICATION_ID'),
+  });
+}
+
+/**
+ * What the runnable does before the first render: translations first (the root module reads them as it
+ * loads), then the root module, then monitoring when the build turns it on. A failing step is reported and
+ * skipped, so the app is always registered.
+ */
+export async function prepareApplication(): Promise<ComponentType> {
+  try {
+    await initI18n({});
+  } catch (error) {
+    reportStartupFailure('translations', error);
+  }
+  const { default: App } = await import('@/App/App');
+  try {
+    await startMonitoring();
+  } catch (error) {
+    reportStartupFailure('real-user monitoring', error);
+  }
+  return isCatalogueBuild() ? ComponentCatalogueRoot : App;
+}

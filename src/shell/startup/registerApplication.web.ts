@@ -1,0 +1,26 @@
+import { registerRootComponent } from 'expo';
+import type { ComponentType } from 'react';
+
+import { getSetting } from '@/shell/config/settings';
+import { prepareApplication } from '@/shell/startup/prepareApplication';
+
+export const APPLICATION_NAME = 'main';
+
+type ShowcaseLoader = () => Promise<{ default: ComponentType }>;
+
+// Development builds can open a showcase of components instead of the app: ?showcase=<name>.
+function isShowcaseRequested(): boolean {
+  if (getSetting('APP_ENV') === 'production' || typeof window === 'undefined') return false;
+  return new URLSearchParams(window.location.search).has('showcase');
+}
+
+/**
+ * The page has no platform that starts a runnable: the same preparation runs at once, then the app (or, on
+ * request, the development showcase) is rendered into the page.
+ */
+export function registerApplication(loadShowcase?: ShowcaseLoader): void {
+  void prepareApplication().then(async (Root) => {
+    const Showcase = loadShowcase && isShowcaseRequested() ? (await loadShowcase()).default : null;
+    registerRootComponent(Showcase ?? Root);
+  });
+}

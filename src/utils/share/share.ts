@@ -1,0 +1,24 @@
+import type { ShareAction, ShareContent as NativeShareContent } from 'react-native';
+import { Platform, Share } from 'react-native';
+
+export type ShareContent = { title?: string; subject?: string; message?: string; url?: string };
+
+export type ShareResult = ShareAction;
+
+/**
+ * Opens the system share sheet. Resolves with the sheet's answer (`action` "sharedAction" when something was
+ * shared; cancelling is not a failure) and rejects when sharing fails.
+ */
+export async function share(content: ShareContent = {}): Promise<ShareResult> {
+  const { title, subject, message, url } = content;
+  if (Platform.OS === 'ios') {
+    // iOS offers one item to every target: the text with the link under it, or the link alone as a link item.
+    const text = title || message || subject;
+    const link = url || '';
+    const item: NativeShareContent = text
+      ? { title, message: `${text}\n${link}` }
+      : { title, url: link };
+    return Share.share(item, { subject: title || subject || '' });
+  }
+  return Share.share({ title, message, url } as NativeShareContent, { subject });
+}
