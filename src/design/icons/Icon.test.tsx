@@ -1,5 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import type { GlyphName } from './glyphMap';
 import { Icon } from './Icon';
@@ -30,7 +31,7 @@ describe('Icon', () => {
       backgroundColor: '#42B9D0',
       borderRadius: 50,
     });
-    expect(StyleSheet.flatten(fill.parent?.props.style)).toMatchObject({
+    expect(StyleSheet.flatten(hostParent(fill).props.style)).toMatchObject({
       width: 24,
       height: 24,
       padding: 5,
@@ -51,6 +52,13 @@ describe('Icon', () => {
     expect(UNSAFE_root.findAllByType(Text).length).toBeGreaterThan(0);
   });
 });
+
+function hostParent(element: ReactTestInstance): ReactTestInstance {
+  let node = element.parent;
+  while (node && typeof node.type !== 'string') node = node.parent;
+  if (!node) throw new Error('no host parent');
+  return node;
+}
 
 function iconCode(name: string): number {
   const entry = iconSelection.icons.find((icon) => icon.properties.name === name);
