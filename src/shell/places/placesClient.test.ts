@@ -1,4 +1,9 @@
-import { getPlaceInfoFromLatLng, placesAutocompleteUrl, searchPlaces, toPlace } from './placesClient';
+import {
+  getPlaceInfoFromLatLng,
+  placesAutocompleteUrl,
+  searchPlaces,
+  toPlace,
+} from './placesClient';
 
 const mockI18n = { language: 'en-US' as string | undefined };
 jest.mock('@/i18n/i18n', () => ({
@@ -68,7 +73,10 @@ describe('placesAutocompleteUrl', () => {
 
 describe('searchPlaces', () => {
   it('maps the predictions in the service order', async () => {
-    answer({ status: 'OK', predictions: [prediction(['B', 'USA'], 'b'), prediction(['A', 'USA'], 'a')] });
+    answer({
+      status: 'OK',
+      predictions: [prediction(['B', 'USA'], 'b'), prediction(['A', 'USA'], 'a')],
+    });
     const places = await searchPlaces('x');
     expect(places.map((place) => place.id)).toEqual(['b', 'a']);
   });
@@ -93,7 +101,11 @@ describe('searchPlaces', () => {
 });
 
 describe('getPlaceInfoFromLatLng', () => {
-  const component = (short_name: string, types: string[]) => ({ short_name, long_name: short_name, types });
+  const component = (short_name: string, types: string[]) => ({
+    short_name,
+    long_name: short_name,
+    types,
+  });
 
   it('asks for the locality and names it with its state', async () => {
     answer({
@@ -110,7 +122,10 @@ describe('getPlaceInfoFromLatLng', () => {
         },
       ],
     });
-    await expect(getPlaceInfoFromLatLng(30.2, -97.7)).resolves.toEqual({ name: 'Austin, TX', id: 'town' });
+    await expect(getPlaceInfoFromLatLng(30.2, -97.7)).resolves.toEqual({
+      name: 'Austin, TX',
+      id: 'town',
+    });
     expect(fetchMock).toHaveBeenCalledWith(
       'https://maps.example/maps/api/geocode/json?latlng=30.2,-97.7&key=KEY&result_type=locality',
     );

@@ -26,7 +26,11 @@ type AddressComponent = { short_name: string; long_name?: string; types: string[
 
 type GeocodeAnswer = {
   status?: string;
-  results?: { address_components?: AddressComponent[]; place_id?: string; formatted_address?: string }[];
+  results?: {
+    address_components?: AddressComponent[];
+    place_id?: string;
+    formatted_address?: string;
+  }[];
 };
 
 /** Countries the autocomplete suggests places in. */

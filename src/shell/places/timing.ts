@@ -2,7 +2,10 @@
 export type Cancelable<A extends unknown[]> = ((...args: A) => void) & { cancel(): void };
 
 /** Runs `fn` once `wait` ms have passed without a further call, with the last arguments. */
-export function debounce<A extends unknown[]>(fn: (...args: A) => void, wait: number): Cancelable<A> {
+export function debounce<A extends unknown[]>(
+  fn: (...args: A) => void,
+  wait: number,
+): Cancelable<A> {
   let timer: ReturnType<typeof setTimeout> | null = null;
   const call = (...args: A) => {
     if (timer !== null) clearTimeout(timer);
@@ -22,7 +25,10 @@ export function debounce<A extends unknown[]>(fn: (...args: A) => void, wait: nu
  * Runs `fn` at once, then at most once every `wait` ms: the last call of a burst runs at the end of the
  * interval, which starts a new interval.
  */
-export function throttle<A extends unknown[]>(fn: (...args: A) => void, wait: number): Cancelable<A> {
+export function throttle<A extends unknown[]>(
+  fn: (...args: A) => void,
+  wait: number,
+): Cancelable<A> & { dropPending(): void } {
   let timer: ReturnType<typeof setTimeout> | null = null;
   let pending: A | null = null;
   const startInterval = () => {
@@ -43,6 +49,10 @@ export function throttle<A extends unknown[]>(fn: (...args: A) => void, wait: nu
     } else {
       pending = args;
     }
+  };
+  /** Drops the call waiting for the end of the interval; the interval itself runs on. */
+  call.dropPending = () => {
+    pending = null;
   };
   call.cancel = () => {
     if (timer !== null) clearTimeout(timer);

@@ -1,7 +1,12 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { type Place, searchPlaces } from './placesClient';
-import { debounce, throttle } from './timing';
+import { type Cancelable, debounce, throttle } from './timing';
+
+type Searches = {
+  throttled: Cancelable<[string]> & { dropPending(): void };
+  debounced: Cancelable<[string]>;
+};
 
 /** Short texts and texts ending in a blank are searched at once and then at most this often. */
 export const PLACES_THROTTLE_MS = 800;
@@ -31,18 +36,20 @@ function shouldThrottle(text: string): boolean {
 export function usePlacesSearch(placeTypes?: string | null) {
   const [state, setState] = useState<PlacesSearchState>(INITIAL);
   const currentText = useRef('');
-  const isMounted = useRef(true);
+  const searches = useRef<Searches | null>(null);
 
-  const runSearch = useCallback(
-    (text: string) => {
-      const isCurrent = () => isMounted.current && currentText.current === text;
+  useEffect(() => {
+    let isMounted = true;
+    const runSearch = (text: string) => {
+      const isCurrent = () => isMounted && currentText.current === text;
       if (text === '') {
         if (isCurrent()) setState((prev) => ({ ...prev, data: null, error: null, loading: false }));
         return;
       }
       searchPlaces(text, placeTypes).then(
         (places) => {
-          if (isCurrent()) setState((prev) => ({ ...prev, data: places, error: null, loading: false }));
+          if (isCurrent())
+            setState((prev) => ({ ...prev, data: places, error: null, loading: false }));
         },
         (error: unknown) => {
           if (!isCurrent()) return;
@@ -50,42 +57,33 @@ export function usePlacesSearch(placeTypes?: string | null) {
           setState((prev) => ({ ...prev, error: failure, loading: false }));
         },
       );
-    },
-    [placeTypes],
-  );
-
-  const searches = useMemo(
-    () => ({
+    };
+    const current: Searches = {
       throttled: throttle(runSearch, PLACES_THROTTLE_MS),
       debounced: debounce(runSearch, PLACES_DEBOUNCE_MS),
-    }),
-    [runSearch],
-  );
-
-  useEffect(() => {
-    isMounted.current = true;
-    return () => {
-      isMounted.current = false;
-      searches.throttled.cancel();
-      searches.debounced.cancel();
     };
-  }, [searches]);
+    searches.current = current;
+    return () => {
+      isMounted = false;
+      current.throttled.cancel();
+      current.debounced.cancel();
+    };
+  }, [placeTypes]);
 
-  const onTextChanged = useCallback(
-    (text: string) => {
-      currentText.current = text;
-      setState((prev) => ({ ...prev, q: text, loading: true }));
-      // Only one path holds the latest text, so the other path's pending call is dropped.
-      if (shouldThrottle(text)) {
-        searches.debounced.cancel();
-        searches.throttled(text);
-      } else {
-        searches.throttled.cancel();
-        searches.debounced(text);
-      }
-    },
-    [searches],
-  );
+  const onTextChanged = useCallback((text: string) => {
+    currentText.current = text;
+    setState((prev) => ({ ...prev, q: text, loading: true }));
+    const paths = searches.current;
+    if (!paths) return;
+    // Only one path holds the latest text, so the other path's waiting call is dropped.
+    if (shouldThrottle(text)) {
+      paths.debounced.cancel();
+      paths.throttled(text);
+    } else {
+      paths.throttled.dropPending();
+      paths.debounced(text);
+    }
+  }, []);
 
   const retry = useCallback(() => onTextChanged(currentText.current), [onTextChanged]);
 
