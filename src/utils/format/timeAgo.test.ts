@@ -19,3 +19,13 @@ describe('timeAgo', () => {
     expect(timeAgo(null)).toBe('');
   });
 });
+
+describe('timeAgo thresholds', () => {
+  beforeEach(() => jest.useFakeTimers({ now: new Date('2021-05-31T12:00:00.000Z') }));
+  afterEach(() => jest.useRealTimers());
+
+  it('reads up to 29 days as days and 30 as a month', () => {
+    expect(timeAgo('2021-05-02T12:00:00.000Z')).toBe('29 days ago');
+    expect(timeAgo('2021-05-01T12:00:00.000Z')).toMatch(/month ago$/);
+  });
+});

@@ -1,12 +1,12 @@
 import dayjs from 'dayjs';
 import relativeTime from 'dayjs/plugin/relativeTime';
 
+// The localisation layer installs relative time with the app's thresholds (30 days read as a month).
+import '@/i18n/dateLibrary';
+
 type RelativeDayjs = dayjs.Dayjs & { fromNow?: () => string };
 
-/**
- * The localisation layer installs the relative-time plugin with the app's own thresholds; a plugin installs only
- * once, so this falls back to the library defaults only when nothing installed it before the first call.
- */
+/** A plugin installs only once; the library's defaults stand in only when nothing installed it before. */
 function ensureRelativeTime(): void {
   if (typeof (dayjs.prototype as RelativeDayjs).fromNow !== 'function') dayjs.extend(relativeTime);
 }

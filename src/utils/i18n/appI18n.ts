@@ -1,10 +1,7 @@
-import i18next from 'i18next';
+import i18n from '@/i18n/i18n';
 
-/**
- * The translation instance the utilities read their texts from. The localisation layer initialises it with the
- * UI language; nothing here changes it.
- */
-export const appI18n = i18next;
+/** The app's translation instance; the localisation layer sets its language, nothing here changes it. */
+export const appI18n = i18n;
 
 /** The text of a translation key in the current UI language. */
 export function translate(key: string, values?: Record<string, unknown>): string {
