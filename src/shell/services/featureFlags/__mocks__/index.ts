@@ -1,7 +1,7 @@
 import type { FeatureFlagService, FlagClient, FlagUser } from '../types';
 
 // For tests: `jest.mock('@/shell/services/featureFlags')` gives a flag service whose values and
-// changes the test sets through `fakeFlagService`.
+// changes the test sets through `jest.requireMock('@/shell/services/featureFlags').fakeFlagService`.
 type Listener = (name: string) => void;
 
 const state = {
@@ -35,18 +35,16 @@ export const fakeFlagService = {
   },
 };
 
-const createFlagClient = jest.fn(
-  (): FlagClient => ({
-    configure: jest.fn((mobileKey: string, user: FlagUser) => state.configure(mobileKey, user)),
-    boolVariation: jest.fn(answer),
-    jsonVariation: jest.fn(answer),
-    intVariation: jest.fn(answer),
-    stringVariation: jest.fn(answer),
-    onFlagChange: jest.fn((name: string, listener: Listener) => {
-      state.listeners.set(name, [...(state.listeners.get(name) ?? []), listener]);
-    }),
-    close: jest.fn(async () => undefined),
+const createFlagClient = jest.fn((): FlagClient => ({
+  configure: jest.fn((mobileKey: string, user: FlagUser) => state.configure(mobileKey, user)),
+  boolVariation: jest.fn(answer),
+  jsonVariation: jest.fn(answer),
+  intVariation: jest.fn(answer),
+  stringVariation: jest.fn(answer),
+  onFlagChange: jest.fn((name: string, listener: Listener) => {
+    state.listeners.set(name, [...(state.listeners.get(name) ?? []), listener]);
   }),
-);
+  close: jest.fn(async () => undefined),
+}));
 
 export const featureFlagService: FeatureFlagService = { isAvailable: true, createFlagClient };
