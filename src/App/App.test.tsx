@@ -1,10 +1,111 @@
-import { render, screen } from '@testing-library/react-native';
+import 'react-native-gesture-handler/jestSetup';
+import { act, render, screen } from '@testing-library/react-native';
 
-import App from './App';
+import App from '@/App/App';
+import { AppWithAuthContainer } from '@/App/AppWithAuthContainer';
+import { AnalyticsService, type AuthContextValue, createClient } from '@/App/pendingWiring';
+import { NavigationService } from '@/shell/navigation/NavigationService';
+import { Splash } from '@/shell/services/splash';
+
+jest.mock('@/App/pendingWiring', () => {
+  const actual = jest.requireActual('@/App/pendingWiring');
+  return {
+    ...actual,
+    createClient: jest.fn(actual.createClient),
+    AnalyticsService: { logEvent: jest.fn() },
+  };
+});
+jest.mock('@/shell/navigation/WebPage', () => ({ WebPage: () => null }));
+jest.mock('@/design/theme/fonts', () => ({
+  useAppFonts: () => ({ areFontsReady: true, fontError: null }),
+}));
+jest.mock('@/shell/services/splash', () => ({
+  Splash: { hide: jest.fn(async () => undefined), keepUntilHidden: jest.fn(async () => undefined) },
+}));
+jest.mock('@/shell/services/orientation', () => ({
+  Orientation: { lockPortrait: jest.fn(async () => undefined) },
+}));
+jest.mock('@/shell/services/updates', () => ({
+  OverTheAirUpdates: { isAvailable: false },
+}));
+
+const mockedCreateClient = jest.mocked(createClient);
+
+function authValue(overrides: Partial<AuthContextValue> = {}): AuthContextValue {
+  return {
+    currentUser: null,
+    forcedSignedOut: false,
+    isReady: true,
+    token: () => '',
+    setClient: jest.fn(),
+    signOut: jest.fn(async () => true),
+    forcedSignOut: jest.fn(async () => true),
+    ...overrides,
+  };
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.clearAllMocks();
+});
+afterEach(() => {
+  jest.useRealTimers();
+});
 
 describe('App', () => {
-  it('renders its root', () => {
+  it('shows the loading view until the client exists, then the tabs, and hides the splash 100 ms later', async () => {
     render(<App />);
-    expect(screen.getByTestId('app-root')).toBeTruthy();
+    expect(screen.getByTestId('loading')).toBeTruthy();
+    expect(await screen.findByTestId('TabSearch')).toBeTruthy();
+    expect(Splash.hide).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(100));
+    expect(Splash.hide).toHaveBeenCalledTimes(1);
+    expect(AnalyticsService.logEvent).toHaveBeenCalledWith('APP_LAUNCH');
+    expect(screen.getByTestId('TabMe')).toBeTruthy();
+  });
+
+  it('keeps the loading view when the first client attempt fails and tries again', async () => {
+    mockedCreateClient.mockRejectedValueOnce(new Error('no client'));
+    render(<App />);
+    await act(async () => undefined);
+    act(() => jest.advanceTimersByTime(100));
+    expect(Splash.hide).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('loading')).toBeTruthy();
+    await act(async () => jest.advanceTimersByTime(2000));
+    expect(await screen.findByTestId('TabSearch')).toBeTruthy();
+    expect(mockedCreateClient).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('AppWithAuthContainer after a sign-out', () => {
+  const signedIn = authValue({ currentUser: { email: 'a@b.c', token: 't' } });
+
+  it('builds a new client and opens the signed-out sign-in screen after a forced sign-out', async () => {
+    const reset = jest.spyOn(NavigationService, 'resetToUnauthorizedRoot');
+    const view = render(<AppWithAuthContainer auth={signedIn} />);
+    await screen.findByTestId('TabSearch');
+    view.rerender(
+      <AppWithAuthContainer auth={authValue({ currentUser: null, forcedSignedOut: true })} />,
+    );
+    await act(async () => undefined);
+    expect(mockedCreateClient).toHaveBeenCalledTimes(2);
+    expect(reset).toHaveBeenCalledWith('SignInWhenSignedOut');
+  });
+
+  it.each([
+    ['a sign-out the user chose', signedIn, authValue({ currentUser: null })],
+    [
+      'a forced sign-out while nobody was signed in',
+      authValue(),
+      authValue({ forcedSignedOut: true }),
+    ],
+  ])('leaves client and navigation alone after %s', async (_case, before, after) => {
+    const reset = jest.spyOn(NavigationService, 'resetToUnauthorizedRoot');
+    const view = render(<AppWithAuthContainer auth={before} />);
+    await screen.findByTestId('TabSearch');
+    view.rerender(<AppWithAuthContainer auth={after} />);
+    await act(async () => undefined);
+    expect(mockedCreateClient).toHaveBeenCalledTimes(1);
+    expect(reset).not.toHaveBeenCalled();
   });
 });

@@ -40,7 +40,9 @@ function isEmptyUser(user: unknown): boolean {
 }
 
 function isForcedSignOut(before: AuthContextValue, after: AuthContextValue): boolean {
-  return !isEmptyUser(before.currentUser) && isEmptyUser(after.currentUser) && after.forcedSignedOut;
+  return (
+    !isEmptyUser(before.currentUser) && isEmptyUser(after.currentUser) && after.forcedSignedOut
+  );
 }
 
 function report(error: unknown): void {
@@ -68,9 +70,10 @@ export function AppWithAuthContainer(props: AppWithAuthContainerProps) {
   const [client, setClient] = useState<Client | null>(null);
   const { areFontsReady } = useAppFonts();
   const splashTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const retryTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const latestProps = useRef(props);
-  latestProps.current = props;
+  useEffect(() => {
+    latestProps.current = props;
+  });
 
   const onSplashReady = useCallback(() => {
     Splash.hide().catch(report);
@@ -81,25 +84,28 @@ export function AppWithAuthContainer(props: AppWithAuthContainerProps) {
     splashTimer.current = setTimeout(onSplashReady, SPLASH_HIDE_DELAY_MS);
   }, [onSplashReady]);
 
-  // A first attempt that fails keeps the loading view and tries again: the tree below needs a client.
-  const waitClientReady = useCallback(async () => {
-    try {
-      setClient(await createClient(latestProps.current));
-    } catch (error) {
-      report(error);
-      retryTimer.current = setTimeout(() => void waitClientReady(), CLIENT_RETRY_MS);
-    }
-  }, []);
-
   useEffect(() => {
+    let isMounted = true;
+    let retryTimer: ReturnType<typeof setTimeout> | undefined;
+    // A first attempt that fails keeps the loading view and tries again: the tree below needs a client.
+    const waitClientReady = async (): Promise<void> => {
+      try {
+        const built = await createClient(latestProps.current);
+        if (isMounted) setClient(built);
+      } catch (error) {
+        report(error);
+        if (isMounted) retryTimer = setTimeout(() => void waitClientReady(), CLIENT_RETRY_MS);
+      }
+    };
     void waitClientReady().finally(scheduleSplashHide);
     AnalyticsService.logEvent(ANALYTICS_EVENT_TYPE_ENUM.APP_LAUNCH);
     void showAppUpdateNotification();
     return () => {
+      isMounted = false;
+      clearTimeout(retryTimer);
       if (splashTimer.current) clearTimeout(splashTimer.current);
-      if (retryTimer.current) clearTimeout(retryTimer.current);
     };
-  }, [waitClientReady, scheduleSplashHide]);
+  }, [scheduleSplashHide]);
 
   const previousAuth = useRef(auth);
   useEffect(() => {

@@ -2,7 +2,14 @@
  * Stand-ins for pieces the app shell mounts or calls whose own modules are still being written. Each export
  * names the piece it stands for; once the real module exists, its import replaces the export here.
  */
-import { ApolloClient, type ApolloClient as Client, gql, HttpLink, InMemoryCache, useApolloClient } from '@apollo/client';
+import {
+  ApolloClient,
+  type ApolloClient as Client,
+  gql,
+  HttpLink,
+  InMemoryCache,
+  useApolloClient,
+} from '@apollo/client';
 import {
   type ComponentType,
   createContext,
@@ -104,7 +111,13 @@ export const GET_CONSUMER_PROFILE = gql`
 // ---- localisation: `initI18n`, `LanguageProvider`, `useLanguageSwitcher` and `t` of @/i18n/... ----
 export async function initI18n(_options: Record<string, unknown>): Promise<void> {}
 
-export function LanguageProvider({ children }: { client: Client<unknown>; token: string; children: ReactNode }) {
+export function LanguageProvider({
+  children,
+}: {
+  client: Client<unknown>;
+  token: string;
+  children: ReactNode;
+}) {
   return <>{children}</>;
 }
 
@@ -122,7 +135,12 @@ export function FeatureFlagsProvider({ children }: { children: ReactNode }) {
 }
 
 // ---- agents: `AgentAssociationContextProvider`, `AgentSwitchModal` of src/agents ----
-export function AgentAssociationContextProvider({ children }: { client: Client<unknown>; children: ReactNode }) {
+export function AgentAssociationContextProvider({
+  children,
+}: {
+  client: Client<unknown>;
+  children: ReactNode;
+}) {
   return <>{children}</>;
 }
 export function AgentSwitchModal(_props: { client: Client<unknown> }) {
@@ -184,7 +202,15 @@ export function Loading() {
   );
 }
 
-export function Avatar({ imageUrl, size, placeholderText }: { imageUrl?: string | null; size: number; placeholderText?: string }) {
+export function Avatar({
+  imageUrl,
+  size,
+  placeholderText,
+}: {
+  imageUrl?: string | null;
+  size: number;
+  placeholderText?: string;
+}) {
   return (
     <View style={[standIn.avatar, { width: size, height: size, borderRadius: size / 2 }]}>
       <Text style={theme.fonts.SSR_11_16_G}>{imageUrl ? '' : placeholderText}</Text>
@@ -208,7 +234,12 @@ export function ScreenContainer({
     <View style={standIn.screen}>
       <View style={standIn.bar}>
         <Text style={theme.fonts.H2_D}>{title}</Text>
-        <Pressable accessibilityRole="button" onPress={dismissiblePress} style={standIn.close} testID="nav-cross-btn">
+        <Pressable
+          accessibilityRole="button"
+          onPress={dismissiblePress}
+          style={standIn.close}
+          testID="nav-cross-btn"
+        >
           <Text style={theme.fonts.H2_D}>×</Text>
         </Pressable>
       </View>
@@ -225,8 +256,17 @@ const standIn = StyleSheet.create({
     backgroundColor: theme.colors.HV_OFF_WHITE,
     zIndex: Z_INDEX_PRELOADER,
   },
-  avatar: { alignItems: 'center', justifyContent: 'center', backgroundColor: theme.colors.HV_OFF_WHITE },
+  avatar: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: theme.colors.HV_OFF_WHITE,
+  },
   screen: { flex: 1, backgroundColor: theme.colors.HV_OFF_WHITE },
-  bar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16 },
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+  },
   close: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
 });

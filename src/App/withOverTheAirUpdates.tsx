@@ -6,7 +6,9 @@ import { OverTheAirUpdates } from '@/shell/services/updates';
 import { startOverTheAirUpdates } from '@/shell/startup/overTheAirUpdates';
 
 /** Wraps the app in the over-the-air update check; every property passes through unchanged. */
-export function withOverTheAirUpdates<P extends object>(Component: ComponentType<P>): ComponentType<P> {
+export function withOverTheAirUpdates<P extends object>(
+  Component: ComponentType<P>,
+): ComponentType<P> {
   function WithOverTheAirUpdates(props: P) {
     useEffect(
       () =>

@@ -33,11 +33,17 @@ function withSavedSearchId(filters: LinkFilters | null, id: string): LinkFilters
   return filters ? { ...filters, SSID: `COL-${id}` } : null;
 }
 
-const savedTab: BeforeRoute = { name: RouteNames.TAB_NAVIGATOR, childRouteName: RouteNames.TAB_SAVED };
+const savedTab: BeforeRoute = {
+  name: RouteNames.TAB_NAVIGATOR,
+  childRouteName: RouteNames.TAB_SAVED,
+};
 const meTab: BeforeRoute = { name: RouteNames.TAB_NAVIGATOR, childRouteName: RouteNames.TAB_ME };
 const myAccount: BeforeRoute = { name: RouteNames.MY_ACCOUNT };
 
-const searchTab = { routeName: RouteNames.TAB_NAVIGATOR, childRouteName: RouteNames.TAB_SEARCH } as const;
+const searchTab = {
+  routeName: RouteNames.TAB_NAVIGATOR,
+  childRouteName: RouteNames.TAB_SEARCH,
+} as const;
 
 const schoolAttendance = (id: string, schoolName: string, rest?: string): LinkParams =>
   rest === undefined

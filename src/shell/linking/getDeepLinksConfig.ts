@@ -15,7 +15,9 @@ export function getDeepLinkPrefixes(): string[] {
     .flatMap((domain) => [`https://${domain}`, `https://*.${domain}`]);
 }
 
-type GetStateFromPath = NonNullable<LinkingOptions<ReactNavigation.RootParamList>['getStateFromPath']>;
+type GetStateFromPath = NonNullable<
+  LinkingOptions<ReactNavigation.RootParamList>['getStateFromPath']
+>;
 
 const getStateForLinkPath: GetStateFromPath = (path, options) =>
   (mapPathIntoRouteState(path) as ReturnType<GetStateFromPath>) ?? getStateFromPath(path, options);

@@ -36,7 +36,10 @@ function navigateToKey(name: RouteName, params: Params, key: string): Navigation
   const existing = state.routes.findIndex((route) => route.key === key);
   const routes: Route[] =
     existing >= 0
-      ? [...state.routes.slice(0, existing), { ...state.routes[existing], params: params ?? state.routes[existing].params }]
+      ? [
+          ...state.routes.slice(0, existing),
+          { ...state.routes[existing], params: params ?? state.routes[existing].params },
+        ]
       : [...state.routes, { key, name, params }];
   return CommonActions.reset({ ...state, routes, index: routes.length - 1 });
 }

@@ -6,11 +6,17 @@ import { useLanguageSwitcher } from '@/App/pendingWiring';
 import { getDeepLinksConfig } from '@/shell/linking/getDeepLinksConfig';
 import { NavigationService } from '@/shell/navigation/NavigationService';
 import type { ScreenEntry } from '@/shell/navigation/screenEntry';
-import { bottomUpScreens, firstScreen, lastScreens, plainScreens } from '@/shell/navigation/screens';
+import {
+  bottomUpScreens,
+  firstScreen,
+  lastScreens,
+  plainScreens,
+} from '@/shell/navigation/screens';
 import { commonScreenOptions, slideFromBottomAnimation } from '@/shell/navigation/screenOptions';
 import { useRouteChangingLog } from '@/shell/navigation/useRouteChangingLog';
 
 const Stack = createNativeStackNavigator();
+const { navigationRef } = NavigationService;
 
 /** Turns on the platform's native screen containers; called once when the app's root module loads. */
 export function enableNativeScreens(): void {
@@ -19,7 +25,13 @@ export function enableNativeScreens(): void {
 
 function renderScreen({ name, component, options, initialParams }: ScreenEntry) {
   return (
-    <Stack.Screen key={name} name={name} component={component} options={options} initialParams={initialParams} />
+    <Stack.Screen
+      key={name}
+      name={name}
+      component={component}
+      options={options}
+      initialParams={initialParams}
+    />
   );
 }
 
@@ -29,14 +41,16 @@ export function RootNavigator() {
   const { language } = useLanguageSwitcher();
   return (
     <NavigationContainer
-      ref={NavigationService.navigationRef}
+      ref={navigationRef}
       onReady={handleReady}
       onStateChange={handleStateChange}
       linking={getDeepLinksConfig()}
     >
       <Stack.Navigator key={language} screenOptions={commonScreenOptions}>
         {renderScreen(firstScreen)}
-        <Stack.Group screenOptions={slideFromBottomAnimation}>{bottomUpScreens.map(renderScreen)}</Stack.Group>
+        <Stack.Group screenOptions={slideFromBottomAnimation}>
+          {bottomUpScreens.map(renderScreen)}
+        </Stack.Group>
         <Stack.Group>{plainScreens.map(renderScreen)}</Stack.Group>
         {lastScreens.map(renderScreen)}
       </Stack.Navigator>

@@ -25,14 +25,22 @@ type Profile = { image?: string | null; name?: { initials?: string | null } | nu
 type ProfileData = { MeData?: { result?: Profile | null } | null };
 
 function TabLabel({ focused, name }: { focused: boolean; name?: string }) {
-  return <Text style={[focused ? theme.fonts.SSB_11_16_D : theme.fonts.SSR_11_16_G, styles.label]}>{name}</Text>;
+  return (
+    <Text style={[focused ? theme.fonts.SSB_11_16_D : theme.fonts.SSR_11_16_G, styles.label]}>
+      {name}
+    </Text>
+  );
 }
 
 function DefaultItem({ style, focused, iconName, name }: Omit<TabBarItemProps, 'auth' | 'route'>) {
   return (
     <View style={style}>
       {iconName ? (
-        <Icon name={iconName} size={24} color={focused ? theme.colors.HV_DARK_BLUE : theme.colors.HV_GREEN_GREY} />
+        <Icon
+          name={iconName}
+          size={24}
+          color={focused ? theme.colors.HV_DARK_BLUE : theme.colors.HV_GREEN_GREY}
+        />
       ) : null}
       <TabLabel focused={focused} name={name} />
     </View>
@@ -46,7 +54,11 @@ function MeItem(props: Omit<TabBarItemProps, 'auth' | 'route'>) {
   if (!profile) return <DefaultItem {...props} />;
   return (
     <View style={props.style}>
-      <Avatar imageUrl={profile.image} size={26} placeholderText={profile.name?.initials ?? undefined} />
+      <Avatar
+        imageUrl={profile.image}
+        size={26}
+        placeholderText={profile.name?.initials ?? undefined}
+      />
       <TabLabel focused={props.focused} name={props.name} />
     </View>
   );

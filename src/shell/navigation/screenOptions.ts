@@ -9,4 +9,6 @@ export const slideFromBottomAnimation: NativeStackNavigationOptions = Object.fre
 });
 
 /** Screens whose content takes horizontal swipes: no back-swipe. */
-export const noBackGestureOptions: NativeStackNavigationOptions = Object.freeze({ gestureEnabled: false });
+export const noBackGestureOptions: NativeStackNavigationOptions = Object.freeze({
+  gestureEnabled: false,
+});

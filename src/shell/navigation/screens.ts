@@ -103,7 +103,11 @@ export const bottomUpScreens: readonly ScreenEntry[] = [
   { name: RouteNames.AUTH_EMAIL_SIGN_IN_DIRECT, component: AuthEmailSignInDirectScreen },
   { name: RouteNames.AUTH_FORGOT_PASSWORD_DIRECT, component: AuthForgotPasswordDirectScreen },
   { name: RouteNames.AUTH_SIGN_UP_INTRO, component: SimpleSignUpIntro },
-  { name: RouteNames.AUTH_SIGN_IN_WHEN_SIGNED_OUT, component: SimpleSignUpIntro, initialParams: { signedOut: true } },
+  {
+    name: RouteNames.AUTH_SIGN_IN_WHEN_SIGNED_OUT,
+    component: SimpleSignUpIntro,
+    initialParams: { signedOut: true },
+  },
   { name: RouteNames.NAV_WEB, component: NavWebScreen },
   { name: RouteNames.WEB_VIEW, component: WebViewScreen },
   { name: RouteNames.VIDEO_VIEW, component: VideoViewerScreen },
@@ -124,7 +128,11 @@ export const bottomUpScreens: readonly ScreenEntry[] = [
 /** Screens pushed the platform's usual way, in registration order. */
 export const plainScreens: readonly ScreenEntry[] = [
   { name: RouteNames.PROPERTY_DETAIL, component: PropertyDetailScreen },
-  { name: RouteNames.SEARCH_FILTERS, component: SearchFiltersScreen, options: noBackGestureOptions },
+  {
+    name: RouteNames.SEARCH_FILTERS,
+    component: SearchFiltersScreen,
+    options: noBackGestureOptions,
+  },
   { name: RouteNames.MY_AGENT, component: MyAgentScreen },
   { name: RouteNames.AGENT_PROMPT, component: AgentPromptScreen },
   { name: RouteNames.AGENT_PROFILE, component: AgentProfileScreen },
@@ -145,7 +153,11 @@ export const plainScreens: readonly ScreenEntry[] = [
   { name: RouteNames.MY_HOME_SCREEN, component: MyHomeScreen },
   { name: RouteNames.MY_HOME_SEARCH, component: MyHomeSearchScreen },
   { name: RouteNames.SAVED_SEARCH_EDIT, component: SavedSearchEditScreen },
-  { name: RouteNames.SAVED_SEARCH_FILTER_EDIT, component: SavedSearchEditScreen, options: noBackGestureOptions },
+  {
+    name: RouteNames.SAVED_SEARCH_FILTER_EDIT,
+    component: SavedSearchEditScreen,
+    options: noBackGestureOptions,
+  },
   { name: RouteNames.SAVED_SEARCH, component: SavedSearchEditScreen },
   { name: RouteNames.SAVED_SEARCHES, component: SavedSearchesContainer },
   { name: RouteNames.SEARCH_TEXT, component: SearchTextScreen },

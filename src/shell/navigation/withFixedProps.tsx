@@ -1,7 +1,10 @@
 import type { ComponentType } from 'react';
 
 /** A route component that renders the screen with these properties and nothing else. */
-export function withFixedProps<P extends object>(Component: ComponentType<P>, props: P): ComponentType {
+export function withFixedProps<P extends object>(
+  Component: ComponentType<P>,
+  props: P,
+): ComponentType {
   function WithFixedProps() {
     return <Component {...props} />;
   }

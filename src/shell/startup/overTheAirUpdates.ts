@@ -16,7 +16,12 @@ type Options = {
  * Checks for an update at start and whenever the app resumes; a downloaded update is installed on a later
  * resume that follows at least 30 s in the background, so nobody is restarted mid-task. Returns the stop.
  */
-export function startOverTheAirUpdates({ service, deploymentKey, onError, now = Date.now }: Options): () => void {
+export function startOverTheAirUpdates({
+  service,
+  deploymentKey,
+  onError,
+  now = Date.now,
+}: Options): () => void {
   if (!service.isAvailable) return () => undefined;
   let isUpdateDownloaded = false;
   let leftAt: number | null = null;

@@ -20,5 +20,7 @@ export function prepareEntry(): void {
     Splash.hide().catch((error) => reportStartupFailure('hiding the splash screen', error));
     return;
   }
-  Splash.keepUntilHidden().catch((error) => reportStartupFailure('keeping the splash screen', error));
+  Splash.keepUntilHidden().catch((error) =>
+    reportStartupFailure('keeping the splash screen', error),
+  );
 }

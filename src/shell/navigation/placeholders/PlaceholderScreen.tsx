@@ -19,7 +19,11 @@ function describeParams(params: object | undefined): string {
 export function PlaceholderScreen({ title }: { title: string }) {
   const route = useRoute<RouteProp<ParamListBase>>();
   return (
-    <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID={`placeholder-${route.name}`}>
+    <ScrollView
+      style={styles.screen}
+      contentContainerStyle={styles.content}
+      testID={`placeholder-${route.name}`}
+    >
       <Text accessibilityRole="header" style={theme.fonts.H2_D} testID="placeholder-title">
         {title}
       </Text>
