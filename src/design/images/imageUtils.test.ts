@@ -1,6 +1,7 @@
 import { Image } from 'expo-image';
 import { PixelRatio } from 'react-native';
 
+import type { ImageSize } from './imageTypes';
 import {
   getDimensions,
   getProgressiveSize,
@@ -70,7 +71,7 @@ describe('validateSource', () => {
 });
 
 describe('getSizeFromProps', () => {
-  it.each([
+  it.each<[Parameters<typeof getSizeFromProps>[0], ImageSize | undefined]>([
     [{ width: 120 }, { width: 120, height: undefined }],
     [
       { height: 48, style: { width: 300 } },
@@ -80,7 +81,7 @@ describe('getSizeFromProps', () => {
     [{ style: { width: '100%', height: 136 } }, { width: '100%', height: 136 }],
     [{ style: { width: '100%' } }, undefined],
     [{ width: 0, style: { height: 0 } }, undefined],
-  ] as const)('%j gives %j', (props, expected) => {
+  ])('%j gives %j', (props, expected) => {
     expect(getSizeFromProps(props)).toEqual(expected);
   });
 });
