@@ -1,0 +1,208 @@
+import { getNumberSetting } from '@/shell/config/settings';
+import { CrashReporter } from '@/shell/services/crashReporter';
+import { Geolocation } from '@/shell/services/location';
+import type {
+  DevicePosition,
+  PositionCallback,
+  PositionError,
+  PositionErrorCallback,
+  PositionOptions,
+} from '@/shell/services/location/types';
+import { Storage } from '@/shell/services/storage';
+
+import { DevicePermissions } from './DevicePermissions';
+
+/** The search map writes its camera centre here, and this service a user position. */
+export const LAST_MAP_POSITION_KEY = 'LAST_MAP_POSITION';
+
+export type MapPosition = { latitude: number; longitude: number; zoom: number };
+
+/** Where the map starts: a stored or user position with the permission answer, or the default. */
+export type MapCenterAnswer = (MapPosition & { isPermissionGranted: boolean }) | MapPosition;
+
+export type TrackingOptions = {
+  onTrack?: PositionCallback | null;
+  onError?: PositionErrorCallback | null;
+  options?: PositionOptions;
+};
+
+// Settings without a value in the code: a build without them has no usable default position.
+function setting(
+  name: 'CENTER_US_LAT' | 'CENTER_US_LNG' | 'DEFAULT_CENTER_US_ZOOM' | 'DEFAULT_USER_GEO_ZOOM',
+) {
+  return getNumberSetting(name, Number.NaN);
+}
+
+function isRecordWithFields(value: unknown): value is Record<string, unknown> {
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    !Array.isArray(value) &&
+    Object.keys(value).length > 0
+  );
+}
+
+/**
+ * The device's position for the search map: the location permission, one fix, position watching, the
+ * stored last map centre and the map's starting position. An instance is a tracker that gathers the
+ * positions of one watch at a time.
+ */
+export class LocationService {
+  /** The centre of the United States at its default zoom. */
+  static get defaultMapLocation(): MapPosition {
+    return {
+      latitude: setting('CENTER_US_LAT'),
+      longitude: setting('CENTER_US_LNG'),
+      zoom: setting('DEFAULT_CENTER_US_ZOOM'),
+    };
+  }
+
+  /** True when the position may be used; asks the user when the system may still ask. */
+  static requestPermission(): Promise<boolean> {
+    Geolocation.disableAutoRequest();
+    return DevicePermissions.checkAndRequestLocationInUse();
+  }
+
+  /** The device's current fix; rejects with the platform's error. */
+  static getUserPosition(options?: PositionOptions): Promise<DevicePosition> {
+    return new Promise((resolve, reject) => {
+      Geolocation.getCurrentPosition(resolve, reject, options);
+    });
+  }
+
+  static getCurrent(
+    onSuccess: PositionCallback,
+    onError?: PositionErrorCallback,
+    options?: PositionOptions,
+  ): void {
+    Geolocation.getCurrentPosition(onSuccess, onError, options);
+  }
+
+  /** The user's position at the user zoom, or null when the permission is refused or there is no fix. */
+  static async getCurrentUserPosition(): Promise<MapPosition | null> {
+    const isGranted = await LocationService.requestPermission();
+    if (!isGranted) return null;
+    try {
+      const { coords } = await LocationService.getUserPosition();
+      return {
+        latitude: coords.latitude,
+        longitude: coords.longitude,
+        zoom: setting('DEFAULT_USER_GEO_ZOOM'),
+      };
+    } catch {
+      return null;
+    }
+  }
+
+  /** The stored map centre, or null when none is stored or it cannot be read. */
+  static async getMapCenterPosition(): Promise<Partial<MapPosition> | null> {
+    try {
+      const text = await Storage.get(LAST_MAP_POSITION_KEY);
+      return text ? (JSON.parse(text) as Partial<MapPosition>) : null;
+    } catch {
+      return null;
+    }
+  }
+
+  /** Stores the map centre; the caller does not wait for the write. */
+  static setMapCenterPosition(position: MapPosition): void {
+    Storage.set(LAST_MAP_POSITION_KEY, JSON.stringify(position)).catch((error: unknown) =>
+      CrashReporter.captureException(error as Error),
+    );
+  }
+
+  /** The map's starting position: the stored centre, else the user's position, else the default. Never rejects. */
+  static async getPositionForCenterMap(): Promise<MapCenterAnswer> {
+    try {
+      const isPermissionGranted = await LocationService.requestPermission();
+      const stored = await LocationService.getMapCenterPosition();
+      if (isRecordWithFields(stored)) return { ...(stored as MapPosition), isPermissionGranted };
+      const userPosition = await LocationService.getCurrentUserPosition();
+      if (userPosition) {
+        LocationService.setMapCenterPosition(userPosition);
+        return { ...userPosition, isPermissionGranted };
+      }
+      return LocationService.defaultMapLocation;
+    } catch {
+      return LocationService.defaultMapLocation;
+    }
+  }
+
+  /** Starts a position watch and returns its id. */
+  static startWatch(
+    onSuccess: PositionCallback,
+    onError?: PositionErrorCallback,
+    options?: PositionOptions,
+  ): number {
+    return Geolocation.watchPosition(onSuccess, onError, options);
+  }
+
+  static stopWatch(watchId: number): void {
+    Geolocation.clearWatch(watchId);
+  }
+
+  static stopAllWatchers(): void {
+    Geolocation.stopObserving();
+  }
+
+  currentWatchId: number | null = null;
+  trackStack: DevicePosition[] = [];
+  exception: PositionError | null = null;
+  onTrackCallback: PositionCallback | null = null;
+  onErrorCallback: PositionErrorCallback | null = null;
+  // Reports of a watch that has been stopped are dropped, even when the platform sends one late.
+  private activeWatch: object | null = null;
+
+  saveTrackPosition = (position: DevicePosition): void => {
+    this.trackStack.push(position);
+    this.onTrackCallback?.(position);
+  };
+
+  handleException = (error: PositionError): void => {
+    this.exception = error;
+    this.onErrorCallback?.(error);
+  };
+
+  /** Starts gathering positions; a watch that is already running is stopped first. */
+  startTracking({ onTrack = null, onError = null, options }: TrackingOptions = {}): number {
+    if (this.currentWatchId !== null) this.stopTracking();
+    this.onTrackCallback = onTrack;
+    this.onErrorCallback = onError;
+    const watch = {};
+    this.activeWatch = watch;
+    this.currentWatchId = LocationService.startWatch(
+      (position) => {
+        if (this.activeWatch === watch) this.saveTrackPosition(position);
+      },
+      (error) => {
+        if (this.activeWatch === watch) this.handleException(error);
+      },
+      options,
+    );
+    return this.currentWatchId;
+  }
+
+  /** Stops the watch; what was gathered and the callbacks stay. */
+  stopTracking(): void {
+    if (this.currentWatchId !== null) LocationService.stopWatch(this.currentWatchId);
+    this.currentWatchId = null;
+    this.activeWatch = null;
+  }
+
+  /** Stops the watch and forgets the track, the error and the callbacks. */
+  clearTracking(): void {
+    if (this.currentWatchId !== null) this.stopTracking();
+    this.trackStack = [];
+    this.exception = null;
+    this.onTrackCallback = null;
+    this.onErrorCallback = null;
+  }
+
+  get track(): DevicePosition[] {
+    return [...this.trackStack];
+  }
+
+  get error(): PositionError | null {
+    return this.exception;
+  }
+}
