@@ -11,7 +11,6 @@ export const Geocoder = {
   geocodeAddressGoogle(address: string): Promise<GeocodingResult[]> {
     if (!Geocoder.apiKey || !address) {
       // The callers only need to know that there is no answer.
-      // eslint-disable-next-line prefer-promise-reject-errors
       return Promise.reject();
     }
     return geocodeAddress({ address, key: Geocoder.apiKey, language: Geocoder.language });
