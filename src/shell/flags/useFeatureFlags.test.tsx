@@ -34,7 +34,7 @@ async function launched() {
   return view;
 }
 
-const stored = () => JSON.parse(Storage.snapshot()[FEATURES_KEY] ?? 'null');
+const stored = async () => JSON.parse((await Storage.get(FEATURES_KEY)) ?? 'null');
 
 beforeEach(() => Storage.clear());
 
@@ -61,7 +61,7 @@ describe('useFeatureFlags', () => {
 
     act(() => first.result.current.updateFeature(FeatureFlags.FeedMvp1Features, true));
     expect(first.result.current.isFeatureEnabled(FeatureFlags.FeedMvp1Features)).toBe(true);
-    await waitFor(() => expect(stored()[0].enabled).toBe(true));
+    await waitFor(async () => expect((await stored())[0].enabled).toBe(true));
 
     const second = await launched();
     expect(second.result.current.isFeatureEnabled(FeatureFlags.FeedMvp1Features)).toBe(true);
@@ -86,7 +86,7 @@ describe('useFeatureFlags', () => {
 
     act(() => result.current.reloadDefaults());
     expect(result.current.featureFlags).toEqual(DEFAULTS);
-    await waitFor(() => expect(stored()).toEqual(DEFAULTS));
+    await waitFor(async () => expect(await stored()).toEqual(DEFAULTS));
     expect(result.current.isFeatureEnabled(FeatureFlags.LuxuryAgents)).toBe(false);
   });
 });
