@@ -30,17 +30,22 @@ export const RELATIVE_TIME_THRESHOLDS = [
 dayjs.extend(relativeTime, { thresholds: RELATIVE_TIME_THRESHOLDS });
 dayjs.extend(updateLocale);
 
-/** The date library's data of each UI language but English, fetched the first time it is applied. */
+/**
+ * The date library's data of each UI language but English, evaluated the first time it is applied (required inside
+ * the loader, as the test runner cannot run a dynamic import()).
+ */
+/* eslint-disable @typescript-eslint/no-require-imports */
 export const dateLibraryLoaders: Readonly<Record<string, () => Promise<unknown>>> = {
-  fr: () => import('dayjs/locale/fr'),
-  pt: () => import('dayjs/locale/pt'),
-  el: () => import('dayjs/locale/el'),
-  es: () => import('dayjs/locale/es'),
-  he: () => import('dayjs/locale/he'),
-  it: () => import('dayjs/locale/it'),
-  ja: () => import('dayjs/locale/ja'),
-  tr: () => import('dayjs/locale/tr'),
+  fr: async () => require('dayjs/locale/fr'),
+  pt: async () => require('dayjs/locale/pt'),
+  el: async () => require('dayjs/locale/el'),
+  es: async () => require('dayjs/locale/es'),
+  he: async () => require('dayjs/locale/he'),
+  it: async () => require('dayjs/locale/it'),
+  ja: async () => require('dayjs/locale/ja'),
+  tr: async () => require('dayjs/locale/tr'),
 };
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 // The relative-time texts for one year, month and day that the tables word themselves ("1 year", not "a year").
 const TRANSLATED_RELATIVE_TIME_KEYS = ['y', 'M', 'd'] as const;

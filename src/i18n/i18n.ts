@@ -9,6 +9,7 @@ import type { TranslationTable } from '@/i18n/TranslationTable';
 
 // Set up at once, with the English table that answers for every key, so the very first screens (and any module
 // that reads a text while loading) have texts. The start-up step then applies the resolved language.
+// eslint-disable-next-line import/no-named-as-default-member -- the default instance is the app's one instance
 void i18next
   .use(initReactI18next)
   .use(twoFormPlurals)

@@ -32,8 +32,15 @@ export function pluralFormOf(language: string, count: number): 'one' | 'other' {
  * The keys tried for one lookup, last first: the context's plural form, the context form, the plural form, the
  * key itself ("bed_plural" with context "0" finds "bed_plural_0" before "bed_plural_other").
  */
-function addLookupKeys(keys: string[], key: string, language: string, _namespace: string, options: LookupOptions) {
-  const form = typeof options.count === 'number' ? `_${pluralFormOf(language, options.count)}` : undefined;
+function addLookupKeys(
+  keys: string[],
+  key: string,
+  language: string,
+  _namespace: string,
+  options: LookupOptions,
+) {
+  const form =
+    typeof options.count === 'number' ? `_${pluralFormOf(language, options.count)}` : undefined;
   if (form) keys.push(`${key}${form}`);
   const { context } = options;
   if ((typeof context === 'string' || typeof context === 'number') && context !== '') {

@@ -1,5 +1,5 @@
 import { getLocales, useLocales } from 'expo-localization';
-import { useEffect, useRef } from 'react';
+import { useEffect, useEffectEvent, useRef } from 'react';
 
 import type { DeviceLocaleContract } from './types';
 
@@ -8,13 +8,12 @@ import type { DeviceLocaleContract } from './types';
 function useLanguageSettingsChanged(onChanged: () => void): void {
   const locales = useLocales();
   const seenLocales = useRef(locales);
-  const latestOnChanged = useRef(onChanged);
-  latestOnChanged.current = onChanged;
+  const notifyChanged = useEffectEvent(onChanged);
 
   useEffect(() => {
     if (seenLocales.current === locales) return;
     seenLocales.current = locales;
-    latestOnChanged.current();
+    notifyChanged();
   }, [locales]);
 }
 

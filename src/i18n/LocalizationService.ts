@@ -1,0 +1,212 @@
+import type { DocumentNode } from 'graphql';
+
+import { allLocaleCodeList } from '@/i18n/allLocaleCodes';
+import { initDateLibrary } from '@/i18n/dateLibrary';
+import { DeviceLocale } from '@/i18n/deviceLocale';
+import { findBestLocale } from '@/i18n/deviceLocale/findBestLocale';
+import i18n from '@/i18n/i18n';
+import { getLocaleByDialect } from '@/i18n/languageCodesByDialect';
+import { DEFAULT_LOCALE } from '@/i18n/localeCodes';
+import { GET_CONSUMER_LOCALE, UPDATE_CONSUMER_LOCALE } from '@/i18n/queries/consumerLocale';
+import type { ConsumerLocaleQueryData } from '@/i18n/queries/consumerLocale';
+import { hasTranslationTable, translationLoaders } from '@/i18n/translationLoaders';
+import { TRANSLATION_NAMESPACE } from '@/i18n/TranslationTable';
+import type { TranslationResources } from '@/i18n/TranslationTable';
+import { CrashReporter } from '@/shell/services/crashReporter';
+import { Storage } from '@/shell/services/storage';
+import { LANGUAGE_KEY, USER_KEY } from '@/shell/services/storage/storageKeys';
+
+/** What localisation needs of the GraphQL client: the profile language query and its update. */
+export interface LocalizationClient {
+  query(options: { query: DocumentNode; fetchPolicy: 'network-only' }): Promise<{ data?: unknown }>;
+  mutate(options: {
+    mutation: DocumentNode;
+    variables: { preferredLocale: string };
+  }): Promise<unknown>;
+}
+
+export type LocalizationSession = {
+  client?: LocalizationClient | null;
+  /** The signed-in user's token; empty or missing when signed out. */
+  token?: string | null;
+};
+
+export type ResolutionOptions = LocalizationSession & {
+  /** The remote language switch lists at least one language; without it the app stays in English. */
+  languageSwitcherEnabled?: boolean;
+};
+
+export type LanguageData = { locale: string; resources: TranslationResources };
+
+export type LanguageChangeOptions = {
+  /**
+   * Also write the language into the signed-in user's profile. Only a choice the user makes (the language
+   * switcher) asks for this; start-up and the other automatic changes never overwrite the profile's language.
+   */
+  writeProfile?: boolean;
+};
+
+const noTableError = (locale: string) => new Error(`No translation table for "${locale}"`);
+
+function hasToken(storedUser: string | null): boolean {
+  if (!storedUser) return false;
+  const user: unknown = JSON.parse(storedUser);
+  return typeof user === 'object' && user !== null && !!(user as { token?: unknown }).token;
+}
+
+/**
+ * Decides the UI language, loads its table into the translation library, switches the date library with it and
+ * records the choice on the device and in the profile. One shared instance.
+ */
+class LocalizationServiceImpl {
+  /** The GraphQL client of the last resolution (or of the provider's current render). */
+  client: LocalizationClient | null = null;
+
+  private token: string | null = null;
+  private latestRequest = 0;
+  private latestRequestedLocale: string | undefined;
+  private pendingChange: Promise<unknown> = Promise.resolve();
+
+  /** Start-up: applies the resolved language ("en-US" at start-up, where the switch is off). Never fails. */
+  async initI18n(options: ResolutionOptions = {}): Promise<void> {
+    this.client = options.client ?? null;
+    let locale: string = DEFAULT_LOCALE;
+    try {
+      locale = (await this.getLanguageData(options)).locale;
+    } catch (error) {
+      CrashReporter.captureException(error);
+    }
+    await this.changeLanguage(locale);
+  }
+
+  /**
+   * The user's language: the profile's, else the stored choice, else the device's, else "en-US"; a candidate
+   * without a translation table is passed over. Without the remote switch the answer is "en-US" whatever they say.
+   */
+  async getLanguageData({
+    client,
+    token,
+    languageSwitcherEnabled = false,
+  }: ResolutionOptions = {}): Promise<LanguageData> {
+    this.client = client ?? null;
+    this.token = token || null;
+    const profileLocale = token ? await this.getProfileLocale({ client, token }) : undefined;
+    const storedLocale = await this.getStoredLocale();
+    const deviceLocale = this.getDeviceLocale();
+    const candidate =
+      [profileLocale, storedLocale, deviceLocale].find(hasTranslationTable) ?? DEFAULT_LOCALE;
+    const locale = languageSwitcherEnabled ? candidate : DEFAULT_LOCALE;
+    return { locale, resources: await this.getResources(locale) };
+  }
+
+  /** The signed-in user's profile language, read from the server (never from the cache). */
+  async getProfileLocale({ client, token }: LocalizationSession): Promise<string | undefined> {
+    if (!token || !client) return undefined;
+    const { data } = await client.query({
+      query: GET_CONSUMER_LOCALE,
+      fetchPolicy: 'network-only',
+    });
+    return (
+      (data as ConsumerLocaleQueryData | undefined)?.MeData?.result?.preferredLocale ?? undefined
+    );
+  }
+
+  async getStoredLocale(): Promise<string | undefined> {
+    return (await Storage.get(LANGUAGE_KEY)) ?? undefined;
+  }
+
+  /** The UI language that serves the device's preferred languages ("es-MX" gives "es-LA"), if any. */
+  getDeviceLocale(): string | undefined {
+    const best = findBestLocale(DeviceLocale.getPreferredLanguageTags(), allLocaleCodeList);
+    return getLocaleByDialect(best);
+  }
+
+  /** The locale's table as the translation library takes it; fails for a code without a table. */
+  async getResources(locale: string): Promise<TranslationResources> {
+    if (!hasTranslationTable(locale)) throw noTableError(locale);
+    const table = await translationLoaders[locale]();
+    return { [locale]: { [TRANSLATION_NAMESPACE]: table } };
+  }
+
+  /** The language most recently asked for, applied or still on its way. */
+  getRequestedLocale(): string | undefined {
+    return this.latestRequestedLocale;
+  }
+
+  /** Keeps the client and token that a profile write uses current between resolutions. */
+  setSession({ client, token }: LocalizationSession): void {
+    this.client = client ?? null;
+    this.token = token || null;
+  }
+
+  /**
+   * Applies a language: loads its table, switches the translation library and then the date library, and with
+   * `persist` stores it on the device. Changes run one at a time and a change asked for while another is under
+   * way waits for it, so the last one asked for is where the app ends; a change overtaken by a later one before
+   * it switched resolves to false. Fails at once, changing nothing, when the locale has no table.
+   */
+  changeLanguage(
+    locale: string,
+    persist = false,
+    options: LanguageChangeOptions = {},
+  ): Promise<boolean> {
+    // A language without a table can never apply, so it does not take the place of a change under way.
+    if (!hasTranslationTable(locale)) return Promise.reject(noTableError(locale));
+    const request = ++this.latestRequest;
+    this.latestRequestedLocale = locale;
+    const isOvertaken = () => request !== this.latestRequest;
+    const change = this.pendingChange.then(() =>
+      isOvertaken() ? false : this.applyLanguage(locale, persist, options, isOvertaken),
+    );
+    this.pendingChange = change.catch(() => undefined);
+    return change;
+  }
+
+  private async applyLanguage(
+    locale: string,
+    persist: boolean,
+    { writeProfile = false }: LanguageChangeOptions,
+    isOvertaken: () => boolean,
+  ): Promise<boolean> {
+    const resources = await this.getResources(locale);
+    if (writeProfile) {
+      // The language is the user's choice whether or not the server takes it.
+      await this.updateProfileLocale(locale).catch((error) =>
+        CrashReporter.captureException(error),
+      );
+    }
+    if (isOvertaken()) return false;
+    i18n.addResourceBundle(
+      locale,
+      TRANSLATION_NAMESPACE,
+      resources[locale].translation,
+      true,
+      true,
+    );
+    await i18n.changeLanguage(locale);
+    // From here on the language has changed; what follows must not undo that by failing.
+    await initDateLibrary(locale).catch((error) => CrashReporter.captureException(error));
+    if (persist) {
+      await Storage.set(LANGUAGE_KEY, locale).catch((error) =>
+        CrashReporter.captureException(error),
+      );
+    }
+    return true;
+  }
+
+  /** Writes the language into the signed-in user's profile; does nothing while signed out. */
+  async updateProfileLocale(locale: string): Promise<void> {
+    const isSignedIn = !!this.token || hasToken(await Storage.get(USER_KEY));
+    if (!isSignedIn || !this.client) return;
+    await this.client.mutate({
+      mutation: UPDATE_CONSUMER_LOCALE,
+      variables: { preferredLocale: locale },
+    });
+  }
+
+  async initDateLibrary(locale: string): Promise<void> {
+    await initDateLibrary(locale);
+  }
+}
+
+export const LocalizationService = new LocalizationServiceImpl();

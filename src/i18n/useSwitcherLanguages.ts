@@ -1,0 +1,17 @@
+import { useAtomValue } from 'jotai';
+
+import { managedFeatureFlagsState } from '@/shell/flags/managedFeatureFlagsState';
+import { languageSwitcherFlag } from '@/shell/flags/remoteFlags';
+import type { LanguageSwitcherFlagValue } from '@/shell/flags/remoteFlags';
+
+const NO_LANGUAGES: readonly string[] = [];
+
+/**
+ * The UI languages the remote language switch offers; none until the flags have arrived. The switch counts as on
+ * while there is at least one.
+ */
+export function useSwitcherLanguages(): readonly string[] {
+  const flags = useAtomValue(managedFeatureFlagsState);
+  const value = flags[languageSwitcherFlag.name] as LanguageSwitcherFlagValue | undefined;
+  return Array.isArray(value?.languages) ? value.languages : NO_LANGUAGES;
+}
