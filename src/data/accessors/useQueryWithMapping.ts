@@ -11,10 +11,11 @@ import { NetworkStatusEnum } from './fetchPolicy';
 
 export type ResultMapper<TData, TMapped> = (answer: TData) => TMapped;
 
-export type MappingOptions<TData, TVariables extends OperationVariables, TDefault> = QueryHookOptions<
+export type MappingOptions<
   TData,
-  TVariables
-> & {
+  TVariables extends OperationVariables,
+  TDefault,
+> = QueryHookOptions<TData, TVariables> & {
   /** What `data` is while the mapped answer is empty; an empty list when this key is absent. */
   defaultData?: TDefault;
 };

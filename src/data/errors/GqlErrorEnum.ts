@@ -114,7 +114,7 @@ export const GqlErrorEnum = Object.freeze({
   NOT_FOUND: 404,
   INTERNAL_SERVER_ERROR: 500,
   UNAVAILABLE: 503,
-  UNAUTHENTICATED: "UNAUTHENTICATED",
+  UNAUTHENTICATED: 'UNAUTHENTICATED',
 } as const);
 
 export type GqlErrorCode = (typeof GqlErrorEnum)[keyof typeof GqlErrorEnum];

@@ -1,8 +1,4 @@
-import {
-  getErrorCode,
-  getErrorMessage,
-  type RequestError,
-} from '@/data/accessors/resultAccessors';
+import { getErrorCode, getErrorMessage, type RequestError } from '@/data/accessors/resultAccessors';
 
 import { gqlErrors } from './gqlErrors';
 

@@ -10,7 +10,9 @@ const CODES_WITHOUT_ROW: readonly GqlErrorCode[] = [
 ];
 
 function rowOf(code: GqlErrorCode): GqlErrorRow {
-  return code === GqlErrorEnum.UNAUTHENTICATED ? { code } : { code, messageId: `ERROR_CODE_${code}` };
+  return code === GqlErrorEnum.UNAUTHENTICATED
+    ? { code }
+    : { code, messageId: `ERROR_CODE_${code}` };
 }
 
 /** The error table, keyed by the code's decimal text ("40"), or "UNAUTHENTICATED". */

@@ -104,6 +104,4 @@ export const searchParamsVar = makeVar<ParamsJSONRecord>(defaults.searchParams);
 export const recentSearchesVar = makeVar<ParamsJSONRecord>(defaults.recentSearches);
 export const mapDrawPolygonVar = makeVar<MapDrawPolygonRecord>(defaults.mapDrawPolygon);
 export const searchStatusVar = makeVar<SearchStatusRecord>(defaults.searchStatus);
-export const deletedSavedSearchVar = makeVar<DeletedSavedSearchRecord>(
-  defaults.deletedSavedSearch,
-);
+export const deletedSavedSearchVar = makeVar<DeletedSavedSearchRecord>(defaults.deletedSavedSearch);

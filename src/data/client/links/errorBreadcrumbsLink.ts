@@ -13,7 +13,10 @@ export function createErrorBreadcrumbsLink(): ApolloLink {
         const subscription = forward(operation).subscribe({
           next: (result) => {
             for (const error of result.errors ?? []) {
-              CrashReporter.addBreadcrumb('[queryError]', `Query: ${name} Message: ${error.message}`);
+              CrashReporter.addBreadcrumb(
+                '[queryError]',
+                `Query: ${name} Message: ${error.message}`,
+              );
             }
             observer.next(result);
           },

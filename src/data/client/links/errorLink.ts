@@ -33,7 +33,9 @@ export function rewriteNetworkFailure(failure: NetworkFailure): void {
   if (isJson(bodyText)) return;
   if (bodyText?.startsWith('<')) {
     const detail =
-      failure.statusCode === HTTP_TOO_MANY_REQUESTS ? 'network_error_gateway_429' : 'error_text_not_you';
+      failure.statusCode === HTTP_TOO_MANY_REQUESTS
+        ? 'network_error_gateway_429'
+        : 'error_text_not_you';
     failure.message = `${translate('error_default_text')}|${translate(detail)}`;
     return;
   }
@@ -75,7 +77,10 @@ export function createErrorLink(forcedSignOut: ForcedSignOut | undefined): Apoll
             if (failure.statusCode === HTTP_UNAUTHORIZED) onUnauthorized(operation);
             // The caller's message: the network message, or "undefined" when there is none.
             observer.error(
-              new ApolloError({ networkError: failure, errorMessage: failure.message || 'undefined' }),
+              new ApolloError({
+                networkError: failure,
+                errorMessage: failure.message || 'undefined',
+              }),
             );
           },
           complete: () => observer.complete(),

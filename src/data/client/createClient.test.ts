@@ -1,0 +1,267 @@
+import { gql } from '@apollo/client';
+
+import { GET_CONSUMER_PROFILE } from '@/data/documents/profileDocuments';
+import { isNetworkError } from '@/data/errors/errorLookups';
+import { createMeDataResult } from '@/data/local/createMeDataResult';
+import { type FakeReply, installFakeFetch, json } from '@/data/testing/fakeFetch';
+import { profileAnswer } from '@/data/testing/profileFixture';
+import { CrashReporter } from '@/shell/services/crashReporter';
+
+import { type ClientAuth, createClient } from './createClient';
+import { sharedCache } from './sharedCache';
+
+const mockStored = new Map<string, string>();
+
+jest.mock('@/shell/config/settings', () => ({
+  getGqlApiUrl: () => 'https://api.example.test/graphql',
+  getSetting: (name: string) => (name === 'GQL_API_SECRET' ? 'shared-secret' : ''),
+  isSettingOn: () => false,
+}));
+jest.mock('@/shell/services/crashReporter', () => ({
+  CrashReporter: { addBreadcrumb: jest.fn(), captureException: jest.fn() },
+}));
+jest.mock('@/shell/services/storage', () => ({
+  Storage: {
+    get: async (key: string) => mockStored.get(key) ?? null,
+    set: async (key: string, value: string) => void mockStored.set(key, value),
+    remove: async (key: string) => void mockStored.delete(key),
+  },
+}));
+jest.mock('@/utils/i18n/appI18n', () => ({
+  translate: (key: string) => `<${key}>`,
+  hasTranslation: () => true,
+}));
+
+const PING = gql`
+  query Ping {
+    ping
+  }
+`;
+const SIGN_OUT = gql`
+  mutation consumerSignOutAction {
+    ConsumerSignOutAction {
+      success
+    }
+  }
+`;
+
+function fakeAuth(overrides: Partial<ClientAuth> = {}) {
+  return {
+    currentUser: null,
+    token: jest.fn(() => ''),
+    forcedSignOut: jest.fn(),
+    setClient: jest.fn(),
+    ...overrides,
+  };
+}
+
+let fake: ReturnType<typeof installFakeFetch>;
+let reply: (operationName: string) => FakeReply;
+
+beforeEach(async () => {
+  reply = () => json({ data: { ping: true } });
+  fake = installFakeFetch((request) => reply(request.body.operationName));
+  await sharedCache.reset();
+  mockStored.clear();
+  jest.clearAllMocks();
+});
+afterEach(() => fake.restore());
+
+async function failureOf(promise: Promise<unknown>) {
+  try {
+    await promise;
+  } catch (error) {
+    return error as {
+      message: string;
+      graphQLErrors: unknown[];
+      networkError: { statusCode?: number; message?: string; bodyText?: string } | null;
+    };
+  }
+  throw new Error('expected the operation to fail');
+}
+
+describe('createClient headers', () => {
+  it.each([
+    ['signed out', '', ''],
+    ['the placeholder token', 'Plain Token', ''],
+    ['a user token', 'token-123', 'token-123'],
+  ])('sends the bare token for %s', async (_, token, expected) => {
+    const client = await createClient({ auth: fakeAuth({ token: () => token }) });
+    await client.query({ query: PING, fetchPolicy: 'network-only' });
+    const [request] = fake.sent;
+    expect(request.url).toBe('https://api.example.test/graphql');
+    expect(request.headers).toMatchObject({
+      authorization: expected,
+      'x-shared-secret': 'shared-secret',
+    });
+    expect(request.body).toMatchObject({ operationName: 'Ping', variables: {} });
+    expect(request.body.query).toContain('query Ping');
+  });
+
+  it('reads the token anew for every operation', async () => {
+    let token = '';
+    const client = await createClient({ auth: fakeAuth({ token: () => token }) });
+    await client.query({ query: PING, fetchPolicy: 'network-only' });
+    token = 'fresh';
+    await client.query({ query: PING, fetchPolicy: 'network-only' });
+    expect(fake.sent.map((request) => request.headers.authorization)).toEqual(['', 'fresh']);
+  });
+
+  it('hands the client to the authentication context and rejects without one', async () => {
+    const auth = fakeAuth();
+    const client = await createClient({ auth });
+    expect(auth.setClient).toHaveBeenCalledWith(client);
+    await expect(createClient({})).rejects.toThrow();
+  });
+});
+
+describe('createClient failures', () => {
+  it.each<[string, FakeReply, string]>([
+    [
+      'an HTML page with 429',
+      { status: 429, body: '<html>busy</html>' },
+      '<error_default_text>|<network_error_gateway_429>',
+    ],
+    [
+      'an HTML page with 502',
+      { status: 502, body: '<html>bad</html>' },
+      '<error_default_text>|<error_text_not_you>',
+    ],
+    [
+      'an HTML page with 200',
+      { status: 200, body: '<!doctype html>' },
+      '<error_default_text>|<error_text_not_you>',
+    ],
+    ['a plain-text body', { status: 503, body: 'Service is resting' }, 'Service is resting'],
+    ['no reply at all', { fail: true }, 'undefined'],
+    ['a 500 with a JSON body', json({ errors: [{ message: 'boom' }] }, 500), 'undefined'],
+  ])('gives the caller a readable message for %s', async (_, answer, message) => {
+    reply = () => answer;
+    const client = await createClient({ auth: fakeAuth() });
+    const error = await failureOf(client.query({ query: PING, fetchPolicy: 'network-only' }));
+    expect(error.message).toBe(message);
+    expect(error.graphQLErrors).toEqual([]);
+    expect(isNetworkError(error as never)).toBe(message === 'undefined');
+  });
+
+  it('keeps the status and the raw body of a reply that was not JSON', async () => {
+    reply = () => ({ status: 502, body: '<html>bad</html>' });
+    const client = await createClient({ auth: fakeAuth() });
+    const error = await failureOf(client.query({ query: PING, fetchPolicy: 'network-only' }));
+    expect(error.networkError).toMatchObject({ statusCode: 502, bodyText: '<html>bad</html>' });
+    reply = () => ({ fail: true });
+    const offline = await failureOf(client.query({ query: PING, fetchPolicy: 'network-only' }));
+    expect(offline.networkError?.statusCode).toBeUndefined();
+  });
+
+  it.each([
+    ['JSON', json({ errors: [{ message: 'Unauthorized' }] }, 401)],
+    ['HTML', { status: 401, body: '<html>401</html>' }],
+    ['empty', { status: 401, body: '' }],
+  ])(
+    'forces a sign-out on HTTP 401 with a %s body, but not for the sign-out itself',
+    async (_, answer) => {
+      reply = () => answer as FakeReply;
+      const auth = fakeAuth({ token: () => 'stale' });
+      const client = await createClient({ auth });
+      await failureOf(client.mutate({ mutation: SIGN_OUT }));
+      expect(auth.forcedSignOut).not.toHaveBeenCalled();
+      const error = await failureOf(client.query({ query: PING, fetchPolicy: 'network-only' }));
+      expect(error.networkError?.statusCode).toBe(401);
+      expect(auth.forcedSignOut).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it('asks once when several operations fail with the same stale token, and again for a later token', async () => {
+    reply = () => json({ errors: [{ message: 'Unauthorized' }] }, 401);
+    let token = 'stale';
+    const auth = fakeAuth({ token: () => token });
+    const client = await createClient({ auth });
+    const query = (name: string) =>
+      failureOf(
+        client.query({ query: gql(`query ${name} { ping }`), fetchPolicy: 'network-only' }),
+      );
+    await Promise.all([query('A'), query('B'), query('C')]);
+    expect(auth.forcedSignOut).toHaveBeenCalledTimes(1);
+    token = 'also-stale';
+    await query('D');
+    expect(auth.forcedSignOut).toHaveBeenCalledTimes(2);
+  });
+
+  it('leaves breadcrumbs for the operation, its GraphQL errors and network errors', async () => {
+    reply = (name) =>
+      name === 'Ping'
+        ? json({ data: null, errors: [{ message: 'nope', extensions: { code: 40 } }] })
+        : { status: 502, body: 'Bad gateway' };
+    const client = await createClient({ auth: fakeAuth() });
+    const graphQLError = await failureOf(
+      client.query({ query: PING, fetchPolicy: 'network-only' }),
+    );
+    expect(graphQLError.message).toBe('nope');
+    await failureOf(client.mutate({ mutation: SIGN_OUT }));
+    const crumbs = (CrashReporter.addBreadcrumb as jest.Mock).mock.calls.map(([c, m]) => [c, m]);
+    expect(crumbs).toEqual([
+      ['[query]', 'Ping'],
+      ['[queryError]', 'Query: Ping Message: nope'],
+      ['[query]', 'consumerSignOutAction'],
+      [
+        'networkError',
+        '[GraphQL error]: Query: consumerSignOutAction Message: ServerError: Bad gateway',
+      ],
+    ]);
+  });
+});
+
+describe('the shared cache', () => {
+  it('identifies names by their full name and id-less wrappers by the id they hold', async () => {
+    const client = await createClient({ auth: fakeAuth() });
+    const people = gql`
+      query People {
+        a {
+          __typename
+          id
+          name {
+            __typename
+            full
+            given
+          }
+        }
+        b {
+          __typename
+          id
+          node {
+            __typename
+            id
+          }
+        }
+      }
+    `;
+    client.writeQuery({
+      query: people,
+      data: {
+        a: {
+          __typename: 'AgentProfileType',
+          id: 'agent-1',
+          name: { __typename: 'BasePersonNameType', full: 'Dana Reyes', given: 'Dana' },
+        },
+        b: { __typename: 'ListingEdge', id: null, node: { __typename: 'ListingType', id: 7 } },
+      },
+    });
+    const store = sharedCache.extract();
+    expect(store['BasePersonNameType:Dana Reyes']).toMatchObject({ full: 'Dana Reyes' });
+    expect(store['ListingEdge:__7']).toBeDefined();
+    expect(
+      sharedCache.identify(createMeDataResult({ __typename: 'ConsumerProfileType', id: 'c-9' })),
+    ).toBe('ConsumerProfileResponseType:__c-9');
+  });
+
+  it('is the same, emptied cache for a client rebuilt after a sign-out reset', async () => {
+    reply = () => json({ data: profileAnswer() });
+    const first = await createClient({ auth: fakeAuth({ currentUser: { id: 'consumer-1' } }) });
+    await first.query({ query: GET_CONSUMER_PROFILE });
+    await first.resetStore();
+    const second = await createClient({ auth: fakeAuth() });
+    expect(second.cache).toBe(first.cache);
+    expect(second.readQuery({ query: GET_CONSUMER_PROFILE })).toBeNull();
+  });
+});

@@ -1,0 +1,73 @@
+import { gql } from '@apollo/client';
+
+import { ListingAgentFragment } from '@/data/fragments/agentFragments';
+
+// Every lookup answers the agent at AgentProfileData, as `ListingAgentFragment` selects it.
+
+export const GET_AGENT_PROFILE = gql`
+  query AgentProfileQuery($id: IDProfileAgentScalar) {
+    AgentProfileData: AgentProfileQuery(id: $id) {
+      ...ListingAgentFragment
+    }
+  }
+  ${ListingAgentFragment}
+`;
+
+export const GET_AGENT_PROFILE_WITH_SERVICE_AREA = gql`
+  query AgentProfileQuery($id: IDProfileAgentScalar) {
+    AgentProfileData: AgentProfileQuery(id: $id) {
+      ...ListingAgentFragment
+      serviceAreas
+    }
+  }
+  ${ListingAgentFragment}
+`;
+
+export const GET_AGENT_IS_LUXURY = gql`
+  query AgentProfileQuery($id: IDProfileAgentScalar) {
+    AgentProfileData: AgentProfileQuery(id: $id) {
+      id
+      isAgentLuxuryEnabled
+    }
+  }
+`;
+
+export const GET_AGENT_PROFILE_BY_APP_CODE = gql`
+  query AgentProfileQuery($appCode: String) {
+    AgentProfileData: AgentProfileQuery(appCode: $appCode) {
+      ...ListingAgentFragment
+    }
+  }
+  ${ListingAgentFragment}
+`;
+
+export const GET_AGENT_PROFILE_BY_DEVICE_ID = gql`
+  query AgentProfileQuery($deviceID: String) {
+    AgentProfileData: AgentProfileQuery(deviceID: $deviceID) {
+      ...ListingAgentFragment
+    }
+  }
+  ${ListingAgentFragment}
+`;
+
+/** Answers at AgentClaimAction.result.success (no alias). */
+export const CLAIM_AGENT = gql`
+  mutation ClaimAgent($agentId: IDProfileAgentScalar!) {
+    AgentClaimAction(agentId: $agentId) {
+      result {
+        success
+      }
+    }
+  }
+`;
+
+/** Answers at response.result.success; the answer's types are for optimistic answers. */
+export const UNCLAIM_AGENT = gql`
+  mutation AgentUnclaimAction($agentId: IDProfileAgentScalar!) {
+    response: AgentUnclaimAction(agentId: $agentId) {
+      result {
+        success
+      }
+    }
+  }
+`;
