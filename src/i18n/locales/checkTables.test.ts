@@ -132,6 +132,8 @@ describe('keysUsedInSource', () => {
       const title = t('saved_searches');
       i18n.t("error_default_text", { count });
       Alert.alert(i18next.t(\`dismiss\`));
+      const body = translate('network_disconnected_error_body');
+      hasTranslation('property_detail_subtype_house');
       <Trans i18nKey="sign_up_intro" components={links} />;
       <Trans i18nKey={'feed_settings_description_empty'} />;
       t(\`ERROR_CODE_\${code}\`);
@@ -143,6 +145,7 @@ describe('keysUsedInSource', () => {
       'dismiss',
       'error_default_text',
       'feed_settings_description_empty',
+      'network_disconnected_error_body',
       'saved_searches',
       'sign_up_intro',
     ]);

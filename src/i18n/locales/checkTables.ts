@@ -130,8 +130,8 @@ export function missingFamilyEntries(
 
 const LITERAL = String.raw`(['"\`])([A-Za-z0-9_.\-/]+)\1`;
 const KEY_USES = [
-  // the lookup function, bare or on the i18n instance, called with a literal first argument
-  new RegExp(String.raw`(?:^|[^\w$])(?:i18n\.|i18next\.)?t\(\s*` + LITERAL, 'g'),
+  // the lookup function (bare, on the i18n instance, or the data layer's wrapper) called with a literal first argument
+  new RegExp(String.raw`(?:^|[^\w$])(?:i18n\.|i18next\.)?(?:t|translate)\(\s*` + LITERAL, 'g'),
   // the rich-text component's key property, as a string or a string expression
   new RegExp(String.raw`\bi18nKey\s*=\s*\{?\s*` + LITERAL, 'g'),
 ];
