@@ -3,18 +3,20 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import App from '@/App/App';
 import { AppWithAuthContainer } from '@/App/AppWithAuthContainer';
-import { AnalyticsService, type AuthContextValue, createClient } from '@/App/pendingWiring';
+import type { AuthContextValue } from '@/App/pendingWiring';
+import { createClient } from '@/data/client/createClient';
+import { ANALYTICS_EVENT_TYPE_ENUM, AnalyticsService } from '@/shell/services/analytics';
 import { NavigationService } from '@/shell/navigation/NavigationService';
 import { Splash } from '@/shell/services/splash';
 
-jest.mock('@/App/pendingWiring', () => {
-  const actual = jest.requireActual('@/App/pendingWiring');
-  return {
-    ...actual,
-    createClient: jest.fn(actual.createClient),
-    AnalyticsService: { logEvent: jest.fn() },
-  };
+jest.mock('@/data/client/createClient', () => {
+  const actual = jest.requireActual('@/data/client/createClient');
+  return { createClient: jest.fn(actual.createClient) };
 });
+jest.mock('@/shell/services/analytics');
+jest.mock('@/shell/services/crashReporter');
+jest.mock('@/shell/services/featureFlags');
+jest.mock('@/shell/services/storage');
 jest.mock('@/shell/navigation/WebPage', () => ({ WebPage: () => null }));
 jest.mock('@/design/theme/fonts', () => ({
   useAppFonts: () => ({ areFontsReady: true, fontError: null }),
@@ -60,7 +62,7 @@ describe('App', () => {
     expect(Splash.hide).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(100));
     expect(Splash.hide).toHaveBeenCalledTimes(1);
-    expect(AnalyticsService.logEvent).toHaveBeenCalledWith('APP_LAUNCH');
+    expect(AnalyticsService.logEvent).toHaveBeenCalledWith(ANALYTICS_EVENT_TYPE_ENUM.APP_LAUNCH);
     expect(screen.getByTestId('TabMe')).toBeTruthy();
   });
 

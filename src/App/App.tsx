@@ -3,9 +3,10 @@ import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { AppWithAuthContainer, type AppWithAuthContainerProps } from '@/App/AppWithAuthContainer';
-import { AuthContextProvider, CrashReporter, withAuthContext } from '@/App/pendingWiring';
+import { AuthContextProvider, withAuthContext } from '@/App/pendingWiring';
 import { withOverTheAirUpdates } from '@/App/withOverTheAirUpdates';
 import { enableNativeScreens } from '@/shell/navigation/RootNavigator';
+import { CrashReporter } from '@/shell/services/crashReporter';
 
 enableNativeScreens();
 

@@ -1,16 +1,11 @@
-import { type ApolloClient, ApolloProvider } from '@apollo/client';
+import { ApolloProvider } from '@apollo/client';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Text, TextInput } from 'react-native';
 
 import {
   AgentAssociationContextProvider,
   AgentSwitchModal,
-  ANALYTICS_EVENT_TYPE_ENUM,
-  AnalyticsService,
   type AuthContextValue,
-  createClient,
-  CrashReporter,
-  FeatureFlagsProvider,
   LanguageProvider,
   Loading,
   PushNotificationsManager,
@@ -19,10 +14,14 @@ import {
   ToastHost,
 } from '@/App/pendingWiring';
 import { StateProvider } from '@/App/StateProvider';
+import { createClient, type HVClient } from '@/data/client/createClient';
 import { useAppFonts } from '@/design/theme/fonts';
 import { NavigationService } from '@/shell/navigation/NavigationService';
 import { RootNavigator } from '@/shell/navigation/RootNavigator';
+import { FeatureFlagsProvider } from '@/shell/flags/FeatureFlagsProvider';
 import { RouteNames } from '@/shell/navigation/RouteNames';
+import { ANALYTICS_EVENT_TYPE_ENUM, AnalyticsService } from '@/shell/services/analytics';
+import { CrashReporter } from '@/shell/services/crashReporter';
 import { Orientation } from '@/shell/services/orientation';
 import { Splash } from '@/shell/services/splash';
 import { disableFontScaling } from '@/shell/startup/disableFontScaling';
@@ -32,7 +31,6 @@ export const SPLASH_HIDE_DELAY_MS = 100;
 /** How long the loading view waits before another attempt when no client could be built. */
 export const CLIENT_RETRY_MS = 2000;
 
-type Client = ApolloClient<unknown>;
 export type AppWithAuthContainerProps = { auth: AuthContextValue; [property: string]: unknown };
 
 function isEmptyUser(user: unknown): boolean {
@@ -67,7 +65,7 @@ function prepareDevice(): void {
 export function AppWithAuthContainer(props: AppWithAuthContainerProps) {
   prepareDevice();
   const { auth } = props;
-  const [client, setClient] = useState<Client | null>(null);
+  const [client, setClient] = useState<HVClient | null>(null);
   const { areFontsReady } = useAppFonts();
   const splashTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const latestProps = useRef(props);

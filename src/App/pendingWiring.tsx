@@ -2,14 +2,7 @@
  * Stand-ins for pieces the app shell mounts or calls whose own modules are still being written. Each export
  * names the piece it stands for; once the real module exists, its import replaces the export here.
  */
-import {
-  ApolloClient,
-  type ApolloClient as Client,
-  gql,
-  HttpLink,
-  InMemoryCache,
-  useApolloClient,
-} from '@apollo/client';
+import { gql, useApolloClient } from '@apollo/client';
 import {
   type ComponentType,
   createContext,
@@ -21,24 +14,10 @@ import {
 } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import type { HVClient } from '@/data/client/createClient';
 import { theme } from '@/design/theme/theme';
 import { Z_INDEX_PRELOADER } from '@/design/theme/zIndexes';
-import { getGqlApiUrl, getSetting } from '@/shell/config/settings';
-
-// ---- crash reporter: `CrashReporter` of @/shell/services/crashReporter ----
-export const CrashReporter = {
-  initSentry(): void {},
-  addBreadcrumb(_category: string, _message: string, _data?: Record<string, unknown>): void {},
-  captureException(error: unknown): void {
-    console.warn(error);
-  },
-};
-
-// ---- analytics: `AnalyticsService`, `ANALYTICS_EVENT_TYPE_ENUM` of @/shell/services/analytics ----
-export const ANALYTICS_EVENT_TYPE_ENUM = Object.freeze({ APP_LAUNCH: 'APP_LAUNCH' });
-export const AnalyticsService = {
-  logEvent(_key: string, _params?: Record<string, unknown>): void {},
-};
+import i18n from '@/i18n/i18n';
 
 // ---- authentication: `AuthContextProvider`, `useAuthContext`, `withAuthContext` of @/shell/auth/AuthContext ----
 export type StoredUser = { email?: string | null; token?: string; [field: string]: unknown };
@@ -47,7 +26,7 @@ export type AuthContextValue = {
   forcedSignedOut: boolean;
   isReady: boolean;
   token: () => string;
-  setClient: (client: Client<unknown>) => void;
+  setClient: (client: HVClient) => void;
   signOut: (forced?: boolean, deleteAccount?: boolean) => Promise<boolean>;
   forcedSignOut: () => Promise<boolean>;
 };
@@ -79,20 +58,6 @@ export function withAuthContext<P extends { auth: AuthContextValue }>(
   };
 }
 
-// ---- GraphQL client: `createClient` of @/data/client/createClient ----
-const cache = new InMemoryCache();
-export async function createClient({ auth }: { auth: AuthContextValue }): Promise<Client<unknown>> {
-  const client = new ApolloClient({
-    cache,
-    link: new HttpLink({
-      uri: getGqlApiUrl(),
-      headers: { 'x-shared-secret': getSetting('GQL_API_SECRET'), Authorization: auth.token() },
-    }),
-  });
-  auth.setClient(client as Client<unknown>);
-  return client as Client<unknown>;
-}
-
 // ---- profile document: `GET_CONSUMER_PROFILE` of @/data/... ----
 export const GET_CONSUMER_PROFILE = gql`
   query MeDataQuery {
@@ -114,7 +79,7 @@ export async function initI18n(_options: Record<string, unknown>): Promise<void>
 export function LanguageProvider({
   children,
 }: {
-  client: Client<unknown>;
+  client: HVClient;
   token: string;
   children: ReactNode;
 }) {
@@ -125,25 +90,16 @@ export function useLanguageSwitcher(): { language: string; setLanguage: (code: s
   return { language: 'en-US', setLanguage: () => undefined };
 }
 
-export function translate(key: string): string {
-  return key;
-}
-
-// ---- remote flags: `FeatureFlagsProvider` of @/shell/flags/... ----
-export function FeatureFlagsProvider({ children }: { children: ReactNode }) {
-  return <>{children}</>;
-}
-
 // ---- agents: `AgentAssociationContextProvider`, `AgentSwitchModal` of src/agents ----
 export function AgentAssociationContextProvider({
   children,
 }: {
-  client: Client<unknown>;
+  client: HVClient;
   children: ReactNode;
 }) {
   return <>{children}</>;
 }
-export function AgentSwitchModal(_props: { client: Client<unknown> }) {
+export function AgentSwitchModal(_props: { client: HVClient }) {
   return null;
 }
 
@@ -182,22 +138,13 @@ export function ComponentCatalogueRoot() {
 // ---- update notice: `showAppUpdateNotification` ----
 export async function showAppUpdateNotification(): Promise<void> {}
 
-// ---- icons: `Icon` of @/design/icons/Icon ----
-export function Icon({ name, size = 12, color }: { name: string; size?: number; color?: string }) {
-  return (
-    <Text style={{ fontSize: size * 0.6, lineHeight: size, color }} accessibilityElementsHidden>
-      {name.slice(0, 2).toUpperCase()}
-    </Text>
-  );
-}
-
 // ---- common components: `Loading`, `Avatar`, `ScreenContainer` of src/design ----
 export function Loading() {
   return (
     <View style={standIn.loading} testID="loading">
       <ActivityIndicator color={theme.colors.HV_DARK_BLUE} />
-      <Text style={theme.fonts.H2_D}>{translate('loading')}</Text>
-      <Text style={theme.fonts.BODY_D}>{translate('loading_text')}</Text>
+      <Text style={theme.fonts.H2_D}>{i18n.t('loading')}</Text>
+      <Text style={theme.fonts.BODY_D}>{i18n.t('loading_text')}</Text>
     </View>
   );
 }

@@ -1,7 +1,7 @@
 import { type ComponentType, useEffect } from 'react';
 
-import { CrashReporter } from '@/App/pendingWiring';
 import { getSetting } from '@/shell/config/settings';
+import { CrashReporter } from '@/shell/services/crashReporter';
 import { OverTheAirUpdates } from '@/shell/services/updates';
 import { startOverTheAirUpdates } from '@/shell/startup/overTheAirUpdates';
 

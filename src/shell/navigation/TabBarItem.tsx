@@ -5,9 +5,10 @@ import {
   type AuthContextValue,
   Avatar,
   GET_CONSUMER_PROFILE,
-  Icon,
   withAuthContext,
 } from '@/App/pendingWiring';
+import type { GlyphName } from '@/design/icons/glyphMap';
+import { Icon } from '@/design/icons/Icon';
 import { theme } from '@/design/theme/theme';
 import { type RouteName, RouteNames } from '@/shell/navigation/RouteNames';
 
@@ -15,7 +16,7 @@ export type TabBarItemProps = {
   style: StyleProp<ViewStyle>;
   auth: AuthContextValue;
   focused: boolean;
-  iconName?: string;
+  iconName?: GlyphName;
   name?: string;
   /** The tab this item belongs to. */
   route: RouteName;

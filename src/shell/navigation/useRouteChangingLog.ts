@@ -1,8 +1,8 @@
 import { useState } from 'react';
 
-import { CrashReporter } from '@/App/pendingWiring';
-import { Monitoring } from '@/shell/services/monitoring';
 import { NavigationService } from '@/shell/navigation/NavigationService';
+import { CrashReporter } from '@/shell/services/crashReporter';
+import { Monitoring } from '@/shell/services/monitoring';
 
 export const NAVIGATION_BREADCRUMB = '[navigation]';
 

@@ -1,0 +1,38 @@
+import { getStateFromPath } from '@react-navigation/native';
+
+import { getSetting } from '@/shell/config/settings';
+import { getDeepLinkPrefixes, getDeepLinksConfig } from '@/shell/linking/getDeepLinksConfig';
+
+jest.mock('@/shell/config/settings', () => ({ getSetting: jest.fn(() => '') }));
+
+const mockedGetSetting = jest.mocked(getSetting);
+
+describe('getDeepLinkPrefixes', () => {
+  it('accepts each domain bare and with any sub-domain, in the setting order', () => {
+    mockedGetSetting.mockReturnValue('example.com|example.org');
+    expect(getDeepLinkPrefixes()).toEqual([
+      'https://example.com',
+      'https://*.example.com',
+      'https://example.org',
+      'https://*.example.org',
+    ]);
+  });
+
+  it.each([[''], ['|'], [' | ']])('accepts no https link when the domains are %j', (value) => {
+    mockedGetSetting.mockReturnValue(value);
+    expect(getDeepLinkPrefixes()).toEqual([]);
+  });
+});
+
+describe('getDeepLinksConfig', () => {
+  it('turns a known path into its state and hands an unknown one to the platform', () => {
+    mockedGetSetting.mockReturnValue('example.com');
+    const { getStateFromPath: toState } = getDeepLinksConfig();
+    expect(toState?.('/collections', undefined)).toEqual({
+      routes: [{ name: 'TabNavigator' }, { name: 'MyCollections', params: {} }],
+    });
+    expect(toState?.('/TabNavigator/TabFeed', undefined)).toEqual(
+      getStateFromPath('/TabNavigator/TabFeed'),
+    );
+  });
+});
