@@ -1,0 +1,34 @@
+import { Component, type ErrorInfo, type ReactNode } from 'react';
+
+import { CrashReporter } from '@/shell/services/crashReporter';
+
+type ErrorBoundaryProps = {
+  children?: ReactNode;
+  /** Told of a failure while drawing the children. */
+  onError?: (error: Error) => void;
+  /** Drawn in place of the children after a failure; nothing unless given. */
+  fallback?: ReactNode;
+};
+
+type ErrorBoundaryState = { error: Error | null };
+
+/** Catches a failure while drawing its children, reports it and draws `fallback` instead. */
+export class ErrorBoundary extends Component<ErrorBoundaryProps, ErrorBoundaryState> {
+  state: ErrorBoundaryState = { error: null };
+
+  static getDerivedStateFromError(error: Error): ErrorBoundaryState {
+    return { error };
+  }
+
+  componentDidCatch(error: Error, info: ErrorInfo): void {
+    CrashReporter.addBreadcrumb('render', 'A view failed to draw', {
+      componentStack: info.componentStack ?? '',
+    });
+    CrashReporter.captureException(error);
+    this.props.onError?.(error);
+  }
+
+  render() {
+    return this.state.error ? (this.props.fallback ?? null) : this.props.children;
+  }
+}

@@ -1,0 +1,31 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { HVButton } from '@/design/buttons/HVButton';
+import { Icon } from '@/design/icons/Icon';
+import { testProperties } from '@/design/testing/testProperties';
+import { colors } from '@/design/theme/colors';
+import { spacers } from '@/design/theme/spacers';
+import { fonts } from '@/design/theme/textStyles';
+
+type ErrorPanelProps = {
+  message: string;
+  buttonText: string;
+  /** The button's action; without it there is no button. */
+  onPress?: () => void;
+};
+
+/** The brand glyph, a message and an optional button, centred in the space it is given. */
+export function ErrorPanel({ message, buttonText, onPress }: ErrorPanelProps) {
+  return (
+    <View style={styles.panel} {...testProperties('GenericError')}>
+      <Icon name="logo-hv" size={48} color={colors.HV_RED} style={spacers.MB_7} />
+      <Text style={styles.message}>{message}</Text>
+      {onPress && <HVButton wide title={buttonText} onPress={onPress} />}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  message: { ...fonts.BODY_G, textAlign: 'center', ...spacers.PH_3, ...spacers.MB_4 },
+});

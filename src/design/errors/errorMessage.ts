@@ -1,0 +1,16 @@
+import type { TFunction } from 'i18next';
+
+/** What a failed GraphQL operation hands its caller, as far as the error view reads it. */
+export type GraphQLErrorResult = {
+  graphQLErrors?: readonly { extensions?: { code?: unknown } | null }[];
+};
+
+/**
+ * The translated text of a failed operation's first GraphQL error code ("ERROR_CODE_40"). A failure
+ * without one (a network failure has none) counts as code 0, which has no text of its own, and a code
+ * without a text reads "error_default_text": the user never sees a bare key.
+ */
+export function errorCodeMessage(error: GraphQLErrorResult, t: TFunction): string {
+  const code = error.graphQLErrors?.[0]?.extensions?.code ?? 0;
+  return t(`ERROR_CODE_${String(code)}`, { defaultValue: t('error_default_text') });
+}
