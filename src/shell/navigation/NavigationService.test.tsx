@@ -46,9 +46,8 @@ function TestNavigator() {
 }
 
 function rootRoutes() {
-  return navigationRef
-    .getRootState()
-    .routes.map(({ name, key, params }) => ({ name, key, params }));
+  const routes = navigationRef.getRootState()?.routes ?? [];
+  return routes.map(({ name, key, params }) => ({ name, key, params }));
 }
 
 beforeEach(() => {
@@ -152,7 +151,7 @@ describe('NavigationService once ready', () => {
     act(() => NavigationService.navigate(RouteNames.PROPERTY_DETAIL));
     act(() => NavigationService.setParams({ propertyId: '9' }));
     act(() => NavigationService.goBack());
-    expect(CrashReporter.addBreadcrumb.mock.calls).toEqual([
+    expect(jest.mocked(CrashReporter.addBreadcrumb).mock.calls).toEqual([
       ['[navigation]', 'Route name: rProperty'],
       ['[navigation]', 'Route name: TabNavigator'],
     ]);

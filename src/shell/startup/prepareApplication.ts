@@ -10,6 +10,11 @@ export function isCatalogueBuild(): boolean {
   return isSettingOn('CATALOGUE_ENABLED');
 }
 
+type AppLoader = () => Promise<{ default: ComponentType }>;
+
+// The root module is loaded only once translations are set up: it reads texts as it loads.
+const loadRootModule: AppLoader = () => import('@/App/App');
+
 async function startMonitoring(): Promise<void> {
   if (!isSettingOn('ENABLE_DATADOG_RUM')) return;
   await Monitoring.start({
@@ -24,13 +29,15 @@ async function startMonitoring(): Promise<void> {
  * loads), then the root module, then monitoring when the build turns it on. A failing step is reported and
  * skipped, so the app is always registered.
  */
-export async function prepareApplication(): Promise<ComponentType> {
+export async function prepareApplication(
+  loadApp: AppLoader = loadRootModule,
+): Promise<ComponentType> {
   try {
     await initI18n({});
   } catch (error) {
     reportStartupFailure('translations', error);
   }
-  const { default: App } = await import('@/App/App');
+  const { default: App } = await loadApp();
   try {
     await startMonitoring();
   } catch (error) {

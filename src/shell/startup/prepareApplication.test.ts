@@ -1,0 +1,62 @@
+import { isSettingOn } from '@/shell/config/settings';
+import { Monitoring } from '@/shell/services/monitoring';
+import { prepareApplication } from '@/shell/startup/prepareApplication';
+
+jest.mock('@/shell/config/settings', () => ({
+  getSetting: jest.fn((name: string) => `value-of-${name}`),
+  isSettingOn: jest.fn(() => false),
+}));
+jest.mock('@/shell/services/monitoring', () => ({
+  Monitoring: { start: jest.fn(async () => undefined) },
+}));
+jest.mock('@/App/pendingWiring', () => ({
+  initI18n: jest.fn(async () => undefined),
+  ComponentCatalogueRoot: function ComponentCatalogueRoot() {
+    return null;
+  },
+}));
+
+const loadApp = async () => ({
+  default: function App() {
+    return null;
+  },
+});
+const mockedIsSettingOn = jest.mocked(isSettingOn);
+const { initI18n } = jest.requireMock('@/App/pendingWiring');
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+
+describe('prepareApplication', () => {
+  it('initialises translations in English and gives the app without monitoring by default', async () => {
+    const Root = await prepareApplication(loadApp);
+    expect(initI18n).toHaveBeenCalledWith({});
+    expect(Root.name).toBe('App');
+    expect(Monitoring.start).not.toHaveBeenCalled();
+  });
+
+  it('starts monitoring with the build settings when it is turned on', async () => {
+    mockedIsSettingOn.mockImplementation((name) => name === 'ENABLE_DATADOG_RUM');
+    await prepareApplication(loadApp);
+    expect(Monitoring.start).toHaveBeenCalledWith({
+      clientToken: 'value-of-DD_CLIENT_TOKEN',
+      env: 'value-of-APP_ENV',
+      applicationId: 'value-of-DD_RUM_APPLICATION_ID',
+    });
+  });
+
+  it('gives the catalogue instead of the app in a catalogue build', async () => {
+    mockedIsSettingOn.mockImplementation((name) => name === 'CATALOGUE_ENABLED');
+    expect((await prepareApplication(loadApp)).name).toBe('ComponentCatalogueRoot');
+  });
+
+  it('still gives the app when translations or monitoring fail to start', async () => {
+    mockedIsSettingOn.mockImplementation((name) => name === 'ENABLE_DATADOG_RUM');
+    initI18n.mockRejectedValueOnce(new Error('no table'));
+    jest.mocked(Monitoring.start).mockRejectedValueOnce(new Error('no sdk'));
+    expect((await prepareApplication(loadApp)).name).toBe('App');
+    expect(console.error).toHaveBeenCalledTimes(2);
+  });
+});
