@@ -17,6 +17,7 @@ jest.mock('@/shell/services/analytics');
 jest.mock('@/shell/services/crashReporter');
 jest.mock('@/shell/services/featureFlags');
 jest.mock('@/shell/services/storage');
+jest.mock('@/shell/services/push');
 jest.mock('@/shell/navigation/WebPage', () => ({ WebPage: () => null }));
 jest.mock('@/design/theme/fonts', () => ({
   useAppFonts: () => ({ areFontsReady: true, fontError: null }),

@@ -6,25 +6,25 @@ import {
   AgentAssociationContextProvider,
   AgentSwitchModal,
   type AuthContextValue,
-  LanguageProvider,
   Loading,
-  PushNotificationsManager,
   ResetStoreOnSignOut,
-  showAppUpdateNotification,
   ToastHost,
 } from '@/App/pendingWiring';
 import { StateProvider } from '@/App/StateProvider';
 import { createClient, type HVClient } from '@/data/client/createClient';
 import { useAppFonts } from '@/design/theme/fonts';
+import { LanguageProvider } from '@/i18n/LanguageProvider';
 import { NavigationService } from '@/shell/navigation/NavigationService';
 import { RootNavigator } from '@/shell/navigation/RootNavigator';
 import { FeatureFlagsProvider } from '@/shell/flags/FeatureFlagsProvider';
 import { RouteNames } from '@/shell/navigation/RouteNames';
+import { PushNotificationsManager } from '@/shell/push/PushNotificationsManager';
 import { ANALYTICS_EVENT_TYPE_ENUM, AnalyticsService } from '@/shell/services/analytics';
 import { CrashReporter } from '@/shell/services/crashReporter';
 import { Orientation } from '@/shell/services/orientation';
 import { Splash } from '@/shell/services/splash';
 import { disableFontScaling } from '@/shell/startup/disableFontScaling';
+import { showAppUpdateNotification } from '@/shell/updateNotice/appUpdateNotification';
 
 /** The splash screen goes this long after the first client attempt has ended. */
 export const SPLASH_HIDE_DELAY_MS = 100;

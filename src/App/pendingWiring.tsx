@@ -2,7 +2,7 @@
  * Stand-ins for pieces the app shell mounts or calls whose own modules are still being written. Each export
  * names the piece it stands for; once the real module exists, its import replaces the export here.
  */
-import { gql, useApolloClient } from '@apollo/client';
+import { useApolloClient } from '@apollo/client';
 import {
   type ComponentType,
   createContext,
@@ -12,7 +12,7 @@ import {
   useEffect,
   useRef,
 } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import type { HVClient } from '@/data/client/createClient';
 import { theme } from '@/design/theme/theme';
@@ -58,38 +58,6 @@ export function withAuthContext<P extends { auth: AuthContextValue }>(
   };
 }
 
-// ---- profile document: `GET_CONSUMER_PROFILE` of @/data/... ----
-export const GET_CONSUMER_PROFILE = gql`
-  query MeDataQuery {
-    MeData: ConsumerProfileQuery {
-      result {
-        id
-        image
-        name {
-          initials
-        }
-      }
-    }
-  }
-`;
-
-// ---- localisation: `initI18n`, `LanguageProvider`, `useLanguageSwitcher` and `t` of @/i18n/... ----
-export async function initI18n(_options: Record<string, unknown>): Promise<void> {}
-
-export function LanguageProvider({
-  children,
-}: {
-  client: HVClient;
-  token: string;
-  children: ReactNode;
-}) {
-  return <>{children}</>;
-}
-
-export function useLanguageSwitcher(): { language: string; setLanguage: (code: string) => void } {
-  return { language: 'en-US', setLanguage: () => undefined };
-}
-
 // ---- agents: `AgentAssociationContextProvider`, `AgentSwitchModal` of src/agents ----
 export function AgentAssociationContextProvider({
   children,
@@ -105,11 +73,6 @@ export function AgentSwitchModal(_props: { client: HVClient }) {
 
 // ---- collections: `ToastHost` of src/collections ----
 export function ToastHost() {
-  return null;
-}
-
-// ---- push: `PushNotificationsManager` of @/shell/services/push ----
-export function PushNotificationsManager() {
   return null;
 }
 
@@ -135,10 +98,7 @@ export function ComponentCatalogueRoot() {
   );
 }
 
-// ---- update notice: `showAppUpdateNotification` ----
-export async function showAppUpdateNotification(): Promise<void> {}
-
-// ---- common components: `Loading`, `Avatar`, `ScreenContainer` of src/design ----
+// ---- common components: `Loading`, `Avatar` of src/design ----
 export function Loading() {
   return (
     <View style={standIn.loading} testID="loading">
@@ -161,36 +121,6 @@ export function Avatar({
   return (
     <View style={[standIn.avatar, { width: size, height: size, borderRadius: size / 2 }]}>
       <Text style={theme.fonts.SSR_11_16_G}>{imageUrl ? '' : placeholderText}</Text>
-    </View>
-  );
-}
-
-export function ScreenContainer({
-  title,
-  children,
-  dismissiblePress,
-}: {
-  title?: string;
-  dark?: boolean;
-  dismissable?: boolean;
-  previousScreen?: boolean;
-  dismissiblePress?: () => void;
-  children: ReactNode;
-}) {
-  return (
-    <View style={standIn.screen}>
-      <View style={standIn.bar}>
-        <Text style={theme.fonts.H2_D}>{title}</Text>
-        <Pressable
-          accessibilityRole="button"
-          onPress={dismissiblePress}
-          style={standIn.close}
-          testID="nav-cross-btn"
-        >
-          <Text style={theme.fonts.H2_D}>×</Text>
-        </Pressable>
-      </View>
-      {children}
     </View>
   );
 }

@@ -1,6 +1,6 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 
-import { ScreenContainer } from '@/App/pendingWiring';
+import { ScreenContainer } from '@/design/screen/ScreenContainer';
 import { NavigationService } from '@/shell/navigation/NavigationService';
 import { WebPage } from '@/shell/navigation/WebPage';
 

@@ -14,6 +14,7 @@ import {
 import { getTabBarStyles } from '@/shell/navigation/tabBarStyles';
 
 jest.mock('@/shell/services/crashReporter');
+jest.mock('@/shell/services/storage');
 jest.mock('@/shell/navigation/WebPage', () => ({ WebPage: () => null }));
 
 const TAB_IDS = ['TabSearch', 'TabFeed', 'TabGuide', 'TabSaved', 'TabMe'];

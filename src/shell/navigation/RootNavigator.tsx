@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { enableScreens } from 'react-native-screens';
 
-import { useLanguageSwitcher } from '@/App/pendingWiring';
+import { useLanguageSwitcher } from '@/i18n/useLanguageSwitcher';
 import { getDeepLinksConfig } from '@/shell/linking/getDeepLinksConfig';
 import { NavigationService } from '@/shell/navigation/NavigationService';
 import type { ScreenEntry } from '@/shell/navigation/screenEntry';

@@ -1,12 +1,8 @@
 import { useQuery } from '@apollo/client';
 import { type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
-import {
-  type AuthContextValue,
-  Avatar,
-  GET_CONSUMER_PROFILE,
-  withAuthContext,
-} from '@/App/pendingWiring';
+import { type AuthContextValue, Avatar, withAuthContext } from '@/App/pendingWiring';
+import { GET_CONSUMER_PROFILE } from '@/data/documents/profileDocuments';
 import type { GlyphName } from '@/design/icons/glyphMap';
 import { Icon } from '@/design/icons/Icon';
 import { theme } from '@/design/theme/theme';

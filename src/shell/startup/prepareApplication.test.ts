@@ -9,8 +9,8 @@ jest.mock('@/shell/config/settings', () => ({
 jest.mock('@/shell/services/monitoring', () => ({
   Monitoring: { start: jest.fn(async () => undefined) },
 }));
+jest.mock('@/i18n/initI18n', () => ({ initI18n: jest.fn(async () => undefined) }));
 jest.mock('@/App/pendingWiring', () => ({
-  initI18n: jest.fn(async () => undefined),
   ComponentCatalogueRoot: function ComponentCatalogueRoot() {
     return null;
   },
@@ -22,7 +22,7 @@ const loadApp = async () => ({
   },
 });
 const mockedIsSettingOn = jest.mocked(isSettingOn);
-const { initI18n } = jest.requireMock('@/App/pendingWiring');
+const { initI18n } = jest.requireMock('@/i18n/initI18n');
 
 beforeEach(() => {
   jest.clearAllMocks();

@@ -3,7 +3,8 @@ import type { ComponentType } from 'react';
 import { getSetting, isSettingOn } from '@/shell/config/settings';
 import { Monitoring } from '@/shell/services/monitoring';
 import { reportStartupFailure } from '@/shell/startup/reportStartupFailure';
-import { ComponentCatalogueRoot, initI18n } from '@/App/pendingWiring';
+import { ComponentCatalogueRoot } from '@/App/pendingWiring';
+import { initI18n } from '@/i18n/initI18n';
 
 /** The build asks for the component catalogue instead of the app. */
 export function isCatalogueBuild(): boolean {

@@ -1,5 +1,6 @@
 import { AppRegistry } from 'react-native';
 
+import type { ShowcaseLoader } from '@/shell/startup/showcaseLoader';
 import { prepareApplication } from '@/shell/startup/prepareApplication';
 
 /** The name the native projects start the app under. */
@@ -10,7 +11,7 @@ export const APPLICATION_NAME = 'main';
  * component is registered under the same name and run with the platform's initial properties. Showcases
  * are a browser-only development aid, so a loader given here is not used.
  */
-export function registerApplication(_loadShowcase?: () => Promise<unknown>): void {
+export function registerApplication(_loadShowcase?: ShowcaseLoader): void {
   AppRegistry.registerRunnable(APPLICATION_NAME, (appParameters) => {
     void prepareApplication().then((Root) => {
       AppRegistry.registerComponent(APPLICATION_NAME, () => Root);

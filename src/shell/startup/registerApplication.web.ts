@@ -1,12 +1,10 @@
 import { registerRootComponent } from 'expo';
-import type { ComponentType } from 'react';
 
 import { getSetting } from '@/shell/config/settings';
+import type { ShowcaseLoader } from '@/shell/startup/showcaseLoader';
 import { prepareApplication } from '@/shell/startup/prepareApplication';
 
 export const APPLICATION_NAME = 'main';
-
-type ShowcaseLoader = () => Promise<{ default: ComponentType }>;
 
 // Development builds can open a showcase of components instead of the app: ?showcase=<name>.
 function isShowcaseRequested(): boolean {
