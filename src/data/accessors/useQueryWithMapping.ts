@@ -28,7 +28,8 @@ function isEmptyAnswer(answer: unknown): boolean {
   );
 }
 
-function mappedData<TData, TMapped>(
+/** What `data` is for an answer: the mapped answer, the answer itself, then the default. */
+export function mapAnswer<TData, TMapped>(
   answer: TData | undefined,
   mapper: ResultMapper<TData, TMapped> | undefined,
   options: { defaultData?: unknown },
@@ -57,7 +58,7 @@ export function useQueryWithMapping<
   const result = useQuery<TData, TVariables>(query, splitOptions(options));
   return {
     ...result,
-    data: mappedData(result.data, mapper, options) as TMapped | TDefault,
+    data: mapAnswer(result.data, mapper, options) as TMapped | TDefault,
     refetching: result.networkStatus === NetworkStatusEnum.refetch,
   };
 }
@@ -76,7 +77,7 @@ export function useLazyQueryWithMapping<
   const [getData, result] = useLazyQuery<TData, TVariables>(query, splitOptions(options));
   return {
     ...result,
-    data: mappedData(result.data, mapper, options) as TMapped | TDefault,
+    data: mapAnswer(result.data, mapper, options) as TMapped | TDefault,
     refetching: result.networkStatus === NetworkStatusEnum.refetch,
     getData,
   };

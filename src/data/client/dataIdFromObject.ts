@@ -30,7 +30,7 @@ export function dataIdFromObject(
   if (typename === 'BasePersonNameType' && typeof value.full === 'string' && value.full !== '') {
     return `BasePersonNameType:${value.full}`;
   }
-  const standard = defaultDataIdFromObject(object);
+  const standard = defaultDataIdFromObject(object, context);
   if (standard && !standard.includes(':null')) return standard;
   const resultId = idOf(value.result, context);
   if (resultId) return `${typename}:__${String(resultId)}`;

@@ -1,0 +1,90 @@
+import { gql, NetworkStatus } from '@apollo/client';
+import { MockedProvider, type MockedResponse } from '@apollo/client/testing';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import { mapAnswer, useLazyQueryWithMapping, useQueryWithMapping } from './useQueryWithMapping';
+
+const LISTS = gql`
+  query Lists {
+    lists {
+      ids
+    }
+  }
+`;
+
+function wrapperFor(mocks: MockedResponse[]) {
+  return function Wrapper({ children }: { children: ReactNode }) {
+    return <MockedProvider mocks={mocks}>{children}</MockedProvider>;
+  };
+}
+
+const answer = (ids: number[], delay = 0) => ({
+  request: { query: LISTS },
+  result: { data: { lists: { __typename: 'Lists', ids } } },
+  delay,
+});
+
+describe('mapAnswer', () => {
+  const mapper = (answer: { ids?: number[] }) => answer.ids;
+  it.each([
+    ['an answer', { ids: [1] }, {}, [1]],
+    ['an empty record, without calling the mapper', {}, {}, {}],
+    ['no answer', undefined, {}, []],
+    ['a null answer', null, {}, []],
+    ['no answer with a default', undefined, { defaultData: 'none' }, 'none'],
+    ['no answer with an absent default', undefined, { defaultData: undefined }, undefined],
+    ['a mapped empty text', { ids: '' }, {}, []],
+  ])('gives for %s', (_, answer, options, expected) => {
+    expect(mapAnswer(answer as never, mapper as never, options)).toEqual(expected);
+  });
+});
+
+describe('useQueryWithMapping', () => {
+  it('maps the answer and gives an empty list or the default until there is one', async () => {
+    const mapper = jest.fn((data: { lists: { ids: number[] } }) => data.lists.ids);
+    const { result } = renderHook(() => useQueryWithMapping(LISTS, mapper), {
+      wrapper: wrapperFor([answer([1, 2])]),
+    });
+    expect(result.current.data).toEqual([]);
+    await waitFor(() => expect(result.current.data).toEqual([1, 2]));
+
+    const withDefault = renderHook(
+      () => useQueryWithMapping(LISTS, mapper, { defaultData: undefined }),
+      { wrapper: wrapperFor([answer([3])]) },
+    );
+    expect(withDefault.result.current.data).toBeUndefined();
+  });
+
+  it('is refetching exactly while the network state is refetch, keeping the client loading flag', async () => {
+    const seen: [number, boolean, boolean][] = [];
+    const { result } = renderHook(
+      () => {
+        const query = useQueryWithMapping(LISTS);
+        seen.push([query.networkStatus, query.loading, query.refetching]);
+        return query;
+      },
+      { wrapper: wrapperFor([answer([1]), answer([2], 20)]) },
+    );
+    await waitFor(() => expect(result.current.networkStatus).toBe(NetworkStatus.ready));
+    await act(async () => {
+      await result.current.refetch();
+    });
+    expect(seen).toContainEqual([NetworkStatus.refetch, true, true]);
+    expect(
+      seen.filter(([status, , refetching]) => refetching !== (status === NetworkStatus.refetch)),
+    ).toEqual([]);
+  });
+});
+
+describe('useLazyQueryWithMapping', () => {
+  it('starts the query with getData', async () => {
+    const { result } = renderHook(
+      () => useLazyQueryWithMapping(LISTS, (data: { lists: { ids: number[] } }) => data.lists.ids),
+      { wrapper: wrapperFor([answer([5])]) },
+    );
+    expect(result.current.data).toEqual([]);
+    act(() => void result.current.getData());
+    await waitFor(() => expect(result.current.data).toEqual([5]));
+  });
+});

@@ -1,0 +1,148 @@
+import { NetworkStatusEnum } from '@/data/accessors/fetchPolicy';
+
+import { branch, renderComponent, withProps } from './hocKit';
+import { SignInRequiredView } from './screenSlots';
+import type { AnyComponent, AnyProps, ComponentWrapper, FixedProps } from './wrapperTypes';
+
+type DataProperty =
+  { loading?: boolean; error?: unknown; networkStatus?: number } | null | undefined;
+
+const dataOf = (props: AnyProps, name: string): DataProperty => props?.[name];
+const exists = (data: DataProperty): data is NonNullable<DataProperty> =>
+  data !== undefined && data !== null;
+const isRefetch = (data: DataProperty) => data?.networkStatus === NetworkStatusEnum.refetch;
+
+/** Renders R in place of the wrapped component while `test` holds; fixed properties P are laid over the incoming ones. */
+export function renderIf(
+  test: (props: AnyProps) => boolean,
+  Replacement: AnyComponent,
+  fixed?: FixedProps,
+): ComponentWrapper {
+  return branch(test, renderComponent(fixed ? withProps(fixed)(Replacement) : Replacement));
+}
+
+export function renderWith(Replacement: AnyComponent, fixed?: FixedProps): ComponentWrapper {
+  return renderIf(() => true, Replacement, fixed);
+}
+
+export function renderWhileLoading(
+  Replacement: AnyComponent,
+  name = 'data',
+  fixed?: FixedProps,
+): ComponentWrapper {
+  return renderIf((props) => Boolean(dataOf(props, name)?.loading), Replacement, fixed);
+}
+
+/** As `renderWhileLoading`, but not during a refetch. */
+export function renderWhileLoadingFirstTime(
+  Replacement: AnyComponent,
+  name = 'data',
+  fixed?: FixedProps,
+): ComponentWrapper {
+  return renderIf(
+    (props) => {
+      const data = dataOf(props, name);
+      return Boolean(data?.loading) && !isRefetch(data);
+    },
+    Replacement,
+    fixed,
+  );
+}
+
+export function renderWhileMultiLoading(
+  Replacement: AnyComponent,
+  names: readonly string[] = ['data'],
+  fixed?: FixedProps,
+): ComponentWrapper {
+  return renderIf(
+    (props) => names.some((name) => Boolean(dataOf(props, name)?.loading)),
+    Replacement,
+    fixed,
+  );
+}
+
+export function renderWhileRefetch(
+  Replacement: AnyComponent,
+  name = 'data',
+  fixed?: FixedProps,
+): ComponentWrapper {
+  return renderIf((props) => isRefetch(dataOf(props, name)), Replacement, fixed);
+}
+
+export function renderWhileLoadAndRefetch(
+  Replacement: AnyComponent,
+  name = 'data',
+  fixed?: FixedProps,
+): ComponentWrapper {
+  return renderIf(
+    (props) => {
+      const data = dataOf(props, name);
+      return Boolean(data?.loading) || isRefetch(data);
+    },
+    Replacement,
+    fixed,
+  );
+}
+
+export function renderForError(
+  Replacement: AnyComponent,
+  name = 'data',
+  fixed?: FixedProps,
+): ComponentWrapper {
+  return renderIf((props) => Boolean(dataOf(props, name)?.error), Replacement, fixed);
+}
+
+/** Renders R while `auth` is missing or nobody is signed in. */
+export function renderIfNoUser(Replacement: AnyComponent, fixed?: FixedProps): ComponentWrapper {
+  return renderIf((props) => !props?.auth?.currentUser, Replacement, fixed);
+}
+
+/** The app's sign-in-required view in place of the screen while nobody is signed in. */
+export const ifNoUserHOC: ComponentWrapper = renderIfNoUser(SignInRequiredView);
+
+function isEmpty(value: unknown): boolean {
+  return !value;
+}
+
+/** Applies W once the data property exists and has stopped loading. */
+export function onLoad(wrapper: ComponentWrapper, name = 'data'): ComponentWrapper {
+  return branch((props) => {
+    const data = dataOf(props, name);
+    return exists(data) && !data.loading;
+  }, wrapper);
+}
+
+function valueAt(props: AnyProps, path: readonly string[]): unknown {
+  return path.reduce<unknown>(
+    (value, step) =>
+      value === undefined || value === null ? undefined : (value as AnyProps)[step],
+    props,
+  );
+}
+
+/** Applies W when the query has ended (or refetches) without a value at the path. */
+export function ifNoDataQuery(
+  wrapper: ComponentWrapper,
+  path: readonly string[],
+): ComponentWrapper {
+  return branch((props) => {
+    const data = dataOf(props, path[0]);
+    return exists(data) && (!data.loading || isRefetch(data)) && isEmpty(valueAt(props, path));
+  }, wrapper);
+}
+
+/** Applies W while the data property exists without a value at the path. */
+export function ifNotReady(wrapper: ComponentWrapper, path: readonly string[]): ComponentWrapper {
+  return branch(
+    (props) => exists(dataOf(props, path[0])) && isEmpty(valueAt(props, path)),
+    wrapper,
+  );
+}
+
+/** Applies W while there is no value at the path, whatever the data property says. */
+export function ifNoDataCache(
+  wrapper: ComponentWrapper,
+  path: readonly string[],
+): ComponentWrapper {
+  return branch((props) => isEmpty(valueAt(props, path)), wrapper);
+}

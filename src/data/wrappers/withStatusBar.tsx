@@ -1,0 +1,23 @@
+import { StatusBar } from 'react-native';
+
+import { type AnyProps, type ComponentWrapper, nameOf } from './wrapperTypes';
+
+/**
+ * Shows the status bar with light or dark content while the screen is shown. The platform keeps a stack of
+ * mounted status bars, so the screen on top decides and the one below takes over again when it goes.
+ */
+export function withStatusBar(style: 'light' | 'dark'): ComponentWrapper {
+  const barStyle = style === 'light' ? 'light-content' : 'dark-content';
+  return (Component) => {
+    function WithStatusBar(props: AnyProps) {
+      return (
+        <>
+          <StatusBar barStyle={barStyle} />
+          <Component {...props} />
+        </>
+      );
+    }
+    WithStatusBar.displayName = `withStatusBar(${nameOf(Component)})`;
+    return WithStatusBar;
+  };
+}
