@@ -1,9 +1,10 @@
 import dayjs from 'dayjs';
 
+import { UPDATE_CONSUMER_LOCALE } from '@/data/documents/profileDocuments';
+
 import { DeviceLocale } from '@/i18n/deviceLocale';
 import i18n from '@/i18n/i18n';
 import { LocalizationService } from '@/i18n/LocalizationService';
-import { UPDATE_CONSUMER_LOCALE } from '@/i18n/queries/consumerLocale';
 import { createClientMock, deferred } from '@/i18n/testing/localizationMocks';
 import { CrashReporter } from '@/shell/services/crashReporter';
 import { Storage } from '@/shell/services/storage';

@@ -1,5 +1,7 @@
 import type { DocumentNode } from 'graphql';
 
+import { GET_CONSUMER_LOCALE, UPDATE_CONSUMER_LOCALE } from '@/data/documents/profileDocuments';
+
 import { allLocaleCodeList } from '@/i18n/allLocaleCodes';
 import { initDateLibrary } from '@/i18n/dateLibrary';
 import { DeviceLocale } from '@/i18n/deviceLocale';
@@ -7,8 +9,6 @@ import { findBestLocale } from '@/i18n/deviceLocale/findBestLocale';
 import i18n from '@/i18n/i18n';
 import { getLocaleByDialect } from '@/i18n/languageCodesByDialect';
 import { DEFAULT_LOCALE } from '@/i18n/localeCodes';
-import { GET_CONSUMER_LOCALE, UPDATE_CONSUMER_LOCALE } from '@/i18n/queries/consumerLocale';
-import type { ConsumerLocaleQueryData } from '@/i18n/queries/consumerLocale';
 import { hasTranslationTable, translationLoaders } from '@/i18n/translationLoaders';
 import { TRANSLATION_NAMESPACE } from '@/i18n/TranslationTable';
 import type { TranslationResources } from '@/i18n/TranslationTable';
@@ -34,6 +34,10 @@ export type LocalizationSession = {
 export type ResolutionOptions = LocalizationSession & {
   /** The remote language switch lists at least one language; without it the app stays in English. */
   languageSwitcherEnabled?: boolean;
+};
+
+type ConsumerLocaleQueryData = {
+  MeData?: { result?: { preferredLocale?: string | null } | null } | null;
 };
 
 export type LanguageData = { locale: string; resources: TranslationResources };
