@@ -1,7 +1,14 @@
-import type { ApiContext } from '../context';
+import { requireUser, type ApiContext } from '../context';
 import { profileOf } from './profile';
 
 type SignInArgs = { username: string; password: string; fireBaseToken?: string | null };
+
+/** The store area that marks a deleted account; it outlives the deletion of the user's other data. */
+const DELETED_AREA = 'accountDeleted';
+
+function isDeleted(context: ApiContext, userId: string): boolean {
+  return context.store.get(userId, DELETED_AREA, false);
+}
 
 export const resolvers = {
   Mutation: {
@@ -10,6 +17,7 @@ export const resolvers = {
       const user = context.sample.users.find((candidate) => candidate.email === email);
       const valid =
         user !== undefined &&
+        !isDeleted(context, user.id) &&
         context.store.checkPassword(user.id, args.password, context.settings.samplePassword);
       if (!user || !valid) {
         return {
@@ -36,6 +44,12 @@ export const resolvers = {
     ConsumerSignOutAction: (_: unknown, __: unknown, context: ApiContext) => {
       if (context.token) context.store.endSession(context.token);
       return { __typename: 'ConsumerSignOutActionType', success: true };
+    },
+    ConsumerAccountDeletionAction: (_: unknown, __: unknown, context: ApiContext) => {
+      const userId = requireUser(context);
+      context.store.deleteUser(userId);
+      context.store.set(userId, DELETED_AREA, true);
+      return { __typename: 'ConsumerAccountDeletionActionType', success: true };
     },
   },
 };
