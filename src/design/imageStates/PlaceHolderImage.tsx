@@ -51,7 +51,7 @@ export const PlaceHolderImage = memo(PlaceHolderImageComponent);
 const styles = StyleSheet.create({
   frame: { overflow: 'hidden' },
   background: {
-    ...StyleSheet.absoluteFillObject,
+    ...StyleSheet.absoluteFill,
     backgroundColor: colors.HV_BLUE_GREY,
     alignItems: 'center',
     justifyContent: 'center',
