@@ -1,3 +1,6 @@
+import { LanguageSwitcherScreen } from '@/i18n/switcher/LanguageSwitcherScreen';
+import IntroTourScreen from '@/shell/intro/IntroTourScreen';
+import IntroWelcomeScreen from '@/shell/intro/IntroWelcomeScreen';
 import { placeholder } from '@/shell/navigation/placeholders/PlaceholderScreen';
 import { AuthRouterPlaceholder } from '@/shell/navigation/placeholders/AuthRouterPlaceholder';
 import { BottomTabNavigator } from '@/shell/navigation/BottomTabNavigator';
@@ -6,11 +9,10 @@ import { RouteNames } from '@/shell/navigation/RouteNames';
 import type { ScreenEntry } from '@/shell/navigation/screenEntry';
 import { noBackGestureOptions } from '@/shell/navigation/screenOptions';
 import { withFixedProps } from '@/shell/navigation/withFixedProps';
+import PlacesSearch from '@/shell/places/PlacesSearchScreen';
 
 // Each screen the root stack shows, one line each: a placeholder line gives way to the screen's import.
 const AuthRouter = AuthRouterPlaceholder;
-const IntroWelcomeScreen = placeholder('IntroWelcomeScreen');
-const IntroTourScreen = placeholder('IntroTourScreen');
 const AuthIntroDirectScreen = placeholder('AuthIntroDirectScreen');
 const EmailSignUp = placeholder('EmailSignUp');
 const AuthEmailSignInDirectScreen = placeholder('AuthEmailSignInDirectScreen');
@@ -29,7 +31,6 @@ const AskAgentFormScreen = placeholder('AskAgentFormScreen');
 const ContactListingAgentFormScreen = placeholder('ContactListingAgentFormScreen');
 const NeighborhoodDetailScreen = placeholder('NeighborhoodDetailScreen');
 const GalleryFullScreen = placeholder('GalleryFullScreen');
-const PlacesSearchScreen = placeholder('PlacesSearchScreen');
 const PropertyDetailScreen = placeholder('PropertyDetailScreen');
 const SearchFiltersScreen = placeholder('SearchFiltersScreen');
 const MyAgentScreen = placeholder('MyAgentScreen');
@@ -89,7 +90,6 @@ const FeedEquityTrackerScreen = placeholder('FeedEquityTrackerScreen');
 const FeedNotificationsDetailScreen = placeholder('FeedNotificationsDetailScreen');
 const SavingsCalculatorScreen = placeholder('SavingsCalculatorScreen');
 const FeedSettingsScreen = placeholder('FeedSettingsScreen');
-const LanguageSwitcherScreen = placeholder('LanguageSwitcherScreen');
 
 /** The stack's initial route. */
 export const firstScreen: ScreenEntry = { name: RouteNames.AUTH_ROUTE, component: AuthRouter };
@@ -122,7 +122,7 @@ export const bottomUpScreens: readonly ScreenEntry[] = [
   { name: RouteNames.CONTACT_LISTING_AGENT_FORM, component: ContactListingAgentFormScreen },
   { name: RouteNames.NEIGHBORHOOD_DETAIL, component: NeighborhoodDetailScreen },
   { name: RouteNames.GALLERY_FULL_SCREEN, component: GalleryFullScreen },
-  { name: RouteNames.PLACES_SEARCH, component: PlacesSearchScreen },
+  { name: RouteNames.PLACES_SEARCH, component: PlacesSearch },
 ];
 
 /** Screens pushed the platform's usual way, in registration order. */
