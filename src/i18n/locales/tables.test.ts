@@ -22,7 +22,6 @@ const LOCALES_PENDING_TRANSLATION: readonly string[] = [
   'es-ES',
   'es-LA',
   'fr-FR',
-  'he-IL',
   'it-IT',
   'ja-JP',
   'pt-BR',
