@@ -49,3 +49,9 @@ export async function removeStoredUser(): Promise<void> {
   await Storage.remove(USER_KEY);
   await secureStore.deleteItem(USER_TOKEN_KEY);
 }
+
+/** The stored user's token, or null when nobody is stored; for modules that run outside the context. */
+export async function readStoredUserToken(): Promise<string | null> {
+  if ((await Storage.get(USER_KEY)) === null) return null;
+  return (await secureStore.getItem(USER_TOKEN_KEY)) || null;
+}
