@@ -1,0 +1,42 @@
+import { after, before, test } from 'node:test';
+import assert from 'node:assert/strict';
+
+import type { Browser } from 'playwright-core';
+
+import { launchBrowser, openPhonePage, screenshot } from './support';
+
+let browser: Browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(() => browser.close());
+
+// The route's own path opens the picker; the sample API answers Google's places paths.
+test('the places search finds a sample place as the user types', async () => {
+  const page = await openPhonePage(browser, '/PlacesSearch');
+  const field = page.locator('[data-testid="drop-list-input"]').first();
+  await field.waitFor({ timeout: 30000 });
+  assert.equal(await field.getAttribute('placeholder'), 'Search for an address or place');
+
+  const answers: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes('/maps/api/place/autocomplete/json')) answers.push(request.url());
+  });
+  await field.pressSequentially('1200 mark', { delay: 40 });
+
+  const suggestion = page.getByText('1200 Market Street, San Francisco, CA').first();
+  await suggestion.waitFor({ timeout: 15000 });
+  assert.ok(await page.getByText('Locations').first().isVisible());
+  assert.ok(answers.some((url) => new URL(url).searchParams.get('input') === '1200 mark'));
+  await screenshot(page, 'places-search-suggestions');
+
+  await field.fill('');
+  await field.pressSequentially('zzzz nowhere', { delay: 20 });
+  await page.getByText('No Results Found').first().waitFor({ timeout: 15000 });
+  await screenshot(page, 'places-search-no-results');
+
+  await field.fill('');
+  await field.pressSequentially('central park', { delay: 20 });
+  await page.getByText('Central Park, New York, NY').first().click({ timeout: 15000 });
+  await page.context().close();
+});
