@@ -31,4 +31,14 @@ describe('AnalyticsServiceCore', () => {
     expect(sink.setUserId).toHaveBeenCalledWith('consumer-1001');
     expect(sink.setUserProperty).toHaveBeenCalledWith('persona', 'BUYER');
   });
+
+  it('never sends an e-mail address as the user id or a parameter', () => {
+    const service = new AnalyticsServiceCore(sink);
+    sink.setUserId.mockClear();
+    sink.logEvent.mockClear();
+    service.setUserID('alex.moreno@example.com');
+    service.logEvent('login', { method: 'EMAIL', user: 'alex.moreno@example.com' });
+    expect(sink.setUserId).not.toHaveBeenCalled();
+    expect(sink.logEvent).toHaveBeenCalledWith('Profile', { action: 'Login', method: 'EMAIL' });
+  });
 });

@@ -14,7 +14,7 @@ export interface AnalyticsContract {
   /** Logs the event of a key of the event table (or "query"/"brandedQuery", a dot and a search type). */
   logEvent(key: string, params?: AnalyticsParams | null): void;
   setScreenName(screenName: string, screenClass: string): void;
-  /** The analytics user: pass the consumer id, never an e-mail address or a name. */
+  /** The analytics user: the consumer id. An e-mail address is dropped, never sent. */
   setUserID(userId: string): void;
   setUserProperty(name: string, value: string): void;
 }
