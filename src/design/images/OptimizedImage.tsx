@@ -11,6 +11,7 @@ import {
 
 import { ErrorBoundary } from '@/design/errors/ErrorBoundary';
 import { GenericError } from '@/design/errors/GenericError';
+import { PlaceHolderImage } from '@/design/imageStates/PlaceHolderImage';
 
 import { imageConstants, ImageResizeMode } from './imageConstants';
 import { imageLayerStyles } from './imageLayerStyles';
@@ -18,7 +19,6 @@ import { BackgroundImage, CachedImage } from './imagePlatform';
 import { lowResSource, mainSource, type MeasuredLayout, requestSize } from './imageSources';
 import type { ImagePropTypes, ImageSource } from './imageTypes';
 import { validateSource } from './imageUtils';
-import { PlaceHolderImage } from './PlaceHolderImage';
 import { propsEqual } from './propsEqual';
 
 const EMPTY_SOURCE: ImageSource = { uri: undefined };
