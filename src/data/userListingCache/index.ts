@@ -1,0 +1,2 @@
+export { useUserListingCache } from './useUserListingCache';
+export { withUserListingCache } from './withUserListingCache';

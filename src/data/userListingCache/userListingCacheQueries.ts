@@ -1,0 +1,81 @@
+import {
+  type LazyQueryHookOptions,
+  type MutationHookOptions,
+  type QueryHookOptions,
+  useMutation,
+} from '@apollo/client';
+
+import { useLazyQueryWithMapping, useQueryWithMapping } from '@/data/accessors/useQueryWithMapping';
+import { GET_BASE_CONSUMER_PROFILE } from '@/data/documents/baseProfileDocuments';
+import {
+  GET_DISCLOSURE_ACKNOWLEDGMENT_QUERY,
+  UPDATE_DISCLOSURE_ACKNOWLEDGMENT_ACTION,
+} from '@/data/documents/disclosureDocuments';
+import { GET_CONSUMER_USER_LISTING_CACHE } from '@/data/documents/profileDocuments';
+
+import { GET_USER_FEED_ITEMS_NEW } from './userFeedDocuments';
+import type { UserListingCache } from './userListingCacheState';
+
+type PersonalizedListingsAnswer = {
+  ConsumerPersonalizedListingsQuery?: Partial<UserListingCache> | null;
+};
+type ProfileAnswer = { ConsumerProfileQuery?: { result?: Record<string, unknown> | null } | null };
+type FeedAnswer = { GetUserFeed?: { notifications?: unknown } | null };
+
+/** The three id lists of the personalised-listings answer (each absent when the answer lacks it). */
+export function userListingCacheResultMapper(answer: PersonalizedListingsAnswer) {
+  const lists = answer?.ConsumerPersonalizedListingsQuery;
+  return {
+    agentRecommendedListings: lists?.agentRecommendedListings,
+    favoritedListings: lists?.favoritedListings,
+    viewedListings: lists?.viewedListings,
+  };
+}
+
+export function useQueryUserListingCache(options: QueryHookOptions = {}) {
+  return useQueryWithMapping(
+    GET_CONSUMER_USER_LISTING_CACHE,
+    userListingCacheResultMapper,
+    options,
+  );
+}
+
+export function useLazyQueryUserListingCache(options: LazyQueryHookOptions = {}) {
+  return useLazyQueryWithMapping(
+    GET_CONSUMER_USER_LISTING_CACHE,
+    userListingCacheResultMapper,
+    options,
+  );
+}
+
+/** The base profile (started by `getData`). */
+export function useLazyQueryForUserData(options: LazyQueryHookOptions = {}) {
+  return useLazyQueryWithMapping(
+    GET_BASE_CONSUMER_PROFILE,
+    (answer: ProfileAnswer) => answer.ConsumerProfileQuery?.result,
+    options,
+  );
+}
+
+/** The notifications of a user's feed (started by `getData` with the feed id). */
+export function useLazyQueryForUserNotifications(options: LazyQueryHookOptions = {}) {
+  return useLazyQueryWithMapping(
+    GET_USER_FEED_ITEMS_NEW,
+    (answer: FeedAnswer) => answer.GetUserFeed?.notifications,
+    options,
+  );
+}
+
+/** The consumer's acknowledged referral disclosures, a list. */
+export function useQueryForUserDisclosureAcknowledgment(options: QueryHookOptions = {}) {
+  return useQueryWithMapping(
+    GET_DISCLOSURE_ACKNOWLEDGMENT_QUERY,
+    (answer: ProfileAnswer) => answer.ConsumerProfileQuery?.result?.disclosureAcknowledgment,
+    options,
+  );
+}
+
+/** Records an acknowledgement: call the mutate function with variables { disclosureAcknowledgment }. */
+export function useMutationForUserDisclosureAcknowledgment(options: MutationHookOptions = {}) {
+  return useMutation(UPDATE_DISCLOSURE_ACKNOWLEDGMENT_ACTION, options);
+}
