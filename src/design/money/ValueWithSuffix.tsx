@@ -1,0 +1,23 @@
+import { memo } from 'react';
+import { type StyleProp, Text, type TextStyle } from 'react-native';
+
+export type ValueWithSuffixProps = {
+  value: number | string;
+  /** A short unit ("bd", "sq ft", "%)"). */
+  suffix?: string;
+  prefix?: string;
+  textStyle?: StyleProp<TextStyle>;
+};
+
+/** Prefix, value and unit as one text; a word unit is set off by a space, a sign such as "%)" is not. */
+function ValueWithSuffixComponent({
+  value,
+  suffix = '',
+  prefix = '',
+  textStyle,
+}: ValueWithSuffixProps) {
+  const separator = /^[A-Za-z]/.test(suffix) ? ' ' : '';
+  return <Text style={textStyle}>{`${prefix}${value}${separator}${suffix}`}</Text>;
+}
+
+export const ValueWithSuffix = memo(ValueWithSuffixComponent);
