@@ -34,8 +34,8 @@ export type RightActionItem = {
 };
 
 const goBack = () => NavigationService.goBack();
-// Glyphs and titles sit in a 28-point slot; the slop brings every control to a 44-point target.
-const HIT_SLOP = { top: 8, bottom: 8, left: 8, right: 8 };
+// Glyphs are 20 points and texts 24 high: the slop brings every control to a 44-point target.
+const HIT_SLOP = { top: 12, bottom: 12, left: 12, right: 12 };
 
 type TextCTAProps = {
   text: string;
