@@ -160,6 +160,12 @@ describe('sign-in', () => {
     expect(client.query).not.toHaveBeenCalled();
   });
 
+  it("drops an earlier user's persisted profile queries before the new user's arrive", async () => {
+    await Storage.set('ConsumerCoBuyerQuery', '{"version":0.5,"data":{"result":{"id":"someone"}}}');
+    await signedIn();
+    expect(await Storage.get('ConsumerCoBuyerQuery')).toBeNull();
+  });
+
   it('keeps the signed-in consumer when the reloaded profile is empty', async () => {
     const { auth } = await signedIn(null as never);
     expect(auth().currentUser).toMatchObject({ id: ALEX.id, token: 'token-alex' });

@@ -167,6 +167,8 @@ export class AuthSession {
     if (!token || token === PLACEHOLDER_TOKEN || !success) return false;
 
     const sessionNumber = this.startSession();
+    // Whatever an earlier user left of the persisted profile queries goes before the new user's arrive.
+    await this.purgeEarlierUsersQueries();
     await this.setCurrentUser({ ...consumer, token, authType });
     await this.uploadMortgageSettings();
     const profile = await this.fetchProfile(this.requireClient());
@@ -175,6 +177,10 @@ export class AuthSession {
     this.commit({ forcedSignedOut: false });
     if (profile) await this.setCurrentUser({ ...profile, token, authType });
     return true;
+  }
+
+  private purgeEarlierUsersQueries(): Promise<void> {
+    return purgePersistedQueries().catch((error: unknown) => CrashReporter.captureException(error));
   }
 
   private signOutOfProvider(authType: SignInTypeValue | undefined): void {
@@ -202,7 +208,7 @@ export class AuthSession {
       this.startSession();
       waited.push(this.setCurrentUser(null, forced));
       isCleared = true;
-      waited.push(purgePersistedQueries().catch((error) => CrashReporter.captureException(error)));
+      waited.push(this.purgeEarlierUsersQueries());
     } catch (error) {
       waited.forEach((step) => step.catch(() => undefined));
       if (!isCleared) {
