@@ -1,4 +1,8 @@
 import type { ComponentType } from 'react';
 
+import DesignShowcase from '@/design/showcase/DesignShowcase';
+
 /** The development showcase pages, by the name the `showcase` query gives. */
-export const showcases: Record<string, ComponentType> = {};
+export const showcases: Record<string, ComponentType> = {
+  design: DesignShowcase,
+};
