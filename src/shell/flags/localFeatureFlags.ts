@@ -1,5 +1,6 @@
 import { atom } from 'jotai';
 
+import { storedValueOrDefault } from '@/data/userListingCache/cellEffects';
 import { CrashReporter } from '@/shell/services/crashReporter';
 import { Storage } from '@/shell/services/storage';
 import { FEATURES_KEY } from '@/shell/services/storage/storageKeys';
@@ -38,16 +39,11 @@ const defaultList = (): FeatureFlagEntry[] => defaultFeatureFlags.map((entry) =>
  * length than the default's (from another build) gives the default list.
  */
 export function parseStoredFeatureFlags(text: string | null): FeatureFlagEntry[] {
-  if (text === null) return defaultList();
-  try {
-    const stored: unknown = JSON.parse(text);
-    // Anything but a list would break every reader, so it counts as unusable too.
-    if (!Array.isArray(stored) || stored.length !== defaultFeatureFlags.length)
-      return defaultList();
-    return stored as FeatureFlagEntry[];
-  } catch {
-    return defaultList();
-  }
+  const stored: unknown = storedValueOrDefault<unknown>(text, defaultFeatureFlags);
+  // Anything but a list would break every reader, so it counts as unusable too.
+  return Array.isArray(stored) && stored !== defaultFeatureFlags
+    ? (stored as FeatureFlagEntry[])
+    : defaultList();
 }
 
 async function loadStoredFeatureFlags(): Promise<FeatureFlagEntry[]> {
