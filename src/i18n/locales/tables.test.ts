@@ -23,7 +23,6 @@ const LOCALES_PENDING_TRANSLATION: readonly string[] = [
   'es-LA',
   'fr-FR',
   'it-IT',
-  'ja-JP',
   'pt-BR',
   'pt-PT',
   'tr-TR',
