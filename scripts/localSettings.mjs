@@ -55,7 +55,8 @@ export async function buildWeb(outputDir, settings) {
   const env = { ...process.env, ...settings, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' };
   const code = await run(
     'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', outputDir],
+    // --clear: the app's settings are inlined when files are transformed, so no cached transform may be reused.
+    ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'],
     { env },
   );
   if (code !== 0) throw new Error(`The web build failed (exit ${code}).`);
