@@ -38,8 +38,11 @@ const EMPTY_ENGLISH_TEXTS = ['bed_plural_0', 'bed_plural_reversed_0', 'filter_ra
 /** The icon-font glyphs that the property-type options name. */
 const OPTION_ICONS = ['houses', 'apartments', 'condos', 'townhomes', 'multi-family', 'lots', 'manufactured'];
 
-/** Keys that code looks up although no table has a text for them (a catalogue story asks for this one). */
-const KEYS_WITHOUT_TEXT = ['status_offmarket'];
+/**
+ * Keys that code looks up although no table has a text for them: a catalogue story asks for the first;
+ * the insurance tile asks for the second and falls back to the covered-home text.
+ */
+const KEYS_WITHOUT_TEXT = ['status_offmarket', 'property_cost_estimation_footer_shield_desc'];
 
 const SRC_DIR = path.resolve(__dirname, '../..');
 const SKIPPED_DIRS = new Set(['__tests__', '__mocks__', 'test', 'testing', 'node_modules']);
