@@ -63,7 +63,10 @@ export function PartnerOfferTiles({
           logoSize={logoSize}
           simple={simple}
           description={t('halvaro_shield')}
-          buttonText={t('property_cost_estimation_footer_shield_desc')}
+          buttonText={t('property_cost_estimation_footer_shield_desc', {
+            // No table has a text of its own for this tile yet.
+            defaultValue: t('property_cost_estimation_footer_covered_desc'),
+          })}
           onButtonPress={onHalvaroShieldPress}
           testLocator={testProperties(QA_LOCATOR_PROPERTY_DETAILS_SHIELD_BTN)}
           containerStyle={[styles.second, tileContainerStyle]}
