@@ -1,8 +1,8 @@
+import AuthRouter from '@/account/auth/AuthRouter';
 import { LanguageSwitcherScreen } from '@/i18n/switcher/LanguageSwitcherScreen';
 import IntroTourScreen from '@/shell/intro/IntroTourScreen';
 import IntroWelcomeScreen from '@/shell/intro/IntroWelcomeScreen';
 import { placeholder } from '@/shell/navigation/placeholders/PlaceholderScreen';
-import { AuthRouterPlaceholder } from '@/shell/navigation/placeholders/AuthRouterPlaceholder';
 import { BottomTabNavigator } from '@/shell/navigation/BottomTabNavigator';
 import { NavWebScreen } from '@/shell/navigation/NavWebScreen';
 import { RouteNames } from '@/shell/navigation/RouteNames';
@@ -12,7 +12,6 @@ import { withFixedProps } from '@/shell/navigation/withFixedProps';
 import PlacesSearch from '@/shell/places/PlacesSearchScreen';
 
 // Each screen the root stack shows, one line each: a placeholder line gives way to the screen's import.
-const AuthRouter = AuthRouterPlaceholder;
 const AuthIntroDirectScreen = placeholder('AuthIntroDirectScreen');
 const EmailSignUp = placeholder('EmailSignUp');
 const AuthEmailSignInDirectScreen = placeholder('AuthEmailSignInDirectScreen');

@@ -1,0 +1,45 @@
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useCallback } from 'react';
+import { StatusBar } from 'react-native';
+
+import { useAuthContext } from '@/shell/auth/AuthContext';
+import { RouteNames } from '@/shell/navigation/RouteNames';
+import { Storage } from '@/shell/services/storage';
+import { INTRO_WAS_SHOWN_KEY } from '@/shell/services/storage/storageKeys';
+import { CrashReporter } from '@/shell/services/crashReporter';
+
+/**
+ * The first route of the app: each time it gains focus it sends a signed-in user, or one who has seen
+ * the intro, on to the tabs, and everyone else to the first-run intro. It draws nothing.
+ */
+export default function AuthRouter() {
+  const navigation = useNavigation();
+  const { currentUser } = useAuthContext();
+
+  useFocusEffect(
+    useCallback(() => {
+      let isActive = true;
+      StatusBar.setHidden(false);
+      if (currentUser) {
+        navigation.navigate(RouteNames.TAB_NAVIGATOR as never);
+        return undefined;
+      }
+      Storage.get(INTRO_WAS_SHOWN_KEY)
+        .then((wasShown) => {
+          if (!isActive) return;
+          const next = wasShown ? RouteNames.TAB_NAVIGATOR : RouteNames.INTRO_WELCOME;
+          navigation.navigate(next as never);
+        })
+        .catch((error: unknown) => {
+          CrashReporter.captureException(error);
+          // Without the stored answer the tabs are the safe way on: the intro can be seen later.
+          if (isActive) navigation.navigate(RouteNames.TAB_NAVIGATOR as never);
+        });
+      return () => {
+        isActive = false;
+      };
+    }, [currentUser, navigation]),
+  );
+
+  return null;
+}
