@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { FlatList, StyleSheet } from 'react-native';
+import { FlatList, type StyleProp, StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
 import { colors } from '@/design/theme/colors';
 import { fonts } from '@/design/theme/textStyles';
@@ -11,7 +11,7 @@ import { gradientStops, Tag } from './Tag';
 import { TagFilter, type TagFilterItem } from './TagFilter';
 
 const flat = (element: { props: { style?: unknown } }) =>
-  StyleSheet.flatten(element.props.style as never);
+  StyleSheet.flatten(element.props.style as StyleProp<ViewStyle & TextStyle>);
 
 describe('CircledBadge', () => {
   it.each([[undefined], [0], ['']])('is a plain dot for %p', (text) => {

@@ -1,7 +1,7 @@
 import '@/i18n/i18n';
 
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { type StyleProp, StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
 import { colors } from '@/design/theme/colors';
 
@@ -12,7 +12,7 @@ import { OpenHouseRow } from './OpenHouseRow';
 import { SavedSearchInfo } from './SavedSearchInfo';
 
 const flat = (element: { props: { style?: unknown } }) =>
-  StyleSheet.flatten(element.props.style as never);
+  StyleSheet.flatten(element.props.style as StyleProp<ViewStyle & TextStyle>);
 
 describe('DateText', () => {
   it.each([
