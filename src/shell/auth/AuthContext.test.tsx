@@ -166,6 +166,21 @@ describe('sign-in', () => {
     expect(await Storage.get('ConsumerCoBuyerQuery')).toBeNull();
   });
 
+  it('fails when the profile reload fails, keeping the user of the sign-in result', async () => {
+    const client = fakeClient();
+    client.query.mockRejectedValueOnce(new Error('timeout'));
+    const { auth } = await mountAuth(client);
+    await act(async () => {
+      await expect(auth().handleEmailSignIn(signInResult)).rejects.toThrow('timeout');
+    });
+    expect(auth().currentUser).toEqual({
+      ...signInResult.consumer,
+      token: 'token-alex',
+      authType: 'EMAIL',
+    });
+    expect(await storedRecord()).toEqual({ ...signInResult.consumer, authType: 'EMAIL' });
+  });
+
   it('keeps the signed-in consumer when the reloaded profile is empty', async () => {
     const { auth } = await signedIn(null as never);
     expect(auth().currentUser).toMatchObject({ id: ALEX.id, token: 'token-alex' });
