@@ -1,11 +1,100 @@
-import type { ApiContext } from '../context';
+import { type ApiContext, requireUser } from '../context';
+import { findAgent } from '../data/agents';
+import { SAMPLE_MARKETS } from '../data/markets';
+import { sampleListings } from '../data/listings';
+import { seedFrom } from '../data/random';
 import type { SampleUser } from '../data/users';
+
+type Answer = Record<string, unknown>;
+type Acknowledgment = { uri: string; version: string; lastModified: string };
+
+const DEFAULT_MORTGAGE_SETTINGS = {
+  term: '30',
+  isMortgage: true,
+  downPaymentRate: 20,
+  downPaymentAmount: null,
+  insuranceRate: 0.35,
+  creditScore: '740-759',
+  loanType: 'CONVENTIONAL_30',
+};
+
+const confirmation = (success: boolean) => ({ __typename: 'BaseConfirmationType', success });
+const confirmed = (success = true) => ({
+  __typename: 'BaseConfirmationResultType',
+  result: confirmation(success),
+});
+
+/** The market a user searches in, fixed per user. */
+function marketListings(user: SampleUser): Answer[] {
+  const market = SAMPLE_MARKETS[seedFrom(user.id) % SAMPLE_MARKETS.length];
+  return sampleListings().filter(
+    (listing) => ((listing.locator as Answer).address as Answer).city === market.city,
+  );
+}
+
+/** The agent the user claimed, if any. */
+export function claimedAgentId(user: SampleUser, context: ApiContext): string | null {
+  return context.store.get<string | null>(user.id, 'agent', null);
+}
+
+function ownHome(user: SampleUser, index: number): Answer[] {
+  if (index % 2 === 1) return [];
+  const [listing] = marketListings(user);
+  const address = (listing.locator as Answer).address as Answer;
+  const point = ((listing.locator as Answer).geo as Answer).point as { coordinates: number[] };
+  const features = listing.features as Answer;
+  return [
+    {
+      __typename: 'ConsumerProfilePropertiesType',
+      address: {
+        __typename: 'ConsumerPropertyAddressType',
+        display: address.display,
+        streetName: 'Oak',
+        streetSufix: 'St',
+        streetNo: String(100 + index),
+        streetDirection: null,
+        streetPostDirection: null,
+        unitNo: null,
+        unitType: null,
+        zipcode: address.zipcode,
+        zip4: null,
+        city: address.city,
+        state: address.state,
+        stateLowerCase: String(address.state).toLowerCase(),
+        cityLowerCase: String(address.city).toLowerCase(),
+        cityAndStateLowerCase: `${String(address.city).toLowerCase()}-${String(address.state).toLowerCase()}`,
+        country: 'US',
+        latitude: point.coordinates[1],
+        longitude: point.coordinates[0],
+      },
+      photo: listing.image,
+      neighborhoodId: (listing.neighborhood as Answer).id,
+      persona: 'OWNER',
+      numberBedrooms: features.bedrooms,
+      numberBathrooms: features.bathrooms,
+      squareFeet: (features.homeSize as Answer).value,
+      yearBuilt: (listing.listingFields as Answer).yearBuilt,
+      mortgage: {
+        __typename: 'ConsumerPropertyMortgageType',
+        totalMortgageAmount: 42000000,
+        interestRate: 625,
+        term: '30',
+        monthYearPurchased: '06-2021',
+        monthlyPayment: 258600,
+        monthlyPaymentDate: '01',
+      },
+    },
+  ];
+}
 
 /** The consumer profile as the API answers it, with the user's own changes applied. */
 export function profileOf(user: SampleUser, context: ApiContext) {
   const changes = context.store.get<Record<string, unknown>>(user.id, 'profile', {});
   const firstName = (changes.firstName as string | undefined) ?? user.firstName;
   const lastName = (changes.lastName as string | undefined) ?? user.lastName;
+  const index = context.sample.users.indexOf(user);
+  const agentId = claimedAgentId(user, context);
+  const listings = marketListings(user);
   return {
     __typename: 'ConsumerProfileType',
     id: user.id,
@@ -22,11 +111,78 @@ export function profileOf(user: SampleUser, context: ApiContext) {
     phones: [{ __typename: 'PhoneType', phoneNumber: user.phone, phoneNumberType: 'MOBILE' }],
     preferredLocale: (changes.preferredLocale as string | undefined) ?? user.preferredLocale,
     preferredFeatures: (changes.preferredFeatures as string[] | undefined) ?? [],
+    agent: (agentId && findAgent({ id: agentId })) || null,
+    cobuyer: null,
+    surveys: [
+      {
+        __typename: 'SurveyType',
+        id: `survey-${user.id}`,
+        name: 'Home preferences',
+        changes: {
+          __typename: 'BaseChangeRecordType',
+          created: '2025-03-14T10:00:00Z',
+          modified: null,
+        },
+        steps: [
+          { __typename: 'SurveyStepImageChoiceType', id: 'style' },
+          { __typename: 'SurveyStepSliderType', id: 'budget' },
+        ],
+      },
+    ],
+    consumerListings: {
+      __typename: 'ConsumerListingRelationType',
+      owning: [],
+      buying: listings.slice(0, 2),
+      selling: [],
+    },
+    changes: {
+      __typename: 'BaseChangeRecordType',
+      created: '2025-03-14T10:00:00Z',
+      modified: '2026-11-30T08:00:00Z',
+    },
+    listingMortgage: {
+      __typename: 'ListingMortgageType',
+      ...DEFAULT_MORTGAGE_SETTINGS,
+      ...context.store.get<Record<string, unknown>>(user.id, 'listingMortgage', {}),
+    },
+    feeds: [`feed-${user.id}`],
+    properties: ownHome(user, index),
+    disclosureAcknowledgment: context.store
+      .get<Acknowledgment[]>(user.id, 'disclosureAcknowledgments', [])
+      .map((entry) => ({
+        __typename: 'ConsumerDisclosureAcknowledgmentType',
+        acknowledged: true,
+        ...entry,
+      })),
   };
 }
 
 export function findUser(context: ApiContext, userId: string): SampleUser | undefined {
   return context.sample.users.find((user) => user.id === userId);
+}
+
+function signedInUser(context: ApiContext): SampleUser {
+  const user = findUser(context, requireUser(context));
+  if (!user) throw new Error('Sign in to continue');
+  return user;
+}
+
+/** The listing ids behind the saved, viewed and recommended flags. */
+function personalizedListings(user: SampleUser, context: ApiContext) {
+  const ids = marketListings(user).map((listing) => listing.id as string);
+  const agentId = claimedAgentId(user, context);
+  const recommended = agentId
+    ? sampleListings()
+        .filter((listing) => (listing.agent as Answer).id === agentId)
+        .slice(0, 2)
+        .map((listing) => listing.id as string)
+    : [];
+  return {
+    __typename: 'ConsumerPersonalizedListingsType',
+    viewedListings: ids.slice(2, 5),
+    favoritedListings: ids.slice(0, 2),
+    agentRecommendedListings: recommended,
+  };
 }
 
 export const resolvers = {
@@ -37,6 +193,64 @@ export const resolvers = {
         __typename: 'ConsumerProfileQueryResultType',
         result: user ? profileOf(user, context) : null,
       };
+    },
+    ConsumerCoBuyerQuery: (_: unknown, __: unknown, context: ApiContext) => {
+      signedInUser(context);
+      return { __typename: 'ConsumerCoBuyerQueryResultType', result: null };
+    },
+    ConsumerPersonalizedListingsQuery: (_: unknown, __: unknown, context: ApiContext) =>
+      personalizedListings(signedInUser(context), context),
+  },
+  Mutation: {
+    ConsumerTokenRegisterAction: (
+      _: unknown,
+      args: { token?: string | null },
+      context: ApiContext,
+    ) => {
+      const user = signedInUser(context);
+      if (args.token) context.store.set(user.id, 'deviceToken', args.token);
+      return confirmed(Boolean(args.token));
+    },
+    ConsumerProfileUpdateLocaleAction: (
+      _: unknown,
+      args: { preferredLocale: string },
+      context: ApiContext,
+    ) => {
+      const user = signedInUser(context);
+      context.store.update<Record<string, unknown>>(user.id, 'profile', {}, (profile) => ({
+        ...profile,
+        preferredLocale: args.preferredLocale,
+      }));
+      return { __typename: 'SuccessResultType', success: true };
+    },
+    ConsumerUpdateListingMortgageSettingsAction: (
+      _: unknown,
+      args: { settings?: Record<string, unknown> | null },
+      context: ApiContext,
+    ) => {
+      const user = signedInUser(context);
+      const given = Object.fromEntries(
+        Object.entries(args.settings ?? {}).filter(([, value]) => value !== undefined),
+      );
+      context.store.update<Record<string, unknown>>(user.id, 'listingMortgage', {}, (current) => ({
+        ...current,
+        ...given,
+      }));
+      return { __typename: 'ConsumerConfirmationResultType', confirmation: confirmation(true) };
+    },
+    ConsumerProfileDisclosureAcknowledgmentAction: (
+      _: unknown,
+      args: { disclosureAcknowledgment?: Acknowledgment | null },
+      context: ApiContext,
+    ) => {
+      const user = signedInUser(context);
+      const entry = args.disclosureAcknowledgment;
+      if (!entry?.uri) return confirmed(false);
+      context.store.update<Acknowledgment[]>(user.id, 'disclosureAcknowledgments', [], (list) => [
+        ...list.filter((known) => known.uri !== entry.uri),
+        { uri: entry.uri, version: entry.version, lastModified: entry.lastModified },
+      ]);
+      return confirmed(true);
     },
   },
 };

@@ -1,0 +1,194 @@
+import { regionId, SAMPLE_MARKETS, samplePicture } from './markets';
+import { createRandom } from './random';
+
+const GIVEN = [
+  'Dana',
+  'Marcus',
+  'Priya',
+  'Elena',
+  'Tomas',
+  'Grace',
+  'Noah',
+  'Lucia',
+  'Omar',
+  'Hana',
+  'Felix',
+  'Ines',
+];
+const FAMILY = [
+  'Reyes',
+  'Whitfield',
+  'Natarajan',
+  'Kowalski',
+  'Berg',
+  'Osei',
+  'Lindgren',
+  'Ferreira',
+  'Haddad',
+  'Sato',
+  'Novak',
+  'Duarte',
+];
+const LANGUAGES = ['English', 'Spanish', 'Portuguese', 'French', 'Japanese'];
+const SPECIALTIES = ['First-time buyers', 'Luxury homes', 'Relocation', 'Investment', 'Condos'];
+const DESIGNATIONS = ['ABR', 'CRS', 'GRI', 'SRES'];
+
+/** An agent as the API answers it, plus what the lookups match on. */
+export type SampleAgent = Record<string, unknown> & {
+  __typename: 'AgentProfileType';
+  id: string;
+  hvuid: string;
+  appCode: string;
+  deviceIds: string[];
+  marketIndex: number;
+};
+
+function buildAgents(): SampleAgent[] {
+  const random = createRandom(20261229);
+  return GIVEN.map((given, index) => {
+    const family = FAMILY[index];
+    const id = `agent-${2001 + index}`;
+    const marketIndex = index % SAMPLE_MARKETS.length;
+    const market = SAMPLE_MARKETS[marketIndex];
+    const appCode = `HV${String(4100 + index)}`;
+    const phone = `+1512555${String(random.int(1000, 9999))}`;
+    const email = `${given.toLowerCase()}.${family.toLowerCase()}@halvaro-vintrey.example`;
+    const isLuxury = index % 4 === 1;
+    return {
+      __typename: 'AgentProfileType',
+      id,
+      appCode,
+      deviceIds: [`device-${2001 + index}`],
+      marketIndex,
+      name: {
+        __typename: 'BasePersonNameType',
+        preferred: given,
+        given,
+        family,
+        full: `${given} ${family}`,
+        initials: `${given[0]}${family[0]}`,
+      },
+      image: samplePicture('agents', id),
+      numberOfSales: random.int(12, 240),
+      hvuid: `hvuid-${id}`,
+      bio: `${given} has helped families in ${market.city} buy and sell homes for ${random.int(3, 20)} years.`,
+      languages: ['English', LANGUAGES[1 + (index % (LANGUAGES.length - 1))]],
+      location: {
+        __typename: 'LocationType',
+        address: {
+          __typename: 'LocationAddressType',
+          state: market.state,
+          city: market.city,
+          display: `${market.city}, ${market.state}`,
+          fullDisplay: `${100 + index} Main Street, ${market.city}, ${market.state}`,
+        },
+      },
+      neighborhoods: market.neighborhoods.map((name) => ({
+        __typename: 'RegionAdministrativeType',
+        id: regionId(market, name),
+        display: name,
+      })),
+      phone: {
+        __typename: 'ContactSetType',
+        entries: [
+          { __typename: 'ContactSetEntryMobile', method: 'MOBILE', primary: true, number: phone },
+          {
+            __typename: 'ContactSetEntryLandline',
+            method: 'LANDLINE',
+            primary: false,
+            number: '+15125550100',
+          },
+          { __typename: 'ContactSetEntryEmail', method: 'EMAIL', primary: false, email },
+        ],
+      },
+      realEstateEntity: {
+        __typename: 'RealEstateEntityType',
+        name: `Halvaro Vintrey ${market.city}`,
+        location: {
+          __typename: 'LocationType',
+          address: {
+            __typename: 'LocationAddressType',
+            state: market.state,
+            city: market.city,
+            display: `${market.city}, ${market.state}`,
+            fullDisplay: `1 Market Square, ${market.city}, ${market.state}`,
+          },
+        },
+      },
+      url: `https://www.hv-sample.example/agent/${id}`,
+      team: index % 3 === 0 ? `${family} Group` : null,
+      logo: {
+        __typename: 'AgentLogoType',
+        dba_logo: samplePicture('logos', id, 0),
+        hero_image: samplePicture('heroes', id, 0),
+        team_logo: index % 3 === 0 ? samplePicture('teams', id, 0) : null,
+      },
+      hubOffice: {
+        __typename: 'AgentHubOfficeType',
+        hub_office_name: `Halvaro Vintrey ${market.city} Central`,
+        hub_office_address1: '1 Market Square',
+        hub_office_address2: `${market.city}, ${market.state}`,
+      },
+      brokeragePhone: '+15125550199',
+      brokerageLicense: `BRK-${market.state}-${String(900 + index)}`,
+      social: {
+        __typename: 'AgentSocialType',
+        app_link: `https://hv-sample.example/app/${appCode}`,
+        facebook: `https://facebook.example/${id}`,
+        instagram: `https://instagram.example/${id}`,
+        linkedin: `https://linkedin.example/${id}`,
+        twitter: null,
+        youtube: null,
+      },
+      designations: [DESIGNATIONS[index % DESIGNATIONS.length]],
+      specialties: [
+        SPECIALTIES[index % SPECIALTIES.length],
+        SPECIALTIES[(index + 2) % SPECIALTIES.length],
+      ],
+      agentLicenses: [
+        {
+          __typename: 'AgentLicenseType',
+          licenseNumber: `LIC-${String(70000 + index * 37)}`,
+          state: market.state,
+        },
+      ],
+      qrCodes: [
+        {
+          __typename: 'AgentQrCodeType',
+          org_id: `org-${market.state.toLowerCase()}`,
+          app_code: appCode,
+        },
+      ],
+      website: `https://www.hv-sample.example/${given.toLowerCase()}-${family.toLowerCase()}`,
+      serviceFlags: {
+        __typename: 'AgentServiceFlagsType',
+        halvaro_shield: index % 2 === 0,
+        halvaro_lending: index % 3 !== 2,
+      },
+      isAgentLuxuryEnabled: isLuxury,
+      serviceAreas: market.neighborhoods.map((name) => `${name}, ${market.city}`),
+    };
+  });
+}
+
+let agents: SampleAgent[] | undefined;
+
+/** The sample agents, three per market; built once. */
+export function sampleAgents(): SampleAgent[] {
+  agents ??= buildAgents();
+  return agents;
+}
+
+/** An agent by profile id, by the app code of a branded link, or by the sister app's device id. */
+export function findAgent(lookup: {
+  id?: string | null;
+  appCode?: string | null;
+  deviceID?: string | null;
+}) {
+  return sampleAgents().find(
+    (agent) =>
+      (lookup.id && agent.id === lookup.id) ||
+      (lookup.appCode && agent.appCode.toLowerCase() === lookup.appCode.toLowerCase()) ||
+      (lookup.deviceID && agent.deviceIds.includes(lookup.deviceID)),
+  );
+}

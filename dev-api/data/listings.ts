@@ -1,0 +1,473 @@
+import { type SampleAgent, sampleAgents } from './agents';
+import {
+  neighborhoodCentre,
+  regionId,
+  SAMPLE_MARKETS,
+  type SampleMarket,
+  samplePicture,
+} from './markets';
+import { createRandom, type Random } from './random';
+
+type Answer = Record<string, unknown>;
+
+const STREETS = ['Oak', 'Maple', 'Cedar', 'Lakeview', 'Hillcrest', 'Sunset', 'Willow', 'Ridge'];
+const SUFFIXES = ['St', 'Ave', 'Ln', 'Dr'];
+const SUB_TYPES = ['SINGLE_FAMILY', 'CONDOMINIUM', 'TOWNHOUSE', 'MULTI_FAMILY'];
+const LISTINGS_PER_NEIGHBORHOOD = 4;
+
+const price = (amount: number) => ({ __typename: 'PriceType', amount, currency: 'USD' });
+
+function priceStatistic(random: Random, base: number) {
+  const values = () => ({
+    __typename: 'RegionPriceStatValuesType',
+    median: price(Math.round(base * (0.9 + random.next() * 0.2))),
+    average: price(Math.round(base * (0.95 + random.next() * 0.2))),
+  });
+  return {
+    __typename: 'RegionPriceStatType',
+    average: price(base),
+    active: values(),
+    pending: values(),
+  };
+}
+
+function daysStatistic(random: Random) {
+  const values = () => ({
+    __typename: 'RegionDaysStatValuesType',
+    median: random.int(10, 60),
+    average: random.int(12, 70),
+  });
+  return {
+    __typename: 'RegionDaysStatType',
+    average: random.int(12, 70),
+    active: values(),
+    pending: values(),
+  };
+}
+
+function soldPriceStatistic(random: Random, base: number) {
+  return {
+    __typename: 'RegionSoldPriceStatType',
+    current: {
+      __typename: 'RegionSoldPriceCurrentType',
+      change: Math.round((random.next() * 12 - 4) * 10) / 10,
+      median: price(Math.round(base * 0.97)),
+      average: price(base),
+    },
+    lastYear: {
+      __typename: 'RegionPriceStatValuesType',
+      median: price(Math.round(base * 0.92)),
+      average: price(Math.round(base * 0.94)),
+    },
+  };
+}
+
+/** A closed square outline around a centre, as GeoJSON polygon coordinates ([longitude, latitude]). */
+function outline(latitude: number, longitude: number, half = 0.012): number[][][] {
+  const corners = [
+    [longitude - half, latitude - half],
+    [longitude + half, latitude - half],
+    [longitude + half, latitude + half],
+    [longitude - half, latitude + half],
+  ];
+  return [[...corners, corners[0]]];
+}
+
+function buildRegion(market: SampleMarket, name: string, index: number): Answer {
+  const id = regionId(market, name);
+  const random = createRandom(index + 77);
+  const base = 350000 + index * 45000;
+  const centre = neighborhoodCentre(market, market.neighborhoods.indexOf(name));
+  return {
+    __typename: 'RegionAdministrativeType',
+    id,
+    display: name,
+    summaryStats: {
+      __typename: 'RegionSummaryStatsType',
+      listingsForSale: random.int(20, 140),
+      listingAveragePrice: priceStatistic(random, base),
+      listingAveragePricePerSize: priceStatistic(random, Math.round(base / 1800)),
+      listingAverageDaysOnMarket: daysStatistic(random),
+      listingsAverageOverUnderListingPrice: Math.round((random.next() * 6 - 3) * 10) / 10,
+      listingsAverageSoldPrice: soldPriceStatistic(random, base),
+    },
+    soldStats: {
+      __typename: 'RegionSoldStatsType',
+      days: 90,
+      listingsAverageOverUnderListingPrice: Math.round((random.next() * 6 - 3) * 10) / 10,
+      listingsAverageSoldPrice: soldPriceStatistic(random, base),
+    },
+    currentStats: {
+      __typename: 'RegionCurrentStatsType',
+      listingsForSale: random.int(20, 140),
+      listingAveragePrice: priceStatistic(random, base),
+      listingAveragePricePerSize: priceStatistic(random, Math.round(base / 1800)),
+      listingAverageDaysOnMarket: daysStatistic(random),
+    },
+    walkability: random.int(35, 98),
+    whatLocalsSay: [
+      {
+        __typename: 'WhatLocalsSayItemType',
+        name: "It's walkable to restaurants",
+        percentage: random.int(50, 95),
+      },
+      {
+        __typename: 'WhatLocalsSayItemType',
+        name: 'Parks and playgrounds',
+        percentage: random.int(40, 90),
+      },
+    ],
+    geo: {
+      __typename: 'RegionGeoType',
+      geo: {
+        __typename: 'RegionGeometryType',
+        type: 'Polygon',
+        coordinates: outline(centre.latitude, centre.longitude, 0.015),
+      },
+    },
+  };
+}
+
+function image(listingId: string, index: number, category: string): Answer {
+  return {
+    __typename: 'ImageType',
+    id: `${listingId}-image-${index}`,
+    category,
+    image: samplePicture('listings', listingId, index),
+    label: category === 'EXTERIOR' ? 'Front of the house' : `Room ${index}`,
+    tags: [
+      {
+        __typename: 'ImageTagType',
+        id: `${listingId}-tag-${index}`,
+        label: category === 'EXTERIOR' ? 'Curb appeal' : 'Natural light',
+        left: 0.4,
+        top: 0.3,
+        liked: false,
+      },
+    ],
+  };
+}
+
+function listingPrice(random: Random, amount: number, size: number) {
+  return {
+    __typename: 'ListingPriceType',
+    price: price(amount),
+    pricePerSize: price(Math.round(amount / size)),
+    variance: {
+      __typename: 'ListingPriceVarianceType',
+      price: price(Math.round(amount * 1.03)),
+      priceDifference: price(Math.round(amount * 0.03)),
+      variance: -3,
+      variancePriceDate: '2026-11-02',
+      days: random.int(3, 40),
+    },
+  };
+}
+
+const PRICE_FORMAT = {
+  __typename: 'ListingPriceFormatType',
+  default: {
+    __typename: 'DefaultPriceFormatType',
+    template: '{currencySymbol}{amount}',
+    fractionalSeparator: '.',
+    thousandSeparator: ',',
+    currencySymbol: '$',
+  },
+  compact: {
+    __typename: 'CompactPriceFormatType',
+    template: '{currencySymbol}{amount}{suffix}',
+    fractionalSeparator: '.',
+    thousandSeparator: ',',
+    currencySymbol: '$',
+    thousandCompact: 'K',
+    millionCompact: 'M',
+    billionCompact: 'B',
+  },
+};
+
+function category(index: number): 'FOR_SALE' | 'FOR_RENT' | 'SOLD' {
+  if (index % 7 === 3) return 'SOLD';
+  if (index % 5 === 4) return 'FOR_RENT';
+  return 'FOR_SALE';
+}
+
+function buildListing(
+  index: number,
+  market: SampleMarket,
+  region: Answer,
+  agent: SampleAgent,
+  random: Random,
+): Answer {
+  const id = `listing-${3001 + index}`;
+  const listingCategory = category(index);
+  const bedrooms = random.int(1, 5);
+  const livingArea = 700 + bedrooms * 350 + random.int(0, 400);
+  const saleAmount = 250000 + livingArea * random.int(180, 420);
+  const rentAmount = Math.round(livingArea * 1.6);
+  const centre = neighborhoodCentre(market, market.neighborhoods.indexOf(region.display as string));
+  const latitude = centre.latitude + (random.next() - 0.5) * 0.02;
+  const longitude = centre.longitude + (random.next() - 0.5) * 0.02;
+  const streetNumber = random.int(100, 9800);
+  const street = `${random.pick(STREETS)} ${random.pick(SUFFIXES)}`;
+  const zipcode = `${market.zipPrefix}${String(random.int(1, 99)).padStart(2, '0')}`;
+  const display = `${streetNumber} ${street}, ${market.city}, ${market.state} ${zipcode}`;
+  const images = [0, 1, 2, 3].map((n) => image(id, n, n === 0 ? 'EXTERIOR' : 'INTERIOR'));
+  const agentName = agent.name as { full: string };
+  const mlsNumber = `MLS${String(500000 + index * 13)}`;
+  return {
+    __typename: 'ListingType',
+    id,
+    closeDate: listingCategory === 'SOLD' ? '2026-10-15' : null,
+    propertyType: 'RESIDENTIAL',
+    propertySubType: SUB_TYPES[index % SUB_TYPES.length],
+    listingCategory,
+    listingStatus: listingCategory === 'SOLD' ? 'SOLD' : 'ACTIVE',
+    listingMlsStatus: listingCategory === 'SOLD' ? 'Closed' : 'Active',
+    listingDate: `2026-${String(1 + (index % 11)).padStart(2, '0')}-0${1 + (index % 8)}`,
+    listingUpdateDate: '2026-12-01',
+    virtualTour: index % 3 === 0 ? `https://tours.hv-sample.example/${id}` : null,
+    openhouses:
+      index % 4 === 0
+        ? [
+            {
+              __typename: 'ListingOpenHouseType',
+              startDateTime: '2027-01-09T10:00:00Z',
+              endDateTime: '2027-01-09T13:00:00Z',
+              comment: 'Coffee served',
+            },
+          ]
+        : [],
+    changeLog: {
+      __typename: 'ListingChangeLogType',
+      statusChange: null,
+      statusChangeDate: null,
+      openHouseChange: index % 4 === 0 ? 'ADDED' : null,
+      openHouseChangeDate: index % 4 === 0 ? '2026-12-20' : null,
+    },
+    note: null,
+    likes: 0,
+    dislikes: 0,
+    locator: {
+      __typename: 'LocatorType',
+      address: {
+        __typename: 'AddressType',
+        letterbox: {
+          __typename: 'LetterBoxType',
+          number: {
+            __typename: 'LetterBoxNumberType',
+            low: String(streetNumber),
+            high: null,
+            sub: null,
+          },
+          habitationname: null,
+          unit: { __typename: 'LetterBoxUnitType', prefix: null, label: null },
+          level: null,
+          street: {
+            __typename: 'LetterboxStreetType',
+            name: street.split(' ')[0],
+            type: street.split(' ')[1],
+            suffix: null,
+          },
+        },
+        display,
+        city: market.city,
+        state: market.state,
+        zipcode,
+        country: 'US',
+        municipality: market.city,
+        primaryAddress: `${streetNumber} ${street}`,
+        secondaryAddress: `${market.city}, ${market.state} ${zipcode}`,
+      },
+      geo: {
+        __typename: 'LocatorGeoType',
+        point: {
+          __typename: 'GeoJSONPoint',
+          type: 'Point',
+          bbox: null,
+          coordinates: [longitude, latitude],
+          crs: {
+            __typename: 'GeoJSONCoordinateReferenceSystem',
+            type: 'name',
+            properties: { __typename: 'GeoJSONNamedCRSProperties', name: 'EPSG:4326' },
+          },
+        },
+        googleStreetView: {
+          __typename: 'GoogleStreetViewType',
+          horizfieldOfView: 90,
+          heading: random.int(0, 359),
+          pitch: 0,
+        },
+      },
+    },
+    image: images[0].image,
+    images,
+    categories: [
+      {
+        __typename: 'ImageCategory',
+        id: `${id}-exterior`,
+        type: 'EXTERIOR',
+        images: images.slice(0, 1),
+      },
+      {
+        __typename: 'ImageCategory',
+        id: `${id}-interior`,
+        type: 'INTERIOR',
+        images: images.slice(1),
+      },
+    ],
+    listingFields: {
+      __typename: 'ListingFieldsType',
+      yearBuilt: random.int(1925, 2024),
+      heating: 'Forced air',
+      cooling: 'Central air',
+      hasParking: index % 3 !== 2,
+      roofTypes: ['Composition'],
+      flooring: ['Hardwood', 'Tile'],
+      views: index % 2 === 0 ? ['City'] : [],
+      stories: random.int(1, 3),
+      interiorFeatures: ['Walk-in closet', 'Kitchen island'],
+      exteriorFeatures: ['Patio'],
+      appliances: ['Dishwasher', 'Range', 'Refrigerator'],
+      schools: [`${region.display as string} Elementary`],
+      livingArea,
+      lotSizeArea: livingArea * 2,
+      livingAreaMeasurementUnits: 'SQFT',
+      lotSizeAreaMeasurementUnits: 'SQFT',
+      energyGradeLevel: null,
+      agentOfficeMlsId: `OFF-${market.state}-01`,
+      listDesc: `A bright ${bedrooms}-bedroom home in ${region.display as string}, close to parks and shops.`,
+      listDescEn: null,
+      sellOfficeName: listingCategory === 'SOLD' ? `Halvaro Vintrey ${market.city}` : null,
+      legalDescription: `Lot ${index + 1}, Block ${random.int(1, 30)}`,
+    },
+    features: {
+      __typename: 'ListingFeatures',
+      bedrooms,
+      bathrooms: Math.max(1, bedrooms - random.int(0, 1)) + (index % 2 ? 0.5 : 0),
+      totalRooms: bedrooms + 3,
+      homeSize: { __typename: 'DimensionType', value: livingArea, dimension: 'SQFT' },
+      lotSize: { __typename: 'DimensionType', value: livingArea * 2, dimension: 'SQFT' },
+      hasParking: index % 3 !== 2,
+    },
+    pricing: {
+      __typename: 'ListingPriceDataType',
+      rent: listingCategory === 'FOR_RENT' ? listingPrice(random, rentAmount, livingArea) : null,
+      sale: listingCategory === 'FOR_RENT' ? null : listingPrice(random, saleAmount, livingArea),
+      sold:
+        listingCategory === 'SOLD'
+          ? listingPrice(random, Math.round(saleAmount * 0.98), livingArea)
+          : null,
+      estimate: {
+        __typename: 'ListingPriceEstimateType',
+        price: price(Math.round(saleAmount * 1.01)),
+        variance: {
+          __typename: 'ListingPriceVarianceType',
+          price: price(Math.round(saleAmount * 0.99)),
+          priceDifference: price(Math.round(saleAmount * 0.02)),
+          variance: 2,
+          variancePriceDate: '2026-12-01',
+          days: 30,
+        },
+        range: {
+          __typename: 'ListingPriceEstimateRangeType',
+          low: price(Math.round(saleAmount * 0.94)),
+          high: price(Math.round(saleAmount * 1.08)),
+        },
+        yearForecast: {
+          __typename: 'ListingPriceEstimateForecastType',
+          price: price(Math.round(saleAmount * 1.04)),
+          variance: 4,
+        },
+      },
+      priceFormat: PRICE_FORMAT,
+    },
+    agent,
+    flags: {
+      __typename: 'ListingFlagsType',
+      isExclusive: index % 9 === 0,
+      isOpenHouse: index % 4 === 0,
+      isMatch: false,
+      isHVListing: index % 2 === 0,
+      isAddressDisplayAllowed: true,
+      isPhotoDisplayAllowed: true,
+      isNew: index % 6 === 0,
+    },
+    neighborhood: region,
+    listingAgentData: {
+      __typename: 'ListingAgentDataType',
+      fullName: agentName.full,
+      avatar: agent.image,
+      contactMethods: [
+        { __typename: 'ListingContactMethodType', value: '+15125550100', method: 'PHONE' },
+      ],
+      agentLicenses: agent.agentLicenses,
+      isAgentLuxuryEnabled: agent.isAgentLuxuryEnabled,
+      courtesyOfBrokerage: `Halvaro Vintrey ${market.city}`,
+      MLSAttribution: `Listing courtesy of ${market.city} Regional MLS`,
+      brokerLicense: agent.brokerageLicense,
+    },
+    propertyTaxes: {
+      __typename: 'PropertyTaxType',
+      tax: [2024, 2025].map((year) => ({
+        __typename: 'PropertyTaxEntryType',
+        id: `${id}-tax-${year}`,
+        year,
+        tax: price(Math.round(saleAmount * 0.018)),
+      })),
+    },
+    listingSizeData: {
+      __typename: 'ListingSizeDataType',
+      livingArea,
+      livingAreaUnits: 'SQFT',
+      lotSizeArea: livingArea * 2,
+      lotSizeAreaUnits: 'SQFT',
+    },
+    changeData: {
+      __typename: 'ListingChangeDataType',
+      changeType: 'NEW',
+      changeDate: '2026-12-01',
+    },
+    addedBy: null,
+    mlsId: `mls-${market.state.toLowerCase()}`,
+    mlsNumber,
+  };
+}
+
+type SampleListings = { regions: Answer[]; listings: Answer[] };
+
+function buildListings(): SampleListings {
+  const random = createRandom(20261230);
+  const agents = sampleAgents();
+  const regions: Answer[] = [];
+  const listings: Answer[] = [];
+  SAMPLE_MARKETS.forEach((market, marketIndex) => {
+    const marketAgents = agents.filter((agent) => agent.marketIndex === marketIndex);
+    market.neighborhoods.forEach((name) => {
+      const region = buildRegion(market, name, regions.length);
+      regions.push(region);
+      for (let n = 0; n < LISTINGS_PER_NEIGHBORHOOD; n += 1) {
+        const agent = marketAgents[listings.length % marketAgents.length];
+        listings.push(buildListing(listings.length, market, region, agent, random));
+      }
+    });
+  });
+  return { regions, listings };
+}
+
+let built: SampleListings | undefined;
+
+/** The sample listings, four per neighbourhood across the markets; built once. */
+export function sampleListings(): Answer[] {
+  built ??= buildListings();
+  return built.listings;
+}
+
+/** The sample neighbourhoods with their statistics and outlines. */
+export function sampleRegions(): Answer[] {
+  built ??= buildListings();
+  return built.regions;
+}
+
+export function findListing(id: string): Answer | undefined {
+  return sampleListings().find((listing) => listing.id === id);
+}

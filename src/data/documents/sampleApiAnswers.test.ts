@@ -1,0 +1,132 @@
+import { request } from 'node:http';
+
+import { addTypenameToDocument } from '@apollo/client/utilities';
+import { type DocumentNode, print } from 'graphql';
+
+import { readPath } from '@/data/accessors/propertyPath';
+
+import { startTestServer, TEST_PASSWORD, TEST_SECRET } from '../../../dev-api/testServer';
+
+import {
+  CLAIM_AGENT,
+  GET_AGENT_IS_LUXURY,
+  GET_AGENT_PROFILE,
+  GET_AGENT_PROFILE_BY_APP_CODE,
+  GET_AGENT_PROFILE_BY_DEVICE_ID,
+  GET_AGENT_PROFILE_WITH_SERVICE_AREA,
+} from './agentDocuments';
+import { GET_BASE_CONSUMER_PROFILE } from './baseProfileDocuments';
+import { CO_BUYER_GET_PROFILE } from './coBuyerDocuments';
+import {
+  GET_CONSUMER_LISTINGS,
+  GET_CONSUMER_PROFILE,
+  GET_CONSUMER_USER_LISTING_CACHE,
+} from './profileDocuments';
+
+// The app's own documents, sent as the client sends them (a typename on every selection), get whole answers
+// from the sample API. Node's own HTTP client is used: the test environment's fetch is the app's.
+
+type Reply = { data?: Record<string, unknown>; errors?: { message: string }[] };
+
+function post(origin: string, query: string, token = '', variables = {}): Promise<Reply> {
+  return new Promise((resolve, reject) => {
+    const call = request(
+      `${origin}/graphql`,
+      {
+        method: 'POST',
+        headers: {
+          'content-type': 'application/json',
+          'x-shared-secret': TEST_SECRET,
+          authorization: token,
+        },
+      },
+      (response) => {
+        let text = '';
+        response.on('data', (chunk) => (text += chunk));
+        response.on('end', () => resolve(JSON.parse(text) as Reply));
+      },
+    );
+    call.on('error', reject);
+    call.end(JSON.stringify({ query, variables }));
+  });
+}
+
+const sent = (document: DocumentNode) => print(addTypenameToDocument(document));
+
+/** Paths of records in the answer without a __typename (the root itself has none). */
+function untyped(value: unknown, path: string): string[] {
+  if (Array.isArray(value))
+    return value.flatMap((item, index) => untyped(item, `${path}[${index}]`));
+  if (!value || typeof value !== 'object') return [];
+  const own = '__typename' in value ? [] : [path];
+  return [
+    ...own,
+    ...Object.entries(value).flatMap(([key, child]) => untyped(child, `${path}.${key}`)),
+  ];
+}
+
+let api: Awaited<ReturnType<typeof startTestServer>>;
+let token: string;
+
+beforeAll(async () => {
+  api = await startTestServer();
+  const signIn = await post(
+    api.origin,
+    'mutation consumerSignInAction($u: String!, $p: String!) { ConsumerSignInAction(username: $u, password: $p) { result { userToken } } }',
+    '',
+    { u: 'alex.moreno@example.com', p: TEST_PASSWORD },
+  );
+  token = readPath(signIn, ['data', 'ConsumerSignInAction', 'result', 'userToken'], '');
+});
+afterAll(() => api.close());
+
+describe('the sample API answers the shared documents', () => {
+  it.each([
+    ['MeDataQuery', GET_CONSUMER_PROFILE, {}],
+    ['the base profile', GET_BASE_CONSUMER_PROFILE, {}],
+    ['the bought listings', GET_CONSUMER_LISTINGS, {}],
+    ['the personalised listing ids', GET_CONSUMER_USER_LISTING_CACHE, {}],
+    ['the co-buyer', CO_BUYER_GET_PROFILE, {}],
+    ['an agent by id', GET_AGENT_PROFILE, { id: 'agent-2001' }],
+    ['an agent with service areas', GET_AGENT_PROFILE_WITH_SERVICE_AREA, { id: 'agent-2002' }],
+    ['the luxury flag', GET_AGENT_IS_LUXURY, { id: 'agent-2002' }],
+    ['an agent by app code', GET_AGENT_PROFILE_BY_APP_CODE, { appCode: 'HV4103' }],
+    ['an agent by device id', GET_AGENT_PROFILE_BY_DEVICE_ID, { deviceID: 'device-2004' }],
+  ])('%s, with a typename on every record', async (_, document, variables) => {
+    const reply = await post(api.origin, sent(document), token, variables);
+    expect(reply.errors).toBeUndefined();
+    const [root] = Object.values(reply.data ?? {});
+    expect(root).toBeTruthy();
+    expect(untyped(reply.data, 'data').filter((path) => path !== 'data')).toEqual([]);
+  });
+
+  it('gives the whole profile with the claimed agent, listings, shapes and prices', async () => {
+    const claim = await post(api.origin, sent(CLAIM_AGENT), token, { agentId: 'agent-2005' });
+    expect(readPath(claim, ['data', 'AgentClaimAction', 'result', 'success'])).toBe(true);
+    const reply = await post(api.origin, sent(GET_CONSUMER_PROFILE), token);
+    const profile = readPath(reply, ['data', 'MeData', 'result']);
+    expect(profile).toMatchObject({
+      id: 'consumer-1001',
+      name: { full: 'Alex Moreno' },
+      agent: { id: 'agent-2005', qrCodes: [{ app_code: 'HV4104' }] },
+    });
+    const listing = readPath(profile, ['consumerListings', 'buying', 0]);
+    expect(listing).toMatchObject({
+      locator: {
+        geo: {
+          point: {
+            __typename: 'GeoJSONPoint',
+            type: 'Point',
+            crs: { properties: { __typename: 'GeoJSONNamedCRSProperties' } },
+          },
+        },
+      },
+      pricing: { priceFormat: { default: { currencySymbol: '$' } } },
+      neighborhood: {
+        geo: { geo: { type: 'Polygon' } },
+        summaryStats: { listingAveragePrice: { active: { median: { currency: 'USD' } } } },
+      },
+    });
+    expect(readPath(listing, ['categories', 0, 'images', 0, 'image'])).toMatch(/^https:\/\//);
+  });
+});
