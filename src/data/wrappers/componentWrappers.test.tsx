@@ -1,7 +1,8 @@
 import { MockedProvider } from '@apollo/client/testing';
 import { render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { Text, View } from 'react-native';
+import { createRef } from 'react';
+import { StatusBar, Text, View } from 'react-native';
 
 import { NetworkStatusEnum } from '@/data/accessors/fetchPolicy';
 import { GET_CONSUMER_PROFILE } from '@/data/documents/profileDocuments';
@@ -19,6 +20,8 @@ import {
   setRefetchProp,
   setRefreshingProp,
   withNavScreen,
+  withRef,
+  withStatusBar,
   wrap,
   wrapWith,
 } from './componentWrappers';
@@ -230,5 +233,25 @@ describe('GetConsumerProfileHOC', () => {
     const { responseField, dataField } = GetConsumerProfileHOC;
     expect(received.profile[responseField][dataField].id).toBe('consumer-1');
     expect(GetConsumerProfileHOC.queryField).toBe('MeDataQuery');
+  });
+});
+
+describe('small wrappers', () => {
+  it('withRef hands the parent reference on as forwardedRef', () => {
+    const seen = jest.fn();
+    const Input = withRef((props: AnyProps) => {
+      seen(props.forwardedRef);
+      return null;
+    });
+    const ref = createRef();
+    render(<Input ref={ref} />);
+    expect(seen).toHaveBeenLastCalledWith(ref);
+  });
+
+  it('withStatusBar shows the chosen content style with the screen', () => {
+    const Gallery = withStatusBar('light')(Plain);
+    const { UNSAFE_getByType } = render(<Gallery />);
+    expect(UNSAFE_getByType(StatusBar).props.barStyle).toBe('light-content');
+    expect(screen.getByTestId('plain')).toBeTruthy();
   });
 });
