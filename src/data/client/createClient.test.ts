@@ -91,7 +91,7 @@ describe('createClient headers', () => {
     const [request] = fake.sent;
     expect(request.url).toBe('https://api.example.test/graphql');
     expect(request.headers).toMatchObject({
-      authorization: expected,
+      Authorization: expected,
       'x-shared-secret': 'shared-secret',
     });
     expect(request.body).toMatchObject({ operationName: 'Ping', variables: {} });
@@ -104,7 +104,7 @@ describe('createClient headers', () => {
     await client.query({ query: PING, fetchPolicy: 'network-only' });
     token = 'fresh';
     await client.query({ query: PING, fetchPolicy: 'network-only' });
-    expect(fake.sent.map((request) => request.headers.authorization)).toEqual(['', 'fresh']);
+    expect(fake.sent.map((request) => request.headers.Authorization)).toEqual(['', 'fresh']);
   });
 
   it('hands the client to the authentication context and rejects without one', async () => {

@@ -7,6 +7,8 @@ export function createHttpTransport(): HttpLink {
   return new HttpLink({
     uri: GQL_API_URL,
     headers: { 'x-shared-secret': GQL_API_SECRET },
+    // Sent exactly as named ("Authorization"), for servers that read header names literally.
+    preserveHeaderCase: true,
     ...(IS_SERVER_SIDE_SESSION_ENABLED ? { credentials: 'include' } : {}),
   });
 }
