@@ -3,7 +3,9 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import App from '@/App/App';
 import { AppWithAuthContainer } from '@/App/AppWithAuthContainer';
-import type { AuthContextValue } from '@/App/pendingWiring';
+import type { AuthContextValue } from '@/shell/auth/types';
+import { Storage } from '@/shell/services/storage';
+import { INTRO_WAS_SHOWN_KEY } from '@/shell/services/storage/storageKeys';
 import { createClient } from '@/data/client/createClient';
 import { ANALYTICS_EVENT_TYPE_ENUM, AnalyticsService } from '@/shell/services/analytics';
 import { NavigationService } from '@/shell/navigation/NavigationService';
@@ -18,6 +20,8 @@ jest.mock('@/shell/services/crashReporter');
 jest.mock('@/shell/services/featureFlags');
 jest.mock('@/shell/services/storage');
 jest.mock('@/shell/services/push');
+jest.mock('@/shell/services/socialSignIn');
+jest.mock('@/shell/services/secureStore');
 jest.mock('@/shell/navigation/WebPage', () => ({ WebPage: () => null }));
 jest.mock('@/design/theme/fonts', () => ({
   useAppFonts: () => ({ areFontsReady: true, fontError: null }),
@@ -43,13 +47,21 @@ function authValue(overrides: Partial<AuthContextValue> = {}): AuthContextValue 
     setClient: jest.fn(),
     signOut: jest.fn(async () => true),
     forcedSignOut: jest.fn(async () => true),
+    handleEmailSignIn: jest.fn(async () => true),
+    handleSocialSignIn: jest.fn(async () => true),
+    requestFacebookSignIn: jest.fn(async () => ({ isCancelled: true })),
+    requestGoogleSignIn: jest.fn(async () => ({ isCancelled: true })),
+    refreshUserData: jest.fn(async () => null),
+    updatePreferredFeatures: jest.fn(),
     ...overrides,
   };
 }
 
-beforeEach(() => {
+beforeEach(async () => {
   jest.useFakeTimers();
   jest.clearAllMocks();
+  // A returning visitor: the first route goes on to the tabs rather than the intro.
+  await Storage.set(INTRO_WAS_SHOWN_KEY, 'true');
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -57,8 +69,15 @@ afterEach(() => {
 
 describe('App', () => {
   it('shows the loading view until the client exists, then the tabs, and hides the splash 100 ms later', async () => {
+    let releaseClient = () => {};
+    const clientMade = new Promise<void>((resolve) => (releaseClient = resolve));
+    mockedCreateClient.mockImplementationOnce(async (auth) => {
+      await clientMade;
+      return jest.requireActual('@/data/client/createClient').createClient(auth);
+    });
     render(<App />);
-    expect(screen.getByTestId('loading')).toBeTruthy();
+    expect(await screen.findByTestId('loading')).toBeTruthy();
+    await act(async () => releaseClient());
     expect(await screen.findByTestId('TabSearch')).toBeTruthy();
     expect(Splash.hide).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(100));

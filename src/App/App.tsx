@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { AppWithAuthContainer, type AppWithAuthContainerProps } from '@/App/AppWithAuthContainer';
-import { AuthContextProvider, withAuthContext } from '@/App/pendingWiring';
+import { AuthContextProvider, withAuthContext } from '@/shell/auth/AuthContext';
 import { withOverTheAirUpdates } from '@/App/withOverTheAirUpdates';
 import { enableNativeScreens } from '@/shell/navigation/RootNavigator';
 import { CrashReporter } from '@/shell/services/crashReporter';

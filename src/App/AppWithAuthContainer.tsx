@@ -5,12 +5,12 @@ import { Text, TextInput } from 'react-native';
 import {
   AgentAssociationContextProvider,
   AgentSwitchModal,
-  type AuthContextValue,
   Loading,
   ResetStoreOnSignOut,
   ToastHost,
 } from '@/App/pendingWiring';
 import { StateProvider } from '@/App/StateProvider';
+import type { AuthContextValue } from '@/shell/auth/types';
 import { createClient, type HVClient } from '@/data/client/createClient';
 import { useAppFonts } from '@/design/theme/fonts';
 import { LanguageProvider } from '@/i18n/LanguageProvider';

@@ -8,8 +8,11 @@ import { LocalizationService } from '@/i18n/LocalizationService';
 import { createClientMock, deferred } from '@/i18n/testing/localizationMocks';
 import { CrashReporter } from '@/shell/services/crashReporter';
 import { Storage } from '@/shell/services/storage';
+import { USER_TOKEN_KEY } from '@/shell/auth/storedUser';
+import { secureStore } from '@/shell/services/secureStore';
 import { LANGUAGE_KEY, USER_KEY } from '@/shell/services/storage/storageKeys';
 
+jest.mock('@/shell/services/secureStore');
 jest.mock('@/shell/services/storage', () =>
   jest.requireActual('@/shell/services/storage/memoryStorage'),
 );
@@ -42,6 +45,13 @@ jest.mock(
 const storage = Storage as typeof Storage & { snapshot(): Record<string, string> };
 const preferredTags = DeviceLocale.getPreferredLanguageTags as jest.Mock;
 const SIGNED_IN_USER = JSON.stringify({ email: 'ana@example.com', token: 'user-token' });
+
+/** Stores a user record the way the app does: the token, when there is one, in the secure store. */
+async function storeUser(record: string): Promise<void> {
+  await Storage.set(USER_KEY, record);
+  if (record.includes('user-token')) await secureStore.setItem(USER_TOKEN_KEY, 'user-token');
+  else await secureStore.deleteItem(USER_TOKEN_KEY);
+}
 
 beforeEach(async () => {
   await LocalizationService.changeLanguage('en-US');
@@ -216,7 +226,7 @@ describe('the profile language', () => {
     ['nobody signed in', null, undefined, 0],
   ])('is written for %s', async (_, storedUser, token, writes) => {
     const client = createClientMock();
-    if (storedUser) await Storage.set(USER_KEY, storedUser);
+    if (storedUser) await storeUser(storedUser);
     LocalizationService.setSession({ client, token });
 
     await LocalizationService.changeLanguage('fr-FR', true, { writeProfile: true });
@@ -234,7 +244,7 @@ describe('the profile language', () => {
 
   it('is never written by a change the user did not choose', async () => {
     const client = createClientMock('el-GR');
-    await Storage.set(USER_KEY, SIGNED_IN_USER);
+    await storeUser(SIGNED_IN_USER);
     const { locale } = await LocalizationService.getLanguageData({
       client,
       token: 'user-token',
@@ -248,12 +258,15 @@ describe('the profile language', () => {
   });
 
   it.each([
-    ['the server refuses it', () => Promise.reject(new Error('500')), SIGNED_IN_USER],
-    ['the stored user is not JSON', () => Promise.resolve({}), '{not json'],
-  ])('still lets the chosen language apply when %s', async (_, answer, storedUser) => {
+    ['the server refuses it', () => Promise.reject(new Error('500')), false],
+    ['the stored token cannot be read', () => Promise.resolve({}), true],
+  ])('still lets the chosen language apply when %s', async (_, answer, tokenReadFails) => {
     const client = createClientMock();
     client.mutate.mockImplementation(answer);
-    await Storage.set(USER_KEY, storedUser);
+    await storeUser(SIGNED_IN_USER);
+    if (tokenReadFails) {
+      jest.spyOn(secureStore, 'getItem').mockRejectedValueOnce(new Error('keychain locked'));
+    }
     LocalizationService.setSession({ client });
 
     await expect(

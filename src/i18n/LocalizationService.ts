@@ -14,7 +14,8 @@ import { TRANSLATION_NAMESPACE } from '@/i18n/TranslationTable';
 import type { TranslationResources } from '@/i18n/TranslationTable';
 import { CrashReporter } from '@/shell/services/crashReporter';
 import { Storage } from '@/shell/services/storage';
-import { LANGUAGE_KEY, USER_KEY } from '@/shell/services/storage/storageKeys';
+import { readStoredUserToken } from '@/shell/auth/storedUser';
+import { LANGUAGE_KEY } from '@/shell/services/storage/storageKeys';
 
 /** What localisation needs of the GraphQL client: the profile language query and its update. */
 export interface LocalizationClient {
@@ -52,11 +53,6 @@ export type LanguageChangeOptions = {
 
 const noTableError = (locale: string) => new Error(`No translation table for "${locale}"`);
 
-function hasToken(storedUser: string | null): boolean {
-  if (!storedUser) return false;
-  const user: unknown = JSON.parse(storedUser);
-  return typeof user === 'object' && user !== null && !!(user as { token?: unknown }).token;
-}
 
 /**
  * Decides the UI language, loads its table into the translation library, switches the date library with it and
@@ -200,7 +196,7 @@ class LocalizationServiceImpl {
 
   /** Writes the language into the signed-in user's profile; does nothing while signed out. */
   async updateProfileLocale(locale: string): Promise<void> {
-    const isSignedIn = !!this.token || hasToken(await Storage.get(USER_KEY));
+    const isSignedIn = !!this.token || !!(await readStoredUserToken());
     if (!isSignedIn || !this.client) return;
     await this.client.mutate({
       mutation: UPDATE_CONSUMER_LOCALE,

@@ -12,14 +12,22 @@ import {
   plainScreens,
 } from '@/shell/navigation/screens';
 import { getTabBarStyles } from '@/shell/navigation/tabBarStyles';
+import { Storage } from '@/shell/services/storage';
+import { INTRO_WAS_SHOWN_KEY } from '@/shell/services/storage/storageKeys';
 
 jest.mock('@/shell/services/crashReporter');
 jest.mock('@/shell/services/storage');
+jest.mock('@/shell/services/socialSignIn');
+jest.mock('@/shell/services/push');
+jest.mock('@/shell/services/secureStore');
 jest.mock('@/shell/navigation/WebPage', () => ({ WebPage: () => null }));
 
 const TAB_IDS = ['TabSearch', 'TabFeed', 'TabGuide', 'TabSaved', 'TabMe'];
 
 describe('RootNavigator', () => {
+  // A returning visitor: the first route goes on to the tabs rather than the intro.
+  beforeEach(() => Storage.set(INTRO_WAS_SHOWN_KEY, 'true'));
+
   it('registers the 87 root routes in their groups and order', () => {
     const names = [firstScreen, ...bottomUpScreens, ...plainScreens, ...lastScreens].map(
       (entry) => entry.name,

@@ -1,7 +1,9 @@
 import { useQuery } from '@apollo/client';
 import { type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
-import { type AuthContextValue, Avatar, withAuthContext } from '@/App/pendingWiring';
+import { Avatar } from '@/App/pendingWiring';
+import { withAuthContext } from '@/shell/auth/AuthContext';
+import type { AuthContextValue } from '@/shell/auth/types';
 import { GET_CONSUMER_PROFILE } from '@/data/documents/profileDocuments';
 import type { GlyphName } from '@/design/icons/glyphMap';
 import { Icon } from '@/design/icons/Icon';

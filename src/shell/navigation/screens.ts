@@ -1,4 +1,5 @@
 import AuthRouter from '@/account/auth/AuthRouter';
+import FeatureFlagDetailScreen from '@/shell/flags/BetaModeScreen';
 import { LanguageSwitcherScreen } from '@/i18n/switcher/LanguageSwitcherScreen';
 import IntroTourScreen from '@/shell/intro/IntroTourScreen';
 import IntroWelcomeScreen from '@/shell/intro/IntroWelcomeScreen';
@@ -46,7 +47,6 @@ const HistoryScreen = placeholder('HistoryScreen');
 const RecentlyViewedListScreen = placeholder('RecentlyViewedListScreen');
 const LegalScreen = placeholder('LegalScreen');
 const AffordabilityCalculatorScreen = placeholder('AffordabilityCalculatorScreen');
-const FeatureFlagDetailScreen = placeholder('FeatureFlagDetailScreen');
 const HomeEmpty = placeholder('HomeEmpty');
 const MyHomeConfirmScreen = placeholder('MyHomeConfirmScreen');
 const MyHomeScreen = placeholder('MyHomeScreen');

@@ -61,9 +61,9 @@ export const Monitoring: MonitoringService = {
     };
   },
 
-  setUser(email) {
+  setUser(userId) {
     quietly(
-      email ? DdSdkReactNative.setUserInfo({ id: email, email }) : DdSdkReactNative.clearUserInfo(),
+      userId ? DdSdkReactNative.setUserInfo({ id: userId }) : DdSdkReactNative.clearUserInfo(),
     );
   },
 };

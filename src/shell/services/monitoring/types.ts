@@ -17,5 +17,6 @@ export interface MonitoringService {
   /** Reports each newly focused route of the container as a view; returns the stop function. */
   trackViews(ref: NavigationContainerRefWithCurrent<ParamListBase>): () => void;
   /** The user of later monitoring events; null for a signed-out user. */
-  setUser(email: string | null): void;
+  /** Names the signed-in consumer by id (never an e-mail address), or clears it. */
+  setUser(userId: string | null): void;
 }
