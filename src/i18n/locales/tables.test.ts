@@ -19,7 +19,6 @@ import type { TranslationTable } from '@/i18n/TranslationTable';
  */
 const LOCALES_PENDING_TRANSLATION: readonly string[] = [
   'es-LA',
-  'fr-FR',
   'it-IT',
   'pt-BR',
   'pt-PT',
