@@ -5,10 +5,14 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { AppWithAuthContainer, type AppWithAuthContainerProps } from '@/App/AppWithAuthContainer';
 import { AuthContextProvider, withAuthContext } from '@/shell/auth/AuthContext';
 import { withOverTheAirUpdates } from '@/App/withOverTheAirUpdates';
+import { registerNavScreenFrame } from '@/data/wrappers/screenSlots';
+import { ScreenContainer } from '@/design/screen/ScreenContainer';
 import { enableNativeScreens } from '@/shell/navigation/RootNavigator';
 import { CrashReporter } from '@/shell/services/crashReporter';
 
 enableNativeScreens();
+// The data layer's screen wrappers draw their frame with the design system's container.
+registerNavScreenFrame(ScreenContainer);
 
 const AppWithAuth = withAuthContext<AppWithAuthContainerProps>(AppWithAuthContainer);
 

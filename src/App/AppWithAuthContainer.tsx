@@ -6,9 +6,9 @@ import {
   AgentAssociationContextProvider,
   AgentSwitchModal,
   Loading,
-  ResetStoreOnSignOut,
   ToastHost,
 } from '@/App/pendingWiring';
+import { ResetStoreOnSignOut } from '@/App/ResetStoreOnSignOut';
 import { StateProvider } from '@/App/StateProvider';
 import type { AuthContextValue } from '@/shell/auth/types';
 import { createClient, type HVClient } from '@/data/client/createClient';

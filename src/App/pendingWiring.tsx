@@ -2,61 +2,13 @@
  * Stand-ins for pieces the app shell mounts or calls whose own modules are still being written. Each export
  * names the piece it stands for; once the real module exists, its import replaces the export here.
  */
-import { useApolloClient } from '@apollo/client';
-import {
-  type ComponentType,
-  createContext,
-  type ReactElement,
-  type ReactNode,
-  useContext,
-  useEffect,
-  useRef,
-} from 'react';
+import type { ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import type { HVClient } from '@/data/client/createClient';
 import { theme } from '@/design/theme/theme';
 import { Z_INDEX_PRELOADER } from '@/design/theme/zIndexes';
 import i18n from '@/i18n/i18n';
-
-// ---- authentication: `AuthContextProvider`, `useAuthContext`, `withAuthContext` of @/shell/auth/AuthContext ----
-export type StoredUser = { email?: string | null; token?: string; [field: string]: unknown };
-export type AuthContextValue = {
-  currentUser: StoredUser | null;
-  forcedSignedOut: boolean;
-  isReady: boolean;
-  token: () => string;
-  setClient: (client: HVClient) => void;
-  signOut: (forced?: boolean, deleteAccount?: boolean) => Promise<boolean>;
-  forcedSignOut: () => Promise<boolean>;
-};
-
-const signedOut: AuthContextValue = {
-  currentUser: null,
-  forcedSignedOut: false,
-  isReady: true,
-  token: () => '',
-  setClient: () => undefined,
-  signOut: async () => true,
-  forcedSignOut: async () => true,
-};
-const AuthContext = createContext<AuthContextValue>(signedOut);
-
-export function AuthContextProvider({ children }: { children: ReactElement }) {
-  return <AuthContext.Provider value={signedOut}>{children}</AuthContext.Provider>;
-}
-
-export function useAuthContext(): AuthContextValue {
-  return useContext(AuthContext);
-}
-
-export function withAuthContext<P extends { auth: AuthContextValue }>(
-  Component: ComponentType<P>,
-): ComponentType<Omit<P, 'auth'>> {
-  return function WithAuthContext(props: Omit<P, 'auth'>) {
-    return <Component {...(props as P)} auth={useAuthContext()} />;
-  };
-}
 
 // ---- agents: `AgentAssociationContextProvider`, `AgentSwitchModal` of src/agents ----
 export function AgentAssociationContextProvider({
@@ -73,19 +25,6 @@ export function AgentSwitchModal(_props: { client: HVClient }) {
 
 // ---- collections: `ToastHost` of src/collections ----
 export function ToastHost() {
-  return null;
-}
-
-// ---- sign-out store reset: `ResetStoreOnSignOut` ----
-export function ResetStoreOnSignOut() {
-  const { currentUser } = useAuthContext();
-  const client = useApolloClient();
-  const previous = useRef({ currentUser, client });
-  useEffect(() => {
-    const before = previous.current;
-    previous.current = { currentUser, client };
-    if (before.currentUser && !currentUser) void before.client.resetStore();
-  }, [currentUser, client]);
   return null;
 }
 

@@ -7,6 +7,7 @@ import {
   type DocumentNode,
   type FragmentDefinitionNode,
   Kind,
+  KnownFragmentNamesRule,
   specifiedRules,
   NoUnusedFragmentsRule,
   validate,
@@ -98,6 +99,13 @@ const schema = loadSchema();
 const documents = collectDocuments();
 // A fragment constant is validated on its own, where its fragments are not all used by an operation.
 const rules = specifiedRules.filter((rule) => rule !== NoUnusedFragmentsRule);
+// A fragment that spreads one it does not carry is checked by the fragments' own "carries" tests; here
+// only the fields and types of a lone fragment are checked.
+const fragmentRules = rules.filter((rule) => rule !== KnownFragmentNamesRule);
+
+function isFragmentsOnly(document: DocumentNode): boolean {
+  return document.definitions.every((definition) => definition.kind === Kind.FRAGMENT_DEFINITION);
+}
 
 describe('GraphQL documents', () => {
   const table = documents.map((entry) => [entry.name, entry] as const);
@@ -108,7 +116,11 @@ describe('GraphQL documents', () => {
       if (!entry) return;
       const document = withoutClientFields(entry.document);
       if (isClientOnly(document)) return;
-      const errors = validate(schema, document, rules).map((error) => error.message);
+      const errors = validate(
+        schema,
+        document,
+        isFragmentsOnly(document) ? fragmentRules : rules,
+      ).map((error) => error.message);
       expect(errors).toEqual([]);
     },
   );
