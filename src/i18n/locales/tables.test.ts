@@ -20,7 +20,6 @@ import type { TranslationTable } from '@/i18n/TranslationTable';
 const LOCALES_PENDING_TRANSLATION: readonly string[] = [
   'es-LA',
   'it-IT',
-  'pt-BR',
   'pt-PT',
   'tr-TR',
 ];
