@@ -25,7 +25,7 @@ async function paramsOf(page: Page, route: string): Promise<unknown> {
 }
 
 test('the app starts on the five tabs and switches between them', async () => {
-  const page = await openPhonePage(browser, '/');
+  const page = await openPhonePage(browser, '/', { introSeen: true });
   await visibleScreen(page, 'TabSearch').waitFor({ timeout: 20000 });
   for (const tab of TABS) {
     assert.ok(

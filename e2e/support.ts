@@ -44,8 +44,17 @@ export function launchBrowser(): Promise<Browser> {
   });
 }
 
-/** A phone-sized page (iPhone 14-like viewport) that fails the test on uncaught page errors. */
-export async function openPhonePage(browser: Browser, path = '/'): Promise<Page> {
+export type PageOptions = {
+  /** Start as a returning visitor who has seen the first-run intro (the app goes straight to the tabs). */
+  introSeen?: boolean;
+};
+
+/** A phone-sized page (iPhone 14-like viewport) that logs uncaught page errors. */
+export async function openPhonePage(
+  browser: Browser,
+  path = '/',
+  options: PageOptions = {},
+): Promise<Page> {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 2,
@@ -53,6 +62,9 @@ export async function openPhonePage(browser: Browser, path = '/'): Promise<Page>
     hasTouch: true,
     locale: 'en-US',
   });
+  if (options.introSeen) {
+    await context.addInitScript(() => window.localStorage.setItem('INTRO_WAS_SHOWN_KEY', 'true'));
+  }
   const page = await context.newPage();
   page.on('pageerror', (error) => {
     console.error(`[page error] ${error.message}`);
