@@ -63,7 +63,12 @@ export async function openPhonePage(
     locale: 'en-US',
   });
   if (options.introSeen) {
-    await context.addInitScript(() => window.localStorage.setItem('INTRO_WAS_SHOWN_KEY', 'true'));
+    await context.addInitScript(() => {
+      // Pages without storage of their own (about:blank) are skipped.
+      if (window.location.protocol.startsWith('http')) {
+        window.localStorage.setItem('INTRO_WAS_SHOWN_KEY', 'true');
+      }
+    });
   }
   const page = await context.newPage();
   page.on('pageerror', (error) => {
