@@ -21,7 +21,6 @@ const LOCALES_PENDING_TRANSLATION: readonly string[] = [
   'es-LA',
   'it-IT',
   'pt-PT',
-  'tr-TR',
 ];
 
 /** Two lot-and-land card titles that some tables carry beside the English keys; no screen asks for them. */
