@@ -1,5 +1,5 @@
 import AuthRouter from '@/account/auth/AuthRouter';
-import FeatureFlagDetailScreen from '@/shell/flags/BetaModeScreen';
+import { FeatureFlagDetailScreen } from '@/shell/flags/BetaModeScreen';
 import { LanguageSwitcherScreen } from '@/i18n/switcher/LanguageSwitcherScreen';
 import IntroTourScreen from '@/shell/intro/IntroTourScreen';
 import IntroWelcomeScreen from '@/shell/intro/IntroWelcomeScreen';
