@@ -18,7 +18,6 @@ import type { TranslationTable } from '@/i18n/TranslationTable';
  * is listed here; a table with any entry is checked in full. Remove each language once its table is filled in.
  */
 const LOCALES_PENDING_TRANSLATION: readonly string[] = [
-  'pt-PT',
 ];
 
 /** Two lot-and-land card titles that some tables carry beside the English keys; no screen asks for them. */
