@@ -11,6 +11,20 @@ export function freshSecrets() {
   };
 }
 
+const LANGUAGES = [
+  'en-US',
+  'el-GR',
+  'es-ES',
+  'es-LA',
+  'fr-FR',
+  'he-IL',
+  'it-IT',
+  'ja-JP',
+  'pt-BR',
+  'pt-PT',
+  'tr-TR',
+];
+
 /** The app's build settings pointed at a sample API on this machine. */
 export function localBuildSettings(origin, secret, appEnv) {
   const host = new URL(origin).host;
@@ -27,6 +41,10 @@ export function localBuildSettings(origin, secret, appEnv) {
     GOOGLE_PLACES_API_KEY: 'local-sample',
     BRANCHIO_BASE_URL: `${origin}/a/`,
     FEEDBACK_URL: `${origin}/feedback`,
+    // The browser has no flag service: turn on the switches the demo shows.
+    WEB_FEATURE_FLAGS: JSON.stringify({
+      'language-switcher-app': { languages: LANGUAGES },
+    }),
   };
 }
 
