@@ -3,22 +3,14 @@ import assert from 'node:assert/strict';
 
 import type { Browser } from 'playwright-core';
 
-import { baseUrl, launchBrowser, openPhonePage, samplePassword, screenshot } from './support';
-
-const SECRET = process.env.E2E_GQL_API_SECRET ?? '';
-
-async function graphql<T>(query: string, variables: object, token = ''): Promise<T> {
-  const response = await fetch(new URL('/graphql', baseUrl), {
-    method: 'POST',
-    headers: {
-      'content-type': 'application/json',
-      'x-shared-secret': SECRET,
-      authorization: token,
-    },
-    body: JSON.stringify({ query, variables }),
-  });
-  return ((await response.json()) as { data: T }).data;
-}
+import {
+  apiGraphql,
+  launchBrowser,
+  openPhonePage,
+  openSignedInPage,
+  screenshot,
+  signInSampleUser,
+} from './support';
 
 let browser: Browser;
 before(async () => {
@@ -49,53 +41,16 @@ test('choosing a language on the switcher rebuilds the screens in it, and the ch
 });
 
 test("a signed-in user's profile language is used at start", async () => {
-  type SignIn = {
-    ConsumerSignInAction: { result: { userToken: string; consumer: Record<string, unknown> } };
-  };
-  const { ConsumerSignInAction } = await graphql<SignIn>(
-    `
-      mutation consumerSignInAction($username: String!, $password: String!) {
-        ConsumerSignInAction(username: $username, password: $password) {
-          result {
-            userToken
-            consumer {
-              id
-              email
-              name {
-                full
-                initials
-              }
-            }
-          }
-        }
-      }
-    `,
-    { username: 'casey.brennan@example.com', password: samplePassword },
-  );
-  const { userToken, consumer } = ConsumerSignInAction.result;
-  await graphql(
-    `
-      mutation updateConsumerLocale($preferredLocale: String!) {
-        ConsumerProfileUpdateLocaleAction(preferredLocale: $preferredLocale) {
-          success
-        }
-      }
-    `,
+  const session = await signInSampleUser('casey.brennan@example.com');
+  await apiGraphql(
+    `mutation updateConsumerLocale($preferredLocale: String!) {
+      ConsumerProfileUpdateLocaleAction(preferredLocale: $preferredLocale) { success }
+    }`,
     { preferredLocale: 'el-GR' },
-    userToken,
+    session.userToken,
   );
 
-  const page = await openPhonePage(browser, 'about:blank', { introSeen: true });
-  await page.context().addInitScript(
-    ([user, token]) => {
-      if (window.location.protocol.startsWith('http')) {
-        window.localStorage.setItem('currentUserFromv19', user);
-        window.localStorage.setItem('currentUserFromv19.token', token);
-      }
-    },
-    [JSON.stringify({ ...consumer, authType: 'EMAIL' }), userToken] as const,
-  );
-  await page.goto(baseUrl);
+  const page = await openSignedInPage(browser, session);
   const searchTab = page.locator('[data-testid="TabSearch"]').first();
   await searchTab.waitFor({ timeout: 30000 });
   await page.getByText('Αναζήτηση').first().waitFor({ timeout: 15000 });

@@ -90,3 +90,58 @@ export async function screenshot(page: Page, name: string): Promise<string> {
 export function byTestId(page: Page, id: string) {
   return page.locator(`[data-testid="${id}"], [aria-label="${id}"]`).first();
 }
+
+/** Sends a GraphQL request to the sample API the way the app does (shared secret, bare token). */
+export async function apiGraphql<T>(query: string, variables: object = {}, token = ''): Promise<T> {
+  const response = await fetch(new URL('/graphql', baseUrl), {
+    method: 'POST',
+    headers: {
+      'content-type': 'application/json',
+      'x-shared-secret': process.env.E2E_GQL_API_SECRET ?? '',
+      authorization: token,
+    },
+    body: JSON.stringify({ query, variables }),
+  });
+  return ((await response.json()) as { data: T }).data;
+}
+
+export type SampleSession = {
+  userToken: string;
+  consumer: { id: string; email: string; name: { full: string; initials: string } };
+};
+
+/** Signs a sample user in through the API, as the e-mail sign-in does. */
+export async function signInSampleUser(email: string): Promise<SampleSession> {
+  const data = await apiGraphql<{ ConsumerSignInAction: { result: SampleSession } }>(
+    `mutation consumerSignInAction($username: String!, $password: String!) {
+      ConsumerSignInAction(username: $username, password: $password) {
+        result { userToken consumer { id email name { full initials } } }
+      }
+    }`,
+    { username: email, password: samplePassword },
+  );
+  return data.ConsumerSignInAction.result;
+}
+
+/**
+ * Opens a phone page whose first load finds the session stored as the app stores it (the record
+ * under "currentUserFromv19", its token in the secure store's place), as after a sign-in.
+ */
+export async function openSignedInPage(browser: Browser, session: SampleSession, path = '/') {
+  const page = await openPhonePage(browser, 'about:blank', { introSeen: true });
+  await page.context().addInitScript(
+    ([user, token]) => {
+      if (
+        window.location.protocol.startsWith('http') &&
+        !window.sessionStorage.getItem('e2e-stored')
+      ) {
+        window.sessionStorage.setItem('e2e-stored', 'yes');
+        window.localStorage.setItem('currentUserFromv19', user);
+        window.localStorage.setItem('currentUserFromv19.token', token);
+      }
+    },
+    [JSON.stringify({ ...session.consumer, authType: 'EMAIL' }), session.userToken] as const,
+  );
+  await page.goto(new URL(path, baseUrl).toString());
+  return page;
+}
