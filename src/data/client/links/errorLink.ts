@@ -1,4 +1,4 @@
-import { ApolloError, ApolloLink, Observable, type Operation } from '@apollo/client';
+import { ApolloError, ApolloLink, Observable } from '@apollo/client';
 
 import { translate } from '@/utils/i18n/appI18n';
 
@@ -42,26 +42,8 @@ export function rewriteNetworkFailure(failure: NetworkFailure): void {
   (failure as { message?: string }).message = bodyText || undefined;
 }
 
-function sentToken(operation: Operation): string {
-  const headers = operation.getContext().headers as Record<string, string> | undefined;
-  return headers?.Authorization ?? '';
-}
-
-/**
- * Rewrites network errors and asks for a forced sign-out on HTTP 401. Operations that fail together with the
- * same stale token ask once; nothing is retried.
- */
+/** Rewrites network errors and asks for a forced sign-out on every HTTP 401; nothing is retried. */
 export function createErrorLink(forcedSignOut: ForcedSignOut | undefined): ApolloLink {
-  let lastSignedOutToken: string | undefined;
-
-  function onUnauthorized(operation: Operation): void {
-    if (operation.operationName === SIGN_OUT_OPERATION) return;
-    const token = sentToken(operation);
-    if (token === lastSignedOutToken) return;
-    lastSignedOutToken = token;
-    forcedSignOut?.();
-  }
-
   return new ApolloLink(
     (operation, forward) =>
       new Observable((observer) => {
@@ -74,7 +56,12 @@ export function createErrorLink(forcedSignOut: ForcedSignOut | undefined): Apoll
             }
             const failure = error as NetworkFailure;
             rewriteNetworkFailure(failure);
-            if (failure.statusCode === HTTP_UNAUTHORIZED) onUnauthorized(operation);
+            if (
+              failure.statusCode === HTTP_UNAUTHORIZED &&
+              operation.operationName !== SIGN_OUT_OPERATION
+            ) {
+              forcedSignOut?.();
+            }
             // The caller's message: the network message, or "undefined" when there is none.
             observer.error(
               new ApolloError({
