@@ -3,7 +3,7 @@
  * with these (exactly, case included) instead of writing the texts literally.
  */
 
-export const UserFeedItemEnum = {
+export const UserFeedItemEnum = Object.freeze({
   ACCOUNT_COBUYER_INVITE: 'ACCOUNT_COBUYER_INVITE',
   ACCOUNT_COBUYER_ADDED_CONFIRMATION: 'ACCOUNT_COBUYER_ADDED_CONFIRMATION',
   ACCOUNT_COBUYER_REJECTED_CONFIRMATION: 'ACCOUNT_COBUYER_REJECTED_CONFIRMATION',
@@ -20,9 +20,9 @@ export const UserFeedItemEnum = {
   GUIDE_CREATED: 'GUIDE_CREATED',
   GUIDE_STEP_UPDATE_AGENT: 'GUIDE_STEP_UPDATE_AGENT',
   GUIDE_STEP_UPDATE_COBUYER: 'GUIDE_STEP_UPDATE_COBUYER',
-} as const;
+} as const);
 
-export const FeedContentType = {
+export const FeedContentType = Object.freeze({
   DEFAULT: 'DEFAULT',
   ALL: 'ALL',
   COBUYER: 'COBUYER',
@@ -32,66 +32,66 @@ export const FeedContentType = {
   MY_HOME: 'MY_HOME',
   NEIGHBORHOOD: 'NEIGHBORHOOD',
   ONBOARDING: 'ONBOARDING',
-} as const;
+} as const);
 
-export const CollectionsContentType = {
+export const CollectionsContentType = Object.freeze({
   ALL: 'ALL',
   OPEN_HOUSE: 'OPEN_HOUSE',
   PRICE_CHANGE: 'PRICE_CHANGE',
   STATUS_CHANGE: 'STATUS_CHANGE',
-} as const;
+} as const);
 
-export const NeighborhoodContentType = {
+export const NeighborhoodContentType = Object.freeze({
   ALL: 'ALL',
   ACTIVE_LISTINGS: 'ACTIVE_LISTINGS',
   OPEN_HOUSE: 'OPEN_HOUSE',
   RECENTLY_SOLD: 'RECENTLY_SOLD',
-} as const;
+} as const);
 
-export const SavedSearchContentType = {
+export const SavedSearchContentType = Object.freeze({
   ALL: 'ALL',
   NEW_LISTINGS: 'NEW_LISTINGS',
   OPEN_HOUSE: 'OPEN_HOUSE',
   PRICE_CHANGE: 'PRICE_CHANGE',
   STATUS_CHANGE: 'STATUS_CHANGE',
-} as const;
+} as const);
 
 /** GraphQL type names of contact-set entries (`__typename`). */
-export const ContactTypeEnum = {
+export const ContactTypeEnum = Object.freeze({
   CONTACT_MOBILE_TYPE: 'ContactSetEntryMobile',
   CONTACT_LANDLINE_TYPE: 'ContactSetEntryLandline',
   CONTACT_EMAIL_TYPE: 'ContactSetEntryEmail',
-} as const;
+} as const);
 
 /** Which handle of a range slider may be dragged. */
-export const DragHandleEnum = {
+export const DragHandleEnum = Object.freeze({
   BOTH: 'both',
   LEFT: 'left',
   RIGHT: 'right',
-} as const;
+} as const);
 
-export const InterestedInEnum = {
+export const InterestedInEnum = Object.freeze({
   BUYING: 'BUYING',
   SELLING: 'SELLING',
   CURRENTLY_OWN: 'CURRENTLY_OWN',
   RENTING: 'RENTING',
   LANDS_AND_LOTS: 'LANDS_AND_LOTS',
   OTHER: 'OTHER',
-} as const;
+} as const);
 
-export const PhoneNumberTypeEnum = {
+export const PhoneNumberTypeEnum = Object.freeze({
   HOME: 'HOME',
   MOBILE: 'MOBILE',
   OFFICE: 'OFFICE',
   LANDLINE: 'LANDLINE',
-} as const;
+} as const);
 
-export const EmailTypeEnum = {
+export const EmailTypeEnum = Object.freeze({
   EMAIL: 'EMAIL',
-} as const;
+} as const);
 
 /** GeoJSON type names (RFC 7946). */
-export const GeoJSONTypeEnum = {
+export const GeoJSONTypeEnum = Object.freeze({
   Point: 'Point',
   MultiPoint: 'MultiPoint',
   LineString: 'LineString',
@@ -101,10 +101,10 @@ export const GeoJSONTypeEnum = {
   GeometryCollection: 'GeometryCollection',
   Feature: 'Feature',
   FeatureCollection: 'FeatureCollection',
-} as const;
+} as const);
 
 /** Facet types of a listing's facets and of the search filter schema. */
-export const SearchSupportedFacetsEnum = {
+export const SearchSupportedFacetsEnum = Object.freeze({
   RENTAL: 'RENTAL',
   FORSALE_BYAGENT: 'FORSALE_BYAGENT',
   FORSALE_BYOWNER: 'FORSALE_BYOWNER',
@@ -146,23 +146,23 @@ export const SearchSupportedFacetsEnum = {
   SPECIAL_LIST_CONDITION: 'SPECIAL_LIST_CONDITION',
   ZIPCODE: 'ZIPCODE',
   CITY: 'CITY',
-} as const;
+} as const);
 
-export const RegionTypeEnum = {
+export const RegionTypeEnum = Object.freeze({
   STATE: 'STATE',
   ZIP: 'ZIP',
   CITY: 'CITY',
   SCHOOL: 'SCHOOL',
   NEIGHBORHOOD: 'NEIGHBORHOOD',
-} as const;
+} as const);
 
 /** The `screenType` argument of the server's screen-components query. */
-export const UIScreenTypeEnum = {
+export const UIScreenTypeEnum = Object.freeze({
   NEIGHBOURHOOD: 'NEIGHBOURHOOD',
   PROPERTY_DETAILS: 'PROPERTY_DETAILS',
-} as const;
+} as const);
 
-export const PropertyTypeEnum = {
+export const PropertyTypeEnum = Object.freeze({
   COMMON_INTEREST: 'COMMON_INTEREST',
   FARM_AND_AGRICULTURE: 'FARM_AND_AGRICULTURE',
   LOTS_AND_LAND: 'LOTS_AND_LAND',
@@ -170,13 +170,13 @@ export const PropertyTypeEnum = {
   VACATION_OWNERSHIP: 'VACATION_OWNERSHIP',
   RESIDENTIAL: 'RESIDENTIAL',
   OTHER: 'OTHER',
-} as const;
+} as const);
 
 /**
  * Property sub-types. The first eleven are the server's upper-case codes, the rest its display words; TOWNHOME
  * ("TOWNHOUSE") and TOWNHOUSE ("Townhouse") are different values.
  */
-export const PropertySubTypeEnum = {
+export const PropertySubTypeEnum = Object.freeze({
   HOUSE: 'HOUSE',
   APARTMENT: 'APARTMENT',
   CONDO: 'CONDO',
@@ -216,19 +216,19 @@ export const PropertySubTypeEnum = {
   RANCH: 'Ranch',
   CABIN: 'Cabin',
   SINGLE_FAMILY_DETACHED: 'Single Family Detached',
-} as const;
+} as const);
 
-export const ListingCategoriesEnum = {
+export const ListingCategoriesEnum = Object.freeze({
   NOT_LISTED: 'NOT_LISTED',
   FOR_SALE: 'FOR_SALE',
   FOR_RENT: 'FOR_RENT',
   FORSALE_AND_RENT: 'FORSALE_AND_RENT',
   SOLD: 'SOLD',
   OFF_MARKET: 'OFF_MARKET',
-} as const;
+} as const);
 
 /** Same content as `GeoJSONTypeEnum`. */
-export const GeoJSONType = {
+export const GeoJSONType = Object.freeze({
   Point: 'Point',
   MultiPoint: 'MultiPoint',
   LineString: 'LineString',
@@ -238,9 +238,9 @@ export const GeoJSONType = {
   GeometryCollection: 'GeometryCollection',
   Feature: 'Feature',
   FeatureCollection: 'FeatureCollection',
-} as const;
+} as const);
 
-export const ImageCategoryEnum = {
+export const ImageCategoryEnum = Object.freeze({
   EXTERIOR: 'EXTERIOR',
   INTERIOR: 'INTERIOR',
   LIVING_ROOM: 'LIVING_ROOM',
@@ -248,70 +248,70 @@ export const ImageCategoryEnum = {
   KITCHEN: 'KITCHEN',
   BATHROOM: 'BATHROOM',
   OTHER: 'OTHER',
-} as const;
+} as const);
 
 /** Currency codes; USD is the currency of a listing price that names none. */
-export const CurrencyEnum = {
+export const CurrencyEnum = Object.freeze({
   USD: 'USD',
   CAD: 'CAD',
   EUR: 'EUR',
-} as const;
+} as const);
 
-export const CoBuyerInvitationStatusEnum = {
+export const CoBuyerInvitationStatusEnum = Object.freeze({
   PENDING: 'PENDING',
   APPROVED: 'APPROVED',
   PENDING_MY_APPROVAL: 'PENDING_MY_APPROVAL',
-} as const;
+} as const);
 
 /** A listing's `listingStatus` text. */
-export const ListingStatusEnum = {
+export const ListingStatusEnum = Object.freeze({
   PENDING: 'Pending',
   ACTIVE: 'Active',
   RECENTLY_SOLD: 'Sold',
   COMING_SOON: 'Coming Soon',
-} as const;
+} as const);
 
-export const AvatarUserEnum = {
+export const AvatarUserEnum = Object.freeze({
   AVATAR_ENDUSER_SMALL_TBD: 'AVATAR_ENDUSER_SMALL_TBD',
   AVATAR_ENDUSER_MEDIUM_TBD: 'AVATAR_ENDUSER_MEDIUM_TBD',
   AVATAR_ENDUSER_LARGE_TBD: 'AVATAR_ENDUSER_LARGE_TBD',
-} as const;
+} as const);
 
-export const OAUTHProviderEnum = {
+export const OAUTHProviderEnum = Object.freeze({
   FACEBOOK: 'FACEBOOK',
   GOOGLE: 'GOOGLE',
-} as const;
+} as const);
 
-export const CollaboratorRoleEnum = {
+export const CollaboratorRoleEnum = Object.freeze({
   AGENT: 'AGENT',
   COBUYER: 'COBUYER',
   OWNER: 'OWNER',
   OTHER: 'OTHER',
-} as const;
+} as const);
 
 /** The server's region categories in region searches. */
-export const CustomRegionSearchTypes = {
+export const CustomRegionSearchTypes = Object.freeze({
   CUSTOM_REGION_POSTAL_TYPE: 'POSTALCODE',
   CUSTOM_REGION_CITY_TYPE: 'CITYTOWN',
   CUSTOM_REGION_NEIGHBORHOOD_TYPE: 'NEIGHBORHOOD',
   CUSTOM_REGION_SCHOOL_TYPE: 'SCHOOLDISTRICT',
-} as const;
+} as const);
 
-export const EmailFrequencyOptionsEnum = {
+export const EmailFrequencyOptionsEnum = Object.freeze({
   OFF: 'OFF',
   INSTANT: 'INSTANT',
   DAILY: 'DAILY',
   WEEKLY: 'WEEKLY',
   TWICE_MONTHLY: 'TWICE_MONTHLY',
   MONTHLY: 'MONTHLY',
-} as const;
+} as const);
 
 /** The persona of a consumer's home in the feed; mixed case as the server writes it. */
-export const PersonaType = {
+export const PersonaType = Object.freeze({
   Renter: 'Renter',
   Tenant: 'Tenant',
   HomeOwner: 'HomeOwner',
-} as const;
+} as const);
 
 /** The value type of one of the tables above: `EnumValue<typeof ListingCategoriesEnum>`. */
 export type EnumValue<T> = T[keyof T];
