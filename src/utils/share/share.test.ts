@@ -52,7 +52,7 @@ describe('share on iOS', () => {
 });
 
 describe('share elsewhere', () => {
-  beforeEach(() => onPlatform('android'));
+  beforeEach(() => onPlatform('web'));
 
   it('passes the content unchanged', async () => {
     await share({ title: 'T', subject: 'S', message: 'M', url: 'https://hv.example' });
@@ -60,6 +60,22 @@ describe('share elsewhere', () => {
       { title: 'T', message: 'M', url: 'https://hv.example' },
       { subject: 'S' },
     );
+  });
+
+  it('keeps the link in the text on Android, whose sheet shares only the message', async () => {
+    onPlatform('android');
+    await share({ title: 'T', subject: 'S', message: 'M', url: 'https://hv.example' });
+    await share({ url: 'https://hv.example' });
+    expect(nativeShare.mock.calls).toEqual([
+      [
+        { title: 'T', message: 'M https://hv.example', url: 'https://hv.example' },
+        { subject: 'S' },
+      ],
+      [
+        { title: undefined, message: 'https://hv.example', url: 'https://hv.example' },
+        { subject: undefined },
+      ],
+    ]);
   });
 
   it('hands a failure of the sheet to the caller', async () => {

@@ -20,5 +20,10 @@ export async function share(content: ShareContent = {}): Promise<ShareResult> {
       : { title, url: link };
     return Share.share(item, { subject: title || subject || '' });
   }
+  if (Platform.OS === 'android') {
+    // Android's sheet takes only a text: the link goes after the message, or the link would be lost.
+    const text = [message, url].filter(Boolean).join(' ');
+    return Share.share({ title, message: text, url } as NativeShareContent, { subject });
+  }
   return Share.share({ title, message, url } as NativeShareContent, { subject });
 }
