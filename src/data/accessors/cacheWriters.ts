@@ -52,7 +52,7 @@ export function syncFragmentWrite(
   const value = readPath<StoreObject | null | undefined>(properties, propsPath);
   const { client } = properties;
   // The cache keys objects by typename and id; a bare id would address an entry nobody reads.
-  const id = (value && client.cache.identify(value)) ?? (value?.id as string | undefined) ?? null;
+  const id = (value && client.cache?.identify(value)) ?? (value?.id as string | undefined) ?? null;
   return client.writeFragment({ id: id ?? undefined, fragment, fragmentName, data: value });
 }
 

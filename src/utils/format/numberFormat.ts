@@ -28,5 +28,5 @@ export function formatNumberPercent(
 ): string {
   const magnitude = Math.abs(Number(value));
   if (magnitude === 0) return '0%';
-  return `${(Math.round(magnitude * 10) / 10).toFixed(1)}%`;
+  return `${roundTo(magnitude, 1).toFixed(1)}%`;
 }
