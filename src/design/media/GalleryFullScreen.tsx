@@ -1,0 +1,103 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { withStatusBar } from '@/data/wrappers/withStatusBar';
+import { Icon } from '@/design/icons/Icon';
+import {
+  type PhotoEntry,
+  transformImage,
+  type ViewerImageItem,
+} from '@/design/imageStates/transformImage';
+import { colors } from '@/design/theme/colors';
+import { withNavigation } from '@/shell/navigation/withNavigation';
+
+import { createPhotoSharer, savePhoto } from './galleryActions';
+import { GALLERY_BACK_BUTTON_TOP, type GalleryParams } from './mediaConstants';
+import { MediaOrientation } from './screenOrientation';
+import { ZoomableGallery } from './ZoomableGallery';
+
+export type GalleryFullScreenViewProps = {
+  imagesData: unknown;
+  imageSelected: number;
+  navigation: Pick<NavigationProp<ParamListBase>, 'goBack'>;
+};
+
+const BACK_HIT_SLOP = { top: 11, bottom: 11, left: 11, right: 11 };
+
+/** The viewer items of the photo entries; anything but a list gives none. */
+export function galleryItems(imagesData: unknown): ViewerImageItem[] {
+  if (!Array.isArray(imagesData)) return [];
+  return (imagesData as PhotoEntry[])
+    .map(transformImage)
+    .filter((item): item is ViewerImageItem => item !== '');
+}
+
+/** A listing's photos full screen: a tap shares, a long press saves, a pull down closes. */
+export function GalleryFullScreenView({
+  imagesData,
+  imageSelected,
+  navigation,
+}: GalleryFullScreenViewProps) {
+  const items = useMemo(() => galleryItems(imagesData), [imagesData]);
+  const [sharePhoto] = useState(createPhotoSharer);
+
+  useEffect(() => {
+    // Photos may be turned sideways here; the rest of the app stays upright.
+    void MediaOrientation.unlockAll();
+    return () => void MediaOrientation.lockPortrait();
+  }, []);
+
+  const goBack = useCallback(() => navigation.goBack(), [navigation]);
+  const onTap = useCallback(
+    (index: number) =>
+      void sharePhoto(Array.isArray(imagesData) ? (imagesData[index] as PhotoEntry) : undefined),
+    [imagesData, sharePhoto],
+  );
+
+  return (
+    <View style={styles.screen}>
+      <ZoomableGallery
+        items={items}
+        initialIndex={imageSelected}
+        onTap={onTap}
+        onLongPress={(item) => void savePhoto(item)}
+        onSwipeDown={goBack}
+      />
+      <TouchableOpacity
+        accessibilityRole="button"
+        hitSlop={BACK_HIT_SLOP}
+        onPress={goBack}
+        style={styles.back}
+        testID="GalleryFullScreen-back"
+      >
+        <Icon name="back-arrow" size={22} color={colors.WHITE} />
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+type GalleryRouteProps = {
+  route?: { params?: GalleryParams };
+  navigation: GalleryFullScreenViewProps['navigation'];
+};
+
+function GalleryRoute({ route, navigation }: GalleryRouteProps) {
+  return (
+    <GalleryFullScreenView
+      imagesData={route?.params?.images}
+      imageSelected={route?.params?.imageSelected ?? 0}
+      navigation={navigation}
+    />
+  );
+}
+
+const GalleryFullScreen = withStatusBar('light')(withNavigation(GalleryRoute as never));
+GalleryFullScreen.displayName = 'GalleryFullScreen';
+
+export default GalleryFullScreen;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.HV_DARK_BLUE },
+  back: { position: 'absolute', top: GALLERY_BACK_BUTTON_TOP, left: 16 },
+});

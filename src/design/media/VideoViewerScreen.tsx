@@ -1,0 +1,47 @@
+import { StatusBar, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { TransparentNavBar } from '@/design/scaffolds/TransparentNavBar';
+import { colors } from '@/design/theme/colors';
+import { fonts } from '@/design/theme/textStyles';
+import { NavigationService } from '@/shell/navigation/NavigationService';
+
+import type { VideoViewParams } from './mediaConstants';
+import { VideoPlayer } from './VideoPlayer';
+
+export type VideoViewerScreenProps = { route?: { params?: VideoViewParams } };
+
+const goBack = () => NavigationService.goBack();
+const SKIP_HIT_SLOP = { top: 11, bottom: 11, left: 11, right: 11 };
+
+/** One video full screen; it closes when the video ends or the user skips it. */
+export default function VideoViewerScreen({ route }: VideoViewerScreenProps) {
+  const { videoURL = '', posterURL, skipText } = route?.params ?? {};
+  return (
+    <View style={styles.panel}>
+      <StatusBar barStyle="dark-content" backgroundColor={colors.HV_GREEN_GREY_OPACITY} />
+      <TransparentNavBar title="" />
+      <VideoPlayer
+        videoURL={videoURL}
+        posterURL={posterURL}
+        iconSize={94}
+        onErrorPress={goBack}
+        onEnd={goBack}
+      />
+      {skipText ? (
+        <TouchableOpacity
+          accessibilityRole="button"
+          hitSlop={SKIP_HIT_SLOP}
+          onPress={goBack}
+          style={styles.skip}
+        >
+          <Text style={fonts.SSR_14_22_W}>{skipText}</Text>
+        </TouchableOpacity>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { flex: 1, backgroundColor: colors.BLACK_TWO },
+  skip: { position: 'absolute', bottom: 55, left: 0, right: 0, alignItems: 'center' },
+});
