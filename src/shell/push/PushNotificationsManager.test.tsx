@@ -35,9 +35,9 @@ beforeEach(() => {
 });
 
 describe('PushNotificationsManager', () => {
-  it('asks for the permission once when the app loads', () => {
+  it('asks the messaging service for the permission once when the app loads', () => {
     // The module-load request happened before this file's hooks reset the mocks' answers.
-    expect(pushService.hasNotificationsPermission).toHaveBeenCalled();
+    expect(pushService.requestPermissionAtStart).toHaveBeenCalledTimes(1);
   });
 
   it('opens the link of a tapped notification as a new entry each time', async () => {

@@ -6,8 +6,11 @@ import { pushService } from '@/shell/services/push';
 import type { PushMessage } from '@/shell/services/push/types';
 import { waitForConnection } from '@/shell/services/push/waitForConnection';
 
-// One permission request when the app starts; the manager reads the answer again when it mounts.
-void pushService.hasNotificationsPermission();
+// One permission request to the messaging service when the app starts, on every platform; nothing waits
+// for it, and the manager reads the answer again when it mounts.
+pushService
+  .requestPermissionAtStart()
+  .catch((error: unknown) => CrashReporter.captureException(error));
 
 /**
  * Turns tapped notifications into navigation: the notification's `data.link` goes through the
@@ -44,3 +47,6 @@ export function PushNotificationsManager() {
 
   return null;
 }
+
+/** Resolves once the device has a network connection. */
+PushNotificationsManager.waitForConnection = waitForConnection;

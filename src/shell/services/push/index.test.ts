@@ -40,4 +40,24 @@ describe('pushService on phones', () => {
     firebase.requestPermission.mockRejectedValueOnce(new Error('no APNs'));
     await expect(pushService.hasNotificationsPermission()).resolves.toBe(false);
   });
+
+  describe('on Android', () => {
+    const platformOS = Platform.OS;
+    beforeEach(() => {
+      jest.clearAllMocks();
+      Platform.OS = 'android';
+    });
+    afterEach(() => {
+      Platform.OS = platformOS;
+    });
+
+    it('asks at start but only reads the status when the app checks the permission', async () => {
+      await pushService.requestPermissionAtStart();
+      expect(firebase.requestPermission).toHaveBeenCalledWith('messaging');
+      firebase.requestPermission.mockClear();
+      firebase.hasPermission.mockResolvedValueOnce(1 as never);
+      await expect(pushService.hasNotificationsPermission()).resolves.toBe(true);
+      expect(firebase.requestPermission).not.toHaveBeenCalled();
+    });
+  });
 });

@@ -35,6 +35,10 @@ export const pushService: PushService = {
 
   deleteDeviceToken: () => deleteToken(getMessaging()),
 
+  async requestPermissionAtStart() {
+    await requestPermission(getMessaging());
+  },
+
   requestNotificationsPermission,
 
   hasNotificationsPermission: () => hasPermissionThrough(requestNotificationsPermission),

@@ -6,6 +6,7 @@ export const pushService: PushService = {
   isAvailable: false,
   getDeviceToken: async () => null,
   deleteDeviceToken: async () => undefined,
+  requestPermissionAtStart: async () => undefined,
   requestNotificationsPermission: async () => PushPermissionStatus.DENIED,
   hasNotificationsPermission: async () => false,
   onForegroundMessage: () => () => undefined,

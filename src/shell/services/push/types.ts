@@ -20,6 +20,8 @@ export interface PushService {
   getDeviceToken(): Promise<string | null>;
   /** Deletes the device's push token at the messaging service. */
   deleteDeviceToken(): Promise<void>;
+  /** Asks the messaging service for the permission on every platform; made once, as the app starts. */
+  requestPermissionAtStart(): Promise<void>;
   /** Asks for the permission on iOS (the system prompts only once); reads the status on Android. */
   requestNotificationsPermission(): Promise<PushPermissionStatusValue>;
   /** Whether notifications are authorised or provisional; false on any failure. */

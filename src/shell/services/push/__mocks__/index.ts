@@ -18,6 +18,7 @@ export const pushService: jest.Mocked<PushService> = {
   isAvailable: true,
   getDeviceToken: jest.fn(async () => 'device-push-token'),
   deleteDeviceToken: jest.fn(async () => undefined),
+  requestPermissionAtStart: jest.fn(async () => undefined),
   requestNotificationsPermission: jest.fn(async () => 1 as const),
   hasNotificationsPermission: jest.fn(async () => true),
   onForegroundMessage: jest.fn((listener: Listener) => {
