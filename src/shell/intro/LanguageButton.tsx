@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 
+import { IconTextButton } from '@/design/text/IconTextButton';
 import { FONT_FAMILIES } from '@/design/theme/fontFamilies';
 import { theme } from '@/design/theme/theme';
 import { languageNames } from '@/i18n/languageNames';
@@ -7,8 +8,6 @@ import type { LocaleCode } from '@/i18n/localeCodes';
 import { useLanguageSwitcher } from '@/i18n/useLanguageSwitcher';
 import { NavigationService } from '@/shell/navigation/NavigationService';
 import { RouteNames } from '@/shell/navigation/RouteNames';
-
-import { IconTextButton } from './IconTextButton';
 
 /** The globe button with the current UI language's own name; it opens the language switcher. */
 export function LanguageButton() {
