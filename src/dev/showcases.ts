@@ -1,8 +1,10 @@
 import type { ComponentType } from 'react';
 
+import ComponentsShowcase from '@/design/showcase/ComponentsShowcase';
 import DesignShowcase from '@/design/showcase/DesignShowcase';
 
 /** The development showcase pages, by the name the `showcase` query gives. */
 export const showcases: Record<string, ComponentType> = {
   design: DesignShowcase,
+  components: ComponentsShowcase,
 };
