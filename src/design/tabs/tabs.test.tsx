@@ -22,7 +22,7 @@ import { TabBarTypes, tabThemes } from './tabTypes';
 // The native pager, as a plain view that selects a page at once.
 jest.mock('react-native-pager-view', () => {
   const React = jest.requireActual<typeof ReactModule>('react');
-  const { View } = jest.requireActual<{ View: typeof View }>('react-native');
+  const { View: MockView } = jest.requireActual<{ View: typeof View }>('react-native');
   class PagerView extends React.Component<{
     children?: React.ReactNode;
     onPageSelected?: (event: unknown) => void;
@@ -34,7 +34,7 @@ jest.mock('react-native-pager-view', () => {
       this.setPage(position);
     }
     render() {
-      return React.createElement(View, null, this.props.children);
+      return React.createElement(MockView, null, this.props.children);
     }
   }
   return { __esModule: true, default: PagerView };
