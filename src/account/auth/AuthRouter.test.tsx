@@ -4,7 +4,7 @@ import { useAuthContext } from '@/shell/auth/AuthContext';
 import { Storage } from '@/shell/services/storage';
 import { INTRO_WAS_SHOWN_KEY } from '@/shell/services/storage/storageKeys';
 
-import AuthRouter from './AuthRouter';
+import { AuthRouter } from './AuthRouter';
 
 const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => ({

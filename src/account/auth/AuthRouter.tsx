@@ -12,7 +12,7 @@ import { CrashReporter } from '@/shell/services/crashReporter';
  * The first route of the app: each time it gains focus it sends a signed-in user, or one who has seen
  * the intro, on to the tabs, and everyone else to the first-run intro. It draws nothing.
  */
-export default function AuthRouter() {
+export function AuthRouter() {
   const navigation = useNavigation();
   const { currentUser } = useAuthContext();
 
@@ -43,3 +43,5 @@ export default function AuthRouter() {
 
   return null;
 }
+
+export default AuthRouter;

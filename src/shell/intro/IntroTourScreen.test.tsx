@@ -4,7 +4,7 @@ import { Dimensions } from 'react-native';
 import { RouteNames } from '@/shell/navigation/RouteNames';
 
 import { animationForType, animationForTypeOld } from './animations';
-import IntroTourScreen, { type IntroTourScreenProps } from './IntroTourScreen';
+import { IntroTourScreen, type IntroTourScreenProps } from './IntroTourScreen';
 import { renderIntro } from './testing';
 
 jest.mock('./IntroAnimation', () => {

@@ -33,7 +33,7 @@ const PAGE_COUNT = 5;
 export type IntroTourScreenProps = { navigation: NavigationProp<ParamListBase> };
 
 /** The five-page tour after the welcome; "next" pages on and "skip" leaves for the tabs. */
-export default function IntroTourScreen({ navigation }: IntroTourScreenProps) {
+export function IntroTourScreen({ navigation }: IntroTourScreenProps) {
   const { t } = useTranslation();
   const { width } = useWindowDimensions();
   const isLanguageSwitcherOn = useIsLanguageSwitcherOn();
@@ -108,6 +108,8 @@ export default function IntroTourScreen({ navigation }: IntroTourScreenProps) {
     </SafeAreaView>
   );
 }
+
+export default IntroTourScreen;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: theme.colors.WHITE },

@@ -4,7 +4,7 @@ import { NavigationService } from '@/shell/navigation/NavigationService';
 import { RouteNames } from '@/shell/navigation/RouteNames';
 import { Storage } from '@/shell/services/storage';
 
-import IntroWelcomeScreen from './IntroWelcomeScreen';
+import { IntroWelcomeScreen } from './IntroWelcomeScreen';
 import { renderIntro } from './testing';
 
 jest.mock('@/shell/services/storage');

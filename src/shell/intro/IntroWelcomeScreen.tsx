@@ -15,7 +15,7 @@ import { LanguageButton } from './LanguageButton';
 import { useIsLanguageSwitcherOn } from './useIsLanguageSwitcherOn';
 
 /** The first-run welcome: the brand logo and "get started", which opens the tour. */
-export default function IntroWelcomeScreen() {
+export function IntroWelcomeScreen() {
   const { t } = useTranslation();
   const isLanguageSwitcherOn = useIsLanguageSwitcherOn();
 
@@ -47,6 +47,8 @@ export default function IntroWelcomeScreen() {
     </SafeAreaView>
   );
 }
+
+export default IntroWelcomeScreen;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: theme.colors.WHITE },

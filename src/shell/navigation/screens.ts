@@ -1,8 +1,8 @@
-import AuthRouter from '@/account/auth/AuthRouter';
+import { AuthRouter } from '@/account/auth/AuthRouter';
 import { FeatureFlagDetailScreen } from '@/shell/flags/BetaModeScreen';
 import { LanguageSwitcherScreen } from '@/i18n/switcher/LanguageSwitcherScreen';
-import IntroTourScreen from '@/shell/intro/IntroTourScreen';
-import IntroWelcomeScreen from '@/shell/intro/IntroWelcomeScreen';
+import { IntroTourScreen } from '@/shell/intro/IntroTourScreen';
+import { IntroWelcomeScreen } from '@/shell/intro/IntroWelcomeScreen';
 import { placeholder } from '@/shell/navigation/placeholders/PlaceholderScreen';
 import { BottomTabNavigator } from '@/shell/navigation/BottomTabNavigator';
 import { NavWebScreen } from '@/shell/navigation/NavWebScreen';
