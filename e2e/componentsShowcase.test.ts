@@ -17,6 +17,9 @@ async function openShowcase(): Promise<Page> {
   return page;
 }
 
+/** Lets an entrance animation (300 ms) finish before a screenshot. */
+const settle = (page: Page) => page.waitForTimeout(500);
+
 async function press(page: Page, id: string) {
   const target = byTestId(page, id);
   await target.scrollIntoViewIfNeeded();
@@ -39,6 +42,7 @@ test('the modal and a sheet open and close', async () => {
   await press(page, 'test-showcase-open-modal');
   const modalText = page.getByText('Its caller owns the visibility flag.');
   await modalText.waitFor({ state: 'visible', timeout: 5000 });
+  await settle(page);
   await screenshot(page, 'components-showcase-modal');
   await press(page, 'test-showcase-close-modal');
   await modalText.waitFor({ state: 'hidden', timeout: 5000 });
@@ -46,6 +50,7 @@ test('the modal and a sheet open and close', async () => {
   await press(page, 'test-showcase-open-sheet');
   const sheetTitle = page.getByText('A bottom sheet');
   await sheetTitle.waitFor({ state: 'visible', timeout: 5000 });
+  await settle(page);
   await screenshot(page, 'components-showcase-sheet');
   await press(page, 'test-showcase-close-sheet');
   await sheetTitle.waitFor({ state: 'hidden', timeout: 5000 });
@@ -53,6 +58,7 @@ test('the modal and a sheet open and close', async () => {
   await press(page, 'test-showcase-open-confirm');
   const question = page.getByText('Delete this saved search?');
   await question.waitFor({ state: 'visible', timeout: 5000 });
+  await settle(page);
   await screenshot(page, 'components-showcase-confirm');
   await page.getByText('Cancel', { exact: true }).click();
   await question.waitFor({ state: 'hidden', timeout: 5000 });
@@ -64,6 +70,7 @@ test('the bottom toast closes itself after its time', async () => {
   await press(page, 'test-showcase-open-toast');
   const toast = page.getByText('Added to your collection');
   await toast.waitFor({ state: 'visible', timeout: 5000 });
+  await settle(page);
   await screenshot(page, 'components-showcase-toast');
   const shownAt = Date.now();
   await toast.waitFor({ state: 'hidden', timeout: 10000 });

@@ -235,8 +235,14 @@ function ShowcasePage() {
         <View style={styles.row}>
           <PlaceHolderImage style={styles.tile} />
           <PlaceHolderImage style={styles.circle} placeholderIconName="person" />
-          <OptimizedImageWrapper imageUrl={sampleHomeImages[0]} style={styles.tile} />
-          <OptimizedImageWrapper imageUrl="" style={styles.tile} />
+          <OptimizedImageWrapper
+            imageUrl={sampleHomeImages[0]}
+            style={styles.tile}
+            returnViewOnError
+          />
+        </View>
+        <View style={styles.row}>
+          <OptimizedImageWrapper imageUrl="" style={styles.errorTile} />
         </View>
         <ImageCarousel data={sampleHomeImages.slice(0, 4)} style={styles.carousel} paginationDots />
         <View style={styles.dark}>
@@ -309,6 +315,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 8 },
   wrap: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, ...spacers.MB_2 },
   tile: { width: 72, height: 72, borderRadius: 4 },
+  errorTile: { width: 240, height: 180, ...spacers.MT_2 },
   circle: { width: 30, height: 30, borderRadius: 15 },
   carousel: { height: 180, ...spacers.MT_2 },
   dark: {
