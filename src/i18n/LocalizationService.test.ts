@@ -94,7 +94,6 @@ describe('resolving the language', () => {
       'past a stored language without a table',
       { stored: 'xx-XX', device: ['fr-CH'], expected: 'fr-FR' },
     ],
-    ['past a device language without a table', { device: ['de-DE'], expected: 'en-US' }],
     [
       'the stored choice for a signed-out user',
       { profile: undefined, stored: 'fr-FR', expected: 'fr-FR' },
@@ -115,6 +114,22 @@ describe('resolving the language', () => {
     expect(Object.keys(resources)).toEqual([expected]);
     expect(client.query).toHaveBeenCalledTimes(token ? 1 : 0);
     expect(LocalizationService.client).toBe(client);
+  });
+
+  it('fails, applying nothing, when the device language it would take has no table', async () => {
+    preferredTags.mockReturnValue(['de-DE']);
+    await expect(
+      LocalizationService.getLanguageData({
+        client: createClientMock(),
+        languageSwitcherEnabled: true,
+      }),
+    ).rejects.toThrow('de-DE');
+    await expect(
+      LocalizationService.getLanguageData({
+        client: createClientMock(),
+        languageSwitcherEnabled: false,
+      }),
+    ).resolves.toMatchObject({ locale: 'en-US' });
   });
 
   it('asks the server, not the cache, for the profile language', async () => {

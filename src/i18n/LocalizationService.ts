@@ -53,7 +53,6 @@ export type LanguageChangeOptions = {
 
 const noTableError = (locale: string) => new Error(`No translation table for "${locale}"`);
 
-
 /**
  * Decides the UI language, loads its table into the translation library, switches the date library with it and
  * records the choice on the device and in the profile. One shared instance.
@@ -80,8 +79,9 @@ class LocalizationServiceImpl {
   }
 
   /**
-   * The user's language: the profile's, else the stored choice, else the device's, else "en-US"; a candidate
-   * without a translation table is passed over. Without the remote switch the answer is "en-US" whatever they say.
+   * The user's language: the profile's, else the stored choice, else the device's, else "en-US". A profile or stored
+   * language without a translation table is passed over; a device language without one (a German device) fails the
+   * resolution, so nothing is applied or stored. Without the remote switch the answer is "en-US" whatever they say.
    */
   async getLanguageData({
     client,
@@ -94,7 +94,7 @@ class LocalizationServiceImpl {
     const storedLocale = await this.getStoredLocale();
     const deviceLocale = this.getDeviceLocale();
     const candidate =
-      [profileLocale, storedLocale, deviceLocale].find(hasTranslationTable) ?? DEFAULT_LOCALE;
+      [profileLocale, storedLocale].find(hasTranslationTable) ?? (deviceLocale || DEFAULT_LOCALE);
     const locale = languageSwitcherEnabled ? candidate : DEFAULT_LOCALE;
     return { locale, resources: await this.getResources(locale) };
   }
