@@ -213,3 +213,17 @@ function OptimizedImageView(props: ImagePropTypes) {
 export const OptimizedImage = memo(OptimizedImageView, propsEqual);
 
 export default OptimizedImage;
+
+// The image package in one import: the constants, the URL and size helpers, the prop types and the
+// simpler wrapper image beside this component.
+export {
+  ImageCacheControl,
+  imageConstants,
+  ImageResizeMode,
+  ImageSizePreset,
+  ImageWaitLayoutSide,
+} from './imageConstants';
+export { getDimensions, imageUtils, optimizeImage, preloadImagesFromUris } from './imageUtils';
+export { BackgroundImage } from './imagePlatform';
+export type { ImagePropTypes, ImageSource } from './imageTypes';
+export { OptimizedImageWrapper } from '@/design/imageStates/OptimizedImageWrapper';

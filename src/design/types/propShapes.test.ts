@@ -1,5 +1,5 @@
 import type { imageSource } from './general';
-import type { avgPriceDetailsType, clustersTypes, listingsTypes } from './propShapes';
+import type { avgPriceDetailsType, clustersTypes, general, listingsTypes } from './propShapes';
 
 // The shapes are checked by the compiler: each `@ts-expect-error` line must fail to type-check.
 describe('property shapes', () => {
@@ -7,7 +7,8 @@ describe('property shapes', () => {
     const sources: imageSource[] = [12, { uri: 'https://photos.example.com/1.jpg' }];
     // @ts-expect-error a bare address is not an image source
     const text: imageSource = 'https://photos.example.com/1.jpg';
-    expect([...sources, text]).toHaveLength(3);
+    const viaGeneral: general.imageSource = 7;
+    expect([...sources, text, viaGeneral]).toHaveLength(4);
   });
 
   it('requires a cluster count and both coordinates', () => {

@@ -1,5 +1,10 @@
 // Shapes of the records that map, listing-card, feed and guide components pass around.
 
+import type * as generalShapes from './general';
+
+/** The general shapes (`general.styleObject`, `general.childrenObject`, `general.imageSource`). */
+export type { generalShapes as general };
+
 export type coordinatesTypes = {
   latitude?: number;
   longitude?: number;
