@@ -45,6 +45,28 @@ function TestNavigator() {
   );
 }
 
+const Inner = createNativeStackNavigator();
+
+// The tab navigator's place taken by a nested navigator, to reach a screen below the root stack.
+function NestedTabs() {
+  return (
+    <Inner.Navigator screenOptions={{ headerShown: false }}>
+      <Inner.Screen name={RouteNames.TAB_SEARCH} component={Named} />
+      <Inner.Screen name={RouteNames.TAB_ME} component={Named} />
+    </Inner.Navigator>
+  );
+}
+
+function NestedNavigator() {
+  return (
+    <NavigationContainer ref={navigationRef}>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name={RouteNames.TAB_NAVIGATOR} component={NestedTabs} />
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}
+
 function rootRoutes() {
   const routes = navigationRef.getRootState()?.routes ?? [];
   return routes.map(({ name, key, params }) => ({ name, key, params }));
@@ -155,5 +177,18 @@ describe('NavigationService once ready', () => {
       ['[navigation]', 'Route name: rProperty'],
       ['[navigation]', 'Route name: TabNavigator'],
     ]);
+  });
+});
+
+describe('NavigationService.setParams', () => {
+  it('merges the params into the deepest screen shown, not the root entry above it', () => {
+    render(<NestedNavigator />);
+    act(() => NavigationService.setParams({ scrollToTop: 'yes' }));
+    act(() => NavigationService.setParams({ page: 2 }));
+    const [tabs] = navigationRef.getRootState().routes;
+    expect(tabs.params).toBeUndefined();
+    expect(navigationRef.getCurrentRoute()).toEqual(
+      expect.objectContaining({ name: 'TabSearch', params: { scrollToTop: 'yes', page: 2 } }),
+    );
   });
 });
