@@ -3,9 +3,9 @@ import relativeTime from 'dayjs/plugin/relativeTime';
 import updateLocale from 'dayjs/plugin/updateLocale';
 
 import i18n from '@/i18n/i18n';
+import { DEFAULT_LANG_CODE } from '@/i18n/localeCodes';
 
-/** The one language whose date data ships with the date library itself. */
-export const DEFAULT_LANG_CODE = 'en';
+export { DEFAULT_LANG_CODE };
 
 /**
  * When a span moves to the next unit: up to 29 days reads as days and 30 as a month; up to 11 months reads as

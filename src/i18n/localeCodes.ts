@@ -17,3 +17,6 @@ export type LocaleCode = (typeof localeCodes)[keyof typeof localeCodes];
 
 /** The start language and the language whose table answers for keys the others lack. */
 export const DEFAULT_LOCALE: LocaleCode = localeCodes.EN_US;
+
+/** The one language whose date-library data is always present. */
+export const DEFAULT_LANG_CODE = 'en';

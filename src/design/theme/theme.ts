@@ -6,6 +6,8 @@ import { fonts } from './textStyles';
 import { constants } from './themeConstants';
 
 export { SPACER_BASE, SPACER_UNITS };
+export { rgba } from './rgba';
+export { zIndexes } from './zIndexes';
 
 /** The app's main design tokens; built once at load and never changed. */
 export const theme = {
