@@ -185,8 +185,8 @@ describe('NavigationService.setParams', () => {
     render(<NestedNavigator />);
     act(() => NavigationService.setParams({ scrollToTop: 'yes' }));
     act(() => NavigationService.setParams({ page: 2 }));
-    const [tabs] = navigationRef.getRootState().routes;
-    expect(tabs.params).toBeUndefined();
+    const [tabs] = navigationRef.getRootState()?.routes ?? [];
+    expect(tabs?.params).toBeUndefined();
     expect(navigationRef.getCurrentRoute()).toEqual(
       expect.objectContaining({ name: 'TabSearch', params: { scrollToTop: 'yes', page: 2 } }),
     );
