@@ -34,7 +34,8 @@ export function localBuildSettings(origin, secret, appEnv) {
     GQL_API_SECRET: secret,
     BASE_URL: origin,
     MEDIA_BASE_URL: origin,
-    RESIZER_HOST: host,
+    // The local resizer speaks plain http, so its scheme goes with it.
+    RESIZER_HOST: origin,
     DEEP_LINKING_DOMAINS: host,
     GOOGLE_PLACES_BASE_URL: origin,
     GOOGLE_PLACES_DETAILS_URL: `${origin}/maps/api/place/details/json`,

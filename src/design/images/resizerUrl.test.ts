@@ -3,8 +3,9 @@ import { PixelRatio } from 'react-native';
 import { imageConstants } from './imageConstants';
 import { buildURI, isResizerUrl, processResizerUrl } from './resizerUrl';
 
+let mockResizerHost = 'resizer.example.com';
 jest.mock('@/shell/config/settings', () => ({
-  getSetting: (name: string) => (name === 'RESIZER_HOST' ? 'resizer.example.com' : ''),
+  getSetting: (name: string) => (name === 'RESIZER_HOST' ? mockResizerHost : ''),
 }));
 
 const RESIZER = 'https://resizer.example.com/rest/Resizer';
@@ -104,5 +105,18 @@ describe('merging into a resizer URL', () => {
 
   it('does not take another host with the same path for the resizer', () => {
     expect(isResizerUrl('https://elsewhere.example.com/rest/Resizer?width=1')).toBe(false);
+  });
+});
+
+describe('a resizer host that names its own scheme', () => {
+  afterEach(() => {
+    mockResizerHost = 'resizer.example.com';
+  });
+
+  it('is used as written, for the local sample resizer', () => {
+    mockResizerHost = 'http://localhost:8080/';
+    const url = buildURI({ uri: PHOTO, width: 100, quality: 0.8, hasRatio: false });
+    expect(url.startsWith('http://localhost:8080/rest/Resizer?width=100&')).toBe(true);
+    expect(isResizerUrl(url)).toBe(true);
   });
 });

@@ -19,13 +19,19 @@ export type ResizerRequest = {
   webp?: boolean;
 };
 
+/** The resizer's origin: "https://" and the host, or the setting as written when it names its own scheme (local builds). */
+function resizerOrigin(): string {
+  const host = getSetting('RESIZER_HOST');
+  return /^https?:\/\//i.test(host) ? host.replace(/\/+$/, '') : `https://${host}`;
+}
+
 function resizerBase(): string {
-  return `https://${getSetting('RESIZER_HOST')}${RESIZER_PATH}`;
+  return `${resizerOrigin()}${RESIZER_PATH}`;
 }
 
 /** Whether an address already points at the image resizer. */
 export function isResizerUrl(uri: string): boolean {
-  const hostAndPath = `${getSetting('RESIZER_HOST')}${RESIZER_PATH}`;
+  const hostAndPath = `${resizerOrigin().replace(/^https?:\/\//i, '')}${RESIZER_PATH}`;
   return uri.startsWith(`https://${hostAndPath}`) || uri.startsWith(`http://${hostAndPath}`);
 }
 
