@@ -76,7 +76,7 @@ describe('App', () => {
       return jest.requireActual('@/data/client/createClient').createClient(auth);
     });
     render(<App />);
-    expect(await screen.findByTestId('loading')).toBeTruthy();
+    expect(await screen.findByTestId('LoadingOverlay')).toBeTruthy();
     await act(async () => releaseClient());
     expect(await screen.findByTestId('TabSearch')).toBeTruthy();
     expect(Splash.hide).not.toHaveBeenCalled();
@@ -92,7 +92,7 @@ describe('App', () => {
     await act(async () => undefined);
     act(() => jest.advanceTimersByTime(100));
     expect(Splash.hide).toHaveBeenCalledTimes(1);
-    expect(screen.getByTestId('loading')).toBeTruthy();
+    expect(screen.getByTestId('LoadingOverlay')).toBeTruthy();
     await act(async () => jest.advanceTimersByTime(2000));
     expect(await screen.findByTestId('TabSearch')).toBeTruthy();
     expect(mockedCreateClient).toHaveBeenCalledTimes(2);

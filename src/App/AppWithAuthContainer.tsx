@@ -2,16 +2,12 @@ import { ApolloProvider } from '@apollo/client';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Text, TextInput } from 'react-native';
 
-import {
-  AgentAssociationContextProvider,
-  AgentSwitchModal,
-  Loading,
-  ToastHost,
-} from '@/App/pendingWiring';
+import { AgentAssociationContextProvider, AgentSwitchModal, ToastHost } from '@/App/pendingWiring';
 import { ResetStoreOnSignOut } from '@/App/ResetStoreOnSignOut';
 import { StateProvider } from '@/App/StateProvider';
 import type { AuthContextValue } from '@/shell/auth/types';
 import { createClient, type HVClient } from '@/data/client/createClient';
+import { Loading } from '@/design/loaders/LoadingOverlay';
 import { useAppFonts } from '@/design/theme/fonts';
 import { LanguageProvider } from '@/i18n/LanguageProvider';
 import { NavigationService } from '@/shell/navigation/NavigationService';

@@ -1,10 +1,10 @@
 import { useQuery } from '@apollo/client';
 import { type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
-import { Avatar } from '@/App/pendingWiring';
 import { withAuthContext } from '@/shell/auth/AuthContext';
 import type { AuthContextValue } from '@/shell/auth/types';
 import { GET_CONSUMER_PROFILE } from '@/data/documents/profileDocuments';
+import { Avatar } from '@/design/avatar/Avatar';
 import type { GlyphName } from '@/design/icons/glyphMap';
 import { Icon } from '@/design/icons/Icon';
 import { theme } from '@/design/theme/theme';
@@ -54,7 +54,7 @@ function MeItem(props: Omit<TabBarItemProps, 'auth' | 'route'>) {
   return (
     <View style={props.style}>
       <Avatar
-        imageUrl={profile.image}
+        imageUrl={profile.image ?? undefined}
         size={26}
         placeholderText={profile.name?.initials ?? undefined}
       />
