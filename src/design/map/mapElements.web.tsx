@@ -1,0 +1,190 @@
+import { Children, isValidElement, memo, type ReactElement, type ReactNode, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import type {
+  MapCalloutProps,
+  MapMarkerProps,
+  MapPolygonProps,
+  MapPolylineProps,
+} from 'react-native-maps';
+import Svg, { Path } from 'react-native-svg';
+
+import { colors } from '@/design/theme/colors';
+
+import type { LatLng, Point } from './web/mercator';
+import { useWebMap } from './web/webMapContext';
+
+// What screens draw inside `HVMapView` in the browser: the same elements, placed on the plane.
+export type {
+  MapCalloutProps as CalloutProps,
+  MapMarkerProps as MarkerProps,
+  MapPolygonProps as PolygonProps,
+  MapPolylineProps as PolylineProps,
+} from 'react-native-maps';
+
+const DEFAULT_ANCHOR = { x: 0.5, y: 1 };
+/** Markers this far outside the view are left out. */
+const CULL_MARGIN = 200;
+
+/** The content of a marker's bubble, shown above the marker while it is selected. */
+export function Callout({ children, style }: MapCalloutProps) {
+  return <View style={[styles.callout, style]}>{children}</View>;
+}
+
+function isCallout(node: ReactNode): node is ReactElement {
+  return isValidElement(node) && node.type === Callout;
+}
+
+function DefaultPin() {
+  return <View style={styles.pin} />;
+}
+
+/** A marker at a coordinate: its own children or a plain pin, placed by its anchor, stacked by its z-order. */
+function MarkerComponent({
+  coordinate,
+  anchor = DEFAULT_ANCHOR,
+  zIndex,
+  onPress,
+  children,
+  testID,
+  opacity,
+  identifier,
+}: MapMarkerProps) {
+  const map = useWebMap();
+  const [isSelected, setIsSelected] = useState(false);
+  if (!map) return null;
+  const at = map.toPoint(coordinate);
+  const { width, height } = map.view;
+  if (at.x < -CULL_MARGIN || at.y < -CULL_MARGIN) return null;
+  if (at.x > width + CULL_MARGIN || at.y > height + CULL_MARGIN) return null;
+
+  const nodes = Children.toArray(children);
+  const callouts = nodes.filter(isCallout);
+  const body = nodes.filter((node) => !isCallout(node));
+  const handlePress = () => {
+    if (callouts.length > 0) setIsSelected((selected) => !selected);
+    onPress?.({
+      nativeEvent: { coordinate, position: at, id: identifier, action: 'marker-press' },
+    } as unknown as Parameters<NonNullable<MapMarkerProps['onPress']>>[0]);
+  };
+  const placement = {
+    left: at.x,
+    top: at.y,
+    zIndex,
+    opacity,
+    transform: [
+      { translateX: `${-anchor.x * 100}%` as const },
+      { translateY: `${-anchor.y * 100}%` as const },
+    ],
+  };
+  return (
+    <View style={[styles.marker, placement]} pointerEvents="box-none" testID={testID}>
+      {isSelected && <View style={styles.calloutSlot}>{callouts}</View>}
+      <Pressable onPress={handlePress} accessibilityRole="button" hitSlop={8}>
+        {body.length > 0 ? body : <DefaultPin />}
+      </Pressable>
+    </View>
+  );
+}
+
+export const Marker = memo(MarkerComponent);
+
+/** An SVG path through the screen points of a ring, closed when asked. */
+export function ringPath(ring: readonly Point[], closed: boolean): string {
+  if (ring.length === 0) return '';
+  const [first, ...rest] = ring;
+  const segments = rest.map((point) => `L${point.x} ${point.y}`).join('');
+  return `M${first.x} ${first.y}${segments}${closed ? 'Z' : ''}`;
+}
+
+function ShapeLayer({ zIndex, children }: { zIndex?: number; children: ReactNode }) {
+  const map = useWebMap();
+  if (!map) return null;
+  return (
+    <View style={[styles.layer, { zIndex }]} pointerEvents="none">
+      <Svg width={map.view.width} height={map.view.height}>
+        {children}
+      </Svg>
+    </View>
+  );
+}
+
+function usePoints(): ((coordinates: readonly LatLng[]) => Point[]) | null {
+  const map = useWebMap();
+  return map ? (coordinates) => coordinates.map(map.toPoint) : null;
+}
+
+/** A filled area with optional holes (drawn even-odd), outlined. */
+function PolygonComponent({
+  coordinates,
+  holes,
+  fillColor = colors.TRANSPARENT,
+  strokeColor = colors.BLACK_TWO,
+  strokeWidth = 1,
+  zIndex,
+  testID,
+}: MapPolygonProps) {
+  const toPoints = usePoints();
+  if (!toPoints) return null;
+  const rings = [coordinates, ...(holes ?? [])].map((ring) => ringPath(toPoints(ring), true));
+  return (
+    <ShapeLayer zIndex={zIndex}>
+      <Path
+        d={rings.join('')}
+        fill={fillColor as string}
+        fillRule="evenodd"
+        stroke={strokeColor as string}
+        strokeWidth={strokeWidth}
+        testID={testID}
+      />
+    </ShapeLayer>
+  );
+}
+
+export const Polygon = memo(PolygonComponent);
+
+/** A line through coordinates. */
+function PolylineComponent({
+  coordinates,
+  strokeColor = colors.BLACK_TWO,
+  strokeWidth = 1,
+  zIndex,
+  testID,
+}: MapPolylineProps) {
+  const toPoints = usePoints();
+  if (!toPoints) return null;
+  return (
+    <ShapeLayer zIndex={zIndex}>
+      <Path
+        d={ringPath(toPoints(coordinates), false)}
+        fill="none"
+        stroke={strokeColor as string}
+        strokeWidth={strokeWidth}
+        testID={testID}
+      />
+    </ShapeLayer>
+  );
+}
+
+export const Polyline = memo(PolylineComponent);
+
+const styles = StyleSheet.create({
+  marker: { position: 'absolute', alignItems: 'center' },
+  calloutSlot: { position: 'absolute', bottom: '100%', marginBottom: 4 },
+  callout: {
+    backgroundColor: colors.WHITE,
+    borderRadius: 4,
+    padding: 8,
+    shadowColor: colors.BLACK_TWO,
+    shadowOpacity: 0.2,
+    shadowRadius: 4,
+  },
+  pin: {
+    width: 16,
+    height: 16,
+    borderRadius: 8,
+    borderWidth: 2,
+    borderColor: colors.WHITE,
+    backgroundColor: colors.HV_RED,
+  },
+  layer: { ...StyleSheet.absoluteFill },
+});

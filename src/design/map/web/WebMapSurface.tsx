@@ -1,0 +1,372 @@
+import { Component, type ReactNode } from 'react';
+import {
+  type LayoutChangeEvent,
+  type StyleProp,
+  StyleSheet,
+  View,
+  type ViewStyle,
+} from 'react-native';
+import Svg, { Line } from 'react-native-svg';
+
+import { colors } from '@/design/theme/colors';
+import { mapTypes } from '@/utils/geometry/mapTypes';
+
+import type {
+  BoundingBox,
+  Camera,
+  Details,
+  FitToOptions,
+  LatLng,
+  MapViewInstance,
+  Point,
+  Region,
+} from '../HVMapView.types';
+import { type PointerTracker, pointerTracker } from './pointerTracker';
+import {
+  MAX_ZOOM,
+  MIN_ZOOM,
+  type PlaneCamera,
+  type Size,
+  boundaries,
+  cameraToRegion,
+  clampZoom,
+  coordinateForPoint,
+  fitCoordinates,
+  interpolateCamera,
+  panBy,
+  pointForCoordinate,
+  regionToCamera,
+  zoomAround,
+} from './mercator';
+import { gridLines } from './planeGrid';
+import { WebMapContext, type WebMapContextValue } from './webMapContext';
+
+export type MapPressEventLike = {
+  nativeEvent: { coordinate: LatLng; position: Point; action: 'press' };
+};
+
+export type WebMapSurfaceProps = {
+  children?: ReactNode;
+  style?: StyleProp<ViewStyle>;
+  initialRegion?: Region;
+  /** A region the caller holds; the map moves there whenever it changes. */
+  region?: Region;
+  mapType?: string;
+  scrollEnabled?: boolean;
+  zoomEnabled?: boolean;
+  minZoomLevel?: number;
+  maxZoomLevel?: number;
+  onPress?: (event: MapPressEventLike) => void;
+  onMapReady?: () => void;
+  onRegionChange?: (region: Region, details: Details) => void;
+  onRegionChangeComplete?: (region: Region, details: Details) => void;
+  testID?: string;
+};
+
+type SurfaceState = { camera: PlaneCamera; view: Size | null };
+
+const DEFAULT_CAMERA: PlaneCamera = { center: { latitude: 0, longitude: 0 }, zoom: 1 };
+const DEFAULT_ANIMATION_MS = 500;
+/** A wheel gesture counts as finished this long after its last step. */
+const WHEEL_SETTLE_MS = 200;
+/** Zoom levels per pixel of wheel travel. */
+const WHEEL_ZOOM_RATE = 1 / 300;
+const LINE_HEIGHT_PX = 16;
+
+const easeInOut = (t: number) => (t < 0.5 ? 2 * t * t : 1 - (-2 * t + 2) ** 2 / 2);
+
+const sameRegion = (a: Region | undefined, b: Region | undefined) =>
+  a === b ||
+  (!!a &&
+    !!b &&
+    a.latitude === b.latitude &&
+    a.longitude === b.longitude &&
+    a.latitudeDelta === b.latitudeDelta &&
+    a.longitudeDelta === b.longitudeDelta);
+
+/**
+ * The browser's map: a plain Web-Mercator plane (no tiles) with a graticule, which the user pans with a drag
+ * (mouse or one finger) and zooms with the wheel or a pinch. It offers the native map's camera operations and
+ * reports region changes with `isGesture` set for the user's moves and unset for the app's own.
+ */
+export class WebMapSurface
+  extends Component<WebMapSurfaceProps, SurfaceState>
+  implements MapViewInstance
+{
+  state: SurfaceState = { camera: DEFAULT_CAMERA, view: null };
+
+  /** The camera as last set, ahead of the state while a gesture runs. */
+  private camera: PlaneCamera = DEFAULT_CAMERA;
+  private view: Size | null = null;
+  private node: HTMLElement | null = null;
+  private tracker: PointerTracker | null = null;
+  private animationFrame: number | null = null;
+  private wheelTimer: ReturnType<typeof setTimeout> | null = null;
+  /** Waits for the first layout: a camera move asked for before it. */
+  private pendingMove: (() => void) | null = null;
+
+  componentDidUpdate(previous: WebMapSurfaceProps) {
+    if (this.props.region && this.view && !sameRegion(previous.region, this.props.region)) {
+      const target = this.regionCamera(this.props.region);
+      if (!target) return;
+      this.applyCamera(target);
+      this.emitComplete(false);
+    }
+  }
+
+  componentWillUnmount() {
+    this.stopAnimation();
+    if (this.wheelTimer) clearTimeout(this.wheelTimer);
+    this.detach();
+  }
+
+  // --- The native map's operations ---
+
+  getCamera(): Promise<Camera> {
+    const { center, zoom } = this.camera;
+    return Promise.resolve({ center, zoom, heading: 0, pitch: 0, altitude: 0 });
+  }
+
+  setCamera(camera: Partial<Camera>): void {
+    this.whenLaidOut(() => {
+      this.stopAnimation();
+      this.applyCamera(this.mergedCamera(camera));
+      this.emitComplete(false);
+    });
+  }
+
+  animateCamera(camera: Partial<Camera>, options?: { duration?: number }): void {
+    this.whenLaidOut(() => this.animateTo(this.mergedCamera(camera), options?.duration));
+  }
+
+  animateToRegion(region: Region, duration?: number): void {
+    this.whenLaidOut(() => {
+      const target = this.regionCamera(region);
+      if (target) this.animateTo(target, duration);
+    });
+  }
+
+  fitToCoordinates(coordinates: LatLng[] = [], options: FitToOptions = {}): void {
+    this.whenLaidOut(() => {
+      const padding = { top: 0, right: 0, bottom: 0, left: 0, ...options.edgePadding };
+      const target = fitCoordinates(coordinates, this.view!, padding, ...this.zoomLimits());
+      if (!target) return;
+      if (options.animated === false) {
+        this.stopAnimation();
+        this.applyCamera(target);
+        this.emitComplete(false);
+      } else {
+        this.animateTo(target);
+      }
+    });
+  }
+
+  getMapBoundaries(): Promise<BoundingBox> {
+    return Promise.resolve(boundaries(this.camera, this.viewOrEmpty()));
+  }
+
+  pointForCoordinate(coordinate: LatLng): Promise<Point> {
+    return Promise.resolve(pointForCoordinate(coordinate, this.camera, this.viewOrEmpty()));
+  }
+
+  coordinateForPoint(point: Point): Promise<LatLng> {
+    return Promise.resolve(coordinateForPoint(point, this.camera, this.viewOrEmpty()));
+  }
+
+  // --- Camera bookkeeping ---
+
+  private zoomLimits(): [number, number] {
+    return [this.props.minZoomLevel ?? MIN_ZOOM, this.props.maxZoomLevel ?? MAX_ZOOM];
+  }
+
+  private viewOrEmpty(): Size {
+    return this.view ?? { width: 0, height: 0 };
+  }
+
+  private regionCamera(region: Region): PlaneCamera | null {
+    return this.view ? regionToCamera(region, this.view, ...this.zoomLimits()) : null;
+  }
+
+  private mergedCamera(camera: Partial<Camera>): PlaneCamera {
+    return {
+      center: camera.center ?? this.camera.center,
+      zoom: clampZoom(camera.zoom ?? this.camera.zoom, ...this.zoomLimits()),
+    };
+  }
+
+  private whenLaidOut(move: () => void) {
+    if (this.view) move();
+    else this.pendingMove = move;
+  }
+
+  private applyCamera(camera: PlaneCamera) {
+    this.camera = camera;
+    this.setState({ camera });
+  }
+
+  private region(): Region {
+    return cameraToRegion(this.camera, this.viewOrEmpty());
+  }
+
+  private emitChange(isGesture: boolean) {
+    this.props.onRegionChange?.(this.region(), { isGesture });
+  }
+
+  private emitComplete(isGesture: boolean) {
+    this.props.onRegionChangeComplete?.(this.region(), { isGesture });
+  }
+
+  private stopAnimation() {
+    if (this.animationFrame !== null) cancelAnimationFrame(this.animationFrame);
+    this.animationFrame = null;
+  }
+
+  private animateTo(target: PlaneCamera, duration = DEFAULT_ANIMATION_MS) {
+    this.stopAnimation();
+    const from = this.camera;
+    const startedAt = Date.now();
+    const step = () => {
+      const t = duration > 0 ? Math.min((Date.now() - startedAt) / duration, 1) : 1;
+      this.applyCamera(t < 1 ? interpolateCamera(from, target, easeInOut(t)) : target);
+      if (t < 1) {
+        this.emitChange(false);
+        this.animationFrame = requestAnimationFrame(step);
+      } else {
+        this.animationFrame = null;
+        this.emitComplete(false);
+      }
+    };
+    this.animationFrame = requestAnimationFrame(step);
+  }
+
+  // --- Layout and the user's gestures ---
+
+  private onLayout = (event: LayoutChangeEvent) => {
+    const { width, height } = event.nativeEvent.layout;
+    const isFirst = this.view === null;
+    this.view = { width, height };
+    if (isFirst) {
+      const start = this.props.region ?? this.props.initialRegion;
+      this.camera = (start && this.regionCamera(start)) || DEFAULT_CAMERA;
+    }
+    this.setState({ view: this.view, camera: this.camera });
+    if (!isFirst) return;
+    this.props.onMapReady?.();
+    const pending = this.pendingMove;
+    this.pendingMove = null;
+    if (pending) pending();
+    else this.emitComplete(false);
+  };
+
+  private setNode = (node: View | null) => {
+    this.detach();
+    // In the browser a view's reference is its DOM element.
+    const element = node as unknown as HTMLElement | null;
+    if (!element || typeof element.addEventListener !== 'function') return;
+    this.node = element;
+    element.style.touchAction = 'none';
+    element.style.userSelect = 'none';
+    element.addEventListener('wheel', this.onWheel, { passive: false });
+    this.tracker = pointerTracker(element, {
+      onDragStart: () => this.stopAnimation(),
+      onPan: (dx, dy) => {
+        if (this.props.scrollEnabled === false) return;
+        this.applyCamera(panBy(this.camera, dx, dy));
+        this.emitChange(true);
+      },
+      onPinch: (centre, scale, dx, dy) => {
+        if (this.props.zoomEnabled === false) return;
+        const zoom = clampZoom(this.camera.zoom + Math.log2(scale), ...this.zoomLimits());
+        const zoomed = zoomAround(this.camera, centre, zoom, this.viewOrEmpty());
+        this.applyCamera(this.props.scrollEnabled === false ? zoomed : panBy(zoomed, dx, dy));
+        this.emitChange(true);
+      },
+      onDragEnd: () => this.emitComplete(true),
+      onTap: (point) => this.onTap(point),
+    });
+  };
+
+  private detach() {
+    this.tracker?.dispose();
+    this.tracker = null;
+    this.node?.removeEventListener('wheel', this.onWheel);
+    this.node = null;
+  }
+
+  private onTap(point: Point) {
+    const coordinate = coordinateForPoint(point, this.camera, this.viewOrEmpty());
+    this.props.onPress?.({ nativeEvent: { coordinate, position: point, action: 'press' } });
+  }
+
+  private onWheel = (event: WheelEvent) => {
+    if (this.props.zoomEnabled === false || !this.node) return;
+    event.preventDefault();
+    this.stopAnimation();
+    const box = this.node.getBoundingClientRect();
+    const pixels = event.deltaMode === 1 ? event.deltaY * LINE_HEIGHT_PX : event.deltaY;
+    const zoom = clampZoom(this.camera.zoom - pixels * WHEEL_ZOOM_RATE, ...this.zoomLimits());
+    const point = { x: event.clientX - box.left, y: event.clientY - box.top };
+    this.applyCamera(zoomAround(this.camera, point, zoom, this.viewOrEmpty()));
+    this.emitChange(true);
+    if (this.wheelTimer) clearTimeout(this.wheelTimer);
+    this.wheelTimer = setTimeout(() => {
+      this.wheelTimer = null;
+      this.emitComplete(true);
+    }, WHEEL_SETTLE_MS);
+  };
+
+  render() {
+    const { children, style, mapType, testID = 'WebMapSurface' } = this.props;
+    const { camera, view } = this.state;
+    const isSatellite = mapType === mapTypes.SATELLITE;
+    const context: WebMapContextValue | null = view
+      ? { camera, view, toPoint: (coordinate) => pointForCoordinate(coordinate, camera, view) }
+      : null;
+    const grid = view ? gridLines(camera, view) : null;
+    const lineColor = isSatellite ? colors.HV_GREEN_GREY : colors.HV_LIGHT_GREY;
+    return (
+      <View
+        ref={this.setNode}
+        style={[styles.plane, isSatellite && styles.satellite, style]}
+        onLayout={this.onLayout}
+        testID={testID}
+      >
+        {view && grid && (
+          <View style={styles.grid} pointerEvents="none">
+            <Svg width={view.width} height={view.height}>
+              {grid.xs.map((x) => (
+                <Line
+                  key={`x${x}`}
+                  x1={x}
+                  x2={x}
+                  y1={0}
+                  y2={view.height}
+                  stroke={lineColor}
+                  strokeWidth={1}
+                />
+              ))}
+              {grid.ys.map((y) => (
+                <Line
+                  key={`y${y}`}
+                  x1={0}
+                  x2={view.width}
+                  y1={y}
+                  y2={y}
+                  stroke={lineColor}
+                  strokeWidth={1}
+                />
+              ))}
+            </Svg>
+          </View>
+        )}
+        <WebMapContext.Provider value={context}>{context && children}</WebMapContext.Provider>
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  plane: { ...StyleSheet.absoluteFill, overflow: 'hidden', backgroundColor: colors.HV_OFF_WHITE },
+  satellite: { backgroundColor: colors.HV_DARK_BLUE },
+  grid: { ...StyleSheet.absoluteFill },
+});
