@@ -2,6 +2,8 @@ import type { ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { useAppFonts } from '@/design/theme/fonts';
+
 import { showcases } from './showcases';
 
 /** The showcase named by the page's `showcase` query, for looking at components in the browser build. */
@@ -15,6 +17,9 @@ export function showcaseFromLocation(search: string): ComponentType | undefined 
 const Showcase = showcaseFromLocation(typeof window === 'undefined' ? '' : window.location.search);
 
 export default function DevShowcaseRoot() {
+  // The pages draw with the app's own faces, loaded as the app loads them before its first screen.
+  const { areFontsReady } = useAppFonts();
+  if (!areFontsReady) return null;
   return (
     <SafeAreaProvider>
       {Showcase ? (
