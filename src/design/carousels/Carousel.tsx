@@ -95,6 +95,11 @@ export function Carousel<T>({
   );
 }
 
+// The design system's carousels, offered from one place.
+export { FlatListCarousel } from './FlatListCarousel';
+export { ImageCarousel } from './ImageCarousel';
+export default Carousel;
+
 const styles = StyleSheet.create({
   slide: { overflow: 'hidden' },
 });

@@ -6,6 +6,15 @@ import { colors } from '@/design/theme/colors';
 
 import { dotLook, dotWindowWidth, getScrollX } from './paginationDots';
 
+export {
+  DEFAULT_DOTS_COUNT,
+  DOT_FULL_WIDTH,
+  getScrollX,
+  PRIMARY_SCALE,
+  SECONDARY_SCALE,
+  TERTIARY_SCALE,
+} from './paginationDots';
+
 export type PaginationDotsProps = {
   totalCount: number;
   /** The current page, from 0. */
