@@ -33,6 +33,12 @@ export function galleryItems(imagesData: unknown): ViewerImageItem[] {
     .filter((item): item is ViewerImageItem => item !== '');
 }
 
+/** Where the entry `imageSelected` stands among the viewer items, which leave out entries without a picture. */
+export function galleryStartIndex(imagesData: unknown, imageSelected: number): number {
+  if (!Array.isArray(imagesData)) return 0;
+  return galleryItems(imagesData.slice(0, Math.max(imageSelected, 0))).length;
+}
+
 /** A listing's photos full screen: a tap shares, a long press saves, a pull down closes. */
 export function GalleryFullScreenView({
   imagesData,
@@ -49,17 +55,20 @@ export function GalleryFullScreenView({
   }, []);
 
   const goBack = useCallback(() => navigation.goBack(), [navigation]);
+  // The viewer reports the index among its items, so the shared photo is taken from them.
   const onTap = useCallback(
-    (index: number) =>
-      void sharePhoto(Array.isArray(imagesData) ? (imagesData[index] as PhotoEntry) : undefined),
-    [imagesData, sharePhoto],
+    (index: number) => {
+      const image = items[index]?.props.imageUrl;
+      void sharePhoto(image ? { image } : undefined);
+    },
+    [items, sharePhoto],
   );
 
   return (
     <View style={styles.screen}>
       <ZoomableGallery
         items={items}
-        initialIndex={imageSelected}
+        initialIndex={galleryStartIndex(imagesData, imageSelected)}
         onTap={onTap}
         onLongPress={(item) => void savePhoto(item)}
         onSwipeDown={goBack}

@@ -1,12 +1,12 @@
 import '@/i18n/i18n';
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { DevicePermissions } from '@/shell/location/DevicePermissions';
 import { share } from '@/utils/share/share';
 
 import { createPhotoSharer, savePhoto } from './galleryActions';
-import { GalleryFullScreenView, galleryItems } from './GalleryFullScreen';
+import { GalleryFullScreenView, galleryItems, galleryStartIndex } from './GalleryFullScreen';
 import { pdfAddress, pdfTitle } from './pdfDocument';
 import PdfViewScreen from './PdfViewScreen';
 import { PictureSaver } from './pictureSaver';
@@ -139,6 +139,27 @@ describe('the gallery', () => {
     expect(galleryItems('nope')).toEqual([]);
     expect(galleryItems([{ image: PHOTO, width: 800, height: 600 }, { image: '' }])).toHaveLength(
       1,
+    );
+  });
+
+  it('counts the photo shown first and the tapped photo among the entries that have a picture', async () => {
+    const second = 'https://photos.example.com/2.jpg';
+    const entries = [{ image: '' }, { image: PHOTO }, { image: second }];
+    expect(galleryStartIndex(entries, 2)).toBe(1);
+    expect(galleryStartIndex('nope', 3)).toBe(0);
+    jest.mocked(PictureSaver.downloadAsBase64).mockResolvedValue('QUJD');
+    jest.mocked(share).mockResolvedValue({ action: 'sharedAction' });
+    render(
+      <GalleryFullScreenView
+        imagesData={entries}
+        imageSelected={1}
+        navigation={{ goBack: jest.fn() }}
+      />,
+    );
+    fireEvent.press(screen.getByTestId('gallery-photo-0'));
+    await waitFor(() => expect(share).toHaveBeenCalled());
+    expect(jest.mocked(PictureSaver.downloadAsBase64).mock.calls[0][0]).toContain(
+      encodeURIComponent(PHOTO),
     );
   });
 
