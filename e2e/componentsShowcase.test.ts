@@ -65,6 +65,20 @@ test('the modal and a sheet open and close', async () => {
   await page.context().close();
 });
 
+test('the tap-to-dismiss message covers the screen and closes on a tap anywhere', async () => {
+  const page = await openShowcase();
+  await press(page, 'test-showcase-open-tap');
+  const message = page.getByText('Your agent will be in touch shortly.');
+  await message.waitFor({ state: 'visible', timeout: 5000 });
+  await settle(page);
+  assert.ok(await page.getByText('Tap anywhere to dismiss').isVisible());
+  await screenshot(page, 'components-showcase-tap-to-dismiss');
+  // Far from the message itself: the whole screen is its touch area.
+  await page.mouse.click(40, 120);
+  await message.waitFor({ state: 'hidden', timeout: 5000 });
+  await page.context().close();
+});
+
 test('the bottom toast closes itself after its time', async () => {
   const page = await openShowcase();
   await press(page, 'test-showcase-open-toast');

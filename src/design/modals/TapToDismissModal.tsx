@@ -44,11 +44,11 @@ export function TapToDismissModal({
       isVisible={isVisible}
       useNativeDriver={useNativeDriver}
       onBackButtonPress={onRequestClose}
-      modalStyle={styles.centre}
+      modalStyle={styles.screen}
     >
       <TouchableWithoutFeedback accessibilityRole="button" onPress={onRequestClose}>
         <View style={styles.message} testID="TapToDismissModal">
-          <View style={styles.centre}>
+          <View style={[styles.centre, styles.content]}>
             {iconColors ? (
               <Icon name={icon} size={iconSize} withGradient colors={iconColors} />
             ) : (
@@ -73,6 +73,10 @@ export function TapToDismissModal({
 
 const styles = StyleSheet.create({
   centre: { alignItems: 'center', justifyContent: 'center' },
+  // No panel: the message and its touch area fill the screen, so a tap anywhere dismisses it.
+  // The title and subtitle widths are shares of the screen's width.
+  content: { alignSelf: 'stretch' },
+  screen: { flex: 1, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
   message: { flex: 1, width: '100%', alignItems: 'center', justifyContent: 'center' },
   title: { textAlign: 'center', width: '85%', ...spacers.MT_2 },
   subtitleBox: { width: '75%', ...spacers.MT_3 },
