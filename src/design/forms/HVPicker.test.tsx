@@ -85,6 +85,16 @@ describe('HVPicker', () => {
     expect(screen.getByText('Evening')).toBeTruthy();
     expect(onApply).not.toHaveBeenCalled();
   });
+
+  it('hands a reset selection to the open sheet', () => {
+    const ref = createRef<HVPickerHandle>();
+    render(<HVPicker ref={ref} multiSelect options={SLOTS} onApply={jest.fn()} />);
+    fireEvent.press(screen.getByText('Select'));
+    fireEvent.press(screen.getAllByRole('checkbox')[0]);
+    act(() => ref.current?.resetSelection([AFTERNOON, EVENING]));
+    expect(checkedLabels()).toEqual(['Afternoon', 'Evening']);
+    expect(screen.getByText('Afternoon, Evening')).toBeTruthy();
+  });
 });
 
 it('HVPickerToggle shows the placeholder for a label of 0', () => {

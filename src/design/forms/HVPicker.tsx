@@ -4,12 +4,17 @@ import {
   type Ref,
   useCallback,
   useImperativeHandle,
+  useRef,
   useState,
 } from 'react';
 import { useTranslation } from 'react-i18next';
 import { type StyleProp, View, type ViewStyle } from 'react-native';
 
-import { OptionSelectSheet, type optionType } from '@/design/modals/OptionSelectSheet';
+import {
+  OptionSelectSheet,
+  type OptionSelectSheetHandle,
+  type optionType,
+} from '@/design/modals/OptionSelectSheet';
 import type { TEST_PROPERTY_PROP_TYPE } from '@/design/testing/testProperties';
 
 import { HVPickerToggle } from './HVPickerToggle';
@@ -100,8 +105,7 @@ function HVPickerComponent(
     label: initialLabel(displayLabel, defaultSelected, selected, multiSelect),
   }));
   const [pickerVisible, setPickerVisible] = useState(false);
-  // A new sheet opens with the choice it is given, so a reset reaches an open sheet as a new one.
-  const [sheetKey, setSheetKey] = useState(0);
+  const sheet = useRef<OptionSelectSheetHandle>(null);
 
   useImperativeHandle(
     ref,
@@ -112,7 +116,8 @@ function HVPickerComponent(
           selected: [...selection],
           label: selectionLabel(selection, multiSelect),
         }));
-        setSheetKey((key) => key + 1);
+        // An open sheet takes the reset choice too.
+        sheet.current?.resetSelection(selection);
       },
     }),
     [multiSelect],
@@ -145,7 +150,7 @@ function HVPickerComponent(
       />
       {pickerVisible && (
         <OptionSelectSheet
-          key={sheetKey}
+          ref={sheet}
           isOpen
           multiSelect={multiSelect}
           title={title}

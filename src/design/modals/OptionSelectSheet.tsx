@@ -5,6 +5,7 @@ import {
   type Ref,
   useCallback,
   useImperativeHandle,
+  useRef,
   useState,
 } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -47,6 +48,13 @@ export type OptionSelectSheetProps<O extends optionType = optionType> = {
 export type OptionSelectSheetHandle<O extends optionType = optionType> = {
   /** Replaces the sheet's choice. */
   resetSelection: (selection: readonly O[]) => void;
+  /** Takes a chosen option out of the choice, else adds it (or makes it the only one). */
+  toggleOption: (option: O) => void;
+  /** Hands the choice to `onApply`, then closes. */
+  onApplyPress: () => void;
+  /** Reports the close to `onClosed`. */
+  onClose: () => void;
+  getKeyExtractor: (option: O) => string;
 };
 
 const noop = () => undefined;
@@ -87,25 +95,41 @@ function OptionSelectSheetComponent(
   ref: ForwardedRef<OptionSelectSheetHandle>,
 ) {
   const { t } = useTranslation();
-  const [selection, setSelection] = useState<optionType[]>(() => copyValue([...selected]));
-
-  useImperativeHandle(ref, () => ({ resetSelection: (next) => setSelection([...next]) }), []);
+  const [selection, setSelectionState] = useState<optionType[]>(() => copyValue([...selected]));
+  // The latest choice, so that operations called one after another each see the one before.
+  const current = useRef(selection);
+  const setSelection = useCallback((next: optionType[]) => {
+    current.current = next;
+    setSelectionState(next);
+  }, []);
 
   const onClose = useCallback(() => onClosed?.(), [onClosed]);
 
   const onToggle = useCallback(
     (option: optionType) => {
-      const next = toggleOption(selection, option, multiSelect);
+      const next = toggleOption(current.current, option, multiSelect);
       setSelection(next);
       onOptionChange?.(next);
     },
-    [multiSelect, onOptionChange, selection],
+    [multiSelect, onOptionChange, setSelection],
   );
 
   const onApplyPress = useCallback(() => {
-    onApply(selection);
+    onApply(current.current);
     onClose();
-  }, [onApply, onClose, selection]);
+  }, [onApply, onClose]);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      resetSelection: (next) => setSelection([...next]),
+      toggleOption: onToggle,
+      onApplyPress,
+      onClose,
+      getKeyExtractor,
+    }),
+    [onApplyPress, onClose, onToggle, setSelection],
+  );
 
   const renderOption: ListRenderItem<optionType> = ({ item, index }) => {
     const isChosen = selection.some((option) => isSameValue(option.value, item.value));

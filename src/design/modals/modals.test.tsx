@@ -286,6 +286,34 @@ describe('OptionSelectSheet', () => {
     expect(isChecked(0)).toBe(false);
     expect(isChecked(1)).toBe(true);
   });
+
+  it('offers its operations through a reference, each seeing the choice left by the one before', () => {
+    const ref = createRef<OptionSelectSheetHandle>();
+    const onApply = jest.fn();
+    const onClosed = jest.fn();
+    render(
+      <OptionSelectSheet
+        ref={ref}
+        isOpen
+        multiSelect
+        options={options}
+        onApply={onApply}
+        onClosed={onClosed}
+      />,
+    );
+    act(() => {
+      ref.current?.toggleOption(options[1]);
+      ref.current?.toggleOption(options[0]);
+      ref.current?.onApplyPress();
+    });
+    expect(onApply).toHaveBeenCalledWith([options[1], options[0]]);
+    expect(onClosed).toHaveBeenCalledTimes(1);
+    expect(options.map((option) => ref.current?.getKeyExtractor(option))).toEqual([
+      'DailyDAILY',
+      'WeeklyWEEKLY',
+      'WeeklyNEVER',
+    ]);
+  });
 });
 
 describe('TapToDismissModal', () => {
