@@ -60,6 +60,7 @@ export function PhoneField({
   containerStyle,
   textContainerStyle,
   textInputStyle,
+  codeTextStyle,
   placeholder,
   textInputProps,
 }: PhoneFieldProps) {
@@ -95,7 +96,8 @@ export function PhoneField({
         style={styles.picker}
         testID="PhoneField-country"
       >
-        <Text style={fonts.SSR_16_24_D}>{`${flagOf(country)} +${callingCode}`}</Text>
+        <Text style={fonts.SSR_16_24_D}>{`${flagOf(country)} ${country}`}</Text>
+        <Text style={[fonts.SSR_16_24_D, spacers.ML_1, codeTextStyle]}>{`+${callingCode}`}</Text>
         <Icon name="drop-down-arrow" size={12} style={spacers.ML_1} />
       </TouchableOpacity>
       <View style={[styles.textContainer, textContainerStyle]}>

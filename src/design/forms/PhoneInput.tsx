@@ -74,7 +74,7 @@ function PhoneInputComponent({
   onTextFocus,
   layout = 'first',
 }: PhoneInputProps) {
-  // The UI language's cell, which the language switcher writes.
+  // The cell behind `useLanguageSwitcher`, read without pulling in the switching operation.
   const language = useAtomValue(languageSwitcherState);
   const [pickedDialCode, setPickedDialCode] = useState<string | null>(null);
   // After every update the field shows the national part of the caller's value.
@@ -105,6 +105,7 @@ function PhoneInputComponent({
         containerStyle={wrapperStyle}
         textContainerStyle={styles.textContainer}
         textInputStyle={styles.textInput}
+        codeTextStyle={styles.codeText}
         placeholder={placeholder}
         textInputProps={{
           onBlur,
@@ -124,4 +125,6 @@ export const PhoneInput = memo(PhoneInputComponent);
 const styles = StyleSheet.create({
   textContainer: { height: '100%' },
   textInput: { padding: 0, margin: 0, height: Platform.OS === 'ios' ? 15 : 24 },
+  // The field shows the national number alone; the flag tells the country.
+  codeText: { display: 'none' },
 });
