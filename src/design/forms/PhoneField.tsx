@@ -21,7 +21,7 @@ import { spacers } from '@/design/theme/spacers';
 import { fonts } from '@/design/theme/textStyles';
 
 export type PhoneFieldProps = {
-  /** The country shown first (two letters). */
+  /** The country shown first (two letters); read when the field is created. */
   defaultCode?: string;
   /** The national number shown in the text field. */
   value: string;
@@ -64,7 +64,11 @@ export function PhoneField({
   placeholder,
   textInputProps,
 }: PhoneFieldProps) {
-  const initial = isKnownCountry(defaultCode) ? defaultCode : FALLBACK_COUNTRY;
+  // Like a native phone field, the country is taken once: a half-typed number whose country the parser
+  // cannot tell yet must not switch the calling code under the user's fingers.
+  const [initial] = useState<CountryCode>(() =>
+    isKnownCountry(defaultCode) ? defaultCode : FALLBACK_COUNTRY,
+  );
   const [pickedCountry, setPickedCountry] = useState<CountryCode | null>(null);
   const [isPickerOpen, setIsPickerOpen] = useState(false);
   const country = pickedCountry ?? initial;

@@ -78,6 +78,18 @@ describe('PhoneInput', () => {
     expect(onChangeText).toHaveBeenLastCalledWith('');
   });
 
+  it('keeps the location country’s calling code while the caller’s number is still being typed', () => {
+    const onChangeText = jest.fn();
+    const { rerender } = render(
+      <PhoneInput value="" locationCountryCode="FR" onChangeText={onChangeText} />,
+    );
+    fireEvent.changeText(screen.getByTestId('PhoneField-number'), '6');
+    expect(onChangeText).toHaveBeenLastCalledWith('+336');
+    rerender(<PhoneInput value="+336" locationCountryCode="FR" onChangeText={onChangeText} />);
+    fireEvent.changeText(screen.getByTestId('PhoneField-number'), '61');
+    expect(onChangeText).toHaveBeenLastCalledWith('+3361');
+  });
+
   it('shows an empty field for a value without "+", and the caller’s error', () => {
     render(
       <PhoneInput value="4155552671" error="Oops, this doesn't look like a valid phone number!" />,
