@@ -90,9 +90,7 @@ describe('Truncater', () => {
       </Truncater>,
     );
     const wrapper = () => screen.getByTestId('html').parent!.parent!;
-    expect(StyleSheet.flatten(screen.getByTestId('html').props.style).maxHeight).toBe(
-      SCREEN_OR_NONE,
-    );
+    expect(StyleSheet.flatten(screen.getByTestId('html').props.style).maxHeight).toBeUndefined();
     fireEvent(wrapper(), 'layout', layout(300));
     expect(StyleSheet.flatten(screen.getByTestId('html').props.style).maxHeight).toBe(85);
     fireEvent(wrapper(), 'layout', layout(85));
