@@ -1,0 +1,78 @@
+import { memo } from 'react';
+import { useTranslation } from 'react-i18next';
+import {
+  type StyleProp,
+  StyleSheet,
+  Text,
+  type TextStyle,
+  View,
+  type ViewStyle,
+} from 'react-native';
+
+import { OptimizedImage } from '@/design/images/OptimizedImage';
+import { colors } from '@/design/theme/colors';
+import { fonts } from '@/design/theme/textStyles';
+
+import type { OfferAgent } from './offerTypes';
+
+export type AvatarWithTextProps = {
+  agent: OfferAgent;
+  text: string;
+  style?: StyleProp<ViewStyle>;
+  headerStyle?: StyleProp<TextStyle>;
+  /** The header names the agent. */
+  agentNamed?: boolean;
+};
+
+const PHOTO_SIZE = 40;
+const LOGO_SIZE = 18;
+
+/** The agent's analysis of an offer: a header, then the agent's photo and company logo beside the text. */
+function AvatarWithTextComponent({
+  agent,
+  text,
+  style,
+  headerStyle,
+  agentNamed = false,
+}: AvatarWithTextProps) {
+  const { t } = useTranslation();
+  const header = agentNamed
+    ? t('guide_selling_offers_insights_named_analysis', { name: agent.name })
+    : t('guide_buying_offer_detail_agent_analysis_title');
+  return (
+    <View style={style}>
+      <Text style={headerStyle ?? styles.header}>{header}</Text>
+      <View style={styles.bubble}>
+        <View style={styles.photo}>
+          <OptimizedImage imageUrl={agent.photo} style={styles.photoImage} resizeMode="contain" />
+          <OptimizedImage imageUrl={agent.company} style={styles.logo} resizeMode="contain" />
+        </View>
+        <Text style={[fonts.BODY_W, styles.text]}>{text}</Text>
+      </View>
+    </View>
+  );
+}
+
+export const AvatarWithText = memo(AvatarWithTextComponent);
+
+const styles = StyleSheet.create({
+  header: { ...fonts.SSM_20_28_D, paddingBottom: 16 },
+  bubble: {
+    flexDirection: 'row',
+    backgroundColor: colors.HV_DARK_BLUE,
+    borderRadius: 4,
+    padding: 16,
+    marginLeft: PHOTO_SIZE / 2,
+  },
+  photo: { marginLeft: -PHOTO_SIZE, marginTop: 10 - 16, width: PHOTO_SIZE },
+  photoImage: { width: PHOTO_SIZE, height: PHOTO_SIZE, borderRadius: PHOTO_SIZE / 2 },
+  logo: {
+    position: 'absolute',
+    top: 0,
+    right: -LOGO_SIZE / 2,
+    width: LOGO_SIZE,
+    height: LOGO_SIZE,
+    borderRadius: LOGO_SIZE / 2,
+  },
+  text: { flex: 1, marginLeft: 12 },
+});
