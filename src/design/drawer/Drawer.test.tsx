@@ -7,7 +7,13 @@ import { createRef } from 'react';
 import { Text } from 'react-native';
 
 import { Drawer, type DrawerHandle, type DrawerRenderArgs } from './Drawer';
-import { DRAWER, MIDDLE_THREE_STAGE, THREE_STAGE_SNAP_POINTS } from './drawerConstants';
+import {
+  DRAWER,
+  MIDDLE_THREE_STAGE,
+  THREE_STAGE_SNAP_POINTS,
+  TWO_STAGE_SNAP_POINTS,
+} from './drawerConstants';
+import { stageForOffset } from './drawerRules';
 
 // The animation library's own code runs, on the worklet library's test stand-in.
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
@@ -68,6 +74,22 @@ describe('Drawer', () => {
     expect(args().phase).toBe(DRAWER.CLOSED_INDEX);
     expect(onReady).toHaveBeenCalledTimes(1);
     expect(onReady.mock.calls[0][0].animated).toBe(ref.current?.animatedY);
+  });
+
+  it('reports nothing for a two-stage drawer resting at its lower stop, and each band it passes later', () => {
+    const { onPhaseChange, settle, args } = setUp({ isThreeStage: false });
+    settle();
+    expect(onPhaseChange).not.toHaveBeenCalled();
+    act(() => args().snapTo(0));
+    settle();
+    act(() => args().closeDrawer());
+    settle();
+    // Rising from the lower stop passes the middle band first; back at rest it takes the band of its stop.
+    expect(onPhaseChange.mock.calls.slice(0, 2)).toEqual([
+      [DRAWER.MIDDLE_INDEX],
+      [DRAWER.OPEN_INDEX],
+    ]);
+    expect(onPhaseChange).toHaveBeenLastCalledWith(stageForOffset(TWO_STAGE_SNAP_POINTS[1].y));
   });
 
   it('rises one stage at a time and reports each change', () => {

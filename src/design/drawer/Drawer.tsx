@@ -132,10 +132,14 @@ export const Drawer = forwardRef<DrawerHandle, DrawerProps>(function Drawer(
     setPhase(stage);
   }, []);
 
+  // The position the stage rule last saw; the starting position counts as seen, so resting there reports nothing.
+  const evaluatedY = useSharedValue(ownSnapPoints[initialStep].y);
   useAnimatedReaction(
     () => animatedY.value,
-    (y, previous) => {
-      if (y !== previous) runOnJS(applyStageRule)(y);
+    (y) => {
+      if (y === evaluatedY.value) return;
+      evaluatedY.value = y;
+      runOnJS(applyStageRule)(y);
     },
     [applyStageRule],
   );
