@@ -2,9 +2,11 @@ import type { ComponentType } from 'react';
 
 import ComponentsShowcase from '@/design/showcase/ComponentsShowcase';
 import DesignShowcase from '@/design/showcase/DesignShowcase';
+import MapAndLayoutShowcase from '@/design/showcase/MapAndLayoutShowcase';
 
 /** The development showcase pages, by the name the `showcase` query gives. */
 export const showcases: Record<string, ComponentType> = {
   design: DesignShowcase,
   components: ComponentsShowcase,
+  mapAndLayout: MapAndLayoutShowcase,
 };
