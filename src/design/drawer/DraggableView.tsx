@@ -10,6 +10,7 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import type { SnapPoint } from './drawerConstants';
+import { settlingStop } from './settlingStop';
 
 /** Drag limits of the view's offset; a missing side is open. */
 export type DragBoundaries = { top?: number; bottom?: number };
@@ -33,30 +34,11 @@ export type DraggableViewHandle = {
 };
 
 const STIFFNESS = 250;
-// How far a fling carries before the nearest stop is chosen, in seconds of its release velocity.
-const FLING_PROJECTION_S = 0.15;
 
 /** A spring whose damping ratio is the stop's damping. */
 export function springFor(damping: number, velocity = 0): WithSpringConfig {
   'worklet';
   return { mass: 1, stiffness: STIFFNESS, damping: damping * 2 * Math.sqrt(STIFFNESS), velocity };
-}
-
-/** The index of the stop nearest to where a release at y with this velocity would carry the view. */
-export function settlingStop(
-  snapPoints: readonly SnapPoint[],
-  y: number,
-  velocity: number,
-): number {
-  'worklet';
-  const projected = y + velocity * FLING_PROJECTION_S;
-  let nearest = 0;
-  for (let index = 1; index < snapPoints.length; index += 1) {
-    if (Math.abs(snapPoints[index].y - projected) < Math.abs(snapPoints[nearest].y - projected)) {
-      nearest = index;
-    }
-  }
-  return nearest;
 }
 
 function clampToBoundaries(y: number, top: number, bottom: number): number {

@@ -1,5 +1,6 @@
 import { DRAWER } from './drawerConstants';
 import { externalScrollEffect, panelHeight, snapDrawerTarget, stageForOffset } from './drawerRules';
+import { settlingStop } from './settlingStop';
 
 const { CLOSED_INDEX, MIDDLE_INDEX, OPEN_INDEX } = DRAWER;
 
@@ -60,5 +61,17 @@ describe('content scroll', () => {
     ['a light pull while in the middle keeps the flag', -10, MIDDLE_INDEX, false, false],
   ])('%s', (_name, y, phase, snapToMiddle, disableInnerScroll) => {
     expect(externalScrollEffect(y, phase, -60)).toEqual({ snapToMiddle, disableInnerScroll });
+  });
+});
+
+describe('settling stop', () => {
+  const stops = [0, 370, 800].map((y) => ({ y, damping: 0.65 }));
+  it.each([
+    ['a release near the middle', 400, 0, 1],
+    ['a slow release near the bottom', 700, 100, 2],
+    ['a hard fling upwards from near the bottom', 700, -4500, 0],
+    ['a fling downwards from the top', 20, 2500, 1],
+  ])('%s settles at the stop it carries to', (_name, y, velocity, stop) => {
+    expect(settlingStop(stops, y, velocity)).toBe(stop);
   });
 });

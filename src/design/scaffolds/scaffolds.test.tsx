@@ -9,6 +9,7 @@ import { AnimatedScrollView } from './AnimatedScrollView';
 import { DISMISS_SCROLL_THRESHOLD } from './deviceMetrics';
 import { FooterButtons } from './FooterButtons';
 import { Headerless, headerlessTopMargin } from './Headerless';
+import { TransparentNavBar } from './TransparentNavBar';
 import { NavBar } from './NavBar';
 import { scrollAnimations, valueAt } from './scrollAnimations';
 
@@ -171,5 +172,21 @@ describe('Headerless', () => {
     Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
     expect(headerlessTopMargin()).toBe(margin);
     Object.defineProperty(Platform, 'OS', { value: original, configurable: true });
+  });
+});
+
+describe('TransparentNavBar', () => {
+  it('is a dark nav bar without fill or shadow whatever the caller asks', () => {
+    const { UNSAFE_getByProps } = render(<TransparentNavBar title="Sign in" noShadow={false} />);
+    expect(UNSAFE_getByProps({ transparent: true, withShadow: false, dark: true })).toBeTruthy();
+    expect(screen.getByText('Sign in')).toBeOnTheScreen();
+    expect(TransparentNavBar.theme).toEqual({ dark: 'dark', light: 'light' });
+  });
+
+  it('takes the light theme when given it', () => {
+    const { UNSAFE_getByProps } = render(
+      <TransparentNavBar theme={TransparentNavBar.theme.light} />,
+    );
+    expect(UNSAFE_getByProps({ transparent: true, withShadow: false, dark: false })).toBeTruthy();
   });
 });
