@@ -1,12 +1,12 @@
 import * as Location from 'expo-location';
 
 import {
-  type DevicePosition,
   type GeolocationContract,
   POSITION_ERROR_CODE,
   type PositionError,
   type PositionOptions,
 } from './types';
+import { toDevicePosition } from './position.shared';
 
 type Watch = { isActive: boolean; subscription: Location.LocationSubscription | null };
 
@@ -15,21 +15,6 @@ let nextWatchId = 1;
 
 function accuracyOf(options?: PositionOptions): Location.LocationAccuracy {
   return options?.enableHighAccuracy ? Location.Accuracy.High : Location.Accuracy.Balanced;
-}
-
-function toPosition(location: Location.LocationObject): DevicePosition {
-  const { coords } = location;
-  return {
-    coords: {
-      latitude: coords.latitude,
-      longitude: coords.longitude,
-      accuracy: coords.accuracy,
-      altitude: coords.altitude,
-      heading: coords.heading,
-      speed: coords.speed,
-    },
-    timestamp: location.timestamp,
-  };
 }
 
 function toError(error: unknown): PositionError {
@@ -78,7 +63,7 @@ export const Geolocation: GeolocationContract = {
 
   getCurrentPosition(onSuccess, onError, options) {
     currentFix(options).then(
-      (location) => onSuccess(toPosition(location)),
+      (location) => onSuccess(toDevicePosition(location)),
       (error: unknown) => {
         const failure = toError(error);
         if (error instanceof Error && error.message.startsWith('Timed out')) {
@@ -101,7 +86,7 @@ export const Geolocation: GeolocationContract = {
         timeInterval: options?.interval,
       },
       (location) => {
-        if (watch.isActive) onSuccess(toPosition(location));
+        if (watch.isActive) onSuccess(toDevicePosition(location));
       },
       (reason) => {
         if (watch.isActive) onError?.(toError(reason));

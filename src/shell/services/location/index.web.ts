@@ -1,10 +1,10 @@
 import {
-  type DevicePosition,
   type GeolocationContract,
   POSITION_ERROR_CODE,
   type PositionError,
   type PositionOptions,
 } from './types';
+import { toDevicePosition } from './position.shared';
 
 // The browser's own geolocation. It asks the user by itself when a page first wants a position; the app
 // asks through DevicePermissions first, so that question comes at the same moment as on phones.
@@ -17,21 +17,6 @@ const UNAVAILABLE: PositionError = {
 
 function browserGeolocation(): globalThis.Geolocation | null {
   return typeof navigator !== 'undefined' && navigator.geolocation ? navigator.geolocation : null;
-}
-
-function toPosition(position: GeolocationPosition): DevicePosition {
-  const { coords } = position;
-  return {
-    coords: {
-      latitude: coords.latitude,
-      longitude: coords.longitude,
-      accuracy: coords.accuracy,
-      altitude: coords.altitude,
-      heading: coords.heading,
-      speed: coords.speed,
-    },
-    timestamp: position.timestamp,
-  };
 }
 
 function toError(error: GeolocationPositionError): PositionError {
@@ -56,7 +41,7 @@ export const Geolocation: GeolocationContract = {
       return;
     }
     geolocation.getCurrentPosition(
-      (position) => onSuccess(toPosition(position)),
+      (position) => onSuccess(toDevicePosition(position)),
       (error) => onError?.(toError(error)),
       browserOptions(options),
     );
@@ -69,7 +54,7 @@ export const Geolocation: GeolocationContract = {
       return -1;
     }
     const watchId = geolocation.watchPosition(
-      (position) => onSuccess(toPosition(position)),
+      (position) => onSuccess(toDevicePosition(position)),
       (error) => onError?.(toError(error)),
       browserOptions(options),
     );
