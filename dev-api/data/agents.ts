@@ -1,4 +1,4 @@
-import { regionId, SAMPLE_MARKETS, samplePicture } from './markets';
+import { regionId, SAMPLE_MARKETS, type SampleMarket, samplePicture } from './markets';
 import { createRandom } from './random';
 
 const GIVEN = [
@@ -43,6 +43,20 @@ export type SampleAgent = Record<string, unknown> & {
   marketIndex: number;
 };
 
+/** A street address in the market's city. */
+function marketLocation(market: SampleMarket, street: string) {
+  return {
+    __typename: 'LocationType',
+    address: {
+      __typename: 'LocationAddressType',
+      state: market.state,
+      city: market.city,
+      display: `${market.city}, ${market.state}`,
+      fullDisplay: `${street}, ${market.city}, ${market.state}`,
+    },
+  };
+}
+
 function buildAgents(): SampleAgent[] {
   const random = createRandom(20261229);
   return GIVEN.map((given, index) => {
@@ -73,16 +87,7 @@ function buildAgents(): SampleAgent[] {
       hvuid: `hvuid-${id}`,
       bio: `${given} has helped families in ${market.city} buy and sell homes for ${random.int(3, 20)} years.`,
       languages: ['English', LANGUAGES[1 + (index % (LANGUAGES.length - 1))]],
-      location: {
-        __typename: 'LocationType',
-        address: {
-          __typename: 'LocationAddressType',
-          state: market.state,
-          city: market.city,
-          display: `${market.city}, ${market.state}`,
-          fullDisplay: `${100 + index} Main Street, ${market.city}, ${market.state}`,
-        },
-      },
+      location: marketLocation(market, `${100 + index} Main Street`),
       neighborhoods: market.neighborhoods.map((name) => ({
         __typename: 'RegionAdministrativeType',
         id: regionId(market, name),
@@ -104,16 +109,7 @@ function buildAgents(): SampleAgent[] {
       realEstateEntity: {
         __typename: 'RealEstateEntityType',
         name: `Halvaro Vintrey ${market.city}`,
-        location: {
-          __typename: 'LocationType',
-          address: {
-            __typename: 'LocationAddressType',
-            state: market.state,
-            city: market.city,
-            display: `${market.city}, ${market.state}`,
-            fullDisplay: `1 Market Square, ${market.city}, ${market.state}`,
-          },
-        },
+        location: marketLocation(market, '1 Market Square'),
       },
       url: `https://www.hv-sample.example/agent/${id}`,
       team: index % 3 === 0 ? `${family} Group` : null,
