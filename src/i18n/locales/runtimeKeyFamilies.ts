@@ -83,25 +83,6 @@ const FACET_TITLES = [
 ];
 
 /** Property-type options and the ones that draw an icon, for both facets that offer them. */
-const PROPERTY_OPTIONS = [
-  'house',
-  'apartment',
-  'condo',
-  'townhome',
-  'townhouse',
-  'multi_family',
-  'multifamily',
-  'lots',
-  'land',
-  'other',
-  'house_quickfilter',
-  'condos_quickfilter',
-  'townhomes_quickfilter',
-  'land_quickfilter',
-  'multifamily_quickfilter',
-  'apartment_quickfilter',
-  'other_quickfilter',
-];
 const PROPERTY_ICONS = [
   'house',
   'apartment',
@@ -112,6 +93,17 @@ const PROPERTY_ICONS = [
   'multifamily',
   'lots',
   'land',
+];
+const PROPERTY_OPTIONS = [
+  ...PROPERTY_ICONS,
+  'other',
+  'house_quickfilter',
+  'condos_quickfilter',
+  'townhomes_quickfilter',
+  'land_quickfilter',
+  'multifamily_quickfilter',
+  'apartment_quickfilter',
+  'other_quickfilter',
 ];
 
 const RANGE_AFFIXES = [
