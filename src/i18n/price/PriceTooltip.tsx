@@ -1,9 +1,7 @@
 import type { ReactNode, RefObject } from 'react';
-import { StyleSheet } from 'react-native';
 import type { View } from 'react-native';
-import Popover, { PopoverPlacement } from 'react-native-popover-view';
 
-import { theme } from '@/design/theme/theme';
+import { Tooltip, TooltipPlacement } from '@/design/tooltip/Tooltip';
 
 export type PriceTooltipProps = {
   isVisible: boolean;
@@ -14,7 +12,7 @@ export type PriceTooltipProps = {
   children: ReactNode;
 };
 
-/** The small popover beside a price's info glyph, in the looks of the app's tooltips; the screen is not dimmed. */
+/** The app's tooltip beside a price's info glyph, on its right. */
 export function PriceTooltip({
   isVisible,
   from,
@@ -23,34 +21,14 @@ export function PriceTooltip({
   children,
 }: PriceTooltipProps) {
   return (
-    <Popover
+    <Tooltip
       isVisible={isVisible}
       from={from as RefObject<never>}
-      placement={PopoverPlacement.RIGHT}
+      placement={TooltipPlacement.RIGHT}
+      darkMode={darkMode}
       onRequestClose={onRequestClose}
-      popoverStyle={darkMode ? styles.darkPopover : styles.popover}
-      backgroundStyle={styles.overlay}
-      arrowSize={ARROW_SIZE}
     >
       {children}
-    </Popover>
+    </Tooltip>
   );
 }
-
-const ARROW_SIZE = { width: 8, height: 4 };
-
-const styles = StyleSheet.create({
-  popover: {
-    backgroundColor: theme.colors.BLACK_FOUR,
-    paddingHorizontal: theme.SPACER_UNITS.TWO_8,
-    paddingVertical: theme.SPACER_UNITS.ONE_4,
-  },
-  darkPopover: {
-    backgroundColor: theme.colors.HV_WHITE,
-    paddingHorizontal: theme.SPACER_UNITS.TWO_8,
-    paddingVertical: theme.SPACER_UNITS.ONE_4,
-  },
-  overlay: {
-    backgroundColor: theme.colors.TRANSPARENT,
-  },
-});
