@@ -3,10 +3,10 @@
 import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { execFileSync } from 'node:child_process';
 
 import { chromium } from 'playwright-core';
 
+import { findChromium } from '../scripts/chromium.mjs';
 import {
   buildWeb,
   freePort,
@@ -31,18 +31,6 @@ function median(values) {
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }
 
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('No Chromium found: install chromium or set CHROMIUM_PATH.');
-}
-
 const port = await freePort();
 const origin = `http://localhost:${port}`;
 const { GQL_API_SECRET, SAMPLE_USER_PASSWORD } = freshSecrets();
@@ -60,7 +48,7 @@ const api = await startApi({
   webDir,
 });
 const browser = await chromium.launch({
-  executablePath: chromiumPath(),
+  executablePath: findChromium(),
   args: [
     '--disable-gpu',
     '--disable-background-networking',

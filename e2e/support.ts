@@ -1,8 +1,9 @@
-import { execFileSync } from 'node:child_process';
-import { existsSync, mkdirSync } from 'node:fs';
+import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { chromium, type Browser, type Page } from 'playwright-core';
+
+import { findChromium } from '../scripts/chromium.mjs';
 
 /** Where the runner started the sample API (and the web app it serves). */
 export const baseUrl = process.env.E2E_BASE_URL ?? 'http://localhost:8080';
@@ -11,23 +12,7 @@ export const samplePassword = process.env.E2E_SAMPLE_PASSWORD ?? '';
 
 const SCREENSHOTS = join(__dirname, 'screenshots');
 
-/** The system Chromium: CHROMIUM_PATH, else chromium or chromium-browser on PATH. */
-export function findChromium(): string {
-  const configured = process.env.CHROMIUM_PATH;
-  if (configured) {
-    if (!existsSync(configured))
-      throw new Error(`CHROMIUM_PATH points at ${configured}, which does not exist.`);
-    return configured;
-  }
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('No Chromium found: install chromium or set CHROMIUM_PATH to its executable.');
-}
+export { findChromium };
 
 export function launchBrowser(): Promise<Browser> {
   return chromium.launch({
