@@ -1,12 +1,13 @@
 import * as ScreenOrientation from 'expo-screen-orientation';
 
+import { Orientation } from '@/shell/services/orientation';
+
 import type { ScreenOrientationContract } from './types';
 
+// The upright lock is the app's own: the orientation service owns it.
 export const MediaOrientation: ScreenOrientationContract = {
   async unlockAll() {
     await ScreenOrientation.unlockAsync();
   },
-  async lockPortrait() {
-    await ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP);
-  },
+  lockPortrait: () => Orientation.lockPortrait(),
 };

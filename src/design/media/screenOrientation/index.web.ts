@@ -1,7 +1,9 @@
+import { Orientation } from '@/shell/services/orientation';
+
 import type { ScreenOrientationContract } from './types';
 
-// A browser page lays itself out for whatever window it has; there is nothing to lock or unlock.
+// A browser page lays itself out for whatever window it has; there is nothing to unlock.
 export const MediaOrientation: ScreenOrientationContract = {
   async unlockAll() {},
-  async lockPortrait() {},
+  lockPortrait: () => Orientation.lockPortrait(),
 };
