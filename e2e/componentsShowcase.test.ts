@@ -1,18 +1,14 @@
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { byTestId, launchBrowser, openPhonePage, screenshot } from './support';
+import { byTestId, launchBrowserForFile, openPhonePage, screenshot } from './support';
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(() => browser.close());
+const browser = launchBrowserForFile();
 
 async function openShowcase(): Promise<Page> {
-  const page = await openPhonePage(browser, '/?showcase=components');
+  const page = await openPhonePage(browser(), '/?showcase=components');
   await page.locator('[data-testid="ComponentsShowcase"]').waitFor({ timeout: 30000 });
   return page;
 }

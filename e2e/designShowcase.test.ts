@@ -1,18 +1,12 @@
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
-import type { Browser } from 'playwright-core';
+import { byTestId, launchBrowserForFile, openPhonePage, screenshot } from './support';
 
-import { byTestId, launchBrowser, openPhonePage, screenshot } from './support';
-
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(() => browser.close());
+const browser = launchBrowserForFile();
 
 test('the design showcase draws the buttons, nav bars, error view and icon font', async () => {
-  const page = await openPhonePage(browser, '/?showcase=design');
+  const page = await openPhonePage(browser(), '/?showcase=design');
   const buttons = page.locator('[data-testid="design-showcase-buttons"]');
   await buttons.waitFor({ timeout: 30000 });
 

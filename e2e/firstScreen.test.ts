@@ -1,18 +1,12 @@
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
-import type { Browser } from 'playwright-core';
+import { launchBrowserForFile, openPhonePage, screenshot } from './support';
 
-import { launchBrowser, openPhonePage, screenshot } from './support';
-
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(() => browser.close());
+const browser = launchBrowserForFile();
 
 test('the app opens on its first screen at a phone size', async () => {
-  const page = await openPhonePage(browser, '/');
+  const page = await openPhonePage(browser(), '/');
   const root = page.locator('#root');
   await root.waitFor();
   // The app draws something visible (not a blank page) within a few seconds.

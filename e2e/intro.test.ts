@@ -1,20 +1,14 @@
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
-import type { Browser } from 'playwright-core';
+import { launchBrowserForFile, openPhonePage, screenshot } from './support';
 
-import { launchBrowser, openPhonePage, screenshot } from './support';
-
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(() => browser.close());
+const browser = launchBrowserForFile();
 
 const WELCOME = 'Welcome to Halvaro Vintrey';
 
 test('the intro shows on the first start and not again', async () => {
-  const page = await openPhonePage(browser, '/');
+  const page = await openPhonePage(browser(), '/');
   await page.getByText(WELCOME).first().waitFor({ timeout: 30000 });
   await screenshot(page, 'intro-welcome');
 

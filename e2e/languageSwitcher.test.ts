@@ -1,25 +1,19 @@
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
-
-import type { Browser } from 'playwright-core';
 
 import {
   apiGraphql,
-  launchBrowser,
+  launchBrowserForFile,
   openPhonePage,
   openSignedInPage,
   screenshot,
   signInSampleUser,
 } from './support';
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(() => browser.close());
+const browser = launchBrowserForFile();
 
 test('choosing a language on the switcher rebuilds the screens in it, and the choice survives a reload', async () => {
-  const page = await openPhonePage(browser, '/');
+  const page = await openPhonePage(browser(), '/');
   await page.getByText('Welcome to Halvaro Vintrey').first().waitFor({ timeout: 30000 });
   await page.getByText('English').first().click();
 
@@ -50,7 +44,7 @@ test("a signed-in user's profile language is used at start", async () => {
     session.userToken,
   );
 
-  const page = await openSignedInPage(browser, session);
+  const page = await openSignedInPage(browser(), session);
   const searchTab = page.locator('[data-testid="TabSearch"]').first();
   await searchTab.waitFor({ timeout: 30000 });
   await page.getByText('Αναζήτηση').first().waitFor({ timeout: 15000 });

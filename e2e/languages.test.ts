@@ -1,15 +1,11 @@
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { launchBrowser, openPhonePage, screenshot } from './support';
+import { launchBrowserForFile, openPhonePage, screenshot } from './support';
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(() => browser.close());
+const browser = launchBrowserForFile();
 
 // Texts of the English table that must not be left on these screens in another language.
 const ENGLISH = [
@@ -24,7 +20,7 @@ const ENGLISH = [
 const RAW_KEY = /\b[a-z]+(_[a-z0-9]+){1,}\b/;
 
 async function openIn(locale: string, path: string, introSeen: boolean): Promise<Page> {
-  const page = await openPhonePage(browser, 'about:blank', { introSeen });
+  const page = await openPhonePage(browser(), 'about:blank', { introSeen });
   await page.context().addInitScript((code) => {
     if (window.location.protocol.startsWith('http')) window.localStorage.setItem('LANGUAGE', code);
   }, locale);

@@ -1,15 +1,11 @@
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { byTestId, launchBrowser, openPhonePage, screenshot } from './support';
+import { byTestId, launchBrowserForFile, openPhonePage, screenshot } from './support';
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(() => browser.close());
+const browser = launchBrowserForFile();
 
 type RegionEvent = {
   count: number;
@@ -57,7 +53,7 @@ async function drawerStage(page: Page): Promise<string> {
 }
 
 test('the map pans, zooms and animates with the right gesture flags; the drawer snaps; the tabs switch', async () => {
-  const page = await openPhonePage(browser, '/?showcase=mapAndLayout');
+  const page = await openPhonePage(browser(), '/?showcase=mapAndLayout');
   const plane = byTestId(page, 'WebMapSurface');
   await plane.waitFor({ timeout: 30000 });
   await byTestId(page, 'showcase-polygon').waitFor();

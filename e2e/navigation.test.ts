@@ -1,15 +1,11 @@
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { launchBrowser, openPhonePage, screenshot } from './support';
+import { launchBrowserForFile, openPhonePage, screenshot } from './support';
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(() => browser.close());
+const browser = launchBrowserForFile();
 
 const TABS = ['TabSearch', 'TabFeed', 'TabGuide', 'TabSaved', 'TabMe'];
 
@@ -25,7 +21,7 @@ async function paramsOf(page: Page, route: string): Promise<unknown> {
 }
 
 test('the app starts on the five tabs and switches between them', async () => {
-  const page = await openPhonePage(browser, '/', { introSeen: true });
+  const page = await openPhonePage(browser(), '/', { introSeen: true });
   await visibleScreen(page, 'TabSearch').waitFor({ timeout: 20000 });
   for (const tab of TABS) {
     assert.ok(
@@ -76,7 +72,7 @@ const LINKS: { path: string; route: string; params: unknown; shot: string }[] = 
 
 for (const link of LINKS) {
   test(`opening ${link.path} lands on ${link.route} with its params`, async () => {
-    const page = await openPhonePage(browser, link.path);
+    const page = await openPhonePage(browser(), link.path);
     assert.deepEqual(await paramsOf(page, link.route), link.params);
     await screenshot(page, link.shot);
     await page.context().close();

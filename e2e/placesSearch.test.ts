@@ -1,19 +1,13 @@
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
-import type { Browser } from 'playwright-core';
+import { launchBrowserForFile, openPhonePage, screenshot } from './support';
 
-import { launchBrowser, openPhonePage, screenshot } from './support';
-
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(() => browser.close());
+const browser = launchBrowserForFile();
 
 // The route's own path opens the picker; the sample API answers Google's places paths.
 test('the places search finds a sample place as the user types', async () => {
-  const page = await openPhonePage(browser, '/PlacesSearch');
+  const page = await openPhonePage(browser(), '/PlacesSearch');
   const field = page.locator('[data-testid="drop-list-input"]').first();
   await field.waitFor({ timeout: 30000 });
   assert.equal(await field.getAttribute('placeholder'), 'Search for an address or place');

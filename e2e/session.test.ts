@@ -1,28 +1,22 @@
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
-
-import type { Browser } from 'playwright-core';
 
 import {
   apiGraphql,
-  launchBrowser,
+  launchBrowserForFile,
   openSignedInPage,
   screenshot,
   signInSampleUser,
 } from './support';
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(() => browser.close());
+const browser = launchBrowserForFile();
 
 test('a signed-in user keeps the session across a start, and a stale token signs the app out', async () => {
   // Signed in the way the e-mail sign-in does it: the API's answer, stored as the app stores it.
   const session = await signInSampleUser('jordan.tanaka@example.com');
   const { userToken, consumer } = session;
   assert.ok(userToken, 'the sample API signs the user in');
-  const page = await openSignedInPage(browser, session);
+  const page = await openSignedInPage(browser(), session);
 
   // The Me tab shows the signed-in user's initials.
   const meTab = page.locator('[data-testid="TabMe"]').first();
