@@ -8,6 +8,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { useScrollToIndexRetry } from '@/design/tabs/useScrollToIndexRetry';
+
 import { RoundedButton } from './RoundedButton';
 
 export type TagFilterItem = {
@@ -36,8 +38,6 @@ export type TagFilterProps<Item extends TagFilterItem = TagFilterItem> = {
   backgroundContainerColor?: string;
 };
 
-const RETRY_SCROLL_MS = 100;
-
 const keyExtractor = (item: TagFilterItem) => String(item.index);
 
 function Spacer() {
@@ -60,11 +60,7 @@ function TagFilterComponent<Item extends TagFilterItem>({
 }: TagFilterProps<Item>) {
   const listRef = useRef<FlatList<Item>>(null);
   const previousIndex = useRef(current.index);
-  const retryTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const lengthRef = useRef(list.length);
-  useEffect(() => {
-    lengthRef.current = list.length;
-  }, [list.length]);
+  const onScrollToIndexFailed = useScrollToIndexRetry(listRef, list.length);
 
   useEffect(() => {
     const previous = previousIndex.current;
@@ -72,25 +68,6 @@ function TagFilterComponent<Item extends TagFilterItem>({
     if (!isScrollTarget(current.index, previous, list.length)) return;
     listRef.current?.scrollToIndex({ index: current.index, animated: true, viewOffset: 0 });
   }, [current.index, list.length]);
-
-  useEffect(
-    () => () => {
-      if (retryTimer.current) clearTimeout(retryTimer.current);
-    },
-    [],
-  );
-
-  const onScrollToIndexFailed = useCallback(
-    ({ index, averageItemLength }: { index: number; averageItemLength: number }) => {
-      listRef.current?.scrollToOffset({ offset: averageItemLength * index, animated: true });
-      retryTimer.current = setTimeout(() => {
-        if (listRef.current && lengthRef.current > 0) {
-          listRef.current.scrollToIndex({ index, animated: true });
-        }
-      }, RETRY_SCROLL_MS);
-    },
-    [],
-  );
 
   const renderItem = useCallback<ListRenderItem<Item>>(
     ({ item }) => {

@@ -13,6 +13,7 @@ import { colors } from '@/design/theme/colors';
 import { FONT_FAMILIES } from '@/design/theme/fontFamilies';
 
 import { type TabRoute, routeTitle } from './tabTypes';
+import { useScrollToIndexRetry } from './useScrollToIndexRetry';
 
 export type ScrollableTabBarProps = {
   navigationState: { index: number; routes: readonly TabRoute[] };
@@ -26,7 +27,6 @@ export type ScrollableTabBarProps = {
   singleTab?: boolean;
 };
 
-const RETRY_SCROLL_MS = 100;
 const keyExtractor = (route: TabRoute) => route.key;
 
 /** A horizontal list of tabs, the selected one underlined, scrolled so that it shows. */
@@ -40,34 +40,13 @@ function ScrollableTabBarComponent({
 }: ScrollableTabBarProps) {
   const { routes } = navigationState;
   const listRef = useRef<FlatList<TabRoute>>(null);
-  const retryTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const routeCount = useRef(routes.length);
+  const onScrollToIndexFailed = useScrollToIndexRetry(listRef, routes.length);
 
   useEffect(() => {
-    routeCount.current = routes.length;
     if (routes.length === 0) return;
     const index = currentIndex < routes.length ? currentIndex : routes.length - 1;
     listRef.current?.scrollToIndex({ index, animated: true });
   }, [currentIndex, routes]);
-
-  useEffect(
-    () => () => {
-      if (retryTimer.current) clearTimeout(retryTimer.current);
-    },
-    [],
-  );
-
-  const onScrollToIndexFailed = useCallback(
-    ({ index, averageItemLength }: { index: number; averageItemLength: number }) => {
-      listRef.current?.scrollToOffset({ offset: averageItemLength * index, animated: true });
-      retryTimer.current = setTimeout(() => {
-        if (routeCount.current > 0 && listRef.current) {
-          listRef.current.scrollToIndex({ index, animated: true });
-        }
-      }, RETRY_SCROLL_MS);
-    },
-    [],
-  );
 
   const renderItem = useCallback<ListRenderItem<TabRoute>>(
     ({ item, index }) => {
