@@ -10,6 +10,7 @@ type DataProperty =
 const dataOf = (props: AnyProps, name: string): DataProperty => props?.[name];
 const exists = (data: DataProperty): data is NonNullable<DataProperty> =>
   data !== undefined && data !== null;
+const isLoading = (data: DataProperty) => Boolean(data?.loading);
 const isRefetch = (data: DataProperty) => data?.networkStatus === NetworkStatusEnum.refetch;
 
 /** Renders R in place of the wrapped component while `test` holds; fixed properties P are laid over the incoming ones. */
@@ -25,12 +26,22 @@ export function renderWith(Replacement: AnyComponent, fixed?: FixedProps): Compo
   return renderIf(() => true, Replacement, fixed);
 }
 
+/** Renders R while `holds` is true of the data property called `name`. */
+function renderOnData(
+  holds: (data: DataProperty) => boolean,
+  Replacement: AnyComponent,
+  name: string,
+  fixed?: FixedProps,
+): ComponentWrapper {
+  return renderIf((props) => holds(dataOf(props, name)), Replacement, fixed);
+}
+
 export function renderWhileLoading(
   Replacement: AnyComponent,
   name = 'data',
   fixed?: FixedProps,
 ): ComponentWrapper {
-  return renderIf((props) => Boolean(dataOf(props, name)?.loading), Replacement, fixed);
+  return renderOnData(isLoading, Replacement, name, fixed);
 }
 
 /** As `renderWhileLoading`, but not during a refetch. */
@@ -39,14 +50,7 @@ export function renderWhileLoadingFirstTime(
   name = 'data',
   fixed?: FixedProps,
 ): ComponentWrapper {
-  return renderIf(
-    (props) => {
-      const data = dataOf(props, name);
-      return Boolean(data?.loading) && !isRefetch(data);
-    },
-    Replacement,
-    fixed,
-  );
+  return renderOnData((data) => isLoading(data) && !isRefetch(data), Replacement, name, fixed);
 }
 
 export function renderWhileMultiLoading(
@@ -55,7 +59,7 @@ export function renderWhileMultiLoading(
   fixed?: FixedProps,
 ): ComponentWrapper {
   return renderIf(
-    (props) => names.some((name) => Boolean(dataOf(props, name)?.loading)),
+    (props) => names.some((name) => isLoading(dataOf(props, name))),
     Replacement,
     fixed,
   );
@@ -66,7 +70,7 @@ export function renderWhileRefetch(
   name = 'data',
   fixed?: FixedProps,
 ): ComponentWrapper {
-  return renderIf((props) => isRefetch(dataOf(props, name)), Replacement, fixed);
+  return renderOnData(isRefetch, Replacement, name, fixed);
 }
 
 export function renderWhileLoadAndRefetch(
@@ -74,14 +78,7 @@ export function renderWhileLoadAndRefetch(
   name = 'data',
   fixed?: FixedProps,
 ): ComponentWrapper {
-  return renderIf(
-    (props) => {
-      const data = dataOf(props, name);
-      return Boolean(data?.loading) || isRefetch(data);
-    },
-    Replacement,
-    fixed,
-  );
+  return renderOnData((data) => isLoading(data) || isRefetch(data), Replacement, name, fixed);
 }
 
 export function renderForError(
@@ -89,7 +86,7 @@ export function renderForError(
   name = 'data',
   fixed?: FixedProps,
 ): ComponentWrapper {
-  return renderIf((props) => Boolean(dataOf(props, name)?.error), Replacement, fixed);
+  return renderOnData((data) => Boolean(data?.error), Replacement, name, fixed);
 }
 
 /** Renders R while `auth` is missing or nobody is signed in. */
