@@ -1,7 +1,6 @@
 import { useAtomValue } from 'jotai';
 import { memo, useCallback, useState } from 'react';
 import {
-  Platform,
   type StyleProp,
   StyleSheet,
   Text,
@@ -10,6 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { IS_IOS } from '@/design/device/deviceConstants';
 import { languageSwitcherState } from '@/i18n/languageSwitcherState';
 
 import { PhoneField } from './PhoneField';
@@ -124,7 +124,7 @@ export const PhoneInput = memo(PhoneInputComponent);
 
 const styles = StyleSheet.create({
   textContainer: { height: '100%' },
-  textInput: { padding: 0, margin: 0, height: Platform.OS === 'ios' ? 15 : 24 },
+  textInput: { padding: 0, margin: 0, height: IS_IOS ? 15 : 24 },
   // The field shows the national number alone; the flag tells the country.
   codeText: { display: 'none' },
 });

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
-import { Platform } from 'react-native';
 
+import { IS_IOS } from '@/design/device/deviceConstants';
 import { Geolocation } from '@/shell/services/location';
 import type { DevicePosition } from '@/shell/services/location/types';
 import { Permissions } from '@/shell/services/permissions';
@@ -8,10 +8,9 @@ import { PLATFORM_PERMISSIONS } from '@/shell/services/permissions/types';
 
 export type UserLocation = DevicePosition['coords'];
 
-const LOCATION_PERMISSION =
-  Platform.OS === 'ios'
-    ? PLATFORM_PERMISSIONS.IOS_LOCATION_WHEN_IN_USE
-    : PLATFORM_PERMISSIONS.ANDROID_ACCESS_FINE_LOCATION;
+const LOCATION_PERMISSION = IS_IOS
+  ? PLATFORM_PERMISSIONS.IOS_LOCATION_WHEN_IN_USE
+  : PLATFORM_PERMISSIONS.ANDROID_ACCESS_FINE_LOCATION;
 
 /**
  * One reading of the user's position per use: the permission is looked up (and asked for without

@@ -1,4 +1,4 @@
-import { Dimensions } from 'react-native';
+import { SCREEN_WIDTH } from '@/design/device/deviceConstants';
 
 /** Widths in layout units for `optimizeImage` and `preloadImagesFromUris`. */
 export const ImageSizePreset = {
@@ -46,7 +46,7 @@ export const imageConstants = {
   /** …and is left out when a known side of the box is smaller than this. */
   PRO_THRESHOLD: 100,
   /** Width asked for when neither width nor height is known: the window's width. */
-  MAX_WIDTH: Dimensions.get('window').width,
+  MAX_WIDTH: SCREEN_WIDTH,
   LOW_QUALITY: 0.5,
   NORMAL_QUALITY: 0.8,
   DEFAULT_SIZE_PRESET: ImageSizePreset.SMALL,

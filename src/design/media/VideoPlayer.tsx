@@ -1,7 +1,8 @@
 import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { type ImageStyle, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { type ImageStyle, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { IS_IOS } from '@/design/device/deviceConstants';
 import { GenericError } from '@/design/errors/GenericError';
 import { Icon } from '@/design/icons/Icon';
 import { OptimizedImage } from '@/design/images/OptimizedImage';
@@ -80,7 +81,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.WHITE,
     paddingLeft: 1,
     paddingRight: 1,
-    paddingBottom: Platform.OS === 'ios' ? 4 : 0,
+    paddingBottom: IS_IOS ? 4 : 0,
     minWidth: 44,
     minHeight: 44,
     alignItems: 'center',
