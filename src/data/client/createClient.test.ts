@@ -6,11 +6,10 @@ import { createMeDataResult } from '@/data/local/createMeDataResult';
 import { type FakeReply, installFakeFetch, json } from '@/data/testing/fakeFetch';
 import { profileAnswer } from '@/data/testing/profileFixture';
 import { CrashReporter } from '@/shell/services/crashReporter';
+import { Storage } from '@/shell/services/storage';
 
 import { type ClientAuth, createClient } from './createClient';
 import { sharedCache } from './sharedCache';
-
-const mockStored = new Map<string, string>();
 
 jest.mock('@/shell/config/settings', () => ({
   getGqlApiUrl: () => 'https://api.example.test/graphql',
@@ -20,13 +19,7 @@ jest.mock('@/shell/config/settings', () => ({
 jest.mock('@/shell/services/crashReporter', () => ({
   CrashReporter: { addBreadcrumb: jest.fn(), captureException: jest.fn() },
 }));
-jest.mock('@/shell/services/storage', () => ({
-  Storage: {
-    get: async (key: string) => mockStored.get(key) ?? null,
-    set: async (key: string, value: string) => void mockStored.set(key, value),
-    remove: async (key: string) => void mockStored.delete(key),
-  },
-}));
+jest.mock('@/shell/services/storage');
 jest.mock('@/utils/i18n/appI18n', () => ({
   translate: (key: string) => `<${key}>`,
   hasTranslation: () => true,
@@ -62,7 +55,7 @@ beforeEach(async () => {
   reply = () => json({ data: { ping: true } });
   fake = installFakeFetch((request) => reply(request.body.operationName));
   await sharedCache.reset();
-  mockStored.clear();
+  await Storage.clear();
   jest.clearAllMocks();
 });
 afterEach(() => fake.restore());
