@@ -22,19 +22,13 @@ jest.mock('@/shell/services/storage');
 jest.mock('@/shell/services/push');
 jest.mock('@/shell/services/socialSignIn');
 jest.mock('@/shell/services/secureStore');
-jest.mock('@/shell/navigation/WebPage', () => ({ WebPage: () => null }));
+jest.mock('@/shell/navigation/WebPage');
 jest.mock('@/design/theme/fonts', () => ({
   useAppFonts: () => ({ areFontsReady: true, fontError: null }),
 }));
-jest.mock('@/shell/services/splash', () => ({
-  Splash: { hide: jest.fn(async () => undefined), keepUntilHidden: jest.fn(async () => undefined) },
-}));
-jest.mock('@/shell/services/orientation', () => ({
-  Orientation: { lockPortrait: jest.fn(async () => undefined) },
-}));
-jest.mock('@/shell/services/updates', () => ({
-  OverTheAirUpdates: { isAvailable: false },
-}));
+jest.mock('@/shell/services/splash');
+jest.mock('@/shell/services/orientation');
+jest.mock('@/shell/services/updates');
 
 const mockedCreateClient = jest.mocked(createClient);
 

@@ -37,17 +37,13 @@ jest.mock('@/shell/services/featureFlags');
 jest.mock('@/shell/services/monitoring', () => ({
   Monitoring: { isAvailable: false, setUser: jest.fn(), trackViews: () => () => undefined },
 }));
-jest.mock('@/shell/navigation/WebPage', () => ({ WebPage: () => null }));
+jest.mock('@/shell/navigation/WebPage');
 jest.mock('@/design/theme/fonts', () => ({
   useAppFonts: () => ({ areFontsReady: true, fontError: null }),
 }));
-jest.mock('@/shell/services/splash', () => ({
-  Splash: { hide: jest.fn(async () => undefined), keepUntilHidden: jest.fn(async () => undefined) },
-}));
-jest.mock('@/shell/services/orientation', () => ({
-  Orientation: { lockPortrait: jest.fn(async () => undefined) },
-}));
-jest.mock('@/shell/services/updates', () => ({ OverTheAirUpdates: { isAvailable: false } }));
+jest.mock('@/shell/services/splash');
+jest.mock('@/shell/services/orientation');
+jest.mock('@/shell/services/updates');
 
 const SIGN_IN = gql`
   mutation consumerSignInAction($username: String!, $password: String!) {

@@ -20,7 +20,7 @@ jest.mock('@/shell/services/storage');
 jest.mock('@/shell/services/socialSignIn');
 jest.mock('@/shell/services/push');
 jest.mock('@/shell/services/secureStore');
-jest.mock('@/shell/navigation/WebPage', () => ({ WebPage: () => null }));
+jest.mock('@/shell/navigation/WebPage');
 
 const TAB_IDS = ['TabSearch', 'TabFeed', 'TabGuide', 'TabSaved', 'TabMe'];
 

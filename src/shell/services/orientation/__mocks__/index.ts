@@ -1,0 +1,6 @@
+import type { OrientationService } from '../types';
+
+// For tests: `jest.mock('@/shell/services/orientation')` leaves the orientation alone.
+export const Orientation: jest.Mocked<OrientationService> = {
+  lockPortrait: jest.fn(async () => undefined),
+};
