@@ -1,17 +1,10 @@
 import i18n from '@/i18n/i18n';
 
+// The localisation layer's lookups, importable beside the rest of the app's i18n helpers.
+export { hasTranslation, translate } from '@/i18n/translate';
+
 /** The app's translation instance; the localisation layer sets its language, nothing here changes it. */
 export const appI18n = i18n;
-
-/** The text of a translation key in the current UI language. */
-export function translate(key: string, values?: Record<string, unknown>): string {
-  return String(appI18n.t(key, values as never));
-}
-
-/** True when the key has a text in the current language or its fallback. */
-export function hasTranslation(key: string): boolean {
-  return appI18n.exists(key);
-}
 
 /** The current UI locale, falling back to "en-US" before a language is chosen. */
 export function currentLocale(): string {
