@@ -1,16 +1,8 @@
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  type StyleProp,
-  StyleSheet,
-  Text,
-  type TextStyle,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { SCREEN_WIDTH } from '@/design/device/deviceConstants';
-import type { GlyphName } from '@/design/icons/glyphMap';
 import { Icon } from '@/design/icons/Icon';
 import { Modal } from '@/design/modals/Modal';
 import { colors } from '@/design/theme/colors';
@@ -18,24 +10,12 @@ import { spacers } from '@/design/theme/spacers';
 import { fonts } from '@/design/theme/textStyles';
 
 import { toastIcon } from './toastIcon';
+import type { SelfClosingToastProps } from './toastProps';
 import { useSelfClosingToast } from './useSelfClosingToast';
 
-export type BottomToastProps = {
-  isVisible?: boolean;
-  title?: string;
-  success?: boolean;
-  iconName?: GlyphName;
-  iconColor?: string;
-  iconSize?: number;
-  /** Milliseconds from the end of the entrance animation to the automatic close. */
-  secondsTillClose?: number;
-  autoClose?: boolean;
-  /** After the exit animation. */
-  onClosed?: () => void;
+export type BottomToastProps = SelfClosingToastProps & {
   /** Applied over the bar style. */
   containerStyle?: StyleProp<ViewStyle>;
-  titleStyle?: StyleProp<TextStyle>;
-  useNativeDriver?: boolean;
   /** Drawn instead of the icon and the title. */
   children?: ReactNode;
 };

@@ -1,41 +1,20 @@
 import { useTranslation } from 'react-i18next';
-import {
-  type StyleProp,
-  StyleSheet,
-  Text,
-  type TextStyle,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { HVButton } from '@/design/buttons/HVButton';
 import { IS_ANDROID } from '@/design/device/deviceConstants';
-import type { GlyphName } from '@/design/icons/glyphMap';
 import { Icon } from '@/design/icons/Icon';
 import { Modal } from '@/design/modals/Modal';
 import { colors } from '@/design/theme/colors';
 import { fonts } from '@/design/theme/textStyles';
 
 import { toastIcon } from './toastIcon';
+import type { SelfClosingToastProps } from './toastProps';
 import { useSelfClosingToast } from './useSelfClosingToast';
 
-export type SuccessToastProps = {
-  isVisible?: boolean;
-  title?: string;
-  /** A check on success, "more" on failure. */
-  success?: boolean;
-  iconName?: GlyphName;
-  iconColor?: string;
-  iconSize?: number;
-  /** Milliseconds from the end of the entrance animation to the automatic close. */
-  secondsTillClose?: number;
-  autoClose?: boolean;
-  /** After the exit animation. */
-  onClosed?: () => void;
+export type SuccessToastProps = SelfClosingToastProps & {
   /** Replaces the box style. */
   containerStyle?: StyleProp<ViewStyle>;
-  titleStyle?: StyleProp<TextStyle>;
-  useNativeDriver?: boolean;
   /** A button under the title that closes the toast. */
   confirmButtonTitle?: string;
 };
