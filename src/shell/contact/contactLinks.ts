@@ -15,8 +15,15 @@ const WEB_SCHEME = /^https?:\/\//i;
 // A scheme such as "mailto:" or "javascript:"; "example.com:8080" is a host and port, not a scheme.
 const ANY_SCHEME = /^[a-z][a-z0-9+.-]*:(?!\d)/i;
 
-/** Opens `openUrl` when the platform can open `testUrl`; otherwise tells the user it is not supported. */
-async function openWhenSupported(testUrl: string, openUrl: string = testUrl): Promise<void> {
+/**
+ * Opens `openUrl` when the platform can open `testUrl`; otherwise tells the user it is not supported.
+ * `onOpenError` hears of a failed open before the user is told.
+ */
+export async function openWhenSupported(
+  testUrl: string,
+  openUrl: string = testUrl,
+  onOpenError?: (error: unknown) => void,
+): Promise<void> {
   let isSupported: boolean;
   try {
     isSupported = await Linking.canOpenURL(testUrl);
@@ -29,7 +36,8 @@ async function openWhenSupported(testUrl: string, openUrl: string = testUrl): Pr
   }
   try {
     await Linking.openURL(openUrl);
-  } catch {
+  } catch (error) {
+    onOpenError?.(error);
     showFeatureNotSupportedAlert();
   }
 }

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
-import { Alert, Linking } from 'react-native';
+import { Alert } from 'react-native';
 
-import { showFeatureNotSupportedAlert } from '@/shell/contact/featureNotSupportedAlert';
+import { openWhenSupported } from '@/shell/contact/contactLinks';
 import { CrashReporter } from '@/shell/services/crashReporter';
 import { Storage } from '@/shell/services/storage';
 
@@ -71,22 +71,9 @@ function storeAnswerTime(now: Date): Promise<void> {
 
 async function openStorePage(now: Date, storeUrl: string): Promise<void> {
   await storeAnswerTime(now);
-  let canOpen = false;
-  try {
-    canOpen = await Linking.canOpenURL(storeUrl);
-  } catch {
-    canOpen = false;
-  }
-  if (!canOpen) {
-    showFeatureNotSupportedAlert();
-    return;
-  }
-  try {
-    await Linking.openURL(storeUrl);
-  } catch (error) {
-    CrashReporter.captureException(error as Error);
-    showFeatureNotSupportedAlert();
-  }
+  await openWhenSupported(storeUrl, storeUrl, (error) =>
+    CrashReporter.captureException(error as Error),
+  );
 }
 
 function showUpdateAlert(now: Date, storeUrl: string): void {
