@@ -12,6 +12,8 @@ import {
 import { SCREEN_WIDTH } from '@/design/device/deviceConstants';
 import { spacers } from '@/design/theme/spacers';
 
+import { pageAtOffset, pageLayout } from './FlatListCarousel';
+
 export type CarouselProps<T> = {
   data: readonly T[];
   renderItem: (info: { item: T; index: number }) => ReactElement | null;
@@ -52,7 +54,7 @@ export function Carousel<T>({
 
   const onSnapped = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      const slide = Math.round(event.nativeEvent.contentOffset.x / itemWidth);
+      const slide = pageAtOffset(event.nativeEvent.contentOffset.x, itemWidth);
       const index = count > 0 ? slide % count : 0;
       onSlideOver(index);
       // Back to the middle copy without a visible jump, so the row never runs out.
@@ -64,11 +66,7 @@ export function Carousel<T>({
   );
 
   const getItemLayout = useCallback(
-    (_data: ArrayLike<T> | null | undefined, index: number) => ({
-      length: itemWidth,
-      offset: itemWidth * index,
-      index,
-    }),
+    (_data: ArrayLike<T> | null | undefined, index: number) => pageLayout(itemWidth, index),
     [itemWidth],
   );
 

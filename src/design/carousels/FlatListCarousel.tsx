@@ -27,6 +27,11 @@ export function pageAtOffset(offsetX: number, width: number): number {
   return width > 0 ? Math.round(offsetX / width) : 0;
 }
 
+/** Where page `index` sits in a row of pages `width` wide. */
+export function pageLayout(width: number, index: number) {
+  return { length: width, offset: width * index, index };
+}
+
 /** A paging horizontal list of fixed-width pages that reports the page in view. */
 function FlatListCarouselComponent<T>({
   currentIndex,
@@ -53,11 +58,7 @@ function FlatListCarouselComponent<T>({
   );
 
   const getItemLayout = useCallback(
-    (_data: ArrayLike<T> | null | undefined, index: number) => ({
-      length: width,
-      offset: width * index,
-      index,
-    }),
+    (_data: ArrayLike<T> | null | undefined, index: number) => pageLayout(width, index),
     [width],
   );
 

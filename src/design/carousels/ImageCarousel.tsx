@@ -14,7 +14,7 @@ import {
 import { SCREEN_WIDTH } from '@/design/device/deviceConstants';
 import { OptimizedImage } from '@/design/images/OptimizedImage';
 
-import { pageAtOffset } from './FlatListCarousel';
+import { pageAtOffset, pageLayout } from './FlatListCarousel';
 import { PaginationDots } from './PaginationDots';
 
 export type ImageCarouselProps = {
@@ -28,11 +28,8 @@ export type ImageCarouselProps = {
 
 const NO_PICTURES: readonly string[] = [];
 const keyOfIndex = (_url: string, index: number) => String(index);
-const slideLayout = (_data: ArrayLike<string> | null | undefined, index: number) => ({
-  length: SCREEN_WIDTH,
-  offset: SCREEN_WIDTH * index,
-  index,
-});
+const slideLayout = (_data: ArrayLike<string> | null | undefined, index: number) =>
+  pageLayout(SCREEN_WIDTH, index);
 
 /** A screen-wide carousel of pictures that snaps to each one, with optional page dots over it. */
 export function ImageCarousel({
