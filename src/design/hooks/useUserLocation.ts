@@ -1,16 +1,16 @@
 import { useEffect, useState } from 'react';
 
 import { IS_IOS } from '@/design/device/deviceConstants';
+import { PERMISSIONS } from '@/shell/location/DevicePermissions';
 import { Geolocation } from '@/shell/services/location';
 import type { DevicePosition } from '@/shell/services/location/types';
 import { Permissions } from '@/shell/services/permissions';
-import { PLATFORM_PERMISSIONS } from '@/shell/services/permissions/types';
 
 export type UserLocation = DevicePosition['coords'];
 
 const LOCATION_PERMISSION = IS_IOS
-  ? PLATFORM_PERMISSIONS.IOS_LOCATION_WHEN_IN_USE
-  : PLATFORM_PERMISSIONS.ANDROID_ACCESS_FINE_LOCATION;
+  ? PERMISSIONS.LOCATION_WHEN_IN_USE.ios
+  : PERMISSIONS.LOCATION_WHEN_IN_USE.android;
 
 /**
  * One reading of the user's position per use: the permission is looked up (and asked for without
