@@ -1,4 +1,5 @@
 import { NetworkStatusEnum } from '@/data/accessors/fetchPolicy';
+import { readPath } from '@/data/accessors/propertyPath';
 
 import { branch, renderComponent, withProps } from './hocKit';
 import { SignInRequiredView } from './screenSlots';
@@ -109,14 +110,6 @@ export function onLoad(wrapper: ComponentWrapper, name = 'data'): ComponentWrapp
   }, wrapper);
 }
 
-function valueAt(props: AnyProps, path: readonly string[]): unknown {
-  return path.reduce<unknown>(
-    (value, step) =>
-      value === undefined || value === null ? undefined : (value as AnyProps)[step],
-    props,
-  );
-}
-
 /** Applies W when the query has ended (or refetches) without a value at the path. */
 export function ifNoDataQuery(
   wrapper: ComponentWrapper,
@@ -124,14 +117,14 @@ export function ifNoDataQuery(
 ): ComponentWrapper {
   return branch((props) => {
     const data = dataOf(props, path[0]);
-    return exists(data) && (!data.loading || isRefetch(data)) && isEmpty(valueAt(props, path));
+    return exists(data) && (!data.loading || isRefetch(data)) && isEmpty(readPath(props, path));
   }, wrapper);
 }
 
 /** Applies W while the data property exists without a value at the path. */
 export function ifNotReady(wrapper: ComponentWrapper, path: readonly string[]): ComponentWrapper {
   return branch(
-    (props) => exists(dataOf(props, path[0])) && isEmpty(valueAt(props, path)),
+    (props) => exists(dataOf(props, path[0])) && isEmpty(readPath(props, path)),
     wrapper,
   );
 }
@@ -141,5 +134,5 @@ export function ifNoDataCache(
   wrapper: ComponentWrapper,
   path: readonly string[],
 ): ComponentWrapper {
-  return branch((props) => isEmpty(valueAt(props, path)), wrapper);
+  return branch((props) => isEmpty(readPath(props, path)), wrapper);
 }
