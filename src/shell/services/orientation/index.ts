@@ -6,4 +6,7 @@ export const Orientation: OrientationService = {
   async lockPortrait() {
     await ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP);
   },
+  async unlockAll() {
+    await ScreenOrientation.unlockAsync();
+  },
 };
