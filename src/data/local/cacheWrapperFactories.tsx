@@ -107,7 +107,7 @@ export function createAsyncWriteFragmentHOC(
   return (Component) => {
     function AsyncWriteFragment(props: AnyProps) {
       void asyncFragmentWrite(props as WriterProps, propsPath, fragment, callbacks);
-      return <Component {...{ ...props }} />;
+      return <Component {...props} />;
     }
     AsyncWriteFragment.displayName = `asyncWriteFragment(${nameOf(Component)})`;
     return AsyncWriteFragment;
