@@ -8,15 +8,34 @@ module.exports = defineConfig([
   ...tseslint.configs.recommended,
   prettier,
   {
-    ignores: ['dist/*', '.expo/*', 'node_modules/*', 'dev-api/.data/*', 'e2e/screenshots/*', 'coverage/*', '**/*.json', 'e2e/.tmp/*', 'bench/.tmp/*'],
+    ignores: [
+      'dist/*',
+      '.expo/*',
+      'node_modules/*',
+      'dev-api/.data/*',
+      'e2e/screenshots/*',
+      'coverage/*',
+      '**/*.json',
+      'e2e/.tmp/*',
+      'bench/.tmp/*',
+    ],
   },
   {
     rules: {
-      '@typescript-eslint/consistent-type-imports': ['error', { fixStyle: 'separate-type-imports' }],
-      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      '@typescript-eslint/consistent-type-imports': [
+        'error',
+        { fixStyle: 'separate-type-imports' },
+      ],
+      '@typescript-eslint/no-unused-vars': [
+        'error',
+        { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
+      ],
       'no-restricted-syntax': [
         'error',
-        { selector: 'ExportAllDeclaration', message: 'Import modules by their path; no export * barrels.' },
+        {
+          selector: 'ExportAllDeclaration',
+          message: 'Import modules by their path; no export * barrels.',
+        },
       ],
     },
   },

@@ -40,10 +40,12 @@ export function loadTypeDefs(): string[] {
 }
 
 function loadModules<T>(folder: string, exportName: string): T[] {
-  return sourceFiles(folder, '.ts')
-    // eslint-disable-next-line @typescript-eslint/no-require-imports -- area modules are found by folder at start
-    .map((file) => (require(file) as Record<string, T | undefined>)[exportName])
-    .filter((value): value is T => value !== undefined);
+  return (
+    sourceFiles(folder, '.ts')
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- area modules are found by folder at start
+      .map((file) => (require(file) as Record<string, T | undefined>)[exportName])
+      .filter((value): value is T => value !== undefined)
+  );
 }
 
 type NodeListener = (
