@@ -3,9 +3,10 @@ import { initialWindowMetrics } from 'react-native-safe-area-context';
 
 import { rgba } from '@/design/theme/rgba';
 import { theme } from '@/design/theme/theme';
+import { TAB_BAR_HEIGHT } from '@/utils/device/deviceLayout';
 
-/** Height of the tab bar above any home-indicator spacing. */
-export const TAB_HEIGHT = 56;
+/** Height of the tab bar above any home-indicator spacing: the one height layouts leave room for. */
+export const TAB_HEIGHT = TAB_BAR_HEIGHT;
 
 // iPhones with a home indicator are the ones whose window starts with a bottom inset.
 function hasHomeIndicator(): boolean {

@@ -7,8 +7,8 @@ const NOTCHED_STATUS_BAR_SAFE_HEIGHT = 30;
 const CLASSIC_STATUS_BAR_HEIGHT = 20;
 const HOME_INDICATOR_HEIGHT = 34;
 
-/** The height of the app's bottom tab bar above the bottom safe area. */
-export const TAB_BAR_HEIGHT = 49;
+/** The height of the app's bottom tab bar above the bottom safe area (the tab bar's own style uses it too). */
+export const TAB_BAR_HEIGHT = 56;
 
 /** True on an iPhone with a notch (or island) and a home indicator. */
 export function isIphoneX(): boolean {
