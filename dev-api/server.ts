@@ -1,5 +1,6 @@
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 
 import { createSchema, createYoga } from 'graphql-yoga';
@@ -188,7 +189,9 @@ if (require.main === module) {
   const port = Number.parseInt(process.env.PORT ?? '8080', 10);
   const webDir = process.env.DEV_API_WEB_DIR ?? join(__dirname, '..', 'dist');
   const server = createApiServer({ settings: readSettings(port), webDir });
-  server.listen(port, () => {
-    console.log(`Sample API listening on http://localhost:${port} (GraphQL at /graphql)`);
+  // Without HOST the server listens on every interface, as Node does.
+  server.listen(port, process.env.HOST || undefined, () => {
+    const { port: bound } = server.address() as AddressInfo;
+    console.log(`Sample API listening on http://localhost:${bound} (GraphQL at /graphql)`);
   });
 }
