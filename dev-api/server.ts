@@ -6,8 +6,10 @@ import { extname, join, normalize, resolve, sep } from 'node:path';
 import { createSchema, createYoga } from 'graphql-yoga';
 
 import type { ApiContext, ApiSettings } from './context';
+import { allowedOrigins, applyCors, parseOriginList } from './cors';
 import { createSampleData } from './data/sampleData';
 import { matchRoute, sendJson, type Route } from './http';
+import { queryLimitsPlugin } from './queryLimits';
 import { defaultStoreFile, safeEqual, Store } from './store';
 
 const CONTENT_TYPES: Record<string, string> = {
@@ -67,19 +69,19 @@ function bearerToken(request: IncomingMessage): string {
   return typeof header === 'string' ? header.trim() : '';
 }
 
-function allowCors(request: IncomingMessage, response: ServerResponse): void {
-  response.setHeader('access-control-allow-origin', request.headers.origin ?? '*');
-  response.setHeader('access-control-allow-credentials', 'true');
-  response.setHeader(
-    'access-control-allow-headers',
-    'authorization, content-type, x-shared-secret',
-  );
-  response.setHeader('access-control-allow-methods', 'GET, POST, OPTIONS');
+/** The decoded path of a request, or null when its address or a percent-escape in it is malformed. */
+function requestPath(request: IncomingMessage): { url: URL; path: string } | null {
+  try {
+    const url = new URL(request.url ?? '/', 'http://localhost');
+    return { url, path: decodeURIComponent(url.pathname) };
+  } catch {
+    return null;
+  }
 }
 
 function serveStatic(webDir: string, path: string, response: ServerResponse): boolean {
   const root = resolve(webDir);
-  const wanted = resolve(root, `.${normalize(decodeURIComponent(path))}`);
+  const wanted = resolve(root, `.${normalize(path)}`);
   if (!wanted.startsWith(root)) return false;
   let file = wanted;
   if (!existsSync(file) || statSync(file).isDirectory()) {
@@ -103,6 +105,8 @@ export function createApiServer(options: ApiServerOptions): Server {
   const store = new Store(options.storeFile ?? defaultStoreFile());
   const sample = createSampleData();
   const routes = loadModules<Route[]>('routes', 'routes').flat();
+  const origins = allowedOrigins(settings.publicOrigin, settings.extraOrigins);
+  const refusedOrigins = new Set<string>();
 
   const yoga = createYoga<ApiContext>({
     schema: createSchema<ApiContext>({
@@ -114,18 +118,24 @@ export function createApiServer(options: ApiServerOptions): Server {
     logging: false,
     landingPage: false,
     cors: false,
+    plugins: [queryLimitsPlugin()],
   });
 
   return createServer(async (request, response) => {
     try {
-      allowCors(request, response);
-      const url = new URL(request.url ?? '/', 'http://localhost');
+      const isAllowedOrigin = applyCors(request, response, origins, refusedOrigins);
       const method = request.method ?? 'GET';
       if (method === 'OPTIONS') {
-        response.writeHead(204);
+        response.writeHead(isAllowedOrigin ? 204 : 403);
         response.end();
         return;
       }
+      const target = requestPath(request);
+      if (!target) {
+        sendJson(response, 400, { error: 'Malformed path' });
+        return;
+      }
+      const { url, path } = target;
 
       const token = bearerToken(request);
       const userId = token ? store.userIdForToken(token) : null;
@@ -160,7 +170,7 @@ export function createApiServer(options: ApiServerOptions): Server {
       if (
         (method === 'GET' || method === 'HEAD') &&
         options.webDir &&
-        serveStatic(options.webDir, url.pathname, response)
+        serveStatic(options.webDir, path, response)
       ) {
         return;
       }
@@ -182,6 +192,7 @@ function readSettings(port: number): ApiSettings {
     sharedSecret,
     samplePassword: process.env.SAMPLE_USER_PASSWORD ?? '',
     publicOrigin: process.env.PUBLIC_ORIGIN ?? `http://localhost:${port}`,
+    extraOrigins: parseOriginList(process.env.DEV_API_ALLOWED_ORIGINS),
   };
 }
 
