@@ -1,29 +1,18 @@
-import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { extname, join, normalize, resolve, sep } from 'node:path';
+import { join, sep } from 'node:path';
 
 import { createSchema, createYoga } from 'graphql-yoga';
 
+import { responseCompressionPlugin } from './compression';
 import type { ApiContext, ApiSettings } from './context';
 import { allowedOrigins, applyCors, parseOriginList } from './cors';
 import { createSampleData } from './data/sampleData';
-import { matchRoute, sendJson, type Route } from './http';
+import { appendVary, matchRoute, sendJson, type Route } from './http';
 import { queryLimitsPlugin } from './queryLimits';
 import { defaultStoreFile, safeEqual, Store } from './store';
-
-const CONTENT_TYPES: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json; charset=utf-8',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.svg': 'image/svg+xml',
-  '.ttf': 'font/ttf',
-  '.ico': 'image/x-icon',
-  '.map': 'application/json; charset=utf-8',
-};
+import { createWebApp } from './webApp';
 
 function sourceFiles(folder: string, ending: string): string[] {
   const directory = join(__dirname, folder);
@@ -79,26 +68,6 @@ function requestPath(request: IncomingMessage): { url: URL; path: string } | nul
   }
 }
 
-function serveStatic(webDir: string, path: string, response: ServerResponse): boolean {
-  const root = resolve(webDir);
-  const wanted = resolve(root, `.${normalize(path)}`);
-  if (!wanted.startsWith(root)) return false;
-  let file = wanted;
-  if (!existsSync(file) || statSync(file).isDirectory()) {
-    // The app routes its own paths (deep links): every unknown page is the app.
-    if (extname(path) !== '') return false;
-    file = join(root, 'index.html');
-    if (!existsSync(file)) return false;
-  }
-  const body = readFileSync(file);
-  response.writeHead(200, {
-    'content-type': CONTENT_TYPES[extname(file)] ?? 'application/octet-stream',
-    'cache-control': file.endsWith('index.html') ? 'no-cache' : 'public, max-age=3600',
-  });
-  response.end(body);
-  return true;
-}
-
 /** Builds the sample consumer API: GraphQL at /graphql, the plain paths of routes/, and the web app. */
 export function createApiServer(options: ApiServerOptions): Server {
   const { settings } = options;
@@ -107,6 +76,7 @@ export function createApiServer(options: ApiServerOptions): Server {
   const routes = loadModules<Route[]>('routes', 'routes').flat();
   const origins = allowedOrigins(settings.publicOrigin, settings.extraOrigins);
   const refusedOrigins = new Set<string>();
+  const serveWebApp = options.webDir ? createWebApp(options.webDir) : null;
 
   const yoga = createYoga<ApiContext>({
     schema: createSchema<ApiContext>({
@@ -118,7 +88,7 @@ export function createApiServer(options: ApiServerOptions): Server {
     logging: false,
     landingPage: false,
     cors: false,
-    plugins: [queryLimitsPlugin()],
+    plugins: [queryLimitsPlugin(), responseCompressionPlugin()],
   });
 
   return createServer(async (request, response) => {
@@ -155,6 +125,7 @@ export function createApiServer(options: ApiServerOptions): Server {
           });
           return;
         }
+        appendVary(response, 'Accept-Encoding');
         // The third argument becomes the server context that every resolver receives.
         const listen = yoga.requestListener as unknown as NodeListener;
         await listen(request, response, context);
@@ -169,8 +140,8 @@ export function createApiServer(options: ApiServerOptions): Server {
 
       if (
         (method === 'GET' || method === 'HEAD') &&
-        options.webDir &&
-        serveStatic(options.webDir, path, response)
+        serveWebApp &&
+        (await serveWebApp(request, response, path))
       ) {
         return;
       }
