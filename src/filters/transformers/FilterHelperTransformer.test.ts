@@ -1,6 +1,6 @@
 import * as fc from 'fast-check';
 
-import { defaultFilterSchema } from '@/filters/schema/defaultFilterSchema';
+import { defaultFilterSchema, withoutPropertySubtypes } from '@/filters/schema/defaultFilterSchema';
 import { optionsOf } from '@/filters/schema/filterSchemaTypes';
 import { FilterResetTransformer } from '@/filters/state/FilterResetTransformer';
 import { FilterState, type UIFilterState } from '@/filters/state/FilterState';
@@ -109,6 +109,14 @@ describe('FilterHelperTransformer', () => {
     const source = (types: string[]) => ({ selector: { filters: { PROPERTY_SUBTYPE: types } } });
     expect(readBack(source(['CONDO', 'HOUSE'])).PROPERTY_SUBTYPE).toEqual(['HOUSE', 'CONDO']);
     expect(readBack(source(['CONDO', 'CASTLE'])).PROPERTY_SUBTYPE).toEqual([]);
+  });
+
+  it('keeps every property type a saved search holds after a screen has dropped some from its own schema', () => {
+    withoutPropertySubtypes(defaultFilterSchema);
+    const saved = {
+      selector: { filters: { PROPERTY_SUBTYPE: ['TOWNHOUSE', 'COOP', 'MANUFACTURED'] } },
+    };
+    expect(readBack(saved).PROPERTY_SUBTYPE).toEqual(['TOWNHOUSE', 'COOP', 'MANUFACTURED']);
   });
 
   it.each<[string, Record<string, unknown>, Record<string, unknown>]>([

@@ -1,3 +1,5 @@
+import * as fc from 'fast-check';
+
 import { FilterQueryTransformer } from '@/filters/transformers/FilterQueryTransformer';
 import { defaultFilterSchema } from '@/filters/schema/defaultFilterSchema';
 import { FilterResetTransformer } from '@/filters/state/FilterResetTransformer';
@@ -55,6 +57,14 @@ describe('mergeQueries', () => {
 
   it.each(['not json', '', '[1,2]', 'null'])('merges damaged text %j as nothing', (text) => {
     expect(mergeQueries({ a: 1 }, text)).toEqual({ a: 1 });
+  });
+
+  it('never throws on any text', () => {
+    fc.assert(
+      fc.property(fc.string(), (text) => {
+        expect(mergeQueries({ a: 1 }, text)).toBeInstanceOf(Object);
+      }),
+    );
   });
 });
 
