@@ -8,8 +8,8 @@ import {
 import { act, render, renderHook, screen, waitFor } from '@testing-library/react-native';
 import { Provider as StateProvider } from 'jotai';
 import type { ReactNode } from 'react';
-import { Text } from 'react-native';
 
+import { Text } from '@/design/text/Text';
 import { dataIdFromObject } from '@/data/client/dataIdFromObject';
 import { compose } from '@/data/wrappers/hocKit';
 import type { AnyProps } from '@/data/wrappers/wrapperTypes';

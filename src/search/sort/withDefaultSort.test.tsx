@@ -1,7 +1,7 @@
 import { MockedProvider, type MockedResponse } from '@apollo/client/testing';
 import { render, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
+import { Text } from '@/design/text/Text';
 import { AGENT_SITE_OPTIONS_QUERY } from '@/data/documents/agentDocuments';
 import type { AnyProps } from '@/data/wrappers/wrapperTypes';
 import {
