@@ -7,9 +7,10 @@ function hasAgentId(agentId: PartnerAgentId): agentId is string | number {
   return agentId !== undefined && agentId !== null && agentId !== '';
 }
 
-// Every value is encoded, so an id holding "&" or "#" cannot add or cut off query parameters.
-function value(text: string | number): string {
-  return encodeURIComponent(String(text));
+// The agent id comes from data: encoded, so an id holding "&" or "#" cannot add or cut off query parameters.
+// The other values are the build's settings and go as they are written, encoded already where they need it.
+function agentValue(agentId: string | number): string {
+  return encodeURIComponent(String(agentId));
 }
 
 /** The Halvaro Lending page: tracking parameters, the branded or unbranded campaign, and the agent. */
@@ -20,9 +21,9 @@ export function getHalvaroLendingURLString(agentId: PartnerAgentId, utmContent: 
       : 'HALVARO_LENDING_UNBRANDED_CAMPAIGN_ID',
   );
   let url =
-    `${getSetting('HALVARO_LENDING_URL')}/?utm_source=${value(getSetting('HALVARO_LENDING_UTM_SOURCE'))}` +
-    `&utm_content=${value(utmContent)}&campaign_id=${value(campaignId)}`;
-  if (hasAgentId(agentId)) url += `&HVUID=${value(agentId)}`;
+    `${getSetting('HALVARO_LENDING_URL')}/?utm_source=${getSetting('HALVARO_LENDING_UTM_SOURCE')}` +
+    `&utm_content=${utmContent}&campaign_id=${campaignId}`;
+  if (hasAgentId(agentId)) url += `&HVUID=${agentValue(agentId)}`;
   return url;
 }
 
@@ -43,9 +44,9 @@ export function getHalvaroShieldURLString(
   agentId: PartnerAgentId,
   sourceIdentifier: string,
 ): string {
-  let url = `${getSetting('HALVARO_SHIELD_URL')}?source_identifier=${value(sourceIdentifier)}`;
-  if (hasAgentId(agentId)) url += `&hvuid=${value(agentId)}`;
-  return `${url}&utm_medium=${value(getSetting('HALVARO_SHIELD_UTM_MEDIUM'))}`;
+  let url = `${getSetting('HALVARO_SHIELD_URL')}?source_identifier=${sourceIdentifier}`;
+  if (hasAgentId(agentId)) url += `&hvuid=${agentValue(agentId)}`;
+  return `${url}&utm_medium=${getSetting('HALVARO_SHIELD_UTM_MEDIUM')}`;
 }
 
 export function getListingsHSLink(agentId?: PartnerAgentId): string {
