@@ -1,8 +1,10 @@
 import { Geolocation } from '@/platform/location';
 import type { DevicePosition } from '@/platform/location/types';
+import type * as CrashReporterModule from '@/platform/crashReporter';
 import { Storage } from '@/platform/storage';
 
 import { DevicePermissions } from '@/platform/permissions/DevicePermissions';
+import type * as LocationServiceModule from './LocationService';
 import { LAST_MAP_POSITION_KEY, LocationService } from './LocationService';
 
 jest.mock('@/platform/storage');
@@ -115,8 +117,8 @@ describe('LocationService.getPositionForCenterMap', () => {
 describe('LocationService without its map settings', () => {
   /** A fresh copy of the service, as at the start of the app. */
   function freshService() {
-    let service!: typeof import('./LocationService');
-    let reporter!: typeof import('@/platform/crashReporter');
+    let service!: typeof LocationServiceModule;
+    let reporter!: typeof CrashReporterModule;
     jest.isolateModules(() => {
       service = jest.requireActual('./LocationService');
       reporter = jest.requireMock('@/platform/crashReporter');
