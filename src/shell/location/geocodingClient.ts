@@ -1,4 +1,5 @@
-import { googleMapsApiUrl, verbatim } from '@/utils/geometry/googleMapsUrls';
+import { googleMapsApiUrl } from '@/utils/geometry/googleMapsUrls';
+import { verbatim } from '@/utils/url/queryString';
 
 type LatLng = { lat: number; lng: number };
 

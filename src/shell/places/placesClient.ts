@@ -1,10 +1,6 @@
 import i18n from '@/i18n/i18n';
-import {
-  googleMapsApiKey,
-  googleMapsApiUrl,
-  latLng,
-  verbatim,
-} from '@/utils/geometry/googleMapsUrls';
+import { googleMapsApiKey, googleMapsApiUrl, latLng } from '@/utils/geometry/googleMapsUrls';
+import { verbatim } from '@/utils/url/queryString';
 
 /** A place suggestion as the app keeps it. */
 export type Place = {

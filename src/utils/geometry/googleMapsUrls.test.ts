@@ -4,8 +4,6 @@ import {
   googleMapsApiKey,
   googleMapsApiUrl,
   latLng,
-  queryString,
-  verbatim,
 } from './googleMapsUrls';
 import { mapTypes } from './mapTypes';
 
@@ -15,40 +13,6 @@ jest.mock('@/platform/config/settings', () => ({
       name
     ] ?? '',
 }));
-
-describe('queryString', () => {
-  it.each([
-    ['a plain value', [['q', 'austin']], 'q=austin'],
-    ['blanks and commas', [['q', '12 Main St, Austin']], 'q=12%20Main%20St%2C%20Austin'],
-    ['a value that would add a parameter', [['q', 'a&key=evil']], 'q=a%26key%3Devil'],
-    ['a value that would cut the address', [['q', 'suite #5?x']], 'q=suite%20%235%3Fx'],
-    ['a plus sign, which a query reads as a blank', [['q', '1+1']], 'q=1%2B1'],
-    ['letters of other scripts', [['q', 'Ελλάδα']], 'q=%CE%95%CE%BB%CE%BB%CE%AC%CE%B4%CE%B1'],
-    ['a number', [['n', 3.5]], 'n=3.5'],
-    ['a verbatim value, as it is', [['key', verbatim('AIza%2Bkey')]], 'key=AIza%2Bkey'],
-    ['a position', [['latlng', latLng(30.1, -97.2)]], 'latlng=30.1,-97.2'],
-    [
-      'null and undefined by leaving them out',
-      [
-        ['a', undefined],
-        ['b', null],
-        ['c', ''],
-      ],
-      'c=',
-    ],
-  ] as const)('encodes %s', (_, parameters, expected) => {
-    expect(queryString(parameters)).toBe(expected);
-  });
-
-  it('keeps the parameters in the order given', () => {
-    expect(
-      queryString([
-        ['b', '1'],
-        ['a', '2'],
-      ]),
-    ).toBe('b=1&a=2');
-  });
-});
 
 describe('googleMapsApiUrl', () => {
   it('puts the path under the configured host and a value from the user whole into one parameter', () => {
@@ -64,6 +28,11 @@ describe('googleMapsApiUrl', () => {
       ['address', '800 Pine St & 5th #2'],
       ['key', 'AIza+key'],
     ]);
+  });
+  it('writes a position as latitude, a comma and longitude', () => {
+    expect(googleMapsApiUrl('/maps/api/geocode/json', [['latlng', latLng(30.1, -97.2)]])).toBe(
+      'https://maps.example/maps/api/geocode/json?latlng=30.1,-97.2',
+    );
   });
 });
 
