@@ -5,13 +5,16 @@ import {
   FlatList,
   type StyleProp,
   StyleSheet,
-  Text,
   type View,
   type ViewStyle,
 } from 'react-native';
 
+<<<<<<< HEAD
 import PagerView from 'react-native-pager-view';
 
+=======
+import { Text } from '@/design/text/Text';
+>>>>>>> main
 import { colors } from '@/design/theme/colors';
 
 import { FlexibleTabBar } from './FlexibleTabBar';

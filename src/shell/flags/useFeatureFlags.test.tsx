@@ -1,8 +1,8 @@
 import { act, renderAsync, renderHookAsync, screen, waitFor } from '@testing-library/react-native';
 import { createStore, Provider } from 'jotai';
 import { Suspense, type ReactNode } from 'react';
-import { Text } from 'react-native';
 
+import { Text } from '@/design/text/Text';
 import { Storage } from '@/platform/storage';
 import { FEATURES_KEY } from '@/platform/storage/storageKeys';
 
