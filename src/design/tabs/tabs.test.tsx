@@ -9,12 +9,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-<<<<<<< HEAD
 import PagerView from 'react-native-pager-view';
 
-=======
 import { Text } from '@/design/text/Text';
->>>>>>> main
 import { colors } from '@/design/theme/colors';
 
 import { FlexibleTabBar } from './FlexibleTabBar';
