@@ -1,7 +1,7 @@
 import { renderAsync, screen } from '@testing-library/react-native';
 import { useAtomValue } from 'jotai';
-import { Text } from 'react-native';
 
+import { Text } from '@/design/text/Text';
 import { atomWithEffects } from '@/data/userListingCache/atomWithEffects';
 import { asyncStorageEffectWithListCountCheck } from '@/data/userListingCache/cellEffects';
 import { Storage } from '@/platform/storage';
