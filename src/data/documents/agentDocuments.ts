@@ -72,14 +72,42 @@ export const UNCLAIM_AGENT = gql`
   }
 `;
 
-/**
- * An agent's web-site options by site id or hvuid (callers pass the hvuid only). The app reads the luxury flag
- * of the agent's site so far; the other sections of the options join the selection as screens read them.
- */
+/** An agent's web-site options by site id or hvuid; the app's callers pass the hvuid only. */
 export const AGENT_SITE_OPTIONS_QUERY = gql`
   query siteOptionsQuery($siteId: String, $hvuid: Int) {
     SiteOptionsQuery(siteId: $siteId, hvuid: $hvuid) {
       id
+      type
+      hv_uid
+      org_id
+      domain
+      config {
+        theme {
+          theme_color
+          header_text
+          header_sub_text
+          search_header_text
+          hero_images
+        }
+        analytics {
+          facebook_pixel_id
+          google_analytics_account_id
+          google_analytics_tracking_id
+        }
+        seo {
+          seo_keywords
+          seo_description
+        }
+      }
+      pages {
+        name
+        label
+        slug
+        url
+        description
+        config_id
+        template_id
+      }
       profile {
         id
         type
@@ -87,11 +115,99 @@ export const AGENT_SITE_OPTIONS_QUERY = gql`
         profile {
           __typename
           ... on AgentSiteConfigProfileType {
+            agent_site {
+              footer {
+                link
+                title
+              }
+              footer_image
+            }
+            analytics {
+              facebook_pixel_id
+              google_analytics_id
+            }
+            logo {
+              dba_logo
+              hero_image
+              team_logo
+            }
             profile {
+              agent_bio
+              agent_license
+              agent_photo
+              designation
+              email
+              fax
+              first_name
+              last_name
+              legal_footer
+              hub_office {
+                hub_office_name
+                hub_office_address1
+                hub_office_address2
+              }
+              marketing_title
+              mobile_phone
+              office_phone
+              brokerage_license
+              brokerage_phone
+              team
+              website
+              branding_enabled
               luxury_enabled
+            }
+            social {
+              app_link
+              facebook
+              instagram
+              linkedin
+              twitter
+              youtube
             }
           }
         }
+      }
+      deleted_by
+      created_at
+      updated_at
+      deleted_at
+    }
+  }
+`;
+
+// The flag documents select the ids of what they pass through, so their answers merge into the records the
+// profile and site-options lookups cached instead of replacing them (which would send both again and again).
+
+/** The service flags of the branded agent's web site, by the agent's hvuid. */
+export const GET_BRANDED_AGENT_SERVICE_FLAGS_QUERY = gql`
+  query GetBrandedAgentServiceFlagsQuery($siteId: String, $hvuid: Int) {
+    SiteOptionsQuery(siteId: $siteId, hvuid: $hvuid) {
+      id
+      profile {
+        id
+        profile {
+          ... on AgentSiteConfigProfileType {
+            service_flags {
+              halvaro_shield
+              halvaro_lending
+              neighborhood_enabled
+            }
+          }
+        }
+      }
+    }
+  }
+`;
+
+/** The service flags of an agent's profile, by profile id (the signed-in user's own agent). */
+export const GET_CLAIMED_AGENT_SERVICE_FLAGS_QUERY = gql`
+  query GetClaimedAgentServiceFlagsQuery($id: IDProfileAgentScalar) {
+    AgentProfileQuery(id: $id) {
+      id
+      serviceFlags {
+        halvaro_shield
+        halvaro_lending
+        neighborhood_enabled
       }
     }
   }

@@ -50,6 +50,8 @@ export const typePolicies: TypePolicies = {
       currentStats: { merge: mergeShallow },
     },
   },
+  // An agent site's profile has no id: the site-options and service-flag answers each bring part of it.
+  AgentSiteConfigProfileType: { merge: true },
   ConsumerProfileType: {
     fields: {
       listingMortgage: {

@@ -1,28 +1,52 @@
 import { type ComponentType, createContext, useContext } from 'react';
 
-/** The agent profile of the branded agent, as far as the app reads it before the agents screens exist. */
-export type AssociatedAgentProfile = {
+import type { LinkParams } from '@/platform/branch/types';
+
+/** An agent's profile as `ListingAgentFragment` selects it; the association and the agent pieces read these. */
+export type AgentProfile = {
   id?: string | null;
-  isAgentLuxuryEnabled?: boolean | null;
+  /** The person id in the maker's directory, as the server delivers it (decimal text or a number). */
+  hvuid?: string | number | null;
+  name?: {
+    full?: string | null;
+    preferred?: string | null;
+    given?: string | null;
+    initials?: string | null;
+  } | null;
+  image?: string | null;
+  phone?: {
+    entries?:
+      | readonly {
+          __typename?: string;
+          number?: string | null;
+          email?: string | null;
+        }[]
+      | null;
+  } | null;
+  agentLicenses?: readonly { licenseNumber?: string | null; state?: string | null }[] | null;
   qrCodes?: readonly { org_id?: string | null; app_code?: string | null }[] | null;
+  isAgentLuxuryEnabled?: boolean | null;
   [field: string]: unknown;
 };
 
 /** Link parameters of an agent link ("appCode", "hvuid", "+is_first_session" and whatever else came with it). */
-export type BranchIOParams = Record<string, unknown>;
+export type BranchIOParams = LinkParams;
 
 /** Which agent brands the app on this phone. Every field is absent outside a provider. */
 export type AgentAssociation = {
-  agentProfile?: AssociatedAgentProfile | null;
+  /** The branded agent. */
+  agentProfile?: AgentProfile | null;
+  /** The last link parameters that carried an "appCode". */
   branchIOParams?: BranchIOParams | null;
-  /** True while the branded agent is still being looked up at start-up. */
+  /** True while the stored link parameters are handled at start-up. */
   isFetchingBrandedAgent?: boolean;
   /** The branded agent's person id, as the link delivered it (a number or numeric text). */
   agentHVUID?: number | string | null;
-  updateBranchIOAgent?: (params: BranchIOParams) => unknown;
+  /** Switches the branded agent; callers pass `{ appCode }`. Completes once its agent query has. */
+  updateBranchIOAgent?: (params: BranchIOParams) => Promise<void>;
 };
 
-// Until the association provider is mounted the value is empty: nothing is being fetched, no agent is known.
+// Outside the association provider the value is empty: nothing is being fetched, no agent is known.
 export const AgentAssociationContext = createContext<AgentAssociation>({});
 
 /** The current agent association. */
@@ -42,4 +66,10 @@ export function withAssociatedAgent<P extends WithAssociatedAgentProps>(
   }
   WithAssociatedAgent.displayName = `withAssociatedAgent(${Component.displayName ?? Component.name})`;
   return WithAssociatedAgent;
+}
+
+/** The app code of an agent: the first QR code's `app_code`, or none. */
+export function appCodeOfAgent(agent: AgentProfile | null | undefined): string | undefined {
+  const code = agent?.qrCodes?.[0]?.app_code;
+  return typeof code === 'string' && code !== '' ? code : undefined;
 }
