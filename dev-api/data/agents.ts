@@ -33,6 +33,19 @@ const LANGUAGES = ['English', 'Spanish', 'Portuguese', 'French', 'Japanese'];
 const SPECIALTIES = ['First-time buyers', 'Luxury homes', 'Relocation', 'Investment', 'Condos'];
 const DESIGNATIONS = ['ABR', 'CRS', 'GRI', 'SRES'];
 
+/** The agent whose clients see no neighbourhoods in search: Tomas Berg (Austin, app code HV4104). */
+export const NEIGHBORHOODS_OFF_AGENT_INDEX = 4;
+
+/** The services of the n-th agent, the same on the profile and on the agent's web site. */
+export function agentServiceFlags(index: number) {
+  return {
+    __typename: 'AgentServiceFlagsType',
+    halvaro_shield: index % 2 === 0,
+    halvaro_lending: index % 3 !== 2,
+    neighborhood_enabled: index !== NEIGHBORHOODS_OFF_AGENT_INDEX,
+  };
+}
+
 /** An agent as the API answers it, plus what the lookups match on. */
 export type SampleAgent = Record<string, unknown> & {
   __typename: 'AgentProfileType';
@@ -84,7 +97,8 @@ function buildAgents(): SampleAgent[] {
       },
       image: samplePicture('agents', id),
       numberOfSales: random.int(12, 240),
-      hvuid: `hvuid-${id}`,
+      // Decimal text, as the directory answers it: the number the app sends wherever an operation takes an Int.
+      hvuid: String(2001 + index),
       bio: `${given} has helped families in ${market.city} buy and sell homes for ${random.int(3, 20)} years.`,
       languages: ['English', LANGUAGES[1 + (index % (LANGUAGES.length - 1))]],
       location: marketLocation(market, `${100 + index} Main Street`),
@@ -156,11 +170,7 @@ function buildAgents(): SampleAgent[] {
         },
       ],
       website: `https://www.hv-sample.example/${given.toLowerCase()}-${family.toLowerCase()}`,
-      serviceFlags: {
-        __typename: 'AgentServiceFlagsType',
-        halvaro_shield: index % 2 === 0,
-        halvaro_lending: index % 3 !== 2,
-      },
+      serviceFlags: agentServiceFlags(index),
       isAgentLuxuryEnabled: isLuxury,
       serviceAreas: market.neighborhoods.map((name) => `${name}, ${market.city}`),
     };
@@ -175,16 +185,18 @@ export function sampleAgents(): SampleAgent[] {
   return agents;
 }
 
-/** An agent by profile id, by the app code of a branded link, or by the sister app's device id. */
+/** An agent by profile id, by the app code of a branded link, by the sister app's device id or by hvuid. */
 export function findAgent(lookup: {
   id?: string | null;
   appCode?: string | null;
   deviceID?: string | null;
+  hvuid?: number | null;
 }) {
   return sampleAgents().find(
     (agent) =>
       (lookup.id && agent.id === lookup.id) ||
       (lookup.appCode && agent.appCode.toLowerCase() === lookup.appCode.toLowerCase()) ||
-      (lookup.deviceID && agent.deviceIds.includes(lookup.deviceID)),
+      (lookup.deviceID && agent.deviceIds.includes(lookup.deviceID)) ||
+      (typeof lookup.hvuid === 'number' && agent.hvuid === String(lookup.hvuid)),
   );
 }

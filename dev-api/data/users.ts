@@ -7,7 +7,12 @@ export type SampleUser = {
   lastName: string;
   phone: string;
   preferredLocale: string;
+  /** The agent the user has claimed before the sample begins (a stored claim or removal replaces it). */
+  ownAgentId: string | null;
 };
+
+// Morgan Dubois came to the app through Elena Kowalski (Seattle) and keeps her as their agent.
+const OWN_AGENTS: Record<string, string> = { 'consumer-1006': 'agent-2004' };
 
 const FIRST_NAMES = ['Alex', 'Sam', 'Riley', 'Jordan', 'Casey', 'Morgan', 'Taylor', 'Jamie'];
 const LAST_NAMES = [
@@ -26,13 +31,15 @@ export function createSampleUsers(): SampleUser[] {
   const random = createRandom(20261228);
   return FIRST_NAMES.map((firstName, index) => {
     const lastName = LAST_NAMES[index];
+    const id = `consumer-${1001 + index}`;
     return {
-      id: `consumer-${1001 + index}`,
+      id,
       email: `${firstName.toLowerCase()}.${lastName.toLowerCase()}@example.com`,
       firstName,
       lastName,
       phone: `+1415555${String(random.int(1000, 9999))}`,
       preferredLocale: 'en-US',
+      ownAgentId: OWN_AGENTS[id] ?? null,
     };
   });
 }

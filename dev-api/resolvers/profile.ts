@@ -38,7 +38,7 @@ function marketListings(user: SampleUser): Answer[] {
 
 /** The agent the user claimed, if any. */
 export function claimedAgentId(user: SampleUser, context: ApiContext): string | null {
-  return context.store.get<string | null>(user.id, 'agent', null);
+  return context.store.get<string | null>(user.id, 'agent', user.ownAgentId);
 }
 
 function ownHome(user: SampleUser, index: number): Answer[] {

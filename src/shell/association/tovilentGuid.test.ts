@@ -16,9 +16,8 @@ jest.mock('@/platform/config/settings', () => ({
   getSetting: (name: string) => mockSettings[name] ?? '',
 }));
 
-const { fakePreferences } = jest.requireMock<typeof import('@/platform/preferences/__mocks__')>(
-  '@/platform/preferences',
-);
+const { fakePreferences } =
+  jest.requireMock<typeof import('@/platform/preferences/__mocks__')>('@/platform/preferences');
 
 const KEY = 'sixteen-byte-key';
 const originalOS = Platform.OS;
@@ -39,7 +38,11 @@ describe('getTovilentGUID', () => {
     ['the empty text', '', false],
     ['text whose length is no multiple of 16', 'abc123', false],
     ['whole blocks that are not hexadecimal', 'zz'.repeat(16), false],
-    ['an identifier enciphered with another key', encipherText('guid-8f2c', 'another-key-1234'), false],
+    [
+      'an identifier enciphered with another key',
+      encipherText('guid-8f2c', 'another-key-1234'),
+      false,
+    ],
   ])('%s (%p) gives %p', async (_case, stored, expected) => {
     Platform.OS = 'android';
     if (stored !== null) fakePreferences.put('', TOVILENT_ANDROID_GUID_KEY, stored);
