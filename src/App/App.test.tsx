@@ -16,6 +16,7 @@ jest.mock('@/data/client/createClient', () => {
   return { createClient: jest.fn(actual.createClient) };
 });
 jest.mock('@/platform/analytics');
+jest.mock('@/platform/branch');
 jest.mock('@/platform/crashReporter');
 jest.mock('@/platform/featureFlags');
 jest.mock('@/platform/storage');

@@ -1,16 +1,20 @@
 import { ApolloProvider } from '@apollo/client';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { AgentAssociationContextProvider, AgentSwitchModal, ToastHost } from '@/App/pendingWiring';
+import { AgentBrandingHeader } from '@/agents/branding/AgentBrandingHeader';
+import { AgentSwitchModal } from '@/agents/switch/AgentSwitchModal';
+import { ToastHost } from '@/App/pendingWiring';
 import { ResetStoreOnSignOut } from '@/App/ResetStoreOnSignOut';
 import { StateProvider } from '@/App/StateProvider';
 import type { AuthContextValue } from '@/shell/auth/types';
 import { createClient, type HVClient } from '@/data/client/createClient';
 import { Loading } from '@/design/loaders/LoadingOverlay';
+import { BrandingHeaderSlot } from '@/design/states/BrandingHeaderSlot';
 import { useAppFonts } from '@/design/theme/fonts';
 import { LanguageProvider } from '@/i18n/LanguageProvider';
 import { NavigationService } from '@/platform/navigation/NavigationService';
 import { RootNavigator } from '@/App/navigation/RootNavigator';
+import { AgentAssociationContextProvider } from '@/shell/association/AgentAssociationContextProvider';
 import { FeatureFlagsProvider } from '@/shell/flags/FeatureFlagsProvider';
 import { RouteNames } from '@/platform/navigation/RouteNames';
 import { PushNotificationsManager } from '@/shell/push/PushNotificationsManager';
@@ -19,6 +23,9 @@ import { CrashReporter } from '@/platform/crashReporter';
 import { Orientation } from '@/platform/orientation';
 import { Splash } from '@/platform/splash';
 import { showAppUpdateNotification } from '@/shell/updateNotice/appUpdateNotification';
+
+// Every empty-state panel shows the branded agent to visitors (the header hides itself otherwise).
+const BRANDING_HEADER = <AgentBrandingHeader />;
 
 /** The splash screen goes this long after the first client attempt has ended. */
 export const SPLASH_HIDE_DELAY_MS = 100;
@@ -118,11 +125,13 @@ export function AppWithAuthContainer(props: AppWithAuthContainerProps) {
         <LanguageProvider client={client} token={auth.token()}>
           <FeatureFlagsProvider>
             <AgentAssociationContextProvider client={client}>
-              <PushNotificationsManager />
-              <ResetStoreOnSignOut />
-              <RootNavigator />
-              <ToastHost />
-              <AgentSwitchModal client={client} />
+              <BrandingHeaderSlot.Provider value={BRANDING_HEADER}>
+                <PushNotificationsManager />
+                <ResetStoreOnSignOut />
+                <RootNavigator />
+                <ToastHost />
+                <AgentSwitchModal client={client} />
+              </BrandingHeaderSlot.Provider>
             </AgentAssociationContextProvider>
           </FeatureFlagsProvider>
         </LanguageProvider>

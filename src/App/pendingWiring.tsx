@@ -2,25 +2,10 @@
  * Stand-ins for pieces the app shell mounts or calls whose own modules are still being written. Each export
  * names the piece it stands for; once the real module exists, its import replaces the export here.
  */
-import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/design/text/Text';
-import type { HVClient } from '@/data/client/createClient';
 import { theme } from '@/design/theme/theme';
-
-// ---- agents: `AgentAssociationContextProvider`, `AgentSwitchModal` of src/agents ----
-export function AgentAssociationContextProvider({
-  children,
-}: {
-  client: HVClient;
-  children: ReactNode;
-}) {
-  return <>{children}</>;
-}
-export function AgentSwitchModal(_props: { client: HVClient }) {
-  return null;
-}
 
 // ---- collections: `ToastHost` of src/collections ----
 export function ToastHost() {

@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { memo, type ReactNode } from 'react';
+import { memo, type ReactNode, useContext } from 'react';
 import { StatusBar, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { Text } from '@/design/text/Text';
@@ -7,6 +7,7 @@ import { HVButton } from '@/design/buttons/HVButton';
 import type { GlyphName } from '@/design/icons/glyphMap';
 import { Icon } from '@/design/icons/Icon';
 import type { TEST_PROPERTY_PROP_TYPE } from '@/design/testing/testProperties';
+import { BrandingHeaderSlot } from '@/design/states/BrandingHeaderSlot';
 import { colors } from '@/design/theme/colors';
 import { gradients } from '@/design/theme/gradients';
 import { spacers } from '@/design/theme/spacers';
@@ -37,8 +38,8 @@ export type EmptyStateViewProps = {
   contentContainerStyle?: StyleProp<ViewStyle>;
   buttonTestProperties?: TEST_PROPERTY_PROP_TYPE;
   /**
-   * Drawn above the content: the agent branding header, which shows itself only for a signed-out user
-   * with a branded agent. The screens that use the panel pass it in.
+   * Drawn above the content in place of what the branding-header slot holds (the agent branding header,
+   * which the app root puts there); null draws nothing.
    */
   brandingHeader?: ReactNode;
 };
@@ -59,11 +60,12 @@ function EmptyStateViewComponent({
   buttonTestProperties,
   brandingHeader,
 }: EmptyStateViewProps) {
+  const slotHeader = useContext(BrandingHeaderSlot);
   const iconSize = smaller ? ICON_SMALL : ICON_SIZE;
   const body = (
     <>
       {fullscreen && <StatusBar barStyle="dark-content" />}
-      {brandingHeader}
+      {brandingHeader === undefined ? slotHeader : brandingHeader}
       <View style={styles.body}>
         <View style={[styles.content, contentContainerStyle]} testID="EmptyStateView-content">
           {iconName !== undefined && (

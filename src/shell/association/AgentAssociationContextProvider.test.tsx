@@ -3,8 +3,10 @@ import { Platform } from 'react-native';
 
 import { AnalyticsService } from '@/platform/analytics';
 import { BranchLinks } from '@/platform/branch';
+import type * as BranchMock from '@/platform/branch/__mocks__';
 import { encipherText } from '@/platform/cipher';
 import { DevicePreferences } from '@/platform/preferences';
+import type * as PreferencesMock from '@/platform/preferences/__mocks__';
 import { Storage } from '@/platform/storage';
 
 import type { AgentProfile } from './AgentAssociationContext';
@@ -31,10 +33,8 @@ jest.mock('@/platform/config/settings', () => ({
   getSetting: (name: string) => SETTINGS[name] ?? '',
 }));
 
-const { fakeBranch } =
-  jest.requireMock<typeof import('@/platform/branch/__mocks__')>('@/platform/branch');
-const { fakePreferences } =
-  jest.requireMock<typeof import('@/platform/preferences/__mocks__')>('@/platform/preferences');
+const { fakeBranch } = jest.requireMock<typeof BranchMock>('@/platform/branch');
+const { fakePreferences } = jest.requireMock<typeof PreferencesMock>('@/platform/preferences');
 const memory = Storage as unknown as typeof Storage & { snapshot(): Record<string, string> };
 
 const X = sampleAgent('X1');

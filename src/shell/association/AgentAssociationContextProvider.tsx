@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useMemo, useState } from 'react';
 
 import type { LinkParams } from '@/platform/branch/types';
 
@@ -38,17 +38,13 @@ export function associationValue(
 /** Decides and shares which agent brands the app on this phone, before and without any sign-in. */
 export function AgentAssociationContextProvider({ children, client }: Props) {
   const [state, setState] = useState<AssociationState>(INITIAL_ASSOCIATION_STATE);
-  const clientRef = useRef(client);
-  useEffect(() => {
-    clientRef.current = client;
-  }, [client]);
   const [session] = useState(
     () =>
-      new AgentAssociationSession(
-        () => clientRef.current,
-        (patch) => setState((previous) => ({ ...previous, ...patch })),
+      new AgentAssociationSession(client, (patch) =>
+        setState((previous) => ({ ...previous, ...patch })),
       ),
   );
+  useEffect(() => session.setClient(client), [session, client]);
   useEffect(() => session.start(), [session]);
   const value = useMemo(
     () => associationValue(state, session.handleBranchIOParams),

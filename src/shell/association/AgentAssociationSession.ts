@@ -67,9 +67,14 @@ export class AgentAssociationSession {
   private isMounted = false;
 
   constructor(
-    private readonly getClient: () => AssociationClient,
+    private client: AssociationClient,
     private readonly update: (patch: Partial<AssociationState>) => void,
   ) {}
+
+  /** Later queries go through this client (the root hands a new one after a forced sign-out). */
+  setClient(client: AssociationClient): void {
+    this.client = client;
+  }
 
   /** Mounts the association: the app-state listener, the start-up handling, then the live subscription. */
   start(): () => void {
@@ -159,7 +164,7 @@ export class AgentAssociationSession {
           : null;
     if (!query) return undefined;
     try {
-      const answer = await this.getClient().query<{ AgentProfileData?: AgentProfile | null }>({
+      const answer = await this.client.query<{ AgentProfileData?: AgentProfile | null }>({
         query,
         variables: lookup,
         fetchPolicy: FetchPolicyEnum.cacheFirst,

@@ -1,4 +1,4 @@
-import { MockedProvider } from '@apollo/client/testing';
+import { MockedProvider, type MockedResponse } from '@apollo/client/testing';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
@@ -29,7 +29,7 @@ describe('the agent answers, mapped', () => {
   });
 });
 
-function wrapper(mocks: Parameters<typeof MockedProvider>[0]['mocks']) {
+function wrapper(mocks: MockedResponse[]) {
   return function Wrapper({ children }: { children: ReactNode }) {
     return <MockedProvider mocks={mocks}>{children}</MockedProvider>;
   };

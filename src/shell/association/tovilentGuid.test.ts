@@ -2,6 +2,7 @@ import { Platform } from 'react-native';
 
 import { encipherText } from '@/platform/cipher';
 import { DevicePreferences } from '@/platform/preferences';
+import type * as PreferencesMock from '@/platform/preferences/__mocks__';
 
 import {
   TOVILENT_ANDROID_GUID_KEY,
@@ -16,8 +17,7 @@ jest.mock('@/platform/config/settings', () => ({
   getSetting: (name: string) => mockSettings[name] ?? '',
 }));
 
-const { fakePreferences } =
-  jest.requireMock<typeof import('@/platform/preferences/__mocks__')>('@/platform/preferences');
+const { fakePreferences } = jest.requireMock<typeof PreferencesMock>('@/platform/preferences');
 
 const KEY = 'sixteen-byte-key';
 const originalOS = Platform.OS;
