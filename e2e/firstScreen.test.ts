@@ -1,7 +1,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
-import { launchBrowserForFile, openPhonePage, screenshot } from './support';
+import { baseUrl, launchBrowserForFile, openPhonePage, screenshot } from './support';
 
 const browser = launchBrowserForFile();
 
@@ -19,4 +19,26 @@ test('the app opens on its first screen at a phone size', async () => {
   );
   await screenshot(page, 'first-screen');
   assert.ok((await root.innerText()).length > 0);
+});
+
+test('a start in the browser asks no app store for a newer version and reports no failure', async () => {
+  const page = await openPhonePage(browser(), 'about:blank', { introSeen: true });
+  const storeRequests: string[] = [];
+  const crashReports: string[] = [];
+  page.on('request', (request) => {
+    const { hostname } = new URL(request.url());
+    if (/(^|\.)(play\.google\.com|itunes\.apple\.com|apps\.apple\.com)$/.test(hostname)) {
+      storeRequests.push(request.url());
+    }
+  });
+  page.on('console', (message) => {
+    if (message.text().includes('[crash report]')) crashReports.push(message.text());
+  });
+  await page.goto(new URL('/', baseUrl).toString());
+  await page.locator('[data-testid="TabSearch"]:visible').first().waitFor({ timeout: 30000 });
+  // The notice runs once the root has mounted; give it time to have asked, had it asked.
+  await page.waitForTimeout(2000);
+  assert.deepEqual(storeRequests, []);
+  assert.deepEqual(crashReports, []);
+  await page.context().close();
 });
