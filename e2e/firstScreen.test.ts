@@ -42,3 +42,17 @@ test('a start in the browser asks no app store for a newer version and reports n
   assert.deepEqual(crashReports, []);
   await page.context().close();
 });
+
+test("the page carries the app's own icon", async () => {
+  const page = await openPhonePage(browser(), '/', { introSeen: true });
+  const href = await page.locator('link[rel~="icon"]').getAttribute('href');
+  assert.ok(href, 'the page names an icon');
+  const icon = await page.request.get(new URL(href, baseUrl).toString());
+  assert.equal(icon.status(), 200);
+  const body = await icon.body();
+  // A Windows icon file (reserved 0, type 1) with at least one image in it.
+  assert.equal(body.readUInt16LE(0), 0);
+  assert.equal(body.readUInt16LE(2), 1);
+  assert.ok(body.readUInt16LE(4) >= 1);
+  await page.context().close();
+});

@@ -3,7 +3,13 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { launchBrowserForFile, openPhonePage, screenshot } from './support';
+import {
+  launchBrowserForFile,
+  openPhonePage,
+  openSignedInPage,
+  screenshot,
+  signInSampleUser,
+} from './support';
 
 const browser = launchBrowserForFile();
 
@@ -137,3 +143,30 @@ for (const trip of ROUND_TRIPS) {
     await page.context().close();
   });
 }
+
+const TAB_LABELS = ['Search', 'Feed', 'Guide', 'Saved', 'More'];
+
+async function assertTabsNamedByLabel(page: Page) {
+  for (const label of TAB_LABELS) {
+    // Exactly the label: the glyph (or the avatar's initials) is no part of the button's name.
+    assert.equal(
+      await page.getByRole('tab', { name: label, exact: true }).count(),
+      1,
+      `one tab named "${label}"`,
+    );
+  }
+}
+
+test('each tab button is named by its label alone, also with the signed-in avatar', async () => {
+  const page = await openPhonePage(browser(), '/', { introSeen: true });
+  await visibleScreen(page, 'TabSearch').waitFor({ timeout: 20000 });
+  await assertTabsNamedByLabel(page);
+  await page.context().close();
+
+  const session = await signInSampleUser('riley.lindqvist@example.com');
+  const signedIn = await openSignedInPage(browser(), session);
+  await signedIn.getByText(session.consumer.name.initials).first().waitFor({ timeout: 20000 });
+  await assertTabsNamedByLabel(signedIn);
+  await screenshot(signedIn, 'navigation-tabs-signed-in');
+  await signedIn.context().close();
+});

@@ -30,6 +30,8 @@ function tabOptions({ route }: { route: TabRoute }): BottomTabNavigationOptions 
       />
     ),
     tabBarIconStyle: fillButton,
+    // The bar draws each item twice (focused and not) to fade between them: the label alone names the button.
+    tabBarAccessibilityLabel: item?.name,
     tabBarButtonTestID: route.name,
     tabBarShowLabel: false,
     tabBarStyle: getTabBarStyles(),
