@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Text } from '@/design/text/Text';
 import { theme } from '@/design/theme/theme';
 import { isWebAddress } from '@/shell/navigation/isWebAddress';
 import { UnsupportedAddress } from '@/shell/navigation/UnsupportedAddress';

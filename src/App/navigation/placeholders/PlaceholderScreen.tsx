@@ -5,9 +5,10 @@ import {
   useRoute,
 } from '@react-navigation/native';
 import type { ComponentType } from 'react';
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { ScreenContainer } from '@/design/screen/ScreenContainer';
+import { Text } from '@/design/text/Text';
 import { theme } from '@/design/theme/theme';
 
 function describeParams(params: object | undefined): string {
