@@ -7,6 +7,7 @@ import {
   chmodSync,
   constants,
   existsSync,
+  mkdirSync,
   mkdtempSync,
   readFileSync,
   renameSync,
@@ -15,7 +16,7 @@ import {
 } from 'node:fs';
 import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
-import { delimiter, dirname, join } from 'node:path';
+import { delimiter, dirname, isAbsolute, join, normalize } from 'node:path';
 import { brotliDecompressSync } from 'node:zlib';
 
 const SYSTEM_NAMES = ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable'];
@@ -63,6 +64,29 @@ exec "${join(directory, 'chromium')}" "$@"
 `;
 }
 
+// The regular files of a tar archive, written under `directory`. The package's library archive holds only
+// those; anything else, or a name that would land outside the directory, is refused.
+function extractTar(archive, directory) {
+  const text = (start, length) =>
+    archive
+      .toString('utf8', start, start + length)
+      .replace(/\0.*$/s, '')
+      .trim();
+  for (let offset = 0; offset + 512 <= archive.length;) {
+    if (archive.subarray(offset, offset + 512).every((byte) => byte === 0)) break;
+    const name = [text(offset + 345, 155), text(offset + 0, 100)].filter(Boolean).join('/');
+    const size = Number.parseInt(text(offset + 124, 12) || '0', 8);
+    const type = text(offset + 156, 1) || '0';
+    if (type !== '0' || isAbsolute(name) || normalize(name).startsWith('..')) {
+      throw new Error(`Unexpected entry in the Chromium library archive: ${name}`);
+    }
+    const target = join(directory, name);
+    mkdirSync(dirname(target), { recursive: true });
+    writeFileSync(target, archive.subarray(offset + 512, offset + 512 + size), { mode: 0o755 });
+    offset += 512 + Math.ceil(size / 512) * 512;
+  }
+}
+
 // The package's own unpacking writes into os.tmpdir(); a child process pointed at the staging directory
 // keeps this lookup synchronous for its callers.
 function unpackInto(staging, directory, packageDir) {
@@ -79,8 +103,7 @@ function unpackInto(staging, directory, packageDir) {
       stdio: ['ignore', 'ignore', 'inherit'],
     },
   );
-  const libraries = brotliDecompressSync(readFileSync(join(packageDir, 'bin', 'al2023.tar.br')));
-  execFileSync('tar', ['-x', '-C', staging], { input: libraries });
+  extractTar(brotliDecompressSync(readFileSync(join(packageDir, 'bin', 'al2023.tar.br'))), staging);
   // Both name the final directory, which the staging one becomes.
   writeFileSync(join(staging, 'fonts.conf'), fontsConfig(directory));
   writeFileSync(join(staging, 'chromium-launcher'), launcherScript(directory));
