@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import '@/i18n/i18n';
+import '@/utils/i18n/i18n';
 import { NavigationService } from '@/platform/navigation/NavigationService';
 import { frameSandbox, WEB_PAGE_SLOW_MS, WebPage as BrowserWebPage } from './WebPage.web';
 import { hostOf, WebViewScreen } from './WebViewScreen';
