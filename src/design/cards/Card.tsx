@@ -10,8 +10,7 @@ import {
 
 import { colors } from '@/design/theme/colors';
 import { fonts } from '@/design/theme/textStyles';
-
-import { deepEqual } from './deepEqual';
+import { deepEqual } from '@/utils/object/deepEqual';
 
 export type CardProps = ViewProps & { children: ReactNode; style?: StyleProp<ViewStyle> };
 
