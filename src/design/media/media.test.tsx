@@ -73,18 +73,20 @@ describe('sharing a photo', () => {
     expect(share).toHaveBeenCalledWith({ url: 'data:image/jpeg;base64,QUJD' });
   });
 
-  it('tells the user when the download fails, and lets the next tap try again', async () => {
+  it('stays silent when the download fails, and lets the next tap try again', async () => {
     jest.mocked(PictureSaver.downloadAsBase64).mockRejectedValueOnce(new Error('offline'));
     const sharePhoto = createPhotoSharer();
     await sharePhoto({ image: PHOTO });
-    expect(alert).toHaveBeenCalledWith('Error', 'Could not save the image.', undefined, {
-      cancelable: true,
-    });
+    expect(alert).not.toHaveBeenCalled();
     expect(share).not.toHaveBeenCalled();
     jest.mocked(PictureSaver.downloadAsBase64).mockResolvedValueOnce('QUJD');
     jest.mocked(share).mockRejectedValueOnce(new Error('dismissed'));
     await sharePhoto({ image: PHOTO });
     expect(share).toHaveBeenCalledTimes(1);
+    jest.mocked(PictureSaver.downloadAsBase64).mockResolvedValueOnce('QUJD');
+    await sharePhoto({ image: PHOTO });
+    expect(share).toHaveBeenCalledTimes(2);
+    expect(alert).not.toHaveBeenCalled();
   });
 });
 
