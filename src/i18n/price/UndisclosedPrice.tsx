@@ -4,8 +4,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '@/design/icons/Icon';
 import { theme } from '@/design/theme/theme';
+import { Tooltip } from '@/design/tooltip/Tooltip';
 import i18n from '@/i18n/i18n';
-import { PriceTooltip } from '@/i18n/price/PriceTooltip';
 
 export type UndisclosedPriceProps = {
   darkMode?: boolean;
@@ -38,7 +38,7 @@ export function UndisclosedPrice({ darkMode = false }: UndisclosedPriceProps) {
           />
         </View>
       </Pressable>
-      <PriceTooltip
+      <Tooltip
         isVisible={isTooltipOpen}
         from={glyph}
         darkMode={darkMode}
@@ -47,7 +47,7 @@ export function UndisclosedPrice({ darkMode = false }: UndisclosedPriceProps) {
         <Text style={darkMode ? styles.darkTooltipText : styles.tooltipText}>
           {t('contact_agent_price')}
         </Text>
-      </PriceTooltip>
+      </Tooltip>
     </>
   );
 }
