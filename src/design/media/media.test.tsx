@@ -1,6 +1,10 @@
 import '@/i18n/i18n';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import 'react-native-gesture-handler/jestSetup';
+
+import { render, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { DevicePermissions } from '@/platform/permissions/DevicePermissions';
 import { share } from '@/utils/share/share';
@@ -26,6 +30,7 @@ jest.mock('./screenOrientation', () => ({
   },
 }));
 jest.mock('./PdfViewer', () => ({ PdfViewer: () => null }));
+jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
 jest.mock('@/platform/permissions/DevicePermissions', () => ({
   DevicePermissions: { checkAndRequestSavePhoto: jest.fn() },
 }));
@@ -158,7 +163,11 @@ describe('the gallery', () => {
         navigation={{ goBack: jest.fn() }}
       />,
     );
-    fireEvent.press(screen.getByTestId('gallery-photo-0'));
+    fireGestureHandler(getByGestureTestId('gallery-tap-0'), [
+      { state: State.BEGAN },
+      { state: State.ACTIVE },
+      { state: State.END },
+    ]);
     await waitFor(() => expect(share).toHaveBeenCalled());
     expect(jest.mocked(PictureSaver.downloadAsBase64).mock.calls[0][0]).toContain(
       encodeURIComponent(PHOTO),
