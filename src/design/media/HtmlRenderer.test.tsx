@@ -2,6 +2,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking, StyleSheet } from 'react-native';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 
+import { fonts } from '@/design/theme/textStyles';
+
 import { HtmlRenderer } from './HtmlRenderer';
 
 jest.mock('@/platform/crashReporter');
@@ -90,6 +92,11 @@ describe('HtmlRenderer', () => {
         (node) => typeof node !== 'string' && node.type === 'Image',
       ),
     ).toBe(false);
+  });
+
+  it('draws in the app’s own faces', () => {
+    render(<HtmlRenderer html="<p>Text</p>" baseFontStyle={fonts.BODY_G} />);
+    expect(drawnStyles().some((style) => style.fontFamily === fonts.BODY_G.fontFamily)).toBe(true);
   });
 
   it('still applies the caller’s tag styles', () => {

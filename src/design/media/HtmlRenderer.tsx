@@ -3,28 +3,34 @@ import {
   type GestureResponderEvent,
   Linking,
   type StyleProp,
+  type TextStyle,
   useWindowDimensions,
   View,
   type ViewStyle,
 } from 'react-native';
 import RenderHtml, {
+  defaultSystemFonts,
   type MixedStyleDeclaration,
   type RenderHTMLProps,
   type RenderersProps,
 } from 'react-native-render-html';
 
+import { FONT_FAMILIES } from '@/design/theme/fontFamilies';
 import { CrashReporter } from '@/platform/crashReporter';
 
 import { DROPPED_TAGS, isAllowedHtmlLink, withHtmlAllowList } from './htmlAllowList';
 
 export type HtmlRendererProps = Omit<RenderHTMLProps, 'source' | 'contentWidth'> & {
   html: string;
-  /** The text style of all text. */
-  baseFontStyle?: MixedStyleDeclaration;
+  /** The text style of all text: one of the app's text styles, or a style of the renderer's own. */
+  baseFontStyle?: MixedStyleDeclaration | TextStyle;
   contentWidth?: number;
   /** Style of the view the HTML is laid out in: a `Truncater` clips the HTML with it. */
   containerStyle?: StyleProp<ViewStyle>;
 };
+
+// The renderer draws only the faces it is told of; without the app's own, its text falls back to the system's.
+const SYSTEM_FONTS = [...defaultSystemFonts, ...Object.values(FONT_FAMILIES)];
 
 type LinkPress = NonNullable<RenderersProps['a']['onPress']>;
 
@@ -75,7 +81,8 @@ export function HtmlRenderer({
         {...props}
         source={{ html }}
         contentWidth={contentWidth ?? width}
-        baseStyle={baseFontStyle ?? props.baseStyle}
+        systemFonts={props.systemFonts ?? SYSTEM_FONTS}
+        baseStyle={(baseFontStyle as MixedStyleDeclaration | undefined) ?? props.baseStyle}
         domVisitors={visitors}
         ignoredDomTags={ignoredTags}
         renderersProps={safeRenderersProps}

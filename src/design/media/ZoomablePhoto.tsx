@@ -244,7 +244,7 @@ export function ZoomablePhoto({
   return (
     <GestureDetector gesture={gesture}>
       <Animated.View
-        style={[styles.page, { width: pageWidth }, zoomStyle]}
+        style={[styles.page, { width: pageWidth, height: pageHeight }, zoomStyle]}
         accessible
         accessibilityRole="imagebutton"
         accessibilityActions={ACCESSIBILITY_ACTIONS}
@@ -258,5 +258,5 @@ export function ZoomablePhoto({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, justifyContent: 'center', alignItems: 'center' },
+  page: { justifyContent: 'center', alignItems: 'center' },
 });
