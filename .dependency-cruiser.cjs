@@ -25,11 +25,11 @@ module.exports = {
     {
       ...layer('utils-imports-only-platform', 'utils', ['platform']),
       // Leaves of higher folders that utilities have always used: the schema enums, the error alerts the
-      // utilities library re-exports, and the translation core (instance, lookup, date library).
+      // utilities library re-exports, and the translation core (instance, lookup).
       to: {
         path: '^src/',
         pathNot:
-          '^src/(utils|platform|assets)/|^src/data/enums/|^src/data/errors/(errorAlerts|styleMemo)\\.ts$|^src/i18n/(i18n|translate|dateLibrary)\\.ts$',
+          '^src/(utils|platform|assets)/|^src/data/enums/|^src/data/errors/(errorAlerts|styleMemo)\\.ts$|^src/i18n/(i18n|translate)\\.ts$',
       },
     },
     layer('data-imports-only-utils-platform', 'data', ['utils', 'platform']),

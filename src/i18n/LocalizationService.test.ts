@@ -310,6 +310,33 @@ describe('overlapping changes', () => {
     expect(LocalizationService.getRequestedLocale()).toBe('he-IL');
   });
 
+  it('run one at a time: a change asked for while another is midway waits for it to end', async () => {
+    const set = Storage.set.bind(Storage);
+    let releaseStore = () => {};
+    let storeStarted = () => {};
+    const started = new Promise<void>((resolve) => (storeStarted = resolve));
+    const slowStore = jest.spyOn(Storage, 'set').mockImplementationOnce((key, value) => {
+      storeStarted();
+      return new Promise<void>((resolve) => {
+        releaseStore = () => resolve(set(key, value));
+      });
+    });
+    try {
+      const first = LocalizationService.changeLanguage('fr-FR', true);
+      await started;
+      const second = LocalizationService.changeLanguage('el-GR', true);
+      // Time for a change that did not wait its turn to run to its end.
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      releaseStore();
+      await expect(Promise.all([first, second])).resolves.toEqual([true, true]);
+    } finally {
+      slowStore.mockRestore();
+    }
+    expect(i18n.language).toBe('el-GR');
+    expect(dayjs.locale()).toBe('el');
+    expect(storage.snapshot()[LANGUAGE_KEY]).toBe('el-GR');
+  });
+
   it('let a failed change leave the earlier one in place', async () => {
     const first = LocalizationService.changeLanguage('fr-FR');
     const second = LocalizationService.changeLanguage('de-DE');

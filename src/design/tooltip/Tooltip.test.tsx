@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
 import type * as ReactModule from 'react';
 
+import { Text } from '@/design/text/Text';
 import { colors } from '@/design/theme/colors';
 
 import { Tooltip, TooltipPlacement } from './Tooltip';
