@@ -1,8 +1,9 @@
 import { type ReactNode, useRef, useState } from 'react';
 import { I18nextProvider } from 'react-i18next';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
+import { Text } from '@/design/text/Text';
 import { HVButton } from '@/design/buttons/HVButton';
 import { Truncater, COLLAPSED_HEIGHT } from '@/design/cards/Truncater';
 import { Icon } from '@/design/icons/Icon';
