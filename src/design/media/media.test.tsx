@@ -30,7 +30,6 @@ jest.mock('./screenOrientation', () => ({
   },
 }));
 jest.mock('./PdfViewer', () => ({ PdfViewer: () => null }));
-jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
 jest.mock('@/platform/permissions/DevicePermissions', () => ({
   DevicePermissions: { checkAndRequestSavePhoto: jest.fn() },
 }));
