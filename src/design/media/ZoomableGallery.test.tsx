@@ -1,5 +1,5 @@
 import 'react-native-gesture-handler/jestSetup';
-import '@/i18n/i18n';
+import '@/utils/i18n/i18n';
 
 import { act, cleanup, render, screen } from '@testing-library/react-native';
 import { Dimensions, FlatList, Platform } from 'react-native';

@@ -1,4 +1,4 @@
-import '@/i18n/i18n';
+import '@/utils/i18n/i18n';
 import 'react-native-gesture-handler/jestSetup';
 
 import { render, screen, waitFor } from '@testing-library/react-native';

@@ -15,7 +15,7 @@ import { colors } from '@/design/theme/colors';
 import { spacers } from '@/design/theme/spacers';
 import { fonts } from '@/design/theme/textStyles';
 import { Tooltip } from '@/design/tooltip/Tooltip';
-import i18n from '@/i18n/i18n';
+import i18n from '@/utils/i18n/i18n';
 import { sampleHomeImages } from '@/utils/sampleData/sampleImages';
 
 // Development page: an HTML description collapsed with "Read more", the photo gallery with its zoom, a

@@ -6,7 +6,7 @@ import { Text } from '@/design/text/Text';
 import { Icon } from '@/design/icons/Icon';
 import { theme } from '@/design/theme/theme';
 import { Tooltip } from '@/design/tooltip/Tooltip';
-import i18n from '@/i18n/i18n';
+import i18n from '@/utils/i18n/i18n';
 
 export type UndisclosedPriceProps = {
   darkMode?: boolean;

@@ -7,8 +7,8 @@ import {
   missingFamilyEntries,
   placeholdersOf,
   unpairedPluralForms,
-} from '@/i18n/locales/checkTables';
-import type { TranslationTable } from '@/i18n/TranslationTable';
+} from '@/utils/i18n/locales/checkTables';
+import type { TranslationTable } from '@/utils/i18n/TranslationTable';
 
 const english: TranslationTable = {
   smartling: { entity_escaping: 'false' },
@@ -26,7 +26,8 @@ const french: TranslationTable = {
   bathrooms_plural_one: '{{count}} salle de bain',
   bathrooms_plural_other: '{{count}} salles de bain',
   request_submitted_agent: '{{agentName}} vous contactera par e-mail pour confirmer !',
-  feed_settings_description_empty: 'Réactivez-les dans les <0>Paramètres du fil</0> pour voir les mises à jour.',
+  feed_settings_description_empty:
+    'Réactivez-les dans les <0>Paramètres du fil</0> pour voir les mises à jour.',
   filter_multiple_property_type_condo_icon: 'condos',
   bed_plural_0: '',
   hidden: { mls: 'Les règles MLS nous empêchent d’afficher cette information', generic: 'N/D' },
@@ -38,7 +39,10 @@ describe('compareTable', () => {
   });
 
   it('fails a French text that lost its placeholder', () => {
-    const broken = { ...french, request_submitted_agent: 'Votre agent vous contactera par e-mail pour confirmer !' };
+    const broken = {
+      ...french,
+      request_submitted_agent: 'Votre agent vous contactera par e-mail pour confirmer !',
+    };
     expect(compareTable(english, broken)).toEqual([
       'placeholders of "request_submitted_agent": expected agentName, found none',
     ]);
@@ -75,7 +79,9 @@ describe('compareTable', () => {
       'missing key "bed_plural_0"',
       'unexpected key "extra_key"',
     ]);
-    expect(compareTable(english, { ...french, extra_key: 'x' }, { allowedExtras: ['extra_key'] })).toEqual([]);
+    expect(
+      compareTable(english, { ...french, extra_key: 'x' }, { allowedExtras: ['extra_key'] }),
+    ).toEqual([]);
 
     const { smartling, ...rest } = french;
     expect(compareTable(english, { ...rest, smartling })).toEqual([
@@ -84,13 +90,18 @@ describe('compareTable', () => {
   });
 
   it('keeps an empty English text empty without complaint', () => {
-    expect(compareTable(english, french).some((problem) => problem.includes('bed_plural_0'))).toBe(false);
+    expect(compareTable(english, french).some((problem) => problem.includes('bed_plural_0'))).toBe(
+      false,
+    );
   });
 });
 
 describe('text parts', () => {
   it.each([
-    ['Homes in {{location}} have gone {{direction}} by {{percentage}}%', ['direction', 'location', 'percentage']],
+    [
+      'Homes in {{location}} have gone {{direction}} by {{percentage}}%',
+      ['direction', 'location', 'percentage'],
+    ],
     ['vs. ${{value}} city avg', ['value']],
     ['{{value}} / {{value}}', ['value', 'value']],
     ['No placeholder here', []],
@@ -99,13 +110,21 @@ describe('text parts', () => {
   });
 
   it('finds numbered pairs and empty pairs', () => {
-    expect(markupTagsOf('We found <0></0> new homes in <1></1> for you.')).toEqual(['</0>', '</1>', '<0>', '<1>']);
+    expect(markupTagsOf('We found <0></0> new homes in <1></1> for you.')).toEqual([
+      '</0>',
+      '</1>',
+      '<0>',
+      '<1>',
+    ]);
     expect(markupTagsOf('Price < 5 and <b>bold</b>')).toEqual([]);
   });
 
   it('flattens groups into dotted keys and keeps flat keys with a dot', () => {
     expect(
-      flattenTable({ 'propertyDetails.listingSoldBy': 'x', backend: { disclaimer: { message: { a: 'y' } } } }),
+      flattenTable({
+        'propertyDetails.listingSoldBy': 'x',
+        backend: { disclaimer: { message: { a: 'y' } } },
+      }),
     ).toEqual({ 'propertyDetails.listingSoldBy': 'x', 'backend.disclaimer.message.a': 'y' });
   });
 
@@ -115,12 +134,23 @@ describe('text parts', () => {
     expect(hasKey(flat, 'hidden.mls')).toBe(true);
     expect(hasKey(flat, 'bedrooms_plural')).toBe(false);
     expect(
-      unpairedPluralForms({ a_plural_one: 'x', b_plural_one: 'y', b_plural_other: 'z', c_plural_other: 'w', get_one: 'v' }),
+      unpairedPluralForms({
+        a_plural_one: 'x',
+        b_plural_one: 'y',
+        b_plural_other: 'z',
+        c_plural_other: 'w',
+        get_one: 'v',
+      }),
     ).toEqual(['a_plural_one', 'c_plural_other']);
   });
 
   it('lists the missing entries of a run-time family', () => {
-    expect(missingFamilyEntries(english, { withheld: ['hidden.mls', 'hidden.generic'], statuses: ['status_sold'] })).toEqual({
+    expect(
+      missingFamilyEntries(english, {
+        withheld: ['hidden.mls', 'hidden.generic'],
+        statuses: ['status_sold'],
+      }),
+    ).toEqual({
       statuses: ['status_sold'],
     });
   });

@@ -1,6 +1,6 @@
-import { localeCodes } from '@/i18n/localeCodes';
-import type { LocaleCode } from '@/i18n/localeCodes';
-import type { TranslationTable } from '@/i18n/TranslationTable';
+import { localeCodes } from '@/utils/i18n/localeCodes';
+import type { LocaleCode } from '@/utils/i18n/localeCodes';
+import type { TranslationTable } from '@/utils/i18n/TranslationTable';
 
 // Each table is required inside its loader, so the bundler evaluates it only when that language is first applied.
 // (A dynamic import() would do the same but cannot run under the test runner.)

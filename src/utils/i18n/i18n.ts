@@ -1,11 +1,11 @@
 import i18next from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
-import { DEFAULT_LOCALE } from '@/i18n/localeCodes';
-import enUS from '@/i18n/locales/en-US.json';
-import { twoFormPlurals } from '@/i18n/twoFormPlurals';
-import { TRANSLATION_NAMESPACE } from '@/i18n/TranslationTable';
-import type { TranslationTable } from '@/i18n/TranslationTable';
+import { DEFAULT_LOCALE } from '@/utils/i18n/localeCodes';
+import enUS from '@/utils/i18n/locales/en-US.json';
+import { twoFormPlurals } from '@/utils/i18n/twoFormPlurals';
+import { TRANSLATION_NAMESPACE } from '@/utils/i18n/TranslationTable';
+import type { TranslationTable } from '@/utils/i18n/TranslationTable';
 
 // Set up at once, with the English table that answers for every key, so the very first screens (and any module
 // that reads a text while loading) have texts. The start-up step then applies the resolved language.

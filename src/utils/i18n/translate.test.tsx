@@ -3,13 +3,13 @@ import { Trans } from 'react-i18next';
 
 import { Text } from '@/design/text/Text';
 import { LocalizationService } from '@/i18n/LocalizationService';
-import { hasTranslation, translate, translateOr } from '@/i18n/translate';
+import { hasTranslation, translate, translateOr } from '@/utils/i18n/translate';
 
 jest.mock('@/platform/storage', () => jest.requireActual('@/platform/storage/memoryStorage'));
 jest.mock('@/platform/crashReporter', () =>
   jest.requireActual('@/platform/crashReporter/__mocks__/index'),
 );
-jest.mock('@/i18n/locales/en-US.json', () => ({
+jest.mock('@/utils/i18n/locales/en-US.json', () => ({
   bed_plural_one: '1+ Bed',
   bed_plural_other: '{{count}}+ Beds',
   bed_plural_0: '',
@@ -35,7 +35,7 @@ jest.mock('@/i18n/locales/en-US.json', () => ({
   market_stats: '<0>{{parsedDiff}}</0> <1>{{differenceText}}</1> in the last 30 days',
   only_english: 'Only in English',
 }));
-jest.mock('@/i18n/locales/fr-FR.json', () => ({
+jest.mock('@/utils/i18n/locales/fr-FR.json', () => ({
   bathrooms_plural_one: '{{count}} salle de bain',
   bathrooms_plural_other: '{{count}} salles de bain',
   zip_code: 'Code postal',

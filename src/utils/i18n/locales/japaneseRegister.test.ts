@@ -1,8 +1,8 @@
 import fs from 'fs';
 import path from 'path';
 
-import { flattenTable } from '@/i18n/locales/checkTables';
-import type { TranslationTable } from '@/i18n/TranslationTable';
+import { flattenTable } from '@/utils/i18n/locales/checkTables';
+import type { TranslationTable } from '@/utils/i18n/TranslationTable';
 
 const japanese = flattenTable(
   JSON.parse(fs.readFileSync(path.join(__dirname, 'ja-JP.json'), 'utf8')) as TranslationTable,

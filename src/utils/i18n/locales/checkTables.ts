@@ -1,4 +1,4 @@
-import type { TranslationTable } from '@/i18n/TranslationTable';
+import type { TranslationTable } from '@/utils/i18n/TranslationTable';
 
 /** A table as dotted key paths to texts: nested groups ("hidden" → "hidden.mls") flattened, flat keys unchanged. */
 export type FlatTable = Record<string, string>;
@@ -84,7 +84,9 @@ export function compareTable(
     const expectedTags = markupTagsOf(englishText);
     const actualTags = markupTagsOf(text);
     if (!sameList(expectedTags, actualTags)) {
-      problems.push(`markup of "${key}": expected ${describe(expectedTags)}, found ${describe(actualTags)}`);
+      problems.push(
+        `markup of "${key}": expected ${describe(expectedTags)}, found ${describe(actualTags)}`,
+      );
     }
     if (key.endsWith(ICON_SUFFIX) && text !== englishText) {
       problems.push(`icon "${key}" must stay "${englishText}", found "${text}"`);

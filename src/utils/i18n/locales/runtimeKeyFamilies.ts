@@ -176,15 +176,35 @@ const PROPERTY_SUBTYPES = [
 export const RUNTIME_KEY_FAMILIES: Readonly<Record<string, readonly string[]>> = {
   'error codes': withPrefix('ERROR_CODE_', ERROR_CODES),
   'facet titles': withPrefix('filter_facet_title_', FACET_TITLES),
-  'facet group titles': withPrefix('filter_facet_group_title_', ['price_sale', 'price_rent', 'school_rating']),
-  'tabbed facet titles': withPrefix('filter_tabbed_', ['area_property_small', 'area_property_large'], '_title'),
+  'facet group titles': withPrefix('filter_facet_group_title_', [
+    'price_sale',
+    'price_rent',
+    'school_rating',
+  ]),
+  'tabbed facet titles': withPrefix(
+    'filter_tabbed_',
+    ['area_property_small', 'area_property_large'],
+    '_title',
+  ),
   'facet options': [
-    ...withPrefix('filter_multiple_property_type_', [...PROPERTY_OPTIONS, 'coop_quickfilter', 'manufactured_quickfilter']),
-    ...withPrefix('filter_multiple_property_subtype_', [...PROPERTY_OPTIONS, 'coop', 'manufactured']),
+    ...withPrefix('filter_multiple_property_type_', [
+      ...PROPERTY_OPTIONS,
+      'coop_quickfilter',
+      'manufactured_quickfilter',
+    ]),
+    ...withPrefix('filter_multiple_property_subtype_', [
+      ...PROPERTY_OPTIONS,
+      'coop',
+      'manufactured',
+    ]),
   ],
   'facet option icons': [
     ...withPrefix('filter_multiple_property_type_', PROPERTY_ICONS, '_icon'),
-    ...withPrefix('filter_multiple_property_subtype_', [...PROPERTY_ICONS, 'coop', 'manufactured'], '_icon'),
+    ...withPrefix(
+      'filter_multiple_property_subtype_',
+      [...PROPERTY_ICONS, 'coop', 'manufactured'],
+      '_icon',
+    ),
   ],
   'range prefixes and suffixes': withPrefix('filter_range_', RANGE_AFFIXES),
   'first-picture titles': withPrefix('filter_first_picture_title_', [
@@ -195,7 +215,14 @@ export const RUNTIME_KEY_FAMILIES: Readonly<Record<string, readonly string[]>> =
     'KITCHEN',
     'LIVING_ROOM',
   ]),
-  'listing statuses': withPrefix('status_', ['sold', 'pending', 'active', 'available', 'off_market', 'new_listing']),
+  'listing statuses': withPrefix('status_', [
+    'sold',
+    'pending',
+    'active',
+    'available',
+    'off_market',
+    'new_listing',
+  ]),
   'rating kinds': ['energy_efficiency_rating', 'environment_impact_rating'].flatMap((kind) => [
     `property_${kind}_title`,
     `property_${kind}_desc`,
@@ -224,7 +251,11 @@ export const RUNTIME_KEY_FAMILIES: Readonly<Record<string, readonly string[]>> =
     'commute',
     'schools',
   ]),
-  'intro pages': withPrefix('intro_tour_', ['collections', 'agent', 'buying', 'seller', 'neighborhood'], '_animation'),
+  'intro pages': withPrefix(
+    'intro_tour_',
+    ['collections', 'agent', 'buying', 'seller', 'neighborhood'],
+    '_animation',
+  ),
   'map draw button': withPrefix('map_action_', ['clear', 'draw']),
   'e-mail frequencies': withPrefix('me_saved_searches_email_frequency_option_', [
     'OFF',
@@ -239,9 +270,24 @@ export const RUNTIME_KEY_FAMILIES: Readonly<Record<string, readonly string[]>> =
     `${base}_plural_other`,
     `${base}_short`,
   ]),
-  'bedroom summary': withPrefix('bed_plural_', ['one', 'other', '0', 'reversed_one', 'reversed_other', 'reversed_0']),
-  'country variants': ['zip_code', 'zip_code_CA', 'neighborhood_pulse_filter_state', 'neighborhood_pulse_filter_state_CA'],
+  'bedroom summary': withPrefix('bed_plural_', [
+    'one',
+    'other',
+    '0',
+    'reversed_one',
+    'reversed_other',
+    'reversed_0',
+  ]),
+  'country variants': [
+    'zip_code',
+    'zip_code_CA',
+    'neighborhood_pulse_filter_state',
+    'neighborhood_pulse_filter_state_CA',
+  ],
   'feed change types': ['price_change', 'status_change'],
   'withheld listing facts': ['hidden.mls', 'hidden.generic'],
-  'search disclaimers': withPrefix('backend.disclaimer.message.', ['schoolZoneSearch', 'soldListingSearch']),
+  'search disclaimers': withPrefix('backend.disclaimer.message.', [
+    'schoolZoneSearch',
+    'soldListingSearch',
+  ]),
 };

@@ -8,27 +8,49 @@ import {
   keysUsedInSource,
   missingFamilyEntries,
   unpairedPluralForms,
-} from '@/i18n/locales/checkTables';
-import { RUNTIME_KEY_FAMILIES } from '@/i18n/locales/runtimeKeyFamilies';
-import { localeCodes } from '@/i18n/localeCodes';
-import type { TranslationTable } from '@/i18n/TranslationTable';
+} from '@/utils/i18n/locales/checkTables';
+import { RUNTIME_KEY_FAMILIES } from '@/utils/i18n/locales/runtimeKeyFamilies';
+import { localeCodes } from '@/utils/i18n/localeCodes';
+import type { TranslationTable } from '@/utils/i18n/TranslationTable';
 
 /**
  * Languages whose table is still `{}` while it is being translated. An empty table passes only while its language
  * is listed here; a table with any entry is checked in full. Remove each language once its table is filled in.
  */
-const LOCALES_PENDING_TRANSLATION: readonly string[] = [
-];
+const LOCALES_PENDING_TRANSLATION: readonly string[] = [];
 
 /** Two lot-and-land card titles that some tables carry beside the English keys; no screen asks for them. */
-const LOT_LAND_TITLES = ['property_home_detail_lotland_card_title', 'property_home_facts_lotland_card_title'];
-const LOCALES_WITH_LOT_LAND_TITLES = ['el-GR', 'es-ES', 'es-LA', 'fr-FR', 'it-IT', 'pt-BR', 'pt-PT'];
+const LOT_LAND_TITLES = [
+  'property_home_detail_lotland_card_title',
+  'property_home_facts_lotland_card_title',
+];
+const LOCALES_WITH_LOT_LAND_TITLES = [
+  'el-GR',
+  'es-ES',
+  'es-LA',
+  'fr-FR',
+  'it-IT',
+  'pt-BR',
+  'pt-PT',
+];
 
 /** English texts that are empty on purpose: zero bedrooms and a lone low rent bound add nothing to a line. */
-const EMPTY_ENGLISH_TEXTS = ['bed_plural_0', 'bed_plural_reversed_0', 'filter_range_currencyRent_low_suffix'];
+const EMPTY_ENGLISH_TEXTS = [
+  'bed_plural_0',
+  'bed_plural_reversed_0',
+  'filter_range_currencyRent_low_suffix',
+];
 
 /** The icon-font glyphs that the property-type options name. */
-const OPTION_ICONS = ['houses', 'apartments', 'condos', 'townhomes', 'multi-family', 'lots', 'manufactured'];
+const OPTION_ICONS = [
+  'houses',
+  'apartments',
+  'condos',
+  'townhomes',
+  'multi-family',
+  'lots',
+  'manufactured',
+];
 
 /**
  * Keys that code looks up although no table has a text for them: a catalogue story asks for the first;
@@ -36,11 +58,13 @@ const OPTION_ICONS = ['houses', 'apartments', 'condos', 'townhomes', 'multi-fami
  */
 const KEYS_WITHOUT_TEXT = ['status_offmarket', 'property_cost_estimation_footer_shield_desc'];
 
-const SRC_DIR = path.resolve(__dirname, '../..');
+const SRC_DIR = path.resolve(__dirname, '../../..');
 const SKIPPED_DIRS = new Set(['__tests__', '__mocks__', 'test', 'testing', 'node_modules']);
 
 function readTable(locale: string): TranslationTable {
-  return JSON.parse(fs.readFileSync(path.join(__dirname, `${locale}.json`), 'utf8')) as TranslationTable;
+  return JSON.parse(
+    fs.readFileSync(path.join(__dirname, `${locale}.json`), 'utf8'),
+  ) as TranslationTable;
 }
 
 function sourceFiles(dir: string): string[] {

@@ -1,6 +1,6 @@
 import type { TOptions } from 'i18next';
 
-import i18n from '@/i18n/i18n';
+import i18n from '@/utils/i18n/i18n';
 
 /** A default key to try, in order, when the asked key has no text (as the error box passes "error_default_text"). */
 export type DefaultKey = { scope: string };
