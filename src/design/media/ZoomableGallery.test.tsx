@@ -2,7 +2,7 @@ import 'react-native-gesture-handler/jestSetup';
 import '@/utils/i18n/i18n';
 
 import { act, cleanup, render, screen } from '@testing-library/react-native';
-import { Dimensions, FlatList, Platform } from 'react-native';
+import { Dimensions, FlatList, Platform, StyleSheet } from 'react-native';
 import { GestureHandlerRootView, State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { getAnimatedStyle } from 'react-native-reanimated';
@@ -12,6 +12,11 @@ import type { ViewerImageItem } from '@/design/imageStates/transformImage';
 import { ZoomableGallery } from './ZoomableGallery';
 import { DOUBLE_TAP_ZOOM, MAX_ZOOM, PHOTO_HEIGHT_SHARE } from './ZoomablePhoto';
 
+// The gesture library's test helpers load the testing library's main entry, whose automatic clean-up
+// waits on an act() that the animation frame loop can keep busy; each test cleans up itself instead.
+jest.mock('@testing-library/react-native', () =>
+  jest.requireActual('@testing-library/react-native/pure'),
+);
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('@/platform/config/settings', () => ({ getSetting: () => 'resizer.example.com' }));
 
@@ -72,8 +77,6 @@ function pan(index: number, translationX: number, translationY: number) {
   settle();
 }
 
-// The hooks sit inside this block so they run before the testing library's own clean-up, which
-// would otherwise meet the fake timers still running.
 describe('the zoomable gallery', () => {
   beforeEach(() => {
     jest.useFakeTimers();
@@ -167,7 +170,8 @@ describe('the zoomable gallery', () => {
       setWindow(LANDSCAPE);
       expect(list().props.getItemLayout(items, 2)).toEqual({ length: 844, offset: 1688, index: 2 });
       expect(scrollToOffset).toHaveBeenCalledWith({ offset: 1688, animated: false });
-      expect(screen.getByTestId('gallery-photo-1')).toHaveStyle({ width: LANDSCAPE.width });
+      const page = StyleSheet.flatten(screen.getByTestId('gallery-photo-1').props.style);
+      expect(page).toMatchObject({ width: LANDSCAPE.width, height: LANDSCAPE.height });
     });
   });
 });
