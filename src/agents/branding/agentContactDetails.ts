@@ -1,5 +1,5 @@
 import type { AgentProfile } from '@/shell/association/AgentAssociationContext';
-import { ContactTypeEnum } from '@/data/enums/schemaEnums';
+import { ContactTypeEnum } from '@/utils/enums/schemaEnums';
 
 /** The number of the agent's first mobile entry, or none. */
 export function agentMobileNumber(agent: AgentProfile | null | undefined): string | undefined {

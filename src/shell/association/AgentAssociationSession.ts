@@ -6,7 +6,7 @@ import {
   GET_AGENT_PROFILE_BY_DEVICE_ID,
 } from '@/data/documents/agentDocuments';
 import { FetchPolicyEnum } from '@/data/accessors/fetchPolicy';
-import { deepEqual } from '@/design/cards/deepEqual';
+import { deepEqual } from '@/utils/object/deepEqual';
 import { ANALYTICS_EVENT_TYPE_ENUM, AnalyticsService } from '@/platform/analytics';
 import { BranchLinks } from '@/platform/branch';
 import type { LinkOpenReport, LinkParams } from '@/platform/branch/types';
