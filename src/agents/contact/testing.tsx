@@ -49,20 +49,22 @@ export const USER: ContactUser = {
   agent: null,
 };
 
-/** Types into the text field with the test id (the phone's field is found inside its wrapper). */
-export function typeInto(testID: string, text: string) {
+// The phone's field sits inside its wrapper, which carries the test id.
+function fieldOf(testID: string) {
   const element = screen.getByTestId(testID);
-  const field =
-    element.type === 'TextInput' ? element : within(element).UNSAFE_getByType(TextInput);
-  fireEvent.changeText(field, text);
+  return (element.type as unknown) === 'TextInput'
+    ? element
+    : within(element).UNSAFE_getByType(TextInput);
+}
+
+/** Types into the text field with the test id. */
+export function typeInto(testID: string, text: string) {
+  fireEvent.changeText(fieldOf(testID), text);
 }
 
 /** Leaves the field with the test id. */
 export function leave(testID: string) {
-  const element = screen.getByTestId(testID);
-  const field =
-    element.type === 'TextInput' ? element : within(element).UNSAFE_getByType(TextInput);
-  fireEvent(field, 'blur');
+  fireEvent(fieldOf(testID), 'blur');
 }
 
 /** A promise and the function that settles it, for a request the test answers later. */
