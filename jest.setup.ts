@@ -14,6 +14,28 @@ jest.mock('expo-video', () => ({
   VideoView: 'VideoView',
   useVideoPlayer: jest.fn(() => ({ play: jest.fn(), pause: jest.fn(), replace: jest.fn() })),
 }));
+// The native map registers its module at import; screens that draw a map get plain views (the map's own tests
+// replace this with a stand-in that answers its queries).
+jest.mock('react-native-maps', () => {
+  const { createElement } = jest.requireActual('react');
+  const { View } = jest.requireActual('react-native');
+  const element = (name: string) => {
+    function MapElement(props: Record<string, unknown>) {
+      return createElement(View, { testID: name, ...props });
+    }
+    MapElement.displayName = name;
+    return MapElement;
+  };
+  return {
+    __esModule: true,
+    default: element('MapView'),
+    Marker: element('Marker'),
+    Polygon: element('Polygon'),
+    Polyline: element('Polyline'),
+    Callout: element('Callout'),
+    PROVIDER_GOOGLE: 'google',
+  };
+});
 // The animation library needs the worklet runtime's native part at import; its own test stand-in runs
 // the animation code in JavaScript, so screen trees that reach an animated view load.
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));

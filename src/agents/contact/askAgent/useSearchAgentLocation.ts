@@ -1,0 +1,55 @@
+import { gql, useQuery } from '@apollo/client';
+
+/** The place the agent directory resolves search terms to (here a centroid). */
+export const AGENT_SEARCH_LOCATION = gql`
+  query searchAgentsQuery($searchCriteria: AgentSearchCriteriaInput) {
+    SearchAgentQuery(searchCriteria: $searchCriteria) {
+      result {
+        agents(first: null, after: null) {
+          location {
+            city
+            state
+          }
+        }
+      }
+    }
+  }
+`;
+
+export type AgentSearchLocation = { city?: string | null; state?: string | null };
+
+type LocationAnswer = {
+  SearchAgentQuery?: {
+    result?: { agents?: { location?: AgentSearchLocation | null } | null } | null;
+  } | null;
+};
+
+/**
+ * The locality around a centroid ("latitude,longitude"): nothing is asked, and an empty record comes back,
+ * without one. A cached answer serves.
+ */
+export function useSearchAgentLocation(centroid?: string | null): {
+  isLocalityNameLoading?: boolean;
+  localityName?: AgentSearchLocation | null;
+  localityNameError?: Error;
+} {
+  const hasCentroid = typeof centroid === 'string' && centroid !== '';
+  const { loading, data, error } = useQuery<LocationAnswer>(AGENT_SEARCH_LOCATION, {
+    skip: !hasCentroid,
+    variables: { searchCriteria: { searchTerms: { param1: 'centroid', param2: centroid } } },
+  });
+  if (!hasCentroid) return {};
+  return {
+    isLocalityNameLoading: loading,
+    localityName: data?.SearchAgentQuery?.result?.agents?.location,
+    localityNameError: error,
+  };
+}
+
+/** "City, ST" of the parts the location has (no "null, TX"); null without either. */
+export function localityText(location: AgentSearchLocation | null | undefined): string | null {
+  const parts = [location?.city, location?.state].filter(
+    (part): part is string => typeof part === 'string' && part.trim() !== '',
+  );
+  return parts.length > 0 ? parts.join(', ') : null;
+}
