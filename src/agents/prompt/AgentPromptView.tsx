@@ -51,7 +51,11 @@ export function AgentPromptView({
   return (
     <View style={styles.screen} testID="agent-prompt">
       <StatusBar translucent backgroundColor={colors.TRANSPARENT} barStyle="dark-content" />
-      <TransparentNavBar dismissable leftActionCallback={onDismiss} />
+      <TransparentNavBar
+        dismissable
+        leftActionCallback={onDismiss}
+        leftActionTestProperties={{ testID: 'agent-prompt-close' }}
+      />
       <View style={styles.middle}>
         <Text style={[fonts.H2_W, styles.title, spacers.MT_3]}>
           {title ?? t('agent_prompt_default_title')}
