@@ -135,15 +135,20 @@ describe('AgentAvatar', () => {
   const ringOf = () => StyleSheet.flatten(screen.getByTestId('avatar').props.style);
 
   it.each([
-    ['an agent', {}, { borderColor: '#CE011F', borderWidth: 1 }, false],
+    ['an agent', {}, { borderColor: colors.BRAND_RED, borderWidth: 1 }, false],
+    ['a luxury agent', { isLuxury: true }, { borderColor: colors.HV_GOLD, borderWidth: 1 }, true],
     [
-      'a luxury agent',
-      { isLuxury: true },
-      { borderColor: expect.any(String), borderWidth: 1 },
+      'a luxury agent without pill',
+      { isLuxury: true, noPill: true },
+      { borderColor: colors.HV_GOLD },
+      false,
+    ],
+    [
+      'a luxury profile',
+      { isLuxury: true, isProfile: true },
+      { borderColor: colors.HV_GOLD, borderWidth: 2 },
       true,
     ],
-    ['a luxury agent without pill', { isLuxury: true, noPill: true }, {}, false],
-    ['a luxury profile', { isLuxury: true, isProfile: true }, { borderWidth: 2 }, true],
   ])('%s', (_case, props, ring, hasPill) => {
     render(
       <AgentAvatar
