@@ -1,7 +1,8 @@
 import { type ReactNode, useState } from 'react';
 import { I18nextProvider, useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { Text } from '@/design/text/Text';
 import { Avatar } from '@/design/avatar/Avatar';
 import { HVButton } from '@/design/buttons/HVButton';
 import { ImageCarousel } from '@/design/carousels/ImageCarousel';
@@ -34,7 +35,7 @@ import { SuccessToast } from '@/design/toasts/SuccessToast';
 import { colors } from '@/design/theme/colors';
 import { spacers } from '@/design/theme/spacers';
 import { fonts } from '@/design/theme/textStyles';
-import i18n from '@/i18n/i18n';
+import i18n from '@/utils/i18n/i18n';
 import { sampleHomeImages } from '@/utils/sampleData/sampleImages';
 
 type Overlay = 'modal' | 'sheet' | 'actions' | 'confirm' | 'options' | 'success' | 'toast' | 'tap';

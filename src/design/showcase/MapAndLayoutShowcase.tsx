@@ -1,9 +1,10 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { I18nextProvider } from 'react-i18next';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { Text } from '@/design/text/Text';
 import { HVButton } from '@/design/buttons/HVButton';
 import { Drawer, type DrawerRenderArgs } from '@/design/drawer/Drawer';
 import { HVMapView } from '@/design/map/HVMapView';
@@ -13,7 +14,7 @@ import { LabelMarker } from '@/design/markers/LabelMarker';
 import { TabsView } from '@/design/tabs/TabsView';
 import { colors } from '@/design/theme/colors';
 import { fonts } from '@/design/theme/textStyles';
-import i18n from '@/i18n/i18n';
+import i18n from '@/utils/i18n/i18n';
 
 // Development page: the map view, a two-stage drawer and a tabs view, for a look and a browser test. The texts
 // name what is shown for developers; they are not app texts.

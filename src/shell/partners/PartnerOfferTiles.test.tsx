@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createStore, Provider } from 'jotai';
-import { Text } from 'react-native';
 
-import '@/i18n/i18n';
+import { Text } from '@/design/text/Text';
+import '@/utils/i18n/i18n';
 
 import { PartnerOfferTiles } from './PartnerOfferTiles';
 import { propertyHvuidState, withPropertyHvuid } from './propertyHvuidState';

@@ -1,3 +1,5 @@
+import { safeNumberFormat } from '@/utils/format/safeNumberFormat';
+
 export type CurrencyFormatterOptions = {
   /** Format the absolute amount. */
   noNegative?: boolean;
@@ -39,26 +41,28 @@ function slimBand(rounded: number, customPrecision: number | undefined): SlimBan
   return { divisor: 1, suffix: null, digits: 0 };
 }
 
-const formats = new Map<string, Intl.NumberFormat>();
+/**
+ * The band of the amount as it will read: 999,999 shows as "1.00m", not "1,000k", because the scaled value is
+ * rounded to its band's digits before the band is chosen again.
+ */
+function shownSlimBand(rounded: number, customPrecision: number | undefined): SlimBand {
+  const band = slimBand(rounded, customPrecision);
+  if (band.divisor === 1) return band;
+  const shown = Number((rounded / band.divisor).toFixed(band.digits)) * band.divisor;
+  return shown === rounded ? band : slimBand(shown, customPrecision);
+}
 
-/** One format per locale, currency and digits, reused across the many amounts a list draws. */
 function numberFormat(
   locale: string,
   currency: string | null | undefined,
   digits: number,
 ): Intl.NumberFormat {
-  const cacheKey = `${locale}|${currency || ''}|${digits}`;
-  let format = formats.get(cacheKey);
-  if (!format) {
-    format = new Intl.NumberFormat(locale, {
-      style: currency ? 'currency' : 'decimal',
-      currency: currency || undefined,
-      minimumFractionDigits: digits,
-      maximumFractionDigits: digits,
-    });
-    formats.set(cacheKey, format);
-  }
-  return format;
+  return safeNumberFormat(locale, {
+    style: currency ? 'currency' : 'decimal',
+    currency: currency || undefined,
+    minimumFractionDigits: digits,
+    maximumFractionDigits: digits,
+  });
 }
 
 /**
@@ -107,7 +111,7 @@ export function currencyFormatter(
 
   if (slim) {
     const rounded = Math.round(value);
-    const band = slimBand(rounded, customPrecision);
+    const band = shownSlimBand(rounded, customPrecision);
     const bandSuffix = band.suffix ?? suffix;
     return numberFormat(locale, currency, band.digits).format(rounded / band.divisor) + bandSuffix;
   }
