@@ -1,6 +1,7 @@
 import { memo } from 'react';
-import { Image, Text } from 'react-native';
+import { Image } from 'react-native';
 
+import { Text } from '@/design/text/Text';
 import { QA_LISTNG_COURTESY_ICON } from '@/design/testing/qaLocators';
 import { testProperties } from '@/design/testing/testProperties';
 

@@ -1,7 +1,8 @@
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { Text } from '@/design/text/Text';
 import { Tag } from '@/design/badges/Tag';
 import {
   QA_PROPERTY_ITEM_ADDRESS,
@@ -11,7 +12,7 @@ import {
 import { testProperties } from '@/design/testing/testProperties';
 import { Price } from '@/i18n/price/Price';
 import type { PriceFormatRules } from '@/i18n/price/priceFormatRules';
-import { ListingCategoriesEnum } from '@/data/enums/schemaEnums';
+import { ListingCategoriesEnum } from '@/utils/enums/schemaEnums';
 import type { MarkerFlags, MlsUIRules, Picture, PropertyRecord } from '@/listing/data/listingTypes';
 
 import {

@@ -1,7 +1,8 @@
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { type StyleProp, Text, type TextStyle } from 'react-native';
+import { type StyleProp, type TextStyle } from 'react-native';
 
+import { Text } from '@/design/text/Text';
 import type { MlsUIRules } from '@/listing/data/listingTypes';
 
 import { CourtesyLogo } from './CourtesyLogo';

@@ -1,7 +1,8 @@
 import type { MockedResponse } from '@apollo/client/testing';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Alert, Text } from 'react-native';
+import { Alert } from 'react-native';
 
+import { Text } from '@/design/text/Text';
 import { REMOVE_COLLECTION_LISTING } from '@/collections/queries/collectionDocuments';
 import {
   fromNodeToPropertyMapper,

@@ -1,14 +1,8 @@
 import { memo, useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  type StyleProp,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { type StyleProp, StyleSheet, TouchableOpacity, View, type ViewStyle } from 'react-native';
 
+import { Text } from '@/design/text/Text';
 import { Tag } from '@/design/badges/Tag';
 import { IS_ANDROID, SCREEN_WIDTH } from '@/design/device/deviceConstants';
 import { Icon } from '@/design/icons/Icon';

@@ -3,12 +3,12 @@ import {
   type ColorValue,
   type StyleProp,
   StyleSheet,
-  Text,
   type TextStyle,
   View,
   type ViewStyle,
 } from 'react-native';
 
+import { Text } from '@/design/text/Text';
 import { Icon } from '@/design/icons/Icon';
 import { isGlyphName } from '@/design/icons/glyphName';
 import { FormattedNumber } from '@/design/money/FormattedNumber';

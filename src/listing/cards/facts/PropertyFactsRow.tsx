@@ -1,6 +1,7 @@
 import { Fragment, memo, type ReactElement, type ReactNode } from 'react';
-import { type ColorValue, type StyleProp, Text, type TextStyle, View } from 'react-native';
+import { type ColorValue, type StyleProp, type TextStyle, View } from 'react-native';
 
+import { Text } from '@/design/text/Text';
 import { QA_PROPERTY_ITEM_FACT } from '@/design/testing/qaLocators';
 import { testProperties } from '@/design/testing/testProperties';
 import { colors } from '@/design/theme/colors';

@@ -3,12 +3,12 @@ import { useTranslation } from 'react-i18next';
 import {
   type StyleProp,
   StyleSheet,
-  Text,
   TouchableWithoutFeedback,
   View,
   type ViewStyle,
 } from 'react-native';
 
+import { Text } from '@/design/text/Text';
 import { OptimizedImageWrapper } from '@/design/imageStates/OptimizedImageWrapper';
 import { PlaceHolderImage } from '@/design/imageStates/PlaceHolderImage';
 import { colors } from '@/design/theme/colors';

@@ -1,8 +1,9 @@
 import dayjs from 'dayjs';
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Text } from '@/design/text/Text';
 import { IS_ANDROID } from '@/design/device/deviceConstants';
 import { Icon } from '@/design/icons/Icon';
 import { colors } from '@/design/theme/colors';

@@ -1,5 +1,5 @@
 import { readPath } from '@/data/accessors/propertyPath';
-import { ContactTypeEnum } from '@/data/enums/schemaEnums';
+import { ContactTypeEnum } from '@/utils/enums/schemaEnums';
 
 import type { AgentLicense } from '../listingTypes';
 import { field, listAt, optionalField } from './readField';

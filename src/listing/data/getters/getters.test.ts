@@ -1,6 +1,6 @@
-import '@/i18n/i18n';
+import '@/utils/i18n/i18n';
 
-import { nestAtPath, type PropertyPath } from '@/data/accessors/propertyPath';
+import type { PropertyPath } from '@/data/accessors/propertyPath';
 
 import { listingNode, rentalNode } from '../testing/listingFixtures';
 import * as agent from './agentProfileGetters';
@@ -10,6 +10,10 @@ import * as paths from './queryResultPaths';
 import * as selectors from './listingSelectors';
 
 type Getter = (record?: unknown) => unknown;
+
+/** A record holding `value` at the end of `path`: ["a", "b"] gives { a: { b: value } }. */
+const nestAtPath = (path: PropertyPath, value: unknown): unknown =>
+  [...path].reverse().reduce<unknown>((inner, step) => ({ [step]: inner }), value);
 
 // Each plain getter: its path and its default.
 const PLAIN: [string, Getter, PropertyPath, unknown][] = [

@@ -1,5 +1,5 @@
 import { readPath } from '@/data/accessors/propertyPath';
-import { PhoneNumberTypeEnum } from '@/data/enums/schemaEnums';
+import { PhoneNumberTypeEnum } from '@/utils/enums/schemaEnums';
 
 import type { AgentPhone, ContactMethod, ListingAgentRecord } from '../listingTypes';
 import { getAgentIsLuxury, getUniqueLicenses } from './agentProfileGetters';

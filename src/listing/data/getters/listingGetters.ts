@@ -1,5 +1,5 @@
 import { readPath } from '@/data/accessors/propertyPath';
-import { ListingCategoriesEnum, ListingStatusEnum } from '@/data/enums/schemaEnums';
+import { ListingCategoriesEnum, ListingStatusEnum } from '@/utils/enums/schemaEnums';
 import { isDateToday } from '@/utils/date/dateUtils';
 import { geoJSONToCoordinates } from '@/utils/geometry/geoJSON';
 import type { Coordinate } from '@/utils/geometry/geometryTypes';

@@ -1,5 +1,5 @@
 import { readPath } from '@/data/accessors/propertyPath';
-import { ListingStatusEnum } from '@/data/enums/schemaEnums';
+import { ListingStatusEnum } from '@/utils/enums/schemaEnums';
 
 import type { AgentPhone, PropertyItem } from '../listingTypes';
 import {

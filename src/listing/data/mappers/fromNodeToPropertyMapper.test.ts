@@ -1,4 +1,4 @@
-import '@/i18n/i18n';
+import '@/utils/i18n/i18n';
 
 import { mlsUIRulesByMlsId } from '../mlsUIRulesByMlsId';
 import { listingNode, rentalNode, soldNode } from '../testing/listingFixtures';

@@ -1,5 +1,5 @@
 import { readPath } from '@/data/accessors/propertyPath';
-import { ListingCategoriesEnum, ListingStatusEnum } from '@/data/enums/schemaEnums';
+import { ListingCategoriesEnum, ListingStatusEnum } from '@/utils/enums/schemaEnums';
 
 import {
   getAddressCountry,

@@ -1,6 +1,7 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Text } from '@/design/text/Text';
 import { Card } from '@/design/cards/Card';
 import { QA_LOCATOR_PROPERTY_ENERGY_EFFICIENCY } from '@/design/testing/qaLocators';
 import { testProperties } from '@/design/testing/testProperties';

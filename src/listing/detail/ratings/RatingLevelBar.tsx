@@ -1,6 +1,7 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Text } from '@/design/text/Text';
 import { fonts } from '@/design/theme/textStyles';
 
 import type { RatingLevel } from './ratingLevels';
