@@ -73,18 +73,19 @@ export function listingPrice(random: Random, amount: number, size: number) {
   };
 }
 
+/** The US market's templates, filled with the app's price parts. */
 export const PRICE_FORMAT = {
   __typename: 'ListingPriceFormatType',
   default: {
     __typename: 'DefaultPriceFormatType',
-    template: '{currencySymbol}{amount}',
+    template: '{currency}{integer}{group}{integer1}{group1}{integer2}{group2}{integer3}',
     fractionalSeparator: '.',
     thousandSeparator: ',',
     currencySymbol: '$',
   },
   compact: {
     __typename: 'CompactPriceFormatType',
-    template: '{currencySymbol}{amount}{suffix}',
+    template: '{currency}{integer}{decimal}{fraction}{compact}',
     fractionalSeparator: '.',
     thousandSeparator: ',',
     currencySymbol: '$',

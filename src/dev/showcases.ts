@@ -4,9 +4,12 @@ import ComponentsShowcase from '@/design/showcase/ComponentsShowcase';
 import DesignShowcase from '@/design/showcase/DesignShowcase';
 import MapAndLayoutShowcase from '@/design/showcase/MapAndLayoutShowcase';
 
+import ListingCardsShowcase from './ListingCardsShowcase';
+
 /** The development showcase pages, by the name the `showcase` query gives. */
 export const showcases: Record<string, ComponentType> = {
   design: DesignShowcase,
   components: ComponentsShowcase,
   mapAndLayout: MapAndLayoutShowcase,
+  listingCards: ListingCardsShowcase,
 };

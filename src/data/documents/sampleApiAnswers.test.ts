@@ -4,6 +4,8 @@ import { addTypenameToDocument } from '@apollo/client/utilities';
 import { type DocumentNode, print } from 'graphql';
 
 import { readPath } from '@/data/accessors/propertyPath';
+import { customCurrencyFormatter } from '@/i18n/price/customCurrencyFormatter';
+import type { PriceFormatRules } from '@/i18n/price/priceFormatRules';
 import {
   FIRST_LIMIT,
   GET_PROPERTY_DATA,
@@ -145,5 +147,22 @@ describe('the sample API answers the shared documents', () => {
       },
     });
     expect(readPath(listing, ['categories', 0, 'images', 0, 'image'])).toMatch(/^https:\/\//);
+  });
+
+  it('sends price templates that the app fills with its own price parts', async () => {
+    const reply = await post(api.origin, sent(GET_PROPERTY_DATA), '', {
+      listingId: 'listing-3001',
+    });
+    const pricing = readPath<{ priceFormat: PriceFormatRules }>(reply, [
+      'data',
+      'PropertyDetailQuery',
+      'listing',
+      'pricing',
+    ]);
+    const options = { priceFormatRules: pricing.priceFormat, currency: 'USD' };
+    expect(customCurrencyFormatter.format(1234567, 'US', options)).toBe('$1,234,567');
+    expect(customCurrencyFormatter.format(1250000, 'US', { ...options, notation: 'compact' })).toBe(
+      '$1.25M',
+    );
   });
 });

@@ -13,7 +13,9 @@ export const FEED_CARD_HEIGHT = 364;
 
 const pictureCorners = { borderTopLeftRadius: 4, borderTopRightRadius: 4 };
 const detailsCorners = { borderBottomLeftRadius: 4, borderBottomRightRadius: 4 };
-const smallText = { fontSize: 12, lineHeight: 16 };
+const smallText = { fontFamily: FONT_FAMILIES.REGULAR, fontSize: 12, lineHeight: 16 };
+// The italic face is a family of its own.
+const courtesyText = { fontFamily: FONT_FAMILIES.ITALIC, fontSize: 12, lineHeight: 16 };
 const priceText = {
   fontSize: 24,
   lineHeight: 32,
@@ -44,7 +46,7 @@ export const listingStyles = StyleSheet.create({
     marginTop: 5,
     marginBottom: 10,
   },
-  courtesy: { ...smallText, fontStyle: 'italic', color: colors.HV_PURPLE_GREY },
+  courtesy: { ...courtesyText, color: colors.HV_PURPLE_GREY },
   courtesyBox: {},
   notListed: { opacity: 0.5 },
 });
@@ -66,7 +68,7 @@ export const feedStyles = StyleSheet.create({
   address: { ...smallText, marginBottom: 4 },
   facts: { flexDirection: 'row', marginBottom: 4 },
   divider: { width: '100%', height: 1, marginBottom: 10, backgroundColor: colors.HV_LIGHT_GREY },
-  courtesy: { ...smallText, fontStyle: 'italic' },
+  courtesy: courtesyText,
   courtesyBox: { marginVertical: 4 },
   light: { backgroundColor: colors.WHITE },
   lightText: { color: colors.DARK_BLUE },

@@ -184,7 +184,17 @@ describe('ListingCard', () => {
 
 describe('PropertyCardCompliance', () => {
   const getSize = jest.spyOn(Image, 'getSize') as unknown as jest.Mock;
-  beforeEach(() => getSize.mockResolvedValue({ width: 192, height: 56 }));
+  beforeEach(() =>
+    getSize.mockImplementation((_uri: string, measured: (width: number, height: number) => void) =>
+      measured(192, 56),
+    ),
+  );
+  const askedFor = (text: string) =>
+    expect(getSize).toHaveBeenCalledWith(
+      expect.stringContaining(text),
+      expect.any(Function),
+      expect.any(Function),
+    );
 
   it('starts with the MLS number and puts the logo on its own line for CO_METROLIST', async () => {
     const { mlsUIRules } = getMlsInfo({ mlsId: 'CO_METROLIST' });
@@ -199,16 +209,14 @@ describe('PropertyCardCompliance', () => {
     expect(StyleSheet.flatten(logo.props.style)).toEqual({ width: 96, height: 28 });
     expect(screen.getByText('MLS#: 42 Courtesy Of: Halvaro Vintrey Denver')).toBeOnTheScreen();
     expect(leadOfLogo(logo)).toBe('\n');
-    expect(getSize).toHaveBeenCalledWith(expect.stringContaining('height=28'));
+    askedFor('height=28');
   });
 
   it('puts the logo after a no-break space for OH_CINCY, the dark one on a dark card', async () => {
     const { mlsUIRules } = getMlsInfo({ mlsId: 'OH_CINCY' });
     render(<PropertyCardCompliance courtesy="Halvaro Vintrey" mlsUIRules={mlsUIRules} darkMode />);
     expect(leadOfLogo(await screen.findByTestId('test-listing-courtesy-icon'))).toBe('\u00a0');
-    expect(getSize).toHaveBeenCalledWith(
-      expect.stringContaining(encodeURIComponent('/mls/broker-reciprocity-dark.png')),
-    );
+    askedFor(encodeURIComponent('/mls/broker-reciprocity-dark.png'));
     expect(screen.queryByText(/MLS#/)).toBeNull();
   });
 
@@ -221,7 +229,9 @@ describe('PropertyCardCompliance', () => {
   });
 
   it('leaves out a logo whose size cannot be read', async () => {
-    getSize.mockRejectedValue(new Error('no picture'));
+    getSize.mockImplementation((_uri: string, _measured: unknown, failed: (error: Error) => void) =>
+      failed(new Error('no picture')),
+    );
     const { mlsUIRules } = getMlsInfo({ mlsId: 'OH_CINCY' });
     render(<PropertyCardCompliance courtesy="Halvaro Vintrey" mlsUIRules={mlsUIRules} />);
     await waitFor(() => expect(getSize).toHaveBeenCalled());

@@ -31,8 +31,10 @@ export function useOptimizedImageProps(
   useEffect(() => {
     if (!uri) return undefined;
     let isCurrent = true;
-    Image.getSize(uri)
-      .then(({ width: pixelWidth, height: pixelHeight }) => {
+    // The callback form: the browser's image module answers only through callbacks.
+    Image.getSize(
+      uri,
+      (pixelWidth, pixelHeight) => {
         if (!isCurrent) return;
         setMeasured({
           uri,
@@ -41,9 +43,10 @@ export function useOptimizedImageProps(
             source: { uri },
           },
         });
-      })
+      },
       // A logo whose size cannot be read is left out.
-      .catch(() => undefined);
+      () => undefined,
+    );
     return () => {
       isCurrent = false;
     };

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { colors } from '@/design/theme/colors';
+import { FONT_FAMILIES } from '@/design/theme/fontFamilies';
 import { spacers } from '@/design/theme/spacers';
 import { fonts } from '@/design/theme/textStyles';
 
@@ -13,15 +14,17 @@ export const SEPARATOR_COLORS = Object.freeze({
 
 export type SeparatorKey = keyof typeof SEPARATOR_COLORS;
 
+const regular12on16 = { fontFamily: FONT_FAMILIES.REGULAR, fontSize: 12, lineHeight: 16 };
+
 export const factsRowStyles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', minHeight: 22 },
   lightRow: { ...spacers.MT_1, ...spacers.MB_1 },
   area: { flexDirection: 'row', alignItems: 'center', height: 22 },
-  rowText3I: { fontSize: 12, lineHeight: 16, color: colors.HV_DARK_BLUE },
+  rowText3I: { ...regular12on16, color: colors.HV_DARK_BLUE },
   fullText: fonts.SSR_16_22_D,
   rowText3W: fonts.SSM_12_17_W,
   rowText3Light: fonts.SSR_12_16_D,
-  feedText: { fontSize: 12, lineHeight: 16, color: colors.WHITE },
+  feedText: { ...regular12on16, color: colors.WHITE },
   separator: { width: StyleSheet.hairlineWidth },
   smallSeparator: { height: 12, marginHorizontal: 6, marginVertical: 3 },
   largeSeparator: { height: 21, marginHorizontal: 8, marginVertical: 2 },
