@@ -1,13 +1,9 @@
-import dayjs from 'dayjs';
-import utc from 'dayjs/plugin/utc';
-
 import { DATE_FORMAT_DDD, DATE_FORMAT_DDD_D } from '@/utils/date/dateFormats';
+import dayjs from '@/utils/date/dateLibrary';
 import { DAY_IN_MS } from '@/utils/date/dateUtils';
 import { formatInterval, formatIntervalSlim, OPEN_HOUSE_CUTOFF } from '@/utils/listing/openHouse';
 
 import type { OpenHouseEntry, OpenHouseSummary } from './listingTypes';
-
-dayjs.extend(utc);
 
 /** The summary of no open house. */
 export const EMPTY_OPEN_HOUSE: OpenHouseSummary = Object.freeze({
