@@ -1,5 +1,18 @@
 import { type SampleAgent, sampleAgents } from './agents';
-import { neighborhoodCentre, SAMPLE_MARKETS, type SampleMarket, samplePicture } from './markets';
+import {
+  categoryOf,
+  hoaOf,
+  image,
+  listingAgentData,
+  listingPrice,
+  marketOf,
+  MLS_BY_STATE,
+  PRICE_FORMAT,
+  schoolsOf,
+  statusOf,
+  weeklyOpenHouses,
+} from './listingParts';
+import { neighborhoodCentre, SAMPLE_MARKETS, type SampleMarket } from './markets';
 import { createRandom, type Random } from './random';
 import { buildRegion, price } from './regions';
 
@@ -10,69 +23,6 @@ const SUFFIXES = ['St', 'Ave', 'Ln', 'Dr'];
 const SUB_TYPES = ['SINGLE_FAMILY', 'CONDOMINIUM', 'TOWNHOUSE', 'MULTI_FAMILY'];
 const LISTINGS_PER_NEIGHBORHOOD = 4;
 
-function image(listingId: string, index: number, category: string): Answer {
-  return {
-    __typename: 'ImageType',
-    id: `${listingId}-image-${index}`,
-    category,
-    image: samplePicture('listings', listingId, index),
-    label: category === 'EXTERIOR' ? 'Front of the house' : `Room ${index}`,
-    tags: [
-      {
-        __typename: 'ImageTagType',
-        id: `${listingId}-tag-${index}`,
-        label: category === 'EXTERIOR' ? 'Curb appeal' : 'Natural light',
-        left: 0.4,
-        top: 0.3,
-        liked: false,
-      },
-    ],
-  };
-}
-
-function listingPrice(random: Random, amount: number, size: number) {
-  return {
-    __typename: 'ListingPriceType',
-    price: price(amount),
-    pricePerSize: price(Math.round(amount / size)),
-    variance: {
-      __typename: 'ListingPriceVarianceType',
-      price: price(Math.round(amount * 1.03)),
-      priceDifference: price(Math.round(amount * 0.03)),
-      variance: -3,
-      variancePriceDate: '2026-11-02',
-      days: random.int(3, 40),
-    },
-  };
-}
-
-const PRICE_FORMAT = {
-  __typename: 'ListingPriceFormatType',
-  default: {
-    __typename: 'DefaultPriceFormatType',
-    template: '{currencySymbol}{amount}',
-    fractionalSeparator: '.',
-    thousandSeparator: ',',
-    currencySymbol: '$',
-  },
-  compact: {
-    __typename: 'CompactPriceFormatType',
-    template: '{currencySymbol}{amount}{suffix}',
-    fractionalSeparator: '.',
-    thousandSeparator: ',',
-    currencySymbol: '$',
-    thousandCompact: 'K',
-    millionCompact: 'M',
-    billionCompact: 'B',
-  },
-};
-
-function category(index: number): 'FOR_SALE' | 'FOR_RENT' | 'SOLD' {
-  if (index % 7 === 3) return 'SOLD';
-  if (index % 5 === 4) return 'FOR_RENT';
-  return 'FOR_SALE';
-}
-
 function buildListing(
   index: number,
   market: SampleMarket,
@@ -81,7 +31,9 @@ function buildListing(
   random: Random,
 ): Answer {
   const id = `listing-${3001 + index}`;
-  const listingCategory = category(index);
+  const listingCategory = categoryOf(index);
+  const isRental = listingCategory === 'FOR_RENT' || listingCategory === 'FORSALE_AND_RENT';
+  const isForSale = listingCategory !== 'FOR_RENT';
   const bedrooms = random.int(1, 5);
   const livingArea = 700 + bedrooms * 350 + random.int(0, 400);
   const saleAmount = 250000 + livingArea * random.int(180, 420);
@@ -94,8 +46,11 @@ function buildListing(
   const zipcode = `${market.zipPrefix}${String(random.int(1, 99)).padStart(2, '0')}`;
   const display = `${streetNumber} ${street}, ${market.city}, ${market.state} ${zipcode}`;
   const images = [0, 1, 2, 3].map((n) => image(id, n, n === 0 ? 'EXTERIOR' : 'INTERIOR'));
-  const agentName = agent.name as { full: string };
+  const description = `A bright ${bedrooms}-bedroom home in ${region.display as string}, close to parks and shops.`;
+  const hasMatch = index % 10 === 2;
   const mlsNumber = `MLS${String(500000 + index * 13)}`;
+  const listingDate = `2026-${String(1 + (index % 11)).padStart(2, '0')}-0${1 + (index % 8)}`;
+  const hoa = hoaOf(index);
   return {
     __typename: 'ListingType',
     id,
@@ -103,22 +58,12 @@ function buildListing(
     propertyType: 'RESIDENTIAL',
     propertySubType: SUB_TYPES[index % SUB_TYPES.length],
     listingCategory,
-    listingStatus: listingCategory === 'SOLD' ? 'SOLD' : 'ACTIVE',
+    listingStatus: statusOf(index, listingCategory),
     listingMlsStatus: listingCategory === 'SOLD' ? 'Closed' : 'Active',
-    listingDate: `2026-${String(1 + (index % 11)).padStart(2, '0')}-0${1 + (index % 8)}`,
+    listingDate,
     listingUpdateDate: '2026-12-01',
     virtualTour: index % 3 === 0 ? `https://tours.hv-sample.example/${id}` : null,
-    openhouses:
-      index % 4 === 0
-        ? [
-            {
-              __typename: 'ListingOpenHouseType',
-              startDateTime: '2027-01-09T10:00:00Z',
-              endDateTime: '2027-01-09T13:00:00Z',
-              comment: 'Coffee served',
-            },
-          ]
-        : [],
+    openhouses: index % 4 === 0 ? weeklyOpenHouses() : [],
     changeLog: {
       __typename: 'ListingChangeLogType',
       statusChange: null,
@@ -127,8 +72,8 @@ function buildListing(
       openHouseChangeDate: index % 4 === 0 ? '2026-12-20' : null,
     },
     note: null,
-    likes: 0,
-    dislikes: 0,
+    likes: [],
+    dislikes: [],
     locator: {
       __typename: 'LocatorType',
       address: {
@@ -213,11 +158,11 @@ function buildListing(
       schools: [`${region.display as string} Elementary`],
       livingArea,
       lotSizeArea: livingArea * 2,
-      livingAreaMeasurementUnits: 'SQFT',
-      lotSizeAreaMeasurementUnits: 'SQFT',
+      livingAreaMeasurementUnits: 'SQ_FT',
+      lotSizeAreaMeasurementUnits: 'SQ_FT',
       energyGradeLevel: null,
       agentOfficeMlsId: `OFF-${market.state}-01`,
-      listDesc: `A bright ${bedrooms}-bedroom home in ${region.display as string}, close to parks and shops.`,
+      listDesc: description,
       listDescEn: null,
       sellOfficeName: listingCategory === 'SOLD' ? `Halvaro Vintrey ${market.city}` : null,
       legalDescription: `Lot ${index + 1}, Block ${random.int(1, 30)}`,
@@ -233,8 +178,8 @@ function buildListing(
     },
     pricing: {
       __typename: 'ListingPriceDataType',
-      rent: listingCategory === 'FOR_RENT' ? listingPrice(random, rentAmount, livingArea) : null,
-      sale: listingCategory === 'FOR_RENT' ? null : listingPrice(random, saleAmount, livingArea),
+      rent: isRental ? listingPrice(random, rentAmount, livingArea) : null,
+      sale: isForSale ? listingPrice(random, saleAmount, livingArea) : null,
       sold:
         listingCategory === 'SOLD'
           ? listingPrice(random, Math.round(saleAmount * 0.98), livingArea)
@@ -268,35 +213,23 @@ function buildListing(
       __typename: 'ListingFlagsType',
       isExclusive: index % 9 === 0,
       isOpenHouse: index % 4 === 0,
-      isMatch: false,
+      isMatch: hasMatch,
       isHVListing: index % 2 === 0,
-      isAddressDisplayAllowed: true,
-      isPhotoDisplayAllowed: true,
+      isAddressDisplayAllowed: index % 16 !== 13,
+      isPhotoDisplayAllowed: index % 12 !== 11,
       isNew: index % 6 === 0,
     },
     neighborhood: region,
-    listingAgentData: {
-      __typename: 'ListingAgentDataType',
-      fullName: agentName.full,
-      avatar: agent.image,
-      contactMethods: [
-        { __typename: 'ListingContactMethodType', value: '+15125550100', method: 'PHONE' },
-      ],
-      agentLicenses: agent.agentLicenses,
-      isAgentLuxuryEnabled: agent.isAgentLuxuryEnabled,
-      courtesyOfBrokerage: `Halvaro Vintrey ${market.city}`,
-      MLSAttribution: `Listing courtesy of ${market.city} Regional MLS`,
-      brokerLicense: agent.brokerageLicense,
-    },
-    propertyTaxes: {
+    listingAgentData: listingAgentData(agent, market, index),
+    propertyTaxes: [2024, 2025].map((year) => ({
       __typename: 'PropertyTaxType',
-      tax: [2024, 2025].map((year) => ({
+      tax: {
         __typename: 'PropertyTaxEntryType',
         id: `${id}-tax-${year}`,
         year,
         tax: price(Math.round(saleAmount * 0.018)),
-      })),
-    },
+      },
+    })),
     listingSizeData: {
       __typename: 'ListingSizeDataType',
       livingArea,
@@ -310,8 +243,52 @@ function buildListing(
       changeDate: '2026-12-01',
     },
     addedBy: null,
-    mlsId: `mls-${market.state.toLowerCase()}`,
+    mlsId: MLS_BY_STATE[market.state],
     mlsNumber,
+    listKey: `LK-${id}`,
+    listId: mlsNumber,
+    legalNumberType: index % 2 === 0 ? 'APN' : null,
+    hvwRegionId: null,
+    brokerageAttributionDescription: `Listing provided by the ${market.city} Regional MLS`,
+    parking: {
+      __typename: 'ListingParkingType',
+      total: index % 3 === 2 ? 0 : 1 + (index % 2),
+      hasParking: index % 3 !== 2,
+      features: index % 3 === 2 ? [] : ['Attached garage', 'Driveway'],
+    },
+    energyGradeLevel: null,
+    market: marketOf(region.id as string, saleAmount),
+    match: hasMatch ? 87.6 : null,
+    tour: {
+      __typename: 'ListingTourType',
+      status: index % 10 === 9 ? 'REQUESTED' : 'NONE',
+      available: { __typename: 'DateIntervalType', startDate: '2027-01-04', endDate: '2027-02-28' },
+    },
+    description,
+    featuredImages: images.slice(0, 2),
+    url: `https://www.hv-sample.example/property/${id}`,
+    daysOnSite: 1 + ((index * 7) % 90),
+    onMarketDate: listingDate,
+    schools: schoolsOf(id, region.display as string),
+    mortgage: {
+      __typename: 'ListingMortgageRatesType',
+      hoa: price(hoa[0].derived_monthly_fee as number),
+      mortgageInsuranceRate: 0.5,
+      closingCostsRate: 2.5,
+      propertyTaxRate: 1.8,
+      interestRate: 6.25,
+      insuranceRate: 0.35,
+    },
+    hoa,
+    commissions: {
+      __typename: 'Commissions',
+      commBB: 2.5,
+      commBBType: '%',
+      commSB: 2.5,
+      commSBType: '%',
+      commDualvar: false,
+    },
+    isOffMarketListing: listingCategory === 'OFF_MARKET',
   };
 }
 

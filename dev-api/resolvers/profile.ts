@@ -204,7 +204,13 @@ function personalizedListings(user: SampleUser, context: ApiContext) {
     : [];
   return {
     __typename: 'ConsumerPersonalizedListingsType',
-    viewedListings: ids.slice(2, 5),
+    // The market's first viewed homes, then those the user has opened since.
+    viewedListings: [
+      ...new Set([
+        ...ids.slice(2, 5),
+        ...context.store.get<string[]>(user.id, 'openedListings', []),
+      ]),
+    ],
     favoritedListings: ids.slice(0, 2),
     agentRecommendedListings: recommended,
   };

@@ -203,7 +203,7 @@ function nearest(lat: number, lng: number, kinds: SamplePlaceKind[] | null): Sam
     .map(({ place }) => place);
 }
 
-function parseLatLng(text: string): [number, number] | null {
+export function parseLatLng(text: string): [number, number] | null {
   const parts = text.split(',').map((part) => Number.parseFloat(part));
   if (parts.length !== 2 || parts.some((part) => !Number.isFinite(part))) return null;
   const [lat, lng] = parts;

@@ -1,32 +1,12 @@
-import { deflateSync } from 'node:zlib';
-
 import { seedFrom } from '../data/random';
 import type { Route } from '../http';
+import { encodePng } from '../png';
+
+import { mlsLogoName, mlsLogoPicture } from './mlsLogos';
 
 const MAX_SIDE = 1600;
 const DEFAULT_WIDTH = 400;
 const ASPECT = 3 / 4;
-
-const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
-  let c = n;
-  for (let k = 0; k < 8; k += 1) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  return c >>> 0;
-});
-
-function crc32(buffer: Buffer): number {
-  let crc = 0xffffffff;
-  for (const byte of buffer) crc = CRC_TABLE[(crc ^ byte) & 0xff] ^ (crc >>> 8);
-  return (crc ^ 0xffffffff) >>> 0;
-}
-
-function chunk(type: string, data: Buffer): Buffer {
-  const length = Buffer.alloc(4);
-  length.writeUInt32BE(data.length);
-  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(body));
-  return Buffer.concat([length, body, crc]);
-}
 
 /**
  * A generated picture standing in for a listing photo: a sky-to-ground gradient with a house
@@ -62,18 +42,7 @@ export function renderSamplePicture(width: number, height: number, source: strin
     }
     rows.push(row);
   }
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(width, 0);
-  header.writeUInt32BE(height, 4);
-  header[8] = 8; // bit depth
-  header[9] = 2; // truecolour
-  const signature = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
-  return Buffer.concat([
-    signature,
-    chunk('IHDR', header),
-    chunk('IDAT', deflateSync(Buffer.concat(rows))),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
+  return encodePng(width, height, rows);
 }
 
 function side(value: string | null): number | null {
@@ -97,7 +66,12 @@ export const routes: Route[] = [
     path: '/rest/Resizer',
     handle(_request, response, url) {
       const { width, height } = resizerSize(url);
-      const picture = renderSamplePicture(width, height, url.searchParams.get('url') ?? '');
+      const source = url.searchParams.get('url') ?? '';
+      // A logo keeps its own shape at the height asked for; every other source is a listing photo.
+      const logo = mlsLogoName(source);
+      const picture = logo
+        ? mlsLogoPicture(logo, side(url.searchParams.get('height')) ?? height)
+        : renderSamplePicture(width, height, source);
       response.writeHead(200, {
         'content-type': 'image/png',
         'content-length': picture.length,

@@ -5,10 +5,13 @@ import DesignShowcase from '@/design/showcase/DesignShowcase';
 import MapAndLayoutShowcase from '@/design/showcase/MapAndLayoutShowcase';
 import MediaShowcase from '@/design/showcase/MediaShowcase';
 
+import ListingCardsShowcase from './ListingCardsShowcase';
+
 /** The development showcase pages, by the name the `showcase` query gives. */
 export const showcases: Record<string, ComponentType> = {
   design: DesignShowcase,
   components: ComponentsShowcase,
   mapAndLayout: MapAndLayoutShowcase,
   media: MediaShowcase,
+  listingCards: ListingCardsShowcase,
 };

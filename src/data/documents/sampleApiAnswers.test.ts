@@ -4,6 +4,14 @@ import { addTypenameToDocument } from '@apollo/client/utilities';
 import { type DocumentNode, print } from 'graphql';
 
 import { readPath } from '@/data/accessors/propertyPath';
+import { customCurrencyFormatter } from '@/i18n/price/customCurrencyFormatter';
+import type { PriceFormatRules } from '@/i18n/price/priceFormatRules';
+import {
+  FIRST_LIMIT,
+  GET_PROPERTY_DATA,
+  GET_UI_COMPONENT_QUERY,
+  PROPERTY_DETAILS_OPENED_ACTION,
+} from '@/listing/data/propertyDocuments';
 
 import { startTestServer, TEST_PASSWORD, TEST_SECRET } from '../../../dev-api/testServer';
 
@@ -92,12 +100,23 @@ describe('the sample API answers the shared documents', () => {
     ['the luxury flag', GET_AGENT_IS_LUXURY, { id: 'agent-2002' }],
     ['an agent by app code', GET_AGENT_PROFILE_BY_APP_CODE, { appCode: 'HV4103' }],
     ['an agent by device id', GET_AGENT_PROFILE_BY_DEVICE_ID, { deviceID: 'device-2004' }],
+    [
+      'the detail of a listing with its similar homes',
+      GET_PROPERTY_DATA,
+      { listingId: 'listing-3001', propFirst: FIRST_LIMIT },
+    ],
+    ['the detail sections of a listing', GET_UI_COMPONENT_QUERY, { id: 'listing-3001' }],
+    ['the opened-listing record', PROPERTY_DETAILS_OPENED_ACTION, { listingId: 'listing-3001' }],
   ])('%s, with a typename on every record', async (_, document, variables) => {
     const reply = await post(api.origin, sent(document), token, variables);
     expect(reply.errors).toBeUndefined();
     const [root] = Object.values(reply.data ?? {});
     expect(root).toBeTruthy();
-    expect(untyped(reply.data, 'data').filter((path) => path !== 'data')).toEqual([]);
+    // The hidden-sections map is a JSON value, not a record of the schema.
+    const records = untyped(reply.data, 'data').filter(
+      (path) => path !== 'data' && !path.endsWith('.hiddenComponentsMap'),
+    );
+    expect(records).toEqual([]);
   });
 
   it('gives the whole profile with the claimed agent, listings, shapes and prices', async () => {
@@ -128,5 +147,22 @@ describe('the sample API answers the shared documents', () => {
       },
     });
     expect(readPath(listing, ['categories', 0, 'images', 0, 'image'])).toMatch(/^https:\/\//);
+  });
+
+  it('sends price templates that the app fills with its own price parts', async () => {
+    const reply = await post(api.origin, sent(GET_PROPERTY_DATA), '', {
+      listingId: 'listing-3001',
+    });
+    const pricing = readPath<{ priceFormat: PriceFormatRules }>(reply, [
+      'data',
+      'PropertyDetailQuery',
+      'listing',
+      'pricing',
+    ]);
+    const options = { priceFormatRules: pricing.priceFormat, currency: 'USD' };
+    expect(customCurrencyFormatter.format(1234567, 'US', options)).toBe('$1,234,567');
+    expect(customCurrencyFormatter.format(1250000, 'US', { ...options, notation: 'compact' })).toBe(
+      '$1.25M',
+    );
   });
 });

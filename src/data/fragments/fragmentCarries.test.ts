@@ -26,6 +26,7 @@ import * as listingGroup from './listingFragments';
 import * as mlsGroup from './mlsFragments';
 import * as neighborhoodGroup from './neighborhoodFragments';
 import * as priceGroup from './priceFragments';
+import * as propertyDetailGroup from './propertyDetailFragments';
 import * as surveyGroup from './surveyFragments';
 import * as whatLocalsSayGroup from './whatLocalsSayFragments';
 
@@ -43,6 +44,7 @@ const groups = [
   agentGroup,
   neighborhoodGroup,
   listingGroup,
+  propertyDetailGroup,
   coBuyerGroup,
   collectionsGroup,
   consumerGroup,
@@ -151,6 +153,25 @@ const CARRIES: Record<string, string[]> = {
     'ListingSizeDataFragment',
     'MlsInfoFragment',
   ],
+  LocatorFragment: ['AddressFragment', 'GeoJSONPointFragment', 'GoogleStreetViewFragment'],
+  LocatorConsumerPlace: [],
+  MarketStatsFragment: [],
+  MarketActivityFragment: ['PriceFragment'],
+  MarketFragment: ['MarketActivityFragment', 'MarketStatsFragment'],
+  SchoolFragment: [],
+  SimilarHomesFragment: [
+    'ImageFragment',
+    'ListingPriceDataFragment',
+    'ListingAgentFragment',
+    'LocatorFragment',
+    'ListingFlagsFragment',
+    'ListingFieldsFragment',
+    'ListingFeaturesFragment',
+    'ListingOpenHouseFragment',
+    'ListingSizeDataFragment',
+    'MlsInfoFragment',
+  ],
+  UIScreenComponentsResultFragment: [],
   CoBuyerConsumerFragment: ['BasePersonNameFragment'],
   CoBuyerFragment: ['CoBuyerConsumerFragment'],
   CollaboratorFragment: ['BasePersonNameFragment'],
@@ -204,8 +225,8 @@ const exported = groups.flatMap((group) =>
 );
 
 describe('shared fragments', () => {
-  it('exports 84 fragments under their own names (AvatarSystem as AvatarSystemFragment)', () => {
-    expect(exported).toHaveLength(84);
+  it('exports 92 fragments under their own names (AvatarSystem as AvatarSystemFragment)', () => {
+    expect(exported).toHaveLength(92);
     for (const { exportName, name } of exported) {
       expect(exportName).toBe(name === 'AvatarSystem' ? 'AvatarSystemFragment' : name);
     }

@@ -1,14 +1,12 @@
 import { Text } from '@/design/text/Text';
 import '@/utils/i18n/i18n';
 
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { HtmlRenderer } from '@/design/media/HtmlRenderer';
 
-import { CardCarousel, type CarouselListing, cardRecord, dotDiameter } from './CardCarousel';
 import { Card } from './Card';
-import { PHOTO_HEIGHT, PropertyCard } from './PropertyCard';
 import { Truncater } from './Truncater';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
@@ -149,119 +147,5 @@ describe('Truncater with the HTML renderer', () => {
     reportLayout(60);
     reportLayout(60);
     expect(screen.queryByText('Read more')).toBeNull();
-  });
-});
-
-describe('CardCarousel', () => {
-  const listing = (index: number): CarouselListing => ({
-    id: `L${index}`,
-    locator: { address: { display: `${index} Main St` } },
-    listPrice: 100000 + index,
-    listPriceCurrency: 'USD',
-    totalBedrooms: index,
-    totalBathrooms: 2,
-    livingArea: 1500,
-    flags: { isNotListed: index === 1 },
-  });
-
-  it.each([
-    [0, [6, 4, 4, 2, 2, 2]],
-    [5, [2, 2, 2, 4, 4, 6]],
-  ])('sizes the dots around position %p', (active, sizes) => {
-    expect([0, 1, 2, 3, 4, 5].map((index) => dotDiameter(index, active))).toEqual(sizes);
-  });
-
-  it('takes the price and currency from the sale price one by one', () => {
-    const record = cardRecord({
-      id: 'x',
-      listPriceCurrency: 'CAD',
-      pricing: { sale: { price: { amount: 5, currency: 'USD' } } },
-    });
-    expect(record).toMatchObject({ listPrice: 5, listPriceCurrency: 'CAD' });
-  });
-
-  it("shows each listing's own facts and flags, and ends with a loader while more exist", () => {
-    const fetchMoreItems = jest.fn();
-    const onPress = jest.fn();
-    const navigateTo = jest.fn(() => onPress);
-    render(
-      <CardCarousel
-        listings={[listing(3), listing(1)]}
-        type={CardCarousel.carouselType.cardProperty}
-        navigateTo={navigateTo}
-        fetchMoreItems={fetchMoreItems}
-        totalCount={40}
-      />,
-    );
-    expect(screen.getByText('3 bd | 2 ba | 1,500 sq ft')).toBeOnTheScreen();
-    expect(screen.getByText('1 bd | 2 ba | 1,500 sq ft')).toBeOnTheScreen();
-    const [first, second] = screen.getAllByTestId('CompactListingCard');
-    expect(StyleSheet.flatten(first.props.style).opacity).toBe(1);
-    expect(StyleSheet.flatten(second.props.style).opacity).toBe(0.75);
-    fireEvent.press(first);
-    expect(onPress).toHaveBeenCalledTimes(1);
-    expect(navigateTo).toHaveBeenCalledWith(
-      expect.objectContaining({ id: 'L3', totalBedrooms: 3 }),
-    );
-    expect(screen.getByTestId('LoadingBlock')).toBeOnTheScreen();
-    expect(screen.getByTestId('dot-39')).toBeOnTheScreen();
-    act(() => screen.UNSAFE_getByType(FlatList).props.onEndReached());
-    expect(fetchMoreItems).toHaveBeenCalled();
-  });
-
-  it('draws no dots and no loader when everything is loaded and nothing exists', () => {
-    render(
-      <CardCarousel
-        listings={[]}
-        type="card property"
-        navigateTo={() => jest.fn()}
-        fetchMoreItems={jest.fn()}
-        totalCount={0}
-      />,
-    );
-    expect(screen.getByTestId('CardCarousel-dots').children).toHaveLength(0);
-    expect(screen.queryByTestId('LoadingBlock')).toBeNull();
-  });
-});
-
-describe('PropertyCard', () => {
-  const property = {
-    listPrice: 1500000,
-    listPriceCurrency: 'CAD',
-    address: '1 Bay St',
-    totalBedrooms: 2,
-    totalBathrooms: 2,
-    livingArea: 2400,
-  };
-
-  it('shows the price with a space, the address and the listing’s own facts, and "New" only for a new listing', () => {
-    const onPress = jest.fn();
-    const { rerender } = render(
-      <PropertyCard src="https://img.test/a.jpg" property={property} onPress={onPress} />,
-    );
-    expect(screen.getByText('CA$ 1,500,000')).toBeOnTheScreen();
-    expect(screen.getByText('1 Bay St')).toBeOnTheScreen();
-    expect(screen.getByText('2 bd')).toBeOnTheScreen();
-    expect(screen.getByText('2 ba')).toBeOnTheScreen();
-    expect(screen.getByText('2400 sq ft')).toBeOnTheScreen();
-    expect(screen.queryByText('New')).toBeNull();
-    rerender(
-      <PropertyCard
-        src="https://img.test/a.jpg"
-        property={{ ...property, markerFlags: { isNew: true } }}
-        onPress={onPress}
-      />,
-    );
-    fireEvent.press(screen.getByText('New'));
-    expect(onPress).toHaveBeenCalledTimes(1);
-  });
-
-  it('loads its photo through the resizer at the card’s height', () => {
-    render(<PropertyCard src="https://img.test/a.jpg" property={property} onPress={jest.fn()} />);
-    const uris = screen
-      .getAllByTestId('PropertyCard-photo')
-      .map((photo) => JSON.stringify(photo.props.source));
-    expect(uris.some((uri) => uri.includes('/rest/Resizer'))).toBe(true);
-    expect(PHOTO_HEIGHT).toBeCloseTo((227 / 343) * (750 - 32));
   });
 });

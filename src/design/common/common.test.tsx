@@ -21,13 +21,12 @@ jest.mock('@/platform/crashReporter');
 jest.mock('@/platform/analytics');
 
 describe('commonComponents', () => {
-  it('offers exactly the 27 shared components', () => {
+  it('offers exactly the 25 shared components of the design system', () => {
     expect(Object.keys(commonComponents).sort()).toEqual(
       [
         'AvatarWithText',
         'Bold',
         'ButtonShowMore',
-        'CardCarousel',
         'ComparanceView',
         'CustomIcon',
         'DataCardRow',
@@ -44,7 +43,6 @@ describe('commonComponents', () => {
         'OfferCard',
         'OfferDetails',
         'OpenHouseRow',
-        'PropertyCard',
         'ProsCons',
         'RoundedButton',
         'SafeAreaViewComponent',

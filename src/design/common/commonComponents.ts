@@ -5,8 +5,6 @@
 export { RoundedButton } from '@/design/badges/RoundedButton';
 export { TagFilter } from '@/design/badges/TagFilter';
 export { HVButton } from '@/design/buttons/HVButton';
-export { CardCarousel } from '@/design/cards/CardCarousel';
-export { PropertyCard } from '@/design/cards/PropertyCard';
 export { Icon } from '@/design/icons/Icon';
 export { Loading } from '@/design/loaders/LoadingOverlay';
 export { ComparanceView } from '@/design/rows/ComparanceView';

@@ -11,3 +11,9 @@ export const DATE_FORMAT_YYYY_MM_DD_T_KK_MM_SS_SSS_Z = 'YYYY-MM-DDTHH:mm:ss.SSSZ
 
 /** Month, day and year for dates outside the last week. */
 export const DATE_FORMAT_MM_DD_YYYY = 'MM/DD/YYYY';
+
+/** Abbreviated weekday and day of the month: "Sat 9". */
+export const DATE_FORMAT_DDD_D = 'ddd D';
+
+/** Abbreviated weekday: "Sat". */
+export const DATE_FORMAT_DDD = 'ddd';

@@ -12,8 +12,28 @@ import { FONT_FAMILIES } from '@/design/theme/fontFamilies';
 import { fonts } from '@/design/theme/textStyles';
 import type { markerFlagsType } from '@/design/types/propShapes';
 
-import { type ListingFacts, listingFacts } from './listingFacts';
-import { SmallImageGradient } from './SmallImageGradient';
+import { SmallImageGradient } from '@/design/cards/SmallImageGradient';
+
+/** The facts the card shows, each only when the listing has it. */
+type ListingFacts = {
+  totalBedrooms?: number | null;
+  totalBathrooms?: number | null;
+  livingArea?: number | null;
+};
+
+const FACTS: readonly [keyof ListingFacts, string][] = [
+  ['totalBedrooms', 'bedrooms_short'],
+  ['totalBathrooms', 'bathrooms_short'],
+  ['livingArea', 'sqft'],
+];
+
+/** The listing's own facts in the card's order: bedrooms, bathrooms, living area. */
+function listingFacts(listing: ListingFacts) {
+  return FACTS.flatMap(([key, suffixKey]) => {
+    const value = listing[key];
+    return typeof value === 'number' && Number.isFinite(value) ? [{ key, value, suffixKey }] : [];
+  });
+}
 
 export type PropertyCardListing = ListingFacts & {
   listPrice?: number;

@@ -8,12 +8,14 @@ import {
   View,
 } from 'react-native';
 
+import { LoadingBlock } from '@/design/cards/LoadingBlock';
 import { SCREEN_WIDTH } from '@/design/device/deviceConstants';
 import { colors } from '@/design/theme/colors';
 import type { markerFlagsType } from '@/design/types/propShapes';
+import { ListingAreaMeasurementTypeEnum } from '@/utils/enums/ListingAreaMeasurementTypeEnum';
+import type { PropertyRecord } from '@/listing/data/listingTypes';
 
-import { type CompactListing, CompactListingCard } from './CompactListingCard';
-import { LoadingBlock } from './LoadingBlock';
+import { SmallPropertyCard } from './SmallPropertyCard';
 
 export const dotSize = 6;
 export const dotInactiveSize = 4;
@@ -24,6 +26,7 @@ export const itemWidth = SCREEN_WIDTH - 26;
 export const imageHeight = 220;
 
 const carouselType = { cardProperty: 'card property' } as const;
+const noop = () => undefined;
 
 /** A listing of the carousel, as the search answers it. */
 export type CarouselListing = {
@@ -42,24 +45,30 @@ export type CarouselListing = {
 export type CardCarouselProps = {
   listings: readonly CarouselListing[];
   /** Given the card record while the card is drawn; what it returns handles the card's press. */
-  navigateTo: (card: CompactListing) => () => void;
+  navigateTo: (card: CarouselCardRecord) => () => void;
   type: string;
   fetchMoreItems: () => void;
   totalCount: number;
 };
 
-/** The record a card draws, with the listing's own price, currency and facts. */
-export function cardRecord(listing: CarouselListing): CompactListing {
+/** The card record of a listing: the small card's listing, with `id`. */
+export type CarouselCardRecord = Partial<PropertyRecord> & { id: string };
+
+/** The record a card draws, with the listing's own price, currency, facts and picture. */
+export function cardRecord(listing: CarouselListing): CarouselCardRecord {
   const sale = listing.pricing?.sale?.price;
   return {
     id: listing.id,
-    addressData: { fullAddress: listing.locator?.address?.display },
+    addressData: { fullAddress: listing.locator?.address?.display ?? '' },
     listPrice: listing.listPrice || sale?.amount,
     listPriceCurrency: listing.listPriceCurrency || sale?.currency,
     totalBedrooms: listing.totalBedrooms,
     totalBathrooms: listing.totalBathrooms,
-    livingArea: listing.livingArea,
-    image: listing.image,
+    listingFields: {
+      livingArea: listing.livingArea,
+      livingAreaMeasurementUnits: ListingAreaMeasurementTypeEnum.SQ_FT,
+    },
+    image: { uri: listing.image },
   };
 }
 
@@ -97,7 +106,7 @@ function renderLoader(): ReactElement {
 
 const keyExtractor = (listing: CarouselListing) => listing.id;
 
-/** Listings as a card-by-card snapping carousel with position dots, asking for more at its end. */
+/** Listings as small cards in a card-by-card snapping carousel with position dots, asking for more at its end. */
 function CardCarouselComponent({
   listings,
   navigateTo,
@@ -113,11 +122,11 @@ function CardCarouselComponent({
       const card = cardRecord(item);
       return (
         <View style={styles.slot}>
-          <CompactListingCard
+          <SmallPropertyCard
             property={card}
             markerFlags={item.flags}
             noSwipe
-            onLikePress={() => undefined}
+            onLikePress={noop}
             onCardPress={navigateTo(card)}
             style={styles.card}
           />

@@ -1,0 +1,159 @@
+import { ApolloProvider } from '@apollo/client';
+import { type ReactNode, useEffect, useState } from 'react';
+import { I18nextProvider } from 'react-i18next';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+
+import { StateProvider } from '@/App/StateProvider';
+import { createClient, type HVClient } from '@/data/client/createClient';
+import { useUserListingCache } from '@/data/userListingCache/useUserListingCache';
+import { LoadingIndicator } from '@/design/loaders/LoadingIndicator';
+import { ErrorBoxRetry } from '@/design/states/ErrorBoxRetry';
+import { Text } from '@/design/text/Text';
+import { colors } from '@/design/theme/colors';
+import { spacers } from '@/design/theme/spacers';
+import { fonts } from '@/design/theme/textStyles';
+import { ListingCardCarousel } from '@/listing/cards/ListingCardCarousel';
+import { PropertyCardContainer } from '@/listing/cards/PropertyCardContainer';
+import { getPropertiesFromDataSelector } from '@/listing/data/getters/queryResultPaths';
+import type { ListingNode, PropertyItem } from '@/listing/data/listingTypes';
+import { getMlsInfo } from '@/listing/data/mappers/fromNodeToPropertyMapper';
+import { FIRST_LIMIT } from '@/listing/data/propertyDocuments';
+import { useQueryForPropertyData } from '@/listing/data/usePropertyQueries';
+import { AuthContextProvider, useAuthContext } from '@/shell/auth/AuthContext';
+import i18n from '@/utils/i18n/i18n';
+
+// Development page: listing cards fed from the sample API, as search results and as carousels. The texts
+// name what is shown for developers; they are not app texts.
+
+/** Listings whose neighbours show every category, Street View, hidden addresses and the MLS logos. */
+const RESULTS_AROUND = 'listing-3013';
+const CAROUSEL_AROUND = 'listing-3025';
+const SMALL_CARDS_AROUND = 'listing-3037';
+
+function Section({ title, children }: { title: string; children: ReactNode }) {
+  return (
+    <View style={styles.section}>
+      <Text style={[fonts.H3_D, spacers.MB_2, spacers.MH_3]}>{title}</Text>
+      {children}
+    </View>
+  );
+}
+
+/** The nearby homes of one listing, as the cards of a list take them. */
+function useNearbyHomes(listingId: string) {
+  const { addUserFlagsToListings } = useUserListingCache();
+  const query = useQueryForPropertyData({
+    variables: { listingId, propFirst: FIRST_LIMIT },
+    defaultData: {},
+  });
+  const listing = query.data as ListingNode;
+  const homes = addUserFlagsToListings(getPropertiesFromDataSelector(listing.nearbyProperties));
+  return { ...query, homes };
+}
+
+function NearbyHomes({
+  listingId,
+  children,
+}: {
+  listingId: string;
+  children: (homes: PropertyItem[]) => ReactNode;
+}) {
+  const { homes, loading, error, refetch } = useNearbyHomes(listingId);
+  if (error) return <ErrorBoxRetry onPress={() => void refetch()} />;
+  if (loading && homes.length === 0) return <LoadingIndicator />;
+  return children(homes);
+}
+
+function Showcase() {
+  const [opened, setOpened] = useState('');
+  const open = (home: PropertyItem) => setOpened(home.property.addressData.fullAddress);
+  return (
+    <ScrollView style={styles.page} testID="ListingCardsShowcase">
+      <Text style={[fonts.H2_D, spacers.MA_3]}>Listing cards</Text>
+      <Text style={[fonts.BODY_G, spacers.MH_3]} testID="ListingCardsShowcase-opened">
+        {opened ? `Opened ${opened}` : 'Press a card to open it.'}
+      </Text>
+      <Section title="Homes near a Denver listing, as search results">
+        <NearbyHomes listingId={RESULTS_AROUND}>
+          {(homes) =>
+            homes.map((home) => (
+              <View key={home.id} style={styles.result}>
+                <PropertyCardContainer
+                  id={home.id ?? ''}
+                  property={home.property}
+                  markerFlags={home.markerFlags}
+                  pics={home.pics}
+                  listingSoldDate={home.closeDate}
+                  isListingCard
+                  onCardPress={() => open(home)}
+                  {...getMlsInfo(home)}
+                />
+              </View>
+            ))
+          }
+        </NearbyHomes>
+      </Section>
+      <Section title="Homes near a Miami listing, in a carousel">
+        <NearbyHomes listingId={CAROUSEL_AROUND}>
+          {(homes) => (
+            <ListingCardCarousel
+              markers={homes}
+              onCardPress={open}
+              smallCards={false}
+              loop={false}
+              selectedIndex={0}
+            />
+          )}
+        </NearbyHomes>
+      </Section>
+      <Section title="Homes near a Seattle listing, as small cards">
+        <NearbyHomes listingId={SMALL_CARDS_AROUND}>
+          {(homes) => <ListingCardCarousel markers={homes} onCardPress={open} loop={false} />}
+        </NearbyHomes>
+      </Section>
+    </ScrollView>
+  );
+}
+
+/** The sample API's client, built as the app builds it, for the signed-in user if there is one. */
+function WithClient({ children }: { children: ReactNode }) {
+  const auth = useAuthContext();
+  const [client, setClient] = useState<HVClient | null>(null);
+  useEffect(() => {
+    let isMounted = true;
+    void createClient({ auth }).then((built) => {
+      if (isMounted) setClient(built);
+    });
+    return () => {
+      isMounted = false;
+    };
+    // One client for the page's life, as the app keeps one until a sign-out.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  if (!client) return <LoadingIndicator />;
+  return <ApolloProvider client={client}>{children}</ApolloProvider>;
+}
+
+export default function ListingCardsShowcase() {
+  return (
+    <GestureHandlerRootView style={styles.root}>
+      <I18nextProvider i18n={i18n}>
+        <AuthContextProvider>
+          <StateProvider>
+            <WithClient>
+              <Showcase />
+            </WithClient>
+          </StateProvider>
+        </AuthContextProvider>
+      </I18nextProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  page: { flex: 1, backgroundColor: colors.HV_OFF_WHITE },
+  section: { ...spacers.MT_4 },
+  result: { alignItems: 'center', ...spacers.MB_3 },
+});

@@ -1,0 +1,165 @@
+import type { Coordinate } from '@/utils/geometry/geometryTypes';
+
+/**
+ * A listing as any listing document answers it. Every field may be missing or null: documents select
+ * different parts, and the getters give the defaults.
+ */
+export type ListingNode = { id?: string | null; [field: string]: unknown };
+
+/** A picture of a card carousel: a remote URI, or nothing for the more-pictures tile. */
+export type Picture = { uri?: string | null; image?: string | null };
+
+export type OpenHouseEntry = {
+  startDateTime: string;
+  endDateTime: string;
+  comment?: string | null;
+};
+
+/** The next open house as cards and the price block write it; empty texts and 0 for none. */
+export type OpenHouseSummary = { day: string; interval: string; count: number };
+
+export type PriceAmount = { amount?: number | null; currency?: string | null };
+
+type PriceBlock = {
+  price?: PriceAmount | null;
+  pricePerSize?: PriceAmount | null;
+  variance?: { priceDifference?: PriceAmount | null } | null;
+};
+
+/** A listing's `pricing` record. */
+export type ListingPricing = {
+  sale?: PriceBlock | null;
+  sold?: PriceBlock | null;
+  rent?: PriceBlock | null;
+  priceFormat?: unknown;
+  [field: string]: unknown;
+};
+
+export type ListingFields = {
+  livingArea?: number | null;
+  livingAreaMeasurementUnits?: string | null;
+  livingAreaUnits?: string | null;
+  lotSizeArea?: number | null;
+  lotSizeAreaMeasurementUnits?: string | null;
+  lotSizeAreaUnits?: string | null;
+  energyGradeLevel?: string | null;
+  [field: string]: unknown;
+};
+
+export type AddressData = {
+  city?: string | null;
+  state?: string | null;
+  zipcode?: string | null;
+  display?: string | null;
+  fullAddress: string;
+  primaryAddress?: string | null;
+  secondaryAddress?: string | null;
+};
+
+export type ContactMethod = { value?: string | null; method?: string | null };
+export type AgentPhone = { phoneNumber?: string | null; phoneNumberType?: string | null };
+export type AgentLicense = { licenseNumber?: string | null; state?: string | null };
+
+/** The listing agent as a card and the detail show it (`getListingAgent`). */
+export type ListingAgentRecord = {
+  courtesyOfBrokerage: string | null;
+  address: unknown;
+  MLSAttribution: string | null;
+  displayPhoneNumber: boolean | null;
+  listingAgentPhone?: AgentPhone;
+  brokerLicense: string | null;
+  agentLicenses: AgentLicense[];
+  avatar: string | null;
+  landline?: ContactMethod;
+  mobile: ContactMethod[];
+  email: ContactMethod[];
+  fullName: string;
+  isAgentLuxuryEnabled: boolean;
+};
+
+/** The display flags of a card, a map pin and the detail's pills. */
+export type MarkerFlags = {
+  isNew: boolean | null;
+  isAgentRecommended: boolean | null;
+  isExclusive: boolean | null;
+  isOpenHouse: boolean | null;
+  isMatch: boolean | null;
+  isVisited: boolean | null;
+  isFavorite?: boolean | null;
+  isPending: boolean | null;
+  isComingSoon: boolean | null;
+  isHVListing: boolean | null;
+  isPhotoDisplayAllowed: boolean | null;
+  isAddressDisplayAllowed: boolean | null;
+  isNotListed: boolean | null;
+  isSoldListing: boolean | null;
+};
+
+/** The display rules of one MLS; every rule is optional. */
+export type MlsUIRules = {
+  propertyCardCourtesyLogo?: string;
+  propertyCardCourtesyLogoDark?: string;
+  hasPropertyCardCourtesyMlsNumber?: boolean;
+  isPropertyCardCourtesyLogoBlock?: boolean;
+  disclaimerLogo?: string;
+  hasPreviewCardCourtesy?: boolean;
+};
+
+export type MlsInfo = {
+  mlsId?: string | null;
+  mlsNumber?: string | null;
+  mlsUIRules?: MlsUIRules;
+};
+
+/** `PropertyItem.property`: what a card shows of a listing. */
+export type PropertyRecord = {
+  listPrice: number | null;
+  listPriceCurrency: string | null;
+  location: Coordinate;
+  matchPercent: number;
+  propertySubType: string | null;
+  propertyType: string | null;
+  agent: { agent: { name: string | null; photo?: string | null } };
+  addressData: AddressData;
+  listingFields: ListingFields | null;
+  features: unknown;
+  listingAgent: { listingAgent: ListingAgentRecord };
+  listingCategory: string | null;
+  totalBathrooms: number | unknown[] | null;
+  totalBedrooms: number | unknown[] | null;
+  openHouse: OpenHouseSummary;
+  openhouses: OpenHouseEntry[];
+  image: Picture;
+  pricing: ListingPricing | null;
+  listingDate: string | null;
+  listingDaysOnSite: number | null;
+  listingUpdateDate: string | null;
+  description?: string | null;
+  brokerageAttributionDescription?: string | null;
+  locator?: unknown;
+  zipcode: string;
+  virtualTour?: string | null;
+  countryCode: string;
+  /** A status text some lists add beside the price. */
+  status?: string | null;
+};
+
+/** The card-ready record of one listing. */
+export type PropertyItem = MlsInfo & {
+  id: string | null;
+  listingCategory: string | null;
+  note?: string | null;
+  likes: unknown[];
+  dislikes: unknown[];
+  coordinate: Coordinate;
+  pics: Picture[];
+  url: string;
+  property: PropertyRecord;
+  regionsIds: (string | null)[];
+  schools: unknown;
+  markerFlags: MarkerFlags;
+  changeLog?: unknown;
+  addedBy?: unknown;
+  changeData?: unknown;
+  closeDate?: string | null;
+};

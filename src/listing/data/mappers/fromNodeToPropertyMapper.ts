@@ -1,0 +1,190 @@
+import { readPath } from '@/data/accessors/propertyPath';
+import { ListingCategoriesEnum, ListingStatusEnum } from '@/utils/enums/schemaEnums';
+
+import {
+  getAddressCountry,
+  getAddressZipCode,
+  getAgentSimple,
+  getFeatures,
+  getID,
+  getImage,
+  getIsAddressDisplayAllowed,
+  getIsAgentRecommended,
+  getIsComingSoon,
+  getIsExclusive,
+  getIsHVListing,
+  getIsMatch,
+  getIsOpenHouse,
+  getIsPending,
+  getIsPhotoDisplayAllowed,
+  getIsVisited,
+  getListingCategory,
+  getListingDate,
+  getListingDaysOnSite,
+  getListingFields,
+  getListingStatus,
+  getListingUpdateDate,
+  getMatchPercent,
+  getNormalizedPictures,
+  getOffMarketListing,
+  getOpenHouses,
+  getPricing,
+  getPropertyAddress,
+  getPropertyDislikes,
+  getPropertyLikes,
+  getPropertyLocation,
+  getPropertyNote,
+  getPropertySubType,
+  getPropertyType,
+  getRegionsIds,
+  getRentListPrice,
+  getRentListPriceCurrency,
+  getSaleListPrice,
+  getSaleListPriceCurrency,
+  getSchools,
+  getSoldListPrice,
+  getSoldListPriceCurrency,
+  getUrl,
+  listingIsNewSelector,
+  totalBathrooms,
+  totalBedrooms,
+} from '../getters/listingGetters';
+import { getListingAgent } from '../getters/listingAgentGetters';
+import type {
+  ListingFields,
+  ListingPricing,
+  MarkerFlags,
+  MlsInfo,
+  PropertyItem,
+  PropertyRecord,
+} from '../listingTypes';
+import { mlsUIRulesFor } from '../mlsUIRulesByMlsId';
+import { getNextOpenHouse } from '../openHouseWindow';
+
+const OFF_MARKET_CATEGORIES: readonly unknown[] = [
+  ListingCategoriesEnum.NOT_LISTED,
+  ListingCategoriesEnum.SOLD,
+  ListingCategoriesEnum.OFF_MARKET,
+];
+
+/** Not on the market: not listed, sold or off market by category, sold by status, or flagged off market. */
+export function isOffTheMarket(node: unknown): boolean {
+  return (
+    OFF_MARKET_CATEGORIES.includes(getListingCategory(node)) ||
+    getListingStatus(node) === ListingStatusEnum.RECENTLY_SOLD ||
+    getOffMarketListing(node) === true
+  );
+}
+
+/** The display flags of a listing; a listing off the market shows none of the promotional ones. */
+export function buildMarkerFlags(node: unknown): MarkerFlags {
+  const offMarket = isOffTheMarket(node);
+  const promoted = (flag: boolean | null) => (offMarket ? false : flag);
+  const isSold = getListingCategory(node) === ListingCategoriesEnum.SOLD;
+  return {
+    isNew: promoted(listingIsNewSelector(node)),
+    isAgentRecommended: promoted(getIsAgentRecommended(node)),
+    isExclusive: promoted(getIsExclusive(node)),
+    isOpenHouse: promoted(getIsOpenHouse(node)),
+    isMatch: promoted(getIsMatch(node)),
+    isVisited: getIsVisited(node),
+    isFavorite:
+      readPath<boolean | null | undefined>(node, ['flags', 'isFavorite'], undefined) ??
+      readPath<boolean | null | undefined>(node, ['markerFlags', 'isFavorite'], undefined),
+    isPending: getIsPending(node),
+    isComingSoon: getIsComingSoon(node),
+    isHVListing: getIsHVListing(node),
+    isPhotoDisplayAllowed: getIsPhotoDisplayAllowed(node),
+    isAddressDisplayAllowed: getIsAddressDisplayAllowed(node),
+    isNotListed: offMarket && !isSold,
+    isSoldListing: isSold,
+  };
+}
+
+/**
+ * The list price a card shows and its currency: a sold listing's sale price, a rental's monthly rent,
+ * every other listing's asking price.
+ */
+export function listPriceOf(node: unknown): { amount: number | null; currency: string | null } {
+  switch (getListingCategory(node)) {
+    case ListingCategoriesEnum.SOLD:
+      return { amount: getSoldListPrice(node), currency: getSoldListPriceCurrency(node) };
+    case ListingCategoriesEnum.FOR_RENT:
+      return { amount: getRentListPrice(node), currency: getRentListPriceCurrency(node) };
+    default:
+      return { amount: getSaleListPrice(node), currency: getSaleListPriceCurrency(node) };
+  }
+}
+
+/** The MLS id and number of a listing with that MLS's display rules; an empty record without a listing. */
+export function getMlsInfo(listing: unknown): MlsInfo {
+  if (!listing || typeof listing !== 'object') return {};
+  const { mlsId, mlsNumber } = listing as { mlsId?: string | null; mlsNumber?: string | null };
+  return { mlsId, mlsNumber, mlsUIRules: mlsUIRulesFor(mlsId) };
+}
+
+function propertyRecord(node: unknown, location: PropertyRecord['location']): PropertyRecord {
+  const price = listPriceOf(node);
+  const openhouses = getOpenHouses(node);
+  return {
+    listPrice: price.amount,
+    listPriceCurrency: price.currency,
+    location,
+    matchPercent: getMatchPercent(node),
+    propertySubType: getPropertySubType(node),
+    propertyType: getPropertyType(node),
+    agent: getAgentSimple(node),
+    addressData: getPropertyAddress(node),
+    listingFields: getListingFields(node) as ListingFields | null,
+    features: getFeatures(node),
+    listingAgent: getListingAgent(node),
+    listingCategory: getListingCategory(node),
+    totalBathrooms: totalBathrooms(node) as PropertyRecord['totalBathrooms'],
+    totalBedrooms: totalBedrooms(node) as PropertyRecord['totalBedrooms'],
+    openHouse: getNextOpenHouse(openhouses),
+    openhouses,
+    image: getImage(node),
+    pricing: getPricing(node) as ListingPricing | null,
+    listingDate: getListingDate(node),
+    listingDaysOnSite: getListingDaysOnSite(node),
+    listingUpdateDate: getListingUpdateDate(node),
+    description: readPath(node, ['description'], undefined),
+    brokerageAttributionDescription: readPath(node, ['brokerageAttributionDescription'], undefined),
+    locator: readPath(node, ['locator'], undefined),
+    zipcode: getAddressZipCode(node) ?? '',
+    virtualTour: readPath(node, ['virtualTour'], undefined),
+    countryCode: getAddressCountry(node) ?? '',
+  };
+}
+
+/** The card-ready record of a listing node from any listing document; no node gives the defaults. */
+export function fromNodeToPropertyMapper(node?: unknown): PropertyItem {
+  const location = getPropertyLocation(node);
+  return {
+    id: getID(node),
+    listingCategory: getListingCategory(node),
+    note: getPropertyNote(node),
+    likes: getPropertyLikes(node) ?? [],
+    dislikes: getPropertyDislikes(node) ?? [],
+    coordinate: location,
+    pics: getNormalizedPictures(node),
+    url: getUrl(node) ?? '',
+    property: propertyRecord(node, location),
+    regionsIds: getRegionsIds(node),
+    schools: getSchools(node),
+    markerFlags: buildMarkerFlags(node),
+    changeLog: readPath(node, ['changeLog'], undefined),
+    addedBy: readPath(node, ['addedBy'], undefined),
+    changeData: readPath(node, ['changeData'], undefined),
+    closeDate: readPath(node, ['closeDate'], undefined),
+    ...getMlsInfo(node),
+  };
+}
+
+type Connection = { edges?: readonly ({ node?: unknown } | null)[] | null } | null | undefined;
+
+/** The card-ready records of a listing connection, in edge order; no edges give an empty list. */
+export function fromCollectionListingsDataMapper(connection: Connection | readonly unknown[]) {
+  const edges = Array.isArray(connection) ? [] : ((connection as Connection)?.edges ?? []);
+  return edges.map((edge) => fromNodeToPropertyMapper(edge?.node));
+}
