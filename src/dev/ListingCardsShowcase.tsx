@@ -1,11 +1,6 @@
-import { ApolloProvider } from '@apollo/client';
-import { type ReactNode, useEffect, useState } from 'react';
-import { I18nextProvider } from 'react-i18next';
+import { type ReactNode, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
-import { StateProvider } from '@/App/StateProvider';
-import { createClient, type HVClient } from '@/data/client/createClient';
 import { useUserListingCache } from '@/data/userListingCache/useUserListingCache';
 import { LoadingIndicator } from '@/design/loaders/LoadingIndicator';
 import { ErrorBoxRetry } from '@/design/states/ErrorBoxRetry';
@@ -20,8 +15,7 @@ import type { ListingNode, PropertyItem } from '@/listing/data/listingTypes';
 import { getMlsInfo } from '@/listing/data/mappers/fromNodeToPropertyMapper';
 import { FIRST_LIMIT } from '@/listing/data/propertyDocuments';
 import { useQueryForPropertyData } from '@/listing/data/usePropertyQueries';
-import { AuthContextProvider, useAuthContext } from '@/shell/auth/AuthContext';
-import i18n from '@/utils/i18n/i18n';
+import { SampleApiRoot } from './SampleApiRoot';
 
 // Development page: listing cards fed from the sample API, as search results and as carousels. The texts
 // name what is shown for developers; they are not app texts.
@@ -116,43 +110,11 @@ function Showcase() {
   );
 }
 
-/** The sample API's client, built as the app builds it, for the signed-in user if there is one. */
-function WithClient({ children }: { children: ReactNode }) {
-  const auth = useAuthContext();
-  const [client, setClient] = useState<HVClient | null>(null);
-  useEffect(() => {
-    let isMounted = true;
-    void createClient({ auth }).then((built) => {
-      if (isMounted) setClient(built);
-    });
-    return () => {
-      isMounted = false;
-    };
-    // One client for the page's life, as the app keeps one until a sign-out.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-  if (!client) return <LoadingIndicator />;
-  return <ApolloProvider client={client}>{children}</ApolloProvider>;
-}
-
 export default function ListingCardsShowcase() {
-  return (
-    <GestureHandlerRootView style={styles.root}>
-      <I18nextProvider i18n={i18n}>
-        <AuthContextProvider>
-          <StateProvider>
-            <WithClient>
-              <Showcase />
-            </WithClient>
-          </StateProvider>
-        </AuthContextProvider>
-      </I18nextProvider>
-    </GestureHandlerRootView>
-  );
+  return <SampleApiRoot>{() => <Showcase />}</SampleApiRoot>;
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1 },
   page: { flex: 1, backgroundColor: colors.HV_OFF_WHITE },
   section: { ...spacers.MT_4 },
   result: { alignItems: 'center', ...spacers.MB_3 },

@@ -5,6 +5,7 @@ import DesignShowcase from '@/design/showcase/DesignShowcase';
 import MapAndLayoutShowcase from '@/design/showcase/MapAndLayoutShowcase';
 import MediaShowcase from '@/design/showcase/MediaShowcase';
 
+import AgentsShowcase from './AgentsShowcase';
 import ListingCardsShowcase from './ListingCardsShowcase';
 
 /** The development showcase pages, by the name the `showcase` query gives. */
@@ -14,4 +15,5 @@ export const showcases: Record<string, ComponentType> = {
   mapAndLayout: MapAndLayoutShowcase,
   media: MediaShowcase,
   listingCards: ListingCardsShowcase,
+  agents: AgentsShowcase,
 };

@@ -37,6 +37,9 @@ import { askRealtorDisplay } from './askRealtorAgent';
 
 const MAP_PIN = require('@/assets/images/map-pin.png') as number;
 
+// The pin's tip marks the listing.
+const PIN_TIP = { x: 0.5, y: 1 };
+
 /** The picture size of the agent introduced above the form. */
 export const AVATAR_IMAGE_SIZE = 40;
 
@@ -144,6 +147,7 @@ export function AskRealtorForm({
         >
           <Marker
             coordinate={{ latitude: region.latitude, longitude: region.longitude }}
+            anchor={PIN_TIP}
             testID="ask-realtor-listing-pin"
           >
             <Image source={MAP_PIN} style={styles.pin} />
