@@ -14,6 +14,15 @@ jest.mock('expo-video', () => ({
   VideoView: 'VideoView',
   useVideoPlayer: jest.fn(() => ({ play: jest.fn(), pause: jest.fn(), replace: jest.fn() })),
 }));
+// The link service reads its native module while it loads; an app tree in a test hears of no link opens.
+jest.mock('react-native-branch', () => ({
+  __esModule: true,
+  default: {
+    subscribe: jest.fn(() => jest.fn()),
+    getLatestReferringParams: jest.fn(async () => ({})),
+    openURL: jest.fn(),
+  },
+}));
 // The native map registers its module at import; screens that draw a map get plain views (the map's own tests
 // replace this with a stand-in that answers its queries).
 jest.mock('react-native-maps', () => {

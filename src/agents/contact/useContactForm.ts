@@ -3,6 +3,8 @@ import {
   type DefaultValues,
   type FieldErrors,
   type FieldValues,
+  type Path,
+  type PathValue,
   type Resolver,
   useForm,
   useWatch,
@@ -44,6 +46,29 @@ export function useContactForm<V extends FieldValues>(defaultValues: V) {
   const isTouched = (name: ContactFormField) =>
     isSubmitted || Boolean((touchedFields as Record<string, unknown>)[name]);
 
+  /** The errors to show now: each once touched; with `phoneAtOnce`, the phone's whenever it fails. */
+  const visibleErrors = (phoneAtOnce: boolean): ContactFormErrors => {
+    const shown: ContactFormErrors = {};
+    for (const name of Object.keys(errors) as ContactFormField[]) {
+      if ((phoneAtOnce && name === 'phone') || isTouched(name)) shown[name] = errors[name];
+    }
+    return shown;
+  };
+
+  const { setValue, getValues } = form;
+  /** A typed change of a field's text (or of another value, such as the tags). */
+  const onInputChange = useCallback(
+    (name: ContactFormField | Path<V>, value: unknown) =>
+      setValue(name as Path<V>, value as PathValue<V, Path<V>>, { shouldDirty: true }),
+    [setValue],
+  );
+  /** A field was left. */
+  const onInputBlur = useCallback(
+    (name: ContactFormField) =>
+      setValue(name as Path<V>, getValues(name as Path<V>), { shouldTouch: true }),
+    [getValues, setValue],
+  );
+
   const { handleSubmit } = form;
   const submit = useCallback(
     (onValid: (values: V) => Promise<void>) => {
@@ -64,10 +89,12 @@ export function useContactForm<V extends FieldValues>(defaultValues: V) {
   );
 
   return {
-    form,
     values,
     errors,
     isTouched,
+    visibleErrors,
+    onInputChange,
+    onInputBlur,
     isValid: Object.keys(errors).length === 0,
     isChanged: isDirty,
     isSending: isBusy,

@@ -17,7 +17,9 @@ export function linkParamsOfSearch(search: string): LinkParams {
 }
 
 let latestParams: LinkParams =
-  typeof window === 'undefined' ? {} : linkParamsOfSearch(window.location.search);
+  typeof window === 'undefined' || !window.location
+    ? {}
+    : linkParamsOfSearch(window.location.search);
 const subscribers = new Set<(report: LinkOpenReport) => void>();
 
 /** The page address as the one link of the browser session. */

@@ -29,7 +29,7 @@ import { ContactFields, MessageInput } from '../ContactFields';
 import { ContactFormScroll } from '../ContactFormScroll';
 import { type ContactUser, contactOf } from '../contactTypes';
 import { useContactForm } from '../useContactForm';
-import { type ContactFormErrors, type ContactFormField, validate } from '../validate';
+import { validate } from '../validate';
 import { localityText, useSearchAgentLocation } from './useSearchAgentLocation';
 import { useSearchWebUrl } from './useSearchWebUrl';
 
@@ -56,17 +56,6 @@ export type AskAgentFormParams = { query?: { centroid?: string | null } };
 
 type ScreenProps = { route: RouteProp<ParamListBase, string> };
 
-function visibleErrors(
-  errors: ContactFormErrors,
-  isTouched: (name: ContactFormField) => boolean,
-): ContactFormErrors {
-  const shown: ContactFormErrors = {};
-  for (const name of Object.keys(errors) as ContactFormField[]) {
-    if (name === 'phone' || isTouched(name)) shown[name] = errors[name];
-  }
-  return shown;
-}
-
 /**
  * A signed-in user asks their agent about the exclusive homes around the searched place, with what matters most
  * to them in a home.
@@ -89,19 +78,22 @@ export function AskAgentFormScreen({ route }: ScreenProps) {
     comment: '',
     hvuid: ownAgent?.hvuid ?? agentHVUID ?? '',
   }));
-  const { form, values, errors, isTouched, isValid, isChanged, isSending, submit } =
-    useContactForm(defaultValues);
+  const {
+    values,
+    visibleErrors,
+    onInputChange,
+    onInputBlur,
+    isValid,
+    isChanged,
+    isSending,
+    submit,
+  } = useContactForm(defaultValues);
   const [isSuccessShown, setIsSuccessShown] = useState(false);
   const [isErrorShown, setIsErrorShown] = useState(false);
 
   const agentName =
     ownAgent?.name?.preferred || t('property_detail_ask_agent_missing_name_placeholder');
   const locality = localityText(localityName);
-
-  const onInputChange = (name: ContactFormField, value: string) =>
-    form.setValue(name, value, { shouldDirty: true });
-  const onInputBlur = (name: ContactFormField) =>
-    form.setValue(name, form.getValues(name), { shouldTouch: true });
 
   const onSubmit = () =>
     submit(async (valid) => {
@@ -174,7 +166,7 @@ export function AskAgentFormScreen({ route }: ScreenProps) {
         </View>
         <ContactFields
           values={values}
-          visibleErrors={visibleErrors(errors, isTouched)}
+          visibleErrors={visibleErrors(true)}
           onInputChange={onInputChange}
           onInputBlur={onInputBlur}
           locationCountryCode={locationCountryCode}
@@ -182,16 +174,13 @@ export function AskAgentFormScreen({ route }: ScreenProps) {
         <Text style={[fonts.SSR_16_24_G, styles.question, spacers.MT_3]}>
           {t('most_important_things_details')}
         </Text>
-        <InterestTags
-          value={values.tags ?? []}
-          onChange={(tags) => form.setValue('tags', tags, { shouldDirty: true })}
-        />
+        <InterestTags value={values.tags ?? []} onChange={(tags) => onInputChange('tags', tags)} />
         <FormLabel text={t('collections_card_note_label')} />
         <MessageInput
           value={values.comment ?? ''}
           onChangeText={(text) => onInputChange('comment', text)}
           onBlur={() => onInputBlur('comment')}
-          error={visibleErrors(errors, isTouched).comment}
+          error={visibleErrors(true).comment}
         />
       </ContactFormScroll>
       <TapToDismissModal

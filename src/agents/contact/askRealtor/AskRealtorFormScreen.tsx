@@ -32,7 +32,7 @@ import {
 } from '../contactTypes';
 import { type AskAgentInput, useAskAgent } from '../useAskAgent';
 import { useContactForm } from '../useContactForm';
-import type { ContactFormErrors, ContactFormField, ContactFormValues } from '../validate';
+import type { ContactFormValues } from '../validate';
 import { askRealtorDisplay } from './askRealtorAgent';
 
 const MAP_PIN = require('@/assets/images/map-pin.png') as number;
@@ -56,18 +56,6 @@ export type AskRealtorFormProps = {
   askAgent: (input: AskAgentInput) => Promise<boolean | undefined>;
 };
 
-/** The errors shown now: the phone's whenever it fails, the others once left or after a submit attempt. */
-function visibleErrors(
-  errors: ContactFormErrors,
-  isTouched: (name: ContactFormField) => boolean,
-): ContactFormErrors {
-  const shown: ContactFormErrors = {};
-  for (const name of Object.keys(errors) as ContactFormField[]) {
-    if (name === 'phone' || isTouched(name)) shown[name] = errors[name];
-  }
-  return shown;
-}
-
 /** A question about one listing to the user's own agent, else to the branded agent. */
 export function AskRealtorForm({
   currentUser,
@@ -85,13 +73,9 @@ export function AskRealtorForm({
     ...contactOf(currentUser),
     comment: '',
   }));
-  const { form, values, errors, isTouched, isSending, submit } = useContactForm(defaultValues);
+  const { values, visibleErrors, onInputChange, onInputBlur, isSending, submit } =
+    useContactForm(defaultValues);
   const [isConfirmShown, setIsConfirmShown] = useState(false);
-
-  const onInputChange = (name: ContactFormField, value: string) =>
-    form.setValue(name, value, { shouldDirty: true });
-  const onInputBlur = (name: ContactFormField) =>
-    form.setValue(name, form.getValues(name), { shouldTouch: true });
 
   const onSubmit = () =>
     submit(async (valid) => {
@@ -171,7 +155,7 @@ export function AskRealtorForm({
         </View>
         <ContactFields
           values={values}
-          visibleErrors={visibleErrors(errors, isTouched)}
+          visibleErrors={visibleErrors(true)}
           onInputChange={onInputChange}
           onInputBlur={onInputBlur}
           locationCountryCode={locationCountryCode}

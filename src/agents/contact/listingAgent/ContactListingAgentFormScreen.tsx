@@ -124,18 +124,14 @@ export function ContactListingAgentForm({
   // Never runs by itself: the claim fetches the profile through its refetch.
   const profileQuery = useQueryForAgentProfile({ variables: { id: agent.id }, skip: true });
   const [defaultValues] = useState<ContactFormValues>(() => ({ ...contact, comment: '' }));
-  const { form, values, errors, isTouched, isSending, submit } = useContactForm(defaultValues);
+  const { values, errors, isTouched, onInputChange, onInputBlur, isSending, submit } =
+    useContactForm(defaultValues);
   const [isClaimOfferShown, setIsClaimOfferShown] = useState(false);
   const [isConfirmShown, setIsConfirmShown] = useState(false);
   const [isAgentClaimed, setIsAgentClaimed] = useState(false);
   const [isClaimRunning, setIsClaimRunning] = useState(false);
   const [isFormSent, setIsFormSent] = useState(false);
   const claimRunning = useRef(false);
-
-  const onInputChange = (name: ContactFormField, value: string) =>
-    form.setValue(name, value, { shouldDirty: true });
-  const onInputBlur = (name: ContactFormField) => () =>
-    form.setValue(name, form.getValues(name), { shouldTouch: true });
 
   const onSubmit = () =>
     submit(async (valid) => {
@@ -210,7 +206,7 @@ export function ContactListingAgentForm({
           errors={errors}
           touched={touched}
           onInputChange={onInputChange}
-          onInputBlur={onInputBlur}
+          onInputBlur={(name) => () => onInputBlur(name)}
         />
       </ContactFormScroll>
       <ContactListingAgentConfirm
