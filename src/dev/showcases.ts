@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import ComponentsShowcase from '@/design/showcase/ComponentsShowcase';
 import DesignShowcase from '@/design/showcase/DesignShowcase';
 import MapAndLayoutShowcase from '@/design/showcase/MapAndLayoutShowcase';
+import MediaShowcase from '@/design/showcase/MediaShowcase';
 import SearchShowcase from '@/dev/searchShowcase/SearchShowcase';
 
 /** The development showcase pages, by the name the `showcase` query gives. */
@@ -10,5 +11,6 @@ export const showcases: Record<string, ComponentType> = {
   design: DesignShowcase,
   components: ComponentsShowcase,
   mapAndLayout: MapAndLayoutShowcase,
+  media: MediaShowcase,
   search: SearchShowcase,
 };

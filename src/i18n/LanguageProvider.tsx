@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import type { ReactNode } from 'react';
 
 import { DeviceLocale } from '@/i18n/deviceLocale';
+import { useDocumentLanguage } from '@/i18n/documentLanguage';
 import { LocalizationService } from '@/i18n/LocalizationService';
 import type { LocalizationClient } from '@/i18n/LocalizationService';
 import { useLanguageSwitcher } from '@/i18n/useLanguageSwitcher';
@@ -22,6 +23,7 @@ export type LanguageProviderProps = {
 export function LanguageProvider({ client, token, children }: LanguageProviderProps) {
   const isSwitcherOn = useSwitcherLanguages().length > 0;
   const { language, setLanguage } = useLanguageSwitcher();
+  useDocumentLanguage(language);
 
   useEffect(() => {
     LocalizationService.setSession({ client, token });

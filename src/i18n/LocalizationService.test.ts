@@ -3,7 +3,7 @@ import dayjs from 'dayjs';
 import { UPDATE_CONSUMER_LOCALE } from '@/data/documents/profileDocuments';
 
 import { DeviceLocale } from '@/i18n/deviceLocale';
-import i18n from '@/i18n/i18n';
+import i18n from '@/utils/i18n/i18n';
 import { LocalizationService } from '@/i18n/LocalizationService';
 import { createClientMock, deferred } from '@/i18n/testing/localizationMocks';
 import { CrashReporter } from '@/platform/crashReporter';
@@ -24,19 +24,19 @@ jest.mock('@/i18n/deviceLocale', () => ({
   },
 }));
 jest.mock(
-  '@/i18n/locales/en-US.json',
+  '@/utils/i18n/locales/en-US.json',
   () => jest.requireActual('@/i18n/testing/localizationMocks').TEST_TABLES['en-US'],
 );
 jest.mock(
-  '@/i18n/locales/fr-FR.json',
+  '@/utils/i18n/locales/fr-FR.json',
   () => jest.requireActual('@/i18n/testing/localizationMocks').TEST_TABLES['fr-FR'],
 );
 jest.mock(
-  '@/i18n/locales/el-GR.json',
+  '@/utils/i18n/locales/el-GR.json',
   () => jest.requireActual('@/i18n/testing/localizationMocks').TEST_TABLES['el-GR'],
 );
 jest.mock(
-  '@/i18n/locales/he-IL.json',
+  '@/utils/i18n/locales/he-IL.json',
   () => jest.requireActual('@/i18n/testing/localizationMocks').TEST_TABLES['he-IL'],
 );
 

@@ -1,7 +1,7 @@
 import dayjs from '@/utils/date/dateLibrary';
 
-import i18n from '@/i18n/i18n';
-import { DEFAULT_LANG_CODE } from '@/i18n/localeCodes';
+import i18n from '@/utils/i18n/i18n';
+import { DEFAULT_LANG_CODE } from '@/utils/i18n/localeCodes';
 
 export { DEFAULT_LANG_CODE };
 

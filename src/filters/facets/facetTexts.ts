@@ -1,4 +1,4 @@
-import { hasTranslation, translate, translateOr } from '@/i18n/translate';
+import { hasTranslation, translate, translateOr } from '@/utils/i18n/translate';
 import { itemsOf, type SearchSupportedFilterType } from '@/filters/schema/filterSchemaTypes';
 import { LISTING_TYPE } from '@/utils/filters/facetTypes';
 

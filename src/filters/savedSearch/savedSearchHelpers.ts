@@ -1,5 +1,5 @@
-import { CustomRegionSearchTypes } from '@/data/enums/schemaEnums';
-import { translate } from '@/i18n/translate';
+import { CustomRegionSearchTypes } from '@/utils/enums/schemaEnums';
+import { translate } from '@/utils/i18n/translate';
 import { isRecord, type JsonRecord, parseJsonOr, valueAt } from '@/utils/filters/jsonValues';
 import { SearchTypeEnum } from '@/utils/savedSearch/SearchTypeEnum';
 

@@ -1,4 +1,4 @@
-import { translate } from '@/i18n/translate';
+import { translate } from '@/utils/i18n/translate';
 import { isEmptyValue, type JsonRecord } from '@/utils/filters/jsonValues';
 
 import type { FacetConditions } from './elementMatch';

@@ -1,4 +1,4 @@
-import { CustomRegionSearchTypes } from '@/data/enums/schemaEnums';
+import { CustomRegionSearchTypes } from '@/utils/enums/schemaEnums';
 import { isEmptyValue, type JsonRecord } from '@/utils/filters/jsonValues';
 
 import { buildFacetMatch, type FacetConditions } from './elementMatch';

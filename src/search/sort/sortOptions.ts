@@ -1,4 +1,4 @@
-import { translate } from '@/i18n/translate';
+import { translate } from '@/utils/i18n/translate';
 
 // The sort facets of listing results; each value is its own name.
 export const PRICE_RENT = 'PRICE_RENT';

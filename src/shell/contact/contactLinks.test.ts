@@ -10,7 +10,7 @@ import {
   webHelper,
 } from './contactLinks';
 
-jest.mock('@/i18n/i18n', () => ({
+jest.mock('@/utils/i18n/i18n', () => ({
   __esModule: true,
   default: { t: (key: string) => `t:${key}` },
 }));

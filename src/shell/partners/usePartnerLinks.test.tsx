@@ -33,7 +33,7 @@ jest.mock('@/platform/navigation/NavigationService', () => ({
 jest.mock('@/platform/analytics');
 jest.mock('@/platform/crashReporter');
 jest.mock('@/platform/storage');
-jest.mock('@/i18n/i18n', () => ({ __esModule: true, default: { t: (key: string) => key } }));
+jest.mock('@/utils/i18n/i18n', () => ({ __esModule: true, default: { t: (key: string) => key } }));
 jest.mock('@/platform/config/settings', () => ({
   getSetting: (name: string) =>
     ({

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import '@/i18n/i18n';
+import '@/utils/i18n/i18n';
 import type { WithNavigationProps } from '@/platform/navigation/withNavigation';
 
 import { searchPlaces } from './placesClient';

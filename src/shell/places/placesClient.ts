@@ -1,4 +1,4 @@
-import i18n from '@/i18n/i18n';
+import i18n from '@/utils/i18n/i18n';
 import { googleMapsApiKey, googleMapsApiUrl, latLng } from '@/utils/geometry/googleMapsUrls';
 import { verbatim } from '@/utils/url/queryString';
 
