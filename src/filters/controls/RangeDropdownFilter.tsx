@@ -15,7 +15,7 @@ import { testProperties } from '@/design/testing/testProperties';
 import { Text } from '@/design/text/Text';
 import { colors } from '@/design/theme/colors';
 import { fonts } from '@/design/theme/textStyles';
-import { translate } from '@/i18n/translate';
+import { translate } from '@/utils/i18n/translate';
 
 import type { PickerEntry, RangeValue } from './facetProps';
 import { type DropdownPair, pickerKeyFor, pickMaximum, pickMinimum } from './rangeDropdownPicks';

@@ -3,7 +3,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Text } from '@/design/text/Text';
 import { colors } from '@/design/theme/colors';
 import { fonts } from '@/design/theme/textStyles';
-import { translate } from '@/i18n/translate';
+import { translate } from '@/utils/i18n/translate';
 
 export type SingleOptionEntry = { value: unknown; text?: string };
 

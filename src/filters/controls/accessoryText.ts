@@ -15,7 +15,7 @@ import {
   type SearchSupportedFilterType,
 } from '@/filters/schema/filterSchemaTypes';
 import type { UIFilterState } from '@/filters/state/FilterState';
-import { translate } from '@/i18n/translate';
+import { translate } from '@/utils/i18n/translate';
 import {
   AREA_PROPERTY_SMALL_TYPE,
   HOA_FEE_TYPE,

@@ -4,7 +4,7 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
-import '@/i18n/i18n';
+import '@/utils/i18n/i18n';
 import { defaultFilterSchema, withoutPropertySubtypes } from '@/filters/schema/defaultFilterSchema';
 import type { SearchSupportedFilterType } from '@/filters/schema/filterSchemaTypes';
 

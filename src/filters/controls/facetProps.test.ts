@@ -1,4 +1,4 @@
-import '@/i18n/i18n';
+import '@/utils/i18n/i18n';
 
 import { defaultFilterSchema } from '@/filters/schema/defaultFilterSchema';
 import type { SearchSupportedFilterType } from '@/filters/schema/filterSchemaTypes';

@@ -19,7 +19,7 @@ import {
 import { facetGroupTitle, facetTitle } from '@/filters/facets/facetTexts';
 import { itemsOf, type SearchSupportedFilterType } from '@/filters/schema/filterSchemaTypes';
 import type { UIFilterState } from '@/filters/state/FilterState';
-import { translate } from '@/i18n/translate';
+import { translate } from '@/utils/i18n/translate';
 
 import { BooleanFilter } from './BooleanFilter';
 import { BooleanGroup } from './BooleanGroup';

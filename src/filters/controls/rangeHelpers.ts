@@ -1,4 +1,4 @@
-import { translateOr } from '@/i18n/translate';
+import { translateOr } from '@/utils/i18n/translate';
 
 // The range maths of the facet sliders and pickers, and the texts of a chosen range. Pure functions of their
 // arguments and of the current translations.

@@ -1,4 +1,4 @@
-import { translate } from '@/i18n/translate';
+import { translate } from '@/utils/i18n/translate';
 
 export type SegmentEntry = { text: string; value: unknown };
 

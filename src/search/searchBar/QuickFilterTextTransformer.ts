@@ -2,7 +2,7 @@ import { getHighLowQuickfilterText } from '@/filters/facets/quickFilterPriceText
 import { optionsOf, type SearchSupportedFilterType } from '@/filters/schema/filterSchemaTypes';
 import { FilterTransformer } from '@/filters/state/FilterTransformer';
 import { colors } from '@/design/theme/colors';
-import { translate } from '@/i18n/translate';
+import { translate } from '@/utils/i18n/translate';
 import {
   LISTING_FOR_RENT_TYPE,
   LISTING_FOR_SALE_TYPE,

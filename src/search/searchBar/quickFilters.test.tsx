@@ -1,7 +1,7 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react-native/pure';
 import { Provider as StateProvider } from 'jotai';
 
-import '@/i18n/i18n';
+import '@/utils/i18n/i18n';
 import { defaultFilterSchema } from '@/filters/schema/defaultFilterSchema';
 import { FilterState } from '@/filters/state/FilterState';
 import { buildDefaultServerFilterState } from '@/filters/state/filterStateCell';

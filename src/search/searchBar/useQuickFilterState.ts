@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 
-import { deepEqual } from '@/design/cards/deepEqual';
+import { deepEqual } from '@/utils/object/deepEqual';
 import type { FilterSchema } from '@/filters/schema/filterSchemaTypes';
 import { FilterState, type UIFilterState } from '@/filters/state/FilterState';
 import { FilterHelperTransformer } from '@/filters/transformers/FilterHelperTransformer';

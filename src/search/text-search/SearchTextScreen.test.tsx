@@ -2,7 +2,7 @@ import { MockedProvider, type MockedResponse } from '@apollo/client/testing';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider as StateProvider } from 'jotai';
 
-import '@/i18n/i18n';
+import '@/utils/i18n/i18n';
 import { ANALYTICS_EVENT_TYPE_ENUM, AnalyticsService } from '@/platform/analytics';
 import { NavigationService } from '@/platform/navigation/NavigationService';
 import type { WithNavigationProps } from '@/platform/navigation/withNavigation';

@@ -1,6 +1,6 @@
 import { gql } from '@apollo/client';
 
-import { GeoJSONTypeEnum } from '@/data/enums/schemaEnums';
+import { GeoJSONTypeEnum } from '@/utils/enums/schemaEnums';
 import { coordinatesToGeoJSON } from '@/utils/geometry/geoJSON';
 
 /** How far around the user the nearby prediction counts listings, in kilometres. */

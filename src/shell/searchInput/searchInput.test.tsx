@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 
 import { Text } from '@/design/text/Text';
 
-import '@/i18n/i18n';
+import '@/utils/i18n/i18n';
 import { SoftInputMode } from '@/platform/softInputMode';
 
 import { androidInputModeHandler, setAndroidWindowSoftInputMode } from './androidInputModeHandler';
