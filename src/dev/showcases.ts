@@ -4,6 +4,7 @@ import ComponentsShowcase from '@/design/showcase/ComponentsShowcase';
 import DesignShowcase from '@/design/showcase/DesignShowcase';
 import MapAndLayoutShowcase from '@/design/showcase/MapAndLayoutShowcase';
 import MediaShowcase from '@/design/showcase/MediaShowcase';
+import SearchShowcase from '@/dev/searchShowcase/SearchShowcase';
 
 import ListingCardsShowcase from './ListingCardsShowcase';
 
@@ -14,4 +15,5 @@ export const showcases: Record<string, ComponentType> = {
   mapAndLayout: MapAndLayoutShowcase,
   media: MediaShowcase,
   listingCards: ListingCardsShowcase,
+  search: SearchShowcase,
 };

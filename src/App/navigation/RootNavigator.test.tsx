@@ -10,6 +10,7 @@ import { getTabBarStyles } from '@/design/tabs/tabBarStyles';
 import { Storage } from '@/platform/storage';
 import { INTRO_WAS_SHOWN_KEY } from '@/platform/storage/storageKeys';
 
+jest.mock('@/platform/analytics');
 jest.mock('@/platform/crashReporter');
 jest.mock('@/platform/storage');
 jest.mock('@/platform/socialSignIn');
