@@ -28,6 +28,34 @@ async function openIn(locale: string, path: string, introSeen: boolean): Promise
   return page;
 }
 
+/**
+ * Records, from the first frame of every page load, each English first-screen text that enters the DOM, even for
+ * a moment; `englishSeen(page)` reads the record of the latest load.
+ */
+async function watchForEnglish(page: Page): Promise<void> {
+  // No named functions in here: the test runner's transform would wrap them in a helper the page lacks.
+  await page.context().addInitScript((texts) => {
+    const record = { checks: 0, seen: [] as string[] };
+    Object.assign(window, { __englishSeen: record });
+    new MutationObserver(() => {
+      record.checks += 1;
+      const text = document.getElementById('root')?.textContent ?? '';
+      for (const english of texts) {
+        if (text.includes(english) && !record.seen.includes(english)) record.seen.push(english);
+      }
+    }).observe(document, { childList: true, subtree: true, characterData: true });
+  }, ENGLISH.slice(0, 2));
+}
+
+/** The English texts seen since the latest load began; fails if the watch never ran. */
+async function englishSeen(page: Page): Promise<string[]> {
+  const record = await page.evaluate(
+    () => (window as unknown as { __englishSeen?: { checks: number; seen: string[] } }).__englishSeen,
+  );
+  assert.ok(record && record.checks > 0, 'the DOM was watched from the first frame');
+  return record.seen;
+}
+
 async function visibleText(page: Page): Promise<string> {
   return page.locator('#root').innerText();
 }
@@ -70,3 +98,23 @@ for (const locale of ['he-IL', 'ja-JP', 'el-GR']) {
     await places.context().close();
   });
 }
+
+test('a reload in Japanese starts in Japanese, without English texts on the way', async () => {
+  const page = await openPhonePage(browser(), '/');
+  await page.getByText('Welcome to Halvaro Vintrey').first().waitFor({ timeout: 30000 });
+  await page.getByText('English').first().click();
+  await page.locator('[data-testid="language-row-ja-JP"]').first().click();
+  const getStarted = page.locator('[data-testid="intro-welcome-get-started-btn"]').first();
+  await page.getByText('日本語').first().waitFor({ timeout: 10000 });
+
+  await watchForEnglish(page);
+  await page.reload();
+  await page.getByText('日本語').first().waitFor({ timeout: 30000 });
+  await getStarted.waitFor();
+  // Whatever the app does after its first screen (flags, profile) must not bring English back either.
+  await page.waitForTimeout(1500);
+  assert.deepEqual(await englishSeen(page), []);
+  assert.doesNotMatch(await getStarted.innerText(), /Get Started/);
+  await screenshot(page, 'language-reload-japanese');
+  await page.context().close();
+});

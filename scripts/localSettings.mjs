@@ -3,6 +3,7 @@
 import { randomBytes } from 'node:crypto';
 import { spawn } from 'node:child_process';
 import { createServer } from 'node:net';
+import { resolve } from 'node:path';
 
 export function freshSecrets() {
   return {
@@ -69,16 +70,21 @@ export function run(command, args, options = {}) {
   });
 }
 
-/** Exports the web app into `outputDir` with the given settings. */
-export async function buildWeb(outputDir, settings) {
+/** Runs `expo export` for the web of the project at `projectRoot` into `outputDir`. */
+export async function exportWeb(outputDir, settings, { projectRoot = '.' } = {}) {
   const env = { ...process.env, ...settings, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' };
   const code = await run(
     'npx',
     // --clear: the app's settings are inlined when files are transformed, so no cached transform may be reused.
-    ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'],
-    { env },
+    ['expo', 'export', '--platform', 'web', '--output-dir', resolve(outputDir), '--clear'],
+    { env, cwd: projectRoot },
   );
   if (code !== 0) throw new Error(`The web build failed (exit ${code}).`);
+}
+
+/** Exports the web app into `outputDir` with the given settings. */
+export async function buildWeb(outputDir, settings) {
+  await exportWeb(outputDir, settings);
 }
 
 /** Starts the sample API serving `webDir`; resolves once it listens. */
