@@ -1,34 +1,65 @@
-/** Import rules of the app: no cycles, and lower layers never import higher ones. */
+/**
+ * Import rules of the app: no cycles, and every import points down the layers
+ *   src/App, src/dev -> feature folders -> src/shell -> src/design, src/i18n -> src/data -> src/utils -> src/platform
+ * Design and i18n are one level: each draws pieces of the other (prices use icons, phone fields use the
+ * country tables), so only the cycle rule stands between them.
+ */
 const features =
-  '^src/(search|filters|saved-searches|listing|account|agents|collections|feed|neighborhoods|my-home|guide|catalogue)/';
+  'search|filters|saved-searches|listing|account|agents|collections|feed|neighborhoods|my-home|guide|catalogue';
+
+/** A layer may import itself and the folders it names (assets are files, open to all). */
+function layer(name, from, mayImport) {
+  return {
+    name,
+    comment: `${from} imports only ${mayImport.join(', ')}`,
+    severity: 'error',
+    from: { path: `^src/(${from})/` },
+    to: { path: '^src/', pathNot: `^src/(${[from, ...mayImport, 'assets'].join('|')})/` },
+  };
+}
 
 module.exports = {
   forbidden: [
     { name: 'no-cycles', severity: 'error', from: {}, to: { circular: true } },
+    layer('platform-imports-nothing-above', 'platform', []),
     {
-      name: 'utils-stays-low',
-      severity: 'error',
-      from: { path: '^src/utils/' },
-      to: { path: `${features}|^src/design/|^src/App/` },
+      ...layer('utils-imports-only-platform', 'utils', ['platform']),
+      // Leaves of higher folders that utilities have always used: the schema enums, the error alerts the
+      // utilities library re-exports, and the translation core (instance, lookup, date library).
+      to: {
+        path: '^src/',
+        pathNot:
+          '^src/(utils|platform|assets)/|^src/data/enums/|^src/data/errors/(errorAlerts|styleMemo)\\.ts$|^src/i18n/(i18n|translate|dateLibrary)\\.ts$',
+      },
     },
-    {
-      name: 'design-imports-no-feature',
-      severity: 'error',
-      from: { path: '^src/design/' },
-      to: { path: `${features}|^src/App/` },
-    },
-    {
-      name: 'i18n-imports-no-feature',
-      severity: 'error',
-      from: { path: '^src/i18n/' },
-      to: { path: `${features}|^src/App/` },
-    },
-    {
-      name: 'data-imports-no-feature',
-      severity: 'error',
-      from: { path: '^src/data/' },
-      to: { path: `${features}|^src/design/|^src/App/` },
-    },
+    layer('data-imports-only-utils-platform', 'data', ['utils', 'platform']),
+    layer('design-imports-only-i18n-data-utils-platform', 'design', [
+      'i18n',
+      'data',
+      'utils',
+      'platform',
+    ]),
+    layer('i18n-imports-only-design-data-utils-platform', 'i18n', [
+      'design',
+      'data',
+      'utils',
+      'platform',
+    ]),
+    layer('shell-imports-only-lower-layers', 'shell', [
+      'design',
+      'i18n',
+      'data',
+      'utils',
+      'platform',
+    ]),
+    layer('features-import-only-shell-and-below', features, [
+      'shell',
+      'design',
+      'i18n',
+      'data',
+      'utils',
+      'platform',
+    ]),
   ],
   options: {
     doNotFollow: { path: 'node_modules' },

@@ -1,7 +1,7 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 /**
- * Every build setting the app reads; the app reads them with `getSetting` (src/shell/config/settings.ts).
+ * Every build setting the app reads; the app reads them with `getSetting` (src/platform/config/settings.ts).
  * `.env.example` explains each. None of them has a value in the code.
  */
 export const SETTING_NAMES = [

@@ -4,31 +4,31 @@ import { act, render, screen } from '@testing-library/react-native';
 import App from '@/App/App';
 import { AppWithAuthContainer } from '@/App/AppWithAuthContainer';
 import type { AuthContextValue } from '@/shell/auth/types';
-import { Storage } from '@/shell/services/storage';
-import { INTRO_WAS_SHOWN_KEY } from '@/shell/services/storage/storageKeys';
+import { Storage } from '@/platform/storage';
+import { INTRO_WAS_SHOWN_KEY } from '@/platform/storage/storageKeys';
 import { createClient } from '@/data/client/createClient';
-import { ANALYTICS_EVENT_TYPE_ENUM, AnalyticsService } from '@/shell/services/analytics';
-import { NavigationService } from '@/shell/navigation/NavigationService';
-import { Splash } from '@/shell/services/splash';
+import { ANALYTICS_EVENT_TYPE_ENUM, AnalyticsService } from '@/platform/analytics';
+import { NavigationService } from '@/platform/navigation/NavigationService';
+import { Splash } from '@/platform/splash';
 
 jest.mock('@/data/client/createClient', () => {
   const actual = jest.requireActual('@/data/client/createClient');
   return { createClient: jest.fn(actual.createClient) };
 });
-jest.mock('@/shell/services/analytics');
-jest.mock('@/shell/services/crashReporter');
-jest.mock('@/shell/services/featureFlags');
-jest.mock('@/shell/services/storage');
-jest.mock('@/shell/services/push');
-jest.mock('@/shell/services/socialSignIn');
-jest.mock('@/shell/services/secureStore');
+jest.mock('@/platform/analytics');
+jest.mock('@/platform/crashReporter');
+jest.mock('@/platform/featureFlags');
+jest.mock('@/platform/storage');
+jest.mock('@/platform/push');
+jest.mock('@/platform/socialSignIn');
+jest.mock('@/platform/secureStore');
 jest.mock('@/shell/navigation/WebPage');
 jest.mock('@/design/theme/fonts', () => ({
   useAppFonts: () => ({ areFontsReady: true, fontError: null }),
 }));
-jest.mock('@/shell/services/splash');
-jest.mock('@/shell/services/orientation');
-jest.mock('@/shell/services/updates');
+jest.mock('@/platform/splash');
+jest.mock('@/platform/orientation');
+jest.mock('@/platform/updates');
 
 const mockedCreateClient = jest.mocked(createClient);
 

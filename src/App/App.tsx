@@ -7,8 +7,8 @@ import { AuthContextProvider, withAuthContext } from '@/shell/auth/AuthContext';
 import { withOverTheAirUpdates } from '@/App/withOverTheAirUpdates';
 import { registerNavScreenFrame } from '@/data/wrappers/screenSlots';
 import { ScreenContainer } from '@/design/screen/ScreenContainer';
-import { enableNativeScreens } from '@/shell/navigation/RootNavigator';
-import { CrashReporter } from '@/shell/services/crashReporter';
+import { enableNativeScreens } from '@/App/navigation/RootNavigator';
+import { CrashReporter } from '@/platform/crashReporter';
 
 enableNativeScreens();
 // The data layer's screen wrappers draw their frame with the design system's container.

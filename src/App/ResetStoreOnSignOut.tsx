@@ -2,7 +2,7 @@ import type { ApolloClient } from '@apollo/client';
 
 import { withClient } from '@/data/local/cacheWrapperFactories';
 import { compose, onSignedOut } from '@/data/wrappers/componentWrappers';
-import { CrashReporter } from '@/shell/services/crashReporter';
+import { CrashReporter } from '@/platform/crashReporter';
 
 /**
  * Empties the GraphQL cache at every sign-out, forced or not, with the client that served the user

@@ -1,8 +1,8 @@
 import { type ComponentType, useEffect } from 'react';
 
-import { getSetting } from '@/shell/config/settings';
-import { CrashReporter } from '@/shell/services/crashReporter';
-import { OverTheAirUpdates } from '@/shell/services/updates';
+import { getSetting } from '@/platform/config/settings';
+import { CrashReporter } from '@/platform/crashReporter';
+import { OverTheAirUpdates } from '@/platform/updates';
 import { startOverTheAirUpdates } from '@/shell/startup/overTheAirUpdates';
 
 /** Wraps the app in the over-the-air update check; every property passes through unchanged. */

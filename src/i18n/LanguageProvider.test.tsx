@@ -11,17 +11,15 @@ import { LocalizationService } from '@/i18n/LocalizationService';
 import type { LocalizationClient } from '@/i18n/LocalizationService';
 import { createClientMock, deferred } from '@/i18n/testing/localizationMocks';
 import { useLanguageSwitcher } from '@/i18n/useLanguageSwitcher';
-import { managedFeatureFlagsState } from '@/shell/flags/managedFeatureFlagsState';
-import { languageSwitcherFlag } from '@/shell/flags/remoteFlags';
-import { CrashReporter } from '@/shell/services/crashReporter';
-import { Storage } from '@/shell/services/storage';
-import { LANGUAGE_KEY, USER_KEY } from '@/shell/services/storage/storageKeys';
+import { managedFeatureFlagsState } from '@/platform/featureFlags/managedFeatureFlagsState';
+import { languageSwitcherFlag } from '@/platform/featureFlags/remoteFlags';
+import { CrashReporter } from '@/platform/crashReporter';
+import { Storage } from '@/platform/storage';
+import { LANGUAGE_KEY, USER_KEY } from '@/platform/storage/storageKeys';
 
-jest.mock('@/shell/services/storage', () =>
-  jest.requireActual('@/shell/services/storage/memoryStorage'),
-);
-jest.mock('@/shell/services/crashReporter', () =>
-  jest.requireActual('@/shell/services/crashReporter/__mocks__/index'),
+jest.mock('@/platform/storage', () => jest.requireActual('@/platform/storage/memoryStorage'));
+jest.mock('@/platform/crashReporter', () =>
+  jest.requireActual('@/platform/crashReporter/__mocks__/index'),
 );
 jest.mock('@/i18n/deviceLocale', () => {
   const device = {

@@ -6,7 +6,7 @@ import { LocalizationService } from '@/i18n/LocalizationService';
 import type { LocalizationClient } from '@/i18n/LocalizationService';
 import { useLanguageSwitcher } from '@/i18n/useLanguageSwitcher';
 import { useSwitcherLanguages } from '@/i18n/useSwitcherLanguages';
-import { CrashReporter } from '@/shell/services/crashReporter';
+import { CrashReporter } from '@/platform/crashReporter';
 
 export type LanguageProviderProps = {
   client: LocalizationClient;

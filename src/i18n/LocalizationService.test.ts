@@ -6,18 +6,16 @@ import { DeviceLocale } from '@/i18n/deviceLocale';
 import i18n from '@/i18n/i18n';
 import { LocalizationService } from '@/i18n/LocalizationService';
 import { createClientMock, deferred } from '@/i18n/testing/localizationMocks';
-import { CrashReporter } from '@/shell/services/crashReporter';
-import { Storage } from '@/shell/services/storage';
-import { USER_TOKEN_KEY } from '@/shell/auth/storedUser';
-import { secureStore } from '@/shell/services/secureStore';
-import { LANGUAGE_KEY, USER_KEY } from '@/shell/services/storage/storageKeys';
+import { CrashReporter } from '@/platform/crashReporter';
+import { Storage } from '@/platform/storage';
+import { USER_TOKEN_KEY } from '@/platform/auth/storedUserToken';
+import { secureStore } from '@/platform/secureStore';
+import { LANGUAGE_KEY, USER_KEY } from '@/platform/storage/storageKeys';
 
-jest.mock('@/shell/services/secureStore');
-jest.mock('@/shell/services/storage', () =>
-  jest.requireActual('@/shell/services/storage/memoryStorage'),
-);
-jest.mock('@/shell/services/crashReporter', () =>
-  jest.requireActual('@/shell/services/crashReporter/__mocks__/index'),
+jest.mock('@/platform/secureStore');
+jest.mock('@/platform/storage', () => jest.requireActual('@/platform/storage/memoryStorage'));
+jest.mock('@/platform/crashReporter', () =>
+  jest.requireActual('@/platform/crashReporter/__mocks__/index'),
 );
 jest.mock('@/i18n/deviceLocale', () => ({
   DeviceLocale: {

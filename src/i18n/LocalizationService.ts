@@ -12,10 +12,10 @@ import { DEFAULT_LOCALE } from '@/i18n/localeCodes';
 import { hasTranslationTable, translationLoaders } from '@/i18n/translationLoaders';
 import { TRANSLATION_NAMESPACE } from '@/i18n/TranslationTable';
 import type { TranslationResources } from '@/i18n/TranslationTable';
-import { CrashReporter } from '@/shell/services/crashReporter';
-import { Storage } from '@/shell/services/storage';
-import { readStoredUserToken } from '@/shell/auth/storedUser';
-import { LANGUAGE_KEY } from '@/shell/services/storage/storageKeys';
+import { CrashReporter } from '@/platform/crashReporter';
+import { Storage } from '@/platform/storage';
+import { readStoredUserToken } from '@/platform/auth/storedUserToken';
+import { LANGUAGE_KEY } from '@/platform/storage/storageKeys';
 
 /** What localisation needs of the GraphQL client: the profile language query and its update. */
 export interface LocalizationClient {

@@ -5,11 +5,9 @@ import { Text } from 'react-native';
 import { LocalizationService } from '@/i18n/LocalizationService';
 import { hasTranslation, translate, translateOr } from '@/i18n/translate';
 
-jest.mock('@/shell/services/storage', () =>
-  jest.requireActual('@/shell/services/storage/memoryStorage'),
-);
-jest.mock('@/shell/services/crashReporter', () =>
-  jest.requireActual('@/shell/services/crashReporter/__mocks__/index'),
+jest.mock('@/platform/storage', () => jest.requireActual('@/platform/storage/memoryStorage'));
+jest.mock('@/platform/crashReporter', () =>
+  jest.requireActual('@/platform/crashReporter/__mocks__/index'),
 );
 jest.mock('@/i18n/locales/en-US.json', () => ({
   bed_plural_one: '1+ Bed',

@@ -4,7 +4,7 @@ import { useCallback } from 'react';
 import { languageSwitcherState } from '@/i18n/languageSwitcherState';
 import { LocalizationService } from '@/i18n/LocalizationService';
 import type { LanguageChangeOptions } from '@/i18n/LocalizationService';
-import { CrashReporter } from '@/shell/services/crashReporter';
+import { CrashReporter } from '@/platform/crashReporter';
 
 export type SetLanguage = (
   locale: string,

@@ -1,8 +1,8 @@
 import { useAtomValue } from 'jotai';
 
-import { managedFeatureFlagsState } from '@/shell/flags/managedFeatureFlagsState';
-import { languageSwitcherFlag } from '@/shell/flags/remoteFlags';
-import type { LanguageSwitcherFlagValue } from '@/shell/flags/remoteFlags';
+import { managedFeatureFlagsState } from '@/platform/featureFlags/managedFeatureFlagsState';
+import { languageSwitcherFlag } from '@/platform/featureFlags/remoteFlags';
+import type { LanguageSwitcherFlagValue } from '@/platform/featureFlags/remoteFlags';
 
 const NO_LANGUAGES: readonly string[] = [];
 

@@ -4,7 +4,7 @@
  */
 export { handleErrorAlert, handleGraphQLErrorAlert } from '@/data/errors/errorAlerts';
 export { getStyles } from '@/data/errors/styleMemo';
-export { NavigationService } from '@/shell/navigation/NavigationService';
+export { NavigationService } from '@/platform/navigation/NavigationService';
 export {
   getBottomSpace,
   getStatusBarHeight,

@@ -1,8 +1,8 @@
 import { render, waitFor } from '@testing-library/react-native';
 
 import { useAuthContext } from '@/shell/auth/AuthContext';
-import { Storage } from '@/shell/services/storage';
-import { INTRO_WAS_SHOWN_KEY } from '@/shell/services/storage/storageKeys';
+import { Storage } from '@/platform/storage';
+import { INTRO_WAS_SHOWN_KEY } from '@/platform/storage/storageKeys';
 
 import { AuthRouter } from './AuthRouter';
 
@@ -12,8 +12,8 @@ jest.mock('@react-navigation/native', () => ({
   useFocusEffect: (effect: () => void | (() => void)) =>
     jest.requireActual('react').useEffect(effect, [effect]),
 }));
-jest.mock('@/shell/services/storage');
-jest.mock('@/shell/services/crashReporter');
+jest.mock('@/platform/storage');
+jest.mock('@/platform/crashReporter');
 jest.mock('@/shell/auth/AuthContext', () => ({ useAuthContext: jest.fn() }));
 
 describe('AuthRouter', () => {

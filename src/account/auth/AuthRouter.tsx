@@ -3,10 +3,10 @@ import { useCallback } from 'react';
 import { StatusBar } from 'react-native';
 
 import { useAuthContext } from '@/shell/auth/AuthContext';
-import { RouteNames } from '@/shell/navigation/RouteNames';
-import { Storage } from '@/shell/services/storage';
-import { INTRO_WAS_SHOWN_KEY } from '@/shell/services/storage/storageKeys';
-import { CrashReporter } from '@/shell/services/crashReporter';
+import { RouteNames } from '@/platform/navigation/RouteNames';
+import { Storage } from '@/platform/storage';
+import { INTRO_WAS_SHOWN_KEY } from '@/platform/storage/storageKeys';
+import { CrashReporter } from '@/platform/crashReporter';
 
 /**
  * The first route of the app: each time it gains focus it sends a signed-in user, or one who has seen

@@ -5,21 +5,21 @@ import { isNetworkError } from '@/data/errors/errorLookups';
 import { createMeDataResult } from '@/data/local/createMeDataResult';
 import { type FakeReply, installFakeFetch, json } from '@/data/testing/fakeFetch';
 import { profileAnswer } from '@/data/testing/profileFixture';
-import { CrashReporter } from '@/shell/services/crashReporter';
-import { Storage } from '@/shell/services/storage';
+import { CrashReporter } from '@/platform/crashReporter';
+import { Storage } from '@/platform/storage';
 
 import { type ClientAuth, createClient } from './createClient';
 import { sharedCache } from './sharedCache';
 
-jest.mock('@/shell/config/settings', () => ({
+jest.mock('@/platform/config/settings', () => ({
   getGqlApiUrl: () => 'https://api.example.test/graphql',
   getSetting: (name: string) => (name === 'GQL_API_SECRET' ? 'shared-secret' : ''),
   isSettingOn: () => false,
 }));
-jest.mock('@/shell/services/crashReporter', () => ({
+jest.mock('@/platform/crashReporter', () => ({
   CrashReporter: { addBreadcrumb: jest.fn(), captureException: jest.fn() },
 }));
-jest.mock('@/shell/services/storage');
+jest.mock('@/platform/storage');
 jest.mock('@/utils/i18n/appI18n', () => ({
   translate: (key: string) => `<${key}>`,
   hasTranslation: () => true,

@@ -1,6 +1,6 @@
 import { ApolloClient, ApolloLink, type NormalizedCacheObject } from '@apollo/client';
 
-import { CrashReporter } from '@/shell/services/crashReporter';
+import { CrashReporter } from '@/platform/crashReporter';
 
 import { createAuthorizationLink } from './links/authorizationLink';
 import { createErrorBreadcrumbsLink } from './links/errorBreadcrumbsLink';

@@ -1,4 +1,4 @@
-import { getGqlApiUrl, getSetting, isSettingOn } from '@/shell/config/settings';
+import { getGqlApiUrl, getSetting, isSettingOn } from '@/platform/config/settings';
 
 /** The consumer GraphQL endpoint, read once when the app loads. */
 export const GQL_API_URL = getGqlApiUrl();

@@ -1,13 +1,11 @@
 import { createStore } from 'jotai';
 
-import { Storage } from '@/shell/services/storage';
+import { Storage } from '@/platform/storage';
 
 import { atomWithEffects } from './atomWithEffects';
 import { asyncStorageEffectWithListCountCheck } from './cellEffects';
 
-jest.mock('@/shell/services/storage', () =>
-  jest.requireActual('@/shell/services/storage/memoryStorage'),
-);
+jest.mock('@/platform/storage', () => jest.requireActual('@/platform/storage/memoryStorage'));
 
 const DEFAULT_FLAGS = [{ name: 'a' }, { name: 'b' }];
 

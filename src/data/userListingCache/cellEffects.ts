@@ -1,6 +1,6 @@
 import { AppState } from 'react-native';
 
-import { Storage } from '@/shell/services/storage';
+import { Storage } from '@/platform/storage';
 
 import type { CellEffect } from './atomWithEffects';
 

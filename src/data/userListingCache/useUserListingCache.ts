@@ -2,7 +2,7 @@ import { useAtom, useStore } from 'jotai';
 import { useCallback, useEffect, useMemo } from 'react';
 
 import { FetchPolicyEnum } from '@/data/accessors/fetchPolicy';
-import { useAuthContext } from '@/shell/auth/AuthContext';
+import { useAuthHandle } from '@/platform/auth/authContextHandle';
 
 import { stampUserFlags } from './addUserFlagsToListings';
 import type { userListingCacheResultMapper } from './userListingCacheQueries';
@@ -47,7 +47,7 @@ function isEmptyCache(cache: Partial<UserListingCache>): boolean {
  * at once on save and view. Updates work on the cell's current value, so two in one turn both count.
  */
 export function useUserListingCache() {
-  const { currentUser } = useAuthContext();
+  const { currentUser } = useAuthHandle();
   const store = useStore();
   const [userListingCache, setUserListingCache] = useAtom(userListingCacheState);
   const [fetchPolicy, setFetchPolicy] = useAtom(userListingCacheFetchPolicyState);

@@ -11,8 +11,8 @@ import { useUserListingCache } from './useUserListingCache';
 import { userListingCacheFetchPolicyState } from './userListingCacheState';
 
 const mockAuth = { current: { currentUser: { id: 'consumer-1' } as unknown } };
-jest.mock('@/shell/auth/AuthContext', () => ({ useAuthContext: () => mockAuth.current }));
-jest.mock('@/shell/services/storage');
+jest.mock('@/platform/auth/authContextHandle', () => ({ useAuthHandle: () => mockAuth.current }));
+jest.mock('@/platform/storage');
 
 const cache = {
   agentRecommendedListings: ['rec', 'both'],

@@ -29,8 +29,8 @@ import { registerNavScreenFrame } from './screenSlots';
 import type { AnyProps } from './wrapperTypes';
 
 const mockAuth = { current: { currentUser: null as unknown } };
-jest.mock('@/shell/auth/AuthContext', () => ({
-  withAuthContext: (Component: (props: Record<string, unknown>) => ReactNode) =>
+jest.mock('@/platform/auth/authContextHandle', () => ({
+  withAuthHandle: (Component: (props: Record<string, unknown>) => ReactNode) =>
     function WithAuth(props: Record<string, unknown>) {
       return <Component {...props} auth={mockAuth.current} />;
     },

@@ -44,4 +44,4 @@ export {
   SetSearchStatus,
   WriteSearchParams,
 } from '@/data/local/searchStateWrappers';
-export { withNavigation } from '@/shell/navigation/withNavigation';
+export { withNavigation } from '@/platform/navigation/withNavigation';

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 
-import { withAuthContext } from '@/shell/auth/AuthContext';
+import { withAuthHandle } from '@/platform/auth/authContextHandle';
 
 import { compose } from './hocKit';
 import { type AnyProps, type ComponentWrapper, nameOf } from './wrapperTypes';
@@ -25,5 +25,5 @@ export function onSignedOut(callback: SignedOutCallback): ComponentWrapper {
     OnSignedOut.displayName = `onSignedOut(${nameOf(Component)})`;
     return OnSignedOut;
   };
-  return compose(withAuthContext as ComponentWrapper, watch);
+  return compose(withAuthHandle as ComponentWrapper, watch);
 }

@@ -7,7 +7,7 @@ import { testProperties } from '@/design/testing/testProperties';
 import { Avatar } from './Avatar';
 import { circleStyle } from './circleStyle';
 
-jest.mock('@/shell/config/settings', () => ({ getSetting: () => 'resizer.example.com' }));
+jest.mock('@/platform/config/settings', () => ({ getSetting: () => 'resizer.example.com' }));
 
 describe('circleStyle', () => {
   it('keeps the radius of the size when an extra style brings its own width', () => {

@@ -9,7 +9,7 @@ import { PHOTO_HEIGHT, PropertyCard } from './PropertyCard';
 import { Truncater } from './Truncater';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-jest.mock('@/shell/services/crashReporter');
+jest.mock('@/platform/crashReporter');
 
 const layout = (height: number) => ({
   nativeEvent: { layout: { x: 0, y: 0, width: 300, height } },

@@ -6,7 +6,7 @@ import { ImageCarousel } from './ImageCarousel';
 import { PaginationDots } from './PaginationDots';
 import { dotLook, dotWindowWidth, getScrollX } from './paginationDots';
 
-jest.mock('@/shell/config/settings', () => ({ getSetting: () => 'resizer.example.com' }));
+jest.mock('@/platform/config/settings', () => ({ getSetting: () => 'resizer.example.com' }));
 
 describe('getScrollX', () => {
   it.each([

@@ -15,9 +15,9 @@ import { ProsCons } from './offers/ProsCons';
 import { SafeAreaViewComponent } from './SafeAreaViewComponent';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-jest.mock('@/shell/services/storage');
-jest.mock('@/shell/services/crashReporter');
-jest.mock('@/shell/services/analytics');
+jest.mock('@/platform/storage');
+jest.mock('@/platform/crashReporter');
+jest.mock('@/platform/analytics');
 
 describe('commonComponents', () => {
   it('offers exactly the 27 shared components', () => {

@@ -13,7 +13,7 @@ export { ComparanceView } from '@/design/rows/ComparanceView';
 export { DataCardRow } from '@/design/rows/DataCardRow';
 export { OpenHouseRow } from '@/design/rows/OpenHouseRow';
 export { SavedSearchInfo } from '@/design/rows/SavedSearchInfo';
-export { LanguageButton } from '@/shell/intro/LanguageButton';
+export { LanguageButton } from '@/i18n/switcher/LanguageButton';
 
 export { Bold } from './Bold';
 export { ButtonShowMore } from './ButtonShowMore';

@@ -7,10 +7,10 @@ import enUS from '@/i18n/locales/en-US.json';
 import { GenericError } from './GenericError';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-jest.mock('@/shell/navigation/NavigationService', () => ({
+jest.mock('@/platform/navigation/NavigationService', () => ({
   NavigationService: { goBack: jest.fn() },
 }));
-jest.mock('@/shell/services/crashReporter');
+jest.mock('@/platform/crashReporter');
 
 const failedWith = (code?: number) => ({
   graphQLErrors: code === undefined ? [] : [{ message: 'failed', extensions: { code } }],

@@ -1,15 +1,15 @@
 import { renderHook, waitFor } from '@testing-library/react-native';
 
-import { Geolocation } from '@/shell/services/location';
-import { Permissions } from '@/shell/services/permissions';
+import { Geolocation } from '@/platform/location';
+import { Permissions } from '@/platform/permissions';
 
 import { useUserLocationCountryCode } from './useUserLocationCountryCode';
 
-jest.mock('@/shell/services/location', () => ({ Geolocation: { getCurrentPosition: jest.fn() } }));
-jest.mock('@/shell/services/permissions', () => ({
+jest.mock('@/platform/location', () => ({ Geolocation: { getCurrentPosition: jest.fn() } }));
+jest.mock('@/platform/permissions', () => ({
   Permissions: { check: jest.fn(), request: jest.fn() },
 }));
-jest.mock('@/shell/config/settings', () => ({
+jest.mock('@/platform/config/settings', () => ({
   getSetting: (name: string) =>
     name === 'GOOGLE_PLACES_BASE_URL' ? 'https://maps.example.com' : 'key',
 }));

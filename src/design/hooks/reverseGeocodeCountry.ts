@@ -1,4 +1,4 @@
-import { getSetting } from '@/shell/config/settings';
+import { getSetting } from '@/platform/config/settings';
 
 type AddressComponent = { short_name?: string; types?: string[] };
 type GeocodeAnswer = { results?: { address_components?: AddressComponent[] }[] };

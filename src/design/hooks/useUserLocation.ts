@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
 
 import { IS_IOS } from '@/design/device/deviceConstants';
-import { PERMISSIONS } from '@/shell/location/DevicePermissions';
-import { Geolocation } from '@/shell/services/location';
-import type { DevicePosition } from '@/shell/services/location/types';
-import { Permissions } from '@/shell/services/permissions';
+import { PERMISSIONS } from '@/platform/permissions/DevicePermissions';
+import { Geolocation } from '@/platform/location';
+import type { DevicePosition } from '@/platform/location/types';
+import { Permissions } from '@/platform/permissions';
 
 export type UserLocation = DevicePosition['coords'];
 

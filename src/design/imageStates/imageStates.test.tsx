@@ -13,7 +13,7 @@ jest.mock('@/design/images/imagePlatform', () => {
   return { CachedImage: ReactNative.View };
 });
 
-jest.mock('@/shell/config/settings', () => ({
+jest.mock('@/platform/config/settings', () => ({
   getSetting: (name: string) => (name === 'RESIZER_HOST' ? 'resizer.example.com' : ''),
 }));
 

@@ -18,13 +18,13 @@ jest.mock('./imagePlatform', () => {
   return { CachedImage: picture('cached-image'), BackgroundImage: picture('background-image') };
 });
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-jest.mock('@/shell/config/settings', () => ({
+jest.mock('@/platform/config/settings', () => ({
   getSetting: (name: string) => (name === 'RESIZER_HOST' ? 'resizer.example.com' : ''),
 }));
-jest.mock('@/shell/navigation/NavigationService', () => ({
+jest.mock('@/platform/navigation/NavigationService', () => ({
   NavigationService: { goBack: jest.fn() },
 }));
-jest.mock('@/shell/services/crashReporter');
+jest.mock('@/platform/crashReporter');
 
 const PHOTO = 'https://photos.example.com/1.jpg';
 const ENCODED = 'https%3A%2F%2Fphotos.example.com%2F1.jpg';

@@ -12,7 +12,7 @@ import {
   validateSource,
 } from './imageUtils';
 
-jest.mock('@/shell/config/settings', () => ({
+jest.mock('@/platform/config/settings', () => ({
   getSetting: (name: string) => (name === 'RESIZER_HOST' ? 'resizer.example.com' : ''),
 }));
 

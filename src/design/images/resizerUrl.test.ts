@@ -4,7 +4,7 @@ import { imageConstants } from './imageConstants';
 import { buildURI, isResizerUrl, processResizerUrl } from './resizerUrl';
 
 let mockResizerHost = 'resizer.example.com';
-jest.mock('@/shell/config/settings', () => ({
+jest.mock('@/platform/config/settings', () => ({
   getSetting: (name: string) => (name === 'RESIZER_HOST' ? mockResizerHost : ''),
 }));
 

@@ -1,6 +1,6 @@
 import { PixelRatio } from 'react-native';
 
-import { getSetting } from '@/shell/config/settings';
+import { getSetting } from '@/platform/config/settings';
 
 import { imageConstants } from './imageConstants';
 

@@ -5,13 +5,13 @@ import { createRef } from 'react';
 import { StyleSheet, type View } from 'react-native';
 import type * as ReactModule from 'react';
 
-import { NavigationService } from '@/shell/navigation/NavigationService';
+import { NavigationService } from '@/platform/navigation/NavigationService';
 
 import { HVMapView } from './HVMapView';
 import { MAP_STYLE } from './mapStyle';
 import { WebMapSurface } from './web/WebMapSurface';
 
-jest.mock('@/shell/navigation/NavigationService', () => ({
+jest.mock('@/platform/navigation/NavigationService', () => ({
   NavigationService: { navigate: jest.fn(), goBack: jest.fn() },
 }));
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));

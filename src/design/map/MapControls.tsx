@@ -14,8 +14,8 @@ import { Icon } from '@/design/icons/Icon';
 import { colors } from '@/design/theme/colors';
 import { FONT_FAMILIES } from '@/design/theme/fontFamilies';
 import { fonts } from '@/design/theme/textStyles';
-import { RouteNames } from '@/shell/navigation/RouteNames';
-import { NavigationService } from '@/shell/navigation/NavigationService';
+import { RouteNames } from '@/platform/navigation/RouteNames';
+import { NavigationService } from '@/platform/navigation/NavigationService';
 import { buildGoogleMapsDestinationUrl } from '@/utils/geometry/googleMapsUrls';
 import { mapTypes } from '@/utils/geometry/mapTypes';
 

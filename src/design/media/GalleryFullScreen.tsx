@@ -10,7 +10,7 @@ import {
   type ViewerImageItem,
 } from '@/design/imageStates/transformImage';
 import { colors } from '@/design/theme/colors';
-import { withNavigation } from '@/shell/navigation/withNavigation';
+import { withNavigation } from '@/platform/navigation/withNavigation';
 
 import { createPhotoSharer, savePhoto } from './galleryActions';
 import { GALLERY_BACK_BUTTON_TOP, type GalleryParams } from './mediaConstants';

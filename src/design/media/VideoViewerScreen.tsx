@@ -3,7 +3,7 @@ import { StatusBar, StyleSheet, Text, TouchableOpacity, View } from 'react-nativ
 import { TransparentNavBar } from '@/design/scaffolds/TransparentNavBar';
 import { colors } from '@/design/theme/colors';
 import { fonts } from '@/design/theme/textStyles';
-import { NavigationService } from '@/shell/navigation/NavigationService';
+import { NavigationService } from '@/platform/navigation/NavigationService';
 
 import type { VideoViewParams } from './mediaConstants';
 import { VideoPlayer } from './VideoPlayer';

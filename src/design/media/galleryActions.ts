@@ -5,7 +5,7 @@ import {
   type PhotoEntry,
   type ViewerImageItem,
 } from '@/design/imageStates/transformImage';
-import { DevicePermissions } from '@/shell/location/DevicePermissions';
+import { DevicePermissions } from '@/platform/permissions/DevicePermissions';
 import { translate } from '@/utils/i18n/appI18n';
 import { share } from '@/utils/share/share';
 

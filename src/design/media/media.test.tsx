@@ -2,7 +2,7 @@ import '@/i18n/i18n';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { DevicePermissions } from '@/shell/location/DevicePermissions';
+import { DevicePermissions } from '@/platform/permissions/DevicePermissions';
 import { share } from '@/utils/share/share';
 
 import { createPhotoSharer, savePhoto } from './galleryActions';
@@ -26,11 +26,11 @@ jest.mock('./screenOrientation', () => ({
   },
 }));
 jest.mock('./PdfViewer', () => ({ PdfViewer: () => null }));
-jest.mock('@/shell/location/DevicePermissions', () => ({
+jest.mock('@/platform/permissions/DevicePermissions', () => ({
   DevicePermissions: { checkAndRequestSavePhoto: jest.fn() },
 }));
 jest.mock('@/utils/share/share', () => ({ share: jest.fn() }));
-jest.mock('@/shell/config/settings', () => ({ getSetting: () => 'resizer.example.com' }));
+jest.mock('@/platform/config/settings', () => ({ getSetting: () => 'resizer.example.com' }));
 
 const PHOTO = 'https://photos.example.com/1.jpg';
 const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);

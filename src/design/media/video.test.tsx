@@ -2,7 +2,7 @@ import '@/i18n/i18n';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type * as ReactNative from 'react-native';
 
-import { NavigationService } from '@/shell/navigation/NavigationService';
+import { NavigationService } from '@/platform/navigation/NavigationService';
 
 import { VideoPlayer } from './VideoPlayer';
 import VideoViewerScreen from './VideoViewerScreen';
@@ -19,10 +19,10 @@ jest.mock('./PlayingVideo', () => {
     ),
   };
 });
-jest.mock('@/shell/navigation/NavigationService', () => ({
+jest.mock('@/platform/navigation/NavigationService', () => ({
   NavigationService: { goBack: jest.fn() },
 }));
-jest.mock('@/shell/config/settings', () => ({ getSetting: () => 'resizer.example.com' }));
+jest.mock('@/platform/config/settings', () => ({ getSetting: () => 'resizer.example.com' }));
 
 it('plays after the play button and shows the error box with Skip when playback fails', () => {
   const onErrorPress = jest.fn();

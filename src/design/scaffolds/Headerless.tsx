@@ -4,7 +4,7 @@ import { Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native
 import { Icon } from '@/design/icons/Icon';
 import { colors } from '@/design/theme/colors';
 import { fonts } from '@/design/theme/textStyles';
-import { NavigationService } from '@/shell/navigation/NavigationService';
+import { NavigationService } from '@/platform/navigation/NavigationService';
 import { getStatusBarHeight, isIphoneX } from '@/utils/device/deviceLayout';
 
 export type HeaderlessProps = { title?: string };

@@ -1,5 +1,5 @@
 import { SCREEN_HEIGHT } from '@/design/device/deviceConstants';
-import { TAB_HEIGHT } from '@/shell/navigation/tabBarStyles';
+import { TAB_HEIGHT } from '@/design/tabs/tabBarStyles';
 
 /** Height of the bottom tab bar. */
 export { TAB_HEIGHT };

@@ -3,7 +3,7 @@ import '@/i18n/i18n';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Platform, StyleSheet, Text } from 'react-native';
 
-import { NavigationService } from '@/shell/navigation/NavigationService';
+import { NavigationService } from '@/platform/navigation/NavigationService';
 
 import { AnimatedScrollView } from './AnimatedScrollView';
 import { DISMISS_SCROLL_THRESHOLD } from './deviceMetrics';
@@ -14,10 +14,10 @@ import { NavBar } from './NavBar';
 import { scrollAnimations, valueAt } from './scrollAnimations';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-jest.mock('@/shell/navigation/NavigationService', () => ({
+jest.mock('@/platform/navigation/NavigationService', () => ({
   NavigationService: { goBack: jest.fn() },
 }));
-jest.mock('@/shell/services/crashReporter');
+jest.mock('@/platform/crashReporter');
 
 describe('scroll animations', () => {
   const ranges = scrollAnimations(300, 76);

@@ -2,16 +2,16 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 import { StatusBar, StyleSheet, Text } from 'react-native';
 
 import { glyphMap, type GlyphName } from '@/design/icons/glyphMap';
-import { NavigationService } from '@/shell/navigation/NavigationService';
+import { NavigationService } from '@/platform/navigation/NavigationService';
 
 import { NavBar } from './NavBar';
 import { ScreenContainer } from './ScreenContainer';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-jest.mock('@/shell/navigation/NavigationService', () => ({
+jest.mock('@/platform/navigation/NavigationService', () => ({
   NavigationService: { goBack: jest.fn() },
 }));
-jest.mock('@/shell/services/crashReporter');
+jest.mock('@/platform/crashReporter');
 
 const LEFT = 'test-nav-cross-btn';
 const RIGHT = 'test-nav-right-btn';

@@ -16,7 +16,7 @@ import { colors } from '@/design/theme/colors';
 import { rgba } from '@/design/theme/rgba';
 import { spacers } from '@/design/theme/spacers';
 import { fonts } from '@/design/theme/textStyles';
-import { NavigationService } from '@/shell/navigation/NavigationService';
+import { NavigationService } from '@/platform/navigation/NavigationService';
 
 import { NAV_BAR_ICON_SIZE } from './navBarLayout';
 import { type themesPT, themes } from './themes';

@@ -8,10 +8,10 @@ jest.mock('expo-font', () => ({
   isLoaded: () => true,
   useFonts: () => [true, null],
 }));
-jest.mock('@/shell/navigation/NavigationService', () => ({
+jest.mock('@/platform/navigation/NavigationService', () => ({
   NavigationService: { goBack: jest.fn() },
 }));
-jest.mock('@/shell/services/crashReporter');
+jest.mock('@/platform/crashReporter');
 
 it('draws the buttons, nav bars, error view and glyph table with only a safe-area provider', () => {
   render(

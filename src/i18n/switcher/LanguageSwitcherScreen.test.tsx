@@ -9,19 +9,17 @@ import { LocalizationService } from '@/i18n/LocalizationService';
 import { getSortedLanguages } from '@/i18n/switcher/getSortedLanguages';
 import { LanguageSwitcherScreen } from '@/i18n/switcher/LanguageSwitcherScreen';
 import { createClientMock } from '@/i18n/testing/localizationMocks';
-import { managedFeatureFlagsState } from '@/shell/flags/managedFeatureFlagsState';
-import { languageSwitcherFlag } from '@/shell/flags/remoteFlags';
-import { NavigationService } from '@/shell/navigation/NavigationService';
-import { Storage } from '@/shell/services/storage';
-import { LANGUAGE_KEY, USER_KEY } from '@/shell/services/storage/storageKeys';
+import { managedFeatureFlagsState } from '@/platform/featureFlags/managedFeatureFlagsState';
+import { languageSwitcherFlag } from '@/platform/featureFlags/remoteFlags';
+import { NavigationService } from '@/platform/navigation/NavigationService';
+import { Storage } from '@/platform/storage';
+import { LANGUAGE_KEY, USER_KEY } from '@/platform/storage/storageKeys';
 
-jest.mock('@/shell/services/storage', () =>
-  jest.requireActual('@/shell/services/storage/memoryStorage'),
+jest.mock('@/platform/storage', () => jest.requireActual('@/platform/storage/memoryStorage'));
+jest.mock('@/platform/crashReporter', () =>
+  jest.requireActual('@/platform/crashReporter/__mocks__/index'),
 );
-jest.mock('@/shell/services/crashReporter', () =>
-  jest.requireActual('@/shell/services/crashReporter/__mocks__/index'),
-);
-jest.mock('@/shell/navigation/NavigationService', () => ({
+jest.mock('@/platform/navigation/NavigationService', () => ({
   NavigationService: { goBack: jest.fn() },
 }));
 jest.mock('@/design/icons/Icon', () => ({ Icon: () => null }));

@@ -9,7 +9,7 @@ import { getSortedLanguages } from '@/i18n/switcher/getSortedLanguages';
 import { LanguageList } from '@/i18n/switcher/LanguageList';
 import { useLanguageSwitcher } from '@/i18n/useLanguageSwitcher';
 import { useSwitcherLanguages } from '@/i18n/useSwitcherLanguages';
-import { NavigationService } from '@/shell/navigation/NavigationService';
+import { NavigationService } from '@/platform/navigation/NavigationService';
 
 /** Lets the user pick the UI language among those the remote switch offers. */
 export default function LanguageSwitcherScreen() {

@@ -6,14 +6,14 @@ import { request } from 'node:http';
 import { AppWithAuthContainer } from '@/App/AppWithAuthContainer';
 import { createClient, type HVClient } from '@/data/client/createClient';
 import { GET_CONSUMER_PROFILE } from '@/data/documents/profileDocuments';
-import { NavigationService } from '@/shell/navigation/NavigationService';
-import { secureStore } from '@/shell/services/secureStore';
-import { Storage } from '@/shell/services/storage';
-import { USER_KEY } from '@/shell/services/storage/storageKeys';
+import { NavigationService } from '@/platform/navigation/NavigationService';
+import { secureStore } from '@/platform/secureStore';
+import { Storage } from '@/platform/storage';
+import { USER_KEY } from '@/platform/storage/storageKeys';
 
 import { startTestServer, TEST_PASSWORD, TEST_SECRET } from '../../../dev-api/testServer';
 import { AuthContextProvider, withAuthContext } from './AuthContext';
-import { USER_TOKEN_KEY } from './storedUser';
+import { USER_TOKEN_KEY } from '@/platform/auth/storedUserToken';
 import { mountAuth } from './testing';
 
 // The context against the sample API, through the app's own GraphQL client.
@@ -27,23 +27,23 @@ jest.mock('@/data/client/createClient', () => {
   const actual = jest.requireActual('@/data/client/createClient');
   return { createClient: jest.fn(actual.createClient) };
 });
-jest.mock('@/shell/services/storage');
-jest.mock('@/shell/services/secureStore');
-jest.mock('@/shell/services/push');
-jest.mock('@/shell/services/socialSignIn');
-jest.mock('@/shell/services/crashReporter');
-jest.mock('@/shell/services/analytics');
-jest.mock('@/shell/services/featureFlags');
-jest.mock('@/shell/services/monitoring', () => ({
+jest.mock('@/platform/storage');
+jest.mock('@/platform/secureStore');
+jest.mock('@/platform/push');
+jest.mock('@/platform/socialSignIn');
+jest.mock('@/platform/crashReporter');
+jest.mock('@/platform/analytics');
+jest.mock('@/platform/featureFlags');
+jest.mock('@/platform/monitoring', () => ({
   Monitoring: { isAvailable: false, setUser: jest.fn(), trackViews: () => () => undefined },
 }));
 jest.mock('@/shell/navigation/WebPage');
 jest.mock('@/design/theme/fonts', () => ({
   useAppFonts: () => ({ areFontsReady: true, fontError: null }),
 }));
-jest.mock('@/shell/services/splash');
-jest.mock('@/shell/services/orientation');
-jest.mock('@/shell/services/updates');
+jest.mock('@/platform/splash');
+jest.mock('@/platform/orientation');
+jest.mock('@/platform/updates');
 
 const SIGN_IN = gql`
   mutation consumerSignInAction($username: String!, $password: String!) {

@@ -2,14 +2,14 @@ import { act, render, screen } from '@testing-library/react-native';
 import { useContext } from 'react';
 import { AppState, Text, type AppStateStatus } from 'react-native';
 
-import { CrashReporter } from '@/shell/services/crashReporter';
-import { Monitoring } from '@/shell/services/monitoring';
-import { pushService } from '@/shell/services/push';
-import { secureStore } from '@/shell/services/secureStore';
-import { socialSignIn } from '@/shell/services/socialSignIn';
-import { Storage } from '@/shell/services/storage';
-import { Storage as storedNow } from '@/shell/services/storage/memoryStorage';
-import { INTRO_WAS_SHOWN_KEY, LANGUAGE_KEY, USER_KEY } from '@/shell/services/storage/storageKeys';
+import { CrashReporter } from '@/platform/crashReporter';
+import { Monitoring } from '@/platform/monitoring';
+import { pushService } from '@/platform/push';
+import { secureStore } from '@/platform/secureStore';
+import { socialSignIn } from '@/platform/socialSignIn';
+import { Storage } from '@/platform/storage';
+import { Storage as storedNow } from '@/platform/storage/memoryStorage';
+import { INTRO_WAS_SHOWN_KEY, LANGUAGE_KEY, USER_KEY } from '@/platform/storage/storageKeys';
 
 import {
   AuthContext,
@@ -17,16 +17,16 @@ import {
   withAuthContext,
   type WithAuthContextProps,
 } from './AuthContext';
-import { USER_TOKEN_KEY } from './storedUser';
+import { USER_TOKEN_KEY } from '@/platform/auth/storedUserToken';
 import { ALEX, fakeClient, mountAuth, operationName } from './testing';
 import { SignInType } from './types';
 
-jest.mock('@/shell/services/storage');
-jest.mock('@/shell/services/secureStore');
-jest.mock('@/shell/services/push');
-jest.mock('@/shell/services/socialSignIn');
-jest.mock('@/shell/services/crashReporter');
-jest.mock('@/shell/services/monitoring', () => ({ Monitoring: { setUser: jest.fn() } }));
+jest.mock('@/platform/storage');
+jest.mock('@/platform/secureStore');
+jest.mock('@/platform/push');
+jest.mock('@/platform/socialSignIn');
+jest.mock('@/platform/crashReporter');
+jest.mock('@/platform/monitoring', () => ({ Monitoring: { setUser: jest.fn() } }));
 
 const signInResult = {
   success: true,

@@ -1,19 +1,23 @@
 import {
-  createContext,
+  type ComponentType,
+  type ReactElement,
   useContext,
   useEffect,
   useMemo,
   useState,
-  type ComponentType,
-  type ReactElement,
 } from 'react';
 import { AppState } from 'react-native';
+
+import { AuthHandleContext, withAuthHandle } from '@/platform/auth/authContextHandle';
 
 import { AuthSession } from './AuthSession';
 import type { AuthContextValue, AuthState } from './types';
 
-/** The authentication context; outside any provider its value is an empty object. */
-export const AuthContext = createContext<AuthContextValue>({} as AuthContextValue);
+/**
+ * The authentication context; outside any provider its value is an empty object. It is the context of the
+ * platform's auth handle, so data and localisation read this same value without importing the shell.
+ */
+export const AuthContext = AuthHandleContext;
 
 type Props = { children: ReactElement };
 
@@ -48,19 +52,13 @@ export function AuthContextProvider({ children }: Props) {
 
 /** The authentication context's value. */
 export function useAuthContext(): AuthContextValue {
-  return useContext(AuthContext);
+  // The provider below is the one that fills this context, always with the whole value.
+  return useContext(AuthContext) as AuthContextValue;
 }
 
 export type WithAuthContextProps = { auth: AuthContextValue };
 
 /** Renders the component with its own properties plus `auth`, the authentication context. */
-export function withAuthContext<P extends WithAuthContextProps>(
+export const withAuthContext: <P extends WithAuthContextProps>(
   Component: ComponentType<P>,
-): ComponentType<Omit<P, 'auth'>> {
-  function WithAuthContext(props: Omit<P, 'auth'>) {
-    const auth = useAuthContext();
-    return <Component {...(props as P)} auth={auth} />;
-  }
-  WithAuthContext.displayName = `withAuthContext(${Component.displayName ?? Component.name})`;
-  return WithAuthContext;
-}
+) => ComponentType<Omit<P, 'auth'>> = withAuthHandle;

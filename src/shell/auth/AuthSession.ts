@@ -4,12 +4,12 @@ import {
   REGISTER_TOKEN,
   UPDATE_CONSUMER_MORTGAGE_SETTINGS,
 } from '@/data/documents/profileDocuments';
-import { CrashReporter } from '@/shell/services/crashReporter';
-import { Monitoring } from '@/shell/services/monitoring';
-import { pushService } from '@/shell/services/push';
-import { socialSignIn } from '@/shell/services/socialSignIn';
-import { Storage } from '@/shell/services/storage';
-import { LANGUAGE_KEY } from '@/shell/services/storage/storageKeys';
+import { CrashReporter } from '@/platform/crashReporter';
+import { Monitoring } from '@/platform/monitoring';
+import { pushService } from '@/platform/push';
+import { socialSignIn } from '@/platform/socialSignIn';
+import { Storage } from '@/platform/storage';
+import { LANGUAGE_KEY } from '@/platform/storage/storageKeys';
 
 import { consumerAccountDeletionAction, consumerSignOutAction } from './documents';
 import { readStoredMortgageSettings } from './mortgageSettings';

@@ -1,4 +1,4 @@
-import { Storage } from '@/shell/services/storage';
+import { Storage } from '@/platform/storage';
 
 /** Where the payment calculator keeps its inputs, by the mortgage-settings field each becomes. */
 export const MORTGAGE_SETTING_KEYS = Object.freeze({

@@ -1,5 +1,5 @@
 import { persistedCacheConfig } from '@/data/client/persistence/persistedCacheConfig';
-import { Storage } from '@/shell/services/storage';
+import { Storage } from '@/platform/storage';
 
 /**
  * Removes the profile queries the GraphQL cache keeps on the device, so one user's profile and

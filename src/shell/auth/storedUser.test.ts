@@ -1,11 +1,12 @@
-import { secureStore } from '@/shell/services/secureStore';
-import { Storage } from '@/shell/services/storage';
-import { USER_KEY } from '@/shell/services/storage/storageKeys';
+import { readStoredUserToken, USER_TOKEN_KEY } from '@/platform/auth/storedUserToken';
+import { secureStore } from '@/platform/secureStore';
+import { Storage } from '@/platform/storage';
+import { USER_KEY } from '@/platform/storage/storageKeys';
 
-import { readStoredUserToken, saveStoredUser, USER_TOKEN_KEY } from './storedUser';
+import { saveStoredUser } from './storedUser';
 
-jest.mock('@/shell/services/storage');
-jest.mock('@/shell/services/secureStore');
+jest.mock('@/platform/storage');
+jest.mock('@/platform/secureStore');
 
 describe('readStoredUserToken', () => {
   beforeEach(async () => {

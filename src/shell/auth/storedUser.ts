@@ -1,11 +1,9 @@
-import { secureStore } from '@/shell/services/secureStore';
-import { Storage } from '@/shell/services/storage';
-import { USER_KEY } from '@/shell/services/storage/storageKeys';
+import { secureStore } from '@/platform/secureStore';
+import { Storage } from '@/platform/storage';
+import { USER_TOKEN_KEY } from '@/platform/auth/storedUserToken';
+import { USER_KEY } from '@/platform/storage/storageKeys';
 
 import type { StoredUser } from './types';
-
-/** Where the user token lives: the secure store, never the plain user record. */
-export const USER_TOKEN_KEY = `${USER_KEY}.token`;
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -48,10 +46,4 @@ export async function saveStoredUser(user: StoredUser): Promise<void> {
 export async function removeStoredUser(): Promise<void> {
   await Storage.remove(USER_KEY);
   await secureStore.deleteItem(USER_TOKEN_KEY);
-}
-
-/** The stored user's token, or null when nobody is stored; for modules that run outside the context. */
-export async function readStoredUserToken(): Promise<string | null> {
-  if ((await Storage.get(USER_KEY)) === null) return null;
-  return (await secureStore.getItem(USER_TOKEN_KEY)) || null;
 }

@@ -2,15 +2,15 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createStore, Provider } from 'jotai';
 import { Alert } from 'react-native';
 
-import { Storage } from '@/shell/services/storage';
-import { FEATURES_KEY } from '@/shell/services/storage/storageKeys';
+import { Storage } from '@/platform/storage';
+import { FEATURES_KEY } from '@/platform/storage/storageKeys';
 
 import { FeatureFlagDetailScreen } from './BetaModeScreen';
-import { managedFeatureFlagsState } from './managedFeatureFlagsState';
-import { rnTestFlag } from './remoteFlags';
+import { managedFeatureFlagsState } from '@/platform/featureFlags/managedFeatureFlagsState';
+import { rnTestFlag } from '@/platform/featureFlags/remoteFlags';
 
-jest.mock('@/shell/services/storage');
-jest.mock('@/shell/services/crashReporter');
+jest.mock('@/platform/storage');
+jest.mock('@/platform/crashReporter');
 
 async function open(remoteFlags: Record<string, unknown> = {}) {
   const store = createStore();

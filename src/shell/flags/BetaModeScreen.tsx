@@ -4,7 +4,7 @@ import { HVButton } from '@/design/buttons/HVButton';
 import { ScreenContainer } from '@/design/screen/ScreenContainer';
 import { theme } from '@/design/theme/theme';
 
-import { rnTestFlag } from './remoteFlags';
+import { rnTestFlag } from '@/platform/featureFlags/remoteFlags';
 import { useFeatureFlags } from './useFeatureFlags';
 import { useManagedFeatureFlags } from './useManagedFeatureFlags';
 

@@ -2,23 +2,27 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from 'jotai';
 import { Text } from 'react-native';
 
-import { featureFlagService } from '@/shell/services/featureFlags';
-import type * as FakeFlagServiceModule from '@/shell/services/featureFlags/__mocks__';
+import { featureFlagService } from '@/platform/featureFlags';
+import type * as FakeFlagServiceModule from '@/platform/featureFlags/__mocks__';
 
 import { FLAG_CONFIGURATION_TIMEOUT_MS, FeatureFlagsProvider } from './FeatureFlagsProvider';
-import { allowHOAFilterType, defaultFlagValues, feedUserControl, flags } from './remoteFlags';
+import {
+  allowHOAFilterType,
+  defaultFlagValues,
+  feedUserControl,
+  flags,
+} from '@/platform/featureFlags/remoteFlags';
 import {
   withManagedFeatureFlags,
   type WithManagedFeatureFlagsProps,
 } from './withManagedFeatureFlags';
 
-jest.mock('@/shell/services/featureFlags');
-jest.mock('@/shell/services/crashReporter');
-jest.mock('@/shell/config/settings', () => ({ getSetting: (name: string) => `<${name}>` }));
+jest.mock('@/platform/featureFlags');
+jest.mock('@/platform/crashReporter');
+jest.mock('@/platform/config/settings', () => ({ getSetting: (name: string) => `<${name}>` }));
 
-const { fakeFlagService } = jest.requireMock<typeof FakeFlagServiceModule>(
-  '@/shell/services/featureFlags',
-);
+const { fakeFlagService } =
+  jest.requireMock<typeof FakeFlagServiceModule>('@/platform/featureFlags');
 
 let lastFlags: WithManagedFeatureFlagsProps['managedFeatureFlags'] = {};
 const FlagReader = withManagedFeatureFlags(

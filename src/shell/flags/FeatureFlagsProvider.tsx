@@ -1,13 +1,13 @@
 import { useSetAtom } from 'jotai';
 import { useEffect, useState, type ReactNode } from 'react';
 
-import { getSetting } from '@/shell/config/settings';
-import { CrashReporter } from '@/shell/services/crashReporter';
-import { featureFlagService } from '@/shell/services/featureFlags';
+import { getSetting } from '@/platform/config/settings';
+import { CrashReporter } from '@/platform/crashReporter';
+import { featureFlagService } from '@/platform/featureFlags';
 
 import { evaluateAllFlags, evaluateFlag } from './evaluateFlags';
-import { managedFeatureFlagsState } from './managedFeatureFlagsState';
-import { defaultFlagValues, flags, flagsObj } from './remoteFlags';
+import { managedFeatureFlagsState } from '@/platform/featureFlags/managedFeatureFlagsState';
+import { defaultFlagValues, flags, flagsObj } from '@/platform/featureFlags/remoteFlags';
 
 /** How long the app waits for the flag service before it shows itself with the flag defaults. */
 export const FLAG_CONFIGURATION_TIMEOUT_MS = 5000;

@@ -1,6 +1,9 @@
-import type { FlagClient } from '@/shell/services/featureFlags/types';
+import type { FlagClient } from '@/platform/featureFlags/types';
 
-import type { FeatureFlagDefinition, ManagedFeatureFlags } from './remoteFlags';
+import type {
+  FeatureFlagDefinition,
+  ManagedFeatureFlags,
+} from '@/platform/featureFlags/remoteFlags';
 
 /** One flag's value through the typed evaluation its definition names. */
 export function evaluateFlag(

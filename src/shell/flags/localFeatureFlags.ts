@@ -1,9 +1,9 @@
 import { atom } from 'jotai';
 
 import { storedValueOrDefault } from '@/data/userListingCache/cellEffects';
-import { CrashReporter } from '@/shell/services/crashReporter';
-import { Storage } from '@/shell/services/storage';
-import { FEATURES_KEY } from '@/shell/services/storage/storageKeys';
+import { CrashReporter } from '@/platform/crashReporter';
+import { Storage } from '@/platform/storage';
+import { FEATURES_KEY } from '@/platform/storage/storageKeys';
 
 /** Local beta flags a tester switches on the device; each is a distinct bit. */
 export const FeatureFlags = Object.freeze({

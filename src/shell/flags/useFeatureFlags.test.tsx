@@ -3,15 +3,15 @@ import { createStore, Provider } from 'jotai';
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
-import { Storage } from '@/shell/services/storage';
-import { FEATURES_KEY } from '@/shell/services/storage/storageKeys';
+import { Storage } from '@/platform/storage';
+import { FEATURES_KEY } from '@/platform/storage/storageKeys';
 
 import { FeatureFlags, parseStoredFeatureFlags } from './localFeatureFlags';
 import { useFeatureFlags } from './useFeatureFlags';
 import { componentForFeatureFlag, withFeatureFlags } from './withFeatureFlags';
 
-jest.mock('@/shell/services/storage');
-jest.mock('@/shell/services/crashReporter');
+jest.mock('@/platform/storage');
+jest.mock('@/platform/crashReporter');
 
 const DEFAULTS = [
   { title: 'Feed: Live Features', enabled: false, flag: 1 },

@@ -1,7 +1,7 @@
 import { useAtom } from 'jotai';
 
-import { managedFeatureFlagsState } from './managedFeatureFlagsState';
-import type { ManagedFeatureFlags } from './remoteFlags';
+import { managedFeatureFlagsState } from '@/platform/featureFlags/managedFeatureFlagsState';
+import type { ManagedFeatureFlags } from '@/platform/featureFlags/remoteFlags';
 
 export type ManagedFeatureFlagsValue = {
   managedFeatureFlags: ManagedFeatureFlags;

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import type { ManagedFeatureFlags } from './remoteFlags';
+import type { ManagedFeatureFlags } from '@/platform/featureFlags/remoteFlags';
 import { useManagedFeatureFlags } from './useManagedFeatureFlags';
 
 export type WithManagedFeatureFlagsProps = { managedFeatureFlags: ManagedFeatureFlags };

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
-import { RouteNames } from '@/shell/navigation/RouteNames';
+import { RouteNames } from '@/platform/navigation/RouteNames';
 
 import { animationForType, animationForTypeOld } from './animations';
 import { IntroTourScreen, type IntroTourScreenProps } from './IntroTourScreen';

@@ -15,7 +15,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { HVButton } from '@/design/buttons/HVButton';
 import { theme } from '@/design/theme/theme';
-import { RouteNames } from '@/shell/navigation/RouteNames';
+import { RouteNames } from '@/platform/navigation/RouteNames';
 
 import {
   ANIMATION_SCREENS,

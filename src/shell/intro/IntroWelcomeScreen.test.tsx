@@ -1,15 +1,15 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { NavigationService } from '@/shell/navigation/NavigationService';
-import { RouteNames } from '@/shell/navigation/RouteNames';
-import { Storage } from '@/shell/services/storage';
+import { NavigationService } from '@/platform/navigation/NavigationService';
+import { RouteNames } from '@/platform/navigation/RouteNames';
+import { Storage } from '@/platform/storage';
 
 import { IntroWelcomeScreen } from './IntroWelcomeScreen';
 import { renderIntro } from './testing';
 
-jest.mock('@/shell/services/storage');
-jest.mock('@/shell/services/crashReporter');
-jest.mock('@/shell/navigation/NavigationService', () => ({
+jest.mock('@/platform/storage');
+jest.mock('@/platform/crashReporter');
+jest.mock('@/platform/navigation/NavigationService', () => ({
   NavigationService: { navigate: jest.fn() },
 }));
 

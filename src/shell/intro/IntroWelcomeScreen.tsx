@@ -5,13 +5,13 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { HVButton } from '@/design/buttons/HVButton';
 import { Icon } from '@/design/icons/Icon';
 import { theme } from '@/design/theme/theme';
-import { NavigationService } from '@/shell/navigation/NavigationService';
-import { RouteNames } from '@/shell/navigation/RouteNames';
-import { CrashReporter } from '@/shell/services/crashReporter';
-import { Storage } from '@/shell/services/storage';
-import { INTRO_WAS_SHOWN_KEY } from '@/shell/services/storage/storageKeys';
+import { LanguageButton } from '@/i18n/switcher/LanguageButton';
+import { NavigationService } from '@/platform/navigation/NavigationService';
+import { RouteNames } from '@/platform/navigation/RouteNames';
+import { CrashReporter } from '@/platform/crashReporter';
+import { Storage } from '@/platform/storage';
+import { INTRO_WAS_SHOWN_KEY } from '@/platform/storage/storageKeys';
 
-import { LanguageButton } from './LanguageButton';
 import { useIsLanguageSwitcherOn } from './useIsLanguageSwitcherOn';
 
 /** The first-run welcome: the brand logo and "get started", which opens the tour. */

@@ -3,8 +3,8 @@ import { createStore, Provider } from 'jotai';
 import type { ReactElement } from 'react';
 
 import '@/i18n/i18n';
-import { managedFeatureFlagsState } from '@/shell/flags/managedFeatureFlagsState';
-import { languageSwitcherFlag } from '@/shell/flags/remoteFlags';
+import { managedFeatureFlagsState } from '@/platform/featureFlags/managedFeatureFlagsState';
+import { languageSwitcherFlag } from '@/platform/featureFlags/remoteFlags';
 
 /** Renders an intro screen with the remote language switch listing `languages`, or absent. */
 export async function renderIntro(element: ReactElement, languages?: string[]) {

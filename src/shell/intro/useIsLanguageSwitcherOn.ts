@@ -1,4 +1,7 @@
-import { languageSwitcherFlag, type LanguageSwitcherFlagValue } from '@/shell/flags/remoteFlags';
+import {
+  languageSwitcherFlag,
+  type LanguageSwitcherFlagValue,
+} from '@/platform/featureFlags/remoteFlags';
 import { useManagedFeatureFlags } from '@/shell/flags/useManagedFeatureFlags';
 
 /** The intro offers the language switch while the remote flag lists at least one language. */

@@ -1,6 +1,6 @@
 import { type LinkFilters, parseFilters } from '@/shell/linking/parseFilters';
 import { getFeedInitialTab, getGuideInitialTabIndex } from '@/shell/linking/subTabs';
-import { type RouteName, RouteNames } from '@/shell/navigation/RouteNames';
+import { type RouteName, RouteNames } from '@/platform/navigation/RouteNames';
 
 export type LinkParams = Record<string, unknown>;
 

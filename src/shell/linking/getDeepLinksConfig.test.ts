@@ -1,9 +1,9 @@
 import { getStateFromPath } from '@react-navigation/native';
 
-import { getSetting } from '@/shell/config/settings';
+import { getSetting } from '@/platform/config/settings';
 import { getDeepLinkPrefixes, getDeepLinksConfig } from '@/shell/linking/getDeepLinksConfig';
 
-jest.mock('@/shell/config/settings', () => ({ getSetting: jest.fn(() => '') }));
+jest.mock('@/platform/config/settings', () => ({ getSetting: jest.fn(() => '') }));
 
 const mockedGetSetting = jest.mocked(getSetting);
 

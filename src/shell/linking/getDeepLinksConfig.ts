@@ -1,7 +1,7 @@
 import { getStateFromPath, type LinkingOptions } from '@react-navigation/native';
 
 import { mapPathIntoRouteState } from '@/shell/linking/mapPathIntoState';
-import { getSetting } from '@/shell/config/settings';
+import { getSetting } from '@/platform/config/settings';
 
 /**
  * The link prefixes of the consumer web site: each "|"-separated domain of `DEEP_LINKING_DOMAINS`, bare and

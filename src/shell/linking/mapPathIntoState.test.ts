@@ -1,5 +1,6 @@
 import { mapPathIntoNavigateState, mapPathIntoRouteState } from '@/shell/linking/mapPathIntoState';
-import { RouteNames } from '@/shell/navigation/RouteNames';
+import { NavigationService } from '@/platform/navigation/NavigationService';
+import { RouteNames } from '@/platform/navigation/RouteNames';
 
 const { TAB_NAVIGATOR, TAB_SEARCH, TAB_FEED, TAB_GUIDE, TAB_SAVED, TAB_ME } = RouteNames;
 
@@ -180,5 +181,17 @@ describe('mapPathIntoRouteState', () => {
       { name: RouteNames.MY_ACCOUNT },
       { name: RouteNames.EDIT_PROFILE, params: {} },
     ]);
+  });
+});
+
+describe('navigateToUrl', () => {
+  it.each([
+    ['https://example.com/property/123', 'rProperty', { propertyId: '123' }],
+    ['/nothing/here', TAB_NAVIGATOR, undefined],
+  ])('opens %s through this table, as a new entry', (url, name, params) => {
+    const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
+    NavigationService.navigateToUrl(url);
+    expect(navigate).toHaveBeenCalledWith(name, params, expect.stringMatching(/^id_\d+$/));
+    navigate.mockRestore();
   });
 });

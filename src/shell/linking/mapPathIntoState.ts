@@ -4,7 +4,8 @@ import {
   deepLinkPathPatterns,
   type LinkParams,
 } from '@/shell/linking/deepLinkPathPatterns';
-import { type RouteName, RouteNames } from '@/shell/navigation/RouteNames';
+import { registerLinkTargets } from '@/platform/navigation/NavigationService';
+import { type RouteName, RouteNames } from '@/platform/navigation/RouteNames';
 
 /** A route of a link's navigation state; a tab target carries the tab in its nested state. */
 export type LinkRoute = {
@@ -69,3 +70,6 @@ export function mapPathIntoNavigateState(path: string | null | undefined): Navig
   }
   return { name: target.name, params: target.params };
 }
+
+// `NavigationService.navigateToUrl` (push messages, message links) opens links through this same table.
+registerLinkTargets(mapPathIntoNavigateState);

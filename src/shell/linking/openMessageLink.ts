@@ -1,4 +1,4 @@
-import { NavigationService } from '@/shell/navigation/NavigationService';
+import { NavigationService } from '@/platform/navigation/NavigationService';
 
 /** What a push message carries that the app opens: the link of its `data`. */
 export type MessageData = { link?: unknown } | null | undefined;

@@ -1,6 +1,6 @@
 import { Geocoder } from './Geocoder';
 
-jest.mock('@/shell/config/settings', () => ({
+jest.mock('@/platform/config/settings', () => ({
   getSetting: (name: string) =>
     ({ GOOGLE_PLACES_API_KEY: 'KEY', GOOGLE_PLACES_BASE_URL: 'https://maps.example' })[name] ?? '',
 }));

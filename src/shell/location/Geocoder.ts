@@ -1,4 +1,4 @@
-import { getSetting } from '@/shell/config/settings';
+import { getSetting } from '@/platform/config/settings';
 
 import { geocodeAddress, type GeocodingResult } from './geocodingClient';
 

@@ -1,16 +1,16 @@
-import { Geolocation } from '@/shell/services/location';
-import type { DevicePosition } from '@/shell/services/location/types';
-import { Storage } from '@/shell/services/storage';
+import { Geolocation } from '@/platform/location';
+import type { DevicePosition } from '@/platform/location/types';
+import { Storage } from '@/platform/storage';
 
-import { DevicePermissions } from './DevicePermissions';
+import { DevicePermissions } from '@/platform/permissions/DevicePermissions';
 import { LAST_MAP_POSITION_KEY, LocationService } from './LocationService';
 
-jest.mock('@/shell/services/storage');
-jest.mock('@/shell/services/crashReporter');
-jest.mock('./DevicePermissions', () => ({
+jest.mock('@/platform/storage');
+jest.mock('@/platform/crashReporter');
+jest.mock('@/platform/permissions/DevicePermissions', () => ({
   DevicePermissions: { checkAndRequestLocationInUse: jest.fn() },
 }));
-jest.mock('@/shell/config/settings', () => ({
+jest.mock('@/platform/config/settings', () => ({
   getNumberSetting: (name: string) =>
     ({
       CENTER_US_LAT: 39.5,
@@ -19,7 +19,7 @@ jest.mock('@/shell/config/settings', () => ({
       DEFAULT_USER_GEO_ZOOM: 13,
     })[name],
 }));
-jest.mock('@/shell/services/location', () => ({
+jest.mock('@/platform/location', () => ({
   Geolocation: {
     disableAutoRequest: jest.fn(),
     getCurrentPosition: jest.fn(),

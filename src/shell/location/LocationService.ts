@@ -1,16 +1,16 @@
-import { getNumberSetting } from '@/shell/config/settings';
-import { CrashReporter } from '@/shell/services/crashReporter';
-import { Geolocation } from '@/shell/services/location';
+import { getNumberSetting } from '@/platform/config/settings';
+import { CrashReporter } from '@/platform/crashReporter';
+import { Geolocation } from '@/platform/location';
 import type {
   DevicePosition,
   PositionCallback,
   PositionError,
   PositionErrorCallback,
   PositionOptions,
-} from '@/shell/services/location/types';
-import { Storage } from '@/shell/services/storage';
+} from '@/platform/location/types';
+import { Storage } from '@/platform/storage';
 
-import { DevicePermissions } from './DevicePermissions';
+import { DevicePermissions } from '@/platform/permissions/DevicePermissions';
 
 /** The search map writes its camera centre here, and this service a user position. */
 export const LAST_MAP_POSITION_KEY = 'LAST_MAP_POSITION';

@@ -1,7 +1,7 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 
 import { ScreenContainer } from '@/design/screen/ScreenContainer';
-import { NavigationService } from '@/shell/navigation/NavigationService';
+import { NavigationService } from '@/platform/navigation/NavigationService';
 import { WebPage } from '@/shell/navigation/WebPage';
 
 export type NavWebParams = { url?: string; name?: string; dark?: boolean };

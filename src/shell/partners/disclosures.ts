@@ -1,4 +1,4 @@
-import { getSetting } from '@/shell/config/settings';
+import { getSetting } from '@/platform/config/settings';
 
 /** The product a partner link opens; it travels through the disclosure screen. */
 export type PartnerSource = 'HALVARO_LENDING' | 'HALVARO_SHIELD';

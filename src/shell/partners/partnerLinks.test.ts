@@ -26,7 +26,7 @@ const SETTINGS: Record<string, string> = {
   HALVARO_SHIELD_SI_ME_WO_AGENT: 'MWO',
 };
 
-jest.mock('@/shell/config/settings', () => ({
+jest.mock('@/platform/config/settings', () => ({
   getSetting: (name: string) => SETTINGS[name] ?? '',
 }));
 

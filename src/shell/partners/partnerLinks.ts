@@ -1,4 +1,4 @@
-import { getSetting } from '@/shell/config/settings';
+import { getSetting } from '@/platform/config/settings';
 
 /** The maker's id of the agent to credit on a partner page; missing when none is known. */
 export type PartnerAgentId = string | number | null | undefined;

@@ -3,11 +3,11 @@ import { createStore, Provider } from 'jotai';
 import { Alert, type AlertButton } from 'react-native';
 import type { ReactNode } from 'react';
 
-import { NavigationService } from '@/shell/navigation/NavigationService';
-import { RouteNames } from '@/shell/navigation/RouteNames';
-import { AnalyticsService } from '@/shell/services/analytics';
-import { CrashReporter } from '@/shell/services/crashReporter';
-import { Storage } from '@/shell/services/storage';
+import { NavigationService } from '@/platform/navigation/NavigationService';
+import { RouteNames } from '@/platform/navigation/RouteNames';
+import { AnalyticsService } from '@/platform/analytics';
+import { CrashReporter } from '@/platform/crashReporter';
+import { Storage } from '@/platform/storage';
 
 import { getListingHLLink, getListingsHSLink } from './partnerLinks';
 import { propertyHvuidState } from './propertyHvuidState';
@@ -25,14 +25,14 @@ jest.mock('@apollo/client', () => ({
   useApolloClient: () => mockClient,
 }));
 jest.mock('@/shell/auth/AuthContext', () => ({ useAuthContext: () => mockAuth }));
-jest.mock('@/shell/navigation/NavigationService', () => ({
+jest.mock('@/platform/navigation/NavigationService', () => ({
   NavigationService: { navigate: jest.fn(), pop: jest.fn() },
 }));
-jest.mock('@/shell/services/analytics');
-jest.mock('@/shell/services/crashReporter');
-jest.mock('@/shell/services/storage');
+jest.mock('@/platform/analytics');
+jest.mock('@/platform/crashReporter');
+jest.mock('@/platform/storage');
 jest.mock('@/i18n/i18n', () => ({ __esModule: true, default: { t: (key: string) => key } }));
-jest.mock('@/shell/config/settings', () => ({
+jest.mock('@/platform/config/settings', () => ({
   getSetting: (name: string) =>
     ({
       MEDIA_BASE_URL: 'https://media.example',

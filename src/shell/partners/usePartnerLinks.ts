@@ -7,12 +7,12 @@ import {
 } from '@/data/documents/disclosureDocuments';
 import { useAuthContext } from '@/shell/auth/AuthContext';
 import type { StoredUser } from '@/shell/auth/types';
-import { NavigationService } from '@/shell/navigation/NavigationService';
-import { RouteNames } from '@/shell/navigation/RouteNames';
-import { ANALYTICS_EVENT_TYPE_ENUM, AnalyticsService } from '@/shell/services/analytics';
-import { CrashReporter } from '@/shell/services/crashReporter';
-import { Storage } from '@/shell/services/storage';
-import { DISCLOSURE_ACKNOWLEDGMENT_KEY } from '@/shell/services/storage/storageKeys';
+import { NavigationService } from '@/platform/navigation/NavigationService';
+import { RouteNames } from '@/platform/navigation/RouteNames';
+import { ANALYTICS_EVENT_TYPE_ENUM, AnalyticsService } from '@/platform/analytics';
+import { CrashReporter } from '@/platform/crashReporter';
+import { Storage } from '@/platform/storage';
+import { DISCLOSURE_ACKNOWLEDGMENT_KEY } from '@/platform/storage/storageKeys';
 
 import { checkDisclosureGate } from './disclosureGate';
 import {

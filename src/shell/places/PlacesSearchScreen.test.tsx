@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import '@/i18n/i18n';
-import type { WithNavigationProps } from '@/shell/navigation/withNavigation';
+import type { WithNavigationProps } from '@/platform/navigation/withNavigation';
 
 import { cleanSearchText } from './DropList';
 import { searchPlaces } from './placesClient';

@@ -2,7 +2,7 @@ import { StackActions } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
 import { GenericError } from '@/design/errors/GenericError';
-import { withNavigation, type WithNavigationProps } from '@/shell/navigation/withNavigation';
+import { withNavigation, type WithNavigationProps } from '@/platform/navigation/withNavigation';
 
 import { DropList } from './DropList';
 import type { Place } from './placesClient';

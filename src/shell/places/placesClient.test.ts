@@ -12,7 +12,7 @@ jest.mock('@/i18n/i18n', () => ({
     return mockI18n;
   },
 }));
-jest.mock('@/shell/config/settings', () => ({
+jest.mock('@/platform/config/settings', () => ({
   getSetting: (name: string) =>
     ({ GOOGLE_PLACES_BASE_URL: 'https://maps.example/', GOOGLE_PLACES_API_KEY: 'KEY' })[name] ?? '',
 }));

@@ -1,5 +1,5 @@
 import i18n from '@/i18n/i18n';
-import { getSetting } from '@/shell/config/settings';
+import { getSetting } from '@/platform/config/settings';
 
 /** A place suggestion as the app keeps it. */
 export type Place = {

@@ -1,22 +1,22 @@
 import { act, render } from '@testing-library/react-native';
 
-import { NavigationService } from '@/shell/navigation/NavigationService';
-import { pushService } from '@/shell/services/push';
-import type * as FakePushModule from '@/shell/services/push/__mocks__';
-import { waitForConnection } from '@/shell/services/push/waitForConnection';
+import { NavigationService } from '@/platform/navigation/NavigationService';
+import { pushService } from '@/platform/push';
+import type * as FakePushModule from '@/platform/push/__mocks__';
+import { waitForConnection } from '@/platform/push/waitForConnection';
 
 import { PushNotificationsManager } from './PushNotificationsManager';
 
-jest.mock('@/shell/services/push');
-jest.mock('@/shell/services/push/waitForConnection', () => ({
+jest.mock('@/platform/push');
+jest.mock('@/platform/push/waitForConnection', () => ({
   waitForConnection: jest.fn(async () => undefined),
 }));
-jest.mock('@/shell/services/crashReporter');
-jest.mock('@/shell/navigation/NavigationService', () => ({
+jest.mock('@/platform/crashReporter');
+jest.mock('@/platform/navigation/NavigationService', () => ({
   NavigationService: { navigateToUrl: jest.fn() },
 }));
 
-const { fakePush } = jest.requireMock<typeof FakePushModule>('@/shell/services/push');
+const { fakePush } = jest.requireMock<typeof FakePushModule>('@/platform/push');
 const navigateToUrl = jest.mocked(NavigationService.navigateToUrl);
 const flush = () => act(async () => {});
 const LISTING_LINK = 'https://www.example.com/property/123-main-st/8675309';

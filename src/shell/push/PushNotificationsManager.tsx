@@ -1,10 +1,10 @@
 import { useEffect } from 'react';
 
 import { openMessageLink } from '@/shell/linking/openMessageLink';
-import { CrashReporter } from '@/shell/services/crashReporter';
-import { pushService } from '@/shell/services/push';
-import type { PushMessage } from '@/shell/services/push/types';
-import { waitForConnection } from '@/shell/services/push/waitForConnection';
+import { CrashReporter } from '@/platform/crashReporter';
+import { pushService } from '@/platform/push';
+import type { PushMessage } from '@/platform/push/types';
+import { waitForConnection } from '@/platform/push/waitForConnection';
 
 // One permission request to the messaging service when the app starts, on every platform; nothing waits
 // for it, and the manager reads the answer again when it mounts.

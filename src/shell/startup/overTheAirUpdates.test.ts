@@ -1,7 +1,7 @@
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { MINIMUM_BACKGROUND_MS, startOverTheAirUpdates } from '@/shell/startup/overTheAirUpdates';
-import type { UpdatesService } from '@/shell/services/updates/types';
+import type { UpdatesService } from '@/platform/updates/types';
 
 let listener: (status: AppStateStatus) => void = () => undefined;
 const remove = jest.fn();

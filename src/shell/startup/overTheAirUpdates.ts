@@ -1,6 +1,6 @@
 import { AppState, type AppStateStatus } from 'react-native';
 
-import type { UpdatesService } from '@/shell/services/updates/types';
+import type { UpdatesService } from '@/platform/updates/types';
 
 /** A downloaded update is installed only after the app has been away at least this long. */
 export const MINIMUM_BACKGROUND_MS = 30_000;

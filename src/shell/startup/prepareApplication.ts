@@ -1,9 +1,8 @@
 import type { ComponentType } from 'react';
 
-import { getSetting, isSettingOn } from '@/shell/config/settings';
-import { Monitoring } from '@/shell/services/monitoring';
+import { getSetting, isSettingOn } from '@/platform/config/settings';
+import { Monitoring } from '@/platform/monitoring';
 import { reportStartupFailure } from '@/shell/startup/reportStartupFailure';
-import { ComponentCatalogueRoot } from '@/App/pendingWiring';
 import { initI18n } from '@/i18n/initI18n';
 
 /** The build asks for the component catalogue instead of the app. */
@@ -11,10 +10,14 @@ export function isCatalogueBuild(): boolean {
   return isSettingOn('CATALOGUE_ENABLED');
 }
 
-type AppLoader = () => Promise<{ default: ComponentType }>;
-
-// The root module is loaded only once translations are set up: it reads texts as it loads.
-const loadRootModule: AppLoader = () => import('@/App/App');
+/**
+ * The roots the start-up can run, handed in by the entry (the root module sits above the shell). The root module
+ * is loaded only once translations are set up: it reads texts as it loads.
+ */
+export type AppRoots = {
+  loadApp: () => Promise<{ default: ComponentType }>;
+  CatalogueRoot: ComponentType;
+};
 
 async function startMonitoring(): Promise<void> {
   if (!isSettingOn('ENABLE_DATADOG_RUM')) return;
@@ -30,9 +33,10 @@ async function startMonitoring(): Promise<void> {
  * loads), then the root module, then monitoring when the build turns it on. A failing step is reported and
  * skipped, so the app is always registered.
  */
-export async function prepareApplication(
-  loadApp: AppLoader = loadRootModule,
-): Promise<ComponentType> {
+export async function prepareApplication({
+  loadApp,
+  CatalogueRoot,
+}: AppRoots): Promise<ComponentType> {
   try {
     await initI18n({});
   } catch (error) {
@@ -44,5 +48,5 @@ export async function prepareApplication(
   } catch (error) {
     reportStartupFailure('real-user monitoring', error);
   }
-  return isCatalogueBuild() ? ComponentCatalogueRoot : App;
+  return isCatalogueBuild() ? CatalogueRoot : App;
 }

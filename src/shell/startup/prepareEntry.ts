@@ -1,7 +1,7 @@
 import 'react-native-gesture-handler';
 import { Platform, UIManager } from 'react-native';
 
-import { Splash } from '@/shell/services/splash';
+import { Splash } from '@/platform/splash';
 import { isCatalogueBuild } from '@/shell/startup/prepareApplication';
 import { reportStartupFailure } from '@/shell/startup/reportStartupFailure';
 

@@ -1,7 +1,7 @@
 import { AppRegistry } from 'react-native';
 
 import type { ShowcaseLoader } from '@/shell/startup/showcaseLoader';
-import { prepareApplication } from '@/shell/startup/prepareApplication';
+import { type AppRoots, prepareApplication } from '@/shell/startup/prepareApplication';
 
 /** The name the native projects start the app under. */
 export const APPLICATION_NAME = 'main';
@@ -11,9 +11,9 @@ export const APPLICATION_NAME = 'main';
  * component is registered under the same name and run with the platform's initial properties. Showcases
  * are a browser-only development aid, so a loader given here is not used.
  */
-export function registerApplication(_loadShowcase?: ShowcaseLoader): void {
+export function registerApplication(roots: AppRoots, _loadShowcase?: ShowcaseLoader): void {
   AppRegistry.registerRunnable(APPLICATION_NAME, (appParameters) => {
-    void prepareApplication().then((Root) => {
+    void prepareApplication(roots).then((Root) => {
       AppRegistry.registerComponent(APPLICATION_NAME, () => Root);
       AppRegistry.runApplication(APPLICATION_NAME, appParameters);
     });

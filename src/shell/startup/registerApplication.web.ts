@@ -1,8 +1,8 @@
 import { registerRootComponent } from 'expo';
 
-import { getSetting } from '@/shell/config/settings';
+import { getSetting } from '@/platform/config/settings';
 import type { ShowcaseLoader } from '@/shell/startup/showcaseLoader';
-import { prepareApplication } from '@/shell/startup/prepareApplication';
+import { type AppRoots, prepareApplication } from '@/shell/startup/prepareApplication';
 
 export const APPLICATION_NAME = 'main';
 
@@ -16,8 +16,8 @@ function isShowcaseRequested(): boolean {
  * The page has no platform that starts a runnable: the same preparation runs at once, then the app (or, on
  * request, the development showcase) is rendered into the page.
  */
-export function registerApplication(loadShowcase?: ShowcaseLoader): void {
-  void prepareApplication().then(async (Root) => {
+export function registerApplication(roots: AppRoots, loadShowcase?: ShowcaseLoader): void {
+  void prepareApplication(roots).then(async (Root) => {
     const Showcase = loadShowcase && isShowcaseRequested() ? (await loadShowcase()).default : null;
     registerRootComponent(Showcase ?? Root);
   });

@@ -1,7 +1,7 @@
 import { Alert, type AlertButton, Linking } from 'react-native';
 
-import { CrashReporter } from '@/shell/services/crashReporter';
-import { Storage } from '@/shell/services/storage';
+import { CrashReporter } from '@/platform/crashReporter';
+import { Storage } from '@/platform/storage';
 
 import {
   APP_UPDATE_NOTIFICATION_SHOWN_AT_KEY as KEY,
@@ -11,8 +11,8 @@ import {
 } from './appUpdateNotification';
 import { getInstalledVersion, getLatestVersion, getStoreUrl } from './storeLookup';
 
-jest.mock('@/shell/services/storage');
-jest.mock('@/shell/services/crashReporter');
+jest.mock('@/platform/storage');
+jest.mock('@/platform/crashReporter');
 jest.mock('./storeLookup', () => ({
   getLatestVersion: jest.fn(),
   getStoreUrl: jest.fn(),

@@ -2,8 +2,8 @@ import dayjs from 'dayjs';
 import { Alert } from 'react-native';
 
 import { openWhenSupported } from '@/shell/contact/contactLinks';
-import { CrashReporter } from '@/shell/services/crashReporter';
-import { Storage } from '@/shell/services/storage';
+import { CrashReporter } from '@/platform/crashReporter';
+import { Storage } from '@/platform/storage';
 
 import { compareVersions } from './compareVersions';
 import { getInstalledVersion, getLatestVersion, getStoreUrl } from './storeLookup';

@@ -2,7 +2,7 @@ import { Platform } from 'react-native';
 
 import { getLatestVersion, getStoreUrl } from './storeLookup';
 
-jest.mock('@/shell/config/settings', () => ({
+jest.mock('@/platform/config/settings', () => ({
   getSetting: (name: string) =>
     ({
       IOS_PACKAGE_NAME: 'com.example.hv',

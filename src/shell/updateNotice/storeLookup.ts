@@ -1,7 +1,7 @@
 import Constants from 'expo-constants';
 import { Platform } from 'react-native';
 
-import { getSetting } from '@/shell/config/settings';
+import { getSetting } from '@/platform/config/settings';
 
 // The stores' own public pages. Offline, or in a browser that may not read them, the lookup fails and the
 // update check ends without a notice.

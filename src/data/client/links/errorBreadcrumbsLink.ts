@@ -1,6 +1,6 @@
 import { ApolloLink, Observable } from '@apollo/client';
 
-import { CrashReporter } from '@/shell/services/crashReporter';
+import { CrashReporter } from '@/platform/crashReporter';
 
 import { describeNetworkFailure, networkFailureOf } from './networkFailure';
 

@@ -1,6 +1,6 @@
 import { ApolloLink } from '@apollo/client';
 
-import { CrashReporter } from '@/shell/services/crashReporter';
+import { CrashReporter } from '@/platform/crashReporter';
 
 /** Leaves a "[query]" breadcrumb with the operation's name for every operation. */
 export function createQueryBreadcrumbLink(): ApolloLink {

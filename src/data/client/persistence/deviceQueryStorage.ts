@@ -1,4 +1,4 @@
-import { Storage } from '@/shell/services/storage';
+import { Storage } from '@/platform/storage';
 
 import type { PersistStorage } from './persistCache';
 

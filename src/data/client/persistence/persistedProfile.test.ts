@@ -9,15 +9,15 @@ import { profileAnswer } from '@/data/testing/profileFixture';
 
 const mockStored = new Map<string, string>();
 
-jest.mock('@/shell/config/settings', () => ({
+jest.mock('@/platform/config/settings', () => ({
   getGqlApiUrl: () => 'https://api.example.test/graphql',
   getSetting: () => 'secret',
   isSettingOn: () => false,
 }));
-jest.mock('@/shell/services/crashReporter', () => ({
+jest.mock('@/platform/crashReporter', () => ({
   CrashReporter: { addBreadcrumb: jest.fn(), captureException: jest.fn() },
 }));
-jest.mock('@/shell/services/storage', () => ({
+jest.mock('@/platform/storage', () => ({
   Storage: {
     get: async (key: string) => mockStored.get(key) ?? null,
     set: async (key: string, value: string) => void mockStored.set(key, value),

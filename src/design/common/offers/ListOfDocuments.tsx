@@ -15,8 +15,8 @@ import { colors } from '@/design/theme/colors';
 import { gradients } from '@/design/theme/gradients';
 import { shadows } from '@/design/theme/shadows';
 import { fonts } from '@/design/theme/textStyles';
-import { NavigationService } from '@/shell/navigation/NavigationService';
-import { RouteNames } from '@/shell/navigation/RouteNames';
+import { NavigationService } from '@/platform/navigation/NavigationService';
+import { RouteNames } from '@/platform/navigation/RouteNames';
 
 import type { OfferDocument } from './offerTypes';
 

@@ -1,4 +1,4 @@
-import { Orientation } from '@/shell/services/orientation';
+import { Orientation } from '@/platform/orientation';
 
 import type { ScreenOrientationContract } from './types';
 

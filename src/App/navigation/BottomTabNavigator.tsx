@@ -1,0 +1,65 @@
+import {
+  type BottomTabNavigationOptions,
+  createBottomTabNavigator,
+} from '@react-navigation/bottom-tabs';
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+
+import { type RouteName, RouteNames } from '@/platform/navigation/RouteNames';
+import { commonScreenOptions } from '@/App/navigation/screenOptions';
+import { tabBarItemsMap } from '@/App/navigation/tabBarItemsMap';
+import { getTabBarStyles, tabBarStyle } from '@/design/tabs/tabBarStyles';
+import { TabBarItem } from '@/App/navigation/TabBarItem';
+import { tabScreens } from '@/App/navigation/tabScreens';
+
+const Tab = createBottomTabNavigator();
+
+type TabRoute = RouteProp<ParamListBase>;
+
+function tabOptions({ route }: { route: TabRoute }): BottomTabNavigationOptions {
+  const item = tabBarItemsMap()[route.name as RouteName];
+  return {
+    ...commonScreenOptions,
+    tabBarIcon: ({ focused }) => (
+      <TabBarItem
+        focused={focused}
+        iconName={item?.iconName}
+        name={item?.name}
+        style={tabBarStyle}
+        route={route.name as RouteName}
+      />
+    ),
+    tabBarIconStyle: fillButton,
+    tabBarButtonTestID: route.name,
+    tabBarShowLabel: false,
+    tabBarStyle: getTabBarStyles(),
+  };
+}
+
+// The item draws icon and label itself, so its box takes the whole button.
+const fillButton = { width: '100%', height: '100%' } as const;
+
+// The Me screen leaves a `scrollToTop` in its params; every press of its button, selected or not, calls it.
+function meTabListeners({ route }: { route: TabRoute }) {
+  return {
+    tabPress: () => {
+      const scrollToTop = (route.params as { scrollToTop?: unknown } | undefined)?.scrollToTop;
+      if (typeof scrollToTop === 'function') scrollToTop();
+    },
+  };
+}
+
+/** The five bottom tabs: Search, Feed, Guide, Saved and Me. */
+export function BottomTabNavigator() {
+  return (
+    <Tab.Navigator screenOptions={tabOptions}>
+      {tabScreens.map(({ name, component }) => (
+        <Tab.Screen
+          key={name}
+          name={name}
+          component={component}
+          listeners={name === RouteNames.TAB_ME ? meTabListeners : undefined}
+        />
+      ))}
+    </Tab.Navigator>
+  );
+}

@@ -1,0 +1,87 @@
+import 'react-native-gesture-handler/jestSetup';
+
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+
+import { NavigationService } from '@/platform/navigation/NavigationService';
+import { RootNavigator } from '@/App/navigation/RootNavigator';
+import { RouteNames } from '@/platform/navigation/RouteNames';
+import { bottomUpScreens, firstScreen, lastScreens, plainScreens } from '@/App/navigation/screens';
+import { getTabBarStyles } from '@/design/tabs/tabBarStyles';
+import { Storage } from '@/platform/storage';
+import { INTRO_WAS_SHOWN_KEY } from '@/platform/storage/storageKeys';
+
+jest.mock('@/platform/crashReporter');
+jest.mock('@/platform/storage');
+jest.mock('@/platform/socialSignIn');
+jest.mock('@/platform/push');
+jest.mock('@/platform/secureStore');
+jest.mock('@/shell/navigation/WebPage');
+
+const TAB_IDS = ['TabSearch', 'TabFeed', 'TabGuide', 'TabSaved', 'TabMe'];
+
+describe('RootNavigator', () => {
+  // A returning visitor: the first route goes on to the tabs rather than the intro.
+  beforeEach(() => Storage.set(INTRO_WAS_SHOWN_KEY, 'true'));
+
+  it('registers the 87 root routes in their groups and order', () => {
+    const names = [firstScreen, ...bottomUpScreens, ...plainScreens, ...lastScreens].map(
+      (entry) => entry.name,
+    );
+    expect(names).toHaveLength(87);
+    expect(new Set(names).size).toBe(87);
+    expect(names[0]).toBe('rAuthRoute');
+    expect(bottomUpScreens).toHaveLength(23);
+    expect(plainScreens).toHaveLength(61);
+    expect(names.slice(-2)).toEqual(['TabNavigator', 'LANGUAGE_SWITCHER']);
+  });
+
+  it('starts on the five tabs, Search first, each button labelled under its glyph', async () => {
+    render(<RootNavigator />);
+    expect(await screen.findByTestId('placeholder-TabSearch')).toBeTruthy();
+    expect(TAB_IDS.map((id) => screen.getByTestId(id))).toHaveLength(5);
+    expect(screen.getAllByText('Search').length).toBeGreaterThan(0);
+    expect(screen.getAllByText('More').length).toBeGreaterThan(0);
+  });
+
+  it('switches tabs when a button is pressed', async () => {
+    render(<RootNavigator />);
+    await screen.findByTestId('placeholder-TabSearch');
+    fireEvent.press(screen.getByTestId('TabGuide'));
+    expect(await screen.findByTestId('placeholder-TabGuide')).toBeTruthy();
+  });
+
+  it('calls the Me screen’s scrollToTop on every press of its button', async () => {
+    render(<RootNavigator />);
+    await screen.findByTestId('placeholder-TabSearch');
+    fireEvent.press(screen.getByTestId('TabMe'));
+    await screen.findByTestId('placeholder-TabMe');
+    const scrollToTop = jest.fn();
+    act(() => NavigationService.setParams({ scrollToTop }));
+    fireEvent.press(screen.getByTestId('TabMe'));
+    fireEvent.press(screen.getByTestId('TabMe'));
+    expect(scrollToTop).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    [RouteNames.AUTH_SIGN_IN_WHEN_SIGNED_OUT, { signedOut: true }],
+    [RouteNames.AUTH_SIGN_UP_INTRO, {}],
+  ])('opens %s with its initial params', async (name, params) => {
+    render(<RootNavigator />);
+    await screen.findByTestId('placeholder-TabSearch');
+    act(() => NavigationService.navigate(name));
+    const shown = await screen.findByTestId(`placeholder-${name}`);
+    const text = within(shown).getByTestId('placeholder-params').props.children as string;
+    expect(JSON.parse(text)).toEqual(params);
+  });
+});
+
+describe('getTabBarStyles', () => {
+  it('shows the bar by default and takes it out of the layout when not visible', () => {
+    expect(getTabBarStyles()).toMatchObject({
+      display: 'flex',
+      borderTopWidth: 1,
+      borderTopColor: 'rgba(52, 51, 66, 0.05)',
+    });
+    expect(getTabBarStyles({ isVisible: false }).display).toBe('none');
+  });
+});

@@ -1,0 +1,54 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { enableScreens } from 'react-native-screens';
+
+import { useLanguageSwitcher } from '@/i18n/useLanguageSwitcher';
+import { getDeepLinksConfig } from '@/shell/linking/getDeepLinksConfig';
+import { NavigationService } from '@/platform/navigation/NavigationService';
+import type { ScreenEntry } from '@/App/navigation/screenEntry';
+import { bottomUpScreens, firstScreen, lastScreens, plainScreens } from '@/App/navigation/screens';
+import { commonScreenOptions, slideFromBottomAnimation } from '@/App/navigation/screenOptions';
+import { useRouteChangingLog } from '@/platform/navigation/useRouteChangingLog';
+
+const Stack = createNativeStackNavigator();
+const { navigationRef } = NavigationService;
+
+/** Turns on the platform's native screen containers; called once when the app's root module loads. */
+export function enableNativeScreens(): void {
+  enableScreens(true);
+}
+
+function renderScreen({ name, component, options, initialParams }: ScreenEntry) {
+  return (
+    <Stack.Screen
+      key={name}
+      name={name}
+      component={component}
+      options={options}
+      initialParams={initialParams}
+    />
+  );
+}
+
+/** Every screen of the app in one stack; the stack is built anew when the UI language changes. */
+export function RootNavigator() {
+  const { handleReady, handleStateChange } = useRouteChangingLog();
+  const { language } = useLanguageSwitcher();
+  return (
+    <NavigationContainer
+      ref={navigationRef}
+      onReady={handleReady}
+      onStateChange={handleStateChange}
+      linking={getDeepLinksConfig()}
+    >
+      <Stack.Navigator key={language} screenOptions={commonScreenOptions}>
+        {renderScreen(firstScreen)}
+        <Stack.Group screenOptions={slideFromBottomAnimation}>
+          {bottomUpScreens.map(renderScreen)}
+        </Stack.Group>
+        <Stack.Group>{plainScreens.map(renderScreen)}</Stack.Group>
+        {lastScreens.map(renderScreen)}
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}

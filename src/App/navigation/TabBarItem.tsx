@@ -1,0 +1,76 @@
+import { useQuery } from '@apollo/client';
+import { type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+
+import { withAuthContext } from '@/shell/auth/AuthContext';
+import type { AuthContextValue } from '@/shell/auth/types';
+import { GET_CONSUMER_PROFILE } from '@/data/documents/profileDocuments';
+import { Avatar } from '@/design/avatar/Avatar';
+import type { GlyphName } from '@/design/icons/glyphMap';
+import { Icon } from '@/design/icons/Icon';
+import { theme } from '@/design/theme/theme';
+import { type RouteName, RouteNames } from '@/platform/navigation/RouteNames';
+
+export type TabBarItemProps = {
+  style: StyleProp<ViewStyle>;
+  auth: AuthContextValue;
+  focused: boolean;
+  iconName?: GlyphName;
+  name?: string;
+  /** The tab this item belongs to. */
+  route: RouteName;
+};
+
+type Profile = { image?: string | null; name?: { initials?: string | null } | null };
+type ProfileData = { MeData?: { result?: Profile | null } | null };
+
+function TabLabel({ focused, name }: { focused: boolean; name?: string }) {
+  return (
+    <Text style={[focused ? theme.fonts.SSB_11_16_D : theme.fonts.SSR_11_16_G, styles.label]}>
+      {name}
+    </Text>
+  );
+}
+
+function DefaultItem({ style, focused, iconName, name }: Omit<TabBarItemProps, 'auth' | 'route'>) {
+  return (
+    <View style={style}>
+      {iconName ? (
+        <Icon
+          name={iconName}
+          size={24}
+          color={focused ? theme.colors.HV_DARK_BLUE : theme.colors.HV_GREEN_GREY}
+        />
+      ) : null}
+      <TabLabel focused={focused} name={name} />
+    </View>
+  );
+}
+
+// The signed-in user's Me tab shows their picture (or initials) once the profile is at hand.
+function MeItem(props: Omit<TabBarItemProps, 'auth' | 'route'>) {
+  const { data } = useQuery<ProfileData>(GET_CONSUMER_PROFILE);
+  const profile = data?.MeData?.result;
+  if (!profile) return <DefaultItem {...props} />;
+  return (
+    <View style={props.style}>
+      <Avatar
+        imageUrl={profile.image ?? undefined}
+        size={26}
+        placeholderText={profile.name?.initials ?? undefined}
+      />
+      <TabLabel focused={props.focused} name={props.name} />
+    </View>
+  );
+}
+
+function TabBarItemView({ auth, route, ...item }: TabBarItemProps) {
+  if (route === RouteNames.TAB_ME && auth.currentUser) return <MeItem {...item} />;
+  return <DefaultItem {...item} />;
+}
+
+/** One tab button's content: its glyph (or the user's avatar on Me) over its label. */
+export const TabBarItem = withAuthContext(TabBarItemView);
+
+const styles = StyleSheet.create({
+  label: theme.spacers.MT_1,
+});

@@ -1,0 +1,16 @@
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
+
+import type { RouteName } from '@/platform/navigation/RouteNames';
+
+// Screens declare their own route and navigation props; the navigator hands every screen both.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type ScreenComponent = ComponentType<any>;
+
+/** One registered route: its screen and what the navigator is told about it. */
+export type ScreenEntry = {
+  name: RouteName;
+  component: ScreenComponent;
+  options?: NativeStackNavigationOptions;
+  initialParams?: object;
+};

@@ -1,0 +1,207 @@
+import { AuthRouter } from '@/account/auth/AuthRouter';
+import GalleryFullScreen from '@/design/media/GalleryFullScreen';
+import PdfViewScreen from '@/design/media/PdfViewScreen';
+import VideoViewerScreen from '@/design/media/VideoViewerScreen';
+import { FeatureFlagDetailScreen } from '@/shell/flags/BetaModeScreen';
+import { LanguageSwitcherScreen } from '@/i18n/switcher/LanguageSwitcherScreen';
+import { IntroTourScreen } from '@/shell/intro/IntroTourScreen';
+import { IntroWelcomeScreen } from '@/shell/intro/IntroWelcomeScreen';
+import { placeholder } from '@/App/navigation/placeholders/PlaceholderScreen';
+import { BottomTabNavigator } from '@/App/navigation/BottomTabNavigator';
+import { NavWebScreen } from '@/shell/navigation/NavWebScreen';
+import { RouteNames } from '@/platform/navigation/RouteNames';
+import type { ScreenEntry } from '@/App/navigation/screenEntry';
+import { noBackGestureOptions } from '@/App/navigation/screenOptions';
+import { withFixedProps } from '@/App/navigation/withFixedProps';
+import PlacesSearch from '@/shell/places/PlacesSearchScreen';
+
+// Each screen the root stack shows, one line each: a placeholder line gives way to the screen's import.
+const AuthIntroDirectScreen = placeholder('AuthIntroDirectScreen');
+const EmailSignUp = placeholder('EmailSignUp');
+const AuthEmailSignInDirectScreen = placeholder('AuthEmailSignInDirectScreen');
+const AuthForgotPasswordDirectScreen = placeholder('AuthForgotPasswordDirectScreen');
+const SimpleSignUpIntro = placeholder('SimpleSignUpIntro');
+const WebViewScreen = placeholder('WebViewScreen');
+const HVGallery = placeholder('HVGallery');
+const PropertyDetailMapScreen = placeholder('PropertyDetailMapScreen');
+const AbaDisclosureScreen = placeholder('AbaDisclosureScreen');
+const NeighborhoodViewAll = placeholder('NeighborhoodViewAll');
+const TourScheduleFormScreen = placeholder('TourScheduleFormScreen');
+const AskRealtorFormScreen = placeholder('AskRealtorFormScreen');
+const AskAgentFormScreen = placeholder('AskAgentFormScreen');
+const ContactListingAgentFormScreen = placeholder('ContactListingAgentFormScreen');
+const NeighborhoodDetailScreen = placeholder('NeighborhoodDetailScreen');
+const PropertyDetailScreen = placeholder('PropertyDetailScreen');
+const SearchFiltersScreen = placeholder('SearchFiltersScreen');
+const MyAgentScreen = placeholder('MyAgentScreen');
+const AgentPromptScreen = placeholder('AgentPromptScreen');
+const AgentProfileScreen = placeholder('AgentProfileScreen');
+const AgentSearchScreen = placeholder('AgentSearchScreen');
+const CoBuyerContainer = placeholder('CoBuyerContainer');
+const MyAccountScreen = placeholder('MyAccountScreen');
+const EditProfileScreen = placeholder('EditProfileScreen');
+const ChangePasswordScreen = placeholder('ChangePasswordScreen');
+const YourPlacesScreen = placeholder('YourPlacesScreen');
+const NotificationsScreen = placeholder('NotificationsScreen');
+const HistoryScreen = placeholder('HistoryScreen');
+const RecentlyViewedListScreen = placeholder('RecentlyViewedListScreen');
+const LegalScreen = placeholder('LegalScreen');
+const AffordabilityCalculatorScreen = placeholder('AffordabilityCalculatorScreen');
+const HomeEmpty = placeholder('HomeEmpty');
+const MyHomeConfirmScreen = placeholder('MyHomeConfirmScreen');
+const MyHomeScreen = placeholder('MyHomeScreen');
+const MyHomeSearchScreen = placeholder('MyHomeSearchScreen');
+const SavedSearchEditScreen = placeholder('SavedSearchEditScreen');
+const SavedSearchesContainer = placeholder('SavedSearchesContainer');
+const SearchTextScreen = placeholder('SearchTextScreen');
+const GuideManageShowingsScreen = placeholder('GuideManageShowingsScreen');
+const ShowingsAvailableHoursScreen = placeholder('ShowingsAvailableHoursScreen');
+const GuideTransactionExtendedScreen = placeholder('GuideTransactionExtendedScreen');
+const CollectionDetailScreen = placeholder('CollectionDetailScreen');
+const CollectionEditScreen = placeholder('CollectionEditScreen');
+const CollectionAddCollaboratorScreen = placeholder('CollectionAddCollaboratorScreen');
+const CollectionMapViewScreen = placeholder('CollectionMapViewScreen');
+const CollectionNoteScreen = placeholder('CollectionNoteScreen');
+const CollectionNoteDeprecatedScreen = placeholder('CollectionNoteDeprecatedScreen');
+const SaveToCollectionsScreen = placeholder('SaveToCollectionsScreen');
+const MyCollectionsScreen = placeholder('MyCollectionsScreen');
+const NeighborhoodListsScreen = placeholder('NeighborhoodListsScreen');
+const HomeDnaProfileScreen = placeholder('HomeDnaProfileScreen');
+const GuideVisitsListScreen = placeholder('GuideVisitsListScreen');
+const GuideListingPrepScreen = placeholder('GuideListingPrepScreen');
+const GuideSellerHomeValueScreen = placeholder('GuideSellerHomeValueScreen');
+const GuideUnbrandedVisitScreen = placeholder('GuideUnbrandedVisitScreen');
+const GuideBuyerOffersScreen = placeholder('GuideBuyerOffersScreen');
+const ConfirmSearchResult = placeholder('ConfirmSearchResult');
+const OfferDetailViewScreen = placeholder('OfferDetailViewScreen');
+const GuideSellerOffersScreen = placeholder('GuideSellerOffersScreen');
+const CompareOffers = placeholder('CompareOffers');
+const GuideGetPreApprovalScreen = placeholder('GuideGetPreApprovalScreen');
+const GuideHalvaroShieldIntroScreen = placeholder('GuideHalvaroShieldIntroScreen');
+const GuideGetHomeWarrantyScreen = placeholder('GuideGetHomeWarrantyScreen');
+const GuideEducationalScreen = placeholder('GuideEducationalScreen');
+const FeedInfoScreen = placeholder('FeedInfoScreen');
+const FeedSavedSearchDetailScreen = placeholder('FeedSavedSearchDetailScreen');
+const FeedCollectionDetailScreen = placeholder('FeedCollectionDetailScreen');
+const FeedNeighborhoodDetailScreen = placeholder('FeedNeighborhoodDetailScreen');
+const OnBoardingScreen = placeholder('OnBoardingScreen');
+const FeedEquityTrackerScreen = placeholder('FeedEquityTrackerScreen');
+const FeedNotificationsDetailScreen = placeholder('FeedNotificationsDetailScreen');
+const SavingsCalculatorScreen = placeholder('SavingsCalculatorScreen');
+const FeedSettingsScreen = placeholder('FeedSettingsScreen');
+
+/** The stack's initial route. */
+export const firstScreen: ScreenEntry = { name: RouteNames.AUTH_ROUTE, component: AuthRouter };
+
+/** Screens presented from the bottom, in registration order. */
+export const bottomUpScreens: readonly ScreenEntry[] = [
+  { name: RouteNames.INTRO_WELCOME, component: IntroWelcomeScreen },
+  { name: RouteNames.INTRO_TOUR, component: IntroTourScreen },
+  { name: RouteNames.AUTH_INTRO_DIRECT, component: AuthIntroDirectScreen },
+  { name: RouteNames.AUTH_EMAIL_SIGN_UP_DIRECT, component: EmailSignUp },
+  { name: RouteNames.AUTH_EMAIL_SIGN_IN_DIRECT, component: AuthEmailSignInDirectScreen },
+  { name: RouteNames.AUTH_FORGOT_PASSWORD_DIRECT, component: AuthForgotPasswordDirectScreen },
+  { name: RouteNames.AUTH_SIGN_UP_INTRO, component: SimpleSignUpIntro },
+  {
+    name: RouteNames.AUTH_SIGN_IN_WHEN_SIGNED_OUT,
+    component: SimpleSignUpIntro,
+    initialParams: { signedOut: true },
+  },
+  { name: RouteNames.NAV_WEB, component: NavWebScreen },
+  { name: RouteNames.WEB_VIEW, component: WebViewScreen },
+  { name: RouteNames.VIDEO_VIEW, component: VideoViewerScreen },
+  { name: RouteNames.PDF_VIEW, component: PdfViewScreen },
+  { name: RouteNames.PROPERTY_DETAIL_GALLERY, component: HVGallery },
+  { name: RouteNames.PROPERTY_DETAIL_MAP, component: PropertyDetailMapScreen },
+  { name: RouteNames.ABA_DISCLOSURE, component: AbaDisclosureScreen },
+  { name: RouteNames.VIEW_ALL, component: NeighborhoodViewAll },
+  { name: RouteNames.TOUR_SCHEDULE_FORM, component: TourScheduleFormScreen },
+  { name: RouteNames.ASK_REALTOR_FORM, component: AskRealtorFormScreen },
+  { name: RouteNames.ASK_AGENT_FORM, component: AskAgentFormScreen },
+  { name: RouteNames.CONTACT_LISTING_AGENT_FORM, component: ContactListingAgentFormScreen },
+  { name: RouteNames.NEIGHBORHOOD_DETAIL, component: NeighborhoodDetailScreen },
+  { name: RouteNames.GALLERY_FULL_SCREEN, component: GalleryFullScreen },
+  { name: RouteNames.PLACES_SEARCH, component: PlacesSearch },
+];
+
+/** Screens pushed the platform's usual way, in registration order. */
+export const plainScreens: readonly ScreenEntry[] = [
+  { name: RouteNames.PROPERTY_DETAIL, component: PropertyDetailScreen },
+  {
+    name: RouteNames.SEARCH_FILTERS,
+    component: SearchFiltersScreen,
+    options: noBackGestureOptions,
+  },
+  { name: RouteNames.MY_AGENT, component: MyAgentScreen },
+  { name: RouteNames.AGENT_PROMPT, component: AgentPromptScreen },
+  { name: RouteNames.AGENT_PROFILE, component: AgentProfileScreen },
+  { name: RouteNames.AGENT_SEARCH, component: AgentSearchScreen },
+  { name: RouteNames.CO_BUYER, component: CoBuyerContainer },
+  { name: RouteNames.MY_ACCOUNT, component: MyAccountScreen },
+  { name: RouteNames.EDIT_PROFILE, component: EditProfileScreen },
+  { name: RouteNames.CHANGE_PASSWORD, component: ChangePasswordScreen },
+  { name: RouteNames.YOUR_PLACES, component: YourPlacesScreen },
+  { name: RouteNames.NOTIFICATIONS, component: NotificationsScreen },
+  { name: RouteNames.MY_HISTORY, component: HistoryScreen },
+  { name: RouteNames.RECENTLY_VIEWED_LIST, component: RecentlyViewedListScreen },
+  { name: RouteNames.LEGAL, component: LegalScreen },
+  { name: RouteNames.GUIDE_AFFORDABILITY_CALCULATOR, component: AffordabilityCalculatorScreen },
+  { name: RouteNames.FEATURE_FLAG_DETAIL, component: FeatureFlagDetailScreen },
+  { name: RouteNames.MY_HOME_EMPTY, component: HomeEmpty },
+  { name: RouteNames.MY_HOME_CONFIRM, component: MyHomeConfirmScreen },
+  { name: RouteNames.MY_HOME_SCREEN, component: MyHomeScreen },
+  { name: RouteNames.MY_HOME_SEARCH, component: MyHomeSearchScreen },
+  { name: RouteNames.SAVED_SEARCH_EDIT, component: SavedSearchEditScreen },
+  {
+    name: RouteNames.SAVED_SEARCH_FILTER_EDIT,
+    component: SavedSearchEditScreen,
+    options: noBackGestureOptions,
+  },
+  { name: RouteNames.SAVED_SEARCH, component: SavedSearchEditScreen },
+  { name: RouteNames.SAVED_SEARCHES, component: SavedSearchesContainer },
+  { name: RouteNames.SEARCH_TEXT, component: SearchTextScreen },
+  { name: RouteNames.GUIDE_MANAGE_SHOWINGS, component: GuideManageShowingsScreen },
+  { name: RouteNames.GUIDE_SHOWINGS_AVAILABLE_HOURS, component: ShowingsAvailableHoursScreen },
+  { name: RouteNames.GUIDE_TRANSACTION_EXTENDED_SCREEN, component: GuideTransactionExtendedScreen },
+  { name: RouteNames.COLLECTION_DETAIL, component: CollectionDetailScreen },
+  { name: RouteNames.COLLECTION_EDIT, component: CollectionEditScreen },
+  { name: RouteNames.COLLECTION_ADD_COLLABORATOR, component: CollectionAddCollaboratorScreen },
+  { name: RouteNames.COLLECTION_MAP_VIEW, component: CollectionMapViewScreen },
+  { name: RouteNames.COLLECTION_NOTE, component: CollectionNoteScreen },
+  { name: RouteNames.COLLECTION_NOTE_DEPRECATED, component: CollectionNoteDeprecatedScreen },
+  { name: RouteNames.SAVE_TO_COLLECTIONS, component: SaveToCollectionsScreen },
+  { name: RouteNames.MY_COLLECTIONS, component: MyCollectionsScreen },
+  { name: RouteNames.NEIGHBORHOOD_LISTS, component: NeighborhoodListsScreen },
+  { name: RouteNames.HOME_DNA_PROFILE, component: HomeDnaProfileScreen },
+  { name: RouteNames.GUIDE_VISITS_LIST, component: GuideVisitsListScreen },
+  { name: RouteNames.GUIDE_LISTING_PREP, component: GuideListingPrepScreen },
+  { name: RouteNames.GUIDE_SELLER_HOME_VALUE, component: GuideSellerHomeValueScreen },
+  { name: RouteNames.GUIDE_UNBRANDED_VISIT, component: GuideUnbrandedVisitScreen },
+  { name: RouteNames.GUIDE_BUYER_OFFERS, component: GuideBuyerOffersScreen },
+  { name: RouteNames.GUIDE_SEARCH_RESULT, component: ConfirmSearchResult },
+  { name: RouteNames.OFFER_DETAIL_VIEW, component: OfferDetailViewScreen },
+  { name: RouteNames.GUIDE_SELLER_OFFERS, component: GuideSellerOffersScreen },
+  { name: RouteNames.GUIDE_COMPARE_OFFERS, component: CompareOffers },
+  { name: RouteNames.GUIDE_GET_PRE_APPROVAL, component: GuideGetPreApprovalScreen },
+  { name: RouteNames.GUIDE_HALVARO_SHIELD_INTRO, component: GuideHalvaroShieldIntroScreen },
+  { name: RouteNames.GUIDE_GET_HOME_WARRANTY, component: GuideGetHomeWarrantyScreen },
+  { name: RouteNames.GUIDE_EDUCATIONAL_SCREEN, component: GuideEducationalScreen },
+  { name: RouteNames.FEED_INFO, component: FeedInfoScreen },
+  { name: RouteNames.FEED_SAVED_SEARCH_DETAIL, component: FeedSavedSearchDetailScreen },
+  { name: RouteNames.FEED_COLLECTION_DETAIL, component: FeedCollectionDetailScreen },
+  { name: RouteNames.FEED_NEIGHBORHOOD_DETAIL, component: FeedNeighborhoodDetailScreen },
+  { name: RouteNames.ON_BOARDING_SCREEN, component: OnBoardingScreen },
+  {
+    name: RouteNames.FEED_EQUITY_TRACKER,
+    component: withFixedProps(FeedEquityTrackerScreen, { cardName: 'HomeEquityTracker' }),
+  },
+  { name: RouteNames.FEED_NOTIFICATIONS_DETAIL, component: FeedNotificationsDetailScreen },
+  { name: RouteNames.SAVINGS_CALCULATOR, component: SavingsCalculatorScreen },
+  { name: RouteNames.FEED_SETTINGS, component: FeedSettingsScreen },
+];
+
+/** The routes after the two groups: the bottom tabs and the language switcher. */
+export const lastScreens: readonly ScreenEntry[] = [
+  { name: RouteNames.TAB_NAVIGATOR, component: BottomTabNavigator },
+  { name: RouteNames.LANGUAGE_SWITCHER, component: LanguageSwitcherScreen },
+];

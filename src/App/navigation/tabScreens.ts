@@ -1,0 +1,19 @@
+import { placeholder } from '@/App/navigation/placeholders/PlaceholderScreen';
+import { type RouteName, RouteNames } from '@/platform/navigation/RouteNames';
+import type { ScreenComponent } from '@/App/navigation/screenEntry';
+
+// The screen of each tab, one line each: a placeholder line gives way to the screen's import.
+const SearchTabScreen = placeholder('SearchTabScreen');
+const TabFeedScreen = placeholder('TabFeedScreen');
+const GuideTabScreen = placeholder('GuideTabScreen');
+const TabSavedScreen = placeholder('TabSavedScreen');
+const MeScreen = placeholder('MeScreen');
+
+/** The bottom tabs in the order of their buttons; the first opens when no tab is chosen. */
+export const tabScreens: readonly { name: RouteName; component: ScreenComponent }[] = [
+  { name: RouteNames.TAB_SEARCH, component: SearchTabScreen },
+  { name: RouteNames.TAB_FEED, component: TabFeedScreen },
+  { name: RouteNames.TAB_GUIDE, component: GuideTabScreen },
+  { name: RouteNames.TAB_SAVED, component: TabSavedScreen },
+  { name: RouteNames.TAB_ME, component: MeScreen },
+];

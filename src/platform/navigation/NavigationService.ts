@@ -1,0 +1,144 @@
+import {
+  CommonActions,
+  createNavigationContainerRef,
+  type NavigationAction,
+  type NavigationState,
+  type ParamListBase,
+  type PartialState,
+  StackActions,
+} from '@react-navigation/native';
+
+import { type RouteName, RouteNames } from '@/platform/navigation/RouteNames';
+import { uniqueId } from '@/platform/navigation/uniqueId';
+
+type Params = object | undefined;
+type Route = NavigationState['routes'][number];
+
+/** The one navigation target a link opens: a root route with its params. */
+export type LinkTarget = { name: RouteName; params?: Params };
+
+/** Turns a link (a path, or a whole URL) into the target it opens. */
+export type LinkTargetResolver = (url: string) => LinkTarget;
+
+// The link table belongs to linking, a layer above this one, which hands it over as it loads.
+let resolveLinkTarget: LinkTargetResolver | null = null;
+
+/** Gives `navigateToUrl` the app's link table. */
+export function registerLinkTargets(resolver: LinkTargetResolver): void {
+  resolveLinkTarget = resolver;
+}
+
+function linkTargetOf(url: string): LinkTarget {
+  if (!resolveLinkTarget) {
+    throw new Error(
+      'navigateToUrl needs the link table: import @/shell/linking/mapPathIntoState first.',
+    );
+  }
+  return resolveLinkTarget(url);
+}
+
+/** How long a request made before the container is ready waits before it is tried again. */
+export const NAVIGATION_RETRY_MS = 200;
+
+const navigationRef = createNavigationContainerRef<ParamListBase>();
+
+// Each waiting request keeps its own timer, so requests made together run in the order they were made.
+function dispatchWhenReady(makeAction: () => NavigationAction): void {
+  if (navigationRef.isReady()) {
+    navigationRef.dispatch(makeAction());
+    return;
+  }
+  setTimeout(() => dispatchWhenReady(makeAction), NAVIGATION_RETRY_MS);
+}
+
+// Navigation by key: go back to the root entry holding the key, or open a new entry with it on top.
+function navigateToKey(name: RouteName, params: Params, key: string): NavigationAction {
+  const state = navigationRef.getRootState();
+  if (!state?.routeNames.includes(name)) return CommonActions.navigate(name, params);
+  const existing = state.routes.findIndex((route) => route.key === key);
+  const routes: Route[] =
+    existing >= 0
+      ? [
+          ...state.routes.slice(0, existing),
+          { ...state.routes[existing], params: params ?? state.routes[existing].params },
+        ]
+      : [...state.routes, { key, name, params }];
+  return CommonActions.reset({ ...state, routes, index: routes.length - 1 });
+}
+
+function rootRoutes(): Route[] | undefined {
+  return navigationRef.getRootState()?.routes;
+}
+
+/** The one way to move between screens from anywhere; requests wait until the container is ready. */
+export const NavigationService = {
+  navigationRef,
+
+  /** Opens a link's screen as a new entry on top of the root stack (a fresh "id_" key every time). */
+  navigateToUrl(url: string): void {
+    const target = linkTargetOf(url);
+    NavigationService.navigate(target.name, target.params, uniqueId('id_'));
+  },
+
+  navigate(name: RouteName, params?: Params, key?: string): void {
+    dispatchWhenReady(() =>
+      key === undefined ? CommonActions.navigate(name, params) : navigateToKey(name, params, key),
+    );
+  },
+
+  replace(name: RouteName, params?: Params): void {
+    dispatchWhenReady(() => StackActions.replace(name, params));
+  },
+
+  dispatch(action: NavigationAction): void {
+    dispatchWhenReady(() => action);
+  },
+
+  goBack(): void {
+    dispatchWhenReady(() => CommonActions.goBack());
+  },
+
+  /** The entries of the root stack (not the focused route). */
+  getCurrentNavigationRoute(): Route[] | undefined {
+    return rootRoutes();
+  },
+
+  /** The params of the lowest root entry of that route; null when none is open. */
+  getRouteParamsForScreen(name: RouteName): object | undefined | null {
+    const route = rootRoutes()?.find((entry) => entry.name === name);
+    return route ? route.params : null;
+  },
+
+  hasNavigatedThroughScreen(name: RouteName): boolean {
+    return rootRoutes()?.some((entry) => entry.name === name) ?? false;
+  },
+
+  push(name: RouteName, params?: Params): void {
+    dispatchWhenReady(() => StackActions.push(name, params));
+  },
+
+  pop(count = 1): void {
+    dispatchWhenReady(() => StackActions.pop(count));
+  },
+
+  popToTop(): void {
+    dispatchWhenReady(() => StackActions.popToTop());
+  },
+
+  reset(state: PartialState<NavigationState> | NavigationState): void {
+    dispatchWhenReady(() => CommonActions.reset(state));
+  },
+
+  /** Merges the params into those of the focused screen. */
+  setParams(params: object): void {
+    dispatchWhenReady(() => CommonActions.setParams(params));
+  },
+
+  /** Leaves only the tab navigator with the given screen on top of it. */
+  resetToUnauthorizedRoot(name: RouteName = RouteNames.AUTH_INTRO_DIRECT): void {
+    NavigationService.reset({
+      index: 1,
+      routes: [{ name: RouteNames.TAB_NAVIGATOR }, { name }],
+    });
+  },
+};

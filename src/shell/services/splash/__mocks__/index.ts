@@ -1,7 +1,0 @@
-import type { SplashService } from '../types';
-
-// For tests: `jest.mock('@/shell/services/splash')` replaces the splash screen with spies.
-export const Splash: jest.Mocked<SplashService> = {
-  keepUntilHidden: jest.fn(async () => undefined),
-  hide: jest.fn(async () => undefined),
-};
