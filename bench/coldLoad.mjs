@@ -80,7 +80,10 @@ const isFont = (url) => /\.(ttf|otf|woff2?)$/.test(new URL(url).pathname);
  * first-screen element (`probe.selector`, else the first element holding `probe.text`) has been painted.
  * `gzipSizeOf(pathname)` gives the gzip size of a served file, so a server that does not compress is measured too.
  */
-export async function coldLoad(browser, { url, probe, cpuSlowdown, gzipSizeOf, timeoutMs = 90000 }) {
+export async function coldLoad(
+  browser,
+  { url, probe, cpuSlowdown, gzipSizeOf, timeoutMs = 90000 },
+) {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     locale: 'en-US',
@@ -114,7 +117,9 @@ export async function coldLoad(browser, { url, probe, cpuSlowdown, gzipSizeOf, t
         timer = setTimeout(
           () =>
             reject(
-              new Error(`${url}: the first screen was not painted in ${timeoutMs} ms ${pageErrors}`),
+              new Error(
+                `${url}: the first screen was not painted in ${timeoutMs} ms ${pageErrors}`,
+              ),
             ),
           timeoutMs,
         );
@@ -122,7 +127,9 @@ export async function coldLoad(browser, { url, probe, cpuSlowdown, gzipSizeOf, t
     ]).finally(() => clearTimeout(timer));
 
     const figures = await page.evaluate(collectPageFigures);
-    const scripts = figures.resources.filter((entry) => isScript(entry.url) && entry.endedBeforePaint);
+    const scripts = figures.resources.filter(
+      (entry) => isScript(entry.url) && entry.endedBeforePaint,
+    );
     const fonts = figures.resources.filter((entry) => isFont(entry.url) && entry.endedBeforePaint);
     const sum = (entries, key) => entries.reduce((total, entry) => total + entry[key], 0);
     return {
@@ -132,7 +139,10 @@ export async function coldLoad(browser, { url, probe, cpuSlowdown, gzipSizeOf, t
       scriptMs: scriptSeconds * 1000,
       jsRawBytes: sum(scripts, 'decoded'),
       jsTransferredBytes: sum(scripts, 'encoded'),
-      jsGzipBytes: scripts.reduce((total, entry) => total + gzipSizeOf(new URL(entry.url).pathname), 0),
+      jsGzipBytes: scripts.reduce(
+        (total, entry) => total + gzipSizeOf(new URL(entry.url).pathname),
+        0,
+      ),
       fontTransferredBytes: sum(fonts, 'encoded'),
       // The page itself and everything it had asked for by the time the first screen was painted.
       requestsBeforeFirstScreen: 1 + figures.resources.length,

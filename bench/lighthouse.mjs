@@ -37,7 +37,10 @@ async function prepareBuild() {
   }
   mkdirSync(TMP, { recursive: true });
   const build = { ...freshSecrets(), port: await freePort() };
-  await buildWeb(WEB_DIR, localBuildSettings(`http://localhost:${build.port}`, build.GQL_API_SECRET, 'demo'));
+  await buildWeb(
+    WEB_DIR,
+    localBuildSettings(`http://localhost:${build.port}`, build.GQL_API_SECRET, 'demo'),
+  );
   writeFileSync(BUILD_FILE, JSON.stringify(build));
   return build;
 }
@@ -122,7 +125,11 @@ console.table(
 for (const id of CATEGORIES) {
   const flagged = lhr.categories[id].auditRefs
     .map((ref) => lhr.audits[ref.id])
-    .filter((audit) => audit.score !== null && audit.score < 0.9 && audit.scoreDisplayMode !== 'informative')
+    .filter(
+      (audit) =>
+        audit.score !== null && audit.score < 0.9 && audit.scoreDisplayMode !== 'informative',
+    )
     .map((audit) => `  - ${audit.title}${audit.displayValue ? ` (${audit.displayValue})` : ''}`);
-  if (flagged.length > 0) console.log(`${lhr.categories[id].title}, flagged:\n${flagged.join('\n')}`);
+  if (flagged.length > 0)
+    console.log(`${lhr.categories[id].title}, flagged:\n${flagged.join('\n')}`);
 }

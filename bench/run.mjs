@@ -76,7 +76,11 @@ async function prepareBuilds() {
     const port = await freePort();
     build.ports[target.name] = port;
     if (target.name === 'app') {
-      const settings = localBuildSettings(`http://localhost:${port}`, build.GQL_API_SECRET, 'bench');
+      const settings = localBuildSettings(
+        `http://localhost:${port}`,
+        build.GQL_API_SECRET,
+        'bench',
+      );
       await buildWeb(target.webDir, settings);
     } else {
       await exportWeb(target.webDir, {}, { projectRoot: target.projectRoot });
@@ -173,11 +177,19 @@ for (const [speed, byTarget] of Object.entries(samples)) {
 for (const target of TARGETS) {
   const { all } = results.exportSizes[target.name];
   table[`all JS of the export (raw / gzip), ${target.name}`] = {
-    app: target.name === 'app' ? `${(all.raw / 1000).toFixed(1)} / ${(all.gzip / 1000).toFixed(1)} KB` : '',
-    blank: target.name === 'blank' ? `${(all.raw / 1000).toFixed(1)} / ${(all.gzip / 1000).toFixed(1)} KB` : '',
+    app:
+      target.name === 'app'
+        ? `${(all.raw / 1000).toFixed(1)} / ${(all.gzip / 1000).toFixed(1)} KB`
+        : '',
+    blank:
+      target.name === 'blank'
+        ? `${(all.raw / 1000).toFixed(1)} / ${(all.gzip / 1000).toFixed(1)} KB`
+        : '',
     ratio: '',
   };
 }
 writeFileSync(join('bench', 'results.json'), `${JSON.stringify(results, null, 2)}\n`);
-console.log(`Medians of ${RUNS} cold loads each (cache off, 390×844), app against a blank Expo web app:`);
+console.log(
+  `Medians of ${RUNS} cold loads each (cache off, 390×844), app against a blank Expo web app:`,
+);
 console.table(table);

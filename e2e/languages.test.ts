@@ -34,23 +34,27 @@ async function openIn(locale: string, path: string, introSeen: boolean): Promise
  */
 async function watchForEnglish(page: Page): Promise<void> {
   // No named functions in here: the test runner's transform would wrap them in a helper the page lacks.
-  await page.context().addInitScript((texts) => {
-    const record = { checks: 0, seen: [] as string[] };
-    Object.assign(window, { __englishSeen: record });
-    new MutationObserver(() => {
-      record.checks += 1;
-      const text = document.getElementById('root')?.textContent ?? '';
-      for (const english of texts) {
-        if (text.includes(english) && !record.seen.includes(english)) record.seen.push(english);
-      }
-    }).observe(document, { childList: true, subtree: true, characterData: true });
-  }, ENGLISH.slice(0, 2));
+  await page.context().addInitScript(
+    (texts) => {
+      const record = { checks: 0, seen: [] as string[] };
+      Object.assign(window, { __englishSeen: record });
+      new MutationObserver(() => {
+        record.checks += 1;
+        const text = document.getElementById('root')?.textContent ?? '';
+        for (const english of texts) {
+          if (text.includes(english) && !record.seen.includes(english)) record.seen.push(english);
+        }
+      }).observe(document, { childList: true, subtree: true, characterData: true });
+    },
+    ENGLISH.slice(0, 2),
+  );
 }
 
 /** The English texts seen since the latest load began; fails if the watch never ran. */
 async function englishSeen(page: Page): Promise<string[]> {
   const record = await page.evaluate(
-    () => (window as unknown as { __englishSeen?: { checks: number; seen: string[] } }).__englishSeen,
+    () =>
+      (window as unknown as { __englishSeen?: { checks: number; seen: string[] } }).__englishSeen,
   );
   assert.ok(record && record.checks > 0, 'the DOM was watched from the first frame');
   return record.seen;
