@@ -5,6 +5,8 @@ import { spawn } from 'node:child_process';
 import { createServer } from 'node:net';
 import { resolve } from 'node:path';
 
+import { addStartPathToPage } from './webStartPath.mjs';
+
 export function freshSecrets() {
   return {
     GQL_API_SECRET: randomBytes(18).toString('hex'),
@@ -82,9 +84,10 @@ export async function exportWeb(outputDir, settings, { projectRoot = '.' } = {})
   if (code !== 0) throw new Error(`The web build failed (exit ${code}).`);
 }
 
-/** Exports the web app into `outputDir` with the given settings. */
+/** Exports the web app into `outputDir` with the given settings, its page naming what the first screen needs. */
 export async function buildWeb(outputDir, settings) {
   await exportWeb(outputDir, settings);
+  addStartPathToPage(outputDir);
 }
 
 /** Starts the sample API serving `webDir`; resolves once it listens. */
