@@ -8,6 +8,8 @@ import { CrashReporter } from '@/platform/crashReporter';
 
 // The WOFF2 faces, made from the phones' TTF files by scripts/build-web-fonts.mjs; faces.json tells which the
 // first screen draws.
+// The lint rule knows the bundler's usual asset types, not WOFF2 (added in metro.config.js).
+/* eslint-disable @typescript-eslint/no-require-imports */
 const FACE_FILES: Readonly<Record<string, number>> = {
   'SourceSansPro-Light.woff2': require('../../assets/fonts/web/SourceSansPro-Light.woff2'),
   'SourceSansPro-Regular.woff2': require('../../assets/fonts/web/SourceSansPro-Regular.woff2'),
@@ -15,6 +17,7 @@ const FACE_FILES: Readonly<Record<string, number>> = {
   'SourceSansPro-SemiBold.woff2': require('../../assets/fonts/web/SourceSansPro-SemiBold.woff2'),
   'SourceSansPro-Bold.woff2': require('../../assets/fonts/web/SourceSansPro-Bold.woff2'),
 };
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 type DeclaredFace = { face: FontFace; isFirstScreen: boolean };
 // The DOM typings leave out the set-like methods of `document.fonts`.
