@@ -36,8 +36,33 @@ module.exports = defineConfig([
           selector: 'ExportAllDeclaration',
           message: 'Import modules by their path; no export * barrels.',
         },
+        {
+          selector: "MemberExpression[object.name='Animated'][property.name=/^Text(Input)?$/]",
+          message:
+            "Animated.Text scales with the phone's font size: use Animated.createAnimatedComponent(Text) with the app's Text.",
+        },
+      ],
+      // Type-only imports draw nothing, so they may still name the platform's classes.
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Text', 'TextInput'],
+              allowTypeImports: true,
+              message:
+                "Use the app's Text and TextInput (@/design/text/Text, @/design/text/TextInput): they keep text from scaling with the phone's font size.",
+            },
+          ],
+        },
       ],
     },
+  },
+  {
+    // The app's own Text and TextInput wrap the platform's.
+    files: ['src/design/text/**'],
+    rules: { '@typescript-eslint/no-restricted-imports': 'off' },
   },
   {
     // Runs in Node at build time, where reading the environment by name is the point.

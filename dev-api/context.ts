@@ -18,6 +18,8 @@ export type ApiSettings = {
   samplePassword: string;
   /** The origin the server is reached at, for absolute URLs in answers (e.g. http://localhost:8080). */
   publicOrigin: string;
+  /** Origins besides `publicOrigin` whose pages may call the API (a development server of the app). */
+  extraOrigins?: string[];
 };
 
 /** Throws the error the app expects when a signed-in user is needed. */

@@ -35,3 +35,11 @@ export function matchRoute(route: Route, method: string, path: string): boolean 
   if (!sameMethod) return false;
   return typeof route.path === 'string' ? route.path === path : route.path.test(path);
 }
+
+/** Adds a request header to the response's "Vary" list, keeping those named before. */
+export function appendVary(response: ServerResponse, header: string): void {
+  const current = response.getHeader('vary');
+  const names = typeof current === 'string' && current !== '' ? current.split(/\s*,\s*/) : [];
+  if (!names.some((name) => name.toLowerCase() === header.toLowerCase())) names.push(header);
+  response.setHeader('vary', names.join(', '));
+}

@@ -1,26 +1,18 @@
-import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
-import { extname, join, normalize, resolve, sep } from 'node:path';
+import type { AddressInfo } from 'node:net';
+import { join, sep } from 'node:path';
 
 import { createSchema, createYoga } from 'graphql-yoga';
 
+import { responseCompressionPlugin } from './compression';
 import type { ApiContext, ApiSettings } from './context';
+import { allowedOrigins, applyCors, parseOriginList } from './cors';
 import { createSampleData } from './data/sampleData';
-import { matchRoute, sendJson, type Route } from './http';
+import { appendVary, matchRoute, sendJson, type Route } from './http';
+import { queryLimitsPlugin } from './queryLimits';
 import { defaultStoreFile, safeEqual, Store } from './store';
-
-const CONTENT_TYPES: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json; charset=utf-8',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.svg': 'image/svg+xml',
-  '.ttf': 'font/ttf',
-  '.ico': 'image/x-icon',
-  '.map': 'application/json; charset=utf-8',
-};
+import { createWebApp } from './webApp';
 
 function sourceFiles(folder: string, ending: string): string[] {
   const directory = join(__dirname, folder);
@@ -66,34 +58,14 @@ function bearerToken(request: IncomingMessage): string {
   return typeof header === 'string' ? header.trim() : '';
 }
 
-function allowCors(request: IncomingMessage, response: ServerResponse): void {
-  response.setHeader('access-control-allow-origin', request.headers.origin ?? '*');
-  response.setHeader('access-control-allow-credentials', 'true');
-  response.setHeader(
-    'access-control-allow-headers',
-    'authorization, content-type, x-shared-secret',
-  );
-  response.setHeader('access-control-allow-methods', 'GET, POST, OPTIONS');
-}
-
-function serveStatic(webDir: string, path: string, response: ServerResponse): boolean {
-  const root = resolve(webDir);
-  const wanted = resolve(root, `.${normalize(decodeURIComponent(path))}`);
-  if (!wanted.startsWith(root)) return false;
-  let file = wanted;
-  if (!existsSync(file) || statSync(file).isDirectory()) {
-    // The app routes its own paths (deep links): every unknown page is the app.
-    if (extname(path) !== '') return false;
-    file = join(root, 'index.html');
-    if (!existsSync(file)) return false;
+/** The decoded path of a request, or null when its address or a percent-escape in it is malformed. */
+function requestPath(request: IncomingMessage): { url: URL; path: string } | null {
+  try {
+    const url = new URL(request.url ?? '/', 'http://localhost');
+    return { url, path: decodeURIComponent(url.pathname) };
+  } catch {
+    return null;
   }
-  const body = readFileSync(file);
-  response.writeHead(200, {
-    'content-type': CONTENT_TYPES[extname(file)] ?? 'application/octet-stream',
-    'cache-control': file.endsWith('index.html') ? 'no-cache' : 'public, max-age=3600',
-  });
-  response.end(body);
-  return true;
 }
 
 /** Builds the sample consumer API: GraphQL at /graphql, the plain paths of routes/, and the web app. */
@@ -102,6 +74,9 @@ export function createApiServer(options: ApiServerOptions): Server {
   const store = new Store(options.storeFile ?? defaultStoreFile());
   const sample = createSampleData();
   const routes = loadModules<Route[]>('routes', 'routes').flat();
+  const origins = allowedOrigins(settings.publicOrigin, settings.extraOrigins);
+  const refusedOrigins = new Set<string>();
+  const serveWebApp = options.webDir ? createWebApp(options.webDir) : null;
 
   const yoga = createYoga<ApiContext>({
     schema: createSchema<ApiContext>({
@@ -113,18 +88,24 @@ export function createApiServer(options: ApiServerOptions): Server {
     logging: false,
     landingPage: false,
     cors: false,
+    plugins: [queryLimitsPlugin(), responseCompressionPlugin()],
   });
 
   return createServer(async (request, response) => {
     try {
-      allowCors(request, response);
-      const url = new URL(request.url ?? '/', 'http://localhost');
+      const isAllowedOrigin = applyCors(request, response, origins, refusedOrigins);
       const method = request.method ?? 'GET';
       if (method === 'OPTIONS') {
-        response.writeHead(204);
+        response.writeHead(isAllowedOrigin ? 204 : 403);
         response.end();
         return;
       }
+      const target = requestPath(request);
+      if (!target) {
+        sendJson(response, 400, { error: 'Malformed path' });
+        return;
+      }
+      const { url, path } = target;
 
       const token = bearerToken(request);
       const userId = token ? store.userIdForToken(token) : null;
@@ -144,6 +125,7 @@ export function createApiServer(options: ApiServerOptions): Server {
           });
           return;
         }
+        appendVary(response, 'Accept-Encoding');
         // The third argument becomes the server context that every resolver receives.
         const listen = yoga.requestListener as unknown as NodeListener;
         await listen(request, response, context);
@@ -158,8 +140,8 @@ export function createApiServer(options: ApiServerOptions): Server {
 
       if (
         (method === 'GET' || method === 'HEAD') &&
-        options.webDir &&
-        serveStatic(options.webDir, url.pathname, response)
+        serveWebApp &&
+        (await serveWebApp(request, response, path))
       ) {
         return;
       }
@@ -181,6 +163,7 @@ function readSettings(port: number): ApiSettings {
     sharedSecret,
     samplePassword: process.env.SAMPLE_USER_PASSWORD ?? '',
     publicOrigin: process.env.PUBLIC_ORIGIN ?? `http://localhost:${port}`,
+    extraOrigins: parseOriginList(process.env.DEV_API_ALLOWED_ORIGINS),
   };
 }
 
@@ -188,7 +171,9 @@ if (require.main === module) {
   const port = Number.parseInt(process.env.PORT ?? '8080', 10);
   const webDir = process.env.DEV_API_WEB_DIR ?? join(__dirname, '..', 'dist');
   const server = createApiServer({ settings: readSettings(port), webDir });
-  server.listen(port, () => {
-    console.log(`Sample API listening on http://localhost:${port} (GraphQL at /graphql)`);
+  // Without HOST the server listens on every interface, as Node does.
+  server.listen(port, process.env.HOST || undefined, () => {
+    const { port: bound } = server.address() as AddressInfo;
+    console.log(`Sample API listening on http://localhost:${bound} (GraphQL at /graphql)`);
   });
 }

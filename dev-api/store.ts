@@ -1,5 +1,14 @@
 import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
-import { mkdirSync, readFileSync, renameSync, writeFileSync } from 'node:fs';
+import {
+  closeSync,
+  fsyncSync,
+  mkdirSync,
+  openSync,
+  readFileSync,
+  renameSync,
+  rmSync,
+  writeFileSync,
+} from 'node:fs';
 import { dirname, join } from 'node:path';
 
 type Session = { userId: string; createdAt: string };
@@ -14,33 +23,99 @@ type StoreData = {
   accounts: Record<string, Record<string, unknown>>;
 };
 
-const EMPTY: StoreData = { sessions: {}, passwords: {}, users: {}, accounts: {} };
+const AREAS = ['sessions', 'passwords', 'users', 'accounts'] as const;
+
+function emptyData(): StoreData {
+  return { sessions: {}, passwords: {}, users: {}, accounts: {} };
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The store's data when the text has the store's shape (areas may be missing), else null. */
+function parseStoreData(text: string): StoreData | null {
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(text);
+  } catch {
+    return null;
+  }
+  if (!isRecord(parsed)) return null;
+  if (AREAS.some((area) => parsed[area] !== undefined && !isRecord(parsed[area]))) return null;
+  return { ...emptyData(), ...(parsed as Partial<StoreData>) };
+}
+
+function isMissing(error: unknown): boolean {
+  return (error as NodeJS.ErrnoException | null)?.code === 'ENOENT';
+}
+
+/** Flushes a directory's entries (a rename) to disk where the platform allows opening a directory. */
+function syncDirectory(directory: string): void {
+  let descriptor: number | undefined;
+  try {
+    descriptor = openSync(directory, 'r');
+    fsyncSync(descriptor);
+  } catch {
+    // Windows cannot open a directory; the rename itself is still atomic there.
+  } finally {
+    if (descriptor !== undefined) closeSync(descriptor);
+  }
+}
 
 /**
  * What users change in the sample API, kept in one JSON file so it survives a restart.
  * Every read and write goes through a user id, so one user never sees another's data.
+ *
+ * Each change is written whole to a temporary file beside the store, flushed to disk and renamed over
+ * the store, so a crash leaves either the old or the new file, never a torn one. A file that cannot be
+ * read as a store is moved aside, never overwritten.
  */
 export class Store {
   private data: StoreData;
 
   constructor(private readonly file: string) {
+    // Left by a crash during a write; the store file itself is whole.
+    rmSync(this.temporaryFile(), { force: true });
     this.data = Store.load(file);
   }
 
+  private temporaryFile(): string {
+    return `${this.file}.tmp`;
+  }
+
   private static load(file: string): StoreData {
+    let text: string;
     try {
-      const parsed = JSON.parse(readFileSync(file, 'utf8')) as Partial<StoreData>;
-      return { ...EMPTY, ...parsed };
-    } catch {
-      return structuredClone(EMPTY);
+      text = readFileSync(file, 'utf8');
+    } catch (error) {
+      if (isMissing(error)) return emptyData();
+      throw error;
     }
+    const data = parseStoreData(text);
+    if (data) return data;
+    const aside = `${file}.damaged-${new Date().toISOString().replace(/[:.]/g, '-')}`;
+    renameSync(file, aside);
+    console.error(
+      `[dev-api] WARNING: the store file ${file} could not be read as a store; it was moved to ${aside} ` +
+        'and the sample API starts with fresh data. Nothing in it was deleted.',
+    );
+    return emptyData();
   }
 
   private save(): void {
-    mkdirSync(dirname(this.file), { recursive: true });
-    const temporary = `${this.file}.tmp`;
-    writeFileSync(temporary, JSON.stringify(this.data, null, 2));
+    const directory = dirname(this.file);
+    mkdirSync(directory, { recursive: true });
+    const temporary = this.temporaryFile();
+    const descriptor = openSync(temporary, 'w');
+    try {
+      writeFileSync(descriptor, JSON.stringify(this.data, null, 2));
+      fsyncSync(descriptor);
+    } finally {
+      closeSync(descriptor);
+    }
     renameSync(temporary, this.file);
+    syncDirectory(directory);
   }
 
   /** Starts a session for a user and returns its new token. */

@@ -7,6 +7,10 @@ import type { SampleUser } from '../data/users';
 
 type Answer = Record<string, unknown>;
 type Acknowledgment = { uri: string; version: string; lastModified: string };
+/** As stored: `acknowledged` is the time; entries stored before times were kept have none (or `true`). */
+type StoredAcknowledgment = Acknowledgment & { acknowledged?: string | boolean | null };
+
+const ACKNOWLEDGMENTS_AREA = 'disclosureAcknowledgments';
 
 const DEFAULT_MORTGAGE_SETTINGS = {
   term: '30',
@@ -87,6 +91,27 @@ function ownHome(user: SampleUser, index: number): Answer[] {
   ];
 }
 
+/** The HTTP date form (IMF-fixdate, GMT) the app writes and reads acknowledgement times in. */
+function httpDate(date: Date): string {
+  return date.toUTCString();
+}
+
+/**
+ * The user's acknowledgements, each with the time it was made. Entries stored before the time was
+ * kept were acknowledged at some unknown moment: they count as acknowledged now, and are stored so,
+ * rather than asking the user again.
+ */
+function acknowledgmentsOf(userId: string, context: ApiContext): StoredAcknowledgment[] {
+  const stored = context.store.get<StoredAcknowledgment[]>(userId, ACKNOWLEDGMENTS_AREA, []);
+  const isUntimed = (entry: StoredAcknowledgment) =>
+    entry.acknowledged === undefined || entry.acknowledged === true;
+  if (!stored.some(isUntimed)) return stored;
+  const now = httpDate(new Date());
+  return context.store.update<StoredAcknowledgment[]>(userId, ACKNOWLEDGMENTS_AREA, [], (list) =>
+    list.map((entry) => (isUntimed(entry) ? { ...entry, acknowledged: now } : entry)),
+  );
+}
+
 /** The consumer profile as the API answers it, with the user's own changes applied. */
 export function profileOf(user: SampleUser, context: ApiContext) {
   const changes = context.store.get<Record<string, unknown>>(user.id, 'profile', {});
@@ -147,13 +172,13 @@ export function profileOf(user: SampleUser, context: ApiContext) {
     },
     feeds: [`feed-${user.id}`],
     properties: ownHome(user, index),
-    disclosureAcknowledgment: context.store
-      .get<Acknowledgment[]>(user.id, 'disclosureAcknowledgments', [])
-      .map((entry) => ({
-        __typename: 'ConsumerDisclosureAcknowledgmentType',
-        acknowledged: true,
-        ...entry,
-      })),
+    disclosureAcknowledgment: acknowledgmentsOf(user.id, context).map((entry) => ({
+      __typename: 'ConsumerDisclosureAcknowledgmentType',
+      uri: entry.uri,
+      version: entry.version,
+      lastModified: entry.lastModified,
+      acknowledged: typeof entry.acknowledged === 'string' ? entry.acknowledged : null,
+    })),
   };
 }
 
@@ -246,9 +271,15 @@ export const resolvers = {
       const user = signedInUser(context);
       const entry = args.disclosureAcknowledgment;
       if (!entry?.uri) return confirmed(false);
-      context.store.update<Acknowledgment[]>(user.id, 'disclosureAcknowledgments', [], (list) => [
+      // The server keeps the time of the acknowledgement; the app compares it with its own clock.
+      context.store.update<StoredAcknowledgment[]>(user.id, ACKNOWLEDGMENTS_AREA, [], (list) => [
         ...list.filter((known) => known.uri !== entry.uri),
-        { uri: entry.uri, version: entry.version, lastModified: entry.lastModified },
+        {
+          uri: entry.uri,
+          version: entry.version,
+          lastModified: entry.lastModified,
+          acknowledged: httpDate(new Date()),
+        },
       ]);
       return confirmed(true);
     },

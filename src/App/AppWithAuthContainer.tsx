@@ -1,6 +1,5 @@
 import { ApolloProvider } from '@apollo/client';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Text, TextInput } from 'react-native';
 
 import { AgentAssociationContextProvider, AgentSwitchModal, ToastHost } from '@/App/pendingWiring';
 import { ResetStoreOnSignOut } from '@/App/ResetStoreOnSignOut';
@@ -19,7 +18,6 @@ import { ANALYTICS_EVENT_TYPE_ENUM, AnalyticsService } from '@/platform/analytic
 import { CrashReporter } from '@/platform/crashReporter';
 import { Orientation } from '@/platform/orientation';
 import { Splash } from '@/platform/splash';
-import { disableFontScaling } from '@/shell/startup/disableFontScaling';
 import { showAppUpdateNotification } from '@/shell/updateNotice/appUpdateNotification';
 
 /** The splash screen goes this long after the first client attempt has ended. */
@@ -45,12 +43,11 @@ function report(error: unknown): void {
 
 let isPrepared = false;
 
-// Once per process: portrait only, and text that ignores the phone's font-size setting.
+// Once per process: portrait only. Text keeps its size through the app's own Text and TextInput.
 function prepareDevice(): void {
   if (isPrepared) return;
   isPrepared = true;
   Orientation.lockPortrait().catch(report);
-  disableFontScaling([Text, TextInput]);
 }
 
 /**

@@ -3,8 +3,9 @@
  * names the piece it stands for; once the real module exists, its import replaces the export here.
  */
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Text } from '@/design/text/Text';
 import type { HVClient } from '@/data/client/createClient';
 import { theme } from '@/design/theme/theme';
 

@@ -2,8 +2,8 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { createStore, Provider } from 'jotai';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Text } from 'react-native';
 
+import { Text } from '@/design/text/Text';
 import i18n from '@/i18n/i18n';
 import { LanguageProvider } from '@/i18n/LanguageProvider';
 import { languageSwitcherState } from '@/i18n/languageSwitcherState';

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { Trans } from 'react-i18next';
-import { Text } from 'react-native';
 
+import { Text } from '@/design/text/Text';
 import { LocalizationService } from '@/i18n/LocalizationService';
 import { hasTranslation, translate, translateOr } from '@/i18n/translate';
 

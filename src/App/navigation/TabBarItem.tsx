@@ -1,6 +1,7 @@
 import { useQuery } from '@apollo/client';
-import { type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { Text } from '@/design/text/Text';
 import { withAuthContext } from '@/shell/auth/AuthContext';
 import type { AuthContextValue } from '@/shell/auth/types';
 import { GET_CONSUMER_PROFILE } from '@/data/documents/profileDocuments';

@@ -1,6 +1,7 @@
 import { gql } from '@apollo/client';
 
 import { GET_CONSUMER_PROFILE } from '@/data/documents/profileDocuments';
+import { getErrorMessage } from '@/data/accessors/resultAccessors';
 import { isNetworkError } from '@/data/errors/errorLookups';
 import { createMeDataResult } from '@/data/local/createMeDataResult';
 import { type FakeReply, installFakeFetch, json } from '@/data/testing/fakeFetch';
@@ -49,7 +50,7 @@ function fakeAuth(overrides: Partial<ClientAuth> = {}) {
 }
 
 let fake: ReturnType<typeof installFakeFetch>;
-let reply: (operationName: string) => FakeReply;
+let reply: (operationName: string) => FakeReply | Promise<FakeReply>;
 
 beforeEach(async () => {
   reply = () => json({ data: { ping: true } });
@@ -179,27 +180,114 @@ describe('createClient failures', () => {
     expect(auth.forcedSignOut).toHaveBeenCalledTimes(4);
   });
 
-  it('leaves breadcrumbs for the operation, its GraphQL errors and network errors', async () => {
+  it('leaves breadcrumbs of operation names and error codes, never of what the server echoes', async () => {
+    const signIn = gql`
+      mutation SignIn($password: String!) {
+        signIn(password: $password)
+      }
+    `;
     reply = (name) =>
-      name === 'Ping'
-        ? json({ data: null, errors: [{ message: 'nope', extensions: { code: 40 } }] })
-        : { status: 502, body: 'Bad gateway' };
+      name === 'SignIn'
+        ? json({
+            data: null,
+            errors: [{ message: 'Wrong password "hunter2"', extensions: { code: 40 } }],
+          })
+        : { status: 502, body: 'Bad gateway for password=hunter2' };
     const client = await createClient({ auth: fakeAuth() });
     const graphQLError = await failureOf(
-      client.query({ query: PING, fetchPolicy: 'network-only' }),
+      client.mutate({ mutation: signIn, variables: { password: 'hunter2' } }),
     );
-    expect(graphQLError.message).toBe('nope');
+    expect(graphQLError.message).toBe('Wrong password "hunter2"');
     await failureOf(client.mutate({ mutation: SIGN_OUT }));
+    reply = () => json({ data: null, errors: [{ message: 'no code' }] });
+    await failureOf(client.query({ query: PING, fetchPolicy: 'network-only' }));
     const crumbs = (CrashReporter.addBreadcrumb as jest.Mock).mock.calls.map(([c, m]) => [c, m]);
     expect(crumbs).toEqual([
-      ['[query]', 'Ping'],
-      ['[queryError]', 'Query: Ping Message: nope'],
+      ['[query]', 'SignIn'],
+      ['[queryError]', 'Query: SignIn Code: 40'],
       ['[query]', 'consumerSignOutAction'],
       [
         'networkError',
-        '[GraphQL error]: Query: consumerSignOutAction Message: ServerError: Bad gateway',
+        '[GraphQL error]: Query: consumerSignOutAction Failure: ServerError (HTTP 502)',
       ],
+      ['[query]', 'Ping'],
+      ['[queryError]', 'Query: Ping Code: none'],
     ]);
+    expect(JSON.stringify((CrashReporter.addBreadcrumb as jest.Mock).mock.calls)).not.toContain(
+      'hunter2',
+    );
+  });
+});
+
+describe('an HTTP 401 that answers a token no longer in use', () => {
+  const SAVE_NOTE = gql`
+    mutation SaveNote {
+      saveNote
+    }
+  `;
+  const unauthorized = json({ errors: [{ message: 'Unauthorized' }] }, 401);
+
+  async function untilSent(count: number) {
+    while (fake.sent.length < count) await new Promise((resolve) => setTimeout(resolve, 0));
+  }
+
+  it("does not sign out the next user when the first user's answer comes late", async () => {
+    let token = 'token-of-ann';
+    const auth = fakeAuth({ token: () => token });
+    const client = await createClient({ auth });
+    let answerAnn: (answer: FakeReply) => void = () => undefined;
+    const annsAnswer = new Promise<FakeReply>((resolve) => (answerAnn = resolve));
+    reply = (name) => (name === 'SaveNote' ? annsAnswer : unauthorized);
+
+    const annsMutation = failureOf(client.mutate({ mutation: SAVE_NOTE }));
+    await untilSent(1);
+    token = ''; // Ann signs out ...
+    token = 'token-of-ben'; // ... and Ben signs in before her answer arrives.
+    answerAnn(unauthorized);
+    expect((await annsMutation).networkError?.statusCode).toBe(401);
+    expect(fake.sent[0].headers.Authorization).toBe('token-of-ann');
+    expect(auth.forcedSignOut).not.toHaveBeenCalled();
+
+    // Ben's own token refused signs Ben out.
+    await failureOf(client.query({ query: PING, fetchPolicy: 'network-only' }));
+    expect(auth.forcedSignOut).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['signed out', ''],
+    ['the placeholder token', 'Plain Token'],
+  ])('signs out nobody for a request sent %s', async (_, token) => {
+    reply = () => unauthorized;
+    const auth = fakeAuth({ token: () => token });
+    const client = await createClient({ auth });
+    const error = await failureOf(client.query({ query: PING, fetchPolicy: 'network-only' }));
+    expect(error.networkError?.statusCode).toBe(401);
+    expect(auth.forcedSignOut).not.toHaveBeenCalled();
+  });
+});
+
+describe('a request that gets no answer', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('fails after 30 seconds as a lost connection, and stops the request', async () => {
+    reply = () => new Promise<FakeReply>(() => undefined);
+    const client = await createClient({ auth: fakeAuth() });
+    let settled = false;
+    const pending = failureOf(client.query({ query: PING, fetchPolicy: 'network-only' }));
+    void pending.finally(() => (settled = true));
+
+    await jest.advanceTimersByTimeAsync(29_999);
+    expect(settled).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+    const error = await pending;
+    expect(isNetworkError(error as never)).toBe(true);
+    expect(getErrorMessage(error as never)).toBe('<network_error_no_connection>');
+    expect(fake.sent[0].signal?.aborted).toBe(true);
+    expect(CrashReporter.addBreadcrumb).toHaveBeenCalledWith(
+      'networkError',
+      '[GraphQL error]: Query: Ping Failure: TimeoutError',
+    );
   });
 });
 

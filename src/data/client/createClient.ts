@@ -48,7 +48,9 @@ export async function createClient({ auth }: { auth?: ClientAuth }): Promise<HVC
   const link = ApolloLink.from([
     createQueryBreadcrumbLink(),
     createErrorBreadcrumbsLink(),
-    createErrorLink(auth && (() => auth.forcedSignOut())),
+    createErrorLink(
+      auth && { forcedSignOut: () => auth.forcedSignOut(), token: () => auth.token() },
+    ),
     createAuthorizationLink(auth && (() => auth.token())),
     createHttpTransport(),
   ]);

@@ -1,7 +1,7 @@
 import { ApolloClient, ApolloLink, ApolloProvider, gql, InMemoryCache } from '@apollo/client';
 import { render, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
+import { Text } from '@/design/text/Text';
 import type { AnyProps } from '@/data/wrappers/wrapperTypes';
 
 import {

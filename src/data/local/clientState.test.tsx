@@ -1,7 +1,7 @@
 import { ApolloClient, ApolloLink, ApolloProvider, gql, InMemoryCache } from '@apollo/client';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
+import { Text } from '@/design/text/Text';
 import { dataIdFromObject } from '@/data/client/dataIdFromObject';
 import { GET_CONSUMER_LOCALE } from '@/data/documents/profileDocuments';
 import { compose } from '@/data/wrappers/hocKit';

@@ -3,6 +3,8 @@ export type FakeReply = { status: number; body: string } | { fail: true };
 
 export type SentRequest = {
   url: string;
+  /** Aborts the request, as the client does when it gives up on it. */
+  signal?: AbortSignal;
   headers: Record<string, string>;
   body: { operationName: string; query: string; variables?: Record<string, unknown> };
 };
@@ -19,19 +21,24 @@ function fakeResponse(status: number, body: string) {
 }
 
 /**
- * Replaces the global `fetch` with one that answers every request through `reply` and records what was
- * sent. Returns the record and a restore function.
+ * Replaces the global `fetch` with one that answers every request through `reply` (at once, or when the promise
+ * it returns settles) and records what was sent. Returns the record and a restore function.
  */
-export function installFakeFetch(reply: (request: SentRequest) => FakeReply) {
+export function installFakeFetch(reply: (request: SentRequest) => FakeReply | Promise<FakeReply>) {
   const sent: SentRequest[] = [];
   const original = globalThis.fetch;
   globalThis.fetch = (async (
     url: string,
-    init: { headers: Record<string, string>; body: string },
+    init: { headers: Record<string, string>; body: string; signal?: AbortSignal },
   ) => {
-    const request: SentRequest = { url, headers: { ...init.headers }, body: JSON.parse(init.body) };
+    const request: SentRequest = {
+      url,
+      signal: init.signal,
+      headers: { ...init.headers },
+      body: JSON.parse(init.body),
+    };
     sent.push(request);
-    const answer = reply(request);
+    const answer = await reply(request);
     if ('fail' in answer) throw new TypeError('Network request failed');
     return fakeResponse(answer.status, answer.body);
   }) as unknown as typeof fetch;

@@ -2,8 +2,9 @@ import { MockedProvider } from '@apollo/client/testing';
 import { render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { createRef } from 'react';
-import { StatusBar, Text, View } from 'react-native';
+import { StatusBar, View } from 'react-native';
 
+import { Text } from '@/design/text/Text';
 import { NetworkStatusEnum } from '@/data/accessors/fetchPolicy';
 import { GET_CONSUMER_PROFILE } from '@/data/documents/profileDocuments';
 import { profileAnswer } from '@/data/testing/profileFixture';

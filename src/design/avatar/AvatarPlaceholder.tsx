@@ -1,13 +1,7 @@
 import { memo } from 'react';
-import {
-  type StyleProp,
-  StyleSheet,
-  Text,
-  type TextStyle,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { type StyleProp, StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
 
+import { Text } from '@/design/text/Text';
 import type { TEST_PROPERTY_PROP_TYPE } from '@/design/testing/testProperties';
 import { colors } from '@/design/theme/colors';
 import { shadows } from '@/design/theme/shadows';

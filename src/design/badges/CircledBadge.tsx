@@ -1,6 +1,7 @@
 import { memo } from 'react';
-import { type ColorValue, StyleSheet, Text, View } from 'react-native';
+import { type ColorValue, StyleSheet, View } from 'react-native';
 
+import { Text } from '@/design/text/Text';
 import { feedFonts } from '@/design/theme/feedFonts';
 import { SPACER_UNITS } from '@/design/theme/spacers';
 import { fonts } from '@/design/theme/textStyles';

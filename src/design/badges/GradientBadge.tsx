@@ -1,14 +1,8 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo, type ReactNode, useEffect } from 'react';
-import {
-  type StyleProp,
-  StyleSheet,
-  Text,
-  type TextStyle,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { type StyleProp, StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
 
+import { Text } from '@/design/text/Text';
 import { colors as themeColors } from '@/design/theme/colors';
 import { shadows } from '@/design/theme/shadows';
 import { fonts } from '@/design/theme/textStyles';

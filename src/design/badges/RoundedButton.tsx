@@ -2,12 +2,12 @@ import { memo } from 'react';
 import {
   type StyleProp,
   StyleSheet,
-  Text,
   type TextStyle,
   TouchableOpacity,
   type ViewStyle,
 } from 'react-native';
 
+import { Text } from '@/design/text/Text';
 import { colors } from '@/design/theme/colors';
 import { fonts } from '@/design/theme/textStyles';
 import { getStyles } from '@/data/errors/styleMemo';

@@ -4,12 +4,12 @@ import {
   Platform,
   type StyleProp,
   StyleSheet,
-  Text,
   type TextStyle,
   View,
   type ViewStyle,
 } from 'react-native';
 
+import { Text } from '@/design/text/Text';
 import { colors as themeColors } from '@/design/theme/colors';
 import { fonts } from '@/design/theme/textStyles';
 

@@ -1,5 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { ActivityIndicator, StyleSheet, Text } from 'react-native';
+import { ActivityIndicator, StyleSheet } from 'react-native';
+
+import { Text } from '@/design/text/Text';
 
 import { buttonGradient } from './buttonGradient';
 import { HVButton, type HVButtonProps } from './HVButton';

@@ -1,13 +1,7 @@
 import { memo, type ReactNode, useEffect } from 'react';
-import {
-  type StyleProp,
-  StyleSheet,
-  Text,
-  View,
-  type ViewProps,
-  type ViewStyle,
-} from 'react-native';
+import { type StyleProp, StyleSheet, View, type ViewProps, type ViewStyle } from 'react-native';
 
+import { Text } from '@/design/text/Text';
 import { colors } from '@/design/theme/colors';
 import { fonts } from '@/design/theme/textStyles';
 

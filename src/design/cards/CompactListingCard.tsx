@@ -4,12 +4,12 @@ import {
   type GestureResponderEvent,
   type StyleProp,
   StyleSheet,
-  Text,
   TouchableOpacity,
   View,
   type ViewStyle,
 } from 'react-native';
 
+import { Text } from '@/design/text/Text';
 import { Tag } from '@/design/badges/Tag';
 import { OptimizedImage } from '@/design/images/OptimizedImage';
 import { Money } from '@/design/money/Money';

@@ -1,14 +1,8 @@
 import { Fragment, memo } from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  type StyleProp,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { type StyleProp, StyleSheet, TouchableOpacity, View, type ViewStyle } from 'react-native';
 
+import { Text } from '@/design/text/Text';
 import { SCREEN_WIDTH } from '@/design/device/deviceConstants';
 import { OptimizedImage } from '@/design/images/OptimizedImage';
 import { Money } from '@/design/money/Money';

@@ -13,12 +13,12 @@ import {
   LayoutAnimation,
   type StyleProp,
   StyleSheet,
-  Text,
   type TextStyle,
   View,
   type ViewStyle,
 } from 'react-native';
 
+import { Text } from '@/design/text/Text';
 import { ButtonShowMore } from '@/design/common/ButtonShowMore';
 import { SCREEN_WIDTH } from '@/design/device/deviceConstants';
 import { fonts } from '@/design/theme/textStyles';

@@ -1,7 +1,8 @@
+import { Text } from '@/design/text/Text';
 import '@/i18n/i18n';
 
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { CardCarousel, type CarouselListing, cardRecord, dotDiameter } from './CardCarousel';
 import { Card } from './Card';

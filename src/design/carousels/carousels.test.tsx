@@ -1,5 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
+
+import { Text } from '@/design/text/Text';
 
 import { FlatListCarousel } from './FlatListCarousel';
 import { ImageCarousel } from './ImageCarousel';

@@ -1,6 +1,7 @@
 import { memo, type ReactNode } from 'react';
-import { type StyleProp, Text, type TextStyle } from 'react-native';
+import { type StyleProp, type TextStyle } from 'react-native';
 
+import { Text } from '@/design/text/Text';
 import { fonts } from '@/design/theme/textStyles';
 
 export type BoldProps = { children?: ReactNode; style?: StyleProp<TextStyle> };

@@ -3,13 +3,13 @@ import { useTranslation } from 'react-i18next';
 import {
   type StyleProp,
   StyleSheet,
-  Text,
   type TextStyle,
   TouchableOpacity,
   View,
   type ViewStyle,
 } from 'react-native';
 
+import { Text } from '@/design/text/Text';
 import { Icon } from '@/design/icons/Icon';
 import { colors } from '@/design/theme/colors';
 import { fonts } from '@/design/theme/textStyles';

@@ -1,6 +1,7 @@
 import { memo } from 'react';
-import { type ColorValue, StyleSheet, Text, View } from 'react-native';
+import { type ColorValue, StyleSheet, View } from 'react-native';
 
+import { Text } from '@/design/text/Text';
 import type { GlyphName } from '@/design/icons/glyphMap';
 import { colors } from '@/design/theme/colors';
 import { fonts } from '@/design/theme/textStyles';

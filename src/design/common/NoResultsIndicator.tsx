@@ -1,14 +1,8 @@
 import { memo, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  type ColorValue,
-  StyleSheet,
-  Text,
-  type TextStyle,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { type ColorValue, StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
 
+import { Text } from '@/design/text/Text';
 import { SCREEN_WIDTH } from '@/design/device/deviceConstants';
 import type { GlyphName } from '@/design/icons/glyphMap';
 import { Icon } from '@/design/icons/Icon';

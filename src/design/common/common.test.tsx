@@ -1,7 +1,8 @@
+import { Text } from '@/design/text/Text';
 import '@/i18n/i18n';
 
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { type StyleProp, StyleSheet, Text, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
 import { colors } from '@/design/theme/colors';
 

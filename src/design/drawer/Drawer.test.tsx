@@ -1,10 +1,10 @@
+import { Text } from '@/design/text/Text';
 import '@/i18n/i18n';
 
 // The pure entry leaves out the automatic cleanup, whose wait for a macrotask never ends under the
 // animation library's frame loop; each test cleans up itself.
 import { act, cleanup, render, screen, waitFor } from '@testing-library/react-native/pure';
 import { createRef } from 'react';
-import { Text } from 'react-native';
 
 import { Drawer, type DrawerHandle, type DrawerRenderArgs } from './Drawer';
 import {

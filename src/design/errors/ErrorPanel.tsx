@@ -1,5 +1,6 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Text } from '@/design/text/Text';
 import { HVButton } from '@/design/buttons/HVButton';
 import { Icon } from '@/design/icons/Icon';
 import { testProperties } from '@/design/testing/testProperties';

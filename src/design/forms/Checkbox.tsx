@@ -3,13 +3,13 @@ import {
   type GestureResponderEvent,
   type StyleProp,
   StyleSheet,
-  Text,
   type TextStyle,
   TouchableOpacity,
   View,
   type ViewStyle,
 } from 'react-native';
 
+import { Text } from '@/design/text/Text';
 import { Icon } from '@/design/icons/Icon';
 import type { TEST_PROPERTY_PROP_TYPE } from '@/design/testing/testProperties';
 import { colors } from '@/design/theme/colors';

@@ -1,6 +1,6 @@
 import { type ReactElement, type Ref, useCallback, useState } from 'react';
-import type { TextInput } from 'react-native';
 
+import type { TextInput } from '@/design/text/TextInput';
 import { withRef } from '@/data/wrappers/withRef';
 import { PASSWORD_MAX_REQUIREMENT } from '@/utils/validation/validation';
 

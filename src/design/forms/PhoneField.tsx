@@ -4,8 +4,6 @@ import {
   FlatList,
   type StyleProp,
   StyleSheet,
-  Text,
-  TextInput,
   type TextInputProps,
   type TextStyle,
   TouchableOpacity,
@@ -13,6 +11,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { Text } from '@/design/text/Text';
+import { TextInput } from '@/design/text/TextInput';
 import { Icon } from '@/design/icons/Icon';
 import { BottomSheet } from '@/design/modals/BottomSheet';
 import { SCREEN_HEIGHT } from '@/design/device/deviceConstants';

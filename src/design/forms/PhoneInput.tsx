@@ -1,14 +1,8 @@
 import { useAtomValue } from 'jotai';
 import { memo, useCallback, useState } from 'react';
-import {
-  type StyleProp,
-  StyleSheet,
-  Text,
-  type TextStyle,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { type StyleProp, StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
 
+import { Text } from '@/design/text/Text';
 import { IS_IOS } from '@/design/device/deviceConstants';
 import { languageSwitcherState } from '@/i18n/languageSwitcherState';
 

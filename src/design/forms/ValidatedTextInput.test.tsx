@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef, useState } from 'react';
-import { StyleSheet, type TextInput } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import type { TextInput } from '@/design/text/TextInput';
 import { testProperties } from '@/design/testing/testProperties';
 
 import { PasswordInput } from './PasswordInput';

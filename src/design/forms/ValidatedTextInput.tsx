@@ -2,8 +2,6 @@ import { memo, type ReactElement, type Ref, useCallback, useEffect, useRef, useS
 import {
   type StyleProp,
   StyleSheet,
-  Text,
-  TextInput,
   type TextInputProps,
   type TextStyle,
   TouchableOpacity,
@@ -11,6 +9,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { Text } from '@/design/text/Text';
+import { TextInput } from '@/design/text/TextInput';
 import { withRef } from '@/data/wrappers/withRef';
 import { IS_IOS } from '@/design/device/deviceConstants';
 import type { GlyphName } from '@/design/icons/glyphMap';

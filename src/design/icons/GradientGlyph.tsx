@@ -1,6 +1,8 @@
 import MaskedView from '@react-native-masked-view/masked-view';
 import { LinearGradient } from 'expo-linear-gradient';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
+
+import { Text } from '@/design/text/Text';
 
 import type { GradientGlyphProps } from './gradientGlyphTypes';
 import { ICON_FONT_FAMILY } from './iconFont';

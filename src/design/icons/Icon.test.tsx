@@ -1,6 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
+
+import { Text } from '@/design/text/Text';
 
 import type { GlyphName } from './glyphMap';
 import { Icon } from './Icon';

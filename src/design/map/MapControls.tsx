@@ -3,13 +3,13 @@ import { useTranslation } from 'react-i18next';
 import {
   type StyleProp,
   StyleSheet,
-  Text,
   TouchableOpacity,
   type TouchableOpacityProps,
   View,
   type ViewStyle,
 } from 'react-native';
 
+import { Text } from '@/design/text/Text';
 import { Icon } from '@/design/icons/Icon';
 import { colors } from '@/design/theme/colors';
 import { FONT_FAMILIES } from '@/design/theme/fontFamilies';

@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Text } from '@/design/text/Text';
 import { NavBar } from '@/design/screen/NavBar';
 import { colors } from '@/design/theme/colors';
 import { spacers } from '@/design/theme/spacers';

@@ -1,7 +1,8 @@
 import { createElement } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Text } from '@/design/text/Text';
 import { fonts } from '@/design/theme/textStyles';
 
 import { isWebDocumentAddress } from './pdfDocument';

@@ -1,4 +1,6 @@
-import { type StyleProp, Text, type TextStyle } from 'react-native';
+import { type StyleProp, type TextStyle } from 'react-native';
+
+import { Text } from '@/design/text/Text';
 
 export type PercentTextProps = {
   /** The percentage as a number: 12.5 stands for 12.5 %. */

@@ -1,5 +1,6 @@
-import { StatusBar, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StatusBar, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { Text } from '@/design/text/Text';
 import { TransparentNavBar } from '@/design/scaffolds/TransparentNavBar';
 import { colors } from '@/design/theme/colors';
 import { fonts } from '@/design/theme/textStyles';

@@ -1,14 +1,8 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  type StyleProp,
-  StyleSheet,
-  Text,
-  type TextStyle,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { type StyleProp, StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
 
+import { Text } from '@/design/text/Text';
 import { HVButton } from '@/design/buttons/HVButton';
 import { colors } from '@/design/theme/colors';
 import { spacers } from '@/design/theme/spacers';

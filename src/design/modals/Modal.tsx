@@ -4,12 +4,12 @@ import {
   StatusBar,
   type StyleProp,
   StyleSheet,
-  Text,
   View,
   type ViewStyle,
 } from 'react-native';
 import ReactNativeModal from 'react-native-modal';
 
+import { Text } from '@/design/text/Text';
 import {
   IS_ANDROID,
   IS_ANDROID_CUTOUT,

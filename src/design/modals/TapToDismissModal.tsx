@@ -1,6 +1,7 @@
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, TouchableWithoutFeedback, View } from 'react-native';
+import { StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 
+import { Text } from '@/design/text/Text';
 import type { GlyphName } from '@/design/icons/glyphMap';
 import { Icon } from '@/design/icons/Icon';
 import { colors } from '@/design/theme/colors';

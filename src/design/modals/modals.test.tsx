@@ -1,7 +1,8 @@
+import { Text } from '@/design/text/Text';
 import '@/i18n/i18n';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef, useState } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 import ReactNativeModal from 'react-native-modal';
 
 import { ActionSheet } from './ActionSheet';

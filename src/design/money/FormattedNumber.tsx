@@ -1,5 +1,7 @@
 import { memo } from 'react';
-import { type StyleProp, Text, type TextStyle } from 'react-native';
+import { type StyleProp, type TextStyle } from 'react-native';
+
+import { Text } from '@/design/text/Text';
 
 export type FormattedNumberProps = {
   /** A number, or a text of digits. */

@@ -22,6 +22,8 @@ describe('Money', () => {
     ['$100.00', { amount: '99.5', round: true }],
     ['€1,200', { amount: 1200, currency: 'EUR', hideDecimals: true }],
     ['1,200.50', { amount: 1200.5, currency: '' }],
+    // A currency from the server that cannot be formatted leaves the plain number.
+    ['1,200', { amount: 1200, currency: 'DOLLARS', hideDecimals: true }],
   ])('shows %s', (expected, props) => {
     expect(formatMoney(props)).toBe(expected);
     render(<Money {...props} postFix="*" />);

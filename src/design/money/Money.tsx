@@ -1,6 +1,7 @@
 import { memo } from 'react';
-import { type StyleProp, Text, type TextStyle } from 'react-native';
+import { type StyleProp, type TextStyle } from 'react-native';
 
+import { Text } from '@/design/text/Text';
 import type { TEST_PROPERTY_PROP_TYPE } from '@/design/testing/testProperties';
 import { currencyFormatter } from '@/utils/format/currencyFormatter';
 

@@ -1,7 +1,8 @@
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Text } from '@/design/text/Text';
 import { Money } from '@/design/money/Money';
 import { colors } from '@/design/theme/colors';
 import { fonts } from '@/design/theme/textStyles';

@@ -1,7 +1,8 @@
 import dayjs from 'dayjs';
 import { memo } from 'react';
-import { type StyleProp, Text, type TextStyle } from 'react-native';
+import { type StyleProp, type TextStyle } from 'react-native';
 
+import { Text } from '@/design/text/Text';
 import { fonts } from '@/design/theme/textStyles';
 import { excludeExtraMeridiemMarkInTimeRange } from '@/utils/text/stringHelpers';
 

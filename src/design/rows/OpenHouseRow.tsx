@@ -1,7 +1,8 @@
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { type GestureResponderEvent, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { type GestureResponderEvent, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { Text } from '@/design/text/Text';
 import { Icon } from '@/design/icons/Icon';
 import { colors } from '@/design/theme/colors';
 import { fonts } from '@/design/theme/textStyles';

@@ -1,13 +1,7 @@
 import { memo, type ReactNode } from 'react';
-import {
-  type StyleProp,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { type StyleProp, StyleSheet, TouchableOpacity, View, type ViewStyle } from 'react-native';
 
+import { Text } from '@/design/text/Text';
 import { colors } from '@/design/theme/colors';
 import { semiBold } from '@/design/theme/textFace';
 import { fonts } from '@/design/theme/textStyles';

@@ -1,7 +1,8 @@
+import { Text } from '@/design/text/Text';
 import '@/i18n/i18n';
 
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Platform, StyleSheet, Text } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 
 import { NavigationService } from '@/platform/navigation/NavigationService';
 

@@ -1,6 +1,7 @@
 import { memo } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import { Text } from '@/design/text/Text';
 import { fonts } from '@/design/theme/textStyles';
 
 import { HeaderContainer } from './HeaderContainer';

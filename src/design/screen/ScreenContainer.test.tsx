@@ -1,6 +1,7 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
-import { StatusBar, StyleSheet, Text } from 'react-native';
+import { StatusBar, StyleSheet } from 'react-native';
 
+import { Text } from '@/design/text/Text';
 import { glyphMap, type GlyphName } from '@/design/icons/glyphMap';
 import { NavigationService } from '@/platform/navigation/NavigationService';
 

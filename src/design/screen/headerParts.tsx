@@ -3,12 +3,12 @@ import {
   type ColorValue,
   type StyleProp,
   StyleSheet,
-  Text,
   type TextStyle,
   TouchableOpacity,
   type ViewStyle,
 } from 'react-native';
 
+import { Text } from '@/design/text/Text';
 import type { GlyphName } from '@/design/icons/glyphMap';
 import { Icon } from '@/design/icons/Icon';
 import type { TEST_PROPERTY_PROP_TYPE } from '@/design/testing/testProperties';

@@ -1,7 +1,8 @@
 import { type ReactNode, useState } from 'react';
 import { I18nextProvider, useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { Text } from '@/design/text/Text';
 import { Avatar } from '@/design/avatar/Avatar';
 import { HVButton } from '@/design/buttons/HVButton';
 import { ImageCarousel } from '@/design/carousels/ImageCarousel';

@@ -1,7 +1,8 @@
+import { Text } from '@/design/text/Text';
 import '@/i18n/i18n';
 
 import type { ReactNode } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { HVButton, type HVButtonProps } from '@/design/buttons/HVButton';
 import { GenericError } from '@/design/errors/GenericError';

@@ -1,9 +1,10 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { I18nextProvider } from 'react-i18next';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { Text } from '@/design/text/Text';
 import { HVButton } from '@/design/buttons/HVButton';
 import { Drawer, type DrawerRenderArgs } from '@/design/drawer/Drawer';
 import { HVMapView } from '@/design/map/HVMapView';

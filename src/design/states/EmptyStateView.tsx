@@ -1,7 +1,8 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo, type ReactNode } from 'react';
-import { StatusBar, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { StatusBar, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { Text } from '@/design/text/Text';
 import { HVButton } from '@/design/buttons/HVButton';
 import type { GlyphName } from '@/design/icons/glyphMap';
 import { Icon } from '@/design/icons/Icon';

@@ -1,6 +1,7 @@
+import { Text } from '@/design/text/Text';
 import '@/i18n/i18n';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { EmptyStateView } from './EmptyStateView';
 import { ErrorBoxRetry } from './ErrorBoxRetry';

@@ -4,11 +4,11 @@ import {
   type ListRenderItem,
   type StyleProp,
   StyleSheet,
-  Text,
   TouchableOpacity,
   type ViewStyle,
 } from 'react-native';
 
+import { Text } from '@/design/text/Text';
 import { colors } from '@/design/theme/colors';
 import { FONT_FAMILIES } from '@/design/theme/fontFamilies';
 

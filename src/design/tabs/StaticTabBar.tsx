@@ -1,13 +1,7 @@
 import { memo, useCallback, useMemo, useState } from 'react';
-import {
-  Animated,
-  type LayoutChangeEvent,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { Animated, type LayoutChangeEvent, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { Text } from '@/design/text/Text';
 import { SCREEN_WIDTH } from '@/design/device/deviceConstants';
 import { Icon } from '@/design/icons/Icon';
 import { colors } from '@/design/theme/colors';

@@ -5,11 +5,11 @@ import {
   FlatList,
   type StyleProp,
   StyleSheet,
-  Text,
   type View,
   type ViewStyle,
 } from 'react-native';
 
+import { Text } from '@/design/text/Text';
 import { colors } from '@/design/theme/colors';
 
 import { FlexibleTabBar } from './FlexibleTabBar';

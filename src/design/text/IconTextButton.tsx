@@ -3,7 +3,6 @@ import {
   type ColorValue,
   type StyleProp,
   StyleSheet,
-  Text,
   type TextStyle,
   TouchableOpacity,
 } from 'react-native';
@@ -14,6 +13,8 @@ import { Icon } from '@/design/icons/Icon';
 import type { TEST_PROPERTY_PROP_TYPE } from '@/design/testing/testProperties';
 import { spacers } from '@/design/theme/spacers';
 import { BODY } from '@/design/theme/textStyles';
+
+import { Text } from './Text';
 
 export type IconTextButtonProps = {
   text: string;

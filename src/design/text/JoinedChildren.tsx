@@ -7,9 +7,11 @@ import {
   type ReactElement,
   type ReactNode,
 } from 'react';
-import { type StyleProp, Text, View, type ViewStyle } from 'react-native';
+import { type StyleProp, View, type ViewStyle } from 'react-native';
 
 import { concatWith } from '@/utils/list/concatWith';
+
+import { Text } from './Text';
 
 export type JoinedChildrenProps = {
   children?: ReactNode;

@@ -1,7 +1,9 @@
-import { type StyleProp, StyleSheet, Text, type TextStyle } from 'react-native';
+import { type StyleProp, StyleSheet, type TextStyle } from 'react-native';
 
 import type { TEST_PROPERTY_PROP_TYPE } from '@/design/testing/testProperties';
 import { fonts } from '@/design/theme/textStyles';
+
+import { Text } from './Text';
 
 export type NameTextProps = {
   name?: string;

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { Text } from '@/design/text/Text';
 import { SCREEN_WIDTH } from '@/design/device/deviceConstants';
 import { Icon } from '@/design/icons/Icon';
 import { Modal } from '@/design/modals/Modal';

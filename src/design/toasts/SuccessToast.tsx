@@ -1,6 +1,7 @@
 import { useTranslation } from 'react-i18next';
-import { type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { Text } from '@/design/text/Text';
 import { HVButton } from '@/design/buttons/HVButton';
 import { IS_ANDROID } from '@/design/device/deviceConstants';
 import { Icon } from '@/design/icons/Icon';

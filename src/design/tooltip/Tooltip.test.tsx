@@ -1,7 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
-import { Platform, StatusBar, Text } from 'react-native';
+import { Platform, StatusBar } from 'react-native';
 import type * as ReactModule from 'react';
 
+import { Text } from '@/design/text/Text';
 import { colors } from '@/design/theme/colors';
 
 import { Tooltip, TooltipPlacement, tooltipVerticalOffset } from './Tooltip';

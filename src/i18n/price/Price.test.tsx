@@ -8,6 +8,7 @@ import type { PriceFormatRules } from '@/i18n/price/priceFormatRules';
 import { PriceText } from '@/i18n/price/PriceText';
 import { UndisclosedPrice } from '@/i18n/price/UndisclosedPrice';
 
+jest.mock('@/platform/crashReporter');
 jest.mock('@/i18n/locales/en-US.json', () => ({
   undisclosed_price: 'Undisclosed Price',
   contact_agent_price: 'Contact Your HV\nAgent for Price',
@@ -81,6 +82,9 @@ describe('PriceText', () => {
       '$1mn',
     ],
     [{ amount: 0, countryCode: 'US' }, '--'],
+    // A currency from the server that cannot be formatted leaves the plain number.
+    [{ amount: 1234567, currency: 'US DOLLAR', countryCode: 'US' }, '1,234,567'],
+    [{ amount: 1234567, currency: '$', countryCode: 'US', priceFormatRules: rules }, '1 234 567'],
   ])('writes %j as %j', (props, expected) => {
     render(<PriceText testID="price" {...props} />);
     expect(screen.getByTestId('price')).toHaveTextContent(expected);

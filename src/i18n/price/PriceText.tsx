@@ -1,7 +1,7 @@
 import type { ComponentProps } from 'react';
-import { Text } from 'react-native';
 import type { StyleProp, TextStyle } from 'react-native';
 
+import { Text } from '@/design/text/Text';
 import { customCurrencyFormatter } from '@/i18n/price/customCurrencyFormatter';
 import { intlCurrencyFormatter } from '@/i18n/price/intlCurrencyFormatter';
 import type { Amount } from '@/i18n/price/numberFormat';

@@ -1,7 +1,8 @@
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { Text } from '@/design/text/Text';
 import { Icon } from '@/design/icons/Icon';
 import { theme } from '@/design/theme/theme';
 import i18n from '@/i18n/i18n';

@@ -23,7 +23,18 @@ function formatToParts(
   country: string | null | undefined,
   options: Intl.NumberFormatOptions,
 ) {
-  return toPartsRecord(numberFormatFor(country, options).formatToParts(value));
+  const parts = numberFormatFor(country, options).formatToParts(value);
+  return { record: toPartsRecord(parts), localeText: parts.map((part) => part.value).join('') };
+}
+
+// The parts each template has a value for; spacing (`literal`) the template supplies itself. A format with any
+// other part (a sign, a fifth group of digits, a fraction in the full form) would lose it in the template, so
+// the locale's own format is shown instead.
+const DEFAULT_TEMPLATE_PARTS = /^(integer[123]?|(group|currency|literal)\d*)$/;
+const COMPACT_TEMPLATE_PARTS = /^(integer|decimal|fraction|compact|(currency|literal)\d*)$/;
+
+function fitsTemplate(record: PartsRecord, templateParts: RegExp): boolean {
+  return Object.keys(record).every((name) => templateParts.test(name));
 }
 
 /** The number a compact format shows (1.25 of "$1.25M"), from its digit parts. */
@@ -65,13 +76,14 @@ function customFormatToDefault(
   const rules = priceFormatRules?.default;
   const value = toAmount(amount);
   if (value === undefined && !currency) return MISSING_PRICE;
-  const record = formatToParts(value ?? 1, country, {
+  const { record, localeText } = formatToParts(value ?? 1, country, {
     ...currencyStyle(currency),
     minimumFractionDigits: 0,
     maximumFractionDigits: 0,
     ...definedOptions(numberOptions),
   });
   const symbol = ruleText(rules?.currencySymbol) ?? record.currency ?? '';
+  if (value !== undefined && !fitsTemplate(record, DEFAULT_TEMPLATE_PARTS)) return localeText;
   if (value === undefined) {
     return fillPriceTemplate(rules?.template, {
       ...emptyDefaultValues,
@@ -111,7 +123,7 @@ function customFormatToCompact(
   const rules = priceFormatRules?.compact;
   const value = toAmount(amount);
   if (value === undefined && !currency) return MISSING_PRICE;
-  const record = formatToParts(value ?? 1, country, {
+  const { record, localeText } = formatToParts(value ?? 1, country, {
     notation: 'compact',
     ...currencyStyle(currency),
     minimumFractionDigits: 0,
@@ -119,6 +131,7 @@ function customFormatToCompact(
     ...definedOptions(numberOptions),
   });
   const symbol = currency ? (ruleText(rules?.currencySymbol) ?? record.currency ?? '') : '';
+  if (value !== undefined && !fitsTemplate(record, COMPACT_TEMPLATE_PARTS)) return localeText;
   if (value === undefined) {
     return fillPriceTemplate(rules?.template, {
       integer: MISSING_PRICE,

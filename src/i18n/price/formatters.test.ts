@@ -1,3 +1,5 @@
+import * as fc from 'fast-check';
+
 import { customCurrencyFormatter } from '@/i18n/price/customCurrencyFormatter';
 import { intlCurrencyFormatter } from '@/i18n/price/intlCurrencyFormatter';
 import { fillPriceTemplate, toPartsRecord } from '@/i18n/price/priceFormatRules';
@@ -22,6 +24,8 @@ function rules(
     },
   };
 }
+
+jest.mock('@/platform/crashReporter');
 
 // Intl writes some separators as (narrow) no-break spaces; compare them as plain spaces.
 const plain = (text: string) => text.replace(/[\u00a0\u202f]/g, ' ');
@@ -265,6 +269,154 @@ describe('customCurrencyFormatter compact template', () => {
     expect(customCurrencyFormatter.customFormatToCompact(1250000, 'US', options)).toBe('$1.25m');
     expect(customCurrencyFormatter.customFormatToDefault(1250000, 'US', options)).toBe(
       '$1,250,000',
+    );
+  });
+});
+
+describe('amounts the templates have no room for', () => {
+  it.each([
+    [1234567890123, 'US', 'USD', '$1,234,567,890,123'],
+    [-250000, 'US', 'USD', '-$250,000'],
+    [-1234567, 'PT', 'EUR', '-1 234 567 €'],
+    // The symbol and a space first shift the groups: a fourth one no longer fits.
+    [1234567890, 'BE', 'EUR', '€ 1.234.567.890'],
+  ])("writes %j for %j in %j in the locale's own format", (amount, country, currency, expected) => {
+    expect(
+      plain(
+        customCurrencyFormatter.format(amount, country, { currency, priceFormatRules: rules() }),
+      ),
+    ).toBe(expected);
+  });
+
+  it("writes a fraction the caller asks for in the locale's own format", () => {
+    expect(
+      customCurrencyFormatter.format(1234.5, 'US', {
+        currency: 'USD',
+        maximumFractionDigits: 2,
+        priceFormatRules: rules(),
+      }),
+    ).toBe('$1,234.5');
+  });
+
+  it('keeps the sign of a negative compact amount', () => {
+    expect(
+      customCurrencyFormatter.format(-250000, 'US', {
+        notation: 'compact',
+        currency: 'USD',
+        priceFormatRules: rules(),
+      }),
+    ).toBe('-$250K');
+  });
+});
+
+describe('a currency from the server that cannot be formatted', () => {
+  it.each(['US$', 'DOLLARS', '', ' ', '€', '840'])(
+    'formats the plain number for %j',
+    (currency) => {
+      const options = { currency, priceFormatRules: rules() };
+      expect(intlCurrencyFormatter.format(1234567.5, 'US', { currency })).toBe('1,234,567.5');
+      expect(customCurrencyFormatter.format(1234567, 'US', options)).toBe('1,234,567');
+      expect(
+        customCurrencyFormatter.format(1250000, 'US', { ...options, notation: 'compact' }),
+      ).toBe('1.25m');
+    },
+  );
+});
+
+describe('price formatters on any input', () => {
+  const country = fc.constantFrom(
+    'US',
+    'PT',
+    'BE',
+    'ES',
+    'GR',
+    'TR',
+    'UK',
+    'MX',
+    'Bermuda',
+    'JM',
+    undefined,
+  );
+  const currency = fc.oneof(
+    fc.constantFrom('USD', 'EUR', 'GBP', 'TRY', 'JPY', 'usd', undefined, null),
+    fc.string(),
+  );
+  const value = fc.oneof(
+    fc.double({ min: -1e15, max: 1e15, noNaN: true }),
+    fc.double({ min: -1e15, max: 1e15, noNaN: true }).map(Math.round),
+    fc.constantFrom(1234567890123, -250000, 999999999999999, 0.5, -0.5),
+  );
+  const amount = fc.oneof(value, value.map(String));
+  const priceFormatRules = fc.constantFrom(
+    rules(),
+    rules({ currencySymbol: 'US$' }, { currencySymbol: 'US$' }),
+  );
+
+  /**
+   * The digits of the amount rounded as the platform rounds it: from its shortest decimal form, away from zero
+   * at a half, trailing zeros of the fraction dropped.
+   */
+  function roundedDigits(amountValue: number, fractionDigits: number): string {
+    const magnitude = Math.abs(amountValue);
+    const [integer, fraction = ''] = (magnitude < 1e-6 ? '0' : String(magnitude)).split('.');
+    const kept = BigInt(integer + fraction.slice(0, fractionDigits).padEnd(fractionDigits, '0'));
+    const rounded = (fraction[fractionDigits] ?? '0') >= '5' ? kept + BigInt(1) : kept;
+    const text = rounded.toString().padStart(fractionDigits + 1, '0');
+    const split = text.length - fractionDigits;
+    return text.slice(0, split) + text.slice(split).replace(/0+$/, '');
+  }
+  const digitsOf = (text: string) => text.replace(/\D/g, '');
+
+  it('never throws, in the full or the compact form', () => {
+    fc.assert(
+      fc.property(
+        amount,
+        country,
+        currency,
+        priceFormatRules,
+        fc.constantFrom('compact' as const, undefined),
+        (price, where, code, marketRules, notation) => {
+          expect(
+            typeof intlCurrencyFormatter.format(price, where, { currency: code, notation }),
+          ).toBe('string');
+          expect(
+            typeof customCurrencyFormatter.format(price, where, {
+              currency: code,
+              notation,
+              priceFormatRules: marketRules,
+            }),
+          ).toBe('string');
+        },
+      ),
+      { numRuns: 10_000 },
+    );
+  });
+
+  it('never drops a digit of the full amount', () => {
+    fc.assert(
+      fc.property(
+        amount,
+        country,
+        currency,
+        priceFormatRules,
+        fc.constantFrom(0, 2),
+        (price, where, code, marketRules, fractionDigits) => {
+          const numeric = Number(price);
+          if (numeric === 0) return;
+          const options = { currency: code, maximumFractionDigits: fractionDigits };
+          const expected = roundedDigits(numeric, fractionDigits);
+          expect(digitsOf(intlCurrencyFormatter.format(price, where, options))).toBe(expected);
+          expect(
+            digitsOf(
+              customCurrencyFormatter.format(price, where, {
+                ...options,
+                priceFormatRules: marketRules,
+              }),
+            ),
+          ).toBe(expected);
+        },
+      ),
+      { numRuns: 10_000 },
     );
   });
 });

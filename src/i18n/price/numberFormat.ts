@@ -1,4 +1,5 @@
 import { getIntlLocale } from '@/i18n/countries/getIntlLocale';
+import { safeNumberFormat } from '@/utils/format/safeNumberFormat';
 
 /** An amount as listings carry it: a number or a numeric text. */
 export type Amount = number | string | null | undefined;
@@ -17,21 +18,12 @@ export function definedOptions<T extends object>(options: T): Partial<T> {
   ) as Partial<T>;
 }
 
-const formatters = new Map<string, Intl.NumberFormat>();
-
 /** A number format for a listing's country, reused across the many prices a list or a map draws. */
 export function numberFormatFor(
   country: string | null | undefined,
   options: Intl.NumberFormatOptions,
 ): Intl.NumberFormat {
-  const locale = getIntlLocale(country);
-  const cacheKey = JSON.stringify([locale ?? null, options]);
-  let formatter = formatters.get(cacheKey);
-  if (!formatter) {
-    formatter = new Intl.NumberFormat(locale, options);
-    formatters.set(cacheKey, formatter);
-  }
-  return formatter;
+  return safeNumberFormat(getIntlLocale(country), options);
 }
 
 /** Currency style in `currency` when one is given. */

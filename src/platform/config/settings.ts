@@ -8,7 +8,10 @@ function readExtra(): Extra {
   return (Constants.expoConfig?.extra ?? {}) as Extra;
 }
 
-/** The text of a build setting, or '' when the build did not set it. */
+/**
+ * The text of a build setting, or '' when the build did not set it or does not carry it for this platform
+ * (`SETTING_PLATFORMS` in app.config.ts).
+ */
 export function getSetting(name: SettingName): string {
   return readExtra()[name] ?? '';
 }

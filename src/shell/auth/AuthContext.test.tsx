@@ -1,7 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { useContext } from 'react';
-import { AppState, Text, type AppStateStatus } from 'react-native';
+import { AppState, type AppStateStatus } from 'react-native';
 
+import { Text } from '@/design/text/Text';
 import { CrashReporter } from '@/platform/crashReporter';
 import { Monitoring } from '@/platform/monitoring';
 import { pushService } from '@/platform/push';

@@ -1,6 +1,6 @@
 import { act, render } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
+import { Text } from '@/design/text/Text';
 import type { HVClient } from '@/data/client/createClient';
 
 import { AuthContextProvider, useAuthContext } from './AuthContext';

@@ -1,5 +1,6 @@
-import { Alert, StyleSheet, Switch, Text, View } from 'react-native';
+import { Alert, StyleSheet, Switch, View } from 'react-native';
 
+import { Text } from '@/design/text/Text';
 import { HVButton } from '@/design/buttons/HVButton';
 import { ScreenContainer } from '@/design/screen/ScreenContainer';
 import { theme } from '@/design/theme/theme';

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from 'jotai';
-import { Text } from 'react-native';
 
+import { Text } from '@/design/text/Text';
 import { featureFlagService } from '@/platform/featureFlags';
 import type * as FakeFlagServiceModule from '@/platform/featureFlags/__mocks__';
 

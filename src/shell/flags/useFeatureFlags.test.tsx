@@ -1,8 +1,8 @@
 import { act, render, renderHook, screen, waitFor } from '@testing-library/react-native';
 import { createStore, Provider } from 'jotai';
 import type { ReactNode } from 'react';
-import { Text } from 'react-native';
 
+import { Text } from '@/design/text/Text';
 import { Storage } from '@/platform/storage';
 import { FEATURES_KEY } from '@/platform/storage/storageKeys';
 

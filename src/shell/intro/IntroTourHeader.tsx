@@ -1,6 +1,7 @@
-import { Platform, StyleSheet, Text, type TextStyle, View, type ViewStyle } from 'react-native';
+import { Platform, StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
+import { Text } from '@/design/text/Text';
 import { theme } from '@/design/theme/theme';
 
 import { ANIMATION_TYPES, type AnimationType } from './animations';

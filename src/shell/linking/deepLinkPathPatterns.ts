@@ -1,3 +1,4 @@
+import type { LinkPattern, LinkPatternPiece } from '@/shell/linking/linkPattern';
 import { type LinkFilters, parseFilters } from '@/shell/linking/parseFilters';
 import { getFeedInitialTab, getGuideInitialTabIndex } from '@/shell/linking/subTabs';
 import { type RouteName, RouteNames } from '@/platform/navigation/RouteNames';
@@ -8,7 +9,7 @@ export type LinkParams = Record<string, unknown>;
 export type BeforeRoute = { name: RouteName; childRouteName?: RouteName };
 
 export type DeepLinkPathPattern = {
-  pattern: RegExp;
+  pattern: LinkPattern;
   /** Builds the route params from the percent-decoded captures, in order; none means empty params. */
   params?: (...captures: string[]) => LinkParams;
   routeName: RouteName;
@@ -18,15 +19,22 @@ export type DeepLinkPathPattern = {
   beforeRoutes?: BeforeRoute[];
 };
 
-// Pattern pieces. A segment is one character of any kind then one or more that are not "/" (so at least two);
-// `ANY` is as short as the rest allows; `QUERY` is an optional "/" then "?", and `REST` the text after it.
-const SEG = '(.[^/]+)';
-const ANY = '(.*?)';
-const QUERY = '\\/?\\?';
-const REST = '(.*)';
+// Pattern pieces (see linkPattern.ts). A segment is one character of any kind then one or more that are not
+// "/" (so at least two); `ANY` is as short as the rest allows; `QUERY` is an optional "/" then "?", and `REST`
+// the text after it.
+const SEG: LinkPatternPiece = { kind: 'segment' };
+const ANY: LinkPatternPiece = { kind: 'any' };
+const OPTIONAL_SLASH: LinkPatternPiece = { kind: 'optionalSlash' };
+const QUERY: LinkPatternPiece[] = [OPTIONAL_SLASH, { kind: 'text', text: '?' }];
+const REST: LinkPatternPiece = { kind: 'rest' };
 
-function pattern(...pieces: string[]): RegExp {
-  return new RegExp(pieces.join(''));
+/** A pattern of literal texts and pieces, in order. */
+function pattern(...pieces: (string | LinkPatternPiece | LinkPatternPiece[])[]): LinkPattern {
+  return Object.freeze(
+    pieces.flatMap((piece) =>
+      typeof piece === 'string' ? [{ kind: 'text', text: piece } as const] : piece,
+    ),
+  );
 }
 
 function withSavedSearchId(filters: LinkFilters | null, id: string): LinkFilters | null {
@@ -53,22 +61,22 @@ const schoolAttendance = (id: string, schoolName: string, rest?: string): LinkPa
 /** The links of the consumer web site, tried in this order; the first that matches anywhere in the path wins. */
 export const deepLinkPathPatterns: readonly DeepLinkPathPattern[] = Object.freeze([
   {
-    pattern: pattern('\\/agent\\/search\\/', SEG, '\\/', SEG),
+    pattern: pattern('/agent/search/', SEG, '/', SEG),
     params: (state, city) => ({ query: { state, city } }),
     routeName: RouteNames.AGENT_SEARCH,
   },
   {
-    pattern: pattern('\\/agent\\/search\\/', SEG),
+    pattern: pattern('/agent/search/', SEG),
     params: (fullName) => ({ query: { fullName } }),
     routeName: RouteNames.AGENT_SEARCH,
   },
   {
-    pattern: pattern('\\/agent\\/', SEG),
+    pattern: pattern('/agent/', SEG),
     params: (id) => ({ id }),
     routeName: RouteNames.AGENT_PROFILE,
   },
   {
-    pattern: pattern('\\/search\\/location\\/', SEG, ',', SEG, ',', SEG, QUERY, REST),
+    pattern: pattern('/search/location/', SEG, ',', SEG, ',', SEG, QUERY, REST),
     params: (_city, _state, _country, rest) => ({
       query: { type: 'manualSearch' },
       filters: parseFilters(rest),
@@ -76,12 +84,12 @@ export const deepLinkPathPatterns: readonly DeepLinkPathPattern[] = Object.freez
     ...searchTab,
   },
   {
-    pattern: pattern('\\/search\\/COL-', SEG, QUERY, REST),
+    pattern: pattern('/search/COL-', SEG, QUERY, REST),
     params: (id, rest) => ({ filters: withSavedSearchId(parseFilters(rest), id) }),
     ...searchTab,
   },
   {
-    pattern: pattern('\\/search\\/', SEG, '\\/', SEG, '\\/', ANY, ',', ANY, QUERY, REST),
+    pattern: pattern('/search/', SEG, '/', SEG, '/', ANY, ',', ANY, QUERY, REST),
     params: (state, city, neighborhoodId, neighborhoodName, rest) => ({
       query: { state, city, neighborhoodId, neighborhoodName },
       filters: parseFilters(rest),
@@ -89,12 +97,12 @@ export const deepLinkPathPatterns: readonly DeepLinkPathPattern[] = Object.freez
     ...searchTab,
   },
   {
-    pattern: pattern('\\/search\\/', SEG, '\\/', SEG, '\\/', ANY, ','),
+    pattern: pattern('/search/', SEG, '/', SEG, '/', ANY, ','),
     params: (state, city, neighborhoodId) => ({ query: { state, city, neighborhoodId } }),
     ...searchTab,
   },
   {
-    pattern: pattern('\\/search\\/school\\/', SEG, ',', SEG, QUERY, REST),
+    pattern: pattern('/search/school/', SEG, ',', SEG, QUERY, REST),
     params: (schoolId, schoolName, rest) => ({
       query: { schoolId, schoolName },
       filters: parseFilters(rest),
@@ -102,47 +110,47 @@ export const deepLinkPathPatterns: readonly DeepLinkPathPattern[] = Object.freez
     ...searchTab,
   },
   {
-    pattern: pattern('\\/search\\/school\\/', SEG, ',', SEG),
+    pattern: pattern('/search/school/', SEG, ',', SEG),
     params: (schoolId, schoolName) => ({ query: { schoolId, schoolName } }),
     ...searchTab,
   },
   {
-    pattern: pattern('\\/search\\/schoolsAttendance\\/', SEG, ',', SEG, QUERY, REST),
+    pattern: pattern('/search/schoolsAttendance/', SEG, ',', SEG, QUERY, REST),
     params: schoolAttendance,
     ...searchTab,
   },
   {
-    pattern: pattern('\\/search\\/schoolsAttendance\\/', SEG, ',', SEG),
+    pattern: pattern('/search/schoolsAttendance/', SEG, ',', SEG),
     params: (id, schoolName) => schoolAttendance(id, schoolName),
     ...searchTab,
   },
   {
-    pattern: pattern('\\/search\\/schoolAttendance\\/', SEG, ',', SEG, QUERY, REST),
+    pattern: pattern('/search/schoolAttendance/', SEG, ',', SEG, QUERY, REST),
     params: schoolAttendance,
     ...searchTab,
   },
   {
-    pattern: pattern('\\/search\\/schoolAttendance\\/', SEG, ',', SEG),
+    pattern: pattern('/search/schoolAttendance/', SEG, ',', SEG),
     params: (id, schoolName) => schoolAttendance(id, schoolName),
     ...searchTab,
   },
   {
-    pattern: pattern('\\/search\\/postalcode\\/', SEG, QUERY, REST),
+    pattern: pattern('/search/postalcode/', SEG, QUERY, REST),
     params: (zip, rest) => ({ query: { type: 'zipCode', zip }, filters: parseFilters(rest) }),
     ...searchTab,
   },
   {
-    pattern: pattern('\\/search\\/postalcode\\/', SEG),
+    pattern: pattern('/search/postalcode/', SEG),
     params: (zip) => ({ query: { type: 'zipCode', zip } }),
     ...searchTab,
   },
   {
-    pattern: pattern('\\/search\\?', REST),
+    pattern: pattern('/search?', REST),
     params: (rest) => ({ filters: parseFilters(rest) }),
     ...searchTab,
   },
   {
-    pattern: pattern('\\/search\\/', SEG, '\\/', SEG, QUERY, REST),
+    pattern: pattern('/search/', SEG, '/', SEG, QUERY, REST),
     params: (state, city, rest) => ({
       query: { type: 'city', state, city },
       filters: parseFilters(rest),
@@ -150,78 +158,78 @@ export const deepLinkPathPatterns: readonly DeepLinkPathPattern[] = Object.freez
     ...searchTab,
   },
   {
-    pattern: pattern('\\/search\\/', SEG, '\\/', SEG),
+    pattern: pattern('/search/', SEG, '/', SEG),
     params: (state, city) => ({ query: { type: 'city', state, city } }),
     ...searchTab,
   },
   {
-    pattern: pattern('\\/feed\\/?', REST),
+    pattern: pattern('/feed', OPTIONAL_SLASH, REST),
     params: (tab) => ({ initialTab: getFeedInitialTab(tab) }),
     routeName: RouteNames.TAB_NAVIGATOR,
     childRouteName: RouteNames.TAB_FEED,
   },
   {
-    pattern: pattern('\\/guide\\/', SEG),
+    pattern: pattern('/guide/', SEG),
     params: (tab) => ({ initialTabIndex: getGuideInitialTabIndex(tab) }),
     routeName: RouteNames.TAB_NAVIGATOR,
     childRouteName: RouteNames.TAB_GUIDE,
   },
   {
-    pattern: pattern('\\/saved-searches'),
+    pattern: pattern('/saved-searches'),
     routeName: RouteNames.SAVED_SEARCHES,
     beforeRoutes: [savedTab],
   },
   {
-    pattern: pattern('\\/followed-neighborhoods'),
+    pattern: pattern('/followed-neighborhoods'),
     routeName: RouteNames.NEIGHBORHOOD_LISTS,
     beforeRoutes: [savedTab],
   },
   {
-    pattern: pattern('\\/you\\/settings\\/notifications'),
+    pattern: pattern('/you/settings/notifications'),
     routeName: RouteNames.NOTIFICATIONS,
     beforeRoutes: [meTab],
   },
   {
-    pattern: pattern('\\/you\\/notifications'),
+    pattern: pattern('/you/notifications'),
     routeName: RouteNames.NOTIFICATIONS,
     beforeRoutes: [meTab],
   },
   {
-    pattern: pattern('\\/you\\/settings'),
+    pattern: pattern('/you/settings'),
     routeName: RouteNames.EDIT_PROFILE,
     beforeRoutes: [meTab, myAccount],
   },
   {
-    pattern: pattern('\\/you\\/co-buyer'),
+    pattern: pattern('/you/co-buyer'),
     routeName: RouteNames.CO_BUYER,
     beforeRoutes: [meTab, myAccount],
   },
   {
-    pattern: pattern('\\/you'),
+    pattern: pattern('/you'),
     routeName: RouteNames.TAB_NAVIGATOR,
     childRouteName: RouteNames.TAB_ME,
   },
   {
-    pattern: pattern('\\/collections\\/', SEG),
+    pattern: pattern('/collections/', SEG),
     params: (collectionId) => ({ collectionId }),
     routeName: RouteNames.COLLECTION_DETAIL,
   },
   {
-    pattern: pattern('\\/collections'),
+    pattern: pattern('/collections'),
     routeName: RouteNames.MY_COLLECTIONS,
   },
   {
-    pattern: pattern('\\/property\\/', SEG, ANY, '\\?'),
+    pattern: pattern('/property/', SEG, ANY, '?'),
     params: (propertyId) => ({ propertyId }),
     routeName: RouteNames.PROPERTY_DETAIL,
   },
   {
-    pattern: pattern('\\/property\\/', SEG),
+    pattern: pattern('/property/', SEG),
     params: (propertyId) => ({ propertyId }),
     routeName: RouteNames.PROPERTY_DETAIL,
   },
   {
-    pattern: pattern('\\/neighborhood\\/', SEG),
+    pattern: pattern('/neighborhood/', SEG),
     params: (regionId) => ({ regionId }),
     routeName: RouteNames.NEIGHBORHOOD_DETAIL,
   },

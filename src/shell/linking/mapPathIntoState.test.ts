@@ -1,4 +1,10 @@
-import { mapPathIntoNavigateState, mapPathIntoRouteState } from '@/shell/linking/mapPathIntoState';
+import * as fc from 'fast-check';
+
+import {
+  MAX_LINK_LENGTH,
+  mapPathIntoNavigateState,
+  mapPathIntoRouteState,
+} from '@/shell/linking/mapPathIntoState';
 import { NavigationService } from '@/platform/navigation/NavigationService';
 import { RouteNames } from '@/platform/navigation/RouteNames';
 
@@ -181,6 +187,69 @@ describe('mapPathIntoRouteState', () => {
       { name: RouteNames.MY_ACCOUNT },
       { name: RouteNames.EDIT_PROFILE, params: {} },
     ]);
+  });
+});
+
+describe('links that could stall the app', () => {
+  // A run of the characters the patterns split at, repeated, after and before other link text.
+  const piece = fc.constantFrom(
+    'a',
+    ',',
+    '/',
+    '?',
+    '/?',
+    ',?',
+    '\n',
+    '/search/',
+    '/search/location/',
+    '/search/school/',
+    '/property/',
+    '/agent/search/',
+    '/feed',
+  );
+  const text = (maxLength: number) =>
+    fc.array(piece, { maxLength }).map((pieces) => pieces.join(''));
+  const longLink = fc
+    .tuple(text(6), text(4), fc.integer({ min: 0, max: 10_000 }), text(6))
+    .map(([head, unit, length, tail]) =>
+      `${head}${unit.repeat(Math.ceil(length / Math.max(unit.length, 1)))}${tail}`.slice(0, 10_000),
+    );
+
+  function millisecondsFor(path: string): number {
+    const start = performance.now();
+    mapPathIntoRouteState(path);
+    return performance.now() - start;
+  }
+
+  it('matches any link of up to 10,000 characters in under 50 ms', () => {
+    // Warm the matcher first, so the bound is on the work, not on compiling it.
+    for (let run = 0; run < 20; run += 1) millisecondsFor(`/search/location/${'a,'.repeat(2000)}`);
+    fc.assert(
+      fc.property(longLink, (path) => {
+        expect(millisecondsFor(path)).toBeLessThan(50);
+      }),
+      { numRuns: 10_000 },
+    );
+  });
+
+  it('answers a link of repeated commas at once, as the table reads it', () => {
+    const path = `/search/location/${'a,'.repeat(2000)}`;
+    expect(millisecondsFor(path)).toBeLessThan(50);
+    expect(mapPathIntoNavigateState(path)).toEqual(
+      search({ query: { type: 'city', state: 'location', city: 'a,'.repeat(2000) } }),
+    );
+    expect(mapPathIntoNavigateState(`${path}b?beds=2`)).toEqual(
+      search({ query: { type: 'manualSearch' }, filters: { BEDS: '2' } }),
+    );
+  });
+
+  it('does not read a link longer than a few thousand characters', () => {
+    const padded = (length: number) => `/property/123?${'x'.repeat(length - 14)}`;
+    expect(mapPathIntoNavigateState(padded(MAX_LINK_LENGTH))).toEqual(
+      route(RouteNames.PROPERTY_DETAIL, { propertyId: '123' }),
+    );
+    expect(mapPathIntoRouteState(padded(MAX_LINK_LENGTH + 1))).toBeNull();
+    expect(mapPathIntoNavigateState(padded(MAX_LINK_LENGTH + 1))).toEqual({ name: TAB_NAVIGATOR });
   });
 });
 

@@ -4,6 +4,7 @@ import {
   deepLinkPathPatterns,
   type LinkParams,
 } from '@/shell/linking/deepLinkPathPatterns';
+import { matchLinkPattern } from '@/shell/linking/linkPattern';
 import { registerLinkTargets } from '@/platform/navigation/NavigationService';
 import { type RouteName, RouteNames } from '@/platform/navigation/RouteNames';
 
@@ -21,10 +22,14 @@ export type NavigateTarget = { name: RouteName; params?: LinkParams };
 
 type Match = { entry: DeepLinkPathPattern; captures: string[] };
 
+/** Links of the web site are far shorter; a longer one is not read at all. */
+export const MAX_LINK_LENGTH = 4096;
+
 function findMatch(path: string): Match | null {
+  if (path.length > MAX_LINK_LENGTH) return null;
   for (const entry of deepLinkPathPatterns) {
-    const found = entry.pattern.exec(path);
-    if (found) return { entry, captures: found.slice(1) };
+    const captures = matchLinkPattern(entry.pattern, path);
+    if (captures) return { entry, captures };
   }
   return null;
 }

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
-import { Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { Text } from '@/design/text/Text';
 import { Icon } from '@/design/icons/Icon';
 import { OptimizedImage } from '@/design/images/OptimizedImage';
 import type { ImageSource } from '@/design/images/imageTypes';

@@ -6,11 +6,11 @@ import {
   Pressable,
   type ReturnKeyTypeOptions,
   StyleSheet,
-  TextInput,
   View,
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { TextInput } from '@/design/text/TextInput';
 import { Icon } from '@/design/icons/Icon';
 import { theme } from '@/design/theme/theme';
 

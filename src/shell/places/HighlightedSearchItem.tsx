@@ -1,5 +1,6 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
+import { Text } from '@/design/text/Text';
 import { theme } from '@/design/theme/theme';
 
 export type HighlightedSearchItemProps<T extends { display: string }> = {

@@ -1,3 +1,5 @@
+import { safeNumberFormat } from '@/utils/format/safeNumberFormat';
+
 export type CurrencyFormatterOptions = {
   /** Format the absolute amount. */
   noNegative?: boolean;
@@ -39,26 +41,17 @@ function slimBand(rounded: number, customPrecision: number | undefined): SlimBan
   return { divisor: 1, suffix: null, digits: 0 };
 }
 
-const formats = new Map<string, Intl.NumberFormat>();
-
-/** One format per locale, currency and digits, reused across the many amounts a list draws. */
 function numberFormat(
   locale: string,
   currency: string | null | undefined,
   digits: number,
 ): Intl.NumberFormat {
-  const cacheKey = `${locale}|${currency || ''}|${digits}`;
-  let format = formats.get(cacheKey);
-  if (!format) {
-    format = new Intl.NumberFormat(locale, {
-      style: currency ? 'currency' : 'decimal',
-      currency: currency || undefined,
-      minimumFractionDigits: digits,
-      maximumFractionDigits: digits,
-    });
-    formats.set(cacheKey, format);
-  }
-  return format;
+  return safeNumberFormat(locale, {
+    style: currency ? 'currency' : 'decimal',
+    currency: currency || undefined,
+    minimumFractionDigits: digits,
+    maximumFractionDigits: digits,
+  });
 }
 
 /**

@@ -1,7 +1,8 @@
 import { type ParamListBase, type RouteProp, useRoute } from '@react-navigation/native';
 import type { ComponentType } from 'react';
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
+import { Text } from '@/design/text/Text';
 import { theme } from '@/design/theme/theme';
 
 function describeParams(params: object | undefined): string {

@@ -1,10 +1,20 @@
 import { ApolloLink, Observable } from '@apollo/client';
+import type { GraphQLFormattedError } from 'graphql';
 
 import { CrashReporter } from '@/platform/crashReporter';
 
 import { describeNetworkFailure, networkFailureOf } from './networkFailure';
 
-/** Leaves a breadcrumb for every GraphQL error of a reply and one for a network error. */
+/** The error's code as the server sent it, or "none"; its message stays out, since it may echo a variable. */
+function errorCode(error: GraphQLFormattedError): string {
+  const code = error.extensions?.code;
+  return typeof code === 'string' || typeof code === 'number' ? String(code) : 'none';
+}
+
+/**
+ * Leaves a breadcrumb for every GraphQL error of a reply and one for a network error: the operation's name and
+ * the error's code or kind, never a message or a variable, since servers echo what they were sent.
+ */
 export function createErrorBreadcrumbsLink(): ApolloLink {
   return new ApolloLink(
     (operation, forward) =>
@@ -15,7 +25,7 @@ export function createErrorBreadcrumbsLink(): ApolloLink {
             for (const error of result.errors ?? []) {
               CrashReporter.addBreadcrumb(
                 '[queryError]',
-                `Query: ${name} Message: ${error.message}`,
+                `Query: ${name} Code: ${errorCode(error)}`,
               );
             }
             observer.next(result);
@@ -24,7 +34,7 @@ export function createErrorBreadcrumbsLink(): ApolloLink {
             const failure = describeNetworkFailure(networkFailureOf(error));
             CrashReporter.addBreadcrumb(
               'networkError',
-              `[GraphQL error]: Query: ${name} Message: ${failure}`,
+              `[GraphQL error]: Query: ${name} Failure: ${failure}`,
             );
             observer.error(error);
           },

@@ -2,6 +2,7 @@ import { ApolloError, ApolloLink, Observable } from '@apollo/client';
 
 import { translate } from '@/utils/i18n/appI18n';
 
+import { authorizationValue, sentAuthorization } from './authorizationLink';
 import type { NetworkFailure } from './networkFailure';
 
 const HTTP_UNAUTHORIZED = 401;
@@ -9,7 +10,12 @@ const HTTP_TOO_MANY_REQUESTS = 429;
 /** The sign-out itself may meet a stale token; it must not start another sign-out. */
 const SIGN_OUT_OPERATION = 'consumerSignOutAction';
 
-export type ForcedSignOut = () => unknown;
+/** What the error link needs of the signed-in session. */
+export type ErrorLinkSession = {
+  forcedSignOut: () => unknown;
+  /** The current user's token, read when an answer arrives. */
+  token: () => string;
+};
 
 function isJson(text: string | undefined): boolean {
   try {
@@ -42,8 +48,12 @@ export function rewriteNetworkFailure(failure: NetworkFailure): void {
   (failure as { message?: string }).message = bodyText || undefined;
 }
 
-/** Rewrites network errors and asks for a forced sign-out on every HTTP 401; nothing is retried. */
-export function createErrorLink(forcedSignOut: ForcedSignOut | undefined): ApolloLink {
+/**
+ * Rewrites network errors and asks for a forced sign-out on HTTP 401; nothing is retried. A 401 speaks only for
+ * the token its request carried: a late answer to a user who has signed out since must not sign out whoever is
+ * signed in now, nor anybody when the request carried no token.
+ */
+export function createErrorLink(session: ErrorLinkSession | undefined): ApolloLink {
   return new ApolloLink(
     (operation, forward) =>
       new Observable((observer) => {
@@ -56,11 +66,15 @@ export function createErrorLink(forcedSignOut: ForcedSignOut | undefined): Apoll
             }
             const failure = error as NetworkFailure;
             rewriteNetworkFailure(failure);
+            const sentToken = sentAuthorization(operation);
             if (
+              session &&
               failure.statusCode === HTTP_UNAUTHORIZED &&
-              operation.operationName !== SIGN_OUT_OPERATION
+              operation.operationName !== SIGN_OUT_OPERATION &&
+              sentToken !== '' &&
+              sentToken === authorizationValue(session.token())
             ) {
-              forcedSignOut?.();
+              session.forcedSignOut();
             }
             // The caller's message: the network message, or "undefined" when there is none.
             observer.error(

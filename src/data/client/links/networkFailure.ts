@@ -15,9 +15,12 @@ export function networkFailureOf(error: unknown): NetworkFailure | null {
   return error as NetworkFailure;
 }
 
-/** The failure's kind and, when it has one, its message: "ServerError: Bad gateway". */
+/**
+ * The failure's kind and, when a reply came, its status: "ServerError (HTTP 502)". Not its message, which may
+ * be the reply's own text.
+ */
 export function describeNetworkFailure(failure: NetworkFailure | null): string {
-  if (!failure || typeof failure !== 'object') return String(failure);
+  if (!failure || typeof failure !== 'object') return failure === null ? 'null' : typeof failure;
   const kind = failure.name || 'Error';
-  return failure.message ? `${kind}: ${failure.message}` : kind;
+  return failure.statusCode === undefined ? kind : `${kind} (HTTP ${failure.statusCode})`;
 }

@@ -1,14 +1,8 @@
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  type StyleProp,
-  StyleSheet,
-  Text,
-  type TextStyle,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { type StyleProp, StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
 
+import { Text } from '@/design/text/Text';
 import { OptimizedImage } from '@/design/images/OptimizedImage';
 import { colors } from '@/design/theme/colors';
 import { fonts } from '@/design/theme/textStyles';

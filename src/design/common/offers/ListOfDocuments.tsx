@@ -1,15 +1,9 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  type StyleProp,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { type StyleProp, StyleSheet, TouchableOpacity, View, type ViewStyle } from 'react-native';
 
+import { Text } from '@/design/text/Text';
 import { Icon } from '@/design/icons/Icon';
 import { colors } from '@/design/theme/colors';
 import { gradients } from '@/design/theme/gradients';

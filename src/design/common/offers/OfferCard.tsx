@@ -1,7 +1,8 @@
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { Text } from '@/design/text/Text';
 import { Icon } from '@/design/icons/Icon';
 import { DATE_FORMAT_DD_MM_YYYY_SLASHES } from '@/design/rows/dateFormats';
 import { DateText } from '@/design/rows/DateText';

@@ -1,7 +1,8 @@
 import { memo, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Text } from '@/design/text/Text';
 import { Tag } from '@/design/badges/Tag';
 import { DATE_FORMAT_MMMDDYYYY } from '@/design/rows/dateFormats';
 import { DateText } from '@/design/rows/DateText';

@@ -1,0 +1,137 @@
+import { writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { MAX_QUERY_ALIASES, MAX_QUERY_DEPTH } from './queryLimits';
+import { startTestServer, TEST_SECRET, temporaryFolder } from './testServer';
+
+const APP_ORIGIN = 'http://localhost:8080';
+const DEV_SERVER_ORIGIN = 'http://localhost:8081';
+
+/** `{ a { a { … ping } } }`, `levels` selection sets deep. */
+function nested(levels: number): string {
+  return `${'{ a '.repeat(levels - 1)}{ ping }${' }'.repeat(levels - 1)}`;
+}
+
+/** `{ ...F0 }` with F0 spreading F1, F1 spreading F2, and so on. */
+function chained(length: number): string {
+  const fragments = Array.from(
+    { length },
+    (_, index) =>
+      `fragment F${index} on Query { ${index + 1 < length ? `...F${index + 1}` : 'ping'} }`,
+  );
+  return `{ ...F0 } ${fragments.join(' ')}`;
+}
+
+function aliased(count: number): string {
+  return `{ ${Array.from({ length: count }, (_, index) => `p${index}: ping`).join(' ')} }`;
+}
+
+describe('requests the sample API refuses', () => {
+  let api: Awaited<ReturnType<typeof startTestServer>>;
+  beforeAll(async () => {
+    const webDir = temporaryFolder();
+    writeFileSync(join(webDir, 'index.html'), '<!DOCTYPE html><div id="root"></div>');
+    api = await startTestServer({
+      webDir,
+      settings: { publicOrigin: APP_ORIGIN, extraOrigins: [DEV_SERVER_ORIGIN] },
+    });
+  });
+  afterAll(() => api.close());
+
+  it.each(['/%E0%A4%A', '/rest/Resizer/%zz', '/listing/%', '/graphql%'])(
+    'answers a malformed escape in %s as a bad request',
+    async (path) => {
+      const response = await fetch(`${api.origin}${path}`);
+      expect(response.status).toBe(400);
+      expect(await response.json()).toEqual({ error: 'Malformed path' });
+    },
+  );
+
+  it('answers the ping query', async () => {
+    expect((await api.graphql('query Ping { ping }')).body).toEqual({ data: { ping: true } });
+  });
+
+  it.each([
+    ['nested past the depth limit', nested(MAX_QUERY_DEPTH + 1), /nested 16 levels deep/],
+    ['nested far past it', nested(100_000), /nested too deep/],
+    [
+      'deep through fragments',
+      `{ a { ...F } } fragment F on Query ${nested(MAX_QUERY_DEPTH)}`,
+      /16 levels/,
+    ],
+    ['through a long chain of fragments', chained(5000), /nested too deep/],
+    ['with too many aliases', aliased(MAX_QUERY_ALIASES + 1), /31 aliases/],
+    [
+      'with aliases multiplied by a fragment',
+      `{ ...F ...F ...F ...F x: a { ...F } } fragment F on Query ${aliased(7)}`,
+      /36 aliases/,
+    ],
+  ])('refuses a query %s with HTTP 400', async (_, query, message) => {
+    const { status, body } = await api.graphql(query);
+    expect(status).toBe(400);
+    expect(body.errors[0].message).toMatch(message);
+    expect(body.errors[0].extensions.code).toBe('QUERY_TOO_COMPLEX');
+  });
+
+  it.each([
+    ['at the depth limit', nested(MAX_QUERY_DEPTH)],
+    ['with as many aliases as allowed', aliased(MAX_QUERY_ALIASES)],
+  ])('runs a query %s', async (_, query) => {
+    const { status, body } = await api.graphql(query);
+    expect(status).toBe(200);
+    expect(body.errors?.[0]?.extensions?.code).not.toBe('QUERY_TOO_COMPLEX');
+  });
+
+  it('answers a cycle of fragments with a validation error', async () => {
+    const { status, body } = await api.graphql(
+      '{ ...F } fragment F on Query { ...G } fragment G on Query { ...F }',
+    );
+    expect(status).toBe(200);
+    expect(body.errors[0].extensions.code).toBe('GRAPHQL_VALIDATION_FAILED');
+  });
+
+  describe('CORS', () => {
+    const preflight = (origin: string) =>
+      fetch(`${api.origin}/graphql`, {
+        method: 'OPTIONS',
+        headers: {
+          origin,
+          'access-control-request-method': 'POST',
+          'access-control-request-headers': 'authorization, content-type, x-shared-secret',
+        },
+      });
+    const post = (origin: string) =>
+      fetch(`${api.origin}/graphql`, {
+        method: 'POST',
+        headers: { origin, 'content-type': 'application/json', 'x-shared-secret': TEST_SECRET },
+        body: JSON.stringify({ query: '{ ping }' }),
+      });
+
+    it.each([APP_ORIGIN, DEV_SERVER_ORIGIN])('lets pages of %s call the API', async (origin) => {
+      const answer = await preflight(origin);
+      expect(answer.status).toBe(204);
+      expect(answer.headers.get('access-control-allow-origin')).toBe(origin);
+      expect(answer.headers.get('access-control-allow-headers')).toContain('x-shared-secret');
+      expect((await post(origin)).headers.get('access-control-allow-origin')).toBe(origin);
+    });
+
+    it.each(['https://evil.example', 'http://localhost:9999', 'null'])(
+      'gives pages of %s no access',
+      async (origin) => {
+        const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+        try {
+          const answer = await preflight(origin);
+          expect(answer.status).toBe(403);
+          expect(answer.headers.get('access-control-allow-origin')).toBeNull();
+          const posted = await post(origin);
+          expect(posted.headers.get('access-control-allow-origin')).toBeNull();
+          expect(posted.headers.get('vary')).toContain('Origin');
+          expect(warn).toHaveBeenCalledTimes(1);
+          expect(warn).toHaveBeenCalledWith(expect.stringContaining(origin));
+        } finally {
+          warn.mockRestore();
+        }
+      },
+    );
+  });
+});
