@@ -1,3 +1,4 @@
+// eslint-disable-next-line @typescript-eslint/no-restricted-imports -- the stock blank app, which the bench compares with
 import { StyleSheet, Text, View } from 'react-native';
 
 // The app `npx create-expo-app --template blank-typescript` makes, with a test id on its text for the bench.

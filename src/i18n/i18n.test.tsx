@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { useTranslation } from 'react-i18next';
-import { Text } from 'react-native';
 
+import { Text } from '@/design/text/Text';
 import i18n from '@/i18n/i18n';
 import { LocalizationService } from '@/i18n/LocalizationService';
 import { TEST_TABLES } from '@/i18n/testing/localizationMocks';
