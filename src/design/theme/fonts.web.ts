@@ -1,5 +1,5 @@
 import { Asset } from 'expo-asset';
-import { loadAsync } from 'expo-font';
+import { FontDisplay, loadAsync } from 'expo-font';
 import { useEffect, useState } from 'react';
 
 import faces from '@/assets/fonts/web/faces.json';
@@ -24,15 +24,18 @@ type DeclaredFace = { face: FontFace; isFirstScreen: boolean };
 type FontFaceRegistry = { add(face: FontFace): void };
 
 /**
- * Every text face is declared at once. The browser fetches a declared face when a text drawn in it appears and
- * keeps that text hidden until the face is there, so no screen ever shows a stand-in face.
+ * Every text face is declared at once. The browser fetches a declared face when a text drawn in it appears. The
+ * first screen's faces are loaded before it shows; a text in one of the others that appears before its face has
+ * arrived stays hidden for a moment ("fallback") and only then shows in a stand-in face.
  */
 function declareTextFaces(): DeclaredFace[] {
   return faces
     .filter(({ family }) => family !== ICON_FONT_FAMILY)
     .map(({ family, file, firstScreen }) => {
       const { uri } = Asset.fromModule(FACE_FILES[file]);
-      const face = new FontFace(family, `url(${uri}) format("woff2")`, { display: 'block' });
+      const face = new FontFace(family, `url(${uri}) format("woff2")`, {
+        display: firstScreen ? 'swap' : 'fallback',
+      });
       (document.fonts as unknown as FontFaceRegistry).add(face);
       return { face, isFirstScreen: firstScreen };
     });
@@ -51,7 +54,7 @@ function loadFirstScreenFonts(): Promise<void> {
   fontsReady ??= (async () => {
     const declared = declareTextFaces();
     await Promise.all([
-      loadAsync({ [ICON_FONT_FAMILY]: iconFontAsset }),
+      loadAsync({ [ICON_FONT_FAMILY]: { uri: iconFontAsset, display: FontDisplay.SWAP } }),
       ...declared.filter(({ isFirstScreen }) => isFirstScreen).map(({ face }) => face.load()),
     ]);
     whenIdle(() => {
