@@ -103,14 +103,30 @@ for (const locale of ['he-IL', 'ja-JP', 'el-GR']) {
   });
 }
 
-test('a reload in Japanese starts in Japanese, without English texts on the way', async () => {
+/** The locales whose translation table the page has fetched, in the order asked for. */
+function watchTableRequests(page: Page): string[] {
+  const tables: string[] = [];
+  page.on('request', (request) => {
+    const match = /\/_expo\/static\/js\/web\/([a-z]{2}-[A-Z]{2})-[0-9a-f]+\.js$/.exec(
+      request.url(),
+    );
+    if (match) tables.push(match[1]);
+  });
+  return tables;
+}
+
+test('a reload in Japanese starts in Japanese, without English texts on the way, fetching one table', async () => {
   const page = await openPhonePage(browser(), '/');
+  const tables = watchTableRequests(page);
   await page.getByText('Welcome to Halvaro Vintrey').first().waitFor({ timeout: 30000 });
   await page.getByText('English').first().click();
   await page.locator('[data-testid="language-row-ja-JP"]').first().click();
   const getStarted = page.locator('[data-testid="intro-welcome-get-started-btn"]').first();
   await page.getByText('日本語').first().waitFor({ timeout: 10000 });
+  // Switching fetched the Japanese table (the English one came with the first load, before this listener).
+  assert.deepEqual(tables, ['ja-JP']);
 
+  tables.length = 0;
   await watchForEnglish(page);
   await page.reload();
   await page.getByText('日本語').first().waitFor({ timeout: 30000 });
@@ -119,6 +135,7 @@ test('a reload in Japanese starts in Japanese, without English texts on the way'
   await page.waitForTimeout(1500);
   assert.deepEqual(await englishSeen(page), []);
   assert.doesNotMatch(await getStarted.innerText(), /Get Started/);
+  assert.deepEqual([...new Set(tables)], ['ja-JP']);
   await screenshot(page, 'language-reload-japanese');
   await page.context().close();
 });
