@@ -84,9 +84,13 @@ export async function exportWeb(outputDir, settings, { projectRoot = '.' } = {})
   if (code !== 0) throw new Error(`The web build failed (exit ${code}).`);
 }
 
+// Expo's tree shaking drops the exports nothing imports (most of graphql and of the libraries' index modules), a
+// fifth of the JavaScript that the first screen has to load and run. The browser tests run on a build made so.
+const TREE_SHAKING = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
+
 /** Exports the web app into `outputDir` with the given settings, its page naming what the first screen needs. */
 export async function buildWeb(outputDir, settings) {
-  await exportWeb(outputDir, settings);
+  await exportWeb(outputDir, { ...TREE_SHAKING, ...settings });
   addStartPathToPage(outputDir);
 }
 
