@@ -2,6 +2,7 @@
 // demo build served by the sample API, in the same Chromium as the bench. Prints the performance, accessibility
 // and best-practices scores with what each flags; the full report goes to bench/.tmp/lighthouse.{json,html}.
 //   BENCH_SKIP_BUILD=1  reuse the demo build of the previous run in bench/.tmp
+//   BENCH_BLANK=1       audit the bench's blank Expo web app instead (bench/.tmp/blank, made by npm run bench)
 import { spawn } from 'node:child_process';
 import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -19,7 +20,8 @@ import {
 } from '../scripts/localSettings.mjs';
 
 const TMP = join('bench', '.tmp');
-const WEB_DIR = join(TMP, 'demo');
+const isBlank = Boolean(process.env.BENCH_BLANK);
+const WEB_DIR = join(TMP, isBlank ? 'blank' : 'demo');
 const BUILD_FILE = join(TMP, 'demo.json');
 const CATEGORIES = ['performance', 'accessibility', 'best-practices'];
 const KEY_AUDITS = [
@@ -32,6 +34,11 @@ const KEY_AUDITS = [
 ];
 
 async function prepareBuild() {
+  if (isBlank) {
+    if (!existsSync(join(WEB_DIR, 'index.html')))
+      throw new Error('Run npm run bench first: it exports the blank app.');
+    return { ...freshSecrets(), port: await freePort() };
+  }
   if (process.env.BENCH_SKIP_BUILD && existsSync(BUILD_FILE)) {
     return JSON.parse(readFileSync(BUILD_FILE, 'utf8'));
   }
@@ -68,9 +75,12 @@ async function launchChromium() {
     ],
     { stdio: 'ignore' },
   );
-  const close = () => {
+  const exited = new Promise((resolve) => child.once('exit', resolve));
+  // The profile is removed once Chromium has exited, as it writes there until then.
+  const close = async () => {
     child.kill();
-    rmSync(profile, { recursive: true, force: true });
+    await exited;
+    rmSync(profile, { recursive: true, force: true, maxRetries: 5 });
   };
   for (let attempt = 0; attempt < 100; attempt += 1) {
     try {
@@ -81,7 +91,7 @@ async function launchChromium() {
     }
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
-  close();
+  await close();
   throw new Error('Chromium did not open its DevTools port.');
 }
 
@@ -104,14 +114,15 @@ try {
     onlyCategories: CATEGORIES,
   });
 } finally {
-  chromium?.close();
   api.kill();
+  await chromium?.close();
 }
 if (!result) throw new Error('Lighthouse gave no result.');
 
 const [json, html] = result.report;
-writeFileSync(join(TMP, 'lighthouse.json'), json);
-writeFileSync(join(TMP, 'lighthouse.html'), html);
+const reportName = isBlank ? 'lighthouse-blank' : 'lighthouse';
+writeFileSync(join(TMP, `${reportName}.json`), json);
+writeFileSync(join(TMP, `${reportName}.html`), html);
 const { lhr } = result;
 if (lhr.runtimeError) console.error(`Lighthouse: ${lhr.runtimeError.message}`);
 console.table(
