@@ -22,16 +22,7 @@ module.exports = {
   forbidden: [
     { name: 'no-cycles', severity: 'error', from: {}, to: { circular: true } },
     layer('platform-imports-nothing-above', 'platform', []),
-    {
-      ...layer('utils-imports-only-platform', 'utils', ['platform']),
-      // Leaves of higher folders that utilities have always used: the schema enums, the error alerts the
-      // utilities library re-exports, and the translation core (instance, lookup, date library).
-      to: {
-        path: '^src/',
-        pathNot:
-          '^src/(utils|platform|assets)/|^src/data/enums/|^src/data/errors/(errorAlerts|styleMemo)\\.ts$|^src/i18n/(i18n|translate|dateLibrary)\\.ts$',
-      },
-    },
+    layer('utils-imports-only-platform', 'utils', ['platform']),
     layer('data-imports-only-utils-platform', 'data', ['utils', 'platform']),
     layer('design-imports-only-i18n-data-utils-platform', 'design', [
       'i18n',

@@ -6,8 +6,11 @@ import {
 } from 'graphql';
 import { createGraphQLError, type Plugin } from 'graphql-yoga';
 
-/** Deepest nesting of selections an operation may have, fragments included. */
-export const MAX_QUERY_DEPTH = 15;
+/**
+ * Deepest nesting of selections an operation may have, fragments included. The deepest app document, the
+ * saved-search list with each search's listings, nests 16 levels.
+ */
+export const MAX_QUERY_DEPTH = 16;
 /** Most aliased fields an operation may ask for, counting a fragment each time it is spread. */
 export const MAX_QUERY_ALIASES = 30;
 /**

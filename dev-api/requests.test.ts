@@ -52,12 +52,16 @@ describe('requests the sample API refuses', () => {
   });
 
   it.each([
-    ['nested past the depth limit', nested(MAX_QUERY_DEPTH + 1), /nested 16 levels deep/],
+    [
+      'nested past the depth limit',
+      nested(MAX_QUERY_DEPTH + 1),
+      new RegExp(`nested ${MAX_QUERY_DEPTH + 1} levels deep`),
+    ],
     ['nested far past it', nested(100_000), /nested too deep/],
     [
       'deep through fragments',
       `{ a { ...F } } fragment F on Query ${nested(MAX_QUERY_DEPTH)}`,
-      /16 levels/,
+      new RegExp(`${MAX_QUERY_DEPTH + 1} levels`),
     ],
     ['through a long chain of fragments', chained(5000), /nested too deep/],
     ['with too many aliases', aliased(MAX_QUERY_ALIASES + 1), /31 aliases/],

@@ -34,3 +34,23 @@ test('the places search finds a sample place as the user types', async () => {
   await page.getByText('Central Park, New York, NY').first().click({ timeout: 15000 });
   await page.context().close();
 });
+
+// A slow places service: the kit's loading overlay stands below the field until the answer arrives.
+test('the places search shows the loading overlay while the service answers', async () => {
+  const page = await openPhonePage(browser(), '/PlacesSearch');
+  let releaseAnswer = () => {};
+  const answerHeld = new Promise<void>((resolve) => (releaseAnswer = resolve));
+  await page.route('**/maps/api/place/autocomplete/json**', async (route) => {
+    await answerHeld;
+    await route.continue();
+  });
+  const field = page.locator('[data-testid="drop-list-input"]').first();
+  await field.waitFor({ timeout: 30000 });
+  await field.pressSequentially('central', { delay: 40 });
+
+  await page.getByText('This should only take a moment').first().waitFor({ timeout: 15000 });
+  await screenshot(page, 'places-search-loading');
+  releaseAnswer();
+  await page.getByText('Central Park, New York, NY').first().waitFor({ timeout: 15000 });
+  await page.context().close();
+});

@@ -45,6 +45,27 @@ export function localBuildSettings(origin, secret, appEnv) {
     GOOGLE_PLACES_API_KEY: 'local-sample',
     BRANCHIO_BASE_URL: `${origin}/a/`,
     FEEDBACK_URL: `${origin}/feedback`,
+    // The map starts over the middle of the United States; a user's own position shows closer in.
+    CENTER_US_LAT: '39.8283',
+    CENTER_US_LNG: '-98.5795',
+    DEFAULT_CENTER_US_ZOOM: '4',
+    DEFAULT_USER_GEO_ZOOM: '13',
+    // The partner offers open the sample API's stand-in pages, which show what the links carried.
+    HALVARO_LENDING_URL: `${origin}/partners/lending`,
+    HALVARO_LENDING_UTM_SOURCE: 'hv_consumer_app',
+    HALVARO_LENDING_UTM_CONTENT_GUIDE: 'buying_guide',
+    HALVARO_LENDING_UTM_CONTENT_LISTING: 'listing_details',
+    HALVARO_LENDING_UTM_CONTENT_MORE: 'me_tab',
+    HALVARO_LENDING_BRANDED_CAMPAIGN_ID: 'sample-branded',
+    HALVARO_LENDING_UNBRANDED_CAMPAIGN_ID: 'sample-unbranded',
+    HALVARO_SHIELD_URL: `${origin}/partners/shield`,
+    HALVARO_SHIELD_UTM_MEDIUM: 'consumer_app',
+    HALVARO_SHIELD_SI_LISTINGS_W_AGENT: 'app_listing_agent',
+    HALVARO_SHIELD_SI_LISTINGS_WO_AGENT: 'app_listing',
+    HALVARO_SHIELD_SI_GUIDE_W_AGENT: 'app_guide_agent',
+    HALVARO_SHIELD_SI_GUIDE_WO_AGENT: 'app_guide',
+    HALVARO_SHIELD_SI_ME_W_AGENT: 'app_me_agent',
+    HALVARO_SHIELD_SI_ME_WO_AGENT: 'app_me',
     // The browser has no flag service: turn on the switches the demo shows.
     WEB_FEATURE_FLAGS: JSON.stringify({
       'language-switcher-app': { languages: LANGUAGES },

@@ -48,7 +48,7 @@ function tablePreloadScript(tableUrls) {
 /** Adds the first screen's preloads (and the description) to the exported index.html. */
 export function addStartPathToPage(webDir, projectRoot = '.') {
   const chunks = chunkUrls(webDir);
-  const locales = readdirSync(join(projectRoot, 'src', 'i18n', 'locales'))
+  const locales = readdirSync(join(projectRoot, 'src', 'utils', 'i18n', 'locales'))
     .filter((name) => name.endsWith('.json'))
     .map((name) => basename(name, '.json'));
   const tableUrls = Object.fromEntries(

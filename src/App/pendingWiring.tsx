@@ -38,11 +38,4 @@ export function ComponentCatalogueRoot() {
 
 const standIn = StyleSheet.create({
   screen: { flex: 1, backgroundColor: theme.colors.HV_OFF_WHITE },
-  bar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 16,
-  },
-  close: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
 });

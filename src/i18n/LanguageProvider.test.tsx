@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { Text } from '@/design/text/Text';
-import i18n from '@/i18n/i18n';
+import i18n from '@/utils/i18n/i18n';
 import { LanguageProvider } from '@/i18n/LanguageProvider';
 import { languageSwitcherState } from '@/i18n/languageSwitcherState';
 import { LocalizationService } from '@/i18n/LocalizationService';
@@ -37,15 +37,15 @@ jest.mock('@/i18n/deviceLocale', () => {
   };
 });
 jest.mock(
-  '@/i18n/locales/en-US.json',
+  '@/utils/i18n/locales/en-US.json',
   () => jest.requireActual('@/i18n/testing/localizationMocks').TEST_TABLES['en-US'],
 );
 jest.mock(
-  '@/i18n/locales/fr-FR.json',
+  '@/utils/i18n/locales/fr-FR.json',
   () => jest.requireActual('@/i18n/testing/localizationMocks').TEST_TABLES['fr-FR'],
 );
 jest.mock(
-  '@/i18n/locales/el-GR.json',
+  '@/utils/i18n/locales/el-GR.json',
   () => jest.requireActual('@/i18n/testing/localizationMocks').TEST_TABLES['el-GR'],
 );
 

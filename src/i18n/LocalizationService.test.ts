@@ -3,10 +3,10 @@ import dayjs from 'dayjs';
 import { UPDATE_CONSUMER_LOCALE } from '@/data/documents/profileDocuments';
 
 import { DeviceLocale } from '@/i18n/deviceLocale';
-import i18n from '@/i18n/i18n';
+import i18n from '@/utils/i18n/i18n';
 import { LocalizationService } from '@/i18n/LocalizationService';
 import { createClientMock, deferred } from '@/i18n/testing/localizationMocks';
-import { translationLoaders } from '@/i18n/translationLoaders';
+import { translationLoaders } from '@/utils/i18n/translationLoaders';
 import { CrashReporter } from '@/platform/crashReporter';
 import { Storage } from '@/platform/storage';
 import { USER_TOKEN_KEY } from '@/platform/auth/storedUserToken';
@@ -25,19 +25,19 @@ jest.mock('@/i18n/deviceLocale', () => ({
   },
 }));
 jest.mock(
-  '@/i18n/locales/en-US.json',
+  '@/utils/i18n/locales/en-US.json',
   () => jest.requireActual('@/i18n/testing/localizationMocks').TEST_TABLES['en-US'],
 );
 jest.mock(
-  '@/i18n/locales/fr-FR.json',
+  '@/utils/i18n/locales/fr-FR.json',
   () => jest.requireActual('@/i18n/testing/localizationMocks').TEST_TABLES['fr-FR'],
 );
 jest.mock(
-  '@/i18n/locales/el-GR.json',
+  '@/utils/i18n/locales/el-GR.json',
   () => jest.requireActual('@/i18n/testing/localizationMocks').TEST_TABLES['el-GR'],
 );
 jest.mock(
-  '@/i18n/locales/he-IL.json',
+  '@/utils/i18n/locales/he-IL.json',
   () => jest.requireActual('@/i18n/testing/localizationMocks').TEST_TABLES['he-IL'],
 );
 
@@ -343,6 +343,33 @@ describe('overlapping changes', () => {
     expect(i18n.language).toBe('he-IL');
     expect(storage.snapshot()[LANGUAGE_KEY]).toBe('he-IL');
     expect(LocalizationService.getRequestedLocale()).toBe('he-IL');
+  });
+
+  it('run one at a time: a change asked for while another is midway waits for it to end', async () => {
+    const set = Storage.set.bind(Storage);
+    let releaseStore = () => {};
+    let storeStarted = () => {};
+    const started = new Promise<void>((resolve) => (storeStarted = resolve));
+    const slowStore = jest.spyOn(Storage, 'set').mockImplementationOnce((key, value) => {
+      storeStarted();
+      return new Promise<void>((resolve) => {
+        releaseStore = () => resolve(set(key, value));
+      });
+    });
+    try {
+      const first = LocalizationService.changeLanguage('fr-FR', true);
+      await started;
+      const second = LocalizationService.changeLanguage('el-GR', true);
+      // Time for a change that did not wait its turn to run to its end.
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      releaseStore();
+      await expect(Promise.all([first, second])).resolves.toEqual([true, true]);
+    } finally {
+      slowStore.mockRestore();
+    }
+    expect(i18n.language).toBe('el-GR');
+    expect(dayjs.locale()).toBe('el');
+    expect(storage.snapshot()[LANGUAGE_KEY]).toBe('el-GR');
   });
 
   it('let a failed change leave the earlier one in place', async () => {

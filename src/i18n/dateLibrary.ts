@@ -1,34 +1,9 @@
-import dayjs from 'dayjs';
-import relativeTime from 'dayjs/plugin/relativeTime';
-import updateLocale from 'dayjs/plugin/updateLocale';
+import dayjs from '@/utils/date/dateLibrary';
 
-import i18n from '@/i18n/i18n';
-import { DEFAULT_LANG_CODE } from '@/i18n/localeCodes';
+import i18n from '@/utils/i18n/i18n';
+import { DEFAULT_LANG_CODE } from '@/utils/i18n/localeCodes';
 
 export { DEFAULT_LANG_CODE };
-
-/**
- * When a span moves to the next unit: up to 29 days reads as days and 30 as a month; up to 11 months reads as
- * months and 12 as a year. The other steps are the date library's own.
- */
-export const RELATIVE_TIME_THRESHOLDS = [
-  { l: 's', r: 44, d: 'second' },
-  { l: 'm', r: 89 },
-  { l: 'mm', r: 44, d: 'minute' },
-  { l: 'h', r: 89 },
-  { l: 'hh', r: 21, d: 'hour' },
-  { l: 'd', r: 35 },
-  { l: 'dd', r: 29, d: 'day' },
-  { l: 'M', r: 45 },
-  { l: 'MM', r: 11, d: 'month' },
-  { l: 'y', r: 17 },
-  { l: 'yy', d: 'year' },
-];
-
-// The date library installs a plugin once and keeps the options of that first call, so this is the one place that
-// extends it with relative time.
-dayjs.extend(relativeTime, { thresholds: RELATIVE_TIME_THRESHOLDS });
-dayjs.extend(updateLocale);
 
 /**
  * The date library's data of each UI language but English, evaluated the first time it is applied (required inside

@@ -1,5 +1,5 @@
-import { localeCodes } from '@/i18n/localeCodes';
-import type { LocaleCode } from '@/i18n/localeCodes';
+import { localeCodes } from '@/utils/i18n/localeCodes';
+import type { LocaleCode } from '@/utils/i18n/localeCodes';
 
 export type DialectGroup = { languageCode: LocaleCode; dialects: readonly string[] };
 

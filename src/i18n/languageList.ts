@@ -1,6 +1,6 @@
 import { languageNames } from '@/i18n/languageNames';
-import { localeCodes } from '@/i18n/localeCodes';
-import type { LocaleCode } from '@/i18n/localeCodes';
+import { localeCodes } from '@/utils/i18n/localeCodes';
+import type { LocaleCode } from '@/utils/i18n/localeCodes';
 
 export type LanguageListItem = {
   language: string;

@@ -1,6 +1,6 @@
 import { atom } from 'jotai';
 
-import i18n from '@/i18n/i18n';
+import i18n from '@/utils/i18n/i18n';
 
 export const LANGUAGE_SWITCHER_KEY = 'LANGUAGE_SWITCHER_KEY';
 

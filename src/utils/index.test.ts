@@ -1,6 +1,6 @@
 import * as utils from './index';
 
-it('offers the 43 shared names', () => {
+it('offers the 40 shared names', () => {
   expect(Object.keys(utils).sort()).toEqual(
     [
       'NavigationService',
@@ -27,9 +27,6 @@ it('offers the 43 shared names', () => {
       'getStatusBarHeight',
       'isIphoneX',
       'ifIphoneX',
-      'getStyles',
-      'handleErrorAlert',
-      'handleGraphQLErrorAlert',
       'isNumeric',
       'isZipCode',
       'currencyFormatter',

@@ -2,8 +2,6 @@
  * The shared helpers screens and services reach through one import. Named re-exports only: each module stays
  * importable by its own path, and nothing here is imported by the modules it lists.
  */
-export { handleErrorAlert, handleGraphQLErrorAlert } from '@/data/errors/errorAlerts';
-export { getStyles } from '@/data/errors/styleMemo';
 export { NavigationService } from '@/platform/navigation/NavigationService';
 export {
   getBottomSpace,

@@ -1,5 +1,5 @@
 import type { GlyphName } from '@/design/icons/glyphMap';
-import i18n from '@/i18n/i18n';
+import i18n from '@/utils/i18n/i18n';
 import { type RouteName, RouteNames } from '@/platform/navigation/RouteNames';
 
 export type TabBarItemEntry = { iconName: GlyphName; name: string };

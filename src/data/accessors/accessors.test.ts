@@ -1,4 +1,4 @@
-import '@/i18n/i18n';
+import '@/utils/i18n/i18n';
 
 import { ApolloClient, ApolloLink, gql, InMemoryCache } from '@apollo/client';
 import { print } from 'graphql';

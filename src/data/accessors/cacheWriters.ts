@@ -1,6 +1,8 @@
 import type { ApolloClient, DocumentNode, StoreObject } from '@apollo/client';
 
-import { nestAtPath, type PropertyPath, readPath } from './propertyPath';
+import { nestedFromArray } from '@/utils/list/concatWith';
+
+import { type PropertyPath, readPath } from './propertyPath';
 
 /** The component properties a writer reads: the client and the value to write. */
 export type WriterProps = { client: ApolloClient<unknown> } & Record<string, unknown>;
@@ -21,7 +23,7 @@ export function syncQueryWrite(
   propsPath: PropertyPath = ['data'],
 ) {
   const value = readPath(properties, propsPath);
-  return properties.client.writeQuery({ query, data: nestAtPath(dataPath, value) });
+  return properties.client.writeQuery({ query, data: nestedFromArray(dataPath, value) });
 }
 
 /** `syncQueryWrite` that reports to the callbacks instead of failing. */

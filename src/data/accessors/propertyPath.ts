@@ -13,8 +13,3 @@ export function readPath<T = unknown>(source: unknown, path: PropertyPath, fallb
   }
   return (current === undefined ? fallback : current) as T;
 }
-
-/** A record nested along `path` with `value` at its end: ["a", "b"] gives { a: { b: value } }. */
-export function nestAtPath(path: PropertyPath, value: unknown): unknown {
-  return [...path].reverse().reduce<unknown>((inner, step) => ({ [step]: inner }), value);
-}

@@ -71,3 +71,28 @@ export const UNCLAIM_AGENT = gql`
     }
   }
 `;
+
+/**
+ * An agent's web-site options by site id or hvuid (callers pass the hvuid only). The app reads the luxury flag
+ * of the agent's site so far; the other sections of the options join the selection as screens read them.
+ */
+export const AGENT_SITE_OPTIONS_QUERY = gql`
+  query siteOptionsQuery($siteId: String, $hvuid: Int) {
+    SiteOptionsQuery(siteId: $siteId, hvuid: $hvuid) {
+      id
+      profile {
+        id
+        type
+        type_id
+        profile {
+          __typename
+          ... on AgentSiteConfigProfileType {
+            profile {
+              luxury_enabled
+            }
+          }
+        }
+      }
+    }
+  }
+`;

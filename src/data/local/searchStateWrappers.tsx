@@ -1,5 +1,3 @@
-import { gql } from '@apollo/client';
-
 import { withMutation, withQuery } from '@/data/wrappers/dataWrappers';
 import { withProps } from '@/data/wrappers/hocKit';
 import type { AnyProps, ComponentWrapper } from '@/data/wrappers/wrapperTypes';
@@ -12,53 +10,14 @@ import {
   searchStatusVar,
 } from './clientState';
 import {
-  CREATE_RECENT_SEARCH,
-  CREATE_SAVED_SEARCH,
   EDIT_SAVED_SEARCH,
-  SAVED_SEARCHES_QUERY_NAME,
+  GET_SAVED_SEARCHES_DELETED,
+  GET_SEARCH_PARAMS,
+  GET_SEARCH_STATUS,
+  SearchSavedQueriesQuery,
+  SET_RECENT_SEARCH,
+  SET_SAVED_SEARCH,
 } from './searchStateDocuments';
-
-const SEARCH_PARAMS_QUERY = gql`
-  query GetSearchParams {
-    searchParams @client {
-      ...SearchParamsFragment
-    }
-  }
-  fragment SearchParamsFragment on searchParams {
-    paramsJSON
-  }
-`;
-
-const SEARCH_STATUS_QUERY = gql`
-  query GetSearchStatus {
-    searchStatus @client {
-      isSavedSearch
-      isDrawModeEnabled
-      isUserLocationActive
-      isCurrentLocationSearch
-      searchQueryDisplay
-      searchBoundaryQuery
-      searchListingQuery
-      regionId
-      searchType
-      zipcode
-      city
-      state
-      savedSearchParams
-      drawnPolygon
-      searchFiltersString
-      name
-    }
-  }
-`;
-
-const DELETED_SAVED_SEARCH_QUERY = gql`
-  query SetSavedSearchesDeleted {
-    deletedSavedSearch @client {
-      id
-    }
-  }
-`;
 
 function parseParams(paramsJSON: string | null | undefined): unknown {
   if (!paramsJSON) return null;
@@ -71,7 +30,7 @@ function parseParams(paramsJSON: string | null | undefined): unknown {
 }
 
 /** `searchParams`: the parsed search parameters, or null when the entry holds none. */
-export const GetSearchParams: ComponentWrapper = withQuery(SEARCH_PARAMS_QUERY, {
+export const GetSearchParams: ComponentWrapper = withQuery(GET_SEARCH_PARAMS, {
   props: ({ data }: AnyProps) => ({ searchParams: parseParams(data?.searchParams?.paramsJSON) }),
 });
 
@@ -84,7 +43,7 @@ export const WriteSearchParams: ComponentWrapper = withProps({
 });
 export const SetSearchParams = WriteSearchParams;
 
-export const GetSearchStatus: ComponentWrapper = withQuery(SEARCH_STATUS_QUERY, {
+export const GetSearchStatus: ComponentWrapper = withQuery(GET_SEARCH_STATUS, {
   props: ({ data }: AnyProps) => ({ searchStatus: data?.searchStatus }),
 });
 
@@ -93,24 +52,26 @@ export const SetSearchStatus: ComponentWrapper = withProps({
   setSearchStatus: (record: SearchStatusRecord) => searchStatusVar(record),
 });
 
-export const GetSavedSearchesDeleted: ComponentWrapper = withQuery(DELETED_SAVED_SEARCH_QUERY, {
+/** `deletedSavedSearch`: the id of the saved search deleted last, "" before any deletion. */
+export const GetSavedSearchesDeleted: ComponentWrapper = withQuery(GET_SAVED_SEARCHES_DELETED, {
   props: ({ data }: AnyProps) => ({ deletedSavedSearch: data?.deletedSavedSearch?.id }),
 });
 
+/** `setDeletedSavedSearch({ id })`: records the saved search just deleted, for the map to drop it. */
 export const SetDeletedSavedSearch: ComponentWrapper = withProps({
-  setDeletedSavedSearch: (id: string) =>
-    deletedSavedSearchVar({ __typename: CacheTypes.deletedSavedSearch, id }),
+  setDeletedSavedSearch: (record: { id?: string | null } | null | undefined) =>
+    deletedSavedSearchVar({ __typename: CacheTypes.deletedSavedSearch, id: record?.id ?? '' }),
 });
 
 /** `setRecentSearch`: records a recent search and returns the mutation's result. */
-export const SetRecentSearch: ComponentWrapper = withMutation(CREATE_RECENT_SEARCH, {
+export const SetRecentSearch: ComponentWrapper = withMutation(SET_RECENT_SEARCH, {
   props: ({ mutate }) => ({
     setRecentSearch: (recentQuery: unknown) => mutate({ variables: { recentQuery } }),
   }),
 });
 
-export const SetSavedSearch: ComponentWrapper = withMutation(CREATE_SAVED_SEARCH, {
-  options: { refetchQueries: [SAVED_SEARCHES_QUERY_NAME] },
+export const SetSavedSearch: ComponentWrapper = withMutation(SET_SAVED_SEARCH, {
+  options: { refetchQueries: [SearchSavedQueriesQuery] },
   props: ({ mutate }) => ({
     setSavedSearch: (savedQuery: Record<string, unknown>) =>
       mutate({ variables: { savedQuery: { ...savedQuery } } }),
@@ -118,7 +79,7 @@ export const SetSavedSearch: ComponentWrapper = withMutation(CREATE_SAVED_SEARCH
 });
 
 export const EditSavedSearch: ComponentWrapper = withMutation(EDIT_SAVED_SEARCH, {
-  options: { refetchQueries: [SAVED_SEARCHES_QUERY_NAME] },
+  options: { refetchQueries: [SearchSavedQueriesQuery] },
   props: ({ mutate }) => ({
     editSavedSearch: (savedQuery: Record<string, unknown>) =>
       mutate({ variables: { savedQuery: { ...savedQuery } } }),

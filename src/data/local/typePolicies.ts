@@ -13,11 +13,16 @@ import {
 
 type Fields = Record<string, unknown>;
 
-/** The cached value's fields, overwritten by the incoming ones: a reply may bring only part of the record. */
-const mergeShallow: FieldMergeFunction<Fields, Fields> = (existing, incoming) => ({
-  ...existing,
-  ...incoming,
-});
+function isRecord(value: unknown): value is Fields {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/**
+ * Two records merge, the cached fields overwritten by the incoming ones (a reply may bring only part of the record);
+ * anything else, the server's null above all, is taken as it came.
+ */
+const mergeShallow: FieldMergeFunction<Fields | null, Fields | null> = (existing, incoming) =>
+  isRecord(existing) && isRecord(incoming) ? { ...existing, ...incoming } : incoming;
 
 export const typePolicies: TypePolicies = {
   Query: {

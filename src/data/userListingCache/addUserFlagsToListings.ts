@@ -1,4 +1,4 @@
-import { ListingCategoriesEnum } from '@/data/enums/schemaEnums';
+import { ListingCategoriesEnum } from '@/utils/enums/schemaEnums';
 
 import type { UserListingCache } from './userListingCacheState';
 

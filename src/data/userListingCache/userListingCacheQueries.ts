@@ -66,11 +66,16 @@ export function useLazyQueryForUserNotifications(options: LazyQueryHookOptions =
   );
 }
 
+/** The acknowledged referral disclosures of the disclosure query's answer (absent when the answer lacks them). */
+export function userDisclosureAcknowledgmentMapper(answer: ProfileAnswer | null | undefined) {
+  return answer?.ConsumerProfileQuery?.result?.disclosureAcknowledgment;
+}
+
 /** The consumer's acknowledged referral disclosures, a list. */
 export function useQueryForUserDisclosureAcknowledgment(options: QueryHookOptions = {}) {
   return useQueryWithMapping(
     GET_DISCLOSURE_ACKNOWLEDGMENT_QUERY,
-    (answer: ProfileAnswer) => answer.ConsumerProfileQuery?.result?.disclosureAcknowledgment,
+    userDisclosureAcknowledgmentMapper,
     options,
   );
 }

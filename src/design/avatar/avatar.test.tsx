@@ -1,4 +1,4 @@
-import '@/i18n/i18n';
+import '@/utils/i18n/i18n';
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 

@@ -1,5 +1,5 @@
 import { Text } from '@/design/text/Text';
-import '@/i18n/i18n';
+import '@/utils/i18n/i18n';
 
 // The pure entry leaves out the automatic cleanup, whose wait for a macrotask never ends under the
 // animation library's frame loop; each test cleans up itself.

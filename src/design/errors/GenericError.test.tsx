@@ -1,8 +1,8 @@
-import '@/i18n/i18n';
+import '@/utils/i18n/i18n';
 
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import enUS from '@/i18n/locales/en-US.json';
+import enUS from '@/utils/i18n/locales/en-US.json';
 
 import { GenericError } from './GenericError';
 

@@ -1,9 +1,9 @@
-import '@/i18n/i18n';
+import '@/utils/i18n/i18n';
 
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Image as NativeImage, PixelRatio, StyleSheet } from 'react-native';
 
-import enUS from '@/i18n/locales/en-US.json';
+import enUS from '@/utils/i18n/locales/en-US.json';
 
 import { ImageWaitLayoutSide } from './imageConstants';
 import { OptimizedImage } from './OptimizedImage';

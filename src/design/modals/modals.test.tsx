@@ -1,5 +1,5 @@
 import { Text } from '@/design/text/Text';
-import '@/i18n/i18n';
+import '@/utils/i18n/i18n';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef, useState } from 'react';
 import { StyleSheet } from 'react-native';

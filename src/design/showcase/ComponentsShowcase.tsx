@@ -35,7 +35,7 @@ import { SuccessToast } from '@/design/toasts/SuccessToast';
 import { colors } from '@/design/theme/colors';
 import { spacers } from '@/design/theme/spacers';
 import { fonts } from '@/design/theme/textStyles';
-import i18n from '@/i18n/i18n';
+import i18n from '@/utils/i18n/i18n';
 import { sampleHomeImages } from '@/utils/sampleData/sampleImages';
 
 type Overlay = 'modal' | 'sheet' | 'actions' | 'confirm' | 'options' | 'success' | 'toast' | 'tap';

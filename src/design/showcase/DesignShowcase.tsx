@@ -1,5 +1,5 @@
 import { Text } from '@/design/text/Text';
-import '@/i18n/i18n';
+import '@/utils/i18n/i18n';
 
 import type { ReactNode } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';

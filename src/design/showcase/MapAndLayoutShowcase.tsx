@@ -14,7 +14,7 @@ import { LabelMarker } from '@/design/markers/LabelMarker';
 import { TabsView } from '@/design/tabs/TabsView';
 import { colors } from '@/design/theme/colors';
 import { fonts } from '@/design/theme/textStyles';
-import i18n from '@/i18n/i18n';
+import i18n from '@/utils/i18n/i18n';
 
 // Development page: the map view, a two-stage drawer and a tabs view, for a look and a browser test. The texts
 // name what is shown for developers; they are not app texts.

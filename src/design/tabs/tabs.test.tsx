@@ -9,6 +9,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import PagerView from 'react-native-pager-view';
+
 import { Text } from '@/design/text/Text';
 import { colors } from '@/design/theme/colors';
 
@@ -112,6 +114,31 @@ describe('FlexibleTabBar', () => {
       />,
     );
     expect(flat(screen.getByTestId('FlexibleTabBar-indicator'))).toMatchObject(look);
+  });
+
+  it.each([
+    ['a pressed tab', () => fireEvent.press(screen.getByText('Email'))],
+    [
+      'a swipe to the next page',
+      () => {
+        const pager = screen.UNSAFE_getByType(PagerView);
+        act(() => pager.props.onPageSelected({ nativeEvent: { position: 1 } }));
+      },
+    ],
+  ])('reports %s once, inside a tab view', (_, change) => {
+    const onIndexChange = jest.fn();
+    render(
+      <TabsView
+        routes={routes}
+        tabBar={tabBar}
+        tabBarType={TabBarTypes.flexible}
+        tabContent={{ push: () => <Text>Push page</Text>, email: () => <Text>Email page</Text> }}
+        onIndexChange={onIndexChange}
+      />,
+    );
+    change();
+    expect(onIndexChange).toHaveBeenCalledTimes(1);
+    expect(onIndexChange).toHaveBeenCalledWith(1, 0, routes);
   });
 
   it('selects a pressed tab through setIndex', () => {

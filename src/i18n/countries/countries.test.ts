@@ -88,6 +88,7 @@ describe('currencyByCountryCode', () => {
     ['UY', 'UYU'],
     ['CU', 'CUP'],
     ['SV', 'USD'],
+    ['PA', 'USD'],
     ['HR', 'EUR'],
     ['SL', 'SLE'],
     ['ZW', 'ZWG'],

@@ -1,5 +1,5 @@
-import { localeCodes } from '@/i18n/localeCodes';
-import type { LocaleCode } from '@/i18n/localeCodes';
+import { localeCodes } from '@/utils/i18n/localeCodes';
+import type { LocaleCode } from '@/utils/i18n/localeCodes';
 
 /** The country whose calling code the phone input offers first in each UI language. */
 export const countryCodeByLocale: Readonly<Record<LocaleCode, string>> = {

@@ -9,7 +9,7 @@ import { PriceText } from '@/i18n/price/PriceText';
 import { UndisclosedPrice } from '@/i18n/price/UndisclosedPrice';
 
 jest.mock('@/platform/crashReporter');
-jest.mock('@/i18n/locales/en-US.json', () => ({
+jest.mock('@/utils/i18n/locales/en-US.json', () => ({
   undisclosed_price: 'Undisclosed Price',
   contact_agent_price: 'Contact Your HV\nAgent for Price',
 }));

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '@/design/text/Text';
 import { Icon } from '@/design/icons/Icon';
 import { theme } from '@/design/theme/theme';
-import i18n from '@/i18n/i18n';
+import i18n from '@/utils/i18n/i18n';
 import { PriceTooltip } from '@/i18n/price/PriceTooltip';
 
 export type UndisclosedPriceProps = {

@@ -4,7 +4,7 @@ import { IconTextButton } from '@/design/text/IconTextButton';
 import { FONT_FAMILIES } from '@/design/theme/fontFamilies';
 import { theme } from '@/design/theme/theme';
 import { languageNames } from '@/i18n/languageNames';
-import type { LocaleCode } from '@/i18n/localeCodes';
+import type { LocaleCode } from '@/utils/i18n/localeCodes';
 import { useLanguageSwitcher } from '@/i18n/useLanguageSwitcher';
 import { NavigationService } from '@/platform/navigation/NavigationService';
 import { RouteNames } from '@/platform/navigation/RouteNames';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { createStore, Provider } from 'jotai';
 
-import i18n from '@/i18n/i18n';
+import i18n from '@/utils/i18n/i18n';
 import { LanguageProvider } from '@/i18n/LanguageProvider';
 import { languageList } from '@/i18n/languageList';
 import { languageSwitcherState } from '@/i18n/languageSwitcherState';
@@ -26,11 +26,11 @@ jest.mock('@/design/icons/Icon', () => ({ Icon: () => null }));
 jest.mock('@/i18n/deviceLocale', () => ({
   DeviceLocale: { getPreferredLanguageTags: () => [], useLanguageSettingsChanged: () => {} },
 }));
-jest.mock('@/i18n/locales/en-US.json', () => ({
+jest.mock('@/utils/i18n/locales/en-US.json', () => ({
   ...jest.requireActual('@/i18n/testing/localizationMocks').TEST_TABLES['en-US'],
   language_region: 'Language/Region',
 }));
-jest.mock('@/i18n/locales/fr-FR.json', () => ({
+jest.mock('@/utils/i18n/locales/fr-FR.json', () => ({
   ...jest.requireActual('@/i18n/testing/localizationMocks').TEST_TABLES['fr-FR'],
   language_region: 'Langue/Région',
 }));

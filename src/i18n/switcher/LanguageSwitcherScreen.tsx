@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ScreenContainer } from '@/design/screen/ScreenContainer';
-import i18n from '@/i18n/i18n';
+import i18n from '@/utils/i18n/i18n';
 import { languageList } from '@/i18n/languageList';
 import { getSortedLanguages } from '@/i18n/switcher/getSortedLanguages';
 import { LanguageList } from '@/i18n/switcher/LanguageList';

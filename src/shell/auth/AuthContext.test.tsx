@@ -182,6 +182,30 @@ describe('sign-in', () => {
     expect(await storedRecord()).toEqual({ ...signInResult.consumer, authType: 'EMAIL' });
   });
 
+  it('writes nothing when its profile reload ends after the user signed out', async () => {
+    const client = fakeClient();
+    let answerReload: (value: unknown) => void = () => {};
+    client.query.mockImplementationOnce(
+      () => new Promise((resolve) => (answerReload = resolve)) as never,
+    );
+    const { auth } = await mountAuth(client);
+    let signingIn!: Promise<boolean>;
+    await act(async () => {
+      signingIn = auth().handleEmailSignIn(signInResult);
+    });
+    expect(client.query).toHaveBeenCalled();
+    await act(async () => {
+      await auth().signOut();
+    });
+    await act(async () => {
+      answerReload({ data: { MeData: { result: ALEX } } });
+      await signingIn;
+    });
+    expect(auth().currentUser).toBeNull();
+    expect(await Storage.get(USER_KEY)).toBeNull();
+    expect(await secureStore.getItem(USER_TOKEN_KEY)).toBeNull();
+  });
+
   it('keeps the signed-in consumer when the reloaded profile is empty', async () => {
     const { auth } = await signedIn(null as never);
     expect(auth().currentUser).toMatchObject({ id: ALEX.id, token: 'token-alex' });
@@ -211,6 +235,41 @@ describe('sign-out', () => {
     expect(await secureStore.getItem(USER_TOKEN_KEY)).toBeNull();
     expect(Object.keys(storedNow.snapshot()).sort()).toEqual([INTRO_WAS_SHOWN_KEY, LANGUAGE_KEY]);
     expect(CrashReporter.resetUser).toHaveBeenCalled();
+  });
+
+  it('removes the user only after a slower write of the same user has landed', async () => {
+    const { auth, client } = await signedIn();
+    const set = Storage.set.bind(Storage);
+    let releaseWrite = () => {};
+    let writeStarted = () => {};
+    const started = new Promise<void>((resolve) => (writeStarted = resolve));
+    const slowUserWrite = jest.spyOn(Storage, 'set').mockImplementation((key, value) => {
+      if (key !== USER_KEY) return set(key, value);
+      writeStarted();
+      return new Promise<void>((resolve) => {
+        releaseWrite = () => resolve(set(key, value));
+      });
+    });
+    client.query.mockResolvedValueOnce({
+      data: { MeData: { result: { ...ALEX, email: 'b@c.d' } } },
+    });
+    try {
+      await act(async () => {
+        await auth().refreshUserData();
+        await started;
+      });
+      let signingOut!: Promise<boolean>;
+      await act(async () => {
+        signingOut = auth().signOut();
+      });
+      await act(async () => {
+        releaseWrite();
+        await signingOut;
+      });
+    } finally {
+      slowUserWrite.mockRestore();
+    }
+    expect(await Storage.get(USER_KEY)).toBeNull();
   });
 
   it('deletes the account instead when asked, as a forced sign-out', async () => {

@@ -208,6 +208,7 @@ export class AuthSession {
       this.startSession();
       waited.push(this.setCurrentUser(null, forced));
       isCleared = true;
+      // Deliberately at every sign-out as at every sign-in: no user's persisted profile outlives their session.
       waited.push(this.purgeEarlierUsersQueries());
     } catch (error) {
       waited.forEach((step) => step.catch(() => undefined));

@@ -1,5 +1,5 @@
 import type { HVClient } from '@/data/client/createClient';
-import { OAUTHProviderEnum } from '@/data/enums/schemaEnums';
+import { OAUTHProviderEnum } from '@/utils/enums/schemaEnums';
 
 /** How the user signed in. */
 export const SignInType = Object.freeze({

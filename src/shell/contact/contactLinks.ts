@@ -1,5 +1,7 @@
 import { Linking, Platform } from 'react-native';
 
+import { validateEmail } from '@/utils/validation/validation';
+
 import { showFeatureNotSupportedAlert } from './featureNotSupportedAlert';
 
 /** Link prefix of the phone's dialler. */
@@ -42,15 +44,24 @@ export async function openWhenSupported(
   }
 }
 
-// Encoded so a value cannot add parameters (";", "?", "&") to the link.
-function encodePhone(number: string): string {
-  return encodeURIComponent(number);
+/**
+ * What a dialled or texted number keeps: digits and "+*#,;" (pauses, waits and service codes); any other
+ * character goes, so a number cannot add parameters or another scheme's text to the link. "#" is written
+ * encoded, as a bare "#" would end the link there.
+ */
+export function toDialString(number: string): string {
+  return number.replace(/[^0-9+*#,;]/g, '').replace(/#/g, '%23');
 }
 
-function encodeEmailAddress(address: string): string {
-  const at = address.lastIndexOf('@');
-  if (at < 0) return encodeURIComponent(address);
-  return `${encodeURIComponent(address.slice(0, at))}@${encodeURIComponent(address.slice(at + 1))}`;
+/**
+ * The address part of a mail link, or null for text that is not an e-mail address. A valid address goes as it
+ * is; only the few characters that a valid address may hold and a mail link reads as its own ("?", "#", "&",
+ * "%") are encoded, so none can add mail fields.
+ */
+export function toMailAddress(address: string): string | null {
+  const trimmed = address.trim();
+  if (!validateEmail(trimmed)) return null;
+  return trimmed.replace(/[?#&%]/g, (character) => encodeURIComponent(character));
 }
 
 /**
@@ -66,7 +77,7 @@ export function toWebUrl(address: string): string | null {
 
 /** Opens the dialler for the number; the user confirms the call. */
 export function callHelper(number: string): Promise<void> {
-  const encoded = encodePhone(number);
+  const encoded = toDialString(number);
   const openUrl =
     Platform.OS === 'ios' ? `${CALL_PROMPT_LINK}${encoded}` : `${CALL_TEL_LINK}${encoded}`;
   return openWhenSupported(`${CALL_TEL_LINK}${encoded}`, openUrl);
@@ -74,12 +85,17 @@ export function callHelper(number: string): Promise<void> {
 
 /** Opens the messages app for the number. */
 export function smsHelper(number: string): Promise<void> {
-  return openWhenSupported(`${CALL_SMS_LINK}${encodePhone(number)}`);
+  return openWhenSupported(`${CALL_SMS_LINK}${toDialString(number)}`);
 }
 
-/** Opens the mail composer for the address. */
+/** Opens the mail composer for the address; text that is not an e-mail address is never opened. */
 export function emailHelper(address: string): Promise<void> {
-  return openWhenSupported(`${EMAIL_LINK}${encodeEmailAddress(address)}`);
+  const mailAddress = toMailAddress(address);
+  if (mailAddress === null) {
+    showFeatureNotSupportedAlert();
+    return Promise.resolve();
+  }
+  return openWhenSupported(`${EMAIL_LINK}${mailAddress}`);
 }
 
 /** Opens a web page in the phone's browser; only http and https pages are opened. */

@@ -1,6 +1,6 @@
 import { Alert } from 'react-native';
 
-import i18n from '@/i18n/i18n';
+import i18n from '@/utils/i18n/i18n';
 
 /** Tells the user the device cannot do what they asked (no dialler, no mail app, no store page…). */
 export function showFeatureNotSupportedAlert(): void {

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, renderAsync, screen } from '@testing-library/react-native';
 import { createStore, Provider } from 'jotai';
 import { Alert } from 'react-native';
 
@@ -15,12 +15,11 @@ jest.mock('@/platform/crashReporter');
 async function open(remoteFlags: Record<string, unknown> = {}) {
   const store = createStore();
   store.set(managedFeatureFlagsState, remoteFlags);
-  render(
+  await renderAsync(
     <Provider store={store}>
       <FeatureFlagDetailScreen />
     </Provider>,
   );
-  await act(async () => {});
 }
 
 const stored = async () => JSON.parse((await Storage.get(FEATURES_KEY)) ?? 'null');

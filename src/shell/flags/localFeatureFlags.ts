@@ -1,8 +1,5 @@
-import { atom } from 'jotai';
-
-import { storedValueOrDefault } from '@/data/userListingCache/cellEffects';
-import { CrashReporter } from '@/platform/crashReporter';
-import { Storage } from '@/platform/storage';
+import { atomWithEffects } from '@/data/userListingCache/atomWithEffects';
+import { asyncStorageEffectWithListCountCheck } from '@/data/userListingCache/cellEffects';
 import { FEATURES_KEY } from '@/platform/storage/storageKeys';
 
 /** Local beta flags a tester switches on the device; each is a distinct bit. */
@@ -32,43 +29,15 @@ export const defaultFeatureFlags: readonly FeatureFlagEntry[] = Object.freeze([
   },
 ]);
 
-const defaultList = (): FeatureFlagEntry[] => defaultFeatureFlags.map((entry) => ({ ...entry }));
-
 /**
- * The stored list when it can be used: nothing stored, text that is not JSON, or a list of another
- * length than the default's (from another build) gives the default list.
+ * The beta-flag list, loaded from device storage at its first use (readers wait for it) and stored as JSON at
+ * every change. Nothing stored, text that is not JSON, or a list of another length than the default's (from
+ * another build) gives the default list.
  */
-export function parseStoredFeatureFlags(text: string | null): FeatureFlagEntry[] {
-  const stored: unknown = storedValueOrDefault<unknown>(text, defaultFeatureFlags);
-  // Anything but a list would break every reader, so it counts as unusable too.
-  return Array.isArray(stored) && stored !== defaultFeatureFlags
-    ? (stored as FeatureFlagEntry[])
-    : defaultList();
-}
-
-async function loadStoredFeatureFlags(): Promise<FeatureFlagEntry[]> {
-  try {
-    return parseStoredFeatureFlags(await Storage.get(FEATURES_KEY));
-  } catch (error) {
-    CrashReporter.captureException(error);
-    return defaultList();
-  }
-}
-
-// Null until device storage has answered; loaded at first use. A write made before that wins.
-const featureFlagListState = atom<FeatureFlagEntry[] | null>(null);
-featureFlagListState.onMount = (setList) => {
-  loadStoredFeatureFlags().then((stored) => setList((current) => current ?? stored));
-};
-
-/** The beta-flag list, null while it is read from storage; every write is stored at once as JSON. */
-export const featureFlagsState = atom(
-  (get) => get(featureFlagListState),
-  (_get, set, list: FeatureFlagEntry[]) => {
-    set(featureFlagListState, list);
-    Storage.set(FEATURES_KEY, JSON.stringify(list)).catch((error: unknown) =>
-      CrashReporter.captureException(error),
-    );
-  },
-);
+export const featureFlagsState = atomWithEffects<readonly FeatureFlagEntry[]>(defaultFeatureFlags, [
+  asyncStorageEffectWithListCountCheck<readonly FeatureFlagEntry[]>(
+    FEATURES_KEY,
+    defaultFeatureFlags,
+  ),
+]);
 featureFlagsState.debugLabel = FeatureFlagsStateKey;

@@ -1,12 +1,12 @@
-import { act, render, renderHook, screen, waitFor } from '@testing-library/react-native';
+import { act, renderAsync, renderHookAsync, screen, waitFor } from '@testing-library/react-native';
 import { createStore, Provider } from 'jotai';
-import type { ReactNode } from 'react';
+import { Suspense, type ReactNode } from 'react';
 
 import { Text } from '@/design/text/Text';
 import { Storage } from '@/platform/storage';
 import { FEATURES_KEY } from '@/platform/storage/storageKeys';
 
-import { FeatureFlags, parseStoredFeatureFlags } from './localFeatureFlags';
+import { FeatureFlags } from './localFeatureFlags';
 import { useFeatureFlags } from './useFeatureFlags';
 import { componentForFeatureFlag, withFeatureFlags } from './withFeatureFlags';
 
@@ -18,19 +18,20 @@ const DEFAULTS = [
   { title: 'Feed: Storybook Features', enabled: false, flag: 2 },
 ];
 
-/** A fresh app start: a new state root over what device storage holds. */
+/** A fresh app start: a new state root over what device storage holds, waiting while it loads. */
 function launch() {
   const store = createStore();
   const wrapper = ({ children }: { children: ReactNode }) => (
-    <Provider store={store}>{children}</Provider>
+    <Provider store={store}>
+      <Suspense fallback={null}>{children}</Suspense>
+    </Provider>
   );
-  return renderHook(() => useFeatureFlags(), { wrapper });
+  return renderHookAsync(() => useFeatureFlags(), { wrapper });
 }
 
 async function launched() {
-  const view = launch();
-  expect(view.result.current.featureFlags).toEqual([]);
-  await waitFor(() => expect(view.result.current.featureFlags).toHaveLength(2));
+  const view = await launch();
+  expect(view.result.current.featureFlags).toHaveLength(2);
   return view;
 }
 
@@ -38,7 +39,7 @@ const stored = async () => JSON.parse((await Storage.get(FEATURES_KEY)) ?? 'null
 
 beforeEach(() => Storage.clear());
 
-describe('parseStoredFeatureFlags', () => {
+describe('the stored beta-flag list at launch', () => {
   it.each([
     ['nothing stored', null, DEFAULTS],
     ['text that is not JSON', '{oops', DEFAULTS],
@@ -49,8 +50,10 @@ describe('parseStoredFeatureFlags', () => {
       JSON.stringify([{ ...DEFAULTS[0], enabled: true }, DEFAULTS[1]]),
       [{ ...DEFAULTS[0], enabled: true }, DEFAULTS[1]],
     ],
-  ])('uses %s as expected', (_, text, expected) => {
-    expect(parseStoredFeatureFlags(text)).toEqual(expected);
+  ])('uses %s as expected', async (_, text, expected) => {
+    if (text !== null) await Storage.set(FEATURES_KEY, text);
+    const { result } = await launched();
+    expect(result.current.featureFlags).toEqual(expected);
   });
 });
 
@@ -101,7 +104,7 @@ describe('beta-flag wrappers', () => {
       <Text>{featureFlags.length}</Text>
     ));
     const store = createStore();
-    render(
+    await renderAsync(
       <Provider store={store}>
         <Chosen />
         <Shown featureFlags={[]} />

@@ -4,21 +4,20 @@ import { useCallback } from 'react';
 import { defaultFeatureFlags, featureFlagsState, type FeatureFlagEntry } from './localFeatureFlags';
 
 export type FeatureFlagsValue = {
-  featureFlags: FeatureFlagEntry[];
+  featureFlags: readonly FeatureFlagEntry[];
   isFeatureEnabled: (flag: number) => boolean;
   updateFeature: (flag: number, enabled: boolean) => void;
   reloadDefaults: () => void;
 };
 
-const NOT_LOADED: FeatureFlagEntry[] = [];
-
 /**
- * The local beta flags with their checks and changes. Until storage has answered the list is empty:
- * every flag reads as off and nothing can be switched over the stored choice.
+ * The local beta flags with their checks and changes. The first use waits (suspends) until device storage has
+ * answered.
  */
 export function useFeatureFlags(): FeatureFlagsValue {
-  const [storedFlags, setFeatureFlags] = useAtom(featureFlagsState);
-  const featureFlags = storedFlags ?? NOT_LOADED;
+  const [stored, setFeatureFlags] = useAtom(featureFlagsState);
+  // A stored value that is no list (damaged, or written by hand) would break every reader: the defaults stand in.
+  const featureFlags = Array.isArray(stored) ? stored : defaultFeatureFlags;
 
   const isFeatureEnabled = useCallback(
     (flag: number) => featureFlags.some((entry) => entry.flag === flag && entry.enabled),

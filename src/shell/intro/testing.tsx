@@ -2,7 +2,7 @@ import { act, render } from '@testing-library/react-native';
 import { createStore, Provider } from 'jotai';
 import type { ReactElement } from 'react';
 
-import '@/i18n/i18n';
+import '@/utils/i18n/i18n';
 import { managedFeatureFlagsState } from '@/platform/featureFlags/managedFeatureFlagsState';
 import { languageSwitcherFlag } from '@/platform/featureFlags/remoteFlags';
 

@@ -1,8 +1,10 @@
 import { Geolocation } from '@/platform/location';
 import type { DevicePosition } from '@/platform/location/types';
+import type * as CrashReporterModule from '@/platform/crashReporter';
 import { Storage } from '@/platform/storage';
 
 import { DevicePermissions } from '@/platform/permissions/DevicePermissions';
+import type * as LocationServiceModule from './LocationService';
 import { LAST_MAP_POSITION_KEY, LocationService } from './LocationService';
 
 jest.mock('@/platform/storage');
@@ -10,14 +12,15 @@ jest.mock('@/platform/crashReporter');
 jest.mock('@/platform/permissions/DevicePermissions', () => ({
   DevicePermissions: { checkAndRequestLocationInUse: jest.fn() },
 }));
+const SETTINGS = {
+  CENTER_US_LAT: 39.5,
+  CENTER_US_LNG: -98.35,
+  DEFAULT_CENTER_US_ZOOM: 4,
+  DEFAULT_USER_GEO_ZOOM: 13,
+};
+const mockSettings: Record<string, number | undefined> = { ...SETTINGS };
 jest.mock('@/platform/config/settings', () => ({
-  getNumberSetting: (name: string) =>
-    ({
-      CENTER_US_LAT: 39.5,
-      CENTER_US_LNG: -98.35,
-      DEFAULT_CENTER_US_ZOOM: 4,
-      DEFAULT_USER_GEO_ZOOM: 13,
-    })[name],
+  getNumberSetting: (name: string, fallback: number) => mockSettings[name] ?? fallback,
 }));
 jest.mock('@/platform/location', () => ({
   Geolocation: {
@@ -41,6 +44,7 @@ const DEFAULT = { latitude: 39.5, longitude: -98.35, zoom: 4 };
 
 beforeEach(async () => {
   jest.clearAllMocks();
+  Object.assign(mockSettings, SETTINGS);
   await Storage.clear();
   askPermission.mockResolvedValue(true);
   geo.getCurrentPosition.mockImplementation((onSuccess) => onSuccess(fix(30.1, -97.2)));
@@ -108,6 +112,44 @@ describe('LocationService.getPositionForCenterMap', () => {
       await expect(LocationService.getPositionForCenterMap()).resolves.toEqual(DEFAULT);
     },
   );
+});
+
+describe('LocationService without its map settings', () => {
+  /** A fresh copy of the service, as at the start of the app. */
+  function freshService() {
+    let service!: typeof LocationServiceModule;
+    let reporter!: typeof CrashReporterModule;
+    jest.isolateModules(() => {
+      service = jest.requireActual('./LocationService');
+      reporter = jest.requireMock('@/platform/crashReporter');
+    });
+    return { ...service, report: jest.mocked(reporter.CrashReporter.captureException) };
+  }
+
+  it.each([
+    ['none of them', ['CENTER_US_LAT', 'CENTER_US_LNG', 'DEFAULT_CENTER_US_ZOOM'], { zoom: 4 }],
+    ['the longitude alone', ['CENTER_US_LNG'], { zoom: 4 }],
+    ['the zoom alone', ['DEFAULT_CENTER_US_ZOOM'], { latitude: 39.5, longitude: -98.35 }],
+  ])('starts at a fixed centre, never NaN, with %s set wrongly', (_, missing, kept) => {
+    for (const name of missing) mockSettings[name] = undefined;
+    const { LocationService: Service, FALLBACK_MAP_LOCATION, report } = freshService();
+    const location = Service.defaultMapLocation;
+    expect(location).toEqual({ ...FALLBACK_MAP_LOCATION, ...kept });
+    expect(Object.values(location).every(Number.isFinite)).toBe(true);
+    expect(report).toHaveBeenCalledTimes(missing.length);
+    void Service.defaultMapLocation;
+    expect(report).toHaveBeenCalledTimes(missing.length);
+  });
+
+  it('gives a user position the fixed zoom', async () => {
+    mockSettings.DEFAULT_USER_GEO_ZOOM = undefined;
+    const { LocationService: Service, FALLBACK_USER_ZOOM } = freshService();
+    await expect(Service.getCurrentUserPosition()).resolves.toEqual({
+      latitude: 30.1,
+      longitude: -97.2,
+      zoom: FALLBACK_USER_ZOOM,
+    });
+  });
 });
 
 describe('LocationService.getCurrentUserPosition', () => {

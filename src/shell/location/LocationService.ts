@@ -26,11 +26,30 @@ export type TrackingOptions = {
   options?: PositionOptions;
 };
 
-// Settings without a value in the code: a build without them has no usable default position.
-function setting(
-  name: 'CENTER_US_LAT' | 'CENTER_US_LNG' | 'DEFAULT_CENTER_US_ZOOM' | 'DEFAULT_USER_GEO_ZOOM',
-) {
-  return getNumberSetting(name, Number.NaN);
+type MapSetting =
+  'CENTER_US_LAT' | 'CENTER_US_LNG' | 'DEFAULT_CENTER_US_ZOOM' | 'DEFAULT_USER_GEO_ZOOM';
+
+/** Where the map starts when the build lacks its map settings: the middle of the United States. */
+export const FALLBACK_MAP_LOCATION: MapPosition = Object.freeze({
+  latitude: 39.8283,
+  longitude: -98.5795,
+  zoom: 4,
+});
+/** The zoom of a user's own position when the build lacks its setting. */
+export const FALLBACK_USER_ZOOM = 13;
+
+const reportedSettings = new Set<MapSetting>();
+
+// The settings have no value in the code. A build without them (or with text that is no number) still gets a
+// usable map, and the crash reporter hears of each such setting once.
+function numberSetting(name: MapSetting): number | null {
+  const value = getNumberSetting(name, Number.NaN);
+  if (Number.isFinite(value)) return value;
+  if (!reportedSettings.has(name)) {
+    reportedSettings.add(name);
+    CrashReporter.captureException(new Error(`The map setting ${name} is missing or not a number`));
+  }
+  return null;
 }
 
 function isRecordWithFields(value: unknown): value is Record<string, unknown> {
@@ -48,12 +67,17 @@ function isRecordWithFields(value: unknown): value is Record<string, unknown> {
  * positions of one watch at a time.
  */
 export class LocationService {
-  /** The centre of the United States at its default zoom. */
+  /** The centre of the United States at its default zoom; never NaN, whatever the build set. */
   static get defaultMapLocation(): MapPosition {
+    const latitude = numberSetting('CENTER_US_LAT');
+    const longitude = numberSetting('CENTER_US_LNG');
+    // Half a centre is no centre: both come from the settings or both from the fallback.
+    const centre =
+      latitude !== null && longitude !== null ? { latitude, longitude } : FALLBACK_MAP_LOCATION;
     return {
-      latitude: setting('CENTER_US_LAT'),
-      longitude: setting('CENTER_US_LNG'),
-      zoom: setting('DEFAULT_CENTER_US_ZOOM'),
+      latitude: centre.latitude,
+      longitude: centre.longitude,
+      zoom: numberSetting('DEFAULT_CENTER_US_ZOOM') ?? FALLBACK_MAP_LOCATION.zoom,
     };
   }
 
@@ -87,7 +111,7 @@ export class LocationService {
       return {
         latitude: coords.latitude,
         longitude: coords.longitude,
-        zoom: setting('DEFAULT_USER_GEO_ZOOM'),
+        zoom: numberSetting('DEFAULT_USER_GEO_ZOOM') ?? FALLBACK_USER_ZOOM,
       };
     } catch {
       return null;

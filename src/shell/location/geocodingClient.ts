@@ -1,4 +1,5 @@
-import { getSetting } from '@/platform/config/settings';
+import { googleMapsApiUrl } from '@/utils/geometry/googleMapsUrls';
+import { verbatim } from '@/utils/url/queryString';
 
 type LatLng = { lat: number; lng: number };
 
@@ -33,12 +34,13 @@ type GoogleResult = {
 
 export type GeocodeRequest = { address: string; key: string; language: string };
 
+/** The geocoding request of an address; the key is the build's setting and goes as it is. */
 export function geocodeUrl({ address, key, language }: GeocodeRequest): string {
-  const base = getSetting('GOOGLE_PLACES_BASE_URL').replace(/\/+$/, '');
-  return (
-    `${base}/maps/api/geocode/json?address=${encodeURIComponent(address)}` +
-    `&key=${encodeURIComponent(key)}&language=${encodeURIComponent(language)}`
-  );
+  return googleMapsApiUrl('/maps/api/geocode/json', [
+    ['address', address],
+    ['key', verbatim(key)],
+    ['language', language],
+  ]);
 }
 
 export function toGeocodingResult(result: GoogleResult): GeocodingResult {

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createStore, Provider } from 'jotai';
 
 import { Text } from '@/design/text/Text';
-import '@/i18n/i18n';
+import '@/utils/i18n/i18n';
 
 import { PartnerOfferTiles } from './PartnerOfferTiles';
 import { propertyHvuidState, withPropertyHvuid } from './propertyHvuidState';

@@ -21,7 +21,8 @@ export type GateCheck = {
 /**
  * Decides whether the partner page may open. It fails closed: acknowledgements that cannot be read count as
  * none, so the disclosure shows; a document that cannot be downloaded cannot be shown or compared, so
- * nothing opens and the caller offers a retry. Every failure is reported.
+ * nothing opens and the caller offers a retry. Every failure is reported. Failing closed is deliberate: no user
+ * reaches a partner offer without having been able to read its disclosure.
  */
 export async function checkDisclosureGate({
   readAcknowledgments,

@@ -78,11 +78,31 @@ describe('partner page links', () => {
     expect(build(agentId)).toBe(expected);
   });
 
-  it('encodes values so they cannot add parameters', () => {
-    const url = getHalvaroLendingURLString('7&utm_source=evil#x', 'a b');
-    expect(url).toBe(
-      'https://lending.example/?utm_source=hvapp&utm_content=a%20b&campaign_id=B1&HVUID=7%26utm_source%3Devil%23x',
+  it.each([
+    ['7&utm_source=evil#x', '7%26utm_source%3Devil%23x'],
+    ['agent 7', 'agent%207'],
+    ['7/?a', '7%2F%3Fa'],
+    [42, '42'],
+  ])('encodes the agent id %p so it cannot add parameters', (agentId, encoded) => {
+    const lending = getHalvaroLendingURLString(agentId, 'listing');
+    expect(lending).toBe(
+      `https://lending.example/?utm_source=hvapp&utm_content=listing&campaign_id=B1&HVUID=${encoded}`,
     );
-    expect(new URL(url).searchParams.getAll('utm_source')).toEqual(['hvapp']);
+    expect(new URL(lending).searchParams.getAll('utm_source')).toEqual(['hvapp']);
+    expect(new URL(lending).searchParams.get('HVUID')).toBe(String(agentId));
+    const shield = getMeHSLink(agentId);
+    expect(new URL(shield).searchParams.get('hvuid')).toBe(String(agentId));
+    expect(new URL(shield).searchParams.get('utm_medium')).toBe('app');
+  });
+
+  it('takes the settings as they are, never encoding an encoded one twice', () => {
+    SETTINGS.HALVARO_LENDING_UTM_SOURCE = 'hv%20app';
+    try {
+      expect(getHalvaroLendingURLString(null, 'a%2Fb')).toBe(
+        'https://lending.example/?utm_source=hv%20app&utm_content=a%2Fb&campaign_id=U1',
+      );
+    } finally {
+      SETTINGS.HALVARO_LENDING_UTM_SOURCE = 'hvapp';
+    }
   });
 });

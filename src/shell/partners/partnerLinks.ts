@@ -1,4 +1,5 @@
 import { getSetting } from '@/platform/config/settings';
+import { type QueryParameter, queryString, verbatim } from '@/utils/url/queryString';
 
 /** The maker's id of the agent to credit on a partner page; missing when none is known. */
 export type PartnerAgentId = string | number | null | undefined;
@@ -7,9 +8,10 @@ function hasAgentId(agentId: PartnerAgentId): agentId is string | number {
   return agentId !== undefined && agentId !== null && agentId !== '';
 }
 
-// Every value is encoded, so an id holding "&" or "#" cannot add or cut off query parameters.
-function value(text: string | number): string {
-  return encodeURIComponent(String(text));
+// The agent id comes from data and is encoded, so an id holding "&" or "#" cannot add or cut off parameters. The
+// other values are the build's settings and go as they are written, encoded already where they need it.
+function agentParameter(name: string, agentId: PartnerAgentId): QueryParameter {
+  return [name, hasAgentId(agentId) ? agentId : undefined];
 }
 
 /** The Halvaro Lending page: tracking parameters, the branded or unbranded campaign, and the agent. */
@@ -19,11 +21,12 @@ export function getHalvaroLendingURLString(agentId: PartnerAgentId, utmContent: 
       ? 'HALVARO_LENDING_BRANDED_CAMPAIGN_ID'
       : 'HALVARO_LENDING_UNBRANDED_CAMPAIGN_ID',
   );
-  let url =
-    `${getSetting('HALVARO_LENDING_URL')}/?utm_source=${value(getSetting('HALVARO_LENDING_UTM_SOURCE'))}` +
-    `&utm_content=${value(utmContent)}&campaign_id=${value(campaignId)}`;
-  if (hasAgentId(agentId)) url += `&HVUID=${value(agentId)}`;
-  return url;
+  return `${getSetting('HALVARO_LENDING_URL')}/?${queryString([
+    ['utm_source', verbatim(getSetting('HALVARO_LENDING_UTM_SOURCE'))],
+    ['utm_content', verbatim(utmContent)],
+    ['campaign_id', verbatim(campaignId)],
+    agentParameter('HVUID', agentId),
+  ])}`;
 }
 
 export function getListingHLLink(agentId?: PartnerAgentId): string {
@@ -43,9 +46,11 @@ export function getHalvaroShieldURLString(
   agentId: PartnerAgentId,
   sourceIdentifier: string,
 ): string {
-  let url = `${getSetting('HALVARO_SHIELD_URL')}?source_identifier=${value(sourceIdentifier)}`;
-  if (hasAgentId(agentId)) url += `&hvuid=${value(agentId)}`;
-  return `${url}&utm_medium=${value(getSetting('HALVARO_SHIELD_UTM_MEDIUM'))}`;
+  return `${getSetting('HALVARO_SHIELD_URL')}?${queryString([
+    ['source_identifier', verbatim(sourceIdentifier)],
+    agentParameter('hvuid', agentId),
+    ['utm_medium', verbatim(getSetting('HALVARO_SHIELD_UTM_MEDIUM'))],
+  ])}`;
 }
 
 export function getListingsHSLink(agentId?: PartnerAgentId): string {

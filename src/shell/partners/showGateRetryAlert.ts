@@ -1,6 +1,6 @@
 import { Alert } from 'react-native';
 
-import i18n from '@/i18n/i18n';
+import i18n from '@/utils/i18n/i18n';
 
 /** Tells the user the offer cannot be opened right now and offers to try again. */
 export function showGateRetryAlert(onRetry: () => void): void {

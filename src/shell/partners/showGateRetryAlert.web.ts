@@ -1,4 +1,4 @@
-import i18n from '@/i18n/i18n';
+import i18n from '@/utils/i18n/i18n';
 
 // The browser build has no native alert: the page's own confirm dialog asks instead.
 export function showGateRetryAlert(onRetry: () => void): void {

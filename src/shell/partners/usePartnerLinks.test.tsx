@@ -1,3 +1,10 @@
+import {
+  ApolloClient,
+  ApolloLink,
+  ApolloProvider,
+  InMemoryCache,
+  Observable,
+} from '@apollo/client';
 import { act, renderHook } from '@testing-library/react-native';
 import { createStore, Provider } from 'jotai';
 import { Alert, type AlertButton } from 'react-native';
@@ -17,13 +24,8 @@ import {
   useExternalLinksPressHandlers,
 } from './usePartnerLinks';
 
-const mockClient = { query: jest.fn(), mutate: jest.fn() };
 const mockAuth: { currentUser: Record<string, unknown> | null } = { currentUser: null };
 
-jest.mock('@apollo/client', () => ({
-  ...jest.requireActual('@apollo/client'),
-  useApolloClient: () => mockClient,
-}));
 jest.mock('@/shell/auth/AuthContext', () => ({ useAuthContext: () => mockAuth }));
 jest.mock('@/platform/navigation/NavigationService', () => ({
   NavigationService: { navigate: jest.fn(), pop: jest.fn() },
@@ -31,7 +33,7 @@ jest.mock('@/platform/navigation/NavigationService', () => ({
 jest.mock('@/platform/analytics');
 jest.mock('@/platform/crashReporter');
 jest.mock('@/platform/storage');
-jest.mock('@/i18n/i18n', () => ({ __esModule: true, default: { t: (key: string) => key } }));
+jest.mock('@/utils/i18n/i18n', () => ({ __esModule: true, default: { t: (key: string) => key } }));
 jest.mock('@/platform/config/settings', () => ({
   getSetting: (name: string) =>
     ({
@@ -71,9 +73,66 @@ function serveDocument() {
   }));
 }
 
+type Acknowledged = { uri: string; version: string; acknowledged: string; lastModified?: string };
+
+/** What the sample server answers: the user's acknowledgements, and the recording of one. */
+const server = {
+  acknowledgments: jest.fn<Promise<unknown>, []>(),
+  acknowledge: jest.fn<Promise<unknown>, [Record<string, unknown>]>(),
+};
+
+function acknowledgmentsAnswer(list: Acknowledged[] | null) {
+  return {
+    ConsumerProfileQuery: {
+      __typename: 'ConsumerProfileQueryResponse',
+      result: {
+        __typename: 'ConsumerProfileType',
+        disclosureAcknowledgment:
+          list?.map((entry) => ({
+            __typename: 'DisclosureAcknowledgmentType',
+            lastModified: null,
+            ...entry,
+          })) ?? null,
+      },
+    },
+  };
+}
+
+const RECORDED = {
+  ConsumerProfileDisclosureAcknowledgmentAction: {
+    __typename: 'ConsumerProfileDisclosureAcknowledgmentActionResponse',
+    result: { __typename: 'SuccessType', success: true },
+  },
+};
+
+function testClient() {
+  const link = new ApolloLink(
+    (operation) =>
+      new Observable((observer) => {
+        const answer =
+          operation.operationName === 'GetConsumerDisclosureAcknowledgment'
+            ? server.acknowledgments()
+            : server.acknowledge(operation.variables);
+        answer.then(
+          (data) => {
+            observer.next({ data: data as Record<string, unknown> });
+            observer.complete();
+          },
+          (error: unknown) => observer.error(error),
+        );
+      }),
+  );
+  return new ApolloClient({ cache: new InMemoryCache(), link });
+}
+
 let store: ReturnType<typeof createStore>;
+let client: ApolloClient<unknown>;
 function wrapper({ children }: { children: ReactNode }) {
-  return <Provider store={store}>{children}</Provider>;
+  return (
+    <ApolloProvider client={client}>
+      <Provider store={store}>{children}</Provider>
+    </ApolloProvider>
+  );
 }
 
 async function press(
@@ -113,6 +172,8 @@ beforeEach(async () => {
   jest.clearAllMocks();
   await Storage.clear();
   store = createStore();
+  client = testClient();
+  server.acknowledge.mockResolvedValue(RECORDED);
   mockAuth.currentUser = null;
   version = '7';
   global.fetch = fetchMock as unknown as typeof fetch;
@@ -172,21 +233,13 @@ describe('the disclosure gate', () => {
 
   it('reads a signed-in user’s acknowledgements from the server, for the agent document', async () => {
     mockAuth.currentUser = { token: 't', agent: { id: 'agent-1', hvuid: 'HV9' } };
-    mockClient.query.mockResolvedValue({
-      data: {
-        ConsumerProfileQuery: {
-          result: {
-            disclosureAcknowledgment: [
-              { uri: AGENT_DOC, version: '7', acknowledged: new Date().toUTCString() },
-            ],
-          },
-        },
-      },
-    });
-    await press();
-    expect(mockClient.query).toHaveBeenCalledWith(
-      expect.objectContaining({ fetchPolicy: 'network-only' }),
+    server.acknowledgments.mockResolvedValue(
+      acknowledgmentsAnswer([
+        { uri: AGENT_DOC, version: '7', acknowledged: new Date().toUTCString() },
+      ]),
     );
+    await press();
+    expect(server.acknowledgments).toHaveBeenCalledTimes(1);
     expect(fetchMock).toHaveBeenCalledWith(AGENT_DOC, { cache: 'no-cache' });
     expect(lastNavigation()).toEqual([
       RouteNames.WEB_VIEW,
@@ -197,34 +250,49 @@ describe('the disclosure gate', () => {
     ]);
   });
 
+  it('asks the server nothing when an offer shows, and afresh at every press', async () => {
+    mockAuth.currentUser = { token: 't', agent: null };
+    server.acknowledgments.mockResolvedValue(acknowledgmentsAnswer([]));
+    const { result } = renderHook(() => useExternalLinksPressHandlers(SELECTORS), { wrapper });
+    await act(async () => {});
+    expect(server.acknowledgments).not.toHaveBeenCalled();
+
+    server.acknowledgments.mockResolvedValue(
+      acknowledgmentsAnswer([
+        { uri: GENERAL, version: '7', acknowledged: new Date().toUTCString() },
+      ]),
+    );
+    for (const expectedCalls of [1, 2]) {
+      await act(async () => {
+        result.current.onHalvaroLendingPress();
+      });
+      await act(async () => {});
+      expect(server.acknowledgments).toHaveBeenCalledTimes(expectedCalls);
+      expect(lastNavigation()[0]).toBe(RouteNames.WEB_VIEW);
+    }
+  });
+
   it('never sends the device list to the server: a newly signed-in user is asked again', async () => {
     await press();
     await acknowledgeShownDisclosure();
     mockAuth.currentUser = { token: 't', agent: null };
-    mockClient.query.mockResolvedValue({
-      data: { ConsumerProfileQuery: { result: { disclosureAcknowledgment: [] } } },
-    });
+    server.acknowledgments.mockResolvedValue(acknowledgmentsAnswer([]));
     await press();
     expect(lastNavigation()[0]).toBe(RouteNames.ABA_DISCLOSURE);
 
-    mockClient.mutate.mockResolvedValue({ data: {} });
     await acknowledgeShownDisclosure();
-    expect(mockClient.mutate).toHaveBeenCalledWith(
-      expect.objectContaining({
-        variables: {
-          disclosureAcknowledgment: {
-            uri: GENERAL,
-            version: '7',
-            lastModified: 'Thu, 01 Jan 2026 00:00:00 GMT',
-          },
-        },
-      }),
-    );
+    expect(server.acknowledge).toHaveBeenCalledWith({
+      disclosureAcknowledgment: {
+        uri: GENERAL,
+        version: '7',
+        lastModified: 'Thu, 01 Jan 2026 00:00:00 GMT',
+      },
+    });
   });
 
   it('fails closed: acknowledgements that cannot be read show the disclosure', async () => {
     mockAuth.currentUser = { token: 't' };
-    mockClient.query.mockRejectedValue(new Error('Network request failed'));
+    server.acknowledgments.mockRejectedValue(new Error('Network request failed'));
     await press();
     expect(CrashReporter.captureException).toHaveBeenCalled();
     expect(lastNavigation()[0]).toBe(RouteNames.ABA_DISCLOSURE);
@@ -247,9 +315,9 @@ describe('the disclosure gate', () => {
 
   it('still closes the disclosure and opens the page when recording fails', async () => {
     mockAuth.currentUser = { token: 't' };
-    mockClient.query.mockResolvedValue({ data: null });
+    server.acknowledgments.mockResolvedValue(acknowledgmentsAnswer(null));
     await press();
-    mockClient.mutate.mockRejectedValue(new Error('offline'));
+    server.acknowledge.mockRejectedValue(new Error('offline'));
     await acknowledgeShownDisclosure();
     expect(CrashReporter.captureException).toHaveBeenCalled();
     expect(NavigationService.pop).toHaveBeenCalled();
@@ -264,17 +332,11 @@ describe('the agent credited on partner links', () => {
       JSON.stringify([{ uri: AGENT_DOC, version: '7', acknowledged: new Date().toUTCString() }]),
     );
     mockAuth.currentUser = { token: 't', agent: { id: 'a', hvuid: 'USER-AGENT' } };
-    mockClient.query.mockResolvedValue({
-      data: {
-        ConsumerProfileQuery: {
-          result: {
-            disclosureAcknowledgment: [
-              { uri: AGENT_DOC, version: '7', acknowledged: new Date().toUTCString() },
-            ],
-          },
-        },
-      },
-    });
+    server.acknowledgments.mockResolvedValue(
+      acknowledgmentsAnswer([
+        { uri: AGENT_DOC, version: '7', acknowledged: new Date().toUTCString() },
+      ]),
+    );
   });
 
   it.each([

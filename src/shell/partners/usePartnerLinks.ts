@@ -1,10 +1,10 @@
-import { useApolloClient } from '@apollo/client';
 import { useCallback } from 'react';
 
 import {
-  GET_DISCLOSURE_ACKNOWLEDGMENT_QUERY,
-  UPDATE_DISCLOSURE_ACKNOWLEDGMENT_ACTION,
-} from '@/data/documents/disclosureDocuments';
+  useMutationForUserDisclosureAcknowledgment,
+  useQueryForUserDisclosureAcknowledgment,
+  userDisclosureAcknowledgmentMapper,
+} from '@/data/userListingCache/userListingCacheQueries';
 import { useAuthContext } from '@/shell/auth/AuthContext';
 import type { StoredUser } from '@/shell/auth/types';
 import { NavigationService } from '@/platform/navigation/NavigationService';
@@ -44,11 +44,8 @@ export type PartnerPressHandlers = {
 
 type Agent = { id?: string | null; hvuid?: string | number | null };
 
-type AcknowledgmentAnswer = {
-  ConsumerProfileQuery?: {
-    result?: { disclosureAcknowledgment?: DisclosureAcknowledgment[] | null } | null;
-  } | null;
-};
+// In standby the query asks nothing when a screen mounts; each press then asks the server afresh.
+const ON_PRESS_ONLY = { fetchPolicy: 'standby', notifyOnNetworkStatusChange: false } as const;
 
 function agentOf(user: StoredUser | null): Agent | null {
   const agent = user?.agent;
@@ -99,20 +96,17 @@ export function usePartnerPageOpeners(urlSelectors: UrlSelectors): PartnerPressH
  * When the document cannot be had, the user is offered a retry and nothing opens.
  */
 export function useExternalLinksPressHandlers(urlSelectors: UrlSelectors): PartnerPressHandlers {
-  const client = useApolloClient();
   const { currentUser } = useAuthContext();
   const openers = usePartnerPageOpeners(urlSelectors);
+  const { refetch: fetchAcknowledgments } = useQueryForUserDisclosureAcknowledgment(ON_PRESS_ONLY);
 
-  const readAcknowledgments = useCallback(async () => {
+  const readAcknowledgments = useCallback(async (): Promise<DisclosureAcknowledgment[] | null> => {
     if (currentUser) {
-      const { data } = await client.query<AcknowledgmentAnswer>({
-        query: GET_DISCLOSURE_ACKNOWLEDGMENT_QUERY,
-        fetchPolicy: 'network-only',
-      });
-      return data?.ConsumerProfileQuery?.result?.disclosureAcknowledgment ?? null;
+      const { data } = await fetchAcknowledgments();
+      return (userDisclosureAcknowledgmentMapper(data) as DisclosureAcknowledgment[]) ?? null;
     }
     return parseStoredAcknowledgments(await Storage.get(DISCLOSURE_ACKNOWLEDGMENT_KEY));
-  }, [client, currentUser]);
+  }, [fetchAcknowledgments, currentUser]);
 
   const uri = agentOf(currentUser)?.id ? AGENT_ABA_DISCLOSURE_URI : GENERAL_ABA_DISCLOSURE_URI;
 
@@ -166,15 +160,14 @@ export function useExternalLinksDisclosureSubmitHandler(
   source: PartnerSource,
   urlSelectors: UrlSelectors = {},
 ): () => Promise<void> {
-  const client = useApolloClient();
   const { currentUser } = useAuthContext();
   const openers = usePartnerPageOpeners(urlSelectors);
+  const [recordAcknowledgment] = useMutationForUserDisclosureAcknowledgment();
 
   return useCallback(async () => {
     try {
       if (currentUser) {
-        await client.mutate({
-          mutation: UPDATE_DISCLOSURE_ACKNOWLEDGMENT_ACTION,
+        await recordAcknowledgment({
           variables: {
             disclosureAcknowledgment: {
               uri: disclosure.uri,
@@ -193,5 +186,5 @@ export function useExternalLinksDisclosureSubmitHandler(
     NavigationService.pop();
     if (source === PARTNER_SOURCE.HALVARO_SHIELD) openers.onHalvaroShieldPress();
     else openers.onHalvaroLendingPress();
-  }, [client, currentUser, disclosure, openers, source]);
+  }, [currentUser, disclosure, openers, recordAcknowledgment, source]);
 }

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import '@/i18n/i18n';
+import '@/utils/i18n/i18n';
 import type { WithNavigationProps } from '@/platform/navigation/withNavigation';
 
 import { cleanSearchText } from './DropList';
@@ -67,15 +67,27 @@ describe('PlacesSearchScreen', () => {
     search.mockResolvedValue([]);
     await setup();
     await type('zzzz');
+    expect(screen.getByTestId('NoResultsIndicator')).toBeTruthy();
     expect(screen.getByText('No Results Found')).toBeTruthy();
     expect(screen.getByText('We couldn’t find any places that match your search.')).toBeTruthy();
+  });
+
+  it('shows the loading overlay while a search is on its way', async () => {
+    let answer: (places: never[]) => void = () => {};
+    search.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    await setup();
+    await type('aust');
+    expect(screen.getByTestId('LoadingOverlay')).toBeTruthy();
+    expect(screen.getByText('Loading')).toBeTruthy();
+    await act(async () => answer([]));
+    expect(screen.queryByTestId('LoadingOverlay')).toBeNull();
   });
 
   it('shows an empty list without a request when the text is deleted', async () => {
     await setup();
     await type('');
     expect(search).not.toHaveBeenCalled();
-    expect(screen.queryByTestId('places-search-no-results')).toBeNull();
+    expect(screen.queryByTestId('NoResultsIndicator')).toBeNull();
     expect(screen.getByTestId('places-search-list')).toBeTruthy();
   });
 

@@ -1,13 +1,14 @@
 import { StackActions } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
+import { NoResultsIndicator } from '@/design/common/NoResultsIndicator';
 import { GenericError } from '@/design/errors/GenericError';
+import { LoadingOverlay } from '@/design/loaders/LoadingOverlay';
 import { withNavigation, type WithNavigationProps } from '@/platform/navigation/withNavigation';
 
 import { DropList } from './DropList';
 import type { Place } from './placesClient';
 import { PlacesSearchList } from './PlacesSearchList';
-import { PlacesLoadingOverlay, PlacesNoResults } from './PlacesSearchStatus';
 import { usePlacesSearch } from './usePlacesSearch';
 
 export type PlacesSearchParams = {
@@ -48,11 +49,11 @@ export function PlacesSearchScreen({ navigation, route }: WithNavigationProps) {
       />
     );
   } else if (loading) {
-    body = <PlacesLoadingOverlay />;
+    body = <LoadingOverlay display nonFullscreen />;
   } else if ((data && data.length > 0) || q === '') {
     body = <PlacesSearchList places={data ?? []} highlight={q} onPlacePress={onPlacePress} />;
   } else {
-    body = <PlacesNoResults messageKey="places_search_no_results" />;
+    body = <NoResultsIndicator messageKey="places_search_no_results" />;
   }
 
   return (

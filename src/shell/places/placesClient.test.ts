@@ -6,7 +6,7 @@ import {
 } from './placesClient';
 
 const mockI18n = { language: 'en-US' as string | undefined };
-jest.mock('@/i18n/i18n', () => ({
+jest.mock('@/utils/i18n/i18n', () => ({
   __esModule: true,
   get default() {
     return mockI18n;

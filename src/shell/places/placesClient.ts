@@ -1,5 +1,6 @@
-import i18n from '@/i18n/i18n';
-import { getSetting } from '@/platform/config/settings';
+import i18n from '@/utils/i18n/i18n';
+import { googleMapsApiKey, googleMapsApiUrl, latLng } from '@/utils/geometry/googleMapsUrls';
+import { verbatim } from '@/utils/url/queryString';
 
 /** A place suggestion as the app keeps it. */
 export type Place = {
@@ -36,10 +37,6 @@ type GeocodeAnswer = {
 /** Countries the autocomplete suggests places in. */
 export const PLACES_COMPONENTS = 'country:us|country:ca';
 
-function placesBaseUrl(): string {
-  return getSetting('GOOGLE_PLACES_BASE_URL').replace(/\/+$/, '');
-}
-
 function statusError(status: string | undefined): Error {
   return new Error(`Failed to get location: Response status ${status}`);
 }
@@ -69,20 +66,21 @@ export function toPlace(prediction: Prediction): Place {
 
 /** The autocomplete request: input, key and countries, then types and language when there are any. */
 export function placesAutocompleteUrl(text: string, placeTypes?: string | null): string {
-  let url =
-    `${placesBaseUrl()}/maps/api/place/autocomplete/json?input=${encodeURIComponent(text)}` +
-    `&key=${encodeURIComponent(getSetting('GOOGLE_PLACES_API_KEY'))}&components=${PLACES_COMPONENTS}`;
-  if (placeTypes) url += `&types=${encodeURIComponent(placeTypes)}`;
-  const locale = i18n.language;
-  if (locale) url += `&language=${encodeURIComponent(locale)}`;
-  return url;
+  return googleMapsApiUrl('/maps/api/place/autocomplete/json', [
+    ['input', text],
+    ['key', googleMapsApiKey()],
+    ['components', verbatim(PLACES_COMPONENTS)],
+    ['types', placeTypes || undefined],
+    ['language', i18n.language || undefined],
+  ]);
 }
 
 export function reverseGeocodeUrl(latitude: number, longitude: number): string {
-  return (
-    `${placesBaseUrl()}/maps/api/geocode/json?latlng=${latitude},${longitude}` +
-    `&key=${encodeURIComponent(getSetting('GOOGLE_PLACES_API_KEY'))}&result_type=locality`
-  );
+  return googleMapsApiUrl('/maps/api/geocode/json', [
+    ['latlng', latLng(latitude, longitude)],
+    ['key', googleMapsApiKey()],
+    ['result_type', verbatim('locality')],
+  ]);
 }
 
 /** Google's place suggestions for a text, in Google's order; none for "ZERO_RESULTS". */

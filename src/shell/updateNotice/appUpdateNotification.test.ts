@@ -18,7 +18,10 @@ jest.mock('./storeLookup', () => ({
   getStoreUrl: jest.fn(),
   getInstalledVersion: jest.fn(),
 }));
-jest.mock('@/i18n/i18n', () => ({ __esModule: true, default: { t: (key: string) => `t:${key}` } }));
+jest.mock('@/utils/i18n/i18n', () => ({
+  __esModule: true,
+  default: { t: (key: string) => `t:${key}` },
+}));
 
 const NOW = new Date('2026-03-20T10:00:00Z');
 const DAY = 86_400_000;

@@ -1,6 +1,4 @@
-import dayjs from 'dayjs';
-import localeData from 'dayjs/plugin/localeData';
-
+import dayjs from '@/utils/date/dateLibrary';
 import { translate } from '@/utils/i18n/appI18n';
 
 import {
@@ -8,8 +6,6 @@ import {
   DAY_TIME_FORMAT_DDDD_H_MM_A,
   TIME_FORMAT_HH_MM_A,
 } from './dateFormats';
-
-dayjs.extend(localeData);
 
 export const SECOND_IN_MS = 1000;
 export const MINUTE_IN_MS = 60 * SECOND_IN_MS;

@@ -1,11 +1,13 @@
-/** The facet type of the HOA fee filter. */
-export const HOA_FEE_TYPE = 'HOA_FEE_TYPE';
+import { allowHOAFilterType } from '@/platform/featureFlags/remoteFlags';
 
-export type FilterFeatureFlags = { allowHOAFilterType?: boolean | null; [flag: string]: unknown };
+import { HOA_FEE_TYPE } from './facetTypes';
 
-/** The filter facets that the remote flags hide: the HOA fee filter unless `allowHOAFilterType` is on. */
+/** Remote flag values by flag name, as the flag cell holds them. */
+export type FilterFeatureFlags = Readonly<Record<string, unknown>>;
+
+/** The facets the remote flags hide: the HOA fee unless "hoa-filter-app" is on (a missing flag is off). */
 export function getHiddenFilterFacetMap(
   flags: FilterFeatureFlags | null | undefined,
 ): Record<string, boolean> {
-  return { [HOA_FEE_TYPE]: !flags?.allowHOAFilterType };
+  return { [HOA_FEE_TYPE]: flags?.[allowHOAFilterType.name] !== true };
 }

@@ -41,6 +41,17 @@ function slimBand(rounded: number, customPrecision: number | undefined): SlimBan
   return { divisor: 1, suffix: null, digits: 0 };
 }
 
+/**
+ * The band of the amount as it will read: 999,999 shows as "1.00m", not "1,000k", because the scaled value is
+ * rounded to its band's digits before the band is chosen again.
+ */
+function shownSlimBand(rounded: number, customPrecision: number | undefined): SlimBand {
+  const band = slimBand(rounded, customPrecision);
+  if (band.divisor === 1) return band;
+  const shown = Number((rounded / band.divisor).toFixed(band.digits)) * band.divisor;
+  return shown === rounded ? band : slimBand(shown, customPrecision);
+}
+
 function numberFormat(
   locale: string,
   currency: string | null | undefined,
@@ -100,7 +111,7 @@ export function currencyFormatter(
 
   if (slim) {
     const rounded = Math.round(value);
-    const band = slimBand(rounded, customPrecision);
+    const band = shownSlimBand(rounded, customPrecision);
     const bandSuffix = band.suffix ?? suffix;
     return numberFormat(locale, currency, band.digits).format(rounded / band.divisor) + bandSuffix;
   }

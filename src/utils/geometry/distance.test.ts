@@ -41,6 +41,19 @@ describe('distanceBetweenCoordinates', () => {
     ).toBeLessThan(0.005);
   });
 
+  it('gives a finite distance for a pair whose cosine rounds past 1', () => {
+    // The law of cosines gives 1.0000000000000002 for these two points; its arc cosine alone is NaN.
+    const miles = distanceBetweenCoordinates(
+      14.99541524088859,
+      92.15589105674826,
+      14.99541524088859,
+      92.15589102603467,
+    );
+    expect(Number.isFinite(miles)).toBe(true);
+    expect(miles).toBeGreaterThanOrEqual(0);
+    expect(miles).toBeLessThan(0.01);
+  });
+
   it('never gives NaN for nearby or antipodal points', () => {
     expect(distanceBetweenCoordinates(30.2672, -97.7431, 30.2672, -97.74310000001)).not.toBeNaN();
     expect(distanceBetweenCoordinates(45, 30, -45, -150, 'K')).toBeCloseTo(

@@ -1,7 +1,7 @@
-import i18n from '@/i18n/i18n';
+import i18n from '@/utils/i18n/i18n';
 
-// The localisation layer's lookups, importable beside the rest of the app's i18n helpers.
-export { hasTranslation, translate } from '@/i18n/translate';
+// The lookups, importable beside the instance and the number format.
+export { hasTranslation, translate } from '@/utils/i18n/translate';
 
 /** The app's translation instance; the localisation layer sets its language, nothing here changes it. */
 export const appI18n = i18n;

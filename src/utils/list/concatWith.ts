@@ -13,11 +13,11 @@ export function concatWith<T, S>(items: readonly T[], separator: S): T | (T | S)
  * (replacing what was there): ['data', 'result'] with v gives { data: { result: v } }.
  */
 export function nestedFromArray<T extends Record<string, unknown>>(
-  keys: readonly string[],
+  keys: readonly (string | number)[],
   value: unknown,
   target: T = {} as T,
 ): T {
-  let level: Record<string, unknown> = target;
+  let level: Record<string | number, unknown> = target;
   keys.forEach((key, index) => {
     if (index === keys.length - 1) {
       level[key] = value;

@@ -1,4 +1,4 @@
-import { PropertySubTypeEnum, SearchSupportedFacetsEnum } from '@/data/enums/schemaEnums';
+import { PropertySubTypeEnum, SearchSupportedFacetsEnum } from '@/utils/enums/schemaEnums';
 import { roundTo } from '@/utils/format/roundTo';
 import { translate } from '@/utils/i18n/appI18n';
 

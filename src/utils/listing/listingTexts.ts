@@ -1,9 +1,9 @@
-import { ListingAreaMeasurementTypeEnum } from '@/data/enums/ListingAreaMeasurementTypeEnum';
+import { ListingAreaMeasurementTypeEnum } from '@/utils/enums/ListingAreaMeasurementTypeEnum';
 import {
   ListingCategoriesEnum,
   PropertySubTypeEnum,
   PropertyTypeEnum,
-} from '@/data/enums/schemaEnums';
+} from '@/utils/enums/schemaEnums';
 import { roundTo } from '@/utils/format/roundTo';
 import { hasTranslation, translate } from '@/utils/i18n/appI18n';
 import type { ShareContent } from '@/utils/share/share';

@@ -1,11 +1,5 @@
-import dayjs from 'dayjs';
-import localizedFormat from 'dayjs/plugin/localizedFormat';
-import utc from 'dayjs/plugin/utc';
-
+import dayjs from '@/utils/date/dateLibrary';
 import { DAY_IN_MS } from '@/utils/date/dateUtils';
-
-dayjs.extend(utc);
-dayjs.extend(localizedFormat);
 
 /** How many days ahead an open house is worth showing. */
 export const OPEN_HOUSE_CUTOFF = 7;

@@ -21,33 +21,40 @@ afterEach(() => {
 describe('share on iOS', () => {
   beforeEach(() => onPlatform('ios'));
 
-  it('offers the text with the link under it', async () => {
-    await expect(
-      share({ title: 'Share Property', message: 'Look', url: 'https://hv.example/p/1' }),
-    ).resolves.toEqual({
-      action: 'sharedAction',
-    });
-    expect(nativeShare).toHaveBeenCalledWith(
-      { title: 'Share Property', message: 'Share Property\nhttps://hv.example/p/1' },
-      { subject: 'Share Property' },
-    );
-  });
-
-  it('takes the message, then the subject, as the text', async () => {
-    await share({ subject: 'Homes', message: 'Look', url: 'https://hv.example' });
-    await share({ subject: 'Homes', url: 'https://hv.example' });
-    expect(nativeShare.mock.calls).toEqual([
-      [{ title: undefined, message: 'Look\nhttps://hv.example' }, { subject: 'Homes' }],
-      [{ title: undefined, message: 'Homes\nhttps://hv.example' }, { subject: 'Homes' }],
-    ]);
-  });
-
-  it('offers a lone url as a link item', async () => {
-    await share({ url: 'https://hv.example/p/1' });
-    expect(nativeShare).toHaveBeenCalledWith(
-      { title: undefined, url: 'https://hv.example/p/1' },
-      { subject: '' },
-    );
+  it.each([
+    [
+      'the title as the text, with the link as its own item',
+      { title: 'Share Property', message: 'Look', url: 'https://hv.example/p/1' },
+      { title: 'Share Property', message: 'Share Property', url: 'https://hv.example/p/1' },
+      'Share Property',
+    ],
+    [
+      'the message, then the subject, as the text',
+      { subject: 'Homes', message: 'Look', url: 'https://hv.example' },
+      { title: undefined, message: 'Look', url: 'https://hv.example' },
+      'Homes',
+    ],
+    [
+      'the subject as the text when there is nothing else',
+      { subject: 'Homes', url: 'https://hv.example' },
+      { title: undefined, message: 'Homes', url: 'https://hv.example' },
+      'Homes',
+    ],
+    [
+      'a lone url as a link item',
+      { url: 'https://hv.example/p/1' },
+      { title: undefined, message: undefined, url: 'https://hv.example/p/1' },
+      '',
+    ],
+    [
+      'a text without a link alone',
+      { title: 'T', message: 'M' },
+      { title: 'T', message: 'T' },
+      'T',
+    ],
+  ])('offers %s', async (_, content, item, subject) => {
+    await expect(share(content)).resolves.toEqual({ action: 'sharedAction' });
+    expect(nativeShare).toHaveBeenCalledWith(item, { subject });
   });
 });
 

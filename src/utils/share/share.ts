@@ -12,12 +12,12 @@ export type ShareResult = ShareAction;
 export async function share(content: ShareContent = {}): Promise<ShareResult> {
   const { title, subject, message, url } = content;
   if (Platform.OS === 'ios') {
-    // iOS offers one item to every target: the text with the link under it, or the link alone as a link item.
+    // iOS hands the link to the targets as an item of its own, so they show it as a link (with its preview), beside
+    // the text and under the title.
     const text = title || message || subject;
-    const link = url || '';
-    const item: NativeShareContent = text
-      ? { title, message: `${text}\n${link}` }
-      : { title, url: link };
+    const item: NativeShareContent = url
+      ? { title, message: text || undefined, url }
+      : { title, message: text ?? '' };
     return Share.share(item, { subject: title || subject || '' });
   }
   if (Platform.OS === 'android') {

@@ -1,0 +1,82 @@
+import { ApolloClient, ApolloLink, ApolloProvider, gql, InMemoryCache } from '@apollo/client';
+import { act, render } from '@testing-library/react-native';
+
+import { AuthHandleContext, type AuthHandle } from '@/platform/auth/authContextHandle';
+import { CrashReporter } from '@/platform/crashReporter';
+
+import { ResetStoreOnSignOut } from './ResetStoreOnSignOut';
+
+jest.mock('@/platform/crashReporter');
+
+const PROFILE = gql`
+  query Profile {
+    me {
+      id
+      email
+    }
+  }
+`;
+
+/** A client whose cache holds a signed-in user's profile. */
+function clientWithProfile() {
+  const client = new ApolloClient({ cache: new InMemoryCache(), link: ApolloLink.empty() });
+  client.writeQuery({
+    query: PROFILE,
+    data: { me: { __typename: 'ConsumerProfileType', id: 'c1', email: 'alex@example.com' } },
+  });
+  return client;
+}
+
+const SIGNED_IN: AuthHandle = { currentUser: { id: 'c1' } };
+const SIGNED_OUT: AuthHandle = { currentUser: null };
+
+function tree(auth: AuthHandle, client: ApolloClient<unknown>) {
+  return (
+    <AuthHandleContext.Provider value={auth}>
+      <ApolloProvider client={client}>
+        <ResetStoreOnSignOut />
+      </ApolloProvider>
+    </AuthHandleContext.Provider>
+  );
+}
+
+describe('ResetStoreOnSignOut', () => {
+  it('empties the cache of the client that served the user who signed out', async () => {
+    const client = clientWithProfile();
+    const view = render(tree(SIGNED_IN, client));
+    await act(async () => view.rerender(tree(SIGNED_OUT, client)));
+    expect(client.readQuery({ query: PROFILE })).toBeNull();
+  });
+
+  it('resets the client of before a forced sign-out, not the one built for after it', async () => {
+    const before = clientWithProfile();
+    const after = clientWithProfile();
+    const resetBefore = jest.spyOn(before, 'resetStore');
+    const resetAfter = jest.spyOn(after, 'resetStore');
+    const view = render(tree(SIGNED_IN, before));
+    await act(async () => view.rerender(tree(SIGNED_OUT, after)));
+    expect(resetBefore).toHaveBeenCalledTimes(1);
+    expect(resetAfter).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a sign-in', SIGNED_OUT, SIGNED_IN],
+    ['a new render while signed in', SIGNED_IN, { currentUser: { id: 'c1', email: 'new' } }],
+    ['a new render while signed out', SIGNED_OUT, { currentUser: null }],
+  ])('keeps the cache through %s', async (_, from, to) => {
+    const client = clientWithProfile();
+    const reset = jest.spyOn(client, 'resetStore');
+    const view = render(tree(from, client));
+    await act(async () => view.rerender(tree(to, client)));
+    expect(reset).not.toHaveBeenCalled();
+    expect(client.readQuery({ query: PROFILE })).not.toBeNull();
+  });
+
+  it('reports a reset that fails', async () => {
+    const client = clientWithProfile();
+    jest.spyOn(client, 'resetStore').mockRejectedValue(new Error('in flight'));
+    const view = render(tree(SIGNED_IN, client));
+    await act(async () => view.rerender(tree(SIGNED_OUT, client)));
+    expect(CrashReporter.captureException).toHaveBeenCalledWith(new Error('in flight'));
+  });
+});

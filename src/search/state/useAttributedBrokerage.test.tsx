@@ -1,0 +1,100 @@
+import { MockedProvider, type MockedResponse } from '@apollo/client/testing';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { GraphQLError } from 'graphql';
+import { Provider as StateProvider } from 'jotai';
+import type { ReactNode } from 'react';
+import { Alert } from 'react-native';
+
+import { GET_MLS_DISCLAIMER_SEARCH_BY_MLS_ID_QUERY } from '@/listing/compliance/disclaimerQueries';
+
+import { attributedBrokerageName, useAttributedBrokerage } from './useAttributedBrokerage';
+
+const variables = { mlsId: 'CO_METROLIST', coordinates: { lat: 39.7, lng: -104.9 } };
+const brokerage = (name: string | null) => ({
+  __typename: 'MLSBrokerageType',
+  name,
+  city: 'Denver',
+  state: 'CO',
+  postalCode: '80202',
+  address: '1 Main St',
+  license: 'L1',
+});
+const answer = (closest: string | null) => ({
+  MLSDisclaimerSearchByMLSIdQuery: {
+    __typename: 'MLSDisclaimerSearchResultType',
+    result: {
+      __typename: 'MLSDisclaimerType',
+      id: 'CO_METROLIST',
+      disclaimer: '^$',
+      name: 'Metrolist',
+      closestBrokerage: closest === null ? null : brokerage(closest),
+      allBrokerages: [{ ...brokerage('First'), orgId: 'O1' }],
+      logo: '',
+      date: '0',
+    },
+  },
+});
+
+function wrapperFor(mocks: MockedResponse[]) {
+  return function Wrapper({ children }: { children: ReactNode }) {
+    return (
+      <StateProvider>
+        <MockedProvider mocks={mocks}>{children}</MockedProvider>
+      </StateProvider>
+    );
+  };
+}
+
+describe('attributedBrokerageName', () => {
+  it.each<[string, unknown, string | null]>([
+    ['an empty cell', {}, null],
+    ['the closest and all brokerages', answer('Closest'), 'Closest'],
+    ['all brokerages only', answer(null), 'First'],
+    [
+      'a nameless closest brokerage',
+      {
+        MLSDisclaimerSearchByMLSIdQuery: {
+          result: { closestBrokerage: { name: null }, allBrokerages: [{ name: 'X' }] },
+        },
+      },
+      null,
+    ],
+    ['the placeholder list', [], null],
+  ])('of %s', (_, cell, name) => {
+    expect(attributedBrokerageName(cell)).toBe(name);
+  });
+});
+
+describe('useAttributedBrokerage', () => {
+  it('stores the disclaimer answer in the shared cell and names its brokerage', async () => {
+    const mocks = [
+      {
+        request: { query: GET_MLS_DISCLAIMER_SEARCH_BY_MLS_ID_QUERY, variables },
+        result: { data: answer('Closest') },
+      },
+    ];
+    const { result } = renderHook(() => useAttributedBrokerage(), { wrapper: wrapperFor(mocks) });
+    expect(result.current.getAttributedBrokerage()).toBeNull();
+    act(() => {
+      void result.current.fetchDisclaimer({ variables });
+    });
+    await waitFor(() => expect(result.current.getAttributedBrokerage()).toBe('Closest'));
+  });
+
+  it('shows the error alert and keeps the cell when the query fails', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const mocks = [
+      {
+        request: { query: GET_MLS_DISCLAIMER_SEARCH_BY_MLS_ID_QUERY, variables },
+        result: { errors: [new GraphQLError('No MLS')] },
+      },
+    ];
+    const { result } = renderHook(() => useAttributedBrokerage(), { wrapper: wrapperFor(mocks) });
+    act(() => {
+      void result.current.fetchDisclaimer({ variables });
+    });
+    await waitFor(() => expect(alert).toHaveBeenCalledWith('Error', 'No MLS'));
+    expect(result.current.attributedBrokerage).toEqual({});
+    alert.mockRestore();
+  });
+});
