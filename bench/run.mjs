@@ -3,6 +3,8 @@
 // and writes everything to bench/results.json. Ratios are what count on a shared machine, not absolute times.
 //   BENCH_RUNS=12       cold loads of each app at each speed (at least 10)
 //   BENCH_SKIP_BUILD=1  reuse the builds of the previous run in bench/.tmp
+//   BENCH_BEFORE_DIR=d  also load a web export of earlier code (built with the settings in bench/.tmp/build.json),
+//                       alternating with the others, for before/after figures taken under the same conditions
 import { existsSync, readFileSync, writeFileSync, mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -41,6 +43,16 @@ const TARGETS = [
   },
 ];
 
+if (process.env.BENCH_BEFORE_DIR) {
+  TARGETS.push({
+    name: 'before',
+    webDir: process.env.BENCH_BEFORE_DIR,
+    projectRoot: '.',
+    probe: TARGETS[0].probe,
+    isPrebuilt: true,
+  });
+}
+
 const METRICS = [
   ['fcpMs', 'first contentful paint', 'ms'],
   ['firstScreenPaintedMs', 'welcome painted', 'ms'],
@@ -72,7 +84,7 @@ async function prepareBuilds() {
   }
   mkdirSync(TMP, { recursive: true });
   const build = { ...freshSecrets(), ports: {} };
-  for (const target of TARGETS) {
+  for (const target of TARGETS.filter(({ isPrebuilt }) => !isPrebuilt)) {
     const port = await freePort();
     build.ports[target.name] = port;
     if (target.name === 'app') {
@@ -91,6 +103,8 @@ async function prepareBuilds() {
 }
 
 const build = await prepareBuilds();
+for (const target of TARGETS.filter(({ isPrebuilt }) => isPrebuilt))
+  build.ports[target.name] = await freePort();
 const servers = [];
 const browser = await chromium.launch({
   executablePath: findChromium(),
@@ -158,34 +172,34 @@ const results = {
   samples,
 };
 const table = {};
+const compared = TARGETS.filter(({ name }) => name !== 'blank');
 for (const [speed, byTarget] of Object.entries(samples)) {
   results.medians[speed] = {};
   results.ratios[speed] = {};
   for (const [metric, label, unit] of METRICS) {
-    const app = median(byTarget.app.map((sample) => sample[metric]));
-    const blank = median(byTarget.blank.map((sample) => sample[metric]));
-    const ratio = app !== null && blank ? app / blank : null;
-    results.medians[speed][metric] = { app, blank };
-    results.ratios[speed][metric] = ratio;
-    table[`${label}, CPU ${speed === '1x' ? 'normal' : `${speed.replace('x', '×')} slower`}`] = {
-      app: formatValue(app, unit),
-      blank: formatValue(blank, unit),
-      ratio: ratio === null ? '-' : `${ratio.toFixed(2)}×`,
-    };
+    const medians = Object.fromEntries(
+      TARGETS.map(({ name }) => [name, median(byTarget[name].map((sample) => sample[metric]))]),
+    );
+    const ratioOf = (name) =>
+      medians[name] !== null && medians.blank ? medians[name] / medians.blank : null;
+    results.medians[speed][metric] = medians;
+    results.ratios[speed][metric] = Object.fromEntries(
+      compared.map(({ name }) => [name, ratioOf(name)]),
+    );
+    const row = {};
+    for (const { name } of TARGETS) row[name] = formatValue(medians[name], unit);
+    for (const { name } of compared) {
+      const ratio = ratioOf(name);
+      row[name === 'app' ? 'ratio' : `${name} ratio`] =
+        ratio === null ? '-' : `${ratio.toFixed(2)}×`;
+    }
+    table[`${label}, CPU ${speed === '1x' ? 'normal' : `${speed.replace('x', '×')} slower`}`] = row;
   }
 }
 for (const target of TARGETS) {
   const { all } = results.exportSizes[target.name];
   table[`all JS of the export (raw / gzip), ${target.name}`] = {
-    app:
-      target.name === 'app'
-        ? `${(all.raw / 1000).toFixed(1)} / ${(all.gzip / 1000).toFixed(1)} KB`
-        : '',
-    blank:
-      target.name === 'blank'
-        ? `${(all.raw / 1000).toFixed(1)} / ${(all.gzip / 1000).toFixed(1)} KB`
-        : '',
-    ratio: '',
+    [target.name]: `${(all.raw / 1000).toFixed(1)} / ${(all.gzip / 1000).toFixed(1)} KB`,
   };
 }
 writeFileSync(join('bench', 'results.json'), `${JSON.stringify(results, null, 2)}\n`);
