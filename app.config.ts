@@ -129,6 +129,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   web: {
     bundler: 'metro',
     output: 'single',
+    favicon: './src/assets/images/favicon.png',
   },
   plugins: [
     'expo-font',

@@ -14,3 +14,6 @@ jest.mock('expo-video', () => ({
   VideoView: 'VideoView',
   useVideoPlayer: jest.fn(() => ({ play: jest.fn(), pause: jest.fn(), replace: jest.fn() })),
 }));
+// The animation library needs the worklet runtime's native part at import; its own test stand-in runs
+// the animation code in JavaScript, so screen trees that reach an animated view load.
+jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));

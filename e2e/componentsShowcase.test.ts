@@ -107,3 +107,98 @@ test('the validated input shows its error for a bad address and drops it for a g
   await screenshot(page, 'components-showcase-email-valid');
   await page.context().close();
 });
+
+/** A two-finger pinch on the element's centre, the fingers moving from `from` to `to` apart. */
+async function pinch(page: Page, id: string, from: number, to: number) {
+  const box = (await byTestId(page, id).boundingBox())!;
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  const cdp = await page.context().newCDPSession(page);
+  const fingers = (apart: number) => [
+    { x: x - apart / 2, y, id: 0 },
+    { x: x + apart / 2, y, id: 1 },
+  ];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: fingers(from) });
+  for (let step = 1; step <= 10; step += 1) {
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: fingers(from + ((to - from) * step) / 10),
+    });
+    await page.waitForTimeout(16);
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+/** The horizontal scale of the element's transform (1 when it has none). */
+async function scaleOf(page: Page, id: string): Promise<number> {
+  return byTestId(page, id).evaluate((element) => {
+    const { transform } = getComputedStyle(element);
+    return transform === 'none' ? 1 : new DOMMatrixReadOnly(transform).a;
+  });
+}
+
+test('the media page collapses HTML, zooms the gallery, recycles a picture cell and opens a tooltip', async () => {
+  const page = await openPhonePage(browser(), '/?showcase=media');
+  await page.locator('[data-testid="MediaShowcase"]').waitFor({ timeout: 30000 });
+
+  // The description is cut to its collapsed height, without the markup's script or style text.
+  const readMore = page.getByText('Read more', { exact: true });
+  await readMore.waitFor({ state: 'visible', timeout: 10000 });
+  const html = byTestId(page, 'test-showcase-html');
+  const collapsed = (await html.boundingBox())!.height;
+  assert.equal(await page.getByText('document.title', { exact: false }).count(), 0);
+  assert.equal(await page.getByText('color: red', { exact: false }).count(), 0);
+  await screenshot(page, 'media-showcase-html-collapsed');
+  await readMore.click();
+  await page.getByText('Read less', { exact: true }).waitFor({ state: 'visible', timeout: 5000 });
+  await page.waitForTimeout(500);
+  const expanded = (await html.boundingBox())!.height;
+  assert.ok(expanded > collapsed + 40, `expanded ${expanded} > collapsed ${collapsed}`);
+  assert.ok(await page.getByText('Two-car garage').isVisible());
+  await screenshot(page, 'media-showcase-html-expanded');
+
+  // A pinch zooms the photo in view, up to 2.5.
+  await press(page, 'test-showcase-open-gallery');
+  await byTestId(page, 'ZoomableGallery').waitFor({ timeout: 5000 });
+  await byTestId(page, 'OptimizedImageWrapper-image').first().waitFor({ timeout: 10000 });
+  await page.waitForTimeout(800);
+  assert.equal(await scaleOf(page, 'gallery-photo-1'), 1);
+  await screenshot(page, 'media-showcase-gallery');
+  await pinch(page, 'gallery-photo-1', 80, 320);
+  await page.waitForTimeout(500);
+  const zoomed = await scaleOf(page, 'gallery-photo-1');
+  assert.ok(zoomed > 1.5 && zoomed <= 2.5, `zoomed to ${zoomed}`);
+  await screenshot(page, 'media-showcase-gallery-zoomed');
+  await pinch(page, 'gallery-photo-1', 320, 40);
+  await page.waitForTimeout(800);
+  assert.equal(await scaleOf(page, 'gallery-photo-1'), 1);
+
+  // Turned sideways, the pages take the new width and the same photo stays in view.
+  await page.setViewportSize({ width: 844, height: 390 });
+  await page.waitForTimeout(800);
+  const turned = (await byTestId(page, 'gallery-photo-1').boundingBox())!;
+  assert.ok(Math.abs(turned.width - 844) < 1, `page width ${turned.width}`);
+  assert.ok(Math.abs(turned.x) < 1, `photo 2 in view at ${turned.x}`);
+  await screenshot(page, 'media-showcase-gallery-landscape');
+  await page.setViewportSize({ width: 390, height: 844 });
+  await page.waitForTimeout(500);
+  await byTestId(page, 'GalleryFullScreen-back').click();
+  await byTestId(page, 'ZoomableGallery').waitFor({ state: 'detached', timeout: 5000 });
+
+  // A cell whose picture failed shows its placeholder, then draws the next picture it is given.
+  const cell = byTestId(page, 'test-showcase-recycled');
+  await cell.scrollIntoViewIfNeeded();
+  await cell.locator('[aria-label="test-PlaceHolderImage"]').waitFor({ timeout: 5000 });
+  await press(page, 'test-showcase-recycle-picture');
+  await cell
+    .locator('[aria-label="test-PlaceHolderImage"]')
+    .waitFor({ state: 'detached', timeout: 10000 });
+  await page.waitForTimeout(300);
+  await screenshot(page, 'media-showcase-recycled-picture');
+
+  await press(page, 'test-showcase-open-tooltip');
+  await page.getByText('Ask your agent for the price').waitFor({ state: 'visible', timeout: 5000 });
+  await page.waitForTimeout(400);
+  await screenshot(page, 'media-showcase-tooltip');
+  await page.context().close();
+});

@@ -1,7 +1,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
-import { launchBrowserForFile, openPhonePage, screenshot } from './support';
+import { baseUrl, launchBrowserForFile, openPhonePage, screenshot } from './support';
 
 const browser = launchBrowserForFile();
 
@@ -19,4 +19,40 @@ test('the app opens on its first screen at a phone size', async () => {
   );
   await screenshot(page, 'first-screen');
   assert.ok((await root.innerText()).length > 0);
+});
+
+test('a start in the browser asks no app store for a newer version and reports no failure', async () => {
+  const page = await openPhonePage(browser(), 'about:blank', { introSeen: true });
+  const storeRequests: string[] = [];
+  const crashReports: string[] = [];
+  page.on('request', (request) => {
+    const { hostname } = new URL(request.url());
+    if (/(^|\.)(play\.google\.com|itunes\.apple\.com|apps\.apple\.com)$/.test(hostname)) {
+      storeRequests.push(request.url());
+    }
+  });
+  page.on('console', (message) => {
+    if (message.text().includes('[crash report]')) crashReports.push(message.text());
+  });
+  await page.goto(new URL('/', baseUrl).toString());
+  await page.locator('[data-testid="TabSearch"]:visible').first().waitFor({ timeout: 30000 });
+  // The notice runs once the root has mounted; give it time to have asked, had it asked.
+  await page.waitForTimeout(2000);
+  assert.deepEqual(storeRequests, []);
+  assert.deepEqual(crashReports, []);
+  await page.context().close();
+});
+
+test("the page carries the app's own icon", async () => {
+  const page = await openPhonePage(browser(), '/', { introSeen: true });
+  const href = await page.locator('link[rel~="icon"]').getAttribute('href');
+  assert.ok(href, 'the page names an icon');
+  const icon = await page.request.get(new URL(href, baseUrl).toString());
+  assert.equal(icon.status(), 200);
+  const body = await icon.body();
+  // A Windows icon file (reserved 0, type 1) with at least one image in it.
+  assert.equal(body.readUInt16LE(0), 0);
+  assert.equal(body.readUInt16LE(2), 1);
+  assert.ok(body.readUInt16LE(4) >= 1);
+  await page.context().close();
 });

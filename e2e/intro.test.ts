@@ -1,7 +1,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
-import { launchBrowserForFile, openPhonePage, screenshot } from './support';
+import { baseUrl, launchBrowserForFile, openPhonePage, screenshot } from './support';
 
 const browser = launchBrowserForFile();
 
@@ -33,3 +33,28 @@ test('the intro shows on the first start and not again', async () => {
   await screenshot(page, 'intro-not-again');
   await page.context().close();
 });
+
+for (const viewport of [
+  { width: 1280, height: 800 },
+  { width: 390, height: 844 },
+  { width: 800, height: 1280 },
+]) {
+  test(`the tour's pictures fit a ${viewport.width}×${viewport.height} window`, async () => {
+    const context = await browser().newContext({ viewport, locale: 'en-US' });
+    const page = await context.newPage();
+    await page.goto(new URL('/', baseUrl).toString());
+    await page.getByText('Get Started').first().click({ timeout: 30000 });
+    const picture = page.locator('[data-testid="intro-tour-pager"] svg').first();
+    await picture.waitFor({ timeout: 10000 });
+    await page.waitForTimeout(500);
+    const box = await picture.boundingBox();
+    assert.ok(box, 'the picture is drawn');
+    // Inside the window, whole, and not stretched past it.
+    assert.ok(box.x >= 0 && box.y >= 0, `starts inside the window: ${JSON.stringify(box)}`);
+    assert.ok(box.x + box.width <= viewport.width + 1, `fits across: ${JSON.stringify(box)}`);
+    assert.ok(box.y + box.height <= viewport.height + 1, `fits down: ${JSON.stringify(box)}`);
+    assert.ok(await page.getByText('Next').first().isVisible(), 'the controls stay in view');
+    await screenshot(page, `intro-tour-${viewport.width}x${viewport.height}`);
+    await context.close();
+  });
+}

@@ -3,7 +3,13 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { launchBrowserForFile, openPhonePage, screenshot } from './support';
+import {
+  launchBrowserForFile,
+  openPhonePage,
+  openSignedInPage,
+  screenshot,
+  signInSampleUser,
+} from './support';
 
 const browser = launchBrowserForFile();
 
@@ -63,6 +69,13 @@ const LINKS: { path: string; route: string; params: unknown; shot: string }[] = 
     shot: 'navigation-link-search',
   },
   {
+    // The address the app writes for a screen it opened itself: params as JSON, typed back.
+    path: '/TabNavigator/TabFeed?initialTab=1&query=%7B%22city%22%3A%22Austin%22%7D&title=%222%22',
+    route: 'TabFeed',
+    params: { initialTab: 1, query: { city: 'Austin' }, title: '2' },
+    shot: 'navigation-address-feed',
+  },
+  {
     path: '/agent/search/Jane%20Doe',
     route: 'AgentSearch',
     params: { query: { fullName: 'Jane Doe' } },
@@ -78,3 +91,82 @@ for (const link of LINKS) {
     await page.context().close();
   });
 }
+
+const ROUND_TRIPS: { path: string; route: string; params: unknown; otherTab: string }[] = [
+  {
+    path: '/search/TX/Austin?beds=2&type=condo',
+    route: 'TabSearch',
+    params: {
+      query: { type: 'city', state: 'TX', city: 'Austin' },
+      filters: { BEDS: '2', TYPE: 'CONDO' },
+    },
+    otherTab: 'TabFeed',
+  },
+  { path: '/feed/collections', route: 'TabFeed', params: { initialTab: 1 }, otherTab: 'TabMe' },
+];
+
+function addressOf(page: Page): string {
+  const url = new URL(page.url());
+  return url.pathname + url.search;
+}
+
+for (const trip of ROUND_TRIPS) {
+  test(`${trip.path} keeps its screen and params through reload, back, forward and a shared address`, async () => {
+    const page = await openPhonePage(browser(), trip.path);
+    assert.deepEqual(await paramsOf(page, trip.route), trip.params);
+    assert.equal(addressOf(page), trip.path);
+
+    await page.reload();
+    assert.deepEqual(await paramsOf(page, trip.route), trip.params, 'after a reload');
+    assert.equal(addressOf(page), trip.path);
+
+    await page.locator(`[data-testid="${trip.otherTab}"]:visible`).first().click();
+    await visibleScreen(page, trip.otherTab).waitFor({ timeout: 10000 });
+    assert.notEqual(addressOf(page), trip.path);
+
+    await page.goBack();
+    assert.deepEqual(await paramsOf(page, trip.route), trip.params, 'after back');
+    assert.equal(addressOf(page), trip.path);
+
+    await page.goForward();
+    await visibleScreen(page, trip.otherTab).waitFor({ timeout: 10000 });
+    // Forward and back again after a reload, when the app has no memory of the entries.
+    await page.reload();
+    await visibleScreen(page, trip.otherTab).waitFor({ timeout: 20000 });
+    await page.goBack();
+    assert.deepEqual(await paramsOf(page, trip.route), trip.params, 'after reload and back');
+
+    const shared = await openPhonePage(browser(), addressOf(page));
+    assert.deepEqual(await paramsOf(shared, trip.route), trip.params, 'at a shared address');
+    await screenshot(shared, `navigation-shared-${trip.route}`);
+    await shared.context().close();
+    await page.context().close();
+  });
+}
+
+const TAB_LABELS = ['Search', 'Feed', 'Guide', 'Saved', 'More'];
+
+async function assertTabsNamedByLabel(page: Page) {
+  for (const label of TAB_LABELS) {
+    // Exactly the label: the glyph (or the avatar's initials) is no part of the button's name.
+    assert.equal(
+      await page.getByRole('tab', { name: label, exact: true }).count(),
+      1,
+      `one tab named "${label}"`,
+    );
+  }
+}
+
+test('each tab button is named by its label alone, also with the signed-in avatar', async () => {
+  const page = await openPhonePage(browser(), '/', { introSeen: true });
+  await visibleScreen(page, 'TabSearch').waitFor({ timeout: 20000 });
+  await assertTabsNamedByLabel(page);
+  await page.context().close();
+
+  const session = await signInSampleUser('riley.lindqvist@example.com');
+  const signedIn = await openSignedInPage(browser(), session);
+  await signedIn.getByText(session.consumer.name.initials).first().waitFor({ timeout: 20000 });
+  await assertTabsNamedByLabel(signedIn);
+  await screenshot(signedIn, 'navigation-tabs-signed-in');
+  await signedIn.context().close();
+});

@@ -63,8 +63,8 @@ export async function openPhonePage(
   });
   if (options.introSeen) {
     await context.addInitScript(() => {
-      // Pages without storage of their own (about:blank) are skipped.
-      if (window.location.protocol.startsWith('http')) {
+      // Pages without storage of their own (about:blank) and framed pages are skipped.
+      if (window.location.protocol.startsWith('http') && window === window.top) {
         window.localStorage.setItem('INTRO_WAS_SHOWN_KEY', 'true');
       }
     });

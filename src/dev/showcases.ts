@@ -3,10 +3,12 @@ import type { ComponentType } from 'react';
 import ComponentsShowcase from '@/design/showcase/ComponentsShowcase';
 import DesignShowcase from '@/design/showcase/DesignShowcase';
 import MapAndLayoutShowcase from '@/design/showcase/MapAndLayoutShowcase';
+import MediaShowcase from '@/design/showcase/MediaShowcase';
 
 /** The development showcase pages, by the name the `showcase` query gives. */
 export const showcases: Record<string, ComponentType> = {
   design: DesignShowcase,
   components: ComponentsShowcase,
   mapAndLayout: MapAndLayoutShowcase,
+  media: MediaShowcase,
 };

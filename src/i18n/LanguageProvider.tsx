@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import type { ReactNode } from 'react';
 
 import { DeviceLocale } from '@/i18n/deviceLocale';
+import { useDocumentLanguage } from '@/i18n/documentLanguage';
 import { LocalizationService } from '@/i18n/LocalizationService';
 import type { LocalizationClient } from '@/i18n/LocalizationService';
 import { useLanguageSwitcher } from '@/i18n/useLanguageSwitcher';
@@ -24,6 +25,7 @@ export function LanguageProvider({ client, token, children }: LanguageProviderPr
   const isSwitcherOn = useSwitcherLanguages().length > 0;
   const isSwitcherKnown = useIsSwitcherKnown();
   const { language, setLanguage } = useLanguageSwitcher();
+  useDocumentLanguage(language);
 
   useEffect(() => {
     LocalizationService.setSession({ client, token });

@@ -3,6 +3,7 @@ import {
   createBottomTabNavigator,
 } from '@react-navigation/bottom-tabs';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import { Platform } from 'react-native';
 
 import { type RouteName, RouteNames } from '@/platform/navigation/RouteNames';
 import { commonScreenOptions } from '@/App/navigation/screenOptions';
@@ -29,6 +30,8 @@ function tabOptions({ route }: { route: TabRoute }): BottomTabNavigationOptions 
       />
     ),
     tabBarIconStyle: fillButton,
+    // The bar draws each item twice (focused and not) to fade between them: the label alone names the button.
+    tabBarAccessibilityLabel: item?.name,
     tabBarButtonTestID: route.name,
     tabBarShowLabel: false,
     tabBarStyle: getTabBarStyles(),
@@ -48,10 +51,14 @@ function meTabListeners({ route }: { route: TabRoute }) {
   };
 }
 
+// In the browser every tab switch is a page of its own, so its back and forward buttons walk the tabs as
+// visited; phones keep the platform's back to the first tab.
+const backBehavior = Platform.OS === 'web' ? 'fullHistory' : 'firstRoute';
+
 /** The five bottom tabs: Search, Feed, Guide, Saved and Me. */
 export function BottomTabNavigator() {
   return (
-    <Tab.Navigator screenOptions={tabOptions}>
+    <Tab.Navigator screenOptions={tabOptions} backBehavior={backBehavior}>
       {tabScreens.map(({ name, component }) => (
         <Tab.Screen
           key={name}

@@ -37,6 +37,7 @@ export function RootNavigator() {
   return (
     <NavigationContainer
       ref={navigationRef}
+      onUnhandledAction={NavigationService.onUnhandledAction}
       onReady={handleReady}
       onStateChange={handleStateChange}
       linking={getDeepLinksConfig()}

@@ -1,4 +1,5 @@
 import { useQuery } from '@apollo/client';
+import type { ReactNode } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { Text } from '@/design/text/Text';
@@ -32,15 +33,26 @@ function TabLabel({ focused, name }: { focused: boolean; name?: string }) {
   );
 }
 
+// The glyph and the avatar only decorate: the label alone names the button, once, for screen readers.
+function Decoration({ children }: { children: ReactNode }) {
+  return (
+    <View aria-hidden accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+      {children}
+    </View>
+  );
+}
+
 function DefaultItem({ style, focused, iconName, name }: Omit<TabBarItemProps, 'auth' | 'route'>) {
   return (
     <View style={style}>
       {iconName ? (
-        <Icon
-          name={iconName}
-          size={24}
-          color={focused ? theme.colors.HV_DARK_BLUE : theme.colors.HV_GREEN_GREY}
-        />
+        <Decoration>
+          <Icon
+            name={iconName}
+            size={24}
+            color={focused ? theme.colors.HV_DARK_BLUE : theme.colors.HV_GREEN_GREY}
+          />
+        </Decoration>
       ) : null}
       <TabLabel focused={focused} name={name} />
     </View>
@@ -54,11 +66,13 @@ function MeItem(props: Omit<TabBarItemProps, 'auth' | 'route'>) {
   if (!profile) return <DefaultItem {...props} />;
   return (
     <View style={props.style}>
-      <Avatar
-        imageUrl={profile.image ?? undefined}
-        size={26}
-        placeholderText={profile.name?.initials ?? undefined}
-      />
+      <Decoration>
+        <Avatar
+          imageUrl={profile.image ?? undefined}
+          size={26}
+          placeholderText={profile.name?.initials ?? undefined}
+        />
+      </Decoration>
       <TabLabel focused={props.focused} name={props.name} />
     </View>
   );

@@ -4,8 +4,7 @@ import { type StyleProp, StyleSheet, View, type ViewProps, type ViewStyle } from
 import { Text } from '@/design/text/Text';
 import { colors } from '@/design/theme/colors';
 import { fonts } from '@/design/theme/textStyles';
-
-import { deepEqual } from './deepEqual';
+import { deepEqual } from '@/utils/object/deepEqual';
 
 export type CardProps = ViewProps & { children: ReactNode; style?: StyleProp<ViewStyle> };
 

@@ -4,6 +4,8 @@ import '@/utils/i18n/i18n';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { FlatList, StyleSheet, View } from 'react-native';
 
+import { HtmlRenderer } from '@/design/media/HtmlRenderer';
+
 import { CardCarousel, type CarouselListing, cardRecord, dotDiameter } from './CardCarousel';
 import { Card } from './Card';
 import { PHOTO_HEIGHT, PropertyCard } from './PropertyCard';
@@ -97,6 +99,56 @@ describe('Truncater', () => {
     fireEvent(wrapper(), 'layout', layout(85));
     expect(screen.getByText('See More')).toBeOnTheScreen();
     view.unmount();
+  });
+});
+
+describe('Truncater with the HTML renderer', () => {
+  const html =
+    '<p>A bright corner home with a large garden.</p><p>Walk to schools and the park.</p>';
+
+  /**
+   * Stands in for the layout engine: the measured box gets the content's own height, or less where a
+   * view between the text and the box clips it with a maximum height.
+   */
+  function reportLayout(contentHeight: number): number {
+    let node = screen.getByText(/A bright corner home/).parent;
+    let height = contentHeight;
+    while (node && !(typeof node.type === 'string' && typeof node.props.onLayout === 'function')) {
+      const style = StyleSheet.flatten(node.props.style) ?? {};
+      if (style.overflow === 'hidden' && typeof style.maxHeight === 'number') {
+        height = Math.min(height, style.maxHeight);
+      }
+      node = node.parent;
+    }
+    fireEvent(node!, 'layout', layout(height));
+    return height;
+  }
+
+  it('clips the real renderer to the collapsed height and toggles "Read more" and "Read less"', () => {
+    render(
+      <Truncater maxHeight={85}>
+        <HtmlRenderer html={html} />
+      </Truncater>,
+    );
+    expect(reportLayout(300)).toBe(300);
+    expect(reportLayout(300)).toBe(85);
+    fireEvent.press(screen.getByText('Read more'));
+    expect(reportLayout(300)).toBe(300);
+    expect(screen.getByText('Read less')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Read less'));
+    expect(reportLayout(300)).toBe(85);
+    expect(screen.getByText('Read more')).toBeOnTheScreen();
+  });
+
+  it('offers no toggle for HTML that fits', () => {
+    render(
+      <Truncater maxHeight={85}>
+        <HtmlRenderer html={html} />
+      </Truncater>,
+    );
+    reportLayout(60);
+    reportLayout(60);
+    expect(screen.queryByText('Read more')).toBeNull();
   });
 });
 

@@ -156,6 +156,25 @@ describe('OptimizedImage', () => {
     expect(screen.getByTestId('test-PlaceHolderImage')).toBeOnTheScreen();
   });
 
+  it.each([
+    ['an image URL', (uri: string) => ({ imageUrl: uri })],
+    ['a source', (uri: string) => ({ source: { uri } })],
+  ])(
+    'draws the new picture of a recycled cell given %s after the old one failed',
+    (_case, given) => {
+      const next = 'https://photos.example.com/2.jpg';
+      const { rerender } = render(<OptimizedImage {...given(PHOTO)} width={50} />);
+      act(() => pictures()[0].onError?.({ error: 'gone' }));
+      expect(pictures()).toHaveLength(0);
+      rerender(<OptimizedImage {...given(next)} width={50} />);
+      expect(pictures().map(uriOf)).toEqual([
+        `${RESIZER}?width=100&quality=0.8&webp=true&sig_id=69&url=${encodeURIComponent(next)}`,
+      ]);
+      // Loading again: the picture waits behind its placeholder.
+      expect(screen.getByTestId('test-PlaceHolderImage')).toBeOnTheScreen();
+    },
+  );
+
   it('offers a retry instead when asked, which draws the picture again', () => {
     render(<OptimizedImage imageUrl={PHOTO} width={50} returnViewOnError={false} />);
     act(() => pictures()[0].onError?.({ error: 'offline' }));

@@ -72,6 +72,16 @@ function OptimizedImageView(props: ImagePropTypes) {
   const [layout, setLayout] = useState<MeasuredLayout | null>(null);
   const [containSize, setContainSize] = useState<ContainSize | null>(null);
   const [attempt, setAttempt] = useState(0);
+  const address = imageUrl || (typeof source === 'number' ? source : source.uri);
+  const [shownAddress, setShownAddress] = useState(address);
+
+  // A recycled list cell gets a new picture: the old one's failure and size must not stay with it.
+  if (shownAddress !== address) {
+    setShownAddress(address);
+    setError(null);
+    setIsLoading(true);
+    setContainSize(null);
+  }
 
   const size = useMemo(
     () => requestSize({ width, height, style, waitLayoutSide }, layout),

@@ -1,6 +1,7 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { withStatusBar } from '@/data/wrappers/withStatusBar';
 import { Icon } from '@/design/icons/Icon';
@@ -64,8 +65,9 @@ export function GalleryFullScreenView({
     [items, sharePhoto],
   );
 
+  // The screen is presented over the app, so it holds its own root for the photos' gestures.
   return (
-    <View style={styles.screen}>
+    <GestureHandlerRootView style={styles.screen}>
       <ZoomableGallery
         items={items}
         initialIndex={galleryStartIndex(imagesData, imageSelected)}
@@ -82,7 +84,7 @@ export function GalleryFullScreenView({
       >
         <Icon name="back-arrow" size={22} color={colors.WHITE} />
       </TouchableOpacity>
-    </View>
+    </GestureHandlerRootView>
   );
 }
 

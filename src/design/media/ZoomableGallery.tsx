@@ -1,18 +1,18 @@
-import { useMemo } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   FlatList,
   type ListRenderItem,
-  PanResponder,
-  Pressable,
-  ScrollView,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
   StyleSheet,
+  useWindowDimensions,
   View,
 } from 'react-native';
 
-import { SCREEN_HEIGHT, SCREEN_WIDTH } from '@/design/device/deviceConstants';
-import { OptimizedImageWrapper } from '@/design/imageStates/OptimizedImageWrapper';
 import type { ViewerImageItem } from '@/design/imageStates/transformImage';
 import { colors } from '@/design/theme/colors';
+
+import { ZoomablePhoto } from './ZoomablePhoto';
 
 export type ZoomableGalleryProps = {
   items: readonly ViewerImageItem[];
@@ -26,12 +26,10 @@ export type ZoomableGalleryProps = {
   onSwipeDown: () => void;
 };
 
-const MIN_ZOOM = 1;
-const MAX_ZOOM = 2.5;
-/** How far a pull must travel down before it closes the gallery. */
-const SWIPE_DOWN_DISTANCE = 120;
-
-/** Photos full screen, swiped through sideways, zoomable where the platform zooms scroll views. */
+/**
+ * Photos full screen, one page each, swiped through sideways and zoomed by a pinch. Pages are as wide
+ * as the window is now, so turning the phone lays them out again on the photo that was in view.
+ */
 export function ZoomableGallery({
   items,
   initialIndex,
@@ -39,54 +37,57 @@ export function ZoomableGallery({
   onLongPress,
   onSwipeDown,
 }: ZoomableGalleryProps) {
-  const swipeDown = useMemo(
-    () =>
-      PanResponder.create({
-        onMoveShouldSetPanResponder: (_event, gesture) =>
-          gesture.dy > 10 && Math.abs(gesture.dy) > Math.abs(gesture.dx) * 2,
-        onPanResponderRelease: (_event, gesture) => {
-          if (gesture.dy > SWIPE_DOWN_DISTANCE) onSwipeDown();
-        },
-      }),
-    [onSwipeDown],
+  const { width, height } = useWindowDimensions();
+  const [isZoomed, setIsZoomed] = useState(false);
+  const listRef = useRef<FlatList<ViewerImageItem>>(null);
+  const startIndex = items.length > 0 ? Math.min(Math.max(initialIndex, 0), items.length - 1) : 0;
+  const currentIndex = useRef(startIndex);
+  const laidOutWidth = useRef(width);
+
+  useEffect(() => {
+    if (laidOutWidth.current === width) return;
+    laidOutWidth.current = width;
+    listRef.current?.scrollToOffset({ offset: currentIndex.current * width, animated: false });
+  }, [width]);
+
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      currentIndex.current = Math.round(event.nativeEvent.contentOffset.x / width);
+    },
+    [width],
   );
 
-  const renderPhoto: ListRenderItem<ViewerImageItem> = ({ item, index: photoIndex }) => (
-    <ScrollView
-      style={styles.page}
-      contentContainerStyle={styles.pageContent}
-      minimumZoomScale={MIN_ZOOM}
-      maximumZoomScale={MAX_ZOOM}
-      centerContent
-      showsHorizontalScrollIndicator={false}
-      showsVerticalScrollIndicator={false}
-    >
-      <Pressable
-        accessibilityRole="imagebutton"
-        onPress={() => onTap(photoIndex)}
-        onLongPress={() => onLongPress(item)}
-        testID={`gallery-photo-${photoIndex}`}
-      >
-        <OptimizedImageWrapper imageUrl={item.props.imageUrl || item.url} style={styles.photo} />
-      </Pressable>
-    </ScrollView>
+  const renderPhoto: ListRenderItem<ViewerImageItem> = ({ item, index }) => (
+    <ZoomablePhoto
+      item={item}
+      index={index}
+      pageWidth={width}
+      pageHeight={height}
+      onTap={onTap}
+      onLongPress={onLongPress}
+      onSwipeDown={onSwipeDown}
+      onZoomChange={setIsZoomed}
+    />
   );
 
   return (
-    <View style={styles.gallery} {...swipeDown.panHandlers} testID="ZoomableGallery">
+    <View style={styles.gallery} testID="ZoomableGallery">
       <FlatList
+        ref={listRef}
         data={items}
         horizontal
         pagingEnabled
+        // A zoomed photo takes every move for itself, until it is back at rest.
+        scrollEnabled={!isZoomed}
         showsHorizontalScrollIndicator={false}
-        initialScrollIndex={items.length > 0 ? Math.min(initialIndex, items.length - 1) : undefined}
-        getItemLayout={(_data, itemIndex) => ({
-          length: SCREEN_WIDTH,
-          offset: SCREEN_WIDTH * itemIndex,
-          index: itemIndex,
-        })}
-        keyExtractor={(item, itemIndex) => `${itemIndex}-${item.url}`}
+        initialScrollIndex={items.length > 0 ? startIndex : undefined}
+        getItemLayout={(_data, index) => ({ length: width, offset: width * index, index })}
+        // Rows are drawn again at the new size when the phone is turned.
+        extraData={`${width}x${height}`}
+        keyExtractor={(item, index) => `${index}-${item.url}`}
         renderItem={renderPhoto}
+        onScroll={onScroll}
+        scrollEventThrottle={100}
         // Photos load as they come into view.
         initialNumToRender={1}
         windowSize={3}
@@ -97,7 +98,4 @@ export function ZoomableGallery({
 
 const styles = StyleSheet.create({
   gallery: { flex: 1, backgroundColor: colors.HV_DARK_BLUE },
-  page: { width: SCREEN_WIDTH },
-  pageContent: { flexGrow: 1, justifyContent: 'center' },
-  photo: { width: SCREEN_WIDTH, height: SCREEN_HEIGHT * 0.6 },
 });

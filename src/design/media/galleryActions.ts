@@ -28,16 +28,11 @@ export function createPhotoSharer(): (entry: PhotoEntry | undefined) => Promise<
     if (!url) return;
     isSharing = true;
     try {
-      let base64: string;
-      try {
-        base64 = await PictureSaver.downloadAsBase64(url);
-      } catch {
-        // Without the picture there is nothing to share; the user is told so.
-        alertSaveFailure();
-        return;
-      }
-      // A cancelled or failed share sheet is the user's own doing: the next tap simply tries again.
-      await share({ url: `data:image/jpeg;base64,${base64}` }).catch(() => undefined);
+      const base64 = await PictureSaver.downloadAsBase64(url);
+      await share({ url: `data:image/jpeg;base64,${base64}` });
+    } catch {
+      // Sharing fails quietly, whether the download or the share sheet failed or was cancelled: nothing
+      // was lost, and the next tap simply tries again. Only saving reports its failures.
     } finally {
       isSharing = false;
     }

@@ -1,6 +1,10 @@
 import '@/utils/i18n/i18n';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import 'react-native-gesture-handler/jestSetup';
+
+import { render, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { DevicePermissions } from '@/platform/permissions/DevicePermissions';
 import { share } from '@/utils/share/share';
@@ -73,18 +77,20 @@ describe('sharing a photo', () => {
     expect(share).toHaveBeenCalledWith({ url: 'data:image/jpeg;base64,QUJD' });
   });
 
-  it('tells the user when the download fails, and lets the next tap try again', async () => {
+  it('stays silent when the download fails, and lets the next tap try again', async () => {
     jest.mocked(PictureSaver.downloadAsBase64).mockRejectedValueOnce(new Error('offline'));
     const sharePhoto = createPhotoSharer();
     await sharePhoto({ image: PHOTO });
-    expect(alert).toHaveBeenCalledWith('Error', 'Could not save the image.', undefined, {
-      cancelable: true,
-    });
+    expect(alert).not.toHaveBeenCalled();
     expect(share).not.toHaveBeenCalled();
     jest.mocked(PictureSaver.downloadAsBase64).mockResolvedValueOnce('QUJD');
     jest.mocked(share).mockRejectedValueOnce(new Error('dismissed'));
     await sharePhoto({ image: PHOTO });
     expect(share).toHaveBeenCalledTimes(1);
+    jest.mocked(PictureSaver.downloadAsBase64).mockResolvedValueOnce('QUJD');
+    await sharePhoto({ image: PHOTO });
+    expect(share).toHaveBeenCalledTimes(2);
+    expect(alert).not.toHaveBeenCalled();
   });
 });
 
@@ -156,7 +162,11 @@ describe('the gallery', () => {
         navigation={{ goBack: jest.fn() }}
       />,
     );
-    fireEvent.press(screen.getByTestId('gallery-photo-0'));
+    fireGestureHandler(getByGestureTestId('gallery-tap-0'), [
+      { state: State.BEGAN },
+      { state: State.ACTIVE },
+      { state: State.END },
+    ]);
     await waitFor(() => expect(share).toHaveBeenCalled());
     expect(jest.mocked(PictureSaver.downloadAsBase64).mock.calls[0][0]).toContain(
       encodeURIComponent(PHOTO),

@@ -1,11 +1,10 @@
 import { render, screen } from '@testing-library/react-native';
-import { Platform, StatusBar } from 'react-native';
 import type * as ReactModule from 'react';
 
 import { Text } from '@/design/text/Text';
 import { colors } from '@/design/theme/colors';
 
-import { Tooltip, TooltipPlacement, tooltipVerticalOffset } from './Tooltip';
+import { Tooltip, TooltipPlacement } from './Tooltip';
 
 // The popover as a plain view that shows the properties it is given.
 jest.mock('react-native-popover-view', () => {
@@ -47,22 +46,21 @@ describe('Tooltip', () => {
         darkMode
         placement={TooltipPlacement.TOP}
         onRequestClose={onRequestClose}
-        {...{ popoverStyle: { backgroundColor: 'red' }, verticalOffset: 99 }}
+        {...{ popoverStyle: { backgroundColor: 'red' } }}
       />,
     );
     const props = screen.getByTestId('Popover').props;
     expect(props.popoverStyle).toMatchObject({ backgroundColor: colors.HV_WHITE });
-    expect(props.verticalOffset).toBe(0);
     expect(props.placement).toBe('top');
     expect(props.onRequestClose).toBe(onRequestClose);
   });
 
-  it('moves up by the status bar on Android only', () => {
-    const original = Platform.OS;
-    StatusBar.currentHeight = 24;
-    Object.defineProperty(Platform, 'OS', { value: 'android', configurable: true });
-    expect(tooltipVerticalOffset()).toBe(-24);
-    Object.defineProperty(Platform, 'OS', { value: original, configurable: true });
-    expect(tooltipVerticalOffset()).toBe(0);
+  it('hands the popover only properties it reads', () => {
+    const { propTypes } = jest.requireActual<{ default: { propTypes: object } }>(
+      'react-native-popover-view',
+    ).default;
+    render(<Tooltip isVisible from={<Text>Anchor</Text>} onRequestClose={jest.fn()} />);
+    const { children: _children, testID: _testID, ...given } = screen.getByTestId('Popover').props;
+    expect(Object.keys(given).filter((name) => !(name in propTypes))).toEqual([]);
   });
 });

@@ -1,5 +1,5 @@
-import type { ComponentProps, ReactNode } from 'react';
-import { Platform, StatusBar, StyleSheet } from 'react-native';
+import type { ComponentProps, ReactNode, RefObject } from 'react';
+import { StyleSheet, type View } from 'react-native';
 import Popover, { PopoverPlacement } from 'react-native-popover-view';
 
 import { colors } from '@/design/theme/colors';
@@ -13,7 +13,7 @@ export type TooltipProps = Omit<PopoverProps, 'placement' | 'from'> & {
   isVisible?: boolean;
   placement?: PopoverPlacement | `${PopoverPlacement}`;
   /** The anchor: a reference to it, an element, or a function that draws it. */
-  from?: PopoverProps['from'];
+  from?: PopoverProps['from'] | RefObject<View | null>;
   /** Declared for the content; callers give it as children. */
   content?: ReactNode;
   /** The white popover, for dark screens. */
@@ -21,30 +21,34 @@ export type TooltipProps = Omit<PopoverProps, 'placement' | 'from'> & {
   children?: ReactNode;
 };
 
+// The popover draws its arrow at this size; it takes no arrow style.
 const ARROW_SIZE = { width: 8, height: 4 };
 
-/** How far the popover is moved up: the status bar's height on Android, where it is measured from below it. */
-export function tooltipVerticalOffset(): number {
-  return Platform.OS === 'android' ? -(StatusBar.currentHeight ?? 0) : 0;
-}
-
-/** A small popover with an arrow beside its anchor, over the screen without dimming it. */
+/**
+ * A small popover with an arrow beside its anchor, over the screen without dimming it. The popover
+ * itself places it below Android's status bar, so no offset is given here.
+ */
 export function Tooltip({
   placement = TooltipPlacement.RIGHT,
   darkMode = false,
   content: _content,
+  from,
   children,
   ...popoverProps
 }: TooltipProps) {
   const fixed = {
     popoverStyle: darkMode ? styles.darkPopover : styles.popover,
     backgroundStyle: styles.overlay,
-    arrowStyle: styles.arrow,
     arrowSize: ARROW_SIZE,
-    verticalOffset: tooltipVerticalOffset(),
   };
   return (
-    <Popover {...popoverProps} placement={placement as PopoverPlacement} {...fixed}>
+    <Popover
+      {...popoverProps}
+      // A view's ref, filled once it is drawn, is what the popover measures.
+      from={from as PopoverProps['from']}
+      placement={placement as PopoverPlacement}
+      {...fixed}
+    >
       {children}
     </Popover>
   );
@@ -54,5 +58,4 @@ const styles = StyleSheet.create({
   popover: { backgroundColor: colors.BLACK_FOUR, paddingHorizontal: 8, paddingVertical: 4 },
   darkPopover: { backgroundColor: colors.HV_WHITE, paddingHorizontal: 8, paddingVertical: 4 },
   overlay: { backgroundColor: colors.TRANSPARENT },
-  arrow: { width: 8, height: 4 },
 });

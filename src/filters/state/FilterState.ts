@@ -1,4 +1,3 @@
-import { deepEqual } from '@/design/cards/deepEqual';
 import {
   type FilterSchema,
   itemsOf,
@@ -6,6 +5,7 @@ import {
 } from '@/filters/schema/filterSchemaTypes';
 import { AREA_PROPERTY_SMALL_TYPE, LOT_SIZE_IN_ACRES } from '@/utils/filters/facetTypes';
 import { deepCopy } from '@/utils/filters/jsonValues';
+import { deepEqual } from '@/utils/object/deepEqual';
 
 import { emptyRange, FilterResetTransformer } from './FilterResetTransformer';
 import { type FilterTransformerProtocol, isComponentTypeNotSupported } from './FilterTransformer';

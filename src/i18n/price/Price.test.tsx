@@ -21,8 +21,8 @@ jest.mock('@/design/icons/Icon', () => {
     ),
   };
 });
-jest.mock('@/i18n/price/PriceTooltip', () => ({
-  PriceTooltip: ({
+jest.mock('@/design/tooltip/Tooltip', () => ({
+  Tooltip: ({
     isVisible,
     children,
     onRequestClose,

@@ -5,8 +5,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '@/design/text/Text';
 import { Icon } from '@/design/icons/Icon';
 import { theme } from '@/design/theme/theme';
+import { Tooltip } from '@/design/tooltip/Tooltip';
 import i18n from '@/utils/i18n/i18n';
-import { PriceTooltip } from '@/i18n/price/PriceTooltip';
 
 export type UndisclosedPriceProps = {
   darkMode?: boolean;
@@ -39,7 +39,7 @@ export function UndisclosedPrice({ darkMode = false }: UndisclosedPriceProps) {
           />
         </View>
       </Pressable>
-      <PriceTooltip
+      <Tooltip
         isVisible={isTooltipOpen}
         from={glyph}
         darkMode={darkMode}
@@ -48,7 +48,7 @@ export function UndisclosedPrice({ darkMode = false }: UndisclosedPriceProps) {
         <Text style={darkMode ? styles.darkTooltipText : styles.tooltipText}>
           {t('contact_agent_price')}
         </Text>
-      </PriceTooltip>
+      </Tooltip>
     </>
   );
 }

@@ -1,6 +1,6 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, StackActions } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { Text } from '@/design/text/Text';
 import { NavigationService, registerLinkTargets } from '@/platform/navigation/NavigationService';
@@ -23,8 +23,24 @@ registerLinkTargets((url) =>
 const Stack = createNativeStackNavigator();
 const { navigationRef } = NavigationService;
 
-function Named({ route }: { route: { name: string } }) {
-  return <Text testID={`screen-${route.name}`}>{route.name}</Text>;
+type NamedProps = {
+  route: { name: string };
+  navigation: { goBack: () => void; dispatch: (action: object) => void };
+};
+
+// A screen that leaves the way screens do: its own back, and its own pop.
+function Named({ route, navigation }: NamedProps) {
+  return (
+    <>
+      <Text testID={`screen-${route.name}`}>{route.name}</Text>
+      <Text testID={`back-${route.name}`} onPress={() => navigation.goBack()}>
+        back
+      </Text>
+      <Text testID={`pop-${route.name}`} onPress={() => navigation.dispatch(StackActions.pop())}>
+        pop
+      </Text>
+    </>
+  );
 }
 
 const ROUTES = [
@@ -42,6 +58,7 @@ function TestNavigator() {
       ref={navigationRef}
       onReady={handleReady}
       onStateChange={handleStateChange}
+      onUnhandledAction={NavigationService.onUnhandledAction}
     >
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         {ROUTES.map((name) => (
@@ -184,6 +201,40 @@ describe('NavigationService once ready', () => {
       ['[navigation]', 'Route name: rProperty'],
       ['[navigation]', 'Route name: TabNavigator'],
     ]);
+  });
+});
+
+describe('returning from a screen with nothing beneath it', () => {
+  beforeEach(() => {
+    render(<TestNavigator />);
+    // As a page opened straight from an address: the screen is the only entry.
+    act(() =>
+      NavigationService.reset({ index: 0, routes: [{ name: RouteNames.PROPERTY_DETAIL }] }),
+    );
+  });
+
+  it.each([
+    ['the service', () => NavigationService.goBack()],
+    ['its own back', () => fireEvent.press(screen.getByTestId('back-rProperty'))],
+    ['its own pop', () => fireEvent.press(screen.getByTestId('pop-rProperty'))],
+  ])('through %s goes to the tabs', (_, leave) => {
+    act(leave);
+    expect(rootRoutes().map((route) => route.name)).toEqual(['TabNavigator']);
+    expect(screen.getByTestId('screen-TabNavigator')).toBeTruthy();
+  });
+
+  it('leaves the tabs where they are when they are what is shown', () => {
+    act(() => NavigationService.goBack());
+    const [tabs] = rootRoutes();
+    act(() => NavigationService.goBack());
+    act(() => fireEvent.press(screen.getByTestId('back-TabNavigator')));
+    expect(rootRoutes()).toEqual([tabs]);
+  });
+
+  it('still goes back normally where a screen lies beneath', () => {
+    act(() => NavigationService.push(RouteNames.MY_COLLECTIONS));
+    act(() => NavigationService.goBack());
+    expect(rootRoutes().map((route) => route.name)).toEqual(['rProperty']);
   });
 });
 

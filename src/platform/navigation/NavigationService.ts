@@ -66,6 +66,18 @@ function navigateToKey(name: RouteName, params: Params, key: string): Navigation
   return CommonActions.reset({ ...state, routes, index: routes.length - 1 });
 }
 
+// Back, close and pick: what a screen does to return to the one beneath it.
+const RETURN_ACTIONS: ReadonlySet<string> = new Set(['GO_BACK', 'POP', 'POP_TO_TOP']);
+
+// A screen opened straight from an address is the root stack's only entry: returning from it goes to the
+// tabs instead of nowhere. Null when the tabs are what is shown.
+function toTabsWhenNothingBeneath(): NavigationAction | null {
+  const state = navigationRef.getRootState();
+  const shown = state?.routes[state.index];
+  if (!shown || shown.name === RouteNames.TAB_NAVIGATOR) return null;
+  return CommonActions.reset({ index: 0, routes: [{ name: RouteNames.TAB_NAVIGATOR }] });
+}
+
 function rootRoutes(): Route[] | undefined {
   return navigationRef.getRootState()?.routes;
 }
@@ -94,8 +106,27 @@ export const NavigationService = {
     dispatchWhenReady(() => action);
   },
 
+  /** Returns to the screen beneath; with none beneath, to the tabs. */
   goBack(): void {
-    dispatchWhenReady(() => CommonActions.goBack());
+    dispatchWhenReady(() =>
+      navigationRef.canGoBack()
+        ? CommonActions.goBack()
+        : (toTabsWhenNothingBeneath() ?? CommonActions.goBack()),
+    );
+  },
+
+  /**
+   * The container's handler for an action no navigator took. A screen's own back, pop or close with nothing
+   * beneath it goes to the tabs, as `goBack` does; anything else is a programming slip, reported in
+   * development.
+   */
+  onUnhandledAction(action: Readonly<NavigationAction>): void {
+    if (RETURN_ACTIONS.has(action.type)) {
+      const toTabs = toTabsWhenNothingBeneath();
+      if (toTabs) navigationRef.dispatch(toTabs);
+      return;
+    }
+    if (__DEV__) console.warn(`The action '${action.type}' was not handled by any navigator.`);
   },
 
   /** The entries of the root stack (not the focused route). */

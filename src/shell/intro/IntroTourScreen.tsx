@@ -2,6 +2,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import {
   FlatList,
+  type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   Pressable,
@@ -26,16 +27,34 @@ import {
 import { IntroAnimation } from './IntroAnimation';
 import { IntroTourHeader } from './IntroTourHeader';
 import { PagerDots } from './PagerDots';
+import { fitPicture, type Size } from './pictureSize';
 import { useIsLanguageSwitcherOn } from './useIsLanguageSwitcherOn';
 
 const PAGE_COUNT = 5;
+// The pager's share of the screen's height, beside the controls' 4.
+const PAGER_FLEX = 17;
+const CONTROLS_FLEX = 4;
+const PAGE_GUTTER = theme.spacers.PH_3.paddingHorizontal;
 
 export type IntroTourScreenProps = { navigation: NavigationProp<ParamListBase> };
 
 /** The five-page tour after the welcome; "next" pages on and "skip" leaves for the tabs. */
 export function IntroTourScreen({ navigation }: IntroTourScreenProps) {
   const { t } = useTranslation();
-  const { width } = useWindowDimensions();
+  const windowSize = useWindowDimensions();
+  const { width } = windowSize;
+  // The pictures fit the pager as it is laid out, and follow the window as it changes; before the first
+  // layout the pager's share of the window stands in.
+  const [pagerSize, setPagerSize] = useState<Size | null>(null);
+  const pagerArea = pagerSize ?? {
+    width,
+    height: (windowSize.height * PAGER_FLEX) / (PAGER_FLEX + CONTROLS_FLEX),
+  };
+  const picture = fitPicture(pagerArea, PAGE_GUTTER);
+  const onPagerLayout = (event: LayoutChangeEvent) => {
+    const { width: areaWidth, height } = event.nativeEvent.layout;
+    setPagerSize({ width: areaWidth, height });
+  };
   const isLanguageSwitcherOn = useIsLanguageSwitcherOn();
   const pager = useRef<FlatList<AnimationType>>(null);
   const [index, setIndex] = useState(0);
@@ -63,10 +82,13 @@ export function IntroTourScreen({ navigation }: IntroTourScreenProps) {
   };
 
   const renderPage = ({ item }: { item: AnimationType }) => (
-    <View style={[styles.page, { width }]} testID={`intro-tour-page-${item}`}>
+    <View
+      style={[styles.page, { width, height: pagerArea.height }]}
+      testID={`intro-tour-page-${item}`}
+    >
       <IntroAnimation
         source={isLanguageSwitcherOn ? animationForType(item) : animationForTypeOld(item)}
-        style={styles.animation}
+        style={picture}
       />
       {isLanguageSwitcherOn && <IntroTourHeader item={item} />}
     </View>
@@ -74,7 +96,7 @@ export function IntroTourScreen({ navigation }: IntroTourScreenProps) {
 
   return (
     <SafeAreaView style={styles.screen}>
-      <View style={styles.pager}>
+      <View style={styles.pager} onLayout={onPagerLayout}>
         <FlatList
           ref={pager}
           data={ANIMATION_SCREENS}
@@ -113,10 +135,9 @@ export default IntroTourScreen;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: theme.colors.WHITE },
-  pager: { flex: 17 },
-  controls: { flex: 4, justifyContent: 'center', ...theme.spacers.PH_3 },
-  page: { flex: 1, justifyContent: 'center', ...theme.spacers.PH_3 },
-  animation: { flex: 1, width: '100%' },
+  pager: { flex: PAGER_FLEX },
+  controls: { flex: CONTROLS_FLEX, justifyContent: 'center', ...theme.spacers.PH_3 },
+  page: { justifyContent: 'center', alignItems: 'center', ...theme.spacers.PH_3 },
   next: { alignSelf: 'stretch' },
   skip: { height: 48, alignItems: 'center', justifyContent: 'center' },
 });

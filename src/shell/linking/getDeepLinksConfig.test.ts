@@ -29,10 +29,25 @@ describe('getDeepLinksConfig', () => {
     mockedGetSetting.mockReturnValue('example.com');
     const { getStateFromPath: toState } = getDeepLinksConfig();
     expect(toState?.('/collections', undefined)).toEqual({
-      routes: [{ name: 'TabNavigator' }, { name: 'MyCollections', params: {} }],
+      routes: [
+        { name: 'TabNavigator' },
+        { name: 'MyCollections', params: {}, path: '/collections' },
+      ],
     });
     expect(toState?.('/TabNavigator/TabFeed', undefined)).toEqual(
       getStateFromPath('/TabNavigator/TabFeed'),
     );
+  });
+
+  it('writes addresses that it reads back with their params typed', () => {
+    const { getStateFromPath: toState, getPathFromState: toPath } = getDeepLinksConfig();
+    const shown = { name: 'TabFeed', params: { initialTab: 1, query: { city: 'Austin' } } };
+    const path = toPath?.(
+      { index: 0, routes: [{ name: 'TabNavigator', state: { index: 0, routes: [shown] } }] },
+      undefined,
+    );
+    expect(toState?.(path ?? '', undefined)).toEqual({
+      routes: [{ name: 'TabNavigator', state: { routes: [{ ...shown, path }] } }],
+    });
   });
 });

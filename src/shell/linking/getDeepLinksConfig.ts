@@ -1,6 +1,6 @@
-import { getStateFromPath, type LinkingOptions } from '@react-navigation/native';
+import type { LinkingOptions } from '@react-navigation/native';
 
-import { mapPathIntoRouteState } from '@/shell/linking/mapPathIntoState';
+import { getPathFromState, getStateFromPath } from '@/shell/linking/routePaths';
 import { getSetting } from '@/platform/config/settings';
 
 /**
@@ -15,17 +15,11 @@ export function getDeepLinkPrefixes(): string[] {
     .flatMap((domain) => [`https://${domain}`, `https://*.${domain}`]);
 }
 
-type GetStateFromPath = NonNullable<
-  LinkingOptions<ReactNavigation.RootParamList>['getStateFromPath']
->;
-
-const getStateForLinkPath: GetStateFromPath = (path, options) =>
-  (mapPathIntoRouteState(path) as ReturnType<GetStateFromPath>) ?? getStateFromPath(path, options);
-
 /**
  * The container's linking. On phones the platform strips a prefix from an arriving URL; in the browser it
- * hands over the page's own path and query, which is how a pasted address opens its screen.
+ * hands over the page's own path and query, which is how a pasted address opens its screen, and writes the
+ * address of every screen shown, which is how reload, back and forward find it again.
  */
 export function getDeepLinksConfig(): LinkingOptions<ReactNavigation.RootParamList> {
-  return { prefixes: getDeepLinkPrefixes(), getStateFromPath: getStateForLinkPath };
+  return { prefixes: getDeepLinkPrefixes(), getStateFromPath, getPathFromState };
 }

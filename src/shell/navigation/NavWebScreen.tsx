@@ -17,7 +17,7 @@ export function NavWebScreen({ route }: { route: RouteProp<ParamListBase> }) {
       dismissiblePress={NavigationService.goBack}
       previousScreen={false}
     >
-      <WebPage url={url} />
+      <WebPage url={url} title={name} />
     </ScreenContainer>
   );
 }

@@ -9,15 +9,21 @@ import {
   parseStoredDate,
   showAppUpdateNotification,
 } from './appUpdateNotification';
-import { getInstalledVersion, getLatestVersion, getStoreUrl } from './storeLookup';
+import { getInstalledVersion } from './installedVersion';
+import { getLatestVersion, getStoreUrl } from './storeLookup';
 
 jest.mock('@/platform/storage');
 jest.mock('@/platform/crashReporter');
+// Phones have a store; the browser's tests turn it off.
+let mockHasStore = true;
 jest.mock('./storeLookup', () => ({
+  get hasStore() {
+    return mockHasStore;
+  },
   getLatestVersion: jest.fn(),
   getStoreUrl: jest.fn(),
-  getInstalledVersion: jest.fn(),
 }));
+jest.mock('./installedVersion', () => ({ getInstalledVersion: jest.fn() }));
 jest.mock('@/utils/i18n/i18n', () => ({
   __esModule: true,
   default: { t: (key: string) => `t:${key}` },
@@ -128,6 +134,25 @@ describe('showAppUpdateNotification', () => {
     await expect(showAppUpdateNotification()).resolves.toBeUndefined();
     expect(CrashReporter.captureException).toHaveBeenCalledWith(offline);
     expect(alert).not.toHaveBeenCalled();
+  });
+});
+
+describe('showAppUpdateNotification in the browser, which has no store', () => {
+  beforeEach(() => {
+    mockHasStore = false;
+  });
+  afterEach(() => {
+    mockHasStore = true;
+  });
+
+  it('looks nothing up, stores nothing, reports nothing and shows nothing', async () => {
+    await storedAgo(30 * DAY);
+    await showAppUpdateNotification();
+    expect(getLatestVersion).not.toHaveBeenCalled();
+    expect(getStoreUrl).not.toHaveBeenCalled();
+    expect(CrashReporter.captureException).not.toHaveBeenCalled();
+    expect(alert).not.toHaveBeenCalled();
+    expect(await Storage.get(KEY)).not.toBeNull();
   });
 });
 

@@ -6,7 +6,8 @@ import { CrashReporter } from '@/platform/crashReporter';
 import { Storage } from '@/platform/storage';
 
 import { compareVersions } from './compareVersions';
-import { getInstalledVersion, getLatestVersion, getStoreUrl } from './storeLookup';
+import { getInstalledVersion } from './installedVersion';
+import { getLatestVersion, getStoreUrl, hasStore } from './storeLookup';
 
 export { getLatestVersion, getStoreUrl };
 
@@ -87,9 +88,12 @@ function showUpdateAlert(now: Date, storeUrl: string): void {
 /**
  * Tells the user once per launch that a newer version is in the store, then waits more than a week after
  * each answer. When the app is up to date it forgets the last answer, so the next update is announced at
- * once. Never fails: a lookup or storage failure goes to the crash reporter and nothing is shown.
+ * once. Never fails: a lookup or storage failure goes to the crash reporter and nothing is shown. Phones
+ * only: the browser has no store.
  */
 export async function showAppUpdateNotification(): Promise<void> {
+  // The browser has no store: nothing to look up, so no failed request on every start.
+  if (!hasStore) return;
   try {
     const { isNeeded } = await needUpdate();
     // The answer time stored is when this check ran, not when a button was pressed.

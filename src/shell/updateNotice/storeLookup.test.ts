@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 
 import { getLatestVersion, getStoreUrl } from './storeLookup';
+import * as browserStore from './storeLookup.web';
 
 jest.mock('@/platform/config/settings', () => ({
   getSetting: (name: string) =>
@@ -48,5 +49,14 @@ describe('store lookup', () => {
   ])('fails on %s', async (_label, response) => {
     fetchMock.mockResolvedValue(response);
     await expect(getLatestVersion()).rejects.toThrow();
+  });
+});
+
+describe('the browser', () => {
+  it('has no store, and a lookup asked for anyway fails without a request', async () => {
+    expect(browserStore.hasStore).toBe(false);
+    await expect(browserStore.getLatestVersion()).rejects.toThrow('no app store');
+    await expect(browserStore.getStoreUrl()).rejects.toThrow('no app store');
+    expect(fetchMock).not.toHaveBeenCalled();
   });
 });

@@ -1,13 +1,14 @@
-import Constants from 'expo-constants';
 import { Platform } from 'react-native';
 
 import { getSetting } from '@/platform/config/settings';
 
-// The stores' own public pages. Offline, or in a browser that may not read them, the lookup fails and the
-// update check ends without a notice.
+// The stores' own public pages. Offline the lookup fails and the update check ends without a notice.
 const APP_STORE_LOOKUP_URL = 'https://itunes.apple.com/lookup';
 const APP_STORE_PAGE_URL = 'https://apps.apple.com/app/id';
 const PLAY_STORE_PAGE_URL = 'https://play.google.com/store/apps/details';
+
+/** Phones have a store to look the latest version up in. */
+export const hasStore = true;
 
 // Google Play's page carries the version in its embedded data, e.g. [[["2.4.1"]],
 const PLAY_VERSION_PATTERNS = [
@@ -48,9 +49,4 @@ export async function getStoreUrl(): Promise<string> {
   return Platform.OS === 'ios'
     ? `${APP_STORE_PAGE_URL}${encodeURIComponent(getSetting('IOS_APP_ID'))}`
     : `${PLAY_STORE_PAGE_URL}?id=${encodeURIComponent(getSetting('ANDROID_PACKAGE_NAME'))}`;
-}
-
-/** The version of the installed app. */
-export function getInstalledVersion(): string {
-  return Constants.expoConfig?.version ?? '';
 }

@@ -1,7 +1,13 @@
-import { type ParamListBase, type RouteProp, useRoute } from '@react-navigation/native';
+import {
+  type ParamListBase,
+  type RouteProp,
+  useNavigation,
+  useRoute,
+} from '@react-navigation/native';
 import type { ComponentType } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
+import { ScreenContainer } from '@/design/screen/ScreenContainer';
 import { Text } from '@/design/text/Text';
 import { theme } from '@/design/theme/theme';
 
@@ -15,11 +21,13 @@ function describeParams(params: object | undefined): string {
 
 /**
  * Holds a route's place until its screen is built: names the screen that will stand here, with the route
- * and the params it was opened with.
+ * and the params it was opened with. A screen of the root stack also gets the app's bar, whose back arrow
+ * leaves it as the built screen will.
  */
 export function PlaceholderScreen({ title }: { title: string }) {
   const route = useRoute<RouteProp<ParamListBase>>();
-  return (
+  const isRootScreen = useNavigation().getParent() === undefined;
+  const details = (
     <ScrollView
       style={styles.screen}
       contentContainerStyle={styles.content}
@@ -36,6 +44,7 @@ export function PlaceholderScreen({ title }: { title: string }) {
       </Text>
     </ScrollView>
   );
+  return isRootScreen ? <ScreenContainer title={title}>{details}</ScreenContainer> : details;
 }
 
 /** A route component that shows the placeholder for the named screen. */

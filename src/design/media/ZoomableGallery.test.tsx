@@ -1,0 +1,177 @@
+import 'react-native-gesture-handler/jestSetup';
+import '@/utils/i18n/i18n';
+
+import { act, cleanup, render, screen } from '@testing-library/react-native';
+import { Dimensions, FlatList, Platform, StyleSheet } from 'react-native';
+import { GestureHandlerRootView, State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+import { getAnimatedStyle } from 'react-native-reanimated';
+
+import type { ViewerImageItem } from '@/design/imageStates/transformImage';
+
+import { ZoomableGallery } from './ZoomableGallery';
+import { DOUBLE_TAP_ZOOM, MAX_ZOOM, PHOTO_HEIGHT_SHARE } from './ZoomablePhoto';
+
+// The gesture library's test helpers load the testing library's main entry, whose automatic clean-up
+// waits on an act() that the animation frame loop can keep busy; each test cleans up itself instead.
+jest.mock('@testing-library/react-native', () =>
+  jest.requireActual('@testing-library/react-native/pure'),
+);
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+jest.mock('@/platform/config/settings', () => ({ getSetting: () => 'resizer.example.com' }));
+
+const items: ViewerImageItem[] = [1, 2, 3].map((number) => ({
+  url: `https://resizer.example.com/rest/Resizer?width=800&url=${number}`,
+  props: { imageUrl: `https://photos.example.com/${number}.jpg` },
+}));
+
+const PORTRAIT = { width: 390, height: 844, scale: 3, fontScale: 1 };
+const LANDSCAPE = { width: 844, height: 390, scale: 3, fontScale: 1 };
+const originalOS = Platform.OS;
+
+function setWindow(window: typeof PORTRAIT) {
+  act(() => Dimensions.set({ window, screen: window }));
+}
+
+function setUp() {
+  const handlers = { onTap: jest.fn(), onLongPress: jest.fn(), onSwipeDown: jest.fn() };
+  render(
+    <GestureHandlerRootView>
+      <ZoomableGallery items={items} initialIndex={1} {...handlers} />
+    </GestureHandlerRootView>,
+  );
+  return handlers;
+}
+
+/** Lets the animations of a gesture run to their end. */
+const settle = () => act(() => jest.advanceTimersByTime(1000));
+
+type Transform = { translateX: number; translateY: number; scale: number };
+
+function photoTransform(index: number): Transform {
+  const { transform } = getAnimatedStyle(screen.getByTestId(`gallery-photo-${index}`)) as {
+    transform: Partial<Transform>[];
+  };
+  return Object.assign({}, ...transform) as Transform;
+}
+
+const isListScrollable = () => screen.UNSAFE_getByType(FlatList).props.scrollEnabled;
+
+function pinch(index: number, scale: number) {
+  fireGestureHandler(getByGestureTestId(`gallery-pinch-${index}`), [
+    { state: State.BEGAN, scale: 1 },
+    { state: State.ACTIVE, scale: 1 },
+    { scale },
+    { state: State.END, scale },
+  ]);
+  settle();
+}
+
+function pan(index: number, translationX: number, translationY: number) {
+  fireGestureHandler(getByGestureTestId(`gallery-pan-${index}`), [
+    { state: State.BEGAN, translationX: 0, translationY: 0 },
+    { state: State.ACTIVE, translationX: 0, translationY: 0 },
+    { translationX, translationY },
+    { state: State.END, translationX, translationY },
+  ]);
+  settle();
+}
+
+describe('the zoomable gallery', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    setWindow(PORTRAIT);
+    // Android's code path: the platform's scroll views cannot zoom there.
+    Object.defineProperty(Platform, 'OS', { value: 'android', configurable: true });
+  });
+
+  afterEach(() => {
+    // Unmounted while the animation frames are still under the fake timers.
+    cleanup();
+    Object.defineProperty(Platform, 'OS', { value: originalOS, configurable: true });
+    jest.useRealTimers();
+  });
+
+  describe('on Android', () => {
+    it('zooms a photo by a pinch, from 1 to at most 2.5, and holds the list still while zoomed', () => {
+      setUp();
+      expect(photoTransform(1).scale).toBe(1);
+      pinch(1, 3);
+      expect(photoTransform(1).scale).toBe(MAX_ZOOM);
+      expect(isListScrollable()).toBe(false);
+      pinch(1, 0.2);
+      expect(photoTransform(1)).toEqual({ translateX: 0, translateY: 0, scale: 1 });
+      expect(isListScrollable()).toBe(true);
+    });
+
+    it('moves a zoomed photo with one finger, no further than its edges', () => {
+      setUp();
+      pinch(1, MAX_ZOOM);
+      pan(1, 5000, -5000);
+      const photoHeight = PORTRAIT.height * PHOTO_HEIGHT_SHARE;
+      expect(photoTransform(1)).toEqual({
+        translateX: (PORTRAIT.width * (MAX_ZOOM - 1)) / 2,
+        translateY: -(photoHeight * MAX_ZOOM - PORTRAIT.height) / 2,
+        scale: MAX_ZOOM,
+      });
+    });
+
+    it('zooms in on a double tap and back out on the next', () => {
+      setUp();
+      const doubleTap = () => {
+        fireGestureHandler(getByGestureTestId('gallery-double-tap-1'), [
+          { state: State.BEGAN, x: PORTRAIT.width / 2, y: PORTRAIT.height / 2 },
+          { state: State.ACTIVE, x: PORTRAIT.width / 2, y: PORTRAIT.height / 2 },
+          { state: State.END, x: PORTRAIT.width / 2, y: PORTRAIT.height / 2 },
+        ]);
+        settle();
+      };
+      doubleTap();
+      expect(photoTransform(1).scale).toBe(DOUBLE_TAP_ZOOM);
+      expect(isListScrollable()).toBe(false);
+      doubleTap();
+      expect(photoTransform(1).scale).toBe(1);
+      expect(isListScrollable()).toBe(true);
+    });
+
+    it('closes on a pull down at rest, but a zoomed photo only moves', () => {
+      const { onSwipeDown } = setUp();
+      pan(1, 0, 60);
+      expect(onSwipeDown).not.toHaveBeenCalled();
+      pan(1, 0, 200);
+      expect(onSwipeDown).toHaveBeenCalledTimes(1);
+      expect(photoTransform(1).translateY).toBe(0);
+      pinch(1, 2);
+      pan(1, 0, 200);
+      expect(onSwipeDown).toHaveBeenCalledTimes(1);
+    });
+
+    it('shares on a tap and saves on a long press of the photo in view', () => {
+      const { onTap, onLongPress } = setUp();
+      const press = [{ state: State.BEGAN }, { state: State.ACTIVE }, { state: State.END }];
+      fireGestureHandler(getByGestureTestId('gallery-tap-1'), press);
+      settle();
+      expect(onTap).toHaveBeenCalledWith(1);
+      fireGestureHandler(getByGestureTestId('gallery-long-press-1'), press);
+      settle();
+      expect(onLongPress).toHaveBeenCalledWith(items[1]);
+    });
+  });
+
+  describe('when the phone is turned', () => {
+    it('lays the pages out at the new window width and stays on the photo in view', () => {
+      setUp();
+      const list = () => screen.UNSAFE_getByType(FlatList);
+      expect(list().props.getItemLayout(items, 2)).toEqual({ length: 390, offset: 780, index: 2 });
+      act(() =>
+        list().props.onScroll({ nativeEvent: { contentOffset: { x: 780, y: 0 } } } as never),
+      );
+      const scrollToOffset = jest.spyOn(list().instance as FlatList, 'scrollToOffset');
+      setWindow(LANDSCAPE);
+      expect(list().props.getItemLayout(items, 2)).toEqual({ length: 844, offset: 1688, index: 2 });
+      expect(scrollToOffset).toHaveBeenCalledWith({ offset: 1688, animated: false });
+      const page = StyleSheet.flatten(screen.getByTestId('gallery-photo-1').props.style);
+      expect(page).toMatchObject({ width: LANDSCAPE.width, height: LANDSCAPE.height });
+    });
+  });
+});
