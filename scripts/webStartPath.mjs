@@ -1,7 +1,7 @@
 // The step after `expo export` for the web: tells the browser in the page itself what the first screen needs, so
 // it is fetched together with the page's own scripts instead of one after another as each script asks for the
 // next. The page gets preload links for the root module's chunk, the chunk of the start language's table and the
-// font files the first screen draws with, a description and an empty icon (there is no favicon to fetch).
+// font files the first screen draws with, and a description.
 import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { basename, join, relative, sep } from 'node:path';
 
@@ -72,7 +72,6 @@ export function addStartPathToPage(webDir, projectRoot = '.') {
 
   const head = [
     `<meta name="description" content="${DESCRIPTION}" />`,
-    '<link rel="icon" href="data:," />',
     ...START_CHUNKS.map((name) => `<link rel="preload" as="script" href="${chunks.get(name)}" />`),
     tablePreloadScript(tableUrls),
     ...fontUrls.map(
