@@ -1,96 +1,209 @@
-// npm run bench: the web bundle's size and the time from navigation to the first screen.
-// Prints a table and writes bench/results.json.
-import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+// npm run bench: cold loads of the web app and of a blank Expo web app of the same versions (bench/blank), in
+// one Chromium, alternating, at normal CPU speed and at 4× slowdown. Prints the medians and the app/blank ratios
+// and writes everything to bench/results.json. Ratios are what count on a shared machine, not absolute times.
+//   BENCH_RUNS=12       cold loads of each app at each speed (at least 10)
+//   BENCH_SKIP_BUILD=1  reuse the builds of the previous run in bench/.tmp
+//   BENCH_BEFORE_DIR=d  also load a web export of earlier code (built with the settings in bench/.tmp/build.json),
+//                       alternating with the others, for before/after figures taken under the same conditions
+import { existsSync, readFileSync, writeFileSync, mkdirSync } from 'node:fs';
 import { join } from 'node:path';
-import { gzipSync } from 'node:zlib';
 
 import { chromium } from 'playwright-core';
 
 import { findChromium } from '../scripts/chromium.mjs';
 import {
   buildWeb,
+  exportWeb,
   freePort,
   freshSecrets,
   localBuildSettings,
   startApi,
 } from '../scripts/localSettings.mjs';
+import { coldLoad } from './coldLoad.mjs';
+import { exportSizes, gzipSize } from './exportSizes.mjs';
 
-const RUNS = Number.parseInt(process.env.BENCH_RUNS ?? '7', 10);
-const webDir = join('bench', '.tmp', 'web');
+const RUNS = Math.max(10, Number.parseInt(process.env.BENCH_RUNS ?? '12', 10));
+const CPU_SLOWDOWNS = [1, 4];
+const TMP = join('bench', '.tmp');
+const BUILD_FILE = join(TMP, 'build.json');
 
-function filesUnder(directory) {
-  return readdirSync(directory).flatMap((name) => {
-    const path = join(directory, name);
-    return statSync(path).isDirectory() ? filesUnder(path) : [path];
+/** The first screen of each: the app's welcome text (English, as the bench's browser speaks it). */
+const TARGETS = [
+  {
+    name: 'app',
+    webDir: join(TMP, 'app'),
+    projectRoot: '.',
+    probe: { text: 'Welcome to Halvaro Vintrey' },
+  },
+  {
+    name: 'blank',
+    webDir: join(TMP, 'blank'),
+    projectRoot: join('bench', 'blank'),
+    probe: { selector: '[data-testid="welcome"]' },
+  },
+];
+
+if (process.env.BENCH_BEFORE_DIR) {
+  TARGETS.push({
+    name: 'before',
+    webDir: process.env.BENCH_BEFORE_DIR,
+    projectRoot: '.',
+    probe: TARGETS[0].probe,
+    isPrebuilt: true,
   });
 }
 
+const METRICS = [
+  ['fcpMs', 'first contentful paint', 'ms'],
+  ['firstScreenPaintedMs', 'welcome painted', 'ms'],
+  ['scriptMs', 'main-thread script time', 'ms'],
+  ['jsRawBytes', 'JS loaded (raw)', 'KB'],
+  ['jsTransferredBytes', 'JS transferred', 'KB'],
+  ['jsGzipBytes', 'JS loaded (gzip)', 'KB'],
+  ['fontTransferredBytes', 'fonts before the first screen', 'KB'],
+  ['requestsBeforeFirstScreen', 'requests before the first screen', ''],
+];
+
 function median(values) {
-  const sorted = [...values].sort((a, b) => a - b);
+  const sorted = values.filter((value) => Number.isFinite(value)).sort((a, b) => a - b);
+  if (sorted.length === 0) return null;
   const middle = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }
 
-const port = await freePort();
-const origin = `http://localhost:${port}`;
-const { GQL_API_SECRET, SAMPLE_USER_PASSWORD } = freshSecrets();
-await buildWeb(webDir, localBuildSettings(origin, GQL_API_SECRET, 'bench'));
+function formatValue(value, unit) {
+  if (value === null) return '-';
+  if (unit === 'KB') return `${(value / 1000).toFixed(1)} KB`;
+  if (unit === 'ms') return `${Math.round(value)} ms`;
+  return String(Math.round(value));
+}
 
-const scripts = filesUnder(webDir).filter((file) => file.endsWith('.js'));
-const bundle = scripts.map((file) => readFileSync(file));
-const rawBytes = bundle.reduce((sum, buffer) => sum + buffer.length, 0);
-const gzipBytes = bundle.reduce((sum, buffer) => sum + gzipSync(buffer, { level: 9 }).length, 0);
+async function prepareBuilds() {
+  if (process.env.BENCH_SKIP_BUILD && existsSync(BUILD_FILE)) {
+    return JSON.parse(readFileSync(BUILD_FILE, 'utf8'));
+  }
+  mkdirSync(TMP, { recursive: true });
+  const build = { ...freshSecrets(), ports: {} };
+  for (const target of TARGETS.filter(({ isPrebuilt }) => !isPrebuilt)) {
+    const port = await freePort();
+    build.ports[target.name] = port;
+    if (target.name === 'app') {
+      const settings = localBuildSettings(
+        `http://localhost:${port}`,
+        build.GQL_API_SECRET,
+        'bench',
+      );
+      await buildWeb(target.webDir, settings);
+    } else {
+      await exportWeb(target.webDir, {}, { projectRoot: target.projectRoot });
+    }
+  }
+  writeFileSync(BUILD_FILE, JSON.stringify(build));
+  return build;
+}
 
-const api = await startApi({
-  port,
-  secret: GQL_API_SECRET,
-  samplePassword: SAMPLE_USER_PASSWORD,
-  webDir,
-});
+const build = await prepareBuilds();
+for (const target of TARGETS.filter(({ isPrebuilt }) => isPrebuilt))
+  build.ports[target.name] = await freePort();
+const servers = [];
 const browser = await chromium.launch({
   executablePath: findChromium(),
   args: [
     '--disable-gpu',
+    '--disable-quic',
     '--disable-background-networking',
     '--disable-component-update',
+    '--disable-sync',
     '--no-first-run',
   ],
 });
-const timings = [];
+const samples = {};
 try {
-  for (let i = 0; i < RUNS; i += 1) {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-    const page = await context.newPage();
-    const started = performance.now();
-    await page.goto(origin);
-    // The first screen is up when the app has drawn text into its root.
-    await page.waitForFunction(
-      () => (document.querySelector('#root')?.textContent ?? '').trim().length > 0,
-      null,
-      {
-        timeout: 30000,
-      },
+  for (const target of TARGETS) {
+    servers.push(
+      await startApi({
+        port: build.ports[target.name],
+        secret: build.GQL_API_SECRET,
+        samplePassword: build.SAMPLE_USER_PASSWORD,
+        webDir: target.webDir,
+      }),
     );
-    timings.push(performance.now() - started);
-    await context.close();
+    const gzipSizes = new Map();
+    target.gzipSizeOf = (pathname) => {
+      if (!gzipSizes.has(pathname)) {
+        gzipSizes.set(pathname, gzipSize(readFileSync(join(target.webDir, pathname))));
+      }
+      return gzipSizes.get(pathname);
+    };
+    target.url = `http://localhost:${build.ports[target.name]}/`;
+  }
+  const load = (target, cpuSlowdown) =>
+    coldLoad(browser, {
+      url: target.url,
+      probe: target.probe,
+      cpuSlowdown,
+      gzipSizeOf: target.gzipSizeOf,
+    });
+  for (const cpuSlowdown of CPU_SLOWDOWNS) {
+    const key = `${cpuSlowdown}x`;
+    samples[key] = Object.fromEntries(TARGETS.map((target) => [target.name, []]));
+    // One load each first, not counted: the server reads its files and the browser starts its processes.
+    for (const target of TARGETS) await load(target, cpuSlowdown);
+    for (let run = 0; run < RUNS; run += 1) {
+      const order = run % 2 === 0 ? TARGETS : [...TARGETS].reverse();
+      for (const target of order) samples[key][target.name].push(await load(target, cpuSlowdown));
+      process.stdout.write(`\r${key} CPU: ${run + 1}/${RUNS} cold loads of each`);
+    }
+    process.stdout.write('\n');
   }
 } finally {
   await browser.close();
-  api.kill();
+  for (const server of servers) server.kill();
 }
 
 const results = {
   date: new Date().toISOString(),
   runs: RUNS,
-  bundleRawBytes: rawBytes,
-  bundleGzipBytes: gzipBytes,
-  firstScreenMedianMs: Math.round(median(timings)),
-  firstScreenMinMs: Math.round(Math.min(...timings)),
-  firstScreenMaxMs: Math.round(Math.max(...timings)),
+  exportSizes: Object.fromEntries(
+    TARGETS.map((target) => [target.name, exportSizes(target.webDir, target.projectRoot)]),
+  ),
+  medians: {},
+  ratios: {},
+  samples,
 };
+const table = {};
+const compared = TARGETS.filter(({ name }) => name !== 'blank');
+for (const [speed, byTarget] of Object.entries(samples)) {
+  results.medians[speed] = {};
+  results.ratios[speed] = {};
+  for (const [metric, label, unit] of METRICS) {
+    const medians = Object.fromEntries(
+      TARGETS.map(({ name }) => [name, median(byTarget[name].map((sample) => sample[metric]))]),
+    );
+    const ratioOf = (name) =>
+      medians[name] !== null && medians.blank ? medians[name] / medians.blank : null;
+    results.medians[speed][metric] = medians;
+    results.ratios[speed][metric] = Object.fromEntries(
+      compared.map(({ name }) => [name, ratioOf(name)]),
+    );
+    const row = {};
+    for (const { name } of TARGETS) row[name] = formatValue(medians[name], unit);
+    for (const { name } of compared) {
+      const ratio = ratioOf(name);
+      row[name === 'app' ? 'ratio' : `${name} ratio`] =
+        ratio === null ? '-' : `${ratio.toFixed(2)}×`;
+    }
+    table[`${label}, CPU ${speed === '1x' ? 'normal' : `${speed.replace('x', '×')} slower`}`] = row;
+  }
+}
+for (const target of TARGETS) {
+  const { all } = results.exportSizes[target.name];
+  table[`all JS of the export (raw / gzip), ${target.name}`] = {
+    [target.name]: `${(all.raw / 1000).toFixed(1)} / ${(all.gzip / 1000).toFixed(1)} KB`,
+  };
+}
 writeFileSync(join('bench', 'results.json'), `${JSON.stringify(results, null, 2)}\n`);
-console.table({
-  'web bundle (raw)': `${(rawBytes / 1024).toFixed(1)} KiB`,
-  'web bundle (gzip)': `${(gzipBytes / 1024).toFixed(1)} KiB`,
-  [`first screen, median of ${RUNS}`]: `${results.firstScreenMedianMs} ms`,
-});
+console.log(
+  `Medians of ${RUNS} cold loads each (cache off, 390×844), app against a blank Expo web app:`,
+);
+console.table(table);

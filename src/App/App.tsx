@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
+import { GestureRootView } from '@/platform/gestures';
 import { AppWithAuthContainer, type AppWithAuthContainerProps } from '@/App/AppWithAuthContainer';
 import { AuthContextProvider, withAuthContext } from '@/shell/auth/AuthContext';
 import { withOverTheAirUpdates } from '@/App/withOverTheAirUpdates';
@@ -20,11 +20,11 @@ const AppWithAuth = withAuthContext<AppWithAuthContainerProps>(AppWithAuthContai
 function OuterRoot(props: object) {
   useState(() => CrashReporter.initSentry());
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRootView style={styles.root}>
       <AuthContextProvider>
         <AppWithAuth {...props} />
       </AuthContextProvider>
-    </GestureHandlerRootView>
+    </GestureRootView>
   );
 }
 

@@ -4,6 +4,7 @@ import ComponentsShowcase from '@/design/showcase/ComponentsShowcase';
 import DesignShowcase from '@/design/showcase/DesignShowcase';
 import MapAndLayoutShowcase from '@/design/showcase/MapAndLayoutShowcase';
 import MediaShowcase from '@/design/showcase/MediaShowcase';
+import SearchShowcase from '@/dev/searchShowcase/SearchShowcase';
 
 import AgentsShowcase from './AgentsShowcase';
 import ListingCardsShowcase from './ListingCardsShowcase';
@@ -16,4 +17,5 @@ export const showcases: Record<string, ComponentType> = {
   media: MediaShowcase,
   listingCards: ListingCardsShowcase,
   agents: AgentsShowcase,
+  search: SearchShowcase,
 };

@@ -109,9 +109,9 @@ describe('LanguageProvider', () => {
     const set = jest.spyOn(Storage, 'set');
 
     const app = renderApp(client, 'user-token');
-    await waitFor(() => expect(client.query).toHaveBeenCalledTimes(1));
     app.switchOn([]);
 
+    await waitFor(() => expect(client.query).toHaveBeenCalledTimes(1));
     await waitFor(() => expect(shown()).toMatch(/^en-US\|Hello/));
     expect(set).not.toHaveBeenCalled();
     expect(client.mutate).not.toHaveBeenCalled();
@@ -145,9 +145,25 @@ describe('LanguageProvider', () => {
     expect(client.mutate).not.toHaveBeenCalled();
   });
 
+  it('keeps the start-up language until the flags arrive, resolving nothing before them', async () => {
+    await Storage.set(LANGUAGE_KEY, 'el-GR');
+    await LocalizationService.initI18n();
+    const client = createClientMock('fr-FR');
+    const app = renderApp(client, 'user-token');
+    await act(async () => {});
+
+    expect(shown()).toBe('el-GR|Γεια σας|1');
+    expect(client.query).not.toHaveBeenCalled();
+
+    app.switchOn(['el-GR']);
+    await waitFor(() => expect(shown()).toMatch(/^fr-FR\|Bonjour\|2/));
+    expect(mounts).toBe(2);
+  });
+
   it('starts no resolution for a new client or token alone', async () => {
     const client = createClientMock('fr-FR');
     const app = renderApp(client);
+    app.switchOn([]);
     await waitFor(() => expect(shown()).toMatch(/^en-US/));
 
     const nextClient = createClientMock('el-GR');

@@ -6,7 +6,7 @@ import { useDocumentLanguage } from '@/i18n/documentLanguage';
 import { LocalizationService } from '@/i18n/LocalizationService';
 import type { LocalizationClient } from '@/i18n/LocalizationService';
 import { useLanguageSwitcher } from '@/i18n/useLanguageSwitcher';
-import { useSwitcherLanguages } from '@/i18n/useSwitcherLanguages';
+import { useIsSwitcherKnown, useSwitcherLanguages } from '@/i18n/useSwitcherLanguages';
 import { CrashReporter } from '@/platform/crashReporter';
 
 export type LanguageProviderProps = {
@@ -17,11 +17,13 @@ export type LanguageProviderProps = {
 };
 
 /**
- * Resolves and applies the user's language when mounted and each time the remote language switch turns on or
+ * Resolves and applies the user's language once the remote language switch is known and each time it turns on or
  * off; with the switch on the resolved language is also stored on the device. Renders its children unchanged.
+ * Before the flags have arrived nothing is resolved: the start-up language stays, rather than English for a moment.
  */
 export function LanguageProvider({ client, token, children }: LanguageProviderProps) {
   const isSwitcherOn = useSwitcherLanguages().length > 0;
+  const isSwitcherKnown = useIsSwitcherKnown();
   const { language, setLanguage } = useLanguageSwitcher();
   useDocumentLanguage(language);
 
@@ -30,6 +32,7 @@ export function LanguageProvider({ client, token, children }: LanguageProviderPr
   }, [client, token]);
 
   useEffect(() => {
+    if (!isSwitcherKnown) return undefined;
     let isCurrent = true;
     LocalizationService.getLanguageData({ client, token, languageSwitcherEnabled: isSwitcherOn })
       .then(({ locale }) => (isCurrent ? setLanguage(locale, isSwitcherOn) : undefined))
@@ -39,7 +42,7 @@ export function LanguageProvider({ client, token, children }: LanguageProviderPr
     };
     // Only the switch starts a resolution; a new client or token alone does not.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [isSwitcherOn]);
+  }, [isSwitcherOn, isSwitcherKnown]);
 
   // A change of the device's language keeps the app's language, whatever is the latest one asked for.
   DeviceLocale.useLanguageSettingsChanged(() => {

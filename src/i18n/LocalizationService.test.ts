@@ -6,6 +6,7 @@ import { DeviceLocale } from '@/i18n/deviceLocale';
 import i18n from '@/utils/i18n/i18n';
 import { LocalizationService } from '@/i18n/LocalizationService';
 import { createClientMock, deferred } from '@/i18n/testing/localizationMocks';
+import { translationLoaders } from '@/utils/i18n/translationLoaders';
 import { CrashReporter } from '@/platform/crashReporter';
 import { Storage } from '@/platform/storage';
 import { USER_TOKEN_KEY } from '@/platform/auth/storedUserToken';
@@ -168,19 +169,45 @@ describe('resolving the language', () => {
 });
 
 describe('start-up', () => {
-  it('starts in English whatever the store and the device say, and stores nothing', async () => {
+  it('starts in the language the user last chose, whatever the device says, loading no other table', async () => {
     await Storage.set(LANGUAGE_KEY, 'fr-FR');
     preferredTags.mockReturnValue(['el-GR']);
-    const get = jest.spyOn(Storage, 'get');
     const set = jest.spyOn(Storage, 'set');
+    const loadEnglish = jest.spyOn(translationLoaders, 'en-US');
+    const loadFrench = jest.spyOn(translationLoaders, 'fr-FR');
+
+    await LocalizationService.initI18n();
+
+    expect(i18n.language).toBe('fr-FR');
+    expect(i18n.t('hello')).toBe('Bonjour');
+    expect(loadFrench).toHaveBeenCalled();
+    expect(loadEnglish).not.toHaveBeenCalled();
+    expect(set).not.toHaveBeenCalled();
+    expect(LocalizationService.client).toBeNull();
+  });
+
+  it.each([
+    ['nothing is stored', null],
+    ['the stored language has no table', 'de-DE'],
+  ])('starts in English when %s, whatever the device says', async (_case, stored) => {
+    await LocalizationService.changeLanguage('fr-FR');
+    if (stored) await Storage.set(LANGUAGE_KEY, stored);
+    preferredTags.mockReturnValue(['el-GR']);
 
     await LocalizationService.initI18n();
 
     expect(i18n.language).toBe('en-US');
     expect(i18n.t('hello')).toBe('Hello');
-    expect(get).toHaveBeenCalledWith(LANGUAGE_KEY);
-    expect(set).not.toHaveBeenCalled();
-    expect(LocalizationService.client).toBeNull();
+  });
+
+  it('starts in English when the stored language cannot be loaded, and reports it', async () => {
+    await Storage.set(LANGUAGE_KEY, 'fr-FR');
+    jest.spyOn(translationLoaders, 'fr-FR').mockRejectedValueOnce(new Error('chunk lost'));
+
+    await expect(LocalizationService.initI18n()).resolves.toBeUndefined();
+
+    expect(i18n.language).toBe('en-US');
+    expect(CrashReporter.captureException).toHaveBeenCalledWith(new Error('chunk lost'));
   });
 
   it('starts in English when the store cannot be read', async () => {
@@ -188,6 +215,14 @@ describe('start-up', () => {
     await expect(LocalizationService.initI18n()).resolves.toBeUndefined();
     expect(i18n.language).toBe('en-US');
     expect(CrashReporter.captureException).toHaveBeenCalledWith(new Error('store broken'));
+  });
+
+  it('resolves as the provider does when told the state of the remote switch', async () => {
+    await Storage.set(LANGUAGE_KEY, 'fr-FR');
+    await LocalizationService.initI18n({ languageSwitcherEnabled: false });
+    expect(i18n.language).toBe('en-US');
+    await LocalizationService.initI18n({ languageSwitcherEnabled: true });
+    expect(i18n.language).toBe('fr-FR');
   });
 });
 

@@ -8,8 +8,8 @@ import { DeviceLocale } from '@/i18n/deviceLocale';
 import { findBestLocale } from '@/i18n/deviceLocale/findBestLocale';
 import i18n from '@/utils/i18n/i18n';
 import { getLocaleByDialect } from '@/i18n/languageCodesByDialect';
-import { DEFAULT_LOCALE } from '@/utils/i18n/localeCodes';
-import { hasTranslationTable, translationLoaders } from '@/utils/i18n/translationLoaders';
+import { DEFAULT_LOCALE, hasTranslationTable } from '@/utils/i18n/localeCodes';
+import { translationLoaders } from '@/utils/i18n/translationLoaders';
 import { TRANSLATION_NAMESPACE } from '@/utils/i18n/TranslationTable';
 import type { TranslationResources } from '@/utils/i18n/TranslationTable';
 import { CrashReporter } from '@/platform/crashReporter';
@@ -66,16 +66,35 @@ class LocalizationServiceImpl {
   private latestRequestedLocale: string | undefined;
   private pendingChange: Promise<unknown> = Promise.resolve();
 
-  /** Start-up: applies the resolved language ("en-US" at start-up, where the switch is off). Never fails. */
+  /**
+   * Start-up. Given the state of the remote switch, applies the resolved language. Without it (the entry's call,
+   * before the flags have arrived) applies the language the user last chose, stored only while the switch was on,
+   * else "en-US": a restart shows the language it was left in, with no other table fetched on the way. Never
+   * fails while the English table can be had.
+   */
   async initI18n(options: ResolutionOptions = {}): Promise<void> {
     this.client = options.client ?? null;
     let locale: string = DEFAULT_LOCALE;
     try {
-      locale = (await this.getLanguageData(options)).locale;
+      locale =
+        options.languageSwitcherEnabled === undefined
+          ? await this.getStartLocale()
+          : (await this.getLanguageData(options)).locale;
     } catch (error) {
       CrashReporter.captureException(error);
     }
-    await this.changeLanguage(locale);
+    try {
+      await this.changeLanguage(locale);
+    } catch (error) {
+      if (locale === DEFAULT_LOCALE) throw error;
+      CrashReporter.captureException(error);
+      await this.changeLanguage(DEFAULT_LOCALE);
+    }
+  }
+
+  private async getStartLocale(): Promise<string> {
+    const storedLocale = await this.getStoredLocale();
+    return hasTranslationTable(storedLocale) ? storedLocale : DEFAULT_LOCALE;
   }
 
   /**

@@ -15,3 +15,12 @@ export function useSwitcherLanguages(): readonly string[] {
   const value = flags[languageSwitcherFlag.name] as LanguageSwitcherFlagValue | undefined;
   return Array.isArray(value?.languages) ? value.languages : NO_LANGUAGES;
 }
+
+/**
+ * True once the flag cell holds the switch's value, from the flag service or its defaults. Until then the
+ * switch is neither on nor off, only not known yet.
+ */
+export function useIsSwitcherKnown(): boolean {
+  const flags = useAtomValue(managedFeatureFlagsState);
+  return flags[languageSwitcherFlag.name] !== undefined;
+}

@@ -19,6 +19,7 @@ import type { ScreenEntry } from '@/App/navigation/screenEntry';
 import { noBackGestureOptions } from '@/App/navigation/screenOptions';
 import { withFixedProps } from '@/App/navigation/withFixedProps';
 import PlacesSearch from '@/shell/places/PlacesSearchScreen';
+import SearchText from '@/search/text-search/SearchTextScreen';
 
 // Each screen the root stack shows, one line each: a placeholder line gives way to the screen's import.
 const AuthIntroDirectScreen = placeholder('AuthIntroDirectScreen');
@@ -53,7 +54,6 @@ const MyHomeScreen = placeholder('MyHomeScreen');
 const MyHomeSearchScreen = placeholder('MyHomeSearchScreen');
 const SavedSearchEditScreen = placeholder('SavedSearchEditScreen');
 const SavedSearchesContainer = placeholder('SavedSearchesContainer');
-const SearchTextScreen = placeholder('SearchTextScreen');
 const GuideManageShowingsScreen = placeholder('GuideManageShowingsScreen');
 const ShowingsAvailableHoursScreen = placeholder('ShowingsAvailableHoursScreen');
 const GuideTransactionExtendedScreen = placeholder('GuideTransactionExtendedScreen');
@@ -159,7 +159,7 @@ export const plainScreens: readonly ScreenEntry[] = [
   },
   { name: RouteNames.SAVED_SEARCH, component: SavedSearchEditScreen },
   { name: RouteNames.SAVED_SEARCHES, component: SavedSearchesContainer },
-  { name: RouteNames.SEARCH_TEXT, component: SearchTextScreen },
+  { name: RouteNames.SEARCH_TEXT, component: SearchText },
   { name: RouteNames.GUIDE_MANAGE_SHOWINGS, component: GuideManageShowingsScreen },
   { name: RouteNames.GUIDE_SHOWINGS_AVAILABLE_HOURS, component: ShowingsAvailableHoursScreen },
   { name: RouteNames.GUIDE_TRANSACTION_EXTENDED_SCREEN, component: GuideTransactionExtendedScreen },

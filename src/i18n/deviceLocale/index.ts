@@ -3,7 +3,7 @@ import { useEffect, useEffectEvent, useRef } from 'react';
 
 import type { DeviceLocaleContract } from './types';
 
-// expo-localization reads navigator.languages in the browser, so one implementation serves phones and the web.
+// The phones' language settings, through the locale library (the browser reads its own: index.web.ts).
 
 function useLanguageSettingsChanged(onChanged: () => void): void {
   const locales = useLocales();

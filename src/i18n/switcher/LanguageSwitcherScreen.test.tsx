@@ -138,9 +138,9 @@ describe('LanguageSwitcherScreen', () => {
     await waitFor(() => expect(storage.snapshot()[LANGUAGE_KEY]).toBe('fr-FR'));
     screen.unmount();
 
-    // A restart: the entry applies English, then the provider resolves the language again.
+    // A restart: the entry starts in the stored choice at once, and the provider's resolution keeps it.
     await LocalizationService.initI18n();
-    expect(i18n.language).toBe('en-US');
+    expect(i18n.language).toBe('fr-FR');
     const store = createStore();
     store.set(managedFeatureFlagsState, flagsWith(['fr-FR', 'en-US']));
     render(

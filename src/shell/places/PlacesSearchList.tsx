@@ -1,6 +1,7 @@
 import { FlatList } from 'react-native';
 
-import { HighlightedSearchItem } from './HighlightedSearchItem';
+import { HighlightedSearchItem } from '@/shell/searchInput/HighlightedSearchItem';
+
 import { LocationsSectionHeader } from './LocationsSectionHeader';
 import type { Place } from './placesClient';
 

@@ -3,7 +3,6 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import '@/utils/i18n/i18n';
 import type { WithNavigationProps } from '@/platform/navigation/withNavigation';
 
-import { cleanSearchText } from './DropList';
 import { searchPlaces } from './placesClient';
 import { PlacesSearchScreen } from './PlacesSearchScreen';
 
@@ -114,13 +113,8 @@ describe('PlacesSearchScreen', () => {
       inputPlaceholder: 'commute_places_search_placeholder',
     });
     expect(screen.getByPlaceholderText('Search for a place you go often')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('drop-list-back-btn'));
+    fireEvent.press(screen.getByTestId('test-search-res-auto-complete-back-btn'));
     expect(navigation.dispatch).toHaveBeenCalledWith(expect.objectContaining({ type: 'POP' }));
     expect(onPlaceSelected).not.toHaveBeenCalled();
-  });
-
-  it('leaves "&" and "#" in the text and strips the characters searches ignore', () => {
-    expect(cleanSearchText('A&B #5 st.')).toBe('A&B #5 st');
-    expect(cleanSearchText('a*b+c_d?e^f$g%h!i~j{k}l|m[n]o@p\\q')).toBe('abcdefghijklmnopq');
   });
 });

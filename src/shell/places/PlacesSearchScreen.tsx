@@ -5,8 +5,8 @@ import { NoResultsIndicator } from '@/design/common/NoResultsIndicator';
 import { GenericError } from '@/design/errors/GenericError';
 import { LoadingOverlay } from '@/design/loaders/LoadingOverlay';
 import { withNavigation, type WithNavigationProps } from '@/platform/navigation/withNavigation';
+import { DropList } from '@/shell/searchInput/DropList';
 
-import { DropList } from './DropList';
 import type { Place } from './placesClient';
 import { PlacesSearchList } from './PlacesSearchList';
 import { usePlacesSearch } from './usePlacesSearch';
@@ -37,33 +37,36 @@ export function PlacesSearchScreen({ navigation, route }: WithNavigationProps) {
     navigation.goBack();
   };
 
-  let body;
-  if (error) {
-    body = (
-      <GenericError
-        display
-        nonFullscreen
-        errorText={error.message}
-        buttonText={t('retry')}
-        onPress={retry}
-      />
-    );
-  } else if (loading) {
-    body = <LoadingOverlay display nonFullscreen />;
-  } else if ((data && data.length > 0) || q === '') {
-    body = <PlacesSearchList places={data ?? []} highlight={q} onPlacePress={onPlacePress} />;
-  } else {
-    body = <NoResultsIndicator messageKey="places_search_no_results" />;
-  }
+  // The settled text of the field: "clear" empties it at once, without a new search.
+  const renderBody = (searchText: string) => {
+    if (searchText === '' || q === '') {
+      return <PlacesSearchList places={[]} highlight="" onPlacePress={onPlacePress} />;
+    }
+    if (error) {
+      return (
+        <GenericError
+          display
+          nonFullscreen
+          errorText={error.message}
+          buttonText={t('retry')}
+          onPress={retry}
+        />
+      );
+    }
+    if (loading) return <LoadingOverlay display nonFullscreen />;
+    if (data && data.length > 0) {
+      return <PlacesSearchList places={data} highlight={q} onPlacePress={onPlacePress} />;
+    }
+    return <NoResultsIndicator messageKey="places_search_no_results" />;
+  };
 
   return (
     <DropList
       inputPlaceholder={placeholder}
       onTextChanged={onTextChanged}
       onClose={() => navigation.dispatch(StackActions.pop())}
-    >
-      {body}
-    </DropList>
+      renderSearchResults={renderBody}
+    />
   );
 }
 

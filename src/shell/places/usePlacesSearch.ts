@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { type Place, searchPlaces } from './placesClient';
-import { type Cancelable, debounce, throttle } from './timing';
+import { type Cancelable, debounce, throttle } from '@/shell/searchInput/timing';
 
 type Searches = {
   throttled: Cancelable<[string]> & { dropPending(): void };

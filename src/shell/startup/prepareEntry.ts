@@ -1,4 +1,4 @@
-import 'react-native-gesture-handler';
+import '@/platform/gestures';
 import { Platform, UIManager } from 'react-native';
 
 import { Splash } from '@/platform/splash';

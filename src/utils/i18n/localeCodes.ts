@@ -15,6 +15,13 @@ export const localeCodes = {
 
 export type LocaleCode = (typeof localeCodes)[keyof typeof localeCodes];
 
+const LOCALE_CODES: readonly string[] = Object.values(localeCodes);
+
+/** True for the codes that have a translation table: every UI locale has one, no other code does. */
+export function hasTranslationTable(code: string | null | undefined): code is LocaleCode {
+  return !!code && LOCALE_CODES.includes(code);
+}
+
 /** The start language and the language whose table answers for keys the others lack. */
 export const DEFAULT_LOCALE: LocaleCode = localeCodes.EN_US;
 

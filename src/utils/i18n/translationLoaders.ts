@@ -1,9 +1,10 @@
 import { localeCodes } from '@/utils/i18n/localeCodes';
 import type { LocaleCode } from '@/utils/i18n/localeCodes';
-import type { TranslationTable } from '@/utils/i18n/TranslationTable';
+import { TRANSLATION_NAMESPACE } from '@/utils/i18n/TranslationTable';
+import type { TranslationResources, TranslationTable } from '@/utils/i18n/TranslationTable';
 
 // Each table is required inside its loader, so the bundler evaluates it only when that language is first applied.
-// (A dynamic import() would do the same but cannot run under the test runner.)
+// (The web build fetches each table as a chunk of its own: translationLoaders.web.ts.)
 /** Each UI locale's table, fetched the first time that language is applied. No other code has a table. */
 export const translationLoaders: Readonly<Record<LocaleCode, () => Promise<TranslationTable>>> = {
   [localeCodes.EN_US]: async () => require('./locales/en-US.json') as TranslationTable,
@@ -19,7 +20,12 @@ export const translationLoaders: Readonly<Record<LocaleCode, () => Promise<Trans
   [localeCodes.TR_TR]: async () => require('./locales/tr-TR.json') as TranslationTable,
 };
 
-/** True for the codes that have a translation table. */
-export function hasTranslationTable(code: string | null | undefined): code is LocaleCode {
-  return !!code && Object.prototype.hasOwnProperty.call(translationLoaders, code);
-}
+/**
+ * The tables registered before any language is applied. The phones carry the English table in their bundle, so a
+ * key that another table lacks always has its English text at hand.
+ */
+export const bundledTranslations: TranslationResources = {
+  [localeCodes.EN_US]: {
+    [TRANSLATION_NAMESPACE]: require('./locales/en-US.json') as TranslationTable,
+  },
+};

@@ -1,0 +1,146 @@
+// npm run bench:lighthouse: Lighthouse (mobile, its simulated slow 4G and 4× CPU) on the welcome screen of the
+// demo build served by the sample API, in the same Chromium as the bench. Prints the performance, accessibility
+// and best-practices scores with what each flags; the full report goes to bench/.tmp/lighthouse.{json,html}.
+//   BENCH_SKIP_BUILD=1  reuse the demo build of the previous run in bench/.tmp
+//   BENCH_BLANK=1       audit the bench's blank Expo web app instead (bench/.tmp/blank, made by npm run bench)
+import { spawn } from 'node:child_process';
+import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import lighthouse from 'lighthouse';
+
+import { findChromium } from '../scripts/chromium.mjs';
+import {
+  buildWeb,
+  freePort,
+  freshSecrets,
+  localBuildSettings,
+  startApi,
+} from '../scripts/localSettings.mjs';
+
+const TMP = join('bench', '.tmp');
+const isBlank = Boolean(process.env.BENCH_BLANK);
+const WEB_DIR = join(TMP, isBlank ? 'blank' : 'demo');
+const BUILD_FILE = join(TMP, 'demo.json');
+const CATEGORIES = ['performance', 'accessibility', 'best-practices'];
+const KEY_AUDITS = [
+  'first-contentful-paint',
+  'largest-contentful-paint',
+  'total-blocking-time',
+  'cumulative-layout-shift',
+  'speed-index',
+  'total-byte-weight',
+];
+
+async function prepareBuild() {
+  if (isBlank) {
+    if (!existsSync(join(WEB_DIR, 'index.html')))
+      throw new Error('Run npm run bench first: it exports the blank app.');
+    return { ...freshSecrets(), port: await freePort() };
+  }
+  if (process.env.BENCH_SKIP_BUILD && existsSync(BUILD_FILE)) {
+    return JSON.parse(readFileSync(BUILD_FILE, 'utf8'));
+  }
+  mkdirSync(TMP, { recursive: true });
+  const build = { ...freshSecrets(), port: await freePort() };
+  await buildWeb(
+    WEB_DIR,
+    localBuildSettings(`http://localhost:${build.port}`, build.GQL_API_SECRET, 'demo'),
+  );
+  writeFileSync(BUILD_FILE, JSON.stringify(build));
+  return build;
+}
+
+/** Starts Chromium with a DevTools port for Lighthouse; resolves once the port answers. */
+async function launchChromium() {
+  const port = await freePort();
+  const profile = mkdtempSync(join(tmpdir(), 'hv-lighthouse-'));
+  const child = spawn(
+    findChromium(),
+    [
+      '--headless=new',
+      // As Playwright does: the sandbox cannot start as root, which CI machines run as.
+      '--no-sandbox',
+      `--remote-debugging-port=${port}`,
+      `--user-data-dir=${profile}`,
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--no-default-browser-check',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      'about:blank',
+    ],
+    { stdio: 'ignore' },
+  );
+  const exited = new Promise((resolve) => child.once('exit', resolve));
+  // The profile is removed once Chromium has exited, as it writes there until then.
+  const close = async () => {
+    child.kill();
+    await exited;
+    rmSync(profile, { recursive: true, force: true, maxRetries: 5 });
+  };
+  for (let attempt = 0; attempt < 100; attempt += 1) {
+    try {
+      const response = await fetch(`http://127.0.0.1:${port}/json/version`);
+      if (response.ok) return { port, close };
+    } catch {
+      // not listening yet
+    }
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  await close();
+  throw new Error('Chromium did not open its DevTools port.');
+}
+
+const build = await prepareBuild();
+const api = await startApi({
+  port: build.port,
+  secret: build.GQL_API_SECRET,
+  samplePassword: build.SAMPLE_USER_PASSWORD,
+  webDir: WEB_DIR,
+});
+let result;
+let chromium;
+try {
+  chromium = await launchChromium();
+  // Lighthouse's defaults are the mobile form factor with simulated slow 4G and a 4× slower CPU.
+  result = await lighthouse(`http://localhost:${build.port}/`, {
+    port: chromium.port,
+    output: ['json', 'html'],
+    logLevel: 'error',
+    onlyCategories: CATEGORIES,
+  });
+} finally {
+  api.kill();
+  await chromium?.close();
+}
+if (!result) throw new Error('Lighthouse gave no result.');
+
+const [json, html] = result.report;
+const reportName = isBlank ? 'lighthouse-blank' : 'lighthouse';
+writeFileSync(join(TMP, `${reportName}.json`), json);
+writeFileSync(join(TMP, `${reportName}.html`), html);
+const { lhr } = result;
+if (lhr.runtimeError) console.error(`Lighthouse: ${lhr.runtimeError.message}`);
+console.table(
+  Object.fromEntries(
+    CATEGORIES.map((id) => [lhr.categories[id].title, Math.round(lhr.categories[id].score * 100)]),
+  ),
+);
+console.table(
+  Object.fromEntries(KEY_AUDITS.map((id) => [lhr.audits[id].title, lhr.audits[id].displayValue])),
+);
+for (const id of CATEGORIES) {
+  const flagged = lhr.categories[id].auditRefs
+    .map((ref) => lhr.audits[ref.id])
+    .filter(
+      (audit) =>
+        audit.score !== null && audit.score < 0.9 && audit.scoreDisplayMode !== 'informative',
+    )
+    .map((audit) => `  - ${audit.title}${audit.displayValue ? ` (${audit.displayValue})` : ''}`);
+  if (flagged.length > 0)
+    console.log(`${lhr.categories[id].title}, flagged:\n${flagged.join('\n')}`);
+}

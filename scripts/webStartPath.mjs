@@ -1,0 +1,85 @@
+// The step after `expo export` for the web: tells the browser in the page itself what the first screen needs, so
+// it is fetched together with the page's own scripts instead of one after another as each script asks for the
+// next. The page gets preload links for the root module's chunk, the chunk of the start language's table and the
+// font files the first screen draws with, and a description.
+import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { basename, join, relative, sep } from 'node:path';
+
+const CHUNKS_DIR = join('_expo', 'static', 'js', 'web');
+/** Chunks the start always runs: the root module, loaded once translations are set up. */
+const START_CHUNKS = ['App'];
+const DEFAULT_LOCALE = 'en-US';
+/** Where the web build keeps the user's chosen language (device storage is the page's local storage). */
+const LANGUAGE_KEY = 'LANGUAGE';
+const DESCRIPTION =
+  'HV by Halvaro Vintrey: homes for sale and for rent, neighbourhoods and agents.';
+
+function filesUnder(directory) {
+  return readdirSync(directory).flatMap((name) => {
+    const path = join(directory, name);
+    return statSync(path).isDirectory() ? filesUnder(path) : [path];
+  });
+}
+
+const urlOf = (webDir, file) => `/${relative(webDir, file).split(sep).join('/')}`;
+/** "App-<hash>.js" is the chunk of the module App; "<family>.<hash>.woff2" the asset of that font file. */
+const chunkName = (file) => basename(file, '.js').replace(/-[0-9a-f]{16,}$/, '');
+const assetName = (file) => basename(file).replace(/\.[0-9a-f]{16,}(?=\.\w+$)/, '');
+
+function chunkUrls(webDir) {
+  const chunks = readdirSync(join(webDir, CHUNKS_DIR)).filter((name) => name.endsWith('.js'));
+  return new Map(
+    chunks.map((name) => [chunkName(name), urlOf(webDir, join(webDir, CHUNKS_DIR, name))]),
+  );
+}
+
+/**
+ * The start applies the language the user last chose when it has a table, else English
+ * (LocalizationService.initI18n): this picks that table's chunk the same way, before any script has run.
+ */
+function tablePreloadScript(tableUrls) {
+  return `<script>(function(){var t=${JSON.stringify(tableUrls)},l;try{l=localStorage.getItem(${JSON.stringify(
+    LANGUAGE_KEY,
+  )})}catch(e){}var k=document.createElement("link");k.rel="preload";k.as="script";k.href=t[l]||t[${JSON.stringify(
+    DEFAULT_LOCALE,
+  )}];document.head.appendChild(k)})()</script>`;
+}
+
+/** Adds the first screen's preloads (and the description) to the exported index.html. */
+export function addStartPathToPage(webDir, projectRoot = '.') {
+  const chunks = chunkUrls(webDir);
+  const locales = readdirSync(join(projectRoot, 'src', 'utils', 'i18n', 'locales'))
+    .filter((name) => name.endsWith('.json'))
+    .map((name) => basename(name, '.json'));
+  const tableUrls = Object.fromEntries(
+    locales.filter((locale) => chunks.has(locale)).map((locale) => [locale, chunks.get(locale)]),
+  );
+  const faces = JSON.parse(
+    readFileSync(join(projectRoot, 'src', 'assets', 'fonts', 'web', 'faces.json'), 'utf8'),
+  );
+  const firstScreenFonts = new Set(
+    faces.filter((face) => face.firstScreen).map((face) => face.file),
+  );
+  const fontUrls = filesUnder(join(webDir, 'assets'))
+    .filter((file) => firstScreenFonts.has(assetName(file)))
+    .map((file) => urlOf(webDir, file));
+  const missing = [
+    ...START_CHUNKS.filter((name) => !chunks.has(name)).map((name) => `the chunk of ${name}`),
+    ...(tableUrls[DEFAULT_LOCALE] ? [] : ['the English table’s chunk']),
+    ...(fontUrls.length === firstScreenFonts.size ? [] : ['a first-screen font file']),
+  ];
+  if (missing.length > 0) throw new Error(`The web export has no ${missing.join(', ')}.`);
+
+  const head = [
+    `<meta name="description" content="${DESCRIPTION}" />`,
+    ...START_CHUNKS.map((name) => `<link rel="preload" as="script" href="${chunks.get(name)}" />`),
+    tablePreloadScript(tableUrls),
+    ...fontUrls.map(
+      (url) => `<link rel="preload" as="font" type="font/woff2" href="${url}" crossorigin />`,
+    ),
+  ];
+  const page = join(webDir, 'index.html');
+  const html = readFileSync(page, 'utf8');
+  if (!html.includes('</title>')) throw new Error('The exported index.html has no title.');
+  writeFileSync(page, html.replace('</title>', `</title>\n    ${head.join('\n    ')}`));
+}

@@ -1,0 +1,97 @@
+import { Asset } from 'expo-asset';
+import { FontDisplay, loadAsync } from 'expo-font';
+import { useEffect, useState } from 'react';
+
+import faces from '@/assets/fonts/web/faces.json';
+import { ICON_FONT_FAMILY, iconFontAsset } from '@/design/icons/iconFont';
+import { CrashReporter } from '@/platform/crashReporter';
+
+// The WOFF2 faces, made from the phones' TTF files by scripts/build-web-fonts.mjs; faces.json tells which the
+// first screen draws.
+// The lint rule knows the bundler's usual asset types, not WOFF2 (added in metro.config.js).
+/* eslint-disable @typescript-eslint/no-require-imports */
+const FACE_FILES: Readonly<Record<string, number>> = {
+  'SourceSansPro-Light.woff2': require('../../assets/fonts/web/SourceSansPro-Light.woff2'),
+  'SourceSansPro-Regular.woff2': require('../../assets/fonts/web/SourceSansPro-Regular.woff2'),
+  'SourceSansPro-Italic.woff2': require('../../assets/fonts/web/SourceSansPro-Italic.woff2'),
+  'SourceSansPro-SemiBold.woff2': require('../../assets/fonts/web/SourceSansPro-SemiBold.woff2'),
+  'SourceSansPro-Bold.woff2': require('../../assets/fonts/web/SourceSansPro-Bold.woff2'),
+};
+/* eslint-enable @typescript-eslint/no-require-imports */
+
+type DeclaredFace = { face: FontFace; isFirstScreen: boolean };
+// The DOM typings leave out the set-like methods of `document.fonts`.
+type FontFaceRegistry = { add(face: FontFace): void };
+
+/**
+ * Every text face is declared at once. The browser fetches a declared face when a text drawn in it appears. The
+ * first screen's faces are loaded before it shows; a text in one of the others that appears before its face has
+ * arrived stays hidden for a moment ("fallback") and only then shows in a stand-in face.
+ */
+function declareTextFaces(): DeclaredFace[] {
+  return faces
+    .filter(({ family }) => family !== ICON_FONT_FAMILY)
+    .map(({ family, file, firstScreen }) => {
+      const { uri } = Asset.fromModule(FACE_FILES[file]);
+      const face = new FontFace(family, `url(${uri}) format("woff2")`, {
+        display: firstScreen ? 'swap' : 'fallback',
+      });
+      (document.fonts as unknown as FontFaceRegistry).add(face);
+      return { face, isFirstScreen: firstScreen };
+    });
+}
+
+const whenIdle = (task: () => void) =>
+  typeof requestIdleCallback === 'function' ? requestIdleCallback(task) : setTimeout(task, 200);
+
+let fontsReady: Promise<void> | null = null;
+
+/**
+ * Loads what the first screen draws: its text faces and the icon font (through the font library, which the icon
+ * components ask). The other faces follow once the app is idle, so later screens find them at hand.
+ */
+function loadFirstScreenFonts(): Promise<void> {
+  fontsReady ??= (async () => {
+    const declared = declareTextFaces();
+    await Promise.all([
+      loadAsync({ [ICON_FONT_FAMILY]: { uri: iconFontAsset, display: FontDisplay.SWAP } }),
+      ...declared.filter(({ isFirstScreen }) => isFirstScreen).map(({ face }) => face.load()),
+    ]);
+    whenIdle(() => {
+      for (const { face, isFirstScreen } of declared) {
+        if (!isFirstScreen)
+          face.load().catch((error: unknown) => CrashReporter.captureException(error));
+      }
+    });
+  })();
+  return fontsReady;
+}
+
+/**
+ * Loads the faces the first screen draws; the app root waits until `areFontsReady`, which is also true once
+ * loading has failed (`fontError`), so that a broken font file leaves the app in the system face rather than on
+ * its loading view.
+ */
+export function useAppFonts(): { areFontsReady: boolean; fontError: Error | null } {
+  const [state, setState] = useState<{ isLoaded: boolean; fontError: Error | null }>({
+    isLoaded: false,
+    fontError: null,
+  });
+  useEffect(() => {
+    let isMounted = true;
+    loadFirstScreenFonts().then(
+      () => isMounted && setState({ isLoaded: true, fontError: null }),
+      (error: unknown) => {
+        if (!isMounted) return;
+        setState({
+          isLoaded: false,
+          fontError: error instanceof Error ? error : new Error(String(error)),
+        });
+      },
+    );
+    return () => {
+      isMounted = false;
+    };
+  }, []);
+  return { areFontsReady: state.isLoaded || state.fontError !== null, fontError: state.fontError };
+}

@@ -1,0 +1,63 @@
+import { type NetworkStatus, type QueryHookOptions, useQuery } from '@apollo/client';
+import type { ComponentType } from 'react';
+
+import { FetchPolicyEnum, NetworkStatusEnum } from '@/data/accessors/fetchPolicy';
+import type { SavedSearchRecord } from '@/data/local/searchStateCells';
+import { GET_SAVED_SEARCH_QUERIES } from '@/data/local/searchStateDocuments';
+import { type AnyProps, nameOf } from '@/data/wrappers/wrapperTypes';
+
+export type SavedSearchEdge = { node?: SavedSearchRecord & { notificationsBadge?: number | null } };
+
+type SavedSearchesData = {
+  SearchSavedQueriesQuery?: {
+    result?: { queries?: { edges?: (SavedSearchEdge | null)[] | null } | null } | null;
+  } | null;
+};
+
+/** What the wrapper gives: the saved searches' edges in server order and the query's state. */
+export type SavedSearchesProps = {
+  data: SavedSearchEdge[];
+  loading: boolean;
+  error?: Error;
+  networkStatus: NetworkStatus;
+  refetch: () => Promise<unknown>;
+  /** True while a refetch runs. */
+  refreshing: boolean;
+};
+
+/** The edges of a saved-search list answer; an empty list when it has none. */
+export function savedSearchEdgesOf(data: SavedSearchesData | undefined): SavedSearchEdge[] {
+  const edges = data?.SearchSavedQueriesQuery?.result?.queries?.edges;
+  return Array.isArray(edges) ? edges.filter((edge): edge is SavedSearchEdge => Boolean(edge)) : [];
+}
+
+/** The user's saved searches as a hook: the list query, "cache-and-network" unless told otherwise. */
+export function useSavedSearches(options: QueryHookOptions = {}): SavedSearchesProps {
+  const result = useQuery<SavedSearchesData>(GET_SAVED_SEARCH_QUERIES, {
+    fetchPolicy: FetchPolicyEnum.cacheAndNetwork,
+    notifyOnNetworkStatusChange: true,
+    ...options,
+  });
+  return {
+    data: savedSearchEdgesOf(result.data),
+    loading: result.loading,
+    error: result.error,
+    networkStatus: result.networkStatus,
+    refetch: result.refetch,
+    refreshing: result.networkStatus === NetworkStatusEnum.refetch,
+  };
+}
+
+/** Wraps a component with the saved-searches query; its properties win over the query's. */
+export function getSavedSearchesHOC(options: QueryHookOptions = {}) {
+  return function withSavedSearches<P extends object>(
+    Component: ComponentType<P & SavedSearchesProps>,
+  ): ComponentType<P> {
+    function WithSavedSearches(props: P) {
+      const values = useSavedSearches(options);
+      return <Component {...values} {...(props as AnyProps)} />;
+    }
+    WithSavedSearches.displayName = `getSavedSearchesHOC(${nameOf(Component as ComponentType)})`;
+    return WithSavedSearches;
+  };
+}
