@@ -173,6 +173,33 @@ test('the agent who turned neighbourhoods off hides them from search; another do
   await other.context().close();
 });
 
+/** Types into the text search of the app, opened by its address, and waits for the suggestions. */
+async function suggestionsFor(page: Page, text: string) {
+  await page.goto(new URL('/SearchText', page.url()).toString());
+  const input = byTestId(page, 'test-search-res-auto-complete-search-input');
+  await input.waitFor({ timeout: 30000 });
+  await input.pressSequentially(text, { delay: 60 });
+  await page.getByText('Cities', { exact: true }).first().waitFor({ timeout: 15000 });
+}
+
+test('the text search drops its neighbourhood suggestions for the agent who turned them off', async () => {
+  const hiding = await openPhonePage(browser(), '/a/HV4104', { introSeen: true });
+  assert.deepEqual(await storedLinkParams(hiding), { appCode: 'HV4104', hvuid: '2005' });
+  await suggestionsFor(hiding, 'aus');
+  // The flags come in while the suggestions show: give them their moment.
+  await hiding.waitForTimeout(1500);
+  assert.equal(await hiding.getByText('Neighborhoods', { exact: true }).count(), 0);
+  await screenshot(hiding, 'agents-search-without-neighbourhoods');
+
+  const showing = await openPhonePage(browser(), '/a/HV4101', { introSeen: true });
+  await storedLinkParams(showing);
+  await suggestionsFor(showing, 'aus');
+  await showing.getByText('Neighborhoods', { exact: true }).first().waitFor({ timeout: 15000 });
+  await screenshot(showing, 'agents-search-with-neighbourhoods');
+  await hiding.context().close();
+  await showing.context().close();
+});
+
 test('a user whose own agent differs from the branded one chooses: keeping the branded agent claims it', async () => {
   const session = await signInWithProfile('morgan.dubois@example.com');
   assert.equal(await ownAgentId(session), 'agent-2004');

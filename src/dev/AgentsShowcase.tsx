@@ -14,7 +14,7 @@ import { spacers } from '@/design/theme/spacers';
 import { fonts } from '@/design/theme/textStyles';
 import { appCodeOfAgent, useAssociatedAgent } from '@/shell/association/AgentAssociationContext';
 import { AgentAssociationContextProvider } from '@/shell/association/AgentAssociationContextProvider';
-import { useAgentServiceFlags } from '@/shell/association/agentServiceFlags';
+import { useAgentServiceFlags } from '@/shell/association/useAgentServiceFlags';
 
 import { SampleApiRoot } from './SampleApiRoot';
 

@@ -11,11 +11,8 @@ import { AuthContext } from '@/shell/auth/AuthContext';
 import type { AuthContextValue } from '@/shell/auth/types';
 
 import { type AgentAssociation, AgentAssociationContext } from './AgentAssociationContext';
-import {
-  areHiddenNeighborhoodsOf,
-  type ServiceFlags,
-  useAgentServiceFlags,
-} from './agentServiceFlags';
+import { areHiddenNeighborhoodsOf, type ServiceFlags } from './agentServiceFlags';
+import { useAgentServiceFlags } from './useAgentServiceFlags';
 import { watchAppState } from './testing';
 
 jest.mock('@/platform/analytics');
