@@ -301,7 +301,7 @@ test("from a listing without any agent, a visitor writes to the listing's agent"
   await field(page, 'ask-agent-comment-input').waitFor({ timeout: 30000 });
   assert.match(await page.innerText('body'), new RegExp(home.listingAgentData.fullName));
   await screenshot(page, 'agents-contact-listing-agent-form');
-  await fillContact(page, { first: 'Jamie', last: 'Silva', email: 'jamie.silva@example.com' });
+  await fillContact(page, { first: 'Robin', last: 'Hale', email: 'robin.hale@example.com' });
   await submit(page);
   await page
     .getByText(`${agentName} will get back to you shortly about this property.`)
@@ -312,7 +312,7 @@ test("from a listing without any agent, a visitor writes to the listing's agent"
 });
 
 test("a signed-in user without an agent writes to the listing's agent and makes them their agent", async () => {
-  const session = await signInWithProfile('casey.brennan@example.com');
+  const session = await signInWithProfile('jamie.silva@example.com');
   const home = await listing('listing-3037');
   const agent = home.listingAgentData;
   const page = await openSignedInPage(
@@ -323,10 +323,7 @@ test("a signed-in user without an agent writes to the listing's agent and makes 
   const comment = field(page, 'ask-agent-comment-input');
   await comment.waitFor({ timeout: 30000 });
   // The signed-in user's details are filled in.
-  assert.equal(
-    await field(page, 'ask-agent-email-input').inputValue(),
-    'casey.brennan@example.com',
-  );
+  assert.equal(await field(page, 'ask-agent-email-input').inputValue(), 'jamie.silva@example.com');
   await fillContact(page, {});
   await submit(page);
   await page
