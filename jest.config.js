@@ -8,7 +8,7 @@ const appProject = {
     '^@/(.*)$': '<rootDir>/src/$1',
   },
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-.*|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|@launchdarkly/.*|react-native-.*|@datadog/.*|jotai|i18next|react-i18next|libphonenumber-js|@noble/.*))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-.*|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|@launchdarkly/.*|react-native-.*|@datadog/.*|jotai|i18next|react-i18next|libphonenumber-js|@noble/.*|polylabel|tinyqueue))',
   ],
 };
 
@@ -17,6 +17,8 @@ const apiProject = {
   testEnvironment: 'node',
   roots: ['<rootDir>/dev-api'],
   transform: { '^.+\\.[jt]sx?$': 'babel-jest' },
+  // supercluster and kdbush ship only ES modules.
+  transformIgnorePatterns: ['node_modules/(?!(supercluster|kdbush)/)'],
   testPathIgnorePatterns: ['/node_modules/', '/.data/'],
 };
 
