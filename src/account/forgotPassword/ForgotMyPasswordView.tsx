@@ -13,6 +13,7 @@ import { IS_IOS, SCREEN_WIDTH } from '@/design/device/deviceConstants';
 import { ValidatedTextInput } from '@/design/forms/ValidatedTextInput';
 import { validation } from '@/design/forms/validationRules';
 import { TransparentNavBar } from '@/design/scaffolds/TransparentNavBar';
+import { testProperties } from '@/design/testing/testProperties';
 import { Text } from '@/design/text/Text';
 import { SuccessToast } from '@/design/toasts/SuccessToast';
 import { colors } from '@/design/theme/colors';
@@ -77,6 +78,7 @@ export function ForgotMyPasswordView({
             style={authStyles.field}
             onChangeText={onTextChange}
             onValidation={onEmailValidation}
+            testProperties={testProperties('reset-email-input')}
           />
           <HVButton
             primary

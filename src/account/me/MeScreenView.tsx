@@ -169,7 +169,7 @@ export function MeScreenView({
 
   return (
     <ErrorBoundary>
-      <View style={styles.screen}>
+      <View style={styles.screen} testID="screen-TabMe">
         <MeHeaderContainer auth={auth} />
         <SettingsList
           itemList={itemList}

@@ -1,30 +1,16 @@
-import { type ApolloClient, useApolloClient, useMutation, useQuery } from '@apollo/client';
+import { useApolloClient, useMutation, useQuery } from '@apollo/client';
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import { FetchPolicyEnum } from '@/data/accessors/fetchPolicy';
 import { GET_SAVED_SEARCH_QUERIES } from '@/data/local/searchStateDocuments';
-import { ANALYTICS_EVENT_TYPE_ENUM } from '@/platform/analytics/analyticsEvents';
-import { AnalyticsService } from '@/platform/analytics';
 import type { SignInResult } from '@/shell/auth/types';
 
 import { EMAIL_SIGN_IN_ACTION, REQUEST_RESET_PASSWORD_ACTION } from '../auth/authDocuments';
-import { writeSignedInProfile } from '../auth/writeSignedInProfile';
+import { recordSignIn } from '../auth/recordSignIn';
 import { EmailLogin, type EmailSignInInput } from './EmailLogin';
 
 type SignInReply = { ConsumerSignInAction?: { result?: SignInResult } | null };
-
-/**
- * Writes a successful sign-in's profile into the cached profile and records the sign-in; a refused one
- * (`success` false) leaves both. Analytics get the consumer id, never the e-mail address.
- */
-export function recordSignIn(client: ApolloClient<object>, result: SignInResult): void {
-  if (!result?.success) return;
-  writeSignedInProfile(client, result);
-  const userId = result.consumer?.id ?? '';
-  if (userId) AnalyticsService.setUserID(userId);
-  AnalyticsService.logEvent(ANALYTICS_EVENT_TYPE_ENUM.LOGIN, { userId });
-}
 
 type Props = {
   navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
