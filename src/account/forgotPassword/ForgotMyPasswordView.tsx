@@ -89,6 +89,7 @@ export function ForgotMyPasswordView({
             loading={isSubmiting}
             onPress={submitEmail}
             style={showError ? spacers.MT_4 : spacers.MT_3}
+            testProperties={testProperties('reset-pg-btn')}
           />
           <View style={[styles.line, spacers.MT_3]}>
             <Text style={fonts.SSR_14_22_W}>{t('sign_in_forgot_password_bottom_text')} </Text>

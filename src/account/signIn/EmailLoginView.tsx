@@ -74,6 +74,7 @@ export function EmailLoginView({
         style={authStyles.field}
         onChangeText={(text) => dispatch({ type: EmailLoginActions.SET_EMAIL, payload: text })}
         onValidation={onUserEmailValidation}
+        wrapperStyle={styles.field}
         testProperties={testProperties('login-pg-email-input')}
       />
       <PasswordInput
@@ -127,6 +128,7 @@ export function EmailLoginView({
 
 const styles = StyleSheet.create({
   subtitle: { color: placeholderTextColor },
+  field: { marginBottom: 12 },
   disabledLabel: { opacity: 0.5 },
   centred: { textAlign: 'center' },
   line: { flexDirection: 'row', justifyContent: 'center', flexWrap: 'wrap' },

@@ -114,6 +114,7 @@ export function EmailSignUpView({
         style={authStyles.field}
         onChangeText={form.onUserEmailChange}
         onValidation={form.setUserEmailIsValid}
+        wrapperStyle={styles.field}
         testProperties={testProperties('signup-email-input')}
       />
       <PasswordInput
@@ -190,7 +191,8 @@ export function EmailSignUpView({
 export const dismissKeyboard = () => Keyboard.dismiss();
 
 const styles = StyleSheet.create({
-  nameRow: { flexDirection: 'row', gap: 12 },
+  nameRow: { flexDirection: 'row', gap: 12, marginBottom: 12 },
+  field: { marginBottom: 12 },
   name: { flex: 1 },
   line: { flexDirection: 'row', justifyContent: 'center', flexWrap: 'wrap' },
   policyRow: { flexDirection: 'row', alignItems: 'center' },
