@@ -1,5 +1,5 @@
 import { sampleListings } from './listings';
-import { neighborhoodCentre, regionId, SAMPLE_MARKETS } from './markets';
+import { boundaryIdOf, neighborhoodCentre, regionId, SAMPLE_MARKETS } from './markets';
 import { samplePlaces } from './places';
 
 // The places the autocomplete searches: the listing markets with their neighbourhoods, postal codes, schools
@@ -34,13 +34,6 @@ const slug = (text: string) =>
 
 const boundary = (selector: Answer) =>
   JSON.stringify({ '@type': 'query.boundary', boundary: { selector } });
-
-/** A stable number for a text: the boundary ids of the sample regions. */
-function boundaryIdOf(text: string): string {
-  let hash = 0;
-  for (const character of text) hash = (hash * 31 + character.charCodeAt(0)) % 1000000;
-  return String(100000 + hash);
-}
 
 type Point = { coordinates?: number[] };
 
