@@ -118,7 +118,7 @@ export function buildRegion(place: RegionPlace, index: number): Answer {
     city: place.city,
     state: place.state,
     image: { __typename: 'ImageType', image: samplePicture('regions', id) },
-    centroid: { __typename: 'RegionCentroidType', point: geoPoint(place.centre) },
+    centroid: { __typename: 'GeoCentroidType', point: geoPoint(place.centre) },
     geo: {
       __typename: 'RegionGeoType',
       geo: { __typename: 'RegionGeometryType', type: 'MultiPolygon', coordinates: place.outline },

@@ -106,9 +106,11 @@ export function nearbySummary(query: unknown): Answer | null {
   };
 }
 
-function predictionId(query: unknown): string {
+/** One id per request, so the client's cache keeps the answers of different searches apart. */
+function searchId(query: unknown, queryObj: unknown): string {
+  const text = queryObj ? `${String(query ?? '')}\n${String(queryObj)}` : String(query ?? '');
   let hash = 0;
-  for (const character of String(query ?? '')) hash = (hash * 31 + character.charCodeAt(0)) >>> 0;
+  for (const character of text) hash = (hash * 31 + character.charCodeAt(0)) >>> 0;
   return `search-${hash.toString(36)}`;
 }
 
@@ -120,10 +122,18 @@ function recentSearches(userId: string, context: ApiContext): RecentSearch[] {
 export const resolvers = {
   Query: {
     SearchMetaSearchQuery: (_: unknown, args: MetaArgs) => metaSearch(args),
-    SearchListingsQuery: (_: unknown, args: { query?: string | null }) => ({
+    SearchListingsQuery: (
+      _: unknown,
+      args: { query?: string | null; queryObj?: string | null },
+    ) => ({
       __typename: 'SearchListingsQueryType',
-      id: predictionId(args.query),
-      result: { __typename: 'SearchListingsQueryResultType', summary: nearbySummary(args.query) },
+      id: searchId(args.query, args.queryObj),
+      // The listings, clusters and region are read from the request when asked for.
+      result: {
+        __typename: 'SearchListingResultType',
+        summary: nearbySummary(args.query),
+        request: args,
+      },
     }),
     SearchRecentQueriesQuery: (_: unknown, _args: unknown, context: ApiContext) => {
       const userId = requireUser(context);

@@ -1,0 +1,385 @@
+import { distanceKm, multiPolygonContains, type Position, ringContains } from '../data/geometry';
+import { sampleCities, sampleListings, sampleRegions } from '../data/listings';
+import { listingIndex } from '../search/listingFacts';
+import { matchingListings } from '../search/runSearch';
+import { addQueryObject, emptySearch } from '../search/searchRequest';
+import { startTestServer } from '../testServer';
+
+type Answer = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any
+
+// The app's map document, cut to what the checks read.
+const SEARCH = `
+  query SearchListingsMap($query: SearchQueryJSON!, $queryObj: QueryObjJSON, $listingFirst: Int, $listingAfter: String) {
+    SearchListingsQuery(query: $query, queryObj: $queryObj) {
+      id
+      result {
+        listings(first: $listingFirst, after: $listingAfter) {
+          totalCount
+          pageInfo { endCursor hasNextPage }
+          edges { node { id listingCategory listingStatus propertySubType listingDate
+            locator { address { city state zipcode } geo { point { coordinates } } }
+            pricing { sale { price { amount } } rent { price { amount } } sold { price { amount } } }
+            features { bedrooms } } }
+        }
+        clusters { properties centroid { point { coordinates } } }
+        region { id geo { geo { type coordinates } } }
+      }
+    }
+  }
+`;
+
+const AUSTIN: Position = [-97.7431, 30.2672];
+const OFF_MARKET = ['OFF_MARKET', 'NOT_LISTED'];
+
+/** The map ring [NW, SW, SE, NE, NW] of a box around a centre. */
+function viewport([lng, lat]: Position, half: number): Position[] {
+  const [w, s, e, n] = [lng - half, lat - half, lng + half, lat + half];
+  return [
+    [w, n],
+    [w, s],
+    [e, s],
+    [e, n],
+    [w, n],
+  ];
+}
+
+const geoArea = (coordinates: unknown, type = 'Polygon') => ({
+  geo: { '@type': 'geo.area', type: 'Feature', geometry: { type, coordinates } },
+});
+
+type Settings = {
+  filters?: Answer;
+  ring?: Position[];
+  zoom?: number;
+  type?: string;
+  data?: Answer;
+};
+
+/** The query object of a map search, as the search screen builds it. */
+function queryObject(
+  { filters = {}, ring, zoom = 14, type = 'viewport', data = {} }: Settings,
+  listing: Answer = {},
+) {
+  return JSON.stringify({
+    '@type': 'query.listing',
+    filters: {
+      filters,
+      map: { viewport: ring, zoom },
+      search: { data, type },
+      sorting: listing.sorting,
+    },
+    listing,
+  });
+}
+
+const viewportSearch = (ring: Position[], settings: Settings = {}, listing: Answer = {}) =>
+  queryObject({ ring, ...settings }, { bounding: { bounding: geoArea([ring]) }, ...listing });
+
+const positionOf = (listing: Answer): Position => listing.locator.geo.point.coordinates;
+const onMarket = (listing: Answer) => !OFF_MARKET.includes(listing.listingCategory);
+
+describe('the listing search of the sample API', () => {
+  let api: Awaited<ReturnType<typeof startTestServer>>;
+  beforeAll(async () => {
+    api = await startTestServer();
+  });
+  afterAll(() => api.close());
+
+  async function search(queryObj: string | null, variables: Answer = {}) {
+    const { body } = await api.graphql(SEARCH, {
+      variables: { query: '', queryObj, listingFirst: 500, ...variables },
+    });
+    expect(body.errors).toBeUndefined();
+    return body.data.SearchListingsQuery.result;
+  }
+
+  const ids = (result: Answer): string[] =>
+    result.listings.edges.map((edge: Answer) => edge.node.id);
+  const nodes = (result: Answer): Answer[] =>
+    result.listings.edges.map((edge: Answer) => edge.node);
+
+  describe('finds the listings of an area', () => {
+    it('in the map viewport, the same ones a full scan finds', async () => {
+      const ring = viewport(AUSTIN, 0.02);
+      const result = await search(viewportSearch(ring));
+      const expected = (sampleListings() as Answer[])
+        .filter((listing) => onMarket(listing) && ringContains(ring, positionOf(listing)))
+        .map((listing) => listing.id);
+      expect(ids(result).sort()).toEqual(expected.sort());
+      expect(result.listings.totalCount).toBe(expected.length);
+      expect(result.region).toBeNull();
+    });
+
+    it('inside a drawn polygon and the viewport both', async () => {
+      const [lng, lat] = AUSTIN;
+      const triangle: Position[] = [
+        [lng - 0.03, lat - 0.02],
+        [lng + 0.03, lat - 0.02],
+        [lng, lat + 0.03],
+      ];
+      const ring = viewport(AUSTIN, 0.025);
+      const drawn = queryObject(
+        { ring, type: 'drawn' },
+        { bounding: { bounding: geoArea([triangle]), viewport: geoArea([ring]) } },
+      );
+      const found = nodes(await search(drawn));
+      const expected = (sampleListings() as Answer[]).filter(
+        (listing) =>
+          onMarket(listing) &&
+          ringContains(triangle, positionOf(listing)) &&
+          ringContains(ring, positionOf(listing)),
+      );
+      expect(found.length).toBeGreaterThan(0);
+      expect(found.map((listing) => listing.id).sort()).toEqual(
+        expected.map((listing) => listing.id).sort(),
+      );
+    });
+
+    it('of a neighbourhood, by its multi-polygon outline with the park left out', async () => {
+      const region = (sampleRegions() as Answer[]).find(
+        (r) => r.id === 'region-toronto-yorkville',
+      )!;
+      const outline = region.geo.geo.coordinates;
+      const [main, park] = outline[0];
+      const inPark = (sampleListings() as Answer[]).filter((listing) =>
+        ringContains(park, positionOf(listing)),
+      );
+      expect(inPark.length).toBeGreaterThan(0);
+      const result = await search(
+        queryObject({ type: 'neighborhood' }, { bounding: { bounding: { id: region.id } } }),
+      );
+      expect(result.region).toEqual({
+        id: region.id,
+        geo: { geo: { type: 'MultiPolygon', coordinates: outline } },
+      });
+      const found = nodes(result);
+      expect(found.length).toBeGreaterThan(20);
+      expect(found.every((listing) => multiPolygonContains(outline, positionOf(listing)))).toBe(
+        true,
+      );
+      expect(found.some((listing) => !ringContains(main, positionOf(listing)))).toBe(true); // its detached part
+      expect(ids(result)).not.toEqual(expect.arrayContaining([inPark[0].id]));
+    });
+
+    it('of a city named in the search data, with the city outline', async () => {
+      const result = await search(
+        queryObject({ type: 'city', data: { city: 'Lisboa', state: 'Lisboa', name: 'Lisboa' } }),
+      );
+      const city = (sampleCities() as Answer[]).find((c) => c.city === 'Lisboa')!;
+      expect(result.region.id).toBe(city.id);
+      expect(result.listings.totalCount).toBeGreaterThan(300);
+      expect(nodes(result).every((listing) => listing.locator.address.city === 'Lisboa')).toBe(
+        true,
+      );
+    });
+
+    it('of a postal code, by the code as a prefix', async () => {
+      const zip = (sampleListings() as Answer[])[0].locator.address.zipcode as string;
+      const found = nodes(await search(queryObject({ type: 'zipcode', data: { zip } })));
+      expect(found.length).toBeGreaterThan(0);
+      expect(found.every((listing) => listing.locator.address.zipcode.startsWith(zip))).toBe(true);
+    });
+
+    it('within a radius of a point', async () => {
+      const query = JSON.stringify({
+        '@type': 'query.listing',
+        listing: {
+          bounding: {
+            bounding: {
+              geo: {
+                '@type': 'geo.nearby',
+                geometry: { type: 'Point', coordinates: AUSTIN, radiusKm: 2 },
+              },
+            },
+          },
+        },
+      });
+      const found = nodes(await search(null, { query }));
+      const expected = (sampleListings() as Answer[]).filter(
+        (listing) => onMarket(listing) && distanceKm(AUSTIN, positionOf(listing)) <= 2,
+      );
+      expect(found.length).toBe(expected.length);
+      expect(found.every((listing) => distanceKm(AUSTIN, positionOf(listing)) <= 2)).toBe(true);
+    });
+
+    it('of nowhere: an empty answer', async () => {
+      const result = await search(viewportSearch(viewport([-40, 10], 0.05)));
+      expect(result.listings).toEqual({
+        totalCount: 0,
+        pageInfo: { endCursor: null, hasNextPage: false },
+        edges: [],
+      });
+      expect(result.clusters).toEqual([]);
+    });
+
+    it('shows homes off the market only at street level', async () => {
+      const ring = viewport(AUSTIN, 0.03);
+      const far = nodes(await search(viewportSearch(ring, { zoom: 16 })));
+      const near = nodes(await search(viewportSearch(ring, { zoom: 17 })));
+      expect(far.some((listing) => !onMarket(listing))).toBe(false);
+      expect(near.some((listing) => !onMarket(listing))).toBe(true);
+    });
+  });
+
+  const price = (listing: Answer, kind: string) => listing.pricing[kind]?.price.amount;
+  const forSale = (listing: Answer) =>
+    ['FOR_SALE', 'FORSALE_AND_RENT'].includes(listing.listingCategory);
+
+  it.each([
+    [
+      'for sale with the default statuses leaves out pending homes',
+      {
+        FOR_SALE: true,
+        ACTIVE: true,
+        PENDING: false,
+        COMING_SOON: true,
+        IS_NEW_CONSTRUCTION: true,
+        FORECLOSURES: true,
+        SHORT_SALE: true,
+      },
+      (listing: Answer) => forSale(listing) && listing.listingStatus !== 'Pending',
+    ],
+    [
+      'for rent within a rent range',
+      { FOR_RENT: true, FOR_SALE: false, PRICE_RENT: { min: 2000, max: 3500 } },
+      (listing: Answer) =>
+        ['FOR_RENT', 'FORSALE_AND_RENT'].includes(listing.listingCategory) &&
+        price(listing, 'rent') >= 2000 &&
+        price(listing, 'rent') <= 3500,
+    ],
+    ['sold', { SOLD: true }, (listing: Answer) => listing.listingCategory === 'SOLD'],
+    [
+      'with three bedrooms or more, condos only',
+      { BEDROOMS: 3, PROPERTY_SUBTYPE: ['CONDO'] },
+      (listing: Answer) =>
+        listing.features.bedrooms >= 3 && listing.propertySubType === 'CONDOMINIUM',
+    ],
+    [
+      'for sale under a price, 0 meaning no minimum',
+      { FOR_SALE: true, PRICE_SALE: { min: 0, max: 600000 } },
+      (listing: Answer) => forSale(listing) && price(listing, 'sale') <= 600000,
+    ],
+  ])('applies the facet values: %s', async (_, filters, holds) => {
+    const ring = viewport(AUSTIN, 0.08);
+    const all = nodes(await search(viewportSearch(ring)));
+    const found = nodes(await search(viewportSearch(ring, { filters })));
+    expect(found.length).toBeGreaterThan(0);
+    expect(found.every(holds)).toBe(true);
+    expect(found.length).toBe(all.filter(holds).length);
+  });
+
+  it.each([
+    ['PRICE_SALE', 'DESC', (listing: Answer) => price(listing, 'sale')],
+    ['PRICE_SALE', 'ASC', (listing: Answer) => price(listing, 'sale')],
+    ['LISTING_DATE', 'DESC', (listing: Answer) => Date.parse(listing.listingDate)],
+  ])('sorts by %s %s, listings without the value last', async (facet, direction, value) => {
+    const sorting = [{ [facet]: direction }];
+    const found = nodes(await search(viewportSearch(viewport(AUSTIN, 0.08), {}, { sorting })));
+    const values = found.map(value);
+    const present = values.filter((v) => v !== undefined);
+    expect(values.slice(0, present.length)).toEqual(present);
+    const ordered = [...present].sort((a, b) => (direction === 'DESC' ? b - a : a - b));
+    expect(present).toEqual(ordered);
+  });
+
+  it('pages through a search with its cursors, each page after the last', async () => {
+    const queryObj = viewportSearch(viewport(AUSTIN, 0.08));
+    const whole = ids(await search(queryObj));
+    const paged: string[] = [];
+    let after: string | null = null;
+    for (let page = 0; page < 20; page += 1) {
+      const result: Answer = await search(queryObj, { listingFirst: 60, listingAfter: after });
+      paged.push(...ids(result));
+      after = result.listings.pageInfo.endCursor;
+      if (!result.listings.pageInfo.hasNextPage) break;
+    }
+    expect(whole.length).toBeGreaterThan(120);
+    expect(paged).toEqual(whole);
+  });
+
+  it('clusters only above 100 matches, the clusters holding every match', async () => {
+    const city = await search(viewportSearch(viewport(AUSTIN, 0.08), { zoom: 12 }));
+    expect(city.listings.totalCount).toBeGreaterThan(100);
+    const counts = city.clusters.map((cluster: Answer) => cluster.properties);
+    expect(counts.reduce((sum: number, count: number) => sum + count, 0)).toBe(
+      city.listings.totalCount,
+    );
+    expect(counts.some((count: number) => count > 1)).toBe(true);
+    expect(city.clusters[0].centroid.point.coordinates).toHaveLength(2);
+
+    const street = await search(viewportSearch(viewport(AUSTIN, 0.01), { zoom: 15 }));
+    expect(street.listings.totalCount).toBeGreaterThan(0);
+    expect(street.listings.totalCount).toBeLessThanOrEqual(100);
+    expect(street.clusters).toEqual([]);
+  });
+
+  it.each([
+    ['a query object that is not JSON', { queryObj: '{"filters":' }],
+    ['a query object that is a list', { queryObj: '[1, 2]' }],
+    ['a query of another kind', { query: '{"@type": "query.boundary"}' }],
+    ['a position off the globe', { queryObj: viewportSearch(viewport([10, 95], 1)) }],
+    [
+      'a ring of two points',
+      {
+        queryObj: viewportSearch([
+          [0, 0],
+          [1, 1],
+        ] as Position[]),
+      },
+    ],
+    [
+      'an unknown sort',
+      { queryObj: viewportSearch(viewport(AUSTIN, 0.01), {}, { sorting: [{ SIZE: 'DESC' }] }) },
+    ],
+    [
+      'a negative radius',
+      {
+        query: JSON.stringify({ near: { geo: { point: { coordinates: AUSTIN } }, radiusKm: -1 } }),
+      },
+    ],
+    [
+      'a forged cursor',
+      { queryObj: viewportSearch(viewport(AUSTIN, 0.01)), listingAfter: 'bm9wZQ' },
+    ],
+    [
+      'a negative page size',
+      { queryObj: viewportSearch(viewport(AUSTIN, 0.01)), listingFirst: -1 },
+    ],
+    [
+      'a filter member it does not know',
+      { query: '{"listing": {"selector": {"filter": {"$nor": []}}}}' },
+    ],
+  ])('answers %s with the search error, and keeps serving', async (_, variables) => {
+    const { status, body } = await api.graphql(SEARCH, {
+      variables: { query: '', queryObj: null, listingFirst: 10, ...variables },
+    });
+    expect(status).toBe(200);
+    expect(body.errors?.[0]?.extensions?.code).toBe(52);
+    expect(
+      (await search(viewportSearch(viewport(AUSTIN, 0.01)))).listings.totalCount,
+    ).toBeGreaterThan(0);
+  });
+});
+
+describe('the search on the full data', () => {
+  it('answers a typical map viewport in under 20 ms', () => {
+    listingIndex();
+    const ring = viewport(AUSTIN, 0.03);
+    const filters = {
+      FOR_SALE: true,
+      ACTIVE: true,
+      COMING_SOON: true,
+      PRICE_SALE: { min: null, max: null },
+    };
+    const times: number[] = [];
+    for (let run = 0; run < 9; run += 1) {
+      const started = performance.now();
+      const search = emptySearch();
+      addQueryObject(search, JSON.parse(viewportSearch(ring, { filters, zoom: 13 })));
+      matchingListings(search);
+      times.push(performance.now() - started);
+    }
+    times.sort((a, b) => a - b);
+    expect(times[4]).toBeLessThan(20);
+  });
+});
