@@ -162,12 +162,16 @@ function addArea(search: ListingSearch, area: unknown): void {
   }
 }
 
-/** The bounding part: its "bounding" and "viewport" both bound the search ("parent" names regions only). */
-function addBounding(search: ListingSearch, bounding: unknown): void {
-  if (bounding === undefined || bounding === null) return;
+/**
+ * The bounding part: its "bounding" and "viewport" both bound the search. Gives the id of its "parent"
+ * region, which only region searches read.
+ */
+export function readBounding(search: ListingSearch, bounding: unknown): unknown {
+  if (bounding === undefined || bounding === null) return undefined;
   if (!isRecord(bounding)) throw new SearchInputError('"bounding" is a record');
   addArea(search, bounding.bounding);
   addArea(search, bounding.viewport);
+  return isRecord(bounding.parent) ? bounding.parent.id : undefined;
 }
 
 function sortKey(facet: unknown, direction: unknown): SortKey {
@@ -256,7 +260,7 @@ export function addListingQuery(search: ListingSearch, query: Answer): void {
   }
   const listing = listingPart(query);
   addSelector(search, listing.selector);
-  addBounding(search, listing.bounding);
+  readBounding(search, listing.bounding);
   addSorting(search, listing.sorting);
   addZoom(search, isRecord(listing.flags) ? listing.flags.clustersZoomLevel : undefined);
   if (query.boundaryId !== undefined) bindRegions(search, String(query.boundaryId));
@@ -293,7 +297,7 @@ function addViewport(search: ListingSearch, viewport: unknown): void {
  */
 export function addQueryObject(search: ListingSearch, object: Answer): void {
   const listing = listingPart(object);
-  addBounding(search, listing.bounding);
+  readBounding(search, listing.bounding);
   addSorting(search, listing.sorting);
   addZoom(search, isRecord(listing.flags) ? listing.flags.clustersZoomLevel : undefined);
   if (object.filters === undefined) return;
