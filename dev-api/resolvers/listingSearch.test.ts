@@ -28,6 +28,41 @@ const SEARCH = `
   }
 `;
 
+// The list document with every field the cards read.
+const SEARCH_LIST = `
+  query SearchListingsList($query: SearchQueryJSON!, $queryObj: QueryObjJSON, $listingFirst: Int, $listingAfter: String) {
+    SearchListingsQuery(query: $query, queryObj: $queryObj) {
+      id
+      result {
+        listings(first: $listingFirst, after: $listingAfter) {
+          totalCount
+          pageInfo { endCursor }
+          edges { node {
+            id listingCategory listingDate listingStatus mlsId mlsNumber closeDate listId virtualTour propertyType
+            listingAgentData { courtesyOfBrokerage }
+            locator { address { city state display zipcode country letterbox { unit { label } } primaryAddress secondaryAddress }
+              geo { point { coordinates } } }
+            pricing {
+              sale { price { amount currency } variance { priceDifference { amount } } }
+              sold { price { amount currency } variance { priceDifference { amount } } }
+              priceFormat { default { template fractionalSeparator thousandSeparator currencySymbol }
+                compact { template fractionalSeparator thousandSeparator currencySymbol thousandCompact millionCompact billionCompact } }
+            }
+            flags { isExclusive isOpenHouse isMatch isHVListing isAddressDisplayAllowed isPhotoDisplayAllowed isNew }
+            openhouses { startDateTime endDateTime }
+            image images { image }
+            listingFields { yearBuilt livingArea listDesc }
+            features { bedrooms bathrooms homeSize { value dimension } }
+            listingSizeData { livingArea livingAreaUnits lotSizeArea lotSizeAreaUnits }
+          } }
+        }
+        clusters { properties }
+        region { id geo { geo { type coordinates } } }
+      }
+    }
+  }
+`;
+
 const AUSTIN: Position = [-97.7431, 30.2672];
 const OFF_MARKET = ['OFF_MARKET', 'NOT_LISTED'];
 
@@ -97,6 +132,18 @@ describe('the listing search of the sample API', () => {
     result.listings.edges.map((edge: Answer) => edge.node.id);
   const nodes = (result: Answer): Answer[] =>
     result.listings.edges.map((edge: Answer) => edge.node);
+
+  it('answers every field of the list document, prices in the market’s currency', async () => {
+    const lisbon: Position = [-9.1393, 38.7223];
+    const { body } = await api.graphql(SEARCH_LIST, {
+      variables: { query: '', queryObj: viewportSearch(viewport(lisbon, 0.01)), listingFirst: 5 },
+    });
+    expect(body.errors).toBeUndefined();
+    const [edge] = body.data.SearchListingsQuery.result.listings.edges;
+    expect(edge.node.locator.address.country).toBe('PT');
+    expect(edge.node.pricing.priceFormat.default.currencySymbol).toBe('€');
+    expect(body.data.SearchListingsQuery.id).toMatch(/^search-/);
+  });
 
   describe('finds the listings of an area', () => {
     it('in the map viewport, the same ones a full scan finds', async () => {
