@@ -115,9 +115,11 @@ const onMarket = (listing: Answer) => !OFF_MARKET.includes(listing.listingCatego
 
 describe('the listing search of the sample API', () => {
   let api: Awaited<ReturnType<typeof startTestServer>>;
+  // The sample data and its index are built on first use: once per file, ahead of the timed tests.
   beforeAll(async () => {
+    listingIndex();
     api = await startTestServer();
-  });
+  }, 60_000);
   afterAll(() => api.close());
 
   async function search(queryObj: string | null, variables: Answer = {}) {
@@ -313,6 +315,33 @@ describe('the listing search of the sample API', () => {
     expect(found.length).toBeGreaterThan(0);
     expect(found.every(holds)).toBe(true);
     expect(found.length).toBe(all.filter(holds).length);
+  });
+
+  it('reads the filter of a listing query: a neighbourhood’s active and pending homes for sale', async () => {
+    const fragment = (match: Answer) => ({ facet: { $elemMatch: match } });
+    const query = JSON.stringify({
+      '@type': 'query.listing',
+      listing: {
+        selector: {
+          filter: {
+            $and: [
+              fragment({ LISTING_CATEGORY_ID: 2 }),
+              { $or: [fragment({ LISTING_STATUS_ID: 1 }), fragment({ LISTING_STATUS_ID: 2 })] },
+            ],
+          },
+        },
+        bounding: { bounding: { id: 'region-lisboa-alfama' } },
+        sorting: [{ LISTING_UPDATE_DATE: 'DESC' }],
+      },
+    });
+    const result = await search(null, { query });
+    const found = nodes(result);
+    expect(result.region.id).toBe('region-lisboa-alfama');
+    expect(found.length).toBeGreaterThan(5);
+    expect(found.every((listing) => forSale(listing))).toBe(true);
+    expect(new Set(found.map((listing) => listing.listingStatus))).toEqual(
+      new Set(['Active', 'Pending']),
+    );
   });
 
   it.each([

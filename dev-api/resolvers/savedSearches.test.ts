@@ -1,3 +1,4 @@
+import { listingIndex } from '../search/listingFacts';
 import { startTestServer, temporaryFolder } from '../testServer';
 
 type Answer = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any
@@ -65,11 +66,13 @@ describe('the saved searches of the sample API', () => {
   let alex: string;
   let sam: string;
   const storeFile = `${temporaryFolder()}/store.json`;
+  // The sample data and its index are built on first use: once per file, ahead of the timed tests.
   beforeAll(async () => {
+    listingIndex();
     api = await startTestServer({ storeFile });
     alex = await api.signIn('alex.moreno@example.com');
     sam = await api.signIn('sam.okafor@example.com');
-  });
+  }, 60_000);
   afterAll(() => api.close());
 
   async function call(document: string, token: string, variables: Answer) {

@@ -1,4 +1,5 @@
 import { sampleCities, sampleListings } from '../data/listings';
+import { listingIndex } from '../search/listingFacts';
 import { startTestServer } from '../testServer';
 
 type Answer = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any
@@ -34,9 +35,11 @@ const ring = (w: number, s: number, e: number, n: number) => [
 
 describe('the region search of the sample API', () => {
   let api: Awaited<ReturnType<typeof startTestServer>>;
+  // The sample data and its index are built on first use: once per file, ahead of the timed tests.
   beforeAll(async () => {
+    listingIndex();
     api = await startTestServer();
-  });
+  }, 60_000);
   afterAll(() => api.close());
 
   async function regions(q: string, first?: number): Promise<Answer[]> {
