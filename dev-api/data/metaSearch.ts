@@ -1,5 +1,6 @@
 import { sampleListings } from './listings';
-import { boundaryIdOf, neighborhoodCentre, regionId, SAMPLE_MARKETS } from './markets';
+import { LISTING_MARKETS } from './listingMarkets';
+import { boundaryIdOf, neighborhoodCentre, regionId } from './markets';
 import { samplePlaces } from './places';
 
 // The places the autocomplete searches: the listing markets with their neighbourhoods, postal codes, schools
@@ -71,8 +72,8 @@ export function metaEntries(): MetaEntry[] {
     });
   };
 
-  for (const market of SAMPLE_MARKETS) {
-    addCity(market.city, market.state, 'US', market.latitude, market.longitude);
+  for (const market of LISTING_MARKETS) {
+    addCity(market.city, market.state, market.country, market.latitude, market.longitude);
     market.neighborhoods.forEach((name, index) => {
       const id = regionId(market, name);
       const centre = neighborhoodCentre(market, index);

@@ -1,4 +1,6 @@
+import { LISTING_MARKETS } from '../data/listingMarkets';
 import { sampleCities, sampleListings } from '../data/listings';
+import { metaEntries } from '../data/metaSearch';
 import { listingIndex } from '../search/listingFacts';
 import { startTestServer } from '../testServer';
 
@@ -104,6 +106,25 @@ describe('the region search of the sample API', () => {
     );
     expect(elsewhere).toEqual([]);
     expect(await regions(boundary({ selector: { category: 'NEIGHBORHOOD' } }), 2)).toHaveLength(2);
+  });
+
+  it('knows the region behind every place autocomplete suggests', async () => {
+    const suggestions = metaEntries().filter((entry) =>
+      ['cities', 'regions', 'schools', 'schoolsAttendance'].includes(entry.kind),
+    );
+    expect(suggestions.length).toBeGreaterThan(LISTING_MARKETS.length * 5);
+    for (const { kind, answer } of suggestions) {
+      const selector = JSON.parse(String(answer.query)).boundary.selector;
+      const found = await regions(boundary({ selector }));
+      expect({ kind, display: answer.display, found: found.length }).toEqual({
+        kind,
+        display: answer.display,
+        found: 1,
+      });
+      if (answer.boundaryId) {
+        expect(await regions(boundary({ selector: { id: answer.boundaryId } }))).toEqual(found);
+      }
+    }
   });
 
   it('answers an unknown region with an empty list', async () => {

@@ -6,6 +6,10 @@ import {
   squareRing,
 } from '../data/geometry';
 import { sampleCities, sampleListings, sampleRegions } from '../data/listings';
+import { boundaryIdOf } from '../data/markets';
+import { samplePlaces } from '../data/places';
+import { cityOutline, neighborhoodOutline } from '../data/regionOutlines';
+import { buildRegion } from '../data/regions';
 
 type Answer = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any
 
@@ -36,6 +40,70 @@ function alias(region: IndexedRegion, id: string, display: string, category: str
   return { ...region, answer: { ...region.answer, id, display, category, boundaryId: null } };
 }
 
+/**
+ * The towns and neighbourhoods of the places search (outside the listing markets mostly), outlined around
+ * their point, so that every place autocomplete suggests can be outlined and searched.
+ */
+function placeRegions(known: IndexedRegion[]): IndexedRegion[] {
+  const regions: IndexedRegion[] = [];
+  const cityKey = (city: unknown, state: unknown) => `${String(city)}|${String(state)}`;
+  const cities = new Map(
+    known.map((region) => [cityKey(region.answer.city, region.answer.state), region]),
+  );
+  samplePlaces().forEach((place, n) => {
+    const key = cityKey(place.locality, place.shortAdminArea);
+    const centre: [number, number] = [place.lng, place.lat];
+    if (place.kind === 'locality' && !cities.has(key)) {
+      const id = `city-${schoolSlug(key)}`;
+      const city = indexed(
+        buildRegion(
+          {
+            id,
+            display: `${place.locality}, ${place.shortAdminArea}`,
+            category: 'CITYTOWN',
+            boundaryId: boundaryIdOf(key),
+            city: place.locality,
+            state: place.shortAdminArea,
+            centre,
+            outline: cityOutline(centre),
+          },
+          200 + n,
+        ),
+        id,
+      );
+      cities.set(key, city);
+      regions.push(city);
+    } else if (place.kind === 'neighborhood') {
+      const id = `region-${schoolSlug(`${place.locality} ${place.name}`)}`;
+      const cityId = cities.get(key)?.cityId ?? '';
+      const outline = neighborhoodOutline(
+        centre,
+        cities.get(key)?.answer.centroid?.point.coordinates ?? centre,
+        [centre[0] + 0.006, centre[1] + 0.004],
+      );
+      regions.push(
+        indexed(
+          buildRegion(
+            {
+              id,
+              display: place.name,
+              category: 'NEIGHBORHOOD',
+              boundaryId: boundaryIdOf(id),
+              city: place.locality,
+              state: place.shortAdminArea,
+              centre,
+              outline,
+            },
+            200 + n,
+          ),
+          cityId,
+        ),
+      );
+    }
+  });
+  return regions;
+}
+
 type RegionTable = { all: IndexedRegion[]; byKey: Map<string, IndexedRegion> };
 let built: RegionTable | undefined;
 
@@ -56,6 +124,7 @@ function regionTable(): RegionTable {
       all.push(alias(region, zoneId, school, 'SCHOOLATTENDANCE'));
     }
   }
+  all.push(...placeRegions(all));
   const byKey = new Map<string, IndexedRegion>();
   for (const region of all) {
     for (const key of [region.answer.id, region.answer.uuid, region.answer.boundaryId]) {
