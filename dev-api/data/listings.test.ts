@@ -8,7 +8,7 @@ const positionOf = (listing: Answer): Position => listing.locator.geo.point.coor
 describe('the generated sample data', () => {
   const listings = sampleListings() as Answer[];
 
-  it('holds thousands of listings over six markets, the first ones under their known ids', () => {
+  it('holds thousands of listings over the markets, the first ones under their known ids', () => {
     expect(listings.length).toBeGreaterThan(3000);
     expect(listings.slice(0, 48).map((listing) => listing.id)).toEqual(
       Array.from({ length: 48 }, (_, n) => `listing-${3001 + n}`),
@@ -22,13 +22,18 @@ describe('the generated sample data', () => {
     expect(findListing('listing-3049')?.id).toBe('listing-3049');
   });
 
-  it('outlines neighbourhoods as multi-polygons with a hole that some homes lie in', () => {
+  it('outlines neighbourhoods as multi-polygons with a hole, homes in the parks of the generated towns', () => {
+    const firstCities = new Set(
+      listings.slice(0, 48).map((listing) => listing.locator.address.city),
+    );
     for (const region of sampleRegions() as Answer[]) {
       const { type, coordinates } = region.geo.geo;
       expect(type).toBe('MultiPolygon');
       expect(coordinates.length).toBeGreaterThan(1);
       const hole = coordinates[0][1];
-      expect(listings.some((listing) => ringContains(hole, positionOf(listing)))).toBe(true);
+      expect(listings.some((listing) => ringContains(hole, positionOf(listing)))).toBe(
+        !firstCities.has(region.city),
+      );
     }
     // The first homes lie inside their own neighbourhood, none of them in its park.
     for (const listing of listings.slice(0, 48)) {
@@ -38,10 +43,12 @@ describe('the generated sample data', () => {
     }
   });
 
-  it('puts every home of a market inside its city outline', () => {
+  it('puts every home of a city inside its outline, the first homes alone in the four US cities', () => {
     for (const city of sampleCities() as Answer[]) {
       const homes = listings.filter((listing) => listing.locator.address.city === city.city);
-      expect(homes.length).toBeGreaterThan(500);
+      const isFirstCity = ['Austin', 'Denver', 'Miami', 'Seattle'].includes(city.city);
+      expect(homes.every((home) => Number(home.id.slice(8)) <= 3048)).toBe(isFirstCity);
+      expect(homes.length).toBeGreaterThanOrEqual(isFirstCity ? 12 : 250);
       expect(
         homes.every((home) => multiPolygonContains(city.geo.geo.coordinates, positionOf(home))),
       ).toBe(true);

@@ -15,12 +15,10 @@ import { buildRegion, type RegionPlace } from './regions';
 
 type Answer = Record<string, unknown>;
 
-/** The first listings: four per neighbourhood of the US markets, the homes the other areas' tests know. */
+/** The first listings: four per neighbourhood of the US cities, the homes the other areas' tests know. */
 const LISTINGS_PER_NEIGHBORHOOD = 4;
 const FIRST_MARKETS = 4;
-/** Generated listings per market, spread over the city and clustered around its neighbourhoods. */
-const GENERATED_PER_MARKET = 510;
-/** Homes generated inside each neighbourhood's park: inside the outer ring, outside the area. */
+/** Homes generated inside each neighbourhood's park (inside the outer ring, outside the area); one more goes on its detached part. */
 const HOMES_IN_PARK = 2;
 const FEATURE_WORDS = ['Pool', 'Garden', 'Deck', 'Porch', 'Garage', 'Gate', 'Pond'];
 const DAY_MS = 24 * 60 * 60 * 1000;
@@ -117,8 +115,11 @@ function generatedSpot(
   n: number,
   random: Random,
 ): Position {
-  if (n < places.length * HOMES_IN_PARK) {
-    const [x, y] = ringCentre(places[n % places.length].outline[0][1]);
+  const parks = places.length * HOMES_IN_PARK;
+  if (n < parks + places.length) {
+    // In a park (the hole), or on a neighbourhood's detached part.
+    const { outline } = places[n % places.length];
+    const [x, y] = ringCentre(n < parks ? outline[0][1] : outline[1][0]);
     return [x + (random.next() - 0.5) * 0.003, y + (random.next() - 0.5) * 0.003];
   }
   if (random.bool(0.5)) {
@@ -182,11 +183,11 @@ function buildListings(): SampleListings {
     });
   });
 
-  markets.forEach(({ market, places, regions }, marketIndex) => {
+  markets.forEach(({ market, places, regions }) => {
     const marketAgents = agents.filter(
-      (agent) => marketIndex >= FIRST_MARKETS || agent.marketIndex === marketIndex,
+      (agent) => market.agentMarket === undefined || agent.marketIndex === market.agentMarket,
     );
-    for (let n = 0; n < GENERATED_PER_MARKET; n += 1) {
+    for (let n = 0; n < market.generated; n += 1) {
       const [longitude, latitude] = generatedSpot(market, places, n, generator);
       const at = regionAt([longitude, latitude], places);
       const centre = { latitude: places[at].centre[1], longitude: places[at].centre[0] };
@@ -210,8 +211,8 @@ let built: SampleListings | undefined;
 const sample = () => (built ??= buildListings());
 
 /**
- * The sample listings, built once: first four per neighbourhood of the US markets (listing-3001 to
- * listing-3048), then the generated homes of every market, a Canadian and a Portuguese one among them.
+ * The sample listings, built once: first four per neighbourhood of the four US cities (listing-3001 to
+ * listing-3048), then the generated homes of the towns around them, of Toronto and of Lisboa.
  */
 export function sampleListings(): Answer[] {
   return sample().listings;

@@ -63,7 +63,7 @@ const SEARCH_LIST = `
   }
 `;
 
-const AUSTIN: Position = [-97.7431, 30.2672];
+const TORONTO: Position = [-79.3832, 43.6532];
 const OFF_MARKET = ['OFF_MARKET', 'NOT_LISTED'];
 
 /** The map ring [NW, SW, SE, NE, NW] of a box around a centre. */
@@ -149,7 +149,7 @@ describe('the listing search of the sample API', () => {
 
   describe('finds the listings of an area', () => {
     it('in the map viewport, the same ones a full scan finds', async () => {
-      const ring = viewport(AUSTIN, 0.02);
+      const ring = viewport(TORONTO, 0.02);
       const result = await search(viewportSearch(ring));
       const expected = (sampleListings() as Answer[])
         .filter((listing) => onMarket(listing) && ringContains(ring, positionOf(listing)))
@@ -160,13 +160,13 @@ describe('the listing search of the sample API', () => {
     });
 
     it('inside a drawn polygon and the viewport both', async () => {
-      const [lng, lat] = AUSTIN;
+      const [lng, lat] = TORONTO;
       const triangle: Position[] = [
         [lng - 0.03, lat - 0.02],
         [lng + 0.03, lat - 0.02],
         [lng, lat + 0.03],
       ];
-      const ring = viewport(AUSTIN, 0.025);
+      const ring = viewport(TORONTO, 0.025);
       const drawn = queryObject(
         { ring, type: 'drawn' },
         { bounding: { bounding: geoArea([triangle]), viewport: geoArea([ring]) } },
@@ -237,7 +237,7 @@ describe('the listing search of the sample API', () => {
             bounding: {
               geo: {
                 '@type': 'geo.nearby',
-                geometry: { type: 'Point', coordinates: AUSTIN, radiusKm: 2 },
+                geometry: { type: 'Point', coordinates: TORONTO, radiusKm: 2 },
               },
             },
           },
@@ -245,10 +245,10 @@ describe('the listing search of the sample API', () => {
       });
       const found = nodes(await search(null, { query }));
       const expected = (sampleListings() as Answer[]).filter(
-        (listing) => onMarket(listing) && distanceKm(AUSTIN, positionOf(listing)) <= 2,
+        (listing) => onMarket(listing) && distanceKm(TORONTO, positionOf(listing)) <= 2,
       );
       expect(found.length).toBe(expected.length);
-      expect(found.every((listing) => distanceKm(AUSTIN, positionOf(listing)) <= 2)).toBe(true);
+      expect(found.every((listing) => distanceKm(TORONTO, positionOf(listing)) <= 2)).toBe(true);
     });
 
     it('of nowhere: an empty answer', async () => {
@@ -262,7 +262,7 @@ describe('the listing search of the sample API', () => {
     });
 
     it('shows homes off the market only at street level', async () => {
-      const ring = viewport(AUSTIN, 0.03);
+      const ring = viewport(TORONTO, 0.03);
       const far = nodes(await search(viewportSearch(ring, { zoom: 16 })));
       const near = nodes(await search(viewportSearch(ring, { zoom: 17 })));
       expect(far.some((listing) => !onMarket(listing))).toBe(false);
@@ -305,11 +305,11 @@ describe('the listing search of the sample API', () => {
     ],
     [
       'for sale under a price, 0 meaning no minimum',
-      { FOR_SALE: true, PRICE_SALE: { min: 0, max: 600000 } },
-      (listing: Answer) => forSale(listing) && price(listing, 'sale') <= 600000,
+      { FOR_SALE: true, PRICE_SALE: { min: 0, max: 900000 } },
+      (listing: Answer) => forSale(listing) && price(listing, 'sale') <= 900000,
     ],
   ])('applies the facet values: %s', async (_, filters, holds) => {
-    const ring = viewport(AUSTIN, 0.08);
+    const ring = viewport(TORONTO, 0.08);
     const all = nodes(await search(viewportSearch(ring)));
     const found = nodes(await search(viewportSearch(ring, { filters })));
     expect(found.length).toBeGreaterThan(0);
@@ -350,7 +350,7 @@ describe('the listing search of the sample API', () => {
     ['LISTING_DATE', 'DESC', (listing: Answer) => Date.parse(listing.listingDate)],
   ])('sorts by %s %s, listings without the value last', async (facet, direction, value) => {
     const sorting = [{ [facet]: direction }];
-    const found = nodes(await search(viewportSearch(viewport(AUSTIN, 0.08), {}, { sorting })));
+    const found = nodes(await search(viewportSearch(viewport(TORONTO, 0.08), {}, { sorting })));
     const values = found.map(value);
     const present = values.filter((v) => v !== undefined);
     expect(values.slice(0, present.length)).toEqual(present);
@@ -359,7 +359,7 @@ describe('the listing search of the sample API', () => {
   });
 
   it('pages through a search with its cursors, each page after the last', async () => {
-    const queryObj = viewportSearch(viewport(AUSTIN, 0.08));
+    const queryObj = viewportSearch(viewport(TORONTO, 0.08));
     const whole = ids(await search(queryObj));
     const paged: string[] = [];
     let after: string | null = null;
@@ -374,7 +374,7 @@ describe('the listing search of the sample API', () => {
   });
 
   it('clusters only above 100 matches, the clusters holding every match', async () => {
-    const city = await search(viewportSearch(viewport(AUSTIN, 0.08), { zoom: 12 }));
+    const city = await search(viewportSearch(viewport(TORONTO, 0.08), { zoom: 12 }));
     expect(city.listings.totalCount).toBeGreaterThan(100);
     const counts = city.clusters.map((cluster: Answer) => cluster.properties);
     expect(counts.reduce((sum: number, count: number) => sum + count, 0)).toBe(
@@ -383,7 +383,7 @@ describe('the listing search of the sample API', () => {
     expect(counts.some((count: number) => count > 1)).toBe(true);
     expect(city.clusters[0].centroid.point.coordinates).toHaveLength(2);
 
-    const street = await search(viewportSearch(viewport(AUSTIN, 0.01), { zoom: 15 }));
+    const street = await search(viewportSearch(viewport(TORONTO, 0.01), { zoom: 15 }));
     expect(street.listings.totalCount).toBeGreaterThan(0);
     expect(street.listings.totalCount).toBeLessThanOrEqual(100);
     expect(street.clusters).toEqual([]);
@@ -405,21 +405,21 @@ describe('the listing search of the sample API', () => {
     ],
     [
       'an unknown sort',
-      { queryObj: viewportSearch(viewport(AUSTIN, 0.01), {}, { sorting: [{ SIZE: 'DESC' }] }) },
+      { queryObj: viewportSearch(viewport(TORONTO, 0.01), {}, { sorting: [{ SIZE: 'DESC' }] }) },
     ],
     [
       'a negative radius',
       {
-        query: JSON.stringify({ near: { geo: { point: { coordinates: AUSTIN } }, radiusKm: -1 } }),
+        query: JSON.stringify({ near: { geo: { point: { coordinates: TORONTO } }, radiusKm: -1 } }),
       },
     ],
     [
       'a forged cursor',
-      { queryObj: viewportSearch(viewport(AUSTIN, 0.01)), listingAfter: 'bm9wZQ' },
+      { queryObj: viewportSearch(viewport(TORONTO, 0.01)), listingAfter: 'bm9wZQ' },
     ],
     [
       'a negative page size',
-      { queryObj: viewportSearch(viewport(AUSTIN, 0.01)), listingFirst: -1 },
+      { queryObj: viewportSearch(viewport(TORONTO, 0.01)), listingFirst: -1 },
     ],
     [
       'a filter member it does not know',
@@ -432,7 +432,7 @@ describe('the listing search of the sample API', () => {
     expect(status).toBe(200);
     expect(body.errors?.[0]?.extensions?.code).toBe(52);
     expect(
-      (await search(viewportSearch(viewport(AUSTIN, 0.01)))).listings.totalCount,
+      (await search(viewportSearch(viewport(TORONTO, 0.01)))).listings.totalCount,
     ).toBeGreaterThan(0);
   });
 });
@@ -440,7 +440,7 @@ describe('the listing search of the sample API', () => {
 describe('the search on the full data', () => {
   it('answers a typical map viewport in under 20 ms', () => {
     listingIndex();
-    const ring = viewport(AUSTIN, 0.03);
+    const ring = viewport(TORONTO, 0.03);
     const filters = {
       FOR_SALE: true,
       ACTIVE: true,

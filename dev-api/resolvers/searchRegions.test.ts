@@ -79,7 +79,7 @@ describe('the region search of the sample API', () => {
     const area = {
       geo: {
         '@type': 'geo.area',
-        geometry: { type: 'Polygon', coordinates: [ring(-98.2, 29.9, -97.3, 30.6)] },
+        geometry: { type: 'Polygon', coordinates: [ring(-97.82, 30.2, -97.66, 30.33)] },
       },
     };
     const inView = await regions(
