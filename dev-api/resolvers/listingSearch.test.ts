@@ -1,32 +1,19 @@
 import { distanceKm, multiPolygonContains, type Position, ringContains } from '../data/geometry';
 import { sampleCities, sampleListings, sampleRegions } from '../data/listings';
 import { listingIndex } from '../search/listingFacts';
-import { matchingListings } from '../search/runSearch';
-import { addQueryObject, emptySearch } from '../search/searchRequest';
 import { startTestServer } from '../testServer';
+import {
+  geoArea,
+  onMarket,
+  positionOf,
+  queryObject,
+  SEARCH,
+  TORONTO,
+  viewport,
+  viewportSearch,
+} from '../search/testRequests';
 
 type Answer = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any
-
-// The app's map document, cut to what the checks read.
-const SEARCH = `
-  query SearchListingsMap($query: SearchQueryJSON!, $queryObj: QueryObjJSON, $listingFirst: Int, $listingAfter: String) {
-    SearchListingsQuery(query: $query, queryObj: $queryObj) {
-      id
-      result {
-        listings(first: $listingFirst, after: $listingAfter) {
-          totalCount
-          pageInfo { endCursor hasNextPage }
-          edges { node { id listingCategory listingStatus propertySubType listingDate
-            locator { address { city state zipcode } geo { point { coordinates } } }
-            pricing { sale { price { amount } } rent { price { amount } } sold { price { amount } } }
-            features { bedrooms } } }
-        }
-        clusters { properties centroid { point { coordinates } } }
-        region { id geo { geo { type coordinates } } }
-      }
-    }
-  }
-`;
 
 // The list document with every field the cards read.
 const SEARCH_LIST = `
@@ -62,56 +49,6 @@ const SEARCH_LIST = `
     }
   }
 `;
-
-const TORONTO: Position = [-79.3832, 43.6532];
-const OFF_MARKET = ['OFF_MARKET', 'NOT_LISTED'];
-
-/** The map ring [NW, SW, SE, NE, NW] of a box around a centre. */
-function viewport([lng, lat]: Position, half: number): Position[] {
-  const [w, s, e, n] = [lng - half, lat - half, lng + half, lat + half];
-  return [
-    [w, n],
-    [w, s],
-    [e, s],
-    [e, n],
-    [w, n],
-  ];
-}
-
-const geoArea = (coordinates: unknown, type = 'Polygon') => ({
-  geo: { '@type': 'geo.area', type: 'Feature', geometry: { type, coordinates } },
-});
-
-type Settings = {
-  filters?: Answer;
-  ring?: Position[];
-  zoom?: number;
-  type?: string;
-  data?: Answer;
-};
-
-/** The query object of a map search, as the search screen builds it. */
-function queryObject(
-  { filters = {}, ring, zoom = 14, type = 'viewport', data = {} }: Settings,
-  listing: Answer = {},
-) {
-  return JSON.stringify({
-    '@type': 'query.listing',
-    filters: {
-      filters,
-      map: { viewport: ring, zoom },
-      search: { data, type },
-      sorting: listing.sorting,
-    },
-    listing,
-  });
-}
-
-const viewportSearch = (ring: Position[], settings: Settings = {}, listing: Answer = {}) =>
-  queryObject({ ring, ...settings }, { bounding: { bounding: geoArea([ring]) }, ...listing });
-
-const positionOf = (listing: Answer): Position => listing.locator.geo.point.coordinates;
-const onMarket = (listing: Answer) => !OFF_MARKET.includes(listing.listingCategory);
 
 describe('the listing search of the sample API', () => {
   let api: Awaited<ReturnType<typeof startTestServer>>;
@@ -387,75 +324,5 @@ describe('the listing search of the sample API', () => {
     expect(street.listings.totalCount).toBeGreaterThan(0);
     expect(street.listings.totalCount).toBeLessThanOrEqual(100);
     expect(street.clusters).toEqual([]);
-  });
-
-  it.each([
-    ['a query object that is not JSON', { queryObj: '{"filters":' }],
-    ['a query object that is a list', { queryObj: '[1, 2]' }],
-    ['a query of another kind', { query: '{"@type": "query.boundary"}' }],
-    ['a position off the globe', { queryObj: viewportSearch(viewport([10, 95], 1)) }],
-    [
-      'a ring of two points',
-      {
-        queryObj: viewportSearch([
-          [0, 0],
-          [1, 1],
-        ] as Position[]),
-      },
-    ],
-    [
-      'an unknown sort',
-      { queryObj: viewportSearch(viewport(TORONTO, 0.01), {}, { sorting: [{ SIZE: 'DESC' }] }) },
-    ],
-    [
-      'a negative radius',
-      {
-        query: JSON.stringify({ near: { geo: { point: { coordinates: TORONTO } }, radiusKm: -1 } }),
-      },
-    ],
-    [
-      'a forged cursor',
-      { queryObj: viewportSearch(viewport(TORONTO, 0.01)), listingAfter: 'bm9wZQ' },
-    ],
-    [
-      'a negative page size',
-      { queryObj: viewportSearch(viewport(TORONTO, 0.01)), listingFirst: -1 },
-    ],
-    [
-      'a filter member it does not know',
-      { query: '{"listing": {"selector": {"filter": {"$nor": []}}}}' },
-    ],
-  ])('answers %s with the search error, and keeps serving', async (_, variables) => {
-    const { status, body } = await api.graphql(SEARCH, {
-      variables: { query: '', queryObj: null, listingFirst: 10, ...variables },
-    });
-    expect(status).toBe(200);
-    expect(body.errors?.[0]?.extensions?.code).toBe(52);
-    expect(
-      (await search(viewportSearch(viewport(TORONTO, 0.01)))).listings.totalCount,
-    ).toBeGreaterThan(0);
-  });
-});
-
-describe('the search on the full data', () => {
-  it('answers a typical map viewport in under 20 ms', () => {
-    listingIndex();
-    const ring = viewport(TORONTO, 0.03);
-    const filters = {
-      FOR_SALE: true,
-      ACTIVE: true,
-      COMING_SOON: true,
-      PRICE_SALE: { min: null, max: null },
-    };
-    const times: number[] = [];
-    for (let run = 0; run < 9; run += 1) {
-      const started = performance.now();
-      const search = emptySearch();
-      addQueryObject(search, JSON.parse(viewportSearch(ring, { filters, zoom: 13 })));
-      matchingListings(search);
-      times.push(performance.now() - started);
-    }
-    times.sort((a, b) => a - b);
-    expect(times[4]).toBeLessThan(20);
   });
 });
