@@ -57,16 +57,19 @@ function renderLogin({
 } = {}) {
   const navigation = { navigate: jest.fn() };
   const refetchSavedSearch = jest.fn();
-  render(
+  const screenWith = (params?: { email?: string }) => (
     <EmailLogin
       navigation={navigation}
-      route={{ key: 'login', name: 'params', params: email === undefined ? undefined : { email } }}
+      route={{ key: 'login', name: 'params', params }}
       refetchSavedSearch={refetchSavedSearch}
       signInWithEmailAndPassword={signIn}
       requestResetPassword={reset}
-    />,
+    />
   );
-  return { navigation, refetchSavedSearch, signIn, reset };
+  const { rerender } = render(screenWith(email === undefined ? undefined : { email }));
+  /** The route is opened again with new parameters. */
+  const setParams = (params?: { email?: string }) => rerender(screenWith(params));
+  return { navigation, refetchSavedSearch, signIn, reset, setParams };
 }
 
 const button = () => screen.getByTestId('test-login-pg-btn');
@@ -118,6 +121,16 @@ describe('EmailLogin', () => {
     expect(isDisabled()).toBe(true);
     typeInto('login-pg-password-input', 'eight888');
     expect(isDisabled()).toBe(false);
+  });
+
+  it('fills the e-mail again whenever the route is opened with new parameters, the same address or not', () => {
+    const { setParams } = renderLogin();
+    typeInto('login-pg-email-input', 'typed@example.com');
+    setParams({ email: '' });
+    expect(valueOf('login-pg-email-input')).toBe('');
+    typeInto('login-pg-email-input', 'typed@example.com');
+    setParams({ email: 'alex.moreno@example.com' });
+    expect(valueOf('login-pg-email-input')).toBe('alex.moreno@example.com');
   });
 
   it('signs in with the checked e-mail, switches to the stored language and opens the Search tab', async () => {

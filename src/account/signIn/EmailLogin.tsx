@@ -45,10 +45,10 @@ function EmailLoginComponent({
     userEmail: email,
   }));
   const [isEmailValid, setIsEmailValid] = useState(() => validateEmail(routeEmail));
-  // A new address in the route's parameters fills the field again.
-  const [filledFrom, setFilledFrom] = useState(routeEmail);
-  if (filledFrom !== routeEmail) {
-    setFilledFrom(routeEmail);
+  // Opening the route again with new parameters fills the field again, even with the same address.
+  const [filledFrom, setFilledFrom] = useState(route.params);
+  if (filledFrom !== route.params) {
+    setFilledFrom(route.params);
     dispatch({ type: EmailLoginActions.SET_EMAIL, payload: routeEmail });
     setIsEmailValid(validateEmail(routeEmail));
   }

@@ -6,6 +6,7 @@ import type { SignInResult } from '@/shell/auth/types';
 
 import {
   deferred,
+  fieldOf,
   graphQLFailure,
   pressReturnIn,
   transportFailure,
@@ -96,6 +97,14 @@ describe('emailSignUpVariables', () => {
 });
 
 describe('EmailSignUpContainer', () => {
+  it.each([
+    ['signup-first-name-input', 'name'],
+    ['signup-last-name-input', 'familyName'],
+  ])('offers the autofill of %s as %s', (testID, hint) => {
+    renderSignUp();
+    expect(fieldOf(testID).props.textContentType).toBe(hint);
+  });
+
   it('sends trimmed names and e-mail, records the new account by id, and confirms before opening Search', async () => {
     const { signUp, navigation } = renderSignUp(undefined, '123');
     fill({ first: ' Ada ', last: 'Byron ', email: ' ada@example.com ', password: ' long enough ' });

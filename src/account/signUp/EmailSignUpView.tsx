@@ -77,7 +77,7 @@ export function EmailSignUpView({
           placeholder={t('sign_up_email_placeholder_name')}
           placeholderTextColor={placeholderTextColor}
           autoComplete="name"
-          textContentType="givenName"
+          textContentType="name"
           returnKeyType="next"
           focusOnLoad
           focusBorderColor={colors.WHITE}

@@ -4,7 +4,8 @@ import { TextInput } from '@/design/text/TextInput';
 
 // Test helpers of the authentication forms: fields are found by the test id on their box.
 
-function fieldOf(testID: string) {
+/** The text field inside the box with this test id. */
+export function fieldOf(testID: string) {
   const element = screen.getByTestId(`test-${testID}`);
   return (element.type as unknown) === 'TextInput'
     ? element
