@@ -20,6 +20,7 @@ import { useExternalLinksPressHandlers } from '@/shell/partners/usePartnerLinks'
 import { share } from '@/utils/share/share';
 
 import type { MeAgent } from './AgentListItemContainer';
+import { deleteAccount } from './deleteAccount';
 import { MeHeaderContainer } from './MeHeaderContainer';
 import { meScreenSettingsList } from './meScreenSettingsList';
 import { SettingsList } from './SettingsList';
@@ -150,7 +151,7 @@ export function MeScreenView({
       signOutSignIn,
       deleteAccountPrompt: () =>
         showDeleteAccountPrompt(() => {
-          void auth.signOut(true, true);
+          void deleteAccount(auth);
         }),
     }),
     [auth, partnerHandlers, shareAppAction, signOutSignIn, signedInOnly],

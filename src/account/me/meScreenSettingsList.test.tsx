@@ -1,6 +1,8 @@
 import '@/utils/i18n/i18n';
+import { Alert } from 'react-native';
 
 import { coBuyerTitleKey } from './CoBuyerSettingsRow';
+import { deleteAccount } from './deleteAccount';
 import { meScreenSettingsList, type MeScreenSettingsInput } from './meScreenSettingsList';
 import { shareAppMessage } from './shareAppMessage';
 
@@ -142,4 +144,21 @@ describe('shareAppMessage', () => {
       'https://hv.app.link/ I use the HV app to search for homes! Download it now.',
     ],
   ])('shares for %s', (_, options, text) => expect(shareAppMessage(options)).toBe(text));
+});
+
+describe('deleteAccount', () => {
+  beforeEach(() => jest.spyOn(Alert, 'alert').mockImplementation(noop));
+  afterEach(() => jest.restoreAllMocks());
+
+  it('signs out forced with the deletion, and shows the error of a deletion the server refused', async () => {
+    const refused = Object.assign(new Error('Deletion failed'), {
+      graphQLErrors: [{ message: 'The account could not be deleted' }],
+    });
+    const signOut = jest.fn().mockResolvedValueOnce(true).mockRejectedValueOnce(refused);
+    await deleteAccount({ signOut });
+    expect(signOut).toHaveBeenLastCalledWith(true, true);
+    expect(Alert.alert).not.toHaveBeenCalled();
+    await deleteAccount({ signOut });
+    expect(Alert.alert).toHaveBeenCalledWith('Error', 'The account could not be deleted');
+  });
 });
