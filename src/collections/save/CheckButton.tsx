@@ -44,6 +44,7 @@ function Button({ onPress, ...mark }: MarkProps) {
     <TouchableOpacity
       accessibilityRole="checkbox"
       accessibilityState={{ checked: mark.isSelected }}
+      aria-checked={mark.isSelected}
       activeOpacity={constants.ACTIVE_OPACITY}
       onPress={onPress}
       hitSlop={HIT_SLOP}
@@ -94,6 +95,7 @@ function CheckButtonComponent({
       <TouchableOpacity
         accessibilityRole="checkbox"
         accessibilityState={{ checked: isSelected }}
+        aria-checked={isSelected}
         activeOpacity={constants.ACTIVE_OPACITY}
         onPress={onPress}
         style={textWidth > 0 ? { width: textWidth } : undefined}
