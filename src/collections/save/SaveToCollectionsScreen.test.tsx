@@ -107,11 +107,16 @@ function saveMock(
   } as MockedResponse & { newData: jest.Mock };
 }
 
-function renderScreen(mocks: MockedResponse[], flags: { flow: boolean; feedback: boolean }) {
+function renderScreen(
+  mocks: MockedResponse[],
+  flags: { flow: boolean; feedback: boolean },
+  moreFlags: Record<string, boolean> = {},
+) {
   const store = createStore();
   store.set(managedFeatureFlagsState, {
     'create-a-collection-flow-app': flags.flow,
     'new-collection-feedback-app': flags.feedback,
+    ...moreFlags,
   });
   render(
     <MockedProvider mocks={mocks}>
@@ -228,6 +233,61 @@ describe('SaveToCollectionsScreen', () => {
       componentProps: { title: 'Saved' },
     });
   });
+
+  it('after a failed load alerts once, offers only new collections, and saves one without loading again', async () => {
+    const failedLoad: MockedResponse = {
+      request: { query: GET_COLLECTIONS_FOR_ADDING, variables: { listingId: LISTING } },
+      error: new Error('Network down'),
+    };
+    const save = saveMock(
+      { selectedNewCollections: ['Lake Homes'] },
+      { success: true, collectionIds: ['c9'] },
+    );
+    const store = renderScreen([failedLoad, save], { flow: true, feedback: true });
+    await waitFor(() => expect(Alert.alert).toHaveBeenCalledTimes(1));
+    fireEvent.press(screen.getByText('Create New Collection'));
+    const name = screen.getByTestId('test-save-to-collect-create-new-input');
+    fireEvent.changeText(name, 'Lake Homes');
+    fireEvent(name, 'endEditing');
+    expect(isChecked('Lake Homes')).toBe(true);
+    fireEvent.press(saveButton());
+    await waitFor(() => expect(NavigationService.goBack).toHaveBeenCalled());
+    expect(store.get(toastState)).toMatchObject({
+      componentName: 'PropertySavedToastContent',
+      componentProps: { collectionsName: ['Lake Homes'], collectionIds: ['c9'] },
+    });
+    // Only new collections were ticked: no collection-created event.
+    expect(AnalyticsService.logEvent).not.toHaveBeenCalledWith('createCollection');
+    expect(Alert.alert).toHaveBeenCalledTimes(1);
+  });
+
+  it.each<[Record<string, boolean>, string[]]>([
+    [{}, []],
+    [
+      {
+        'push-notification-opt-in-when-creating-a-collection-app': true,
+        'email-opt-in-when-creating-a-collection-app': true,
+      },
+      ['Push Notification Updates', 'Email Updates', 'Weekly'],
+    ],
+  ])(
+    'offers push and e-mail choices on a new collection by their flags %j',
+    async (flags, texts) => {
+      renderScreen(
+        [loadMock([edge('c1', 'Weekend', false)])],
+        { flow: true, feedback: true },
+        flags,
+      );
+      fireEvent.press(await screen.findByText('Create New Collection'));
+      const name = screen.getByTestId('test-save-to-collect-create-new-input');
+      fireEvent.changeText(name, 'Lake Homes');
+      fireEvent(name, 'endEditing');
+      expect(screen.getByText('Lake Homes')).toBeTruthy();
+      for (const text of ['Push Notification Updates', 'Email Updates', 'Weekly']) {
+        expect(screen.queryByText(text) !== null).toBe(texts.includes(text));
+      }
+    },
+  );
 
   it('sends nothing without a connection', async () => {
     mockConnection.isConnected = false;
