@@ -209,6 +209,7 @@ test('a heart opens the sheet ticked where the listing is kept; a save confirms,
   await page.reload();
   await hearts(page).nth(card).waitFor({ timeout: 30000 });
   await heartFills(page, card);
+  await hearts(page).nth(card).scrollIntoViewIfNeeded();
   await screenshot(page, 'collections-heart-after-reload');
   await openSheet(page, card);
   await row(page, target.title).waitFor({ timeout: 15000 });
