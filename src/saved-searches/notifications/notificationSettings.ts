@@ -43,6 +43,12 @@ export type ClientNotificationSettings = {
   pushEnabled?: boolean | null;
 };
 
+/** The client form as the screens hold it, every part set. */
+export type ClientNotificationForm = {
+  emailFrequency: EmailFrequency | string;
+  pushEnabled: boolean;
+};
+
 export type EmailFrequencyOption = { order: number; label: string; value: EmailFrequency };
 
 const FREQUENCY_ORDER: readonly EmailFrequency[] = [
@@ -77,7 +83,7 @@ export function getEmailFrequency(): {
 /** The client form of stored settings: push counts as on when any trigger has it on. */
 export function notificationSettingsServerToClient(
   settings: StoredNotificationSettings,
-): Required<ClientNotificationSettings> {
+): ClientNotificationForm {
   if (!settings) return { emailFrequency: EmailFrequencyOptionsEnum.OFF, pushEnabled: false };
   const triggers = settings.triggers ?? {};
   return {
