@@ -20,6 +20,7 @@ import { noBackGestureOptions } from '@/App/navigation/screenOptions';
 import { withFixedProps } from '@/App/navigation/withFixedProps';
 import PlacesSearch from '@/shell/places/PlacesSearchScreen';
 import SearchText from '@/search/text-search/SearchTextScreen';
+import { SavedSearchEditScreen } from '@/saved-searches/edit/SavedSearchEditScreen';
 
 // Each screen the root stack shows, one line each: a placeholder line gives way to the screen's import.
 const AuthIntroDirectScreen = placeholder('AuthIntroDirectScreen');
@@ -52,7 +53,6 @@ const HomeEmpty = placeholder('HomeEmpty');
 const MyHomeConfirmScreen = placeholder('MyHomeConfirmScreen');
 const MyHomeScreen = placeholder('MyHomeScreen');
 const MyHomeSearchScreen = placeholder('MyHomeSearchScreen');
-const SavedSearchEditScreen = placeholder('SavedSearchEditScreen');
 const SavedSearchesContainer = placeholder('SavedSearchesContainer');
 const GuideManageShowingsScreen = placeholder('GuideManageShowingsScreen');
 const ShowingsAvailableHoursScreen = placeholder('ShowingsAvailableHoursScreen');

@@ -29,6 +29,7 @@ export type ServerNotificationSettings = {
 /** The server form as it may arrive: any part may be missing, and objects carry type names. */
 export type StoredNotificationSettings =
   | {
+      __typename?: string;
       emailFrequency?: string | null;
       triggers?: Partial<
         Record<NotificationTriggerName, Partial<NotificationTrigger> | null | undefined>
