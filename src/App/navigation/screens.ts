@@ -21,6 +21,7 @@ import { withFixedProps } from '@/App/navigation/withFixedProps';
 import PlacesSearch from '@/shell/places/PlacesSearchScreen';
 import SearchText from '@/search/text-search/SearchTextScreen';
 import { SavedSearchEditScreen } from '@/saved-searches/edit/SavedSearchEditScreen';
+import { SavedSearchesContainer } from '@/saved-searches/list/SavedSearchesScreen';
 
 // Each screen the root stack shows, one line each: a placeholder line gives way to the screen's import.
 const AuthIntroDirectScreen = placeholder('AuthIntroDirectScreen');
@@ -53,7 +54,6 @@ const HomeEmpty = placeholder('HomeEmpty');
 const MyHomeConfirmScreen = placeholder('MyHomeConfirmScreen');
 const MyHomeScreen = placeholder('MyHomeScreen');
 const MyHomeSearchScreen = placeholder('MyHomeSearchScreen');
-const SavedSearchesContainer = placeholder('SavedSearchesContainer');
 const GuideManageShowingsScreen = placeholder('GuideManageShowingsScreen');
 const ShowingsAvailableHoursScreen = placeholder('ShowingsAvailableHoursScreen');
 const GuideTransactionExtendedScreen = placeholder('GuideTransactionExtendedScreen');

@@ -2,6 +2,7 @@ import { gql, type FetchResult, useMutation } from '@apollo/client';
 import { useCallback } from 'react';
 
 import { getResultSuccess } from '@/data/accessors/resultAccessors';
+import { withHookValues } from '@/data/local/searchStateCells';
 import { SearchSavedQueriesQuery } from '@/data/local/searchStateDocuments';
 
 export const DELETE_SAVED_SEARCH_QUERY = gql`
@@ -42,3 +43,19 @@ export function useDeleteSavedSearch({ refetchList = false }: { refetchList?: bo
     [mutate],
   );
 }
+
+/** The list's deletion: `onDeleteSavedSearchQuery({ savedQueryId })`, the list asked for again afterwards. */
+export function useDeleteSavedSearchAndRefetch() {
+  const remove = useDeleteSavedSearch({ refetchList: true });
+  const onDeleteSavedSearchQuery = useCallback(
+    ({ savedQueryId }: { savedQueryId: string }) => remove(savedQueryId),
+    [remove],
+  );
+  return { onDeleteSavedSearchQuery };
+}
+
+/** Passes `onDeleteSavedSearchQuery`. */
+export const deleteSavedSearchAndRefetchHOC = withHookValues(
+  'deleteSavedSearchAndRefetchHOC',
+  useDeleteSavedSearchAndRefetch,
+);
