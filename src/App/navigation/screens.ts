@@ -21,6 +21,7 @@ import { withFixedProps } from '@/App/navigation/withFixedProps';
 import PlacesSearch from '@/shell/places/PlacesSearchScreen';
 import SearchText from '@/search/text-search/SearchTextScreen';
 import { SavedSearchEditScreen } from '@/saved-searches/edit/SavedSearchEditScreen';
+import { SearchFiltersScreen } from '@/filters/screen/SearchFiltersScreen';
 import { SavedSearchesContainer } from '@/saved-searches/list/SavedSearchesScreen';
 
 // Each screen the root stack shows, one line each: a placeholder line gives way to the screen's import.
@@ -36,7 +37,6 @@ const NeighborhoodViewAll = placeholder('NeighborhoodViewAll');
 const TourScheduleFormScreen = placeholder('TourScheduleFormScreen');
 const NeighborhoodDetailScreen = placeholder('NeighborhoodDetailScreen');
 const PropertyDetailScreen = placeholder('PropertyDetailScreen');
-const SearchFiltersScreen = placeholder('SearchFiltersScreen');
 const MyAgentScreen = placeholder('MyAgentScreen');
 const AgentProfileScreen = placeholder('AgentProfileScreen');
 const AgentSearchScreen = placeholder('AgentSearchScreen');
