@@ -56,13 +56,13 @@ test('filters count the results; a saved search is created, edited and deleted, 
   const session = await signInSampleUser('sam.okafor@example.com');
   const page = await openSignedInPage(browser(), session, '/?showcase=search');
   await page.locator('[data-testid="search-tab-stand-in"]').waitFor({ timeout: 30000 });
-  await page.getByText(/^[1-9]\d* listings in Austin$/).waitFor({ timeout: 30000 });
+  await page.getByText(/^[1-9]\d* listings in Round Rock$/).waitFor({ timeout: 30000 });
   const all = await countText(page);
 
   // The sale price is a quick filter of the search bar.
   await page.getByText('Price', { exact: true }).click();
   await settle(page);
-  await byTestId(page, 'test-android-min-picker-type').selectOption({ label: '300,000' });
+  await byTestId(page, 'test-android-min-picker-type').selectOption({ label: '600,000' });
   const priced = await waitForCountChange(page, all);
   await byTestId(page, 'test-facet-done-btn').click();
   await settle(page);
@@ -94,35 +94,36 @@ test('filters count the results; a saved search is created, edited and deleted, 
   await byTestId(page, 'stand-in-save-search').click();
   const name = byTestId(page, 'test-edit-saved-search-title-input');
   await name.waitFor({ timeout: 15000 });
-  assert.equal(await name.inputValue(), 'Austin, TX');
+  assert.equal(await name.inputValue(), 'Round Rock, TX');
   await page.getByText('Save Search', { exact: true }).waitFor();
   assert.equal(
     await page.locator('[data-testid="edit-saved-search-email-frequency"]').innerText(),
     'Weekly',
   );
-  await name.fill('Austin three beds');
+  await name.fill('Round Rock three beds');
   await screenshot(page, 'saved-searches-create');
   await byTestId(page, 'test-nav-right-btn').click();
   await page.getByText('Saved', { exact: true }).waitFor({ timeout: 15000 });
+  await settle(page);
   await screenshot(page, 'saved-searches-created-toast');
   await page.locator('[data-testid="search-tab-stand-in"]').waitFor({ timeout: 15000 });
   let stored = await savedSearchesOf(session.userToken);
   assert.deepEqual(
     stored.map(({ label, notificationSettings }) => [label, notificationSettings.emailFrequency]),
-    [['Austin three beds', 'WEEKLY']],
+    [['Round Rock three beds', 'WEEKLY']],
   );
 
   // The list shows it, and after a reload too.
   await page.goto(new URL('/saved-searches', baseUrl).toString());
   const title = byTestId(page, 'test-saved-search-title');
   await title.waitFor({ timeout: 30000 });
-  assert.equal(await title.innerText(), 'Austin three beds');
-  assert.ok(await page.getByText('Austin, TX', { exact: true }).first().isVisible());
-  assert.match(await byTestId(page, 'test-saved-search-info').innerText(), /\$300k\+?.*, 3\+ Beds/);
+  assert.equal(await title.innerText(), 'Round Rock three beds');
+  assert.ok(await page.getByText('Round Rock, TX', { exact: true }).first().isVisible());
+  assert.match(await byTestId(page, 'test-saved-search-info').innerText(), /\$600k.*, 3\+ Beds/);
   await screenshot(page, 'saved-searches-list');
   await page.reload();
   await title.waitFor({ timeout: 30000 });
-  assert.equal(await title.innerText(), 'Austin three beds');
+  assert.equal(await title.innerText(), 'Round Rock three beds');
 
   // Edit: a new name and a daily e-mail.
   await byTestId(page, 'test-saved-search-options-icon').click();
@@ -130,7 +131,7 @@ test('filters count the results; a saved search is created, edited and deleted, 
   await page
     .locator('[data-testid="edit-saved-search-email-frequency"]')
     .waitFor({ timeout: 15000 });
-  await byTestId(page, 'test-edit-saved-search-title-input').fill('Austin family homes');
+  await byTestId(page, 'test-edit-saved-search-title-input').fill('Round Rock family homes');
   await page.locator('[data-testid="edit-saved-search-email-frequency"]').click();
   await page.getByText('Select Frequency', { exact: true }).waitFor();
   await page.getByText('Daily', { exact: true }).click();
@@ -144,22 +145,23 @@ test('filters count the results; a saved search is created, edited and deleted, 
   await screenshot(page, 'saved-searches-edit');
   await byTestId(page, 'test-nav-right-btn').click();
   await page.getByText('Changes Saved', { exact: true }).waitFor({ timeout: 15000 });
-  await page.getByText('Austin family homes', { exact: true }).waitFor({ timeout: 15000 });
+  await page.getByText('Round Rock family homes', { exact: true }).waitFor({ timeout: 15000 });
   await settle(page, 3500);
   await screenshot(page, 'saved-searches-list-edited');
   stored = await savedSearchesOf(session.userToken);
   assert.deepEqual(
     stored.map(({ label, notificationSettings }) => [label, notificationSettings.emailFrequency]),
-    [['Austin family homes', 'DAILY']],
+    [['Round Rock family homes', 'DAILY']],
   );
   await page.reload();
   await title.waitFor({ timeout: 30000 });
-  assert.equal(await title.innerText(), 'Austin family homes');
+  assert.equal(await title.innerText(), 'Round Rock family homes');
 
   // Delete, confirmed: the list is empty and stays so.
   await byTestId(page, 'test-saved-search-options-icon').click();
   await page.getByText('Delete Saved Search', { exact: true }).first().click();
   await page.getByText('Are you sure you want to delete this saved search?').waitFor();
+  await settle(page);
   await screenshot(page, 'saved-searches-delete-confirm');
   await page.getByText('Delete', { exact: true }).last().click();
   await page.getByText('Deleted', { exact: true }).waitFor({ timeout: 15000 });

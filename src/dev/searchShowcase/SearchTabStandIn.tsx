@@ -63,7 +63,7 @@ export function SearchTabStandIn() {
     navigation.navigate(RouteNames.SEARCH_TEXT, params);
   };
 
-  const totalCount = useShowcaseListingCount(filterState);
+  const count = useShowcaseListingCount(filterState);
   // Opens the saved-search screen as the map's save button does for a search no saved search shows.
   const saveSearch = () =>
     navigation.navigate(RouteNames.SAVED_SEARCH_EDIT, {
@@ -104,7 +104,7 @@ export function SearchTabStandIn() {
           })}
         </Text>
         <Text style={theme.fonts.BODY_D} testID="stand-in-count">
-          {`${totalCount} listings in ${SHOWCASE_CITY.city}`}
+          {count.loading ? 'Counting…' : `${count.totalCount} listings in ${SHOWCASE_CITY.city}`}
         </Text>
         <HVButton
           secondary

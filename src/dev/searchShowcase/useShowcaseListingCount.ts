@@ -21,7 +21,7 @@ export const SHOWCASE_LISTING_COUNT = gql`
   }
 `;
 
-export const SHOWCASE_CITY = { city: 'Austin', state: 'TX' };
+export const SHOWCASE_CITY = { city: 'Round Rock', state: 'TX' };
 
 /**
  * Counts the city's listings under the filter state, as the map's search would, and writes the listing-search
@@ -33,11 +33,13 @@ export function useShowcaseListingCount(filterState: ServerFilterState | null | 
     ...SHOWCASE_CITY,
   });
   const query = JSON.stringify(mergeFiltersAndQuery(base, filterState ?? undefined));
-  const { data, loading } = useQuery(SHOWCASE_LISTING_COUNT, {
+  const { data, previousData, loading } = useQuery(SHOWCASE_LISTING_COUNT, {
     variables: { query },
     fetchPolicy: 'network-only',
   });
-  const totalCount: number = data?.SearchListingsQuery?.result?.listings?.totalCount ?? 0;
+  // While a new count runs, the last one stands, as the map's search keeps its last total.
+  const answer = data ?? previousData;
+  const totalCount: number = answer?.SearchListingsQuery?.result?.listings?.totalCount ?? 0;
   const { setLoadingStatus } = useLoadingStatus();
   useEffect(() => {
     setLoadingStatus((current) => ({
@@ -45,5 +47,5 @@ export function useShowcaseListingCount(filterState: ServerFilterState | null | 
       [loadingKeys.SEARCH_LISTING]: { loading, totalCount },
     }));
   }, [loading, totalCount, setLoadingStatus]);
-  return totalCount;
+  return { totalCount, loading };
 }

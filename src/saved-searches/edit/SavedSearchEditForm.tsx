@@ -54,7 +54,7 @@ import { SavedSearchEditMode, type SavedSearchEditModeValue } from './SavedSearc
 import { savedSearchEditStyles as styles } from './savedSearchEditStyles';
 import { SavedSearchFilterRow } from './SavedSearchFilterRow';
 import { SavedSearchNameForm } from './SavedSearchNameForm';
-import type { EditableSavedSearch } from './savedSearchRecord';
+import { type EditableSavedSearch, SAVED_SEARCH_CURRENCY } from './savedSearchRecord';
 
 export type SavedSearchEditFormProps = {
   savedSearch: EditableSavedSearch;
@@ -213,8 +213,8 @@ export function SavedSearchEditForm({
 
   const summary =
     Object.keys(filterState ?? {}).length === 0
-      ? savedSearchStringBuilderFromRawSearch(savedSearch)
-      : savedSearchStringBuilderFromFilterState(savedSearch, filterState);
+      ? savedSearchStringBuilderFromRawSearch(savedSearch, SAVED_SEARCH_CURRENCY)
+      : savedSearchStringBuilderFromFilterState(savedSearch, filterState, SAVED_SEARCH_CURRENCY);
 
   const facets = useMemo(() => {
     const leftOut = LEFT_OUT[editMode] ?? [];

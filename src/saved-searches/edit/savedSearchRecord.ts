@@ -1,6 +1,9 @@
 import type { StoredNotificationSettings } from '@/saved-searches/notifications/notificationSettings';
 import { translate } from '@/utils/i18n/translate';
 
+/** Saved searches keep no currency; their price summaries are written in dollars, on the list and the form. */
+export const SAVED_SEARCH_CURRENCY = 'USD';
+
 /** A saved search as the edit screen reads and writes it; the last four fields never reach the server. */
 export type EditableSavedSearch = {
   id?: string;

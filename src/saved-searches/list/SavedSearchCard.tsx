@@ -9,6 +9,7 @@ import {
   QA_SS_TITLE,
 } from '@/design/testing/qaLocators';
 import { testProperties } from '@/design/testing/testProperties';
+import { SAVED_SEARCH_CURRENCY } from '@/saved-searches/edit/savedSearchRecord';
 import { Text } from '@/design/text/Text';
 import { colors } from '@/design/theme/colors';
 import { spacers } from '@/design/theme/spacers';
@@ -31,8 +32,6 @@ type Props = {
   onOptionsPress: () => void;
 };
 
-// Saved searches keep no currency; their summary reads like the other saved-search rows.
-const PRICE_CURRENCY = 'USD';
 const OPTIONS_HIT_SLOP = { top: 5, bottom: 5, left: 5, right: 5 };
 
 function settingsOf(query: unknown): SavedSearchSettings | null {
@@ -59,7 +58,7 @@ function savedOnText(savedSearch: SavedSearchRecord, hasDesignations: boolean) {
 export function SavedSearchCard({ savedSearch, hasDesignations, onPress, onOptionsPress }: Props) {
   const settings = settingsOf(savedSearch.query);
   const location = settings ? (savedSearchLocationString(settings) ?? '') : '';
-  const summary = settings ? savedSearchStringBuilder(settings, PRICE_CURRENCY) : '';
+  const summary = settings ? savedSearchStringBuilder(settings, SAVED_SEARCH_CURRENCY) : '';
   return (
     <TouchableOpacity
       accessibilityRole="button"
