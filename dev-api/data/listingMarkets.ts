@@ -16,6 +16,10 @@ export type ListingMarket = SampleMarket & {
   generated: number;
   /** The index of the US market whose agents list its homes; any agent's when absent. */
   agentMarket?: number;
+  /** Whole street names, where they do not take the US "Oak St" form. */
+  streets?: readonly string[];
+  /** The two address lines, where the market writes them otherwise than "12 Oak St" / "Austin, TX 78701". */
+  addressLines?: (number: string, street: string, postalCode: string) => [string, string];
 };
 
 const digit = (random: Random) => String(random.int(0, 9));
@@ -117,6 +121,18 @@ const LISBON: ListingMarket = {
     `11${digit(random)}${digit(random)}-${String(random.int(1, 999)).padStart(3, '0')}`,
   priceFactor: 0.8,
   generated: 510,
+  streets: [
+    'Rua das Flores',
+    'Avenida da Liberdade',
+    'Rua Augusta',
+    'Travessa do Carmo',
+    'Rua de São Bento',
+    'Calçada da Estrela',
+    'Rua do Alecrim',
+    'Largo do Rato',
+  ],
+  // "Rua Augusta 120", "1100-053 Lisboa".
+  addressLines: (number, street, postalCode) => [`${street} ${number}`, `${postalCode} Lisboa`],
 };
 
 /**

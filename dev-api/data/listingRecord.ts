@@ -47,9 +47,15 @@ export function buildListing(
   const latitude = spot?.latitude ?? centre.latitude + (random.next() - 0.5) * 0.02;
   const longitude = spot?.longitude ?? centre.longitude + (random.next() - 0.5) * 0.02;
   const streetNumber = random.int(100, 9800);
-  const street = `${random.pick(STREETS)} ${random.pick(SUFFIXES)}`;
+  const [streetName, streetType] = market.streets
+    ? [random.pick(market.streets), '']
+    : [random.pick(STREETS), random.pick(SUFFIXES)];
+  const street = streetType ? `${streetName} ${streetType}` : streetName;
   const zipcode = market.postalCode(random);
-  const display = `${streetNumber} ${street}, ${market.city}, ${market.state} ${zipcode}`;
+  const lines = market.addressLines
+    ? market.addressLines(String(streetNumber), street, zipcode)
+    : [`${streetNumber} ${street}`, `${market.city}, ${market.state} ${zipcode}`];
+  const display = lines.join(', ');
   const images = [0, 1, 2, 3].map((n) => image(id, n, n === 0 ? 'EXTERIOR' : 'INTERIOR'));
   const description = `A bright ${bedrooms}-bedroom home in ${region.display as string}, close to parks and shops.`;
   const hasMatch = index % 10 === 2;
@@ -96,8 +102,8 @@ export function buildListing(
           level: null,
           street: {
             __typename: 'LetterboxStreetType',
-            name: street.split(' ')[0],
-            type: street.split(' ')[1],
+            name: streetName,
+            type: streetType || null,
             suffix: null,
           },
         },
@@ -107,8 +113,8 @@ export function buildListing(
         zipcode,
         country: market.country,
         municipality: market.city,
-        primaryAddress: `${streetNumber} ${street}`,
-        secondaryAddress: `${market.city}, ${market.state} ${zipcode}`,
+        primaryAddress: lines[0],
+        secondaryAddress: lines[1],
       },
       geo: {
         __typename: 'LocatorGeoType',

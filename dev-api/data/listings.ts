@@ -79,6 +79,9 @@ function clearPark(region: Answer, place: RegionPlace, homes: Position[], cityCe
   ((region.geo as Answer).geo as Answer).coordinates = outline;
 }
 
+/** The parts of a listing that hold amounts (its agent and neighbourhood are shared records). */
+const PRICED_PARTS = ['pricing', 'mortgage', 'hoa', 'propertyTaxes', 'market'];
+
 /** Every amount of the record in the market's currency. */
 function inCurrency(value: unknown, currency: string): void {
   if (Array.isArray(value)) value.forEach((item) => inCurrency(item, currency));
@@ -105,7 +108,9 @@ function varyGenerated(listing: Answer, market: ListingMarket, random: Random): 
   const fields = listing.listingFields as Answer;
   const words = FEATURE_WORDS.filter(() => random.bool(0.2));
   fields.exteriorFeatures = ['Patio', ...words];
-  if (market.currency !== 'USD') inCurrency(listing, market.currency);
+  if (market.currency !== 'USD') {
+    for (const part of PRICED_PARTS) inCurrency(listing[part], market.currency);
+  }
 }
 
 /** A spot for a generated home: in a park, around a neighbourhood, or anywhere in the city. */
@@ -157,8 +162,11 @@ function buildListings(): SampleListings {
     const regions = places.map((place) =>
       buildRegion(place, neighborhoods.length + places.indexOf(place)),
     );
+    const city = buildRegion(cityPlace(market), 100 + cities.length);
+    if (market.currency !== 'USD')
+      [...regions, city].forEach((region) => inCurrency(region, market.currency));
     neighborhoods.push(...regions);
-    cities.push(buildRegion(cityPlace(market), 100 + cities.length));
+    cities.push(city);
     return { market, places, regions };
   });
 

@@ -1,4 +1,11 @@
 import { AuthRouter } from '@/account/auth/AuthRouter';
+import { AuthIntroDirectScreen } from '@/account/intro/AuthIntroDirectScreen';
+import { EmailSignUp } from '@/account/signUp/EmailSignUp';
+import { AuthEmailSignInDirectScreen } from '@/account/signIn/AuthEmailSignInDirectScreen';
+import { AuthForgotPasswordDirectScreen } from '@/account/forgotPassword/AuthForgotPasswordDirectScreen';
+import { SimpleSignUpIntro } from '@/account/intro/SimpleSignUpIntro';
+import { AbaDisclosureScreen } from '@/account/disclosure/AbaDisclosureScreen';
+import { LegalScreen } from '@/account/legal/LegalScreen';
 import { AskAgentFormScreen } from '@/agents/contact/askAgent/AskAgentFormScreen';
 import { AskRealtorFormScreen } from '@/agents/contact/askRealtor/AskRealtorFormScreen';
 import { ContactListingAgentFormScreen } from '@/agents/contact/listingAgent/ContactListingAgentFormScreen';
@@ -25,14 +32,8 @@ import { SearchFiltersScreen } from '@/filters/screen/SearchFiltersScreen';
 import { SavedSearchesContainer } from '@/saved-searches/list/SavedSearchesScreen';
 
 // Each screen the root stack shows, one line each: a placeholder line gives way to the screen's import.
-const AuthIntroDirectScreen = placeholder('AuthIntroDirectScreen');
-const EmailSignUp = placeholder('EmailSignUp');
-const AuthEmailSignInDirectScreen = placeholder('AuthEmailSignInDirectScreen');
-const AuthForgotPasswordDirectScreen = placeholder('AuthForgotPasswordDirectScreen');
-const SimpleSignUpIntro = placeholder('SimpleSignUpIntro');
 const HVGallery = placeholder('HVGallery');
 const PropertyDetailMapScreen = placeholder('PropertyDetailMapScreen');
-const AbaDisclosureScreen = placeholder('AbaDisclosureScreen');
 const NeighborhoodViewAll = placeholder('NeighborhoodViewAll');
 const TourScheduleFormScreen = placeholder('TourScheduleFormScreen');
 const NeighborhoodDetailScreen = placeholder('NeighborhoodDetailScreen');
@@ -48,7 +49,6 @@ const YourPlacesScreen = placeholder('YourPlacesScreen');
 const NotificationsScreen = placeholder('NotificationsScreen');
 const HistoryScreen = placeholder('HistoryScreen');
 const RecentlyViewedListScreen = placeholder('RecentlyViewedListScreen');
-const LegalScreen = placeholder('LegalScreen');
 const AffordabilityCalculatorScreen = placeholder('AffordabilityCalculatorScreen');
 const HomeEmpty = placeholder('HomeEmpty');
 const MyHomeConfirmScreen = placeholder('MyHomeConfirmScreen');
