@@ -10,7 +10,7 @@ import { defaultFilterSchema } from '@/filters/schema/defaultFilterSchema';
 import { AnalyticsService } from '@/platform/analytics';
 import { NavigationService } from '@/platform/navigation/NavigationService';
 import { defaultServerNotificationSettings } from '@/saved-searches/notifications/notificationSettings';
-import { DELETE_SAVED_SEARCH_QUERY } from '@/saved-searches/queries/deleteSavedSearch';
+import { DELETE_SAVED_SEARCH_QUERY } from '@/saved-searches/queries/savedSearchDocuments';
 
 import { buildSavedQueryInput, decodeEditedFilterState } from './savedQuery';
 import { SavedSearchEdit, type SavedSearchEditProps } from './SavedSearchEdit';

@@ -1,19 +1,11 @@
-import { gql, type FetchResult, useMutation } from '@apollo/client';
+import { type FetchResult, useMutation } from '@apollo/client';
 import { useCallback } from 'react';
 
 import { getResultSuccess } from '@/data/accessors/resultAccessors';
 import { withHookValues } from '@/data/local/searchStateCells';
 import { SearchSavedQueriesQuery } from '@/data/local/searchStateDocuments';
 
-export const DELETE_SAVED_SEARCH_QUERY = gql`
-  mutation SearchSavedQueryRemoveAction($savedQueryId: IDCollectionScalar!) {
-    SearchSavedQueryRemoveAction(savedQueryId: $savedQueryId) {
-      result {
-        success
-      }
-    }
-  }
-`;
+import { DELETE_SAVED_SEARCH_QUERY } from './savedSearchDocuments';
 
 export const DELETE_SAVED_SEARCH_ROOT = 'SearchSavedQueryRemoveAction';
 const SAVED_SEARCH_TYPE = 'ConsumerNamedQueryType';
