@@ -1,9 +1,9 @@
 import { type ApiContext, requireUser } from '../context';
 import { findAgent } from '../data/agents';
-import { SAMPLE_MARKETS } from '../data/markets';
 import { sampleListings } from '../data/listings';
-import { seedFrom } from '../data/random';
+import { marketListings } from '../data/userMarket';
 import type { SampleUser } from '../data/users';
+import { favoriteListingIds } from './collectionRecords';
 
 type Answer = Record<string, unknown>;
 type Acknowledgment = { uri: string; version: string; lastModified: string };
@@ -27,14 +27,6 @@ const confirmed = (success = true) => ({
   __typename: 'BaseConfirmationResultType',
   result: confirmation(success),
 });
-
-/** The market a user searches in, fixed per user. */
-function marketListings(user: SampleUser): Answer[] {
-  const market = SAMPLE_MARKETS[seedFrom(user.id) % SAMPLE_MARKETS.length];
-  return sampleListings().filter(
-    (listing) => ((listing.locator as Answer).address as Answer).city === market.city,
-  );
-}
 
 /** The agent the user claimed, if any. */
 export function claimedAgentId(user: SampleUser, context: ApiContext): string | null {
@@ -220,7 +212,8 @@ function personalizedListings(user: SampleUser, context: ApiContext) {
         ...context.store.get<string[]>(user.id, 'openedListings', []),
       ]),
     ],
-    favoritedListings: ids.slice(0, 2),
+    // The listings the user keeps in collections.
+    favoritedListings: favoriteListingIds(user.id, context),
     agentRecommendedListings: recommended,
   };
 }

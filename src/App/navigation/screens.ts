@@ -30,6 +30,9 @@ import SearchText from '@/search/text-search/SearchTextScreen';
 import { SavedSearchEditScreen } from '@/saved-searches/edit/SavedSearchEditScreen';
 import { SearchFiltersScreen } from '@/filters/screen/SearchFiltersScreen';
 import { SavedSearchesContainer } from '@/saved-searches/list/SavedSearchesScreen';
+import { FeedbackContainer as CollectionNoteScreen } from '@/collections/feedback/FeedbackContainer';
+import { CollectionNoteDeprecatedScreen } from '@/collections/feedback/CollectionNoteDeprecatedScreen';
+import { SaveToCollectionsScreen } from '@/collections/save/SaveToCollectionsScreen';
 
 // Each screen the root stack shows, one line each: a placeholder line gives way to the screen's import.
 const HVGallery = placeholder('HVGallery');
@@ -61,9 +64,6 @@ const CollectionDetailScreen = placeholder('CollectionDetailScreen');
 const CollectionEditScreen = placeholder('CollectionEditScreen');
 const CollectionAddCollaboratorScreen = placeholder('CollectionAddCollaboratorScreen');
 const CollectionMapViewScreen = placeholder('CollectionMapViewScreen');
-const CollectionNoteScreen = placeholder('CollectionNoteScreen');
-const CollectionNoteDeprecatedScreen = placeholder('CollectionNoteDeprecatedScreen');
-const SaveToCollectionsScreen = placeholder('SaveToCollectionsScreen');
 const MyCollectionsScreen = placeholder('MyCollectionsScreen');
 const NeighborhoodListsScreen = placeholder('NeighborhoodListsScreen');
 const HomeDnaProfileScreen = placeholder('HomeDnaProfileScreen');
