@@ -6,18 +6,18 @@ import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { StateProvider } from '@/App/StateProvider';
-import { placeholder } from '@/App/navigation/placeholders/PlaceholderScreen';
 import { createClient, type HVClient } from '@/data/client/createClient';
 import { Loading } from '@/design/loaders/LoadingOverlay';
+import { SearchFiltersScreen } from '@/filters/screen/SearchFiltersScreen';
 import { NavigationService } from '@/platform/navigation/NavigationService';
 import { RouteNames } from '@/platform/navigation/RouteNames';
+import { SavedSearchEditScreen } from '@/saved-searches/edit/SavedSearchEditScreen';
 import SearchText from '@/search/text-search/SearchTextScreen';
 import { AuthContextProvider, useAuthContext } from '@/shell/auth/AuthContext';
 
 import { SearchTabStandIn } from './SearchTabStandIn';
 
 const Stack = createNativeStackNavigator();
-const SearchFilters = placeholder('SearchFiltersScreen');
 const { navigationRef } = NavigationService;
 
 function Screens() {
@@ -43,7 +43,8 @@ function Screens() {
           <Stack.Navigator screenOptions={{ headerShown: false }}>
             <Stack.Screen name={RouteNames.TAB_NAVIGATOR} component={SearchTabStandIn} />
             <Stack.Screen name={RouteNames.SEARCH_TEXT} component={SearchText} />
-            <Stack.Screen name={RouteNames.SEARCH_FILTERS} component={SearchFilters} />
+            <Stack.Screen name={RouteNames.SEARCH_FILTERS} component={SearchFiltersScreen} />
+            <Stack.Screen name={RouteNames.SAVED_SEARCH_EDIT} component={SavedSearchEditScreen} />
           </Stack.Navigator>
         </NavigationContainer>
       </ApolloProvider>

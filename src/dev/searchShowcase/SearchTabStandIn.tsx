@@ -8,15 +8,21 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { HVButton } from '@/design/buttons/HVButton';
 import { Text } from '@/design/text/Text';
 import { theme } from '@/design/theme/theme';
 import { defaultFilterSchema } from '@/filters/schema/defaultFilterSchema';
 import { useFilters } from '@/filters/state/filterStateCell';
 import { RouteNames } from '@/platform/navigation/RouteNames';
+import { SavedSearchEditMode } from '@/saved-searches/edit/SavedSearchEditMode';
+import { defaultServerNotificationSettings } from '@/saved-searches/notifications/notificationSettings';
 import type { Suggestion } from '@/search/autocomplete/mapSearchResult';
 import { headerHeightValue } from '@/search/constants/searchHeaderGeometry';
 import { SearchBarContainer } from '@/search/searchBar/SearchBarContainer';
 import type { SearchTextParams } from '@/search/text-search/SearchTextScreen';
+import { LISTING_SEARCH_TYPE_ENUM } from '@/search/types/searchTypes';
+
+import { SHOWCASE_CITY, useShowcaseListingCount } from './useShowcaseListingCount';
 
 // Where the search tab stands until it is built: the real search bar, and what the text search handed back.
 
@@ -57,6 +63,24 @@ export function SearchTabStandIn() {
     navigation.navigate(RouteNames.SEARCH_TEXT, params);
   };
 
+  const count = useShowcaseListingCount(filterState);
+  // Opens the saved-search screen as the map's save button does for a search no saved search shows.
+  const saveSearch = () =>
+    navigation.navigate(RouteNames.SAVED_SEARCH_EDIT, {
+      savedSearch: {
+        label: `${SHOWCASE_CITY.city}, ${SHOWCASE_CITY.state}`,
+        query: null,
+        notificationSettings: defaultServerNotificationSettings(false),
+        searchType: LISTING_SEARCH_TYPE_ENUM.CITY,
+        isGoogleSearch: false,
+      },
+      searchOptions: { searchType: LISTING_SEARCH_TYPE_ENUM.CITY, variables: SHOWCASE_CITY },
+      searchFiltersString: filterState,
+      supportedFilters: defaultFilterSchema,
+      editing: false,
+      editMode: SavedSearchEditMode.BASIC,
+    });
+
   const filters = filterState?.selector?.filters ?? {};
   return (
     <View style={styles.screen} testID="search-tab-stand-in">
@@ -79,6 +103,16 @@ export function SearchTabStandIn() {
             PRICE_RENT: filters.PRICE_RENT,
           })}
         </Text>
+        <Text style={theme.fonts.BODY_D} testID="stand-in-count">
+          {count.loading ? 'Counting…' : `${count.totalCount} listings in ${SHOWCASE_CITY.city}`}
+        </Text>
+        <HVButton
+          secondary
+          withBorder
+          title="Save search"
+          onPress={saveSearch}
+          testProperties={{ testID: 'stand-in-save-search' }}
+        />
       </ScrollView>
       <SearchBarContainer
         supportedFilters={defaultFilterSchema}
@@ -89,7 +123,13 @@ export function SearchTabStandIn() {
         onSearch={openTextSearch}
         onBack={() => setChosen(null)}
         onLocate={() => setChosen({ kind: 'nearby', name: 'Current location' })}
-        onMapFilters={() => navigation.navigate(RouteNames.SEARCH_FILTERS, { filterState })}
+        onMapFilters={() =>
+          navigation.navigate(RouteNames.SEARCH_FILTERS, {
+            filterSchema: defaultFilterSchema,
+            filterState,
+            onSearchFiltersChange: setFilterState,
+          })
+        }
         onSearchFiltersChange={setFilterState}
         onViewTogglePress={() => setListView((value) => !value)}
       />

@@ -16,6 +16,8 @@ export type FilterRowHeaderProps = {
   /** The title and a "more" icon after it are one touchable. */
   textTouchAble?: boolean;
   onRowPress?: () => void;
+  /** The 48-point row of the saved-search form instead of the filters screen's 72. */
+  compact?: boolean;
 };
 
 const noop = () => undefined;
@@ -27,7 +29,9 @@ function FilterRowHeaderComponent({
   wholeTouchAble = false,
   textTouchAble = false,
   onRowPress = noop,
+  compact = false,
 }: FilterRowHeaderProps) {
+  const rowStyle = compact ? [styles.row, styles.compact] : styles.row;
   const titleText = (
     <Text style={styles.title} numberOfLines={1} ellipsizeMode="tail">
       {title}
@@ -58,13 +62,13 @@ function FilterRowHeaderComponent({
         accessibilityRole="button"
         activeOpacity={constants.ACTIVE_OPACITY}
         onPress={onRowPress}
-        style={styles.row}
+        style={rowStyle}
       >
         {content}
       </TouchableOpacity>
     );
   }
-  return <View style={styles.row}>{content}</View>;
+  return <View style={rowStyle}>{content}</View>;
 }
 
 export const FilterRowHeader = memo(FilterRowHeaderComponent);
@@ -85,6 +89,7 @@ const styles = StyleSheet.create({
     borderTopColor: colors.HV_LIGHT_GREY,
     paddingHorizontal: 16,
   },
+  compact: { height: 48 },
   title: { ...fonts.H3_D, maxWidth: SCREEN_WIDTH * 0.8 },
   titleButton: { flexDirection: 'row', alignItems: 'center', minHeight: 44 },
   more: { marginLeft: 6 },

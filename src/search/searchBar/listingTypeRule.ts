@@ -1,4 +1,5 @@
 import type { FilterState } from '@/filters/state/FilterState';
+import { LISTING_KINDS, setFilterValueWithExclusiveKinds } from '@/filters/state/listingKinds';
 import {
   LISTING_FOR_RENT_TYPE,
   LISTING_FOR_SALE_TYPE,
@@ -7,12 +8,6 @@ import {
   PRICE_SALE_TYPE,
   PRICE_SOLD_TYPE,
 } from '@/utils/filters/facetTypes';
-
-const CATEGORIES = [
-  { facetType: LISTING_FOR_SALE_TYPE, price: PRICE_SALE_TYPE },
-  { facetType: LISTING_FOR_RENT_TYPE, price: PRICE_RENT_TYPE },
-  { facetType: LISTING_RECENTLY_SOLD_TYPE, price: PRICE_SOLD_TYPE },
-];
 
 /**
  * Sets a facet and keeps the three listing categories exclusive: one turned on turns the others off and
@@ -23,17 +18,9 @@ export function setFacetWithListingTypeRule(
   facetType: string,
   value: unknown,
 ): void {
-  state.setFilterValue(facetType, value);
-  const category = CATEGORIES.find((entry) => entry.facetType === facetType);
-  if (!category || typeof value !== 'boolean') return;
-  if (value) {
-    for (const other of CATEGORIES) {
-      if (other === category) continue;
-      state.setFilterValue(other.facetType, false);
-      state.resetFilterFacetType(other.price);
-    }
-    return;
-  }
+  setFilterValueWithExclusiveKinds(state, facetType, value);
+  const category = LISTING_KINDS.find((entry) => entry.facetType === facetType);
+  if (!category || value !== false) return;
   state.setFilterValue(
     facetType === LISTING_FOR_SALE_TYPE ? LISTING_FOR_RENT_TYPE : LISTING_FOR_SALE_TYPE,
     true,

@@ -73,6 +73,21 @@ describe('corner orders', () => {
     expect(getCoordinatesArrayByViewport(undefined)).toBeUndefined();
     expect(getViewportByCoordinatesArray(undefined)).toBeUndefined();
   });
+
+  it.each([
+    [
+      'three corners',
+      [
+        [0, 0],
+        [1, 1],
+        [2, 2],
+      ],
+    ],
+    ['no corners', []],
+    ['corners that are not points', [[0, 0], 'sw', [0, 0], { lng: 1 }]],
+  ])('gives no viewport for a ring with %s', (_, ring) => {
+    expect(getViewportByCoordinatesArray(ring as never)).toBeUndefined();
+  });
 });
 
 describe('view shapes', () => {

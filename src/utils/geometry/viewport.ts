@@ -102,11 +102,19 @@ export function getCoordinatesArrayByViewport(
   return [nw, sw, se, ne, nw].map(({ lat, lng }) => [lng, lat]);
 }
 
-/** The viewport text of a ring whose second position is south-west and fourth north-east. */
+const isPoint = (point: unknown): point is Position =>
+  Array.isArray(point) && point.length >= 2 && point.every((value) => typeof value === 'number');
+
+/**
+ * The viewport text of a ring whose second position is south-west and fourth north-east; nothing for a ring
+ * without those four corners (a damaged stored ring).
+ */
 export function getViewportByCoordinatesArray(
   ring: Position[] | null | undefined,
 ): string | undefined {
-  if (!ring) return undefined;
+  if (!Array.isArray(ring) || ring.length < 4 || !isPoint(ring[1]) || !isPoint(ring[3])) {
+    return undefined;
+  }
   const [neLng, neLat] = ring[3];
   const [swLng, swLat] = ring[1];
   return [neLat, neLng, swLat, swLng].map(String).join(',');

@@ -1,0 +1,63 @@
+import { screen, waitFor } from '@testing-library/react-native';
+import { Text } from '@/design/text/Text';
+
+import { renderWithProviders } from '@/test/renderWithProviders';
+
+import { GetSupportedFilters } from './supportedFiltersDocuments';
+import { ReadSupportedFilters, withSupportedFilters } from './withSupportedFilters';
+
+type Props = { supportedFilters?: unknown; localSupportedFilters?: unknown };
+
+function Schema({ supportedFilters, localSupportedFilters }: Props) {
+  return <Text testID="schema">{JSON.stringify(supportedFilters ?? localSupportedFilters)}</Text>;
+}
+
+const WithSchema = withSupportedFilters(Schema);
+const WithCachedSchema = ReadSupportedFilters(Schema);
+
+const bedrooms = {
+  facetType: 'BEDROOMS',
+  componentType: 'singleSelection',
+  transformFacetTo: null,
+  transformFacetValueToId: null,
+  transformFacetValueToName: null,
+  groupFacetsFrom: null,
+  groupFacetField: true,
+  groupRelation: null,
+  data: [{ text: '1+', value: 1 }],
+  flag: null,
+  items: [],
+};
+
+const answer = (result: unknown) => ({
+  request: { query: GetSupportedFilters },
+  result: { data: { SearchSupportedFiltersQuery: result } },
+});
+
+const shown = () => JSON.parse(String(screen.getByTestId('schema').props.children));
+
+describe('withSupportedFilters', () => {
+  it('passes an empty list while loading, then the server’s list', async () => {
+    renderWithProviders(<WithSchema />, {
+      mocks: [answer({ result: { filters: [bedrooms] } })],
+    });
+    expect(shown()).toEqual([]);
+    await waitFor(() => expect(shown()).toEqual([bedrooms]));
+  });
+
+  it.each([
+    ['a failed request', { request: { query: GetSupportedFilters }, error: new Error('down') }],
+    ['an answer without the query', answer(null)],
+    ['an answer whose filters are not a list', answer({ result: { filters: 'BEDROOMS' } })],
+  ])('passes an empty list after %s', async (_, mock) => {
+    renderWithProviders(<WithSchema />, { mocks: [mock] });
+    await waitFor(() => expect(shown()).toEqual([]));
+  });
+
+  it('reads only the cache in its cache-only form', async () => {
+    renderWithProviders(<WithCachedSchema />, {
+      mocks: [answer({ result: { filters: [bedrooms] } })],
+    });
+    await waitFor(() => expect(shown()).toEqual([]));
+  });
+});

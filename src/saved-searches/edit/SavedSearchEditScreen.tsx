@@ -1,0 +1,32 @@
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+
+import { SetDeletedSavedSearch } from '@/data/local/searchStateWrappers';
+import type { AnyProps } from '@/data/wrappers/wrapperTypes';
+
+import { SavedSearchEdit, type SavedSearchEditProps } from './SavedSearchEdit';
+
+type Props = {
+  route?: RouteProp<ParamListBase>;
+  navigation?: Pick<NativeStackNavigationProp<ParamListBase>, 'push'>;
+  setDeletedSavedSearch?: SavedSearchEditProps['setDeletedSavedSearch'];
+};
+
+function SavedSearchEditRoute({ route, navigation, setDeletedSavedSearch }: Props) {
+  const params = (route?.params ?? {}) as Omit<SavedSearchEditProps, 'setDeletedSavedSearch'>;
+  return (
+    <SavedSearchEdit
+      {...params}
+      setDeletedSavedSearch={setDeletedSavedSearch}
+      pushRoute={
+        navigation?.push ? (name, routeParams) => navigation.push(name, routeParams) : undefined
+      }
+    />
+  );
+}
+
+/** The saved-search edit screen of its three routes: its properties come from the route parameters. */
+export const SavedSearchEditScreen = SetDeletedSavedSearch(
+  SavedSearchEditRoute as (props: AnyProps) => ReturnType<typeof SavedSearchEditRoute>,
+);
+SavedSearchEditScreen.displayName = 'SavedSearchEditScreen';

@@ -1,0 +1,110 @@
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+
+import { NavBar } from '@/design/scaffolds/NavBar';
+import { LoadingView } from '@/design/loaders/LoadingOverlay';
+import { ErrorBoxRetry } from '@/design/states/ErrorBoxRetry';
+import { SuccessToast } from '@/design/toasts/SuccessToast';
+import { colors } from '@/design/theme/colors';
+import { spacers } from '@/design/theme/spacers';
+import { defaultFilterSchema } from '@/filters/schema/defaultFilterSchema';
+import { useSupportedFilters } from '@/filters/queries/withSupportedFilters';
+import { useAuthHandle } from '@/platform/auth/authContextHandle';
+import { savedSearchDesignations } from '@/platform/featureFlags/remoteFlags';
+import { type SavedSearchEdge, useSavedSearches } from '@/saved-searches/getSavedSearchesHOC';
+import { useManagedFeatureFlags } from '@/shell/flags/useManagedFeatureFlags';
+import { readPath } from '@/data/accessors/propertyPath';
+
+import { SavedSearchesEmptyView } from './SavedSearchesEmptyView';
+import { SavedSearchesSectionList } from './SavedSearchesSectionList';
+import { SavedSearchItem, type ShowModalAction } from './SavedSearchItem';
+
+type Toast = { isVisible: boolean; text: string; success: boolean };
+const HIDDEN_TOAST: Toast = { isVisible: false, text: '', success: true };
+
+/**
+ * The signed-in user's saved searches: one list, or sections by owner with the remote flag on. While nothing
+ * has arrived it shows the loading view; a failed first answer an error with retry; no saved searches the
+ * empty view.
+ */
+export function SavedSearchesContainer() {
+  const { t } = useTranslation();
+  const { currentUser } = useAuthHandle();
+  const { data: edges, loading, error, refetch, refreshing } = useSavedSearches();
+  // Asked for as every saved-search screen does; the list draws with the built-in schema all the same.
+  useSupportedFilters();
+  const { managedFeatureFlags } = useManagedFeatureFlags();
+  const hasDesignations = managedFeatureFlags[savedSearchDesignations.name] === true;
+  const [toast, setToast] = useState<Toast>(HIDDEN_TOAST);
+
+  // Closing the toast leaves the list where it is: the list is the screen the user came to.
+  const showModalAction: ShowModalAction = (isVisible, success, text) =>
+    setToast({ isVisible, success, text });
+
+  const toastView = (
+    <SuccessToast
+      isVisible={toast.isVisible}
+      title={toast.text}
+      success={toast.success}
+      onClosed={() => setToast(HIDDEN_TOAST)}
+    />
+  );
+
+  if (edges.length === 0) {
+    let body = <SavedSearchesEmptyView />;
+    if (error) body = <ErrorBoxRetry error={error} refetch={refetch} />;
+    else if (loading) body = <LoadingView />;
+    return (
+      <View style={styles.screen} testID="saved-searches-screen">
+        {body}
+        {toastView}
+      </View>
+    );
+  }
+
+  const renderItem = (edge: SavedSearchEdge) => (
+    <SavedSearchItem
+      savedSearch={edge.node ?? {}}
+      filterSchema={defaultFilterSchema}
+      showModalAction={showModalAction}
+      hasDesignations={hasDesignations}
+    />
+  );
+  const onRefresh = () => void refetch();
+
+  return (
+    <View style={styles.screen} testID="saved-searches-screen">
+      <NavBar title={t('saved_searches')} />
+      {hasDesignations ? (
+        <SavedSearchesSectionList
+          edges={edges}
+          cobuyerId={readPath(currentUser, ['cobuyer', 'profile', 'id'], undefined)}
+          refreshing={refreshing}
+          onRefresh={onRefresh}
+          renderItem={renderItem}
+        />
+      ) : (
+        <FlatList
+          data={edges}
+          keyExtractor={(edge, index) => edge.node?.id ?? String(index)}
+          renderItem={({ item }) => renderItem(item)}
+          ItemSeparatorComponent={Gap}
+          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+          contentContainerStyle={styles.content}
+        />
+      )}
+      {toastView}
+    </View>
+  );
+}
+
+function Gap() {
+  return <View style={styles.gap} />;
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.WHITE_TWO },
+  content: { ...spacers.PT_3, ...spacers.PB_4 },
+  gap: { height: 12 },
+});
