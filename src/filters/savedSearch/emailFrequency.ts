@@ -15,6 +15,10 @@ const ORDER: readonly EmailFrequency[] = [
   EmailFrequencyOptionsEnum.MONTHLY,
 ];
 
+/** The translation key of a frequency's label. */
+export const emailFrequencyLabelKey = (frequency: string) =>
+  `me_saved_searches_email_frequency_option_${frequency}`;
+
 /**
  * The e-mail frequencies as options, by key and as a list in their order. The labels are translated when
  * it is called, so callers call it while drawing.
@@ -25,7 +29,7 @@ export function getEmailFrequency(): {
 } {
   const EmailFrequencyOptions = ORDER.map((value, order) => ({
     order,
-    label: translate(`me_saved_searches_email_frequency_option_${value}`),
+    label: translate(emailFrequencyLabelKey(value)),
     value,
   }));
   return {

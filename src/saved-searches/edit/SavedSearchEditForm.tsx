@@ -21,9 +21,9 @@ import {
 } from '@/platform/analytics';
 import { NavigationService } from '@/platform/navigation/NavigationService';
 import { RouteNames } from '@/platform/navigation/RouteNames';
+import { getEmailFrequency } from '@/filters/savedSearch/emailFrequency';
 import {
   type ClientNotificationForm,
-  getEmailFrequency,
   notificationSettingsClientToServer,
   notificationSettingsServerToClient,
 } from '@/saved-searches/notifications/notificationSettings';

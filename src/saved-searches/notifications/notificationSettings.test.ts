@@ -1,8 +1,9 @@
 import '@/utils/i18n/i18n';
 
+import { getEmailFrequency } from '@/filters/savedSearch/emailFrequency';
+
 import {
   defaultServerNotificationSettings,
-  getEmailFrequency,
   notificationSettingsClientToServer,
   notificationSettingsServerToClient,
   stripTypeName,

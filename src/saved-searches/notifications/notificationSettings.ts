@@ -1,11 +1,10 @@
 import { EmailFrequencyOptionsEnum } from '@/utils/enums/schemaEnums';
-import { translate } from '@/utils/i18n/translate';
+import { type EmailFrequency } from '@/filters/savedSearch/emailFrequency';
 
 // A saved search (and a collection) keeps notification settings per kind of listing change on the server;
 // screens edit a smaller client form of them: one e-mail frequency and one push switch.
 
-export type EmailFrequency =
-  (typeof EmailFrequencyOptionsEnum)[keyof typeof EmailFrequencyOptionsEnum];
+export type { EmailFrequency };
 
 export type NotificationTrigger = { emailEnabled: boolean; pushEnabled: boolean };
 
@@ -49,37 +48,6 @@ export type ClientNotificationForm = {
   emailFrequency: EmailFrequency | string;
   pushEnabled: boolean;
 };
-
-export type EmailFrequencyOption = { order: number; label: string; value: EmailFrequency };
-
-const FREQUENCY_ORDER: readonly EmailFrequency[] = [
-  EmailFrequencyOptionsEnum.OFF,
-  EmailFrequencyOptionsEnum.INSTANT,
-  EmailFrequencyOptionsEnum.DAILY,
-  EmailFrequencyOptionsEnum.WEEKLY,
-  EmailFrequencyOptionsEnum.TWICE_MONTHLY,
-  EmailFrequencyOptionsEnum.MONTHLY,
-];
-
-/** The translation key of a frequency's label. */
-export const emailFrequencyLabelKey = (frequency: string) =>
-  `me_saved_searches_email_frequency_option_${frequency}`;
-
-/** The six e-mail frequencies with their labels in the current language; call it while drawing. */
-export function getEmailFrequency(): {
-  EMAIL_FREQUENCY_OPTIONS: Record<EmailFrequency, EmailFrequencyOption>;
-  EmailFrequencyOptions: EmailFrequencyOption[];
-} {
-  const EmailFrequencyOptions = FREQUENCY_ORDER.map((value, order) => ({
-    order,
-    label: translate(emailFrequencyLabelKey(value)),
-    value,
-  }));
-  const EMAIL_FREQUENCY_OPTIONS = Object.fromEntries(
-    EmailFrequencyOptions.map((option) => [option.value, option]),
-  ) as Record<EmailFrequency, EmailFrequencyOption>;
-  return { EMAIL_FREQUENCY_OPTIONS, EmailFrequencyOptions };
-}
 
 /** The client form of stored settings: push counts as on when any trigger has it on. */
 export function notificationSettingsServerToClient(
