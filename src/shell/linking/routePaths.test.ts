@@ -99,9 +99,14 @@ describe('the address of a screen', () => {
 
   const routeNames = fc.constantFrom(...Object.values(RouteNames));
   const params = fc.option(
-    fc.dictionary(fc.stringMatching(/^[a-zA-Z][a-zA-Z0-9_]{0,8}$/), fc.jsonValue(), {
-      maxKeys: 4,
-    }),
+    fc.dictionary(
+      fc.stringMatching(/^[a-zA-Z][a-zA-Z0-9_]{0,8}$/),
+      // JSON has no negative zero: -0 is written, and read back, as 0.
+      fc.jsonValue().map((value) => JSON.parse(JSON.stringify(value)) as unknown),
+      {
+        maxKeys: 4,
+      },
+    ),
     { nil: undefined },
   );
   const shownRoute: fc.Arbitrary<Route> = fc.oneof(
