@@ -4,8 +4,6 @@ const appProject = {
   preset: 'jest-expo',
   roots: ['<rootDir>/src'],
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
-  // A screen's first drawing loads much of the app; on a busy machine that alone can take seconds.
-  testTimeout: 15000,
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',
   },
@@ -26,4 +24,6 @@ const apiProject = {
 
 module.exports = {
   projects: [appProject, apiProject],
+  // A screen's first drawing loads much of the app; on a busy machine that alone can take seconds.
+  testTimeout: 15000,
 };
