@@ -1,25 +1,49 @@
-import { AuthRouter } from '@/account/auth/AuthRouter';
-import { AskAgentFormScreen } from '@/agents/contact/askAgent/AskAgentFormScreen';
-import { AskRealtorFormScreen } from '@/agents/contact/askRealtor/AskRealtorFormScreen';
-import { ContactListingAgentFormScreen } from '@/agents/contact/listingAgent/ContactListingAgentFormScreen';
-import { AgentPromptScreen } from '@/agents/prompt/AgentPromptScreen';
-import GalleryFullScreen from '@/design/media/GalleryFullScreen';
-import PdfViewScreen from '@/design/media/PdfViewScreen';
-import VideoViewerScreen from '@/design/media/VideoViewerScreen';
-import { FeatureFlagDetailScreen } from '@/shell/flags/BetaModeScreen';
-import { LanguageSwitcherScreen } from '@/i18n/switcher/LanguageSwitcherScreen';
-import { IntroTourScreen } from '@/shell/intro/IntroTourScreen';
-import { IntroWelcomeScreen } from '@/shell/intro/IntroWelcomeScreen';
+import { lazyScreen } from '@/App/navigation/lazyScreen';
+import { AuthRouter } from '@/account/auth/AuthRouter'; // first screen: the intro or the tabs
+import { IntroWelcomeScreen } from '@/shell/intro/IntroWelcomeScreen'; // first screen
 import { placeholder } from '@/App/navigation/placeholders/PlaceholderScreen';
 import { BottomTabNavigator } from '@/App/navigation/BottomTabNavigator';
-import { NavWebScreen } from '@/shell/navigation/NavWebScreen';
-import { WebViewScreen } from '@/shell/navigation/WebViewScreen';
 import { RouteNames } from '@/platform/navigation/RouteNames';
 import type { ScreenEntry } from '@/App/navigation/screenEntry';
 import { noBackGestureOptions } from '@/App/navigation/screenOptions';
 import { withFixedProps } from '@/App/navigation/withFixedProps';
-import PlacesSearch from '@/shell/places/PlacesSearchScreen';
-import SearchText from '@/search/text-search/SearchTextScreen';
+
+// Screens loaded when first shown: on the web each is a chunk of its own (scripts/lazy-screens.mjs).
+const AskAgentFormScreen = lazyScreen(
+  () => import('@/agents/contact/askAgent/AskAgentFormScreen'),
+  'AskAgentFormScreen',
+);
+const AskRealtorFormScreen = lazyScreen(
+  () => import('@/agents/contact/askRealtor/AskRealtorFormScreen'),
+  'AskRealtorFormScreen',
+);
+const ContactListingAgentFormScreen = lazyScreen(
+  () => import('@/agents/contact/listingAgent/ContactListingAgentFormScreen'),
+  'ContactListingAgentFormScreen',
+);
+const AgentPromptScreen = lazyScreen(
+  () => import('@/agents/prompt/AgentPromptScreen'),
+  'AgentPromptScreen',
+);
+const GalleryFullScreen = lazyScreen(() => import('@/design/media/GalleryFullScreen'), 'default');
+const PdfViewScreen = lazyScreen(() => import('@/design/media/PdfViewScreen'), 'default');
+const VideoViewerScreen = lazyScreen(() => import('@/design/media/VideoViewerScreen'), 'default');
+const FeatureFlagDetailScreen = lazyScreen(
+  () => import('@/shell/flags/BetaModeScreen'),
+  'FeatureFlagDetailScreen',
+);
+const LanguageSwitcherScreen = lazyScreen(
+  () => import('@/i18n/switcher/LanguageSwitcherScreen'),
+  'LanguageSwitcherScreen',
+);
+const IntroTourScreen = lazyScreen(
+  () => import('@/shell/intro/IntroTourScreen'),
+  'IntroTourScreen',
+);
+const NavWebScreen = lazyScreen(() => import('@/shell/navigation/NavWebScreen'), 'NavWebScreen');
+const WebViewScreen = lazyScreen(() => import('@/shell/navigation/WebViewScreen'), 'WebViewScreen');
+const PlacesSearch = lazyScreen(() => import('@/shell/places/PlacesSearchScreen'), 'default');
+const SearchText = lazyScreen(() => import('@/search/text-search/SearchTextScreen'), 'default');
 
 // Each screen the root stack shows, one line each: a placeholder line gives way to the screen's import.
 const AuthIntroDirectScreen = placeholder('AuthIntroDirectScreen');
