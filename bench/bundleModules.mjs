@@ -5,6 +5,7 @@
 //   BENCH_CHUNK=name    only chunks whose file name starts with name
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 
 import sourceMap from 'source-map';
 
@@ -71,22 +72,26 @@ function summarise(file) {
   return { total: code.length, groups: [...groups].sort((a, b) => b[1] - a[1]) };
 }
 
-if (!process.env.BENCH_SKIP_BUILD || !existsSync(CHUNKS_DIR)) {
-  const { GQL_API_SECRET } = freshSecrets();
-  await exportWeb(
-    WEB_DIR,
-    { ...TREE_SHAKING, ...localBuildSettings('http://localhost:8080', GQL_API_SECRET, 'bench') },
-    { extraArgs: ['--source-maps'] },
-  );
-}
-const chunks = readdirSync(CHUNKS_DIR)
-  .filter((name) => name.endsWith('.js'))
-  .filter((name) => !process.env.BENCH_CHUNK || name.startsWith(process.env.BENCH_CHUNK));
-for (const file of chunks.sort()) {
-  const summary = summarise(file);
-  if (!summary) continue;
-  console.log(`\n${file}: ${(summary.total / 1000).toFixed(1)} KB`);
-  for (const [group, bytes] of summary.groups.slice(0, TOP)) {
-    console.log(`  ${(bytes / 1000).toFixed(1).padStart(8)} KB  ${group}`);
+async function main() {
+  if (!process.env.BENCH_SKIP_BUILD || !existsSync(CHUNKS_DIR)) {
+    const { GQL_API_SECRET } = freshSecrets();
+    await exportWeb(
+      WEB_DIR,
+      { ...TREE_SHAKING, ...localBuildSettings('http://localhost:8080', GQL_API_SECRET, 'bench') },
+      { extraArgs: ['--source-maps'] },
+    );
+  }
+  const chunks = readdirSync(CHUNKS_DIR)
+    .filter((name) => name.endsWith('.js'))
+    .filter((name) => !process.env.BENCH_CHUNK || name.startsWith(process.env.BENCH_CHUNK));
+  for (const file of chunks.sort()) {
+    const summary = summarise(file);
+    if (!summary) continue;
+    console.log(`\n${file}: ${(summary.total / 1000).toFixed(1)} KB`);
+    for (const [group, bytes] of summary.groups.slice(0, TOP)) {
+      console.log(`  ${(bytes / 1000).toFixed(1).padStart(8)} KB  ${group}`);
+    }
   }
 }
+
+if (process.argv[1] === fileURLToPath(import.meta.url)) await main();

@@ -49,15 +49,19 @@ function tablePreloadScript(tableUrls) {
   )}];document.head.appendChild(k)})()</script>`;
 }
 
+/** The common chunk is fetched into the browser's cache this long after the page has loaded. */
+const COMMON_PREFETCH_DELAY_MS = 3000;
+
 /**
  * Metro's runtime fetches a lazily loaded chunk through the global `__loadBundleAsync` that the entry bundle
  * sets; this wraps it as it is set, so that every chunk but `standaloneUrls` arrives together with the common
- * chunk (fetched once: the runtime keeps what it has loaded).
+ * chunk (fetched once: the runtime keeps what it has loaded). A while after the start the page fetches the
+ * common chunk ahead (without running it), so the first screen shown later does not wait for it.
  */
 function commonOnDemandScript(commonUrl, standaloneUrls) {
   return `<script>(function(){var c=${JSON.stringify(commonUrl)},s=${JSON.stringify(
     Object.fromEntries(standaloneUrls.map((url) => [url, 1])),
-  )},f;function g(p){return s[p]?f(p):Promise.all([f(c),f(p)]).then(function(){})}Object.defineProperty(window,"__loadBundleAsync",{configurable:true,get:function(){return f&&g},set:function(v){f=v}})})()</script>`;
+  )},f;function g(p){return s[p]?f(p):Promise.all([f(c),f(p)]).then(function(){})}Object.defineProperty(window,"__loadBundleAsync",{configurable:true,get:function(){return f&&g},set:function(v){f=v}});addEventListener("load",function(){setTimeout(function(){var k=document.createElement("link");k.rel="prefetch";k.as="script";k.href=c;document.head.appendChild(k)},${COMMON_PREFETCH_DELAY_MS})})})()</script>`;
 }
 
 /** Adds the first screen's preloads (and the description) to the exported index.html. */
