@@ -131,7 +131,7 @@ export function profileOf(user: SampleUser, context: ApiContext) {
       given: firstName,
       family: lastName,
       full: `${firstName} ${lastName}`,
-      initials: `${firstName[0]}${lastName[0]}`,
+      initials: `${firstName.charAt(0)}${lastName.charAt(0)}`,
     },
     phones: [{ __typename: 'PhoneType', phoneNumber: user.phone, phoneNumberType: 'MOBILE' }],
     preferredLocale: (changes.preferredLocale as string | undefined) ?? user.preferredLocale,
@@ -171,7 +171,8 @@ export function profileOf(user: SampleUser, context: ApiContext) {
       ...context.store.get<Record<string, unknown>>(user.id, 'listingMortgage', {}),
     },
     feeds: [`feed-${user.id}`],
-    properties: ownHome(user, index),
+    // Accounts signed up in the sample own no home yet.
+    properties: index < 0 ? [] : ownHome(user, index),
     disclosureAcknowledgment: acknowledgmentsOf(user.id, context).map((entry) => ({
       __typename: 'ConsumerDisclosureAcknowledgmentType',
       uri: entry.uri,
@@ -182,8 +183,16 @@ export function profileOf(user: SampleUser, context: ApiContext) {
   };
 }
 
+/** The sample consumers and the accounts signed up since, which the store keeps. */
+export function allUsers(context: ApiContext): SampleUser[] {
+  const accounts = Object.entries(context.store.getAccounts()).map(
+    ([id, account]) => ({ ...(account as Omit<SampleUser, 'id'>), id }) as SampleUser,
+  );
+  return [...context.sample.users, ...accounts];
+}
+
 export function findUser(context: ApiContext, userId: string): SampleUser | undefined {
-  return context.sample.users.find((user) => user.id === userId);
+  return allUsers(context).find((user) => user.id === userId);
 }
 
 function signedInUser(context: ApiContext): SampleUser {

@@ -9,6 +9,28 @@ import { noBackGestureOptions } from '@/App/navigation/screenOptions';
 import { withFixedProps } from '@/App/navigation/withFixedProps';
 
 // Screens loaded when first shown: on the web each is a chunk of its own (scripts/lazy-screens.mjs).
+const AuthIntroDirectScreen = lazyScreen(
+  () => import('@/account/intro/AuthIntroDirectScreen'),
+  'AuthIntroDirectScreen',
+);
+const EmailSignUp = lazyScreen(() => import('@/account/signUp/EmailSignUp'), 'EmailSignUp');
+const AuthEmailSignInDirectScreen = lazyScreen(
+  () => import('@/account/signIn/AuthEmailSignInDirectScreen'),
+  'AuthEmailSignInDirectScreen',
+);
+const AuthForgotPasswordDirectScreen = lazyScreen(
+  () => import('@/account/forgotPassword/AuthForgotPasswordDirectScreen'),
+  'AuthForgotPasswordDirectScreen',
+);
+const SimpleSignUpIntro = lazyScreen(
+  () => import('@/account/intro/SimpleSignUpIntro'),
+  'SimpleSignUpIntro',
+);
+const AbaDisclosureScreen = lazyScreen(
+  () => import('@/account/disclosure/AbaDisclosureScreen'),
+  'AbaDisclosureScreen',
+);
+const LegalScreen = lazyScreen(() => import('@/account/legal/LegalScreen'), 'LegalScreen');
 const AskAgentFormScreen = lazyScreen(
   () => import('@/agents/contact/askAgent/AskAgentFormScreen'),
   'AskAgentFormScreen',
@@ -46,14 +68,8 @@ const PlacesSearch = lazyScreen(() => import('@/shell/places/PlacesSearchScreen'
 const SearchText = lazyScreen(() => import('@/search/text-search/SearchTextScreen'), 'default');
 
 // Each screen the root stack shows, one line each: a placeholder line gives way to the screen's import.
-const AuthIntroDirectScreen = placeholder('AuthIntroDirectScreen');
-const EmailSignUp = placeholder('EmailSignUp');
-const AuthEmailSignInDirectScreen = placeholder('AuthEmailSignInDirectScreen');
-const AuthForgotPasswordDirectScreen = placeholder('AuthForgotPasswordDirectScreen');
-const SimpleSignUpIntro = placeholder('SimpleSignUpIntro');
 const HVGallery = placeholder('HVGallery');
 const PropertyDetailMapScreen = placeholder('PropertyDetailMapScreen');
-const AbaDisclosureScreen = placeholder('AbaDisclosureScreen');
 const NeighborhoodViewAll = placeholder('NeighborhoodViewAll');
 const TourScheduleFormScreen = placeholder('TourScheduleFormScreen');
 const NeighborhoodDetailScreen = placeholder('NeighborhoodDetailScreen');
@@ -70,7 +86,6 @@ const YourPlacesScreen = placeholder('YourPlacesScreen');
 const NotificationsScreen = placeholder('NotificationsScreen');
 const HistoryScreen = placeholder('HistoryScreen');
 const RecentlyViewedListScreen = placeholder('RecentlyViewedListScreen');
-const LegalScreen = placeholder('LegalScreen');
 const AffordabilityCalculatorScreen = placeholder('AffordabilityCalculatorScreen');
 const HomeEmpty = placeholder('HomeEmpty');
 const MyHomeConfirmScreen = placeholder('MyHomeConfirmScreen');
