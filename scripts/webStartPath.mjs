@@ -57,11 +57,13 @@ const COMMON_PREFETCH_DELAY_MS = 3000;
  * sets; this wraps it as it is set, so that every chunk but `standaloneUrls` arrives together with the common
  * chunk (fetched once: the runtime keeps what it has loaded). A while after the start the page fetches the
  * common chunk ahead (without running it), so the first screen shown later does not wait for it.
+ * `__loadSharedChunks` gives the loading of the common chunk, or null once it is loaded: a screen that other
+ * chunks import too is in the common chunk, without a chunk of its own (src/App/navigation/sharedChunks.web.ts).
  */
 function commonOnDemandScript(commonUrl, standaloneUrls) {
   return `<script>(function(){var c=${JSON.stringify(commonUrl)},s=${JSON.stringify(
     Object.fromEntries(standaloneUrls.map((url) => [url, 1])),
-  )},f;function g(p){return s[p]?f(p):Promise.all([f(c),f(p)]).then(function(){})}Object.defineProperty(window,"__loadBundleAsync",{configurable:true,get:function(){return f&&g},set:function(v){f=v}});addEventListener("load",function(){setTimeout(function(){var k=document.createElement("link");k.rel="prefetch";k.as="script";k.href=c;document.head.appendChild(k)},${COMMON_PREFETCH_DELAY_MS})})})()</script>`;
+  )},f,r;function g(p){return s[p]?f(p):Promise.all([f(c),f(p)]).then(function(){})}window.__loadSharedChunks=function(){return r?null:f?f(c).then(function(){r=1}):null};Object.defineProperty(window,"__loadBundleAsync",{configurable:true,get:function(){return f&&g},set:function(v){f=v}});addEventListener("load",function(){setTimeout(function(){var k=document.createElement("link");k.rel="prefetch";k.as="script";k.href=c;document.head.appendChild(k)},${COMMON_PREFETCH_DELAY_MS})})})()</script>`;
 }
 
 /** Adds the first screen's preloads (and the description) to the exported index.html. */

@@ -2,6 +2,7 @@ import { lazy, Suspense, useEffect, useReducer, type ComponentType } from 'react
 import { StyleSheet, View } from 'react-native';
 
 import type { ScreenComponent } from '@/App/navigation/screenEntry';
+import { sharedChunksLoad } from '@/App/navigation/sharedChunks';
 import { ErrorPanel } from '@/design/errors/ErrorPanel';
 import { CrashReporter } from '@/platform/crashReporter';
 import { translate } from '@/utils/i18n/translate';
@@ -55,7 +56,8 @@ export function lazyScreen<M, K extends keyof M & string>(
   // Starts the import unless it has ended well or is under way; the module may be at hand at once.
   function start(): void {
     if (Loaded || pending) return;
-    const module = load() as MetroImport<M>;
+    const shared = sharedChunksLoad();
+    const module = (shared ? shared.then(load) : load()) as MetroImport<M>;
     const atHand = moduleAtHand(module);
     if (atHand) {
       Loaded = exportOf(atHand, exportName);
