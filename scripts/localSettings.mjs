@@ -96,12 +96,21 @@ export function run(command, args, options = {}) {
 }
 
 /** Runs `expo export` for the web of the project at `projectRoot` into `outputDir`. */
-export async function exportWeb(outputDir, settings, { projectRoot = '.' } = {}) {
+export async function exportWeb(outputDir, settings, { projectRoot = '.', extraArgs = [] } = {}) {
   const env = { ...process.env, ...settings, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' };
   const code = await run(
     'npx',
     // --clear: the app's settings are inlined when files are transformed, so no cached transform may be reused.
-    ['expo', 'export', '--platform', 'web', '--output-dir', resolve(outputDir), '--clear'],
+    [
+      'expo',
+      'export',
+      '--platform',
+      'web',
+      '--output-dir',
+      resolve(outputDir),
+      '--clear',
+      ...extraArgs,
+    ],
     { env, cwd: projectRoot },
   );
   if (code !== 0) throw new Error(`The web build failed (exit ${code}).`);
@@ -109,7 +118,10 @@ export async function exportWeb(outputDir, settings, { projectRoot = '.' } = {})
 
 // Expo's tree shaking drops the exports nothing imports (most of graphql and of the libraries' index modules), a
 // fifth of the JavaScript that the first screen has to load and run. The browser tests run on a build made so.
-const TREE_SHAKING = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
+export const TREE_SHAKING = {
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+  EXPO_UNSTABLE_TREE_SHAKING: '1',
+};
 
 /** Exports the web app into `outputDir` with the given settings, its page naming what the first screen needs. */
 export async function buildWeb(outputDir, settings) {

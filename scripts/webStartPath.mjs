@@ -1,13 +1,17 @@
 // The step after `expo export` for the web: tells the browser in the page itself what the first screen needs, so
 // it is fetched together with the page's own scripts instead of one after another as each script asks for the
-// next. The page gets preload links for the root module's chunk, the chunk of the start language's table and the
-// font files the first screen draws with, and a description.
+// next. The page gets preload links for the chunk of the start language's table and the font files the first
+// screen draws with, and a description.
+//
+// The export puts every module that two lazily loaded chunks share into one common chunk and has the page load
+// it before the app. The start path is all in the entry bundle (the root module is bundled with it), so the
+// common chunk holds only what screens shown later share: the page loads it with the first chunk that needs it
+// instead (every chunk but the translation tables, which are plain data).
 import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { basename, join, relative, sep } from 'node:path';
 
 const CHUNKS_DIR = join('_expo', 'static', 'js', 'web');
-/** Chunks the start always runs: the root module, loaded once translations are set up. */
-const START_CHUNKS = ['App'];
+const COMMON_CHUNK = '__common';
 const DEFAULT_LOCALE = 'en-US';
 /** Where the web build keeps the user's chosen language (device storage is the page's local storage). */
 const LANGUAGE_KEY = 'LANGUAGE';
@@ -45,6 +49,23 @@ function tablePreloadScript(tableUrls) {
   )}];document.head.appendChild(k)})()</script>`;
 }
 
+/** The common chunk is fetched into the browser's cache this long after the page has loaded. */
+const COMMON_PREFETCH_DELAY_MS = 3000;
+
+/**
+ * Metro's runtime fetches a lazily loaded chunk through the global `__loadBundleAsync` that the entry bundle
+ * sets; this wraps it as it is set, so that every chunk but `standaloneUrls` arrives together with the common
+ * chunk (fetched once: the runtime keeps what it has loaded). A while after the start the page fetches the
+ * common chunk ahead (without running it), so the first screen shown later does not wait for it.
+ * `__loadSharedChunks` gives the loading of the common chunk, or null once it is loaded: a screen that other
+ * chunks import too is in the common chunk, without a chunk of its own (src/App/navigation/sharedChunks.web.ts).
+ */
+function commonOnDemandScript(commonUrl, standaloneUrls) {
+  return `<script>(function(){var c=${JSON.stringify(commonUrl)},s=${JSON.stringify(
+    Object.fromEntries(standaloneUrls.map((url) => [url, 1])),
+  )},f,r;function g(p){return s[p]?f(p):Promise.all([f(c),f(p)]).then(function(){})}window.__loadSharedChunks=function(){return r?null:f?f(c).then(function(){r=1}):null};Object.defineProperty(window,"__loadBundleAsync",{configurable:true,get:function(){return f&&g},set:function(v){f=v}});addEventListener("load",function(){setTimeout(function(){var k=document.createElement("link");k.rel="prefetch";k.as="script";k.href=c;document.head.appendChild(k)},${COMMON_PREFETCH_DELAY_MS})})})()</script>`;
+}
+
 /** Adds the first screen's preloads (and the description) to the exported index.html. */
 export function addStartPathToPage(webDir, projectRoot = '.') {
   const chunks = chunkUrls(webDir);
@@ -64,7 +85,6 @@ export function addStartPathToPage(webDir, projectRoot = '.') {
     .filter((file) => firstScreenFonts.has(assetName(file)))
     .map((file) => urlOf(webDir, file));
   const missing = [
-    ...START_CHUNKS.filter((name) => !chunks.has(name)).map((name) => `the chunk of ${name}`),
     ...(tableUrls[DEFAULT_LOCALE] ? [] : ['the English table’s chunk']),
     ...(fontUrls.length === firstScreenFonts.size ? [] : ['a first-screen font file']),
   ];
@@ -72,14 +92,22 @@ export function addStartPathToPage(webDir, projectRoot = '.') {
 
   const head = [
     `<meta name="description" content="${DESCRIPTION}" />`,
-    ...START_CHUNKS.map((name) => `<link rel="preload" as="script" href="${chunks.get(name)}" />`),
+    ...(chunks.has(COMMON_CHUNK)
+      ? [commonOnDemandScript(chunks.get(COMMON_CHUNK), Object.values(tableUrls))]
+      : []),
     tablePreloadScript(tableUrls),
     ...fontUrls.map(
       (url) => `<link rel="preload" as="font" type="font/woff2" href="${url}" crossorigin />`,
     ),
   ];
   const page = join(webDir, 'index.html');
-  const html = readFileSync(page, 'utf8');
+  let html = readFileSync(page, 'utf8');
   if (!html.includes('</title>')) throw new Error('The exported index.html has no title.');
+  if (chunks.has(COMMON_CHUNK)) {
+    const commonTag = `<script src="${chunks.get(COMMON_CHUNK)}" defer></script>`;
+    if (!html.includes(commonTag))
+      throw new Error('The exported index.html does not load the common chunk.');
+    html = html.replace(commonTag, '');
+  }
   writeFileSync(page, html.replace('</title>', `</title>\n    ${head.join('\n    ')}`));
 }

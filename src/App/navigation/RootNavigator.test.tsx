@@ -1,11 +1,15 @@
 import 'react-native-gesture-handler/jestSetup';
 
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { NavigationService } from '@/platform/navigation/NavigationService';
 import { RootNavigator } from '@/App/navigation/RootNavigator';
 import { RouteNames } from '@/platform/navigation/RouteNames';
 import { bottomUpScreens, firstScreen, lastScreens, plainScreens } from '@/App/navigation/screens';
+import { tabScreens } from '@/App/navigation/tabScreens';
 import { getTabBarStyles } from '@/design/tabs/tabBarStyles';
 import { Storage } from '@/platform/storage';
 import { INTRO_WAS_SHOWN_KEY } from '@/platform/storage/storageKeys';
@@ -94,4 +98,34 @@ describe('getTabBarStyles', () => {
     });
     expect(getTabBarStyles({ isVisible: false }).display).toBe('none');
   });
+});
+
+describe('the screen tables', () => {
+  const entries = [
+    firstScreen,
+    ...bottomUpScreens,
+    ...plainScreens,
+    ...lastScreens,
+    ...tabScreens,
+  ].map(({ name, component }) => [name, component] as const);
+
+  it.each(entries)('%s draws a component of its module', async (_name, component) => {
+    const { preload } = component as { preload?: () => Promise<unknown> };
+    const loaded = preload ? await preload() : component;
+    expect(['function', 'object']).toContain(typeof loaded);
+    expect(loaded).not.toBeNull();
+  });
+
+  // A static import puts the screen and all it uses on the way to the first screen of the web app.
+  it.each(['screens.ts', 'tabScreens.ts'])(
+    '%s imports no screen statically but the first ones',
+    (file) => {
+      const source = readFileSync(join(__dirname, file), 'utf8');
+      const staticImports = [...source.matchAll(/^import\s+(?!type\b).*from\s+'([^']+)';(.*)$/gm)]
+        .filter(([, path]) => !/^@\/(App|platform)\//.test(path))
+        .filter(([, , rest]) => !rest.trim().startsWith('// first screen'))
+        .map(([line]) => line);
+      expect(staticImports).toEqual([]);
+    },
+  );
 });

@@ -1,38 +1,95 @@
-import { AuthRouter } from '@/account/auth/AuthRouter';
-import { AuthIntroDirectScreen } from '@/account/intro/AuthIntroDirectScreen';
-import { EmailSignUp } from '@/account/signUp/EmailSignUp';
-import { AuthEmailSignInDirectScreen } from '@/account/signIn/AuthEmailSignInDirectScreen';
-import { AuthForgotPasswordDirectScreen } from '@/account/forgotPassword/AuthForgotPasswordDirectScreen';
-import { SimpleSignUpIntro } from '@/account/intro/SimpleSignUpIntro';
-import { AbaDisclosureScreen } from '@/account/disclosure/AbaDisclosureScreen';
-import { LegalScreen } from '@/account/legal/LegalScreen';
-import { AskAgentFormScreen } from '@/agents/contact/askAgent/AskAgentFormScreen';
-import { AskRealtorFormScreen } from '@/agents/contact/askRealtor/AskRealtorFormScreen';
-import { ContactListingAgentFormScreen } from '@/agents/contact/listingAgent/ContactListingAgentFormScreen';
-import { AgentPromptScreen } from '@/agents/prompt/AgentPromptScreen';
-import GalleryFullScreen from '@/design/media/GalleryFullScreen';
-import PdfViewScreen from '@/design/media/PdfViewScreen';
-import VideoViewerScreen from '@/design/media/VideoViewerScreen';
-import { FeatureFlagDetailScreen } from '@/shell/flags/BetaModeScreen';
-import { LanguageSwitcherScreen } from '@/i18n/switcher/LanguageSwitcherScreen';
-import { IntroTourScreen } from '@/shell/intro/IntroTourScreen';
-import { IntroWelcomeScreen } from '@/shell/intro/IntroWelcomeScreen';
+import { lazyScreen } from '@/App/navigation/lazyScreen';
+import { AuthRouter } from '@/account/auth/AuthRouter'; // first screen: the intro or the tabs
+import { IntroWelcomeScreen } from '@/shell/intro/IntroWelcomeScreen'; // first screen
 import { placeholder } from '@/App/navigation/placeholders/PlaceholderScreen';
 import { BottomTabNavigator } from '@/App/navigation/BottomTabNavigator';
-import { NavWebScreen } from '@/shell/navigation/NavWebScreen';
-import { WebViewScreen } from '@/shell/navigation/WebViewScreen';
 import { RouteNames } from '@/platform/navigation/RouteNames';
 import type { ScreenEntry } from '@/App/navigation/screenEntry';
 import { noBackGestureOptions } from '@/App/navigation/screenOptions';
 import { withFixedProps } from '@/App/navigation/withFixedProps';
-import PlacesSearch from '@/shell/places/PlacesSearchScreen';
-import SearchText from '@/search/text-search/SearchTextScreen';
-import { SavedSearchEditScreen } from '@/saved-searches/edit/SavedSearchEditScreen';
-import { SearchFiltersScreen } from '@/filters/screen/SearchFiltersScreen';
-import { SavedSearchesContainer } from '@/saved-searches/list/SavedSearchesScreen';
-import { FeedbackContainer as CollectionNoteScreen } from '@/collections/feedback/FeedbackContainer';
-import { CollectionNoteDeprecatedScreen } from '@/collections/feedback/CollectionNoteDeprecatedScreen';
-import { SaveToCollectionsScreen } from '@/collections/save/SaveToCollectionsScreen';
+
+// Screens loaded when first shown: on the web each is a chunk of its own (scripts/lazy-screens.mjs).
+const SavedSearchEditScreen = lazyScreen(
+  () => import('@/saved-searches/edit/SavedSearchEditScreen'),
+  'SavedSearchEditScreen',
+);
+const SearchFiltersScreen = lazyScreen(
+  () => import('@/filters/screen/SearchFiltersScreen'),
+  'SearchFiltersScreen',
+);
+const SavedSearchesContainer = lazyScreen(
+  () => import('@/saved-searches/list/SavedSearchesScreen'),
+  'SavedSearchesContainer',
+);
+const CollectionNoteScreen = lazyScreen(
+  () => import('@/collections/feedback/FeedbackContainer'),
+  'FeedbackContainer',
+);
+const CollectionNoteDeprecatedScreen = lazyScreen(
+  () => import('@/collections/feedback/CollectionNoteDeprecatedScreen'),
+  'CollectionNoteDeprecatedScreen',
+);
+const SaveToCollectionsScreen = lazyScreen(
+  () => import('@/collections/save/SaveToCollectionsScreen'),
+  'SaveToCollectionsScreen',
+);
+const AuthIntroDirectScreen = lazyScreen(
+  () => import('@/account/intro/AuthIntroDirectScreen'),
+  'AuthIntroDirectScreen',
+);
+const EmailSignUp = lazyScreen(() => import('@/account/signUp/EmailSignUp'), 'EmailSignUp');
+const AuthEmailSignInDirectScreen = lazyScreen(
+  () => import('@/account/signIn/AuthEmailSignInDirectScreen'),
+  'AuthEmailSignInDirectScreen',
+);
+const AuthForgotPasswordDirectScreen = lazyScreen(
+  () => import('@/account/forgotPassword/AuthForgotPasswordDirectScreen'),
+  'AuthForgotPasswordDirectScreen',
+);
+const SimpleSignUpIntro = lazyScreen(
+  () => import('@/account/intro/SimpleSignUpIntro'),
+  'SimpleSignUpIntro',
+);
+const AbaDisclosureScreen = lazyScreen(
+  () => import('@/account/disclosure/AbaDisclosureScreen'),
+  'AbaDisclosureScreen',
+);
+const LegalScreen = lazyScreen(() => import('@/account/legal/LegalScreen'), 'LegalScreen');
+const AskAgentFormScreen = lazyScreen(
+  () => import('@/agents/contact/askAgent/AskAgentFormScreen'),
+  'AskAgentFormScreen',
+);
+const AskRealtorFormScreen = lazyScreen(
+  () => import('@/agents/contact/askRealtor/AskRealtorFormScreen'),
+  'AskRealtorFormScreen',
+);
+const ContactListingAgentFormScreen = lazyScreen(
+  () => import('@/agents/contact/listingAgent/ContactListingAgentFormScreen'),
+  'ContactListingAgentFormScreen',
+);
+const AgentPromptScreen = lazyScreen(
+  () => import('@/agents/prompt/AgentPromptScreen'),
+  'AgentPromptScreen',
+);
+const GalleryFullScreen = lazyScreen(() => import('@/design/media/GalleryFullScreen'), 'default');
+const PdfViewScreen = lazyScreen(() => import('@/design/media/PdfViewScreen'), 'default');
+const VideoViewerScreen = lazyScreen(() => import('@/design/media/VideoViewerScreen'), 'default');
+const FeatureFlagDetailScreen = lazyScreen(
+  () => import('@/shell/flags/BetaModeScreen'),
+  'FeatureFlagDetailScreen',
+);
+const LanguageSwitcherScreen = lazyScreen(
+  () => import('@/i18n/switcher/LanguageSwitcherScreen'),
+  'LanguageSwitcherScreen',
+);
+const IntroTourScreen = lazyScreen(
+  () => import('@/shell/intro/IntroTourScreen'),
+  'IntroTourScreen',
+);
+const NavWebScreen = lazyScreen(() => import('@/shell/navigation/NavWebScreen'), 'NavWebScreen');
+const WebViewScreen = lazyScreen(() => import('@/shell/navigation/WebViewScreen'), 'WebViewScreen');
+const PlacesSearch = lazyScreen(() => import('@/shell/places/PlacesSearchScreen'), 'default');
+const SearchText = lazyScreen(() => import('@/search/text-search/SearchTextScreen'), 'default');
 
 // Each screen the root stack shows, one line each: a placeholder line gives way to the screen's import.
 const HVGallery = placeholder('HVGallery');

@@ -1,7 +1,10 @@
-import { MeScreen } from '@/account/me/MeScreen';
+import { lazyScreen } from '@/App/navigation/lazyScreen';
 import { placeholder } from '@/App/navigation/placeholders/PlaceholderScreen';
 import { type RouteName, RouteNames } from '@/platform/navigation/RouteNames';
 import type { ScreenComponent } from '@/App/navigation/screenEntry';
+
+// Screens loaded when first shown: on the web each is a chunk of its own (scripts/lazy-screens.mjs).
+const MeScreen = lazyScreen(() => import('@/account/me/MeScreen'), 'MeScreen');
 
 // The screen of each tab, one line each: a placeholder line gives way to the screen's import.
 const SearchTabScreen = placeholder('SearchTabScreen');

@@ -1,0 +1,61 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from '@/design/text/Text';
+
+import { lazyScreen } from '@/App/navigation/lazyScreen';
+import { CrashReporter } from '@/platform/crashReporter';
+
+jest.mock('@/platform/crashReporter');
+
+function Greeting({ name }: { name: string }) {
+  return <Text>Hello {name}</Text>;
+}
+
+type GreetingModule = { Greeting: typeof Greeting };
+
+/** An import as the web's Metro gives it before the chunk has arrived: a promise, nothing at hand. */
+function deferredImport() {
+  let settle!: { resolve: (module: GreetingModule) => void; reject: (error: Error) => void };
+  const promise = new Promise<GreetingModule>((resolve, reject) => {
+    settle = { resolve, reject };
+  });
+  return { promise, settle };
+}
+
+describe('lazyScreen', () => {
+  it('draws a module that is at hand in the first frame, importing it once', () => {
+    const module = { Greeting };
+    const load = jest.fn(() => Object.assign(Promise.resolve(module), { _result: module }));
+    const Screen = lazyScreen(load, 'Greeting');
+    const { unmount } = render(<Screen name="Ada" />);
+    expect(screen.getByText('Hello Ada')).toBeTruthy();
+    unmount();
+    render(<Screen name="Bo" />);
+    expect(screen.getByText('Hello Bo')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('draws an empty screen until a chunk arrives, then the screen with its props', async () => {
+    const { promise, settle } = deferredImport();
+    const Screen = lazyScreen(() => promise, 'Greeting');
+    render(<Screen name="Ada" />);
+    expect(screen.queryByText('Hello Ada')).toBeNull();
+    await act(async () => settle.resolve({ Greeting }));
+    expect(await screen.findByText('Hello Ada')).toBeTruthy();
+  });
+
+  it('offers a retry when the chunk cannot be fetched, and imports again on it', async () => {
+    const first = deferredImport();
+    const load = jest
+      .fn<Promise<GreetingModule>, []>()
+      .mockReturnValueOnce(first.promise)
+      .mockResolvedValueOnce({ Greeting });
+    const Screen = lazyScreen(load, 'Greeting');
+    render(<Screen name="Ada" />);
+    await act(async () => first.settle.reject(new Error('Loading module failed')));
+    expect(await screen.findByText('Network Error: No internet connection')).toBeTruthy();
+    expect(CrashReporter.captureException).toHaveBeenCalledWith(new Error('Loading module failed'));
+    fireEvent.press(screen.getByText('Retry'));
+    expect(await screen.findByText('Hello Ada')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+});
