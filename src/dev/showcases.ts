@@ -8,6 +8,7 @@ import SearchShowcase from '@/dev/searchShowcase/SearchShowcase';
 
 import AgentsShowcase from './AgentsShowcase';
 import ListingCardsShowcase from './ListingCardsShowcase';
+import PropertyDetailShowcase from './propertyDetailShowcase/PropertyDetailShowcase';
 
 /** The development showcase pages, by the name the `showcase` query gives. */
 export const showcases: Record<string, ComponentType> = {
@@ -18,4 +19,5 @@ export const showcases: Record<string, ComponentType> = {
   listingCards: ListingCardsShowcase,
   agents: AgentsShowcase,
   search: SearchShowcase,
+  propertyDetail: PropertyDetailShowcase,
 };

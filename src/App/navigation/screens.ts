@@ -20,6 +20,8 @@ import { noBackGestureOptions } from '@/App/navigation/screenOptions';
 import { withFixedProps } from '@/App/navigation/withFixedProps';
 import PlacesSearch from '@/shell/places/PlacesSearchScreen';
 import SearchText from '@/search/text-search/SearchTextScreen';
+import { HVGallery } from '@/listing/detail/gallery/HVGallery';
+import { PropertyDetailScreen } from '@/listing/detail/PropertyDetailScreen';
 
 // Each screen the root stack shows, one line each: a placeholder line gives way to the screen's import.
 const AuthIntroDirectScreen = placeholder('AuthIntroDirectScreen');
@@ -27,13 +29,11 @@ const EmailSignUp = placeholder('EmailSignUp');
 const AuthEmailSignInDirectScreen = placeholder('AuthEmailSignInDirectScreen');
 const AuthForgotPasswordDirectScreen = placeholder('AuthForgotPasswordDirectScreen');
 const SimpleSignUpIntro = placeholder('SimpleSignUpIntro');
-const HVGallery = placeholder('HVGallery');
 const PropertyDetailMapScreen = placeholder('PropertyDetailMapScreen');
 const AbaDisclosureScreen = placeholder('AbaDisclosureScreen');
 const NeighborhoodViewAll = placeholder('NeighborhoodViewAll');
 const TourScheduleFormScreen = placeholder('TourScheduleFormScreen');
 const NeighborhoodDetailScreen = placeholder('NeighborhoodDetailScreen');
-const PropertyDetailScreen = placeholder('PropertyDetailScreen');
 const SearchFiltersScreen = placeholder('SearchFiltersScreen');
 const MyAgentScreen = placeholder('MyAgentScreen');
 const AgentProfileScreen = placeholder('AgentProfileScreen');
