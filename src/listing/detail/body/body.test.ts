@@ -1,12 +1,12 @@
-jest.mock('@/platform/analytics');
-jest.mock('@/platform/crashReporter');
-
 import { getSetting } from '@/platform/config/settings';
 
 import { attributedBrokerageName, bodyListingRecord, courtesyLineText } from './bodyListingRecord';
 import { visibleSections } from './DynamicUIRenderer';
 import { commuteOrigin } from './propertyDetailSections';
 import { openedListingVariables } from './useOpenedSequence';
+
+jest.mock('@/platform/analytics');
+jest.mock('@/platform/crashReporter');
 
 const SHORT = {
   id: 'listing-1',

@@ -1,7 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import '@/utils/i18n/i18n';
-
 import { preloadImagesFromUris } from '@/design/images/imageUtils';
 import { Network } from '@/platform/network';
 import type { NetworkState } from '@/platform/network/types';
