@@ -31,6 +31,7 @@ import { useAssociatedAgent } from '@/shell/association/AgentAssociationContext'
 import { useAuthContext } from '@/shell/auth/AuthContext';
 import { shareAction } from '@/utils/listing/listingTexts';
 
+import { isEmptyRecord } from './body/bodyListingRecord';
 import { PropertyDetailBodyContainer } from './body/PropertyDetailBodyContainer';
 import { propertyDetailLoadingState } from './body/propertyDetailLoadingState';
 import { useCommonQueryForDisclaimer } from './compliance/useCommonQueryForDisclaimer';
@@ -224,7 +225,12 @@ function PropertyDetailComponent(props: PropertyDetailProps) {
     navigation.navigate(RouteNames.AGENT_SEARCH);
   }, [navigation]);
 
-  if (!deferred && detail.error) return <PropertyNotAvailable onPress={goBack} />;
+  // A listing the server does not know answers with none: that too is a listing that cannot be shown.
+  const isUnknownListing =
+    detail.called && !detail.loading && !hasOwnListing && isEmptyRecord(detail.data);
+  if (!deferred && (detail.error || isUnknownListing)) {
+    return <PropertyNotAvailable onPress={goBack} />;
+  }
   if (deferred && fullDetailPropertyError) return <PropertyNotAvailable onPress={closeDrawer} />;
 
   return (
