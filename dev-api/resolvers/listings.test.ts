@@ -31,18 +31,6 @@ const OPENED = `
   }
 `;
 
-const CLAIM = `
-  mutation ClaimHome($listingId: IDListingScalar!) {
-    MyHomeClaimAction(listingId: $listingId) { result { success } }
-  }
-`;
-
-const CLAIMED = `
-  query propertyDetailQuery($listingId: String!) {
-    PropertyDetailQuery(listingId: $listingId) { listing { id flags { isClaimed } } }
-  }
-`;
-
 const VIEWED = 'query { ConsumerPersonalizedListingsQuery { viewedListings } }';
 
 describe('the sample listings', () => {
@@ -140,33 +128,5 @@ describe('the property detail documents', () => {
 
     const { body } = await api.graphql(VIEWED, { token });
     expect(body.data.ConsumerPersonalizedListingsQuery.viewedListings).toContain('listing-3040');
-  });
-
-  it('claim a home off the market for the signed-in user alone, and nothing else', async () => {
-    const claimed = (token?: string) =>
-      api
-        .graphql(CLAIMED, { token, variables: { listingId: 'listing-3029' } })
-        .then(({ body }) => body.data.PropertyDetailQuery.listing.flags.isClaimed);
-    const signedOut = await api.graphql(CLAIM, { variables: { listingId: 'listing-3029' } });
-    expect(signedOut.body.errors?.[0]?.message).toBe('Sign in to continue');
-
-    const owner = await api.signIn('alex.moreno@example.com');
-    const other = await api.signIn('sam.okafor@example.com');
-    expect(await claimed(owner)).toBe(false);
-    for (const [listingId, success] of [
-      ['listing-3029', true],
-      ['listing-3029', true],
-      ['listing-3001', false],
-      ['listing-1', false],
-    ] as const) {
-      const { body } = await api.graphql(CLAIM, { token: owner, variables: { listingId } });
-      expect({ listingId, success: body.data.MyHomeClaimAction.result.success }).toEqual({
-        listingId,
-        success,
-      });
-    }
-    expect(await claimed(owner)).toBe(true);
-    expect(await claimed(other)).toBe(false);
-    expect(await claimed()).toBe(false);
   });
 });

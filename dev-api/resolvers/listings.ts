@@ -6,7 +6,6 @@ type Answer = Record<string, unknown>;
 const DEFAULT_PAGE = 10;
 const MAX_PAGE = 50;
 export const OPENED_LISTINGS_AREA = 'openedListings';
-export const CLAIMED_HOMES_AREA = 'claimedHomes';
 
 /** The detail's sections in the order the screen shows them. */
 const SECTIONS = [
@@ -113,20 +112,6 @@ export const resolvers = {
       sectionsOf(args.screenType === 'PROPERTY_DETAILS' ? args.id : null),
   },
   Mutation: {
-    MyHomeClaimAction: (_: unknown, args: { listingId: string }, context: ApiContext) => {
-      const userId = requireUser(context);
-      const listing = findListing(args.listingId);
-      const claimable = !!listing && listing.listingCategory === 'NOT_LISTED';
-      if (claimable) {
-        context.store.update<string[]>(userId, CLAIMED_HOMES_AREA, [], (ids) =>
-          ids.includes(args.listingId) ? ids : [...ids, args.listingId],
-        );
-      }
-      return {
-        __typename: 'MyHomeClaimResponseType',
-        result: { __typename: 'BaseConfirmationType', success: claimable },
-      };
-    },
     PropertyDetailOpenedAction: (_: unknown, args: { listingId: string }, context: ApiContext) => {
       const userId = requireUser(context);
       const known = !!findListing(args.listingId);
@@ -143,14 +128,6 @@ export const resolvers = {
     },
   },
   ListingType: {
-    flags: (listing: Answer, _: unknown, context: ApiContext) => ({
-      ...(listing.flags as Answer),
-      isClaimed:
-        !!context.userId &&
-        context.store
-          .get<string[]>(context.userId, CLAIMED_HOMES_AREA, [])
-          .includes(listing.id as string),
-    }),
     similarListings: (listing: Answer, args: { first?: number | null }) =>
       connection(similar(listing), args.first),
     nearbyProperties: (listing: Answer, args: { first?: number | null }) =>
