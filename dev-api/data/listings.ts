@@ -23,6 +23,8 @@ const SUFFIXES = ['St', 'Ave', 'Ln', 'Dr'];
 const SUB_TYPES = ['SINGLE_FAMILY', 'CONDOMINIUM', 'TOWNHOUSE', 'MULTI_FAMILY'];
 const LISTINGS_PER_NEIGHBORHOOD = 4;
 
+const ENERGY_GRADES = ['A', 'B', 'C', 'D'];
+
 function buildListing(
   index: number,
   market: SampleMarket,
@@ -44,6 +46,9 @@ function buildListing(
   const streetNumber = random.int(100, 9800);
   const street = `${random.pick(STREETS)} ${random.pick(SUFFIXES)}`;
   const zipcode = `${market.zipPrefix}${String(random.int(1, 99)).padStart(2, '0')}`;
+  // Seattle's MLS rates the homes' energy efficiency, so its listings show the rating section.
+  const energyGradeLevel =
+    market.city === 'Seattle' ? ENERGY_GRADES[index % ENERGY_GRADES.length] : null;
   const display = `${streetNumber} ${street}, ${market.city}, ${market.state} ${zipcode}`;
   const images = [0, 1, 2, 3].map((n) => image(id, n, n === 0 ? 'EXTERIOR' : 'INTERIOR'));
   const description = `A bright ${bedrooms}-bedroom home in ${region.display as string}, close to parks and shops.`;
@@ -160,7 +165,7 @@ function buildListing(
       lotSizeArea: livingArea * 2,
       livingAreaMeasurementUnits: 'SQ_FT',
       lotSizeAreaMeasurementUnits: 'SQ_FT',
-      energyGradeLevel: null,
+      energyGradeLevel,
       agentOfficeMlsId: `OFF-${market.state}-01`,
       listDesc: description,
       listDescEn: null,
@@ -256,7 +261,7 @@ function buildListing(
       hasParking: index % 3 !== 2,
       features: index % 3 === 2 ? [] : ['Attached garage', 'Driveway'],
     },
-    energyGradeLevel: null,
+    energyGradeLevel,
     market: marketOf(region.id as string, saleAmount),
     match: hasMatch ? 87.6 : null,
     tour: {

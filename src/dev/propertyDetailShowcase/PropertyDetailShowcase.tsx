@@ -31,8 +31,8 @@ import { SampleApiRoot } from '../SampleApiRoot';
 // Development page: a list of listing cards from the sample API inside the app's own screens, so a tap opens
 // the listing's detail as it does in the app. The texts name what is shown for developers.
 
-/** A listing whose neighbours hold every category. */
-const LIST_AROUND = 'listing-3013';
+/** A Seattle listing: its neighbours are for sale, for rent and sold, and carry energy ratings. */
+const LIST_AROUND = 'listing-3037';
 const LIST_ROUTE = 'PropertyDetailShowcaseList';
 
 const Stack = createNativeStackNavigator();
