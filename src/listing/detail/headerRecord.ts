@@ -7,17 +7,21 @@ type ShortRecord = {
   property?: Record<string, unknown> | null;
 };
 
+const isCardRecord = (record: unknown): record is ShortRecord =>
+  !!record && typeof record === 'object' && 'pics' in record && !('images' in record);
+
 /**
  * What the header draws: inside a drawer the short record's fields with its pictures and marker flags
- * (the drawer's card and the header stay alike while the full listing loads); otherwise the shown listing.
+ * (the drawer's card and the header stay alike while the full listing loads); otherwise the shown listing,
+ * laid out the same way while it is still the card's record, so the card's photos show at once.
  */
 export function headerRecord(
   deferred: boolean,
   shortRecord: unknown,
   shownListing: ListingNode,
 ): Record<string, unknown> {
-  if (!deferred) return shownListing;
-  const short = (shortRecord ?? {}) as ShortRecord;
+  if (!deferred && !isCardRecord(shownListing)) return shownListing;
+  const short = (deferred ? (shortRecord ?? {}) : shownListing) as ShortRecord;
   return {
     ...short.property,
     images: (short.pics ?? []).map((picture) => ({ image: picture?.uri ?? picture?.image })),

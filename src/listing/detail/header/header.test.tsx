@@ -6,6 +6,7 @@ import { introPages, isTourTile, pageCounterText } from './introPages';
 import { newListingChipKey } from './NewListingChip';
 import { notListedStreetView } from './NotListedPropertyHeader';
 import { PropertyDetailHeader } from './PropertyDetailHeader';
+import { headerRecord, listingLocation } from '../headerRecord';
 
 const photos = (count: number) =>
   Array.from({ length: count }, (_, index) => ({ image: `https://img/${index}.jpg` }));
@@ -108,5 +109,57 @@ describe('the detail header', () => {
     );
     fireEvent.press(screen.getByTestId('test-pd-not-listed-back'));
     expect(close).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the header record', () => {
+  const card = {
+    id: 'listing-1',
+    pics: [{ uri: 'https://img/0.jpg' }],
+    markerFlags: { isPhotoDisplayAllowed: true },
+    property: { virtualTour: 'https://tour' },
+  };
+  const full = { id: 'listing-1', images: [{ image: 'https://img/full.jpg' }], flags: {} };
+
+  it.each([
+    [
+      'a drawer, from the card',
+      true,
+      card,
+      full,
+      {
+        virtualTour: 'https://tour',
+        images: [{ image: 'https://img/0.jpg' }],
+        flags: card.markerFlags,
+      },
+    ],
+    ['a screen, from the full listing', false, card, full, full],
+    [
+      'a screen still showing the card',
+      false,
+      card,
+      card,
+      {
+        virtualTour: 'https://tour',
+        images: [{ image: 'https://img/0.jpg' }],
+        flags: card.markerFlags,
+      },
+    ],
+  ])('inside %s', (_case, deferred, short, shown, expected) => {
+    expect(headerRecord(deferred, short, shown)).toEqual(expected);
+  });
+
+  it('finds the place by location, then coordinates, then the GeoJSON point', () => {
+    const point = { locator: { geo: { point: { coordinates: [-122.3, 47.6] } } } };
+    expect(listingLocation({ location: { latitude: 1, longitude: 2 } }, point)).toEqual({
+      latitude: 1,
+      longitude: 2,
+    });
+    expect(listingLocation({}, { coordinates: { latitude: 3, longitude: 4 }, ...point })).toEqual({
+      latitude: 3,
+      longitude: 4,
+    });
+    expect(listingLocation({}, point)).toEqual({ latitude: 47.6, longitude: -122.3 });
+    expect(listingLocation(null, {})).toBeNull();
   });
 });
