@@ -7,6 +7,7 @@ import MediaShowcase from '@/design/showcase/MediaShowcase';
 import SearchShowcase from '@/dev/searchShowcase/SearchShowcase';
 
 import AgentsShowcase from './AgentsShowcase';
+import DetailSectionsShowcase from './detailSectionsShowcase/DetailSectionsShowcase';
 import ListingCardsShowcase from './ListingCardsShowcase';
 
 /** The development showcase pages, by the name the `showcase` query gives. */
@@ -18,4 +19,5 @@ export const showcases: Record<string, ComponentType> = {
   listingCards: ListingCardsShowcase,
   agents: AgentsShowcase,
   search: SearchShowcase,
+  detailSections: DetailSectionsShowcase,
 };

@@ -21,11 +21,14 @@ export type AgentOfficeInfoProps = {
 };
 
 const LOGO_HEIGHT = 48;
+// A box of both sides: the picture is contained in it, and no size has to be read from the picture first.
+const LOGO_WIDTH = 200;
 
 function Logo({ url, testID }: { url: string; testID: string }) {
   return (
     <OptimizedImage
       imageUrl={url}
+      width={LOGO_WIDTH}
       height={LOGO_HEIGHT}
       style={styles.logo}
       resizeMode="contain"
@@ -76,5 +79,5 @@ export const AgentOfficeInfo = memo(AgentOfficeInfoComponent);
 
 const styles = StyleSheet.create({
   block: { ...spacers.MB_3, rowGap: 4 },
-  logo: { height: LOGO_HEIGHT, width: '100%' },
+  logo: { height: LOGO_HEIGHT, width: LOGO_WIDTH },
 });

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
+import { readPath } from '@/data/accessors/propertyPath';
 import { Card } from '@/design/cards/Card';
 import { ToggleSwitch } from '@/design/forms/ToggleSwitch';
 import { Text } from '@/design/text/Text';
@@ -11,7 +12,7 @@ import { fonts } from '@/design/theme/textStyles';
 
 import { HtmlDescription } from './HtmlDescription';
 
-export type DescriptionCardProps = { listingFields?: Record<string, unknown> | null };
+export type DescriptionCardProps = { listingFields?: unknown };
 
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
@@ -19,8 +20,8 @@ const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 export function DescriptionCard({ listingFields }: DescriptionCardProps) {
   const { t } = useTranslation();
   const [isEnglish, setIsEnglish] = useState(false);
-  const own = textOf(listingFields?.listDesc);
-  const english = textOf(listingFields?.listDescEn);
+  const own = textOf(readPath(listingFields, ['listDesc'], ''));
+  const english = textOf(readPath(listingFields, ['listDescEn'], ''));
   if (!own && !english) return null;
   const shown = isEnglish ? english : own || english;
   return (

@@ -32,7 +32,7 @@ function HomeFactRowComponent({ fact }: { fact?: HomeFact | null }) {
 export const HomeFactRow = memo(HomeFactRowComponent);
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', paddingVertical: 6 },
+  row: { flexDirection: 'row', width: '100%', paddingVertical: 6 },
   label: { width: '45%' },
   value: { width: '55%', alignItems: 'flex-end' },
   valueText: { ...fonts.SSR_14_22_G2, fontWeight: '500', textAlign: 'right' },

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
+import { readPath } from '@/data/accessors/propertyPath';
 import { Card } from '@/design/cards/Card';
 import { Icon } from '@/design/icons/Icon';
 import { Text } from '@/design/text/Text';
@@ -29,7 +30,7 @@ export type PriceBlockData = Omit<PropertyFactsRowProps, 'totalBedrooms' | 'tota
   listPrice?: number | null;
   listPriceCurrency?: string | null;
   priceChange?: number | null;
-  pricing?: { priceFormat?: unknown } | null;
+  pricing?: unknown;
   countryCode?: string | null;
   address?: { primaryAddress?: string | null; secondaryAddress?: string | null } | null;
   features?: unknown;
@@ -43,7 +44,8 @@ export type PriceBlockProps = {
   propertyData: PriceBlockData;
   /** The monthly payment the payment calculator reports, or none. */
   estimatedMonthlyPayment?: unknown;
-  scrollPaymentCalculator?: () => void;
+  /** Scrolls the detail to the payment calculator. */
+  scrollPaymentCalculator?: unknown;
 };
 
 const NO_BREAK_SPACE = '\u00a0';
@@ -78,7 +80,7 @@ function PriceBlockComponent({
   const isListed = !!listingCategory && listingCategory !== ListingCategoriesEnum.NOT_LISTED;
   const postFix =
     listingCategory === ListingCategoriesEnum.FOR_RENT ? t('property_rental_price_postfix') : '';
-  const priceFormatRules = (pricing?.priceFormat ?? null) as PriceFormatRules | null;
+  const priceFormatRules = readPath<PriceFormatRules | null>(pricing, ['priceFormat'], null);
   const hasPayment =
     typeof estimatedMonthlyPayment === 'number' &&
     Number.isFinite(estimatedMonthlyPayment) &&
@@ -117,7 +119,9 @@ function PriceBlockComponent({
             <Text
               style={styles.paymentLink}
               accessibilityRole="link"
-              onPress={scrollPaymentCalculator}
+              onPress={() => {
+                if (typeof scrollPaymentCalculator === 'function') scrollPaymentCalculator();
+              }}
             >
               {t('see_estimated_payment')}
             </Text>

@@ -23,7 +23,7 @@ export type HomeFactsInput = {
   hasParking?: boolean | null;
   municipality?: string | null;
   countryCode?: string | null;
-  listingFields?: Record<string, unknown> | null;
+  listingFields?: unknown;
   listingSizeData?: unknown;
 };
 
