@@ -7,8 +7,8 @@ import MediaShowcase from '@/design/showcase/MediaShowcase';
 import SearchShowcase from '@/dev/searchShowcase/SearchShowcase';
 
 import AgentsShowcase from './AgentsShowcase';
+import DetailSectionsShowcase from './detailSectionsShowcase/DetailSectionsShowcase';
 import ListingCardsShowcase from './ListingCardsShowcase';
-import PropertyDetailShowcase from './propertyDetailShowcase/PropertyDetailShowcase';
 
 /** The development showcase pages, by the name the `showcase` query gives. */
 export const showcases: Record<string, ComponentType> = {
@@ -19,5 +19,5 @@ export const showcases: Record<string, ComponentType> = {
   listingCards: ListingCardsShowcase,
   agents: AgentsShowcase,
   search: SearchShowcase,
-  propertyDetail: PropertyDetailShowcase,
+  detailSections: DetailSectionsShowcase,
 };

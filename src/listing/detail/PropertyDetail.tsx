@@ -30,15 +30,15 @@ import { RouteNames } from '@/platform/navigation/RouteNames';
 import { useAssociatedAgent } from '@/shell/association/AgentAssociationContext';
 import { useAuthContext } from '@/shell/auth/AuthContext';
 import { shareAction } from '@/utils/listing/listingTexts';
+import { useCommonQueryForDisclaimer } from '@/listing/compliance/disclaimerQueries';
 
 import { isEmptyRecord } from './body/bodyListingRecord';
 import { PropertyDetailBodyContainer } from './body/PropertyDetailBodyContainer';
 import { propertyDetailLoadingState } from './body/propertyDetailLoadingState';
-import { useCommonQueryForDisclaimer } from './compliance/useCommonQueryForDisclaimer';
+import { openUrl } from './compliance/openUrl';
 import { PropertyDetailFooter } from './footer/PropertyDetailFooter';
 import { PropertyDetailHeader } from './header/PropertyDetailHeader';
 import { headerRecord, listingLocation } from './headerRecord';
-import { openUrl } from './links/openUrl';
 import { PropertyNotAvailable } from './PropertyNotAvailable';
 import { ToolTipModal, type ToolTipData } from './tooltip/ToolTipModal';
 
@@ -282,6 +282,7 @@ function PropertyDetailComponent(props: PropertyDetailProps) {
               otherProps={{ ...props, auth, associatedAgent }}
               currentUser={auth.currentUser}
               onShowAgent={setIsAgentPromptVisible}
+              refetchPropertyData={refetchPropertyData}
             />
           )
         }

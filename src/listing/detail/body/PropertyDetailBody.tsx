@@ -24,7 +24,7 @@ import { ListingStatusEnum } from '@/utils/enums/schemaEnums';
 import { ListingAgentBlock } from '../agents/ListingAgentRow';
 import { YourAgentRow } from '../agents/YourAgentRow';
 import { AttributedBrokerage } from '../compliance/AttributedBrokerage';
-import { PropertyComplianceFooter } from '../compliance/ComplianceFooter';
+import { PropertyComplianceFooter } from '../compliance/PropertyComplianceFooter';
 import { VirtualTourChip } from '../header/VirtualTourChip';
 import { HomeDetails } from '../price/HomeDetails';
 import { BasicDetails } from '../price/PriceBlock';
