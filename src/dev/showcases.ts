@@ -9,6 +9,7 @@ import SearchShowcase from '@/dev/searchShowcase/SearchShowcase';
 import AgentsShowcase from './AgentsShowcase';
 import DetailSectionsShowcase from './detailSectionsShowcase/DetailSectionsShowcase';
 import ListingCardsShowcase from './ListingCardsShowcase';
+import PropertyDetailShowcase from './propertyDetailShowcase/PropertyDetailShowcase';
 
 /** The development showcase pages, by the name the `showcase` query gives. */
 export const showcases: Record<string, ComponentType> = {
@@ -20,4 +21,5 @@ export const showcases: Record<string, ComponentType> = {
   agents: AgentsShowcase,
   search: SearchShowcase,
   detailSections: DetailSectionsShowcase,
+  propertyDetail: PropertyDetailShowcase,
 };
