@@ -8,6 +8,7 @@ import { baseUrl, byTestId, launchBrowserForFile, openPhonePage, screenshot } fr
 const browser = launchBrowserForFile();
 
 const settle = (page: Page) => page.waitForTimeout(800);
+const TOUR_BUTTON = 'test-schedule-tour-btn';
 
 /** The page records what it hands the browser's share sheet instead of opening one. */
 const RECORD_SHARES = `
@@ -47,7 +48,32 @@ test('a tapped card opens its detail with photos, pills, body and sections; the 
     .waitFor({ timeout: 20000 });
   await settle(page);
   await screenshot(page, 'property-detail-sale');
-  assert.match(await body.innerText(), /Listing Courtesy Of: /);
+  const text = await body.innerText();
+  assert.match(text, /Listing Courtesy Of: /);
+  assert.match(text, /\$\d{1,3}(,\d{3})+/, 'the price block shows the price');
+  assert.match(text, /\d+ Beds/, 'the facts row shows the bedrooms');
+  // The server lists the energy rating before the data sources; the compliance footer ends the body.
+  const top = async (words: string) => (await page.getByText(words).first().boundingBox())?.y ?? -1;
+  const rating = await top('Energy Efficiency Rating');
+  const sources = await top('Data provided by Halvaro Vintrey');
+  const franchise = await top('Halvaro Vintrey Realty LLC is a franchise company');
+  assert.ok(
+    rating > 0 && rating < sources && sources < franchise,
+    `${rating} < ${sources} < ${franchise}`,
+  );
+  assert.ok(await page.getByText('Request a Tour').first().isVisible(), 'the footer offers a tour');
+  assert.ok(await page.getByText('Contact Agent').first().isVisible(), 'and the listing agent');
+  await page.getByText('Energy Efficiency Rating').first().scrollIntoViewIfNeeded();
+  await settle(page);
+  await screenshot(page, 'property-detail-sections');
+  await page
+    .getByText('Halvaro Vintrey Realty LLC is a franchise company')
+    .first()
+    .scrollIntoViewIfNeeded();
+  await settle(page);
+  await screenshot(page, 'property-detail-compliance');
+  await page.mouse.wheel(0, -20000);
+  await settle(page);
 
   // The header's photos open the gallery, a photo opens the full-screen viewer.
   await byTestId(page, 'test-property-details-pg-property-carusel').click({
@@ -92,6 +118,12 @@ for (const [category, shot] of [
       .getByText(/^1 \/ \d+$/)
       .first()
       .waitFor({ timeout: 20000 });
+    await page.getByText('Contact Agent').first().waitFor({ timeout: 20000 });
+    // A sold home can no longer be toured; the others can.
+    const tourButtons = page.locator(
+      `[aria-label="${TOUR_BUTTON}"], [data-testid="${TOUR_BUTTON}"]`,
+    );
+    assert.equal(await tourButtons.count(), category === 'SOLD' ? 0 : 1);
     await settle(page);
     await screenshot(page, shot);
     await page.context().close();
