@@ -6,13 +6,15 @@ import { Text } from '@/design/text/Text';
 import { colors } from '@/design/theme/colors';
 import { fonts } from '@/design/theme/textStyles';
 import { readPath } from '@/data/accessors/propertyPath';
-import { mlsDisclaimerSelector } from '@/listing/compliance/disclaimerQueries';
+import {
+  mlsDisclaimerSelector,
+  useCommonQueryForDisclaimer,
+} from '@/listing/compliance/disclaimerQueries';
 import { ListingAgentRow } from '@/listing/detail/agents/ListingAgentRow';
 import { YourAgentRow } from '@/listing/detail/agents/YourAgentRow';
 import { AttributedBrokerage } from '@/listing/detail/compliance/AttributedBrokerage';
 import { DataSources } from '@/listing/detail/compliance/DataSources';
-import { PropertyComplianceFooter } from '@/listing/detail/compliance/ComplianceFooter';
-import { useCommonQueryForDisclaimer } from '@/listing/detail/compliance/useCommonQueryForDisclaimer';
+import { PropertyComplianceFooter } from '@/listing/detail/compliance/PropertyComplianceFooter';
 import { PropertyDetailFooter } from '@/listing/detail/footer/PropertyDetailFooter';
 import { HomeDetails } from '@/listing/detail/price/HomeDetails';
 import { PriceBlock } from '@/listing/detail/price/PriceBlock';

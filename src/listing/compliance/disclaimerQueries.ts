@@ -1,6 +1,7 @@
 import { gql, type LazyQueryHookOptions, type QueryHookOptions } from '@apollo/client';
 
 import { useLazyQueryWithMapping, useQueryWithMapping } from '@/data/accessors/useQueryWithMapping';
+import { readPath } from '@/data/accessors/propertyPath';
 
 // The MLS disclaimer of the listings around a point. The search map names the brokerage its listings are
 // attributed to from it; the compliance footers read the same record.
@@ -103,6 +104,49 @@ export function useQueryForDisclaimer(options: QueryHookOptions<DisclaimerAnswer
     unchanged,
     options,
   );
+}
+
+/**
+ * How a listing's disclaimer is asked for: by its region when it has one, else by its MLS and position. A
+ * listing without a position is not asked for at all: (0, 0) would name the brokerage nearest to nowhere.
+ */
+export function disclaimerRequestOf(property: unknown) {
+  const hvwRegionId = readPath<unknown>(property, ['hvwRegionId'], null);
+  if (hvwRegionId !== null) {
+    return {
+      byRegion: true,
+      query: GET_MLS_DISCLAIMER_SEARCH_BY_REGION_ID_QUERY,
+      variables: { hvwRegionId } as Record<string, unknown>,
+      hasPosition: true,
+    };
+  }
+  // GeoJSON order: longitude first.
+  const point = readPath<unknown>(property, ['locator', 'geo', 'point', 'coordinates'], null);
+  const [longitude, latitude] = (Array.isArray(point) ? point : []).map((value) =>
+    typeof value === 'number' && Number.isFinite(value) ? value : 0,
+  );
+  return {
+    byRegion: false,
+    query: GET_MLS_DISCLAIMER_SEARCH_BY_MLS_ID_QUERY,
+    variables: {
+      mlsId: readPath<string | null>(property, ['mlsId'], null),
+      coordinates: { lat: latitude ?? 0, lng: longitude ?? 0 },
+    } as Record<string, unknown>,
+    hasPosition: !!latitude || !!longitude,
+  };
+}
+
+/** The disclaimer of one listing (the property detail's); `data` is the whole answer. */
+export function useCommonQueryForDisclaimer(
+  property: unknown = {},
+  options: QueryHookOptions<DisclaimerAnswer> = {},
+) {
+  const { query, variables, hasPosition } = disclaimerRequestOf(property);
+  return useQueryWithMapping<DisclaimerAnswer, DisclaimerAnswer>(query, unchanged, {
+    ...options,
+    variables,
+    skip: options.skip || !hasPosition,
+  });
 }
 
 /** The lazy MLS-id disclaimer query; `data` is the whole answer, an empty list until one arrives. */

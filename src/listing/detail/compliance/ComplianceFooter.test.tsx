@@ -2,7 +2,7 @@ import { renderHook, screen } from '@testing-library/react-native';
 import { MockedProvider } from '@apollo/client/testing';
 import type { ReactNode } from 'react';
 
-import { useCommonQueryForDisclaimer } from './useCommonQueryForDisclaimer';
+import { useCommonQueryForDisclaimer } from '@/listing/compliance/disclaimerQueries';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { ComplianceFooter } from './ComplianceFooter';

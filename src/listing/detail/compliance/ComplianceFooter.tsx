@@ -1,4 +1,4 @@
-import { memo, useMemo } from 'react';
+import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
@@ -13,10 +13,7 @@ import dayjs from '@/utils/date/dateLibrary';
 import { deepEqual } from '@/utils/object/deepEqual';
 
 import { AgentComplianceContainer } from './AgentComplianceContainer';
-import {
-  type ComplianceFooterProps,
-  complianceFooterPropsSelector,
-} from './complianceFooterPropsSelector';
+import type { ComplianceFooterProps } from './complianceFooterPropsSelector';
 import { LegalLinks } from './LegalLinks';
 import { MlsDisclaimerText } from './MlsDisclaimerText';
 
@@ -113,22 +110,6 @@ function ComplianceFooterComponent({
 }
 
 export const ComplianceFooter = memo(ComplianceFooterComponent, deepEqual);
-
-export type PropertyComplianceFooterProps = { listing?: unknown; mlsBrokerages?: unknown };
-
-/** The property detail's compliance footer; its "data provided by" line stands in the data sources instead. */
-function PropertyComplianceFooterComponent({
-  listing,
-  mlsBrokerages,
-}: PropertyComplianceFooterProps) {
-  const footerProps = useMemo(
-    () => complianceFooterPropsSelector({ listing, disclaimerAnswer: mlsBrokerages }),
-    [listing, mlsBrokerages],
-  );
-  return <ComplianceFooter {...footerProps} hasProviderText={false} />;
-}
-
-export const PropertyComplianceFooter = memo(PropertyComplianceFooterComponent);
 
 const styles = StyleSheet.create({
   top: { backgroundColor: colors.WHITE, padding: 16, rowGap: 8 },

@@ -1,5 +1,46 @@
+import { Alert, Linking } from 'react-native';
+
+import { isOpenableUrl, openUrl } from './openUrl';
 import { parseHVUrlToPathAndParams } from './parseHVUrlToPathAndParams';
 import { getFullName, getSocialMediaLinks } from './siteOptionsSelectors';
+
+describe('openUrl', () => {
+  beforeEach(() => {
+    jest.clearAllMocks();
+    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+    jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['https://example.com/a', true],
+    ['HTTP://example.com', true],
+    ['tel:+15125550100', true],
+    ['mailto:agent@example.com', true],
+    ['javascript:alert(1)', false],
+    ['intent://scan#Intent;end', false],
+    ['sms:+1555', false],
+    ['file:///etc/passwd', false],
+    ['example.com', false],
+    ['', false],
+  ])('opens %s: %s', async (url, opens) => {
+    await openUrl(url);
+    expect(isOpenableUrl(url)).toBe(opens);
+    expect(Linking.openURL).toHaveBeenCalledTimes(opens ? 1 : 0);
+  });
+
+  it('does nothing when the device cannot open the address, and shows a failure to open', async () => {
+    jest.mocked(Linking.canOpenURL).mockResolvedValueOnce(false);
+    await openUrl('https://example.com');
+    expect(Linking.openURL).not.toHaveBeenCalled();
+    expect(Alert.alert).not.toHaveBeenCalled();
+
+    jest.mocked(Linking.openURL).mockRejectedValueOnce(new Error('No browser'));
+    await openUrl('https://example.com');
+    expect(Alert.alert).toHaveBeenCalledWith('Error', 'No browser');
+  });
+});
 
 describe('the site-option selectors', () => {
   const site = (profile: object, extra: object = {}) => ({
