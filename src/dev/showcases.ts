@@ -7,6 +7,7 @@ import MediaShowcase from '@/design/showcase/MediaShowcase';
 import SearchShowcase from '@/dev/searchShowcase/SearchShowcase';
 
 import AgentsShowcase from './AgentsShowcase';
+import CollectionsShowcase from './CollectionsShowcase';
 import DetailSectionsShowcase from './detailSectionsShowcase/DetailSectionsShowcase';
 import ListingCardsShowcase from './ListingCardsShowcase';
 
@@ -20,4 +21,5 @@ export const showcases: Record<string, ComponentType> = {
   agents: AgentsShowcase,
   search: SearchShowcase,
   detailSections: DetailSectionsShowcase,
+  collections: CollectionsShowcase,
 };
