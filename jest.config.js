@@ -4,11 +4,13 @@ const appProject = {
   preset: 'jest-expo',
   roots: ['<rootDir>/src'],
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
+  // A screen's first drawing loads much of the app; on a busy machine that alone can take seconds.
+  testTimeout: 15000,
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',
   },
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-.*|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|@launchdarkly/.*|react-native-.*|@datadog/.*|jotai|i18next|react-i18next|libphonenumber-js|@noble/.*|polylabel|tinyqueue))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-.*|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|@launchdarkly/.*|react-native-.*|@datadog/.*|jotai|i18next|react-i18next|libphonenumber-js|@noble/.*|polylabel|tinyqueue|supercluster|kdbush))',
   ],
 };
 

@@ -5,6 +5,7 @@ jest.mock('react-native-safe-area-context', () => mockSafeAreaContext);
 // Native-only libraries with no JavaScript fallback: they load (and throw) at import, so any test
 // that renders a screen tree reaching them gets these inert stand-ins. Their seams are tested apart.
 jest.mock('react-native-pdf', () => 'Pdf');
+jest.mock('react-native-webview', () => ({ WebView: 'WebView' }));
 jest.mock('expo-media-library', () => ({
   requestPermissionsAsync: jest.fn(async () => ({ status: 'denied', granted: false })),
   getPermissionsAsync: jest.fn(async () => ({ status: 'denied', granted: false })),

@@ -44,15 +44,95 @@ describe('sample API sign-out and account deletion', () => {
     const again = await api.graphql(SIGN_IN, {
       variables: { u: 'casey.brennan@example.com', p: TEST_PASSWORD },
     });
-    expect(again.body.data.ConsumerSignInAction.result).toEqual({
-      success: false,
-      userToken: null,
-    });
+    expect(again.body.errors[0].extensions.code).toBe(94);
   });
 
   it('refuses to delete an account for a signed-out visitor', async () => {
     const { body } = await api.graphql(DELETE_ACCOUNT);
     expect(body.errors[0].message).toBe('Sign in to continue');
     expect(body.data.ConsumerAccountDeletionAction).toBeNull();
+  });
+});
+
+const SIGN_UP = `
+  mutation consumerSignUpAction(
+    $user: ConsumerSignUpActionInput!
+    $hvuid: Int
+    $siteType: String
+    $clientType: ClientTypeEnum
+  ) {
+    ConsumerSignUpAction(user: $user, hvuid: $hvuid, siteType: $siteType, clientType: $clientType) {
+      result { success userToken consumer { id email name { full initials } } }
+    }
+  }
+`;
+const RESET = `
+  mutation consumerProfileRequestResetPasswordAction($email: String!) {
+    ConsumerProfileRequestResetPasswordAction(email: $email) { result { success } }
+  }
+`;
+
+describe('sample API sign-up, sign-in codes and password reset', () => {
+  let api: Awaited<ReturnType<typeof startTestServer>>;
+  beforeAll(async () => {
+    api = await startTestServer();
+  });
+  afterAll(() => api.close());
+
+  const newUser = (email: string, extra: Record<string, unknown> = {}) => ({
+    user: { email, password: 'longenough', firstName: ' Ada ', lastName: 'Byron', ...extra },
+    clientType: 'MOBILE',
+  });
+
+  it('makes an account that is signed in at once and can sign in again with its password', async () => {
+    const { body } = await api.graphql(SIGN_UP, { variables: newUser('Ada.Byron@Example.com') });
+    const { result } = body.data.ConsumerSignUpAction;
+    expect(result.success).toBe(true);
+    expect(result.consumer).toMatchObject({
+      email: 'ada.byron@example.com',
+      name: { full: 'Ada Byron', initials: 'AB' },
+    });
+    const me = await api.graphql(ME, { token: result.userToken });
+    expect(me.body.data.MeData.result.id).toBe(result.consumer.id);
+    await expect(api.signIn('ada.byron@example.com', 'longenough')).resolves.toEqual(
+      expect.any(String),
+    );
+  });
+
+  it.each([
+    ['an e-mail that has an account', newUser('alex.moreno@example.com'), 59],
+    ['blank names', newUser('blank@example.com', { firstName: '  ' }), undefined],
+    ['a short password', newUser('short@example.com', { password: 'seven77' }), undefined],
+    ['a malformed e-mail', newUser('not-an-address'), undefined],
+  ])('refuses %s', async (_, variables, code) => {
+    const { body } = await api.graphql(SIGN_UP, { variables });
+    expect(body.data.ConsumerSignUpAction).toBeNull();
+    expect(body.errors[0].extensions?.code).toBe(code);
+  });
+
+  it('answers 94 for a wrong password and 93 for an account whose login was reset', async () => {
+    const attempt = (u: string, p: string) => api.graphql(SIGN_IN, { variables: { u, p } });
+    expect(
+      (await attempt('sam.okafor@example.com', 'wrong-password')).body.errors[0].extensions.code,
+    ).toBe(94);
+    expect(
+      (await attempt('nobody@example.com', TEST_PASSWORD)).body.errors[0].extensions.code,
+    ).toBe(94);
+    expect(
+      (await attempt('quinn.archer@example.com', 'anything')).body.errors[0].extensions.code,
+    ).toBe(93);
+  });
+
+  it('confirms a reset request alike for known and unknown addresses, and refuses a malformed one', async () => {
+    for (const email of [
+      'sam.okafor@example.com',
+      'nobody@example.com',
+      'quinn.archer@example.com',
+    ]) {
+      const { body } = await api.graphql(RESET, { variables: { email } });
+      expect(body.data.ConsumerProfileRequestResetPasswordAction.result.success).toBe(true);
+    }
+    const { body } = await api.graphql(RESET, { variables: { email: 'nope' } });
+    expect(body.errors).toHaveLength(1);
   });
 });

@@ -37,7 +37,8 @@ describe('sample API', () => {
     const { body } = await api.graphql(
       'mutation { ConsumerSignInAction(username: "alex.moreno@example.com", password: "nope") { result { success userToken } } }',
     );
-    expect(body.data.ConsumerSignInAction.result).toEqual({ success: false, userToken: null });
+    expect(body.errors[0].extensions.code).toBe(94);
+    expect(body.data.ConsumerSignInAction).toBeNull();
 
     const token = await api.signIn('alex.moreno@example.com');
     await api.graphql('mutation consumerSignOutAction { ConsumerSignOutAction { success } }', {

@@ -15,9 +15,13 @@ const browser = launchBrowserForFile();
 
 const TABS = ['TabSearch', 'TabFeed', 'TabGuide', 'TabSaved', 'TabMe'];
 
-/** The visible placeholder of a route (screens beneath it stay mounted but hidden). */
+/** The visible screen (or placeholder) of a route; screens beneath it stay mounted but hidden. */
 function visibleScreen(page: Page, route: string) {
-  return page.locator(`[data-testid="placeholder-${route}"]:visible`).first();
+  return page
+    .locator(
+      `[data-testid="placeholder-${route}"]:visible, [data-testid="screen-${route}"]:visible`,
+    )
+    .first();
 }
 
 async function paramsOf(page: Page, route: string): Promise<unknown> {

@@ -31,14 +31,11 @@ test('a signed-in user keeps the session across a start, and a stale token signs
   );
   await page.reload();
 
-  const signedOut = page.locator('[data-testid="placeholder-SignInWhenSignedOut"]:visible').first();
-  await signedOut.waitFor({ timeout: 30000 });
-  assert.deepEqual(
-    JSON.parse(await signedOut.locator('[data-testid="placeholder-params"]').innerText()),
-    {
-      signedOut: true,
-    },
-  );
+  // The intro says the user was signed out.
+  await page
+    .getByText('You’ve been signed out. Please log in again to continue.')
+    .first()
+    .waitFor({ timeout: 30000 });
   assert.equal(await page.evaluate(() => window.localStorage.getItem('currentUserFromv19')), null);
   assert.equal(await meTab.getByText(consumer.name.initials).count(), 0);
   await screenshot(page, 'session-forced-sign-out');

@@ -69,6 +69,8 @@ export function localBuildSettings(origin, secret, appEnv) {
     // The browser has no flag service: turn on the switches the demo shows.
     WEB_FEATURE_FLAGS: JSON.stringify({
       'language-switcher-app': { languages: LANGUAGES },
+      'create-a-collection-flow-app': true,
+      'new-collection-feedback-app': true,
     }),
   };
 }

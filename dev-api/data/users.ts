@@ -43,3 +43,9 @@ export function createSampleUsers(): SampleUser[] {
     };
   });
 }
+
+/**
+ * Accounts of the listing-data company's system whose login the server has reset: signing in answers code 93
+ * until the owner follows the reset e-mail, which the sample never sends.
+ */
+export const RESET_ACCOUNT_EMAILS: readonly string[] = ['quinn.archer@example.com'];

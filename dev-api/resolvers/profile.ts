@@ -1,9 +1,9 @@
 import { type ApiContext, requireUser } from '../context';
 import { findAgent } from '../data/agents';
-import { SAMPLE_MARKETS } from '../data/markets';
 import { sampleListings } from '../data/listings';
-import { seedFrom } from '../data/random';
+import { marketListings } from '../data/userMarket';
 import type { SampleUser } from '../data/users';
+import { favoriteListingIds } from './collectionRecords';
 
 type Answer = Record<string, unknown>;
 type Acknowledgment = { uri: string; version: string; lastModified: string };
@@ -27,14 +27,6 @@ const confirmed = (success = true) => ({
   __typename: 'BaseConfirmationResultType',
   result: confirmation(success),
 });
-
-/** The market a user searches in, fixed per user. */
-function marketListings(user: SampleUser): Answer[] {
-  const market = SAMPLE_MARKETS[seedFrom(user.id) % SAMPLE_MARKETS.length];
-  return sampleListings().filter(
-    (listing) => ((listing.locator as Answer).address as Answer).city === market.city,
-  );
-}
 
 /** The agent the user claimed, if any. */
 export function claimedAgentId(user: SampleUser, context: ApiContext): string | null {
@@ -131,7 +123,7 @@ export function profileOf(user: SampleUser, context: ApiContext) {
       given: firstName,
       family: lastName,
       full: `${firstName} ${lastName}`,
-      initials: `${firstName[0]}${lastName[0]}`,
+      initials: `${firstName.charAt(0)}${lastName.charAt(0)}`,
     },
     phones: [{ __typename: 'PhoneType', phoneNumber: user.phone, phoneNumberType: 'MOBILE' }],
     preferredLocale: (changes.preferredLocale as string | undefined) ?? user.preferredLocale,
@@ -171,7 +163,8 @@ export function profileOf(user: SampleUser, context: ApiContext) {
       ...context.store.get<Record<string, unknown>>(user.id, 'listingMortgage', {}),
     },
     feeds: [`feed-${user.id}`],
-    properties: ownHome(user, index),
+    // Accounts signed up in the sample own no home yet.
+    properties: index < 0 ? [] : ownHome(user, index),
     disclosureAcknowledgment: acknowledgmentsOf(user.id, context).map((entry) => ({
       __typename: 'ConsumerDisclosureAcknowledgmentType',
       uri: entry.uri,
@@ -182,8 +175,16 @@ export function profileOf(user: SampleUser, context: ApiContext) {
   };
 }
 
+/** The sample consumers and the accounts signed up since, which the store keeps. */
+export function allUsers(context: ApiContext): SampleUser[] {
+  const accounts = Object.entries(context.store.getAccounts()).map(
+    ([id, account]) => ({ ...(account as Omit<SampleUser, 'id'>), id }) as SampleUser,
+  );
+  return [...context.sample.users, ...accounts];
+}
+
 export function findUser(context: ApiContext, userId: string): SampleUser | undefined {
-  return context.sample.users.find((user) => user.id === userId);
+  return allUsers(context).find((user) => user.id === userId);
 }
 
 function signedInUser(context: ApiContext): SampleUser {
@@ -211,7 +212,8 @@ function personalizedListings(user: SampleUser, context: ApiContext) {
         ...context.store.get<string[]>(user.id, 'openedListings', []),
       ]),
     ],
-    favoritedListings: ids.slice(0, 2),
+    // The listings the user keeps in collections.
+    favoritedListings: favoriteListingIds(user.id, context),
     agentRecommendedListings: recommended,
   };
 }

@@ -109,7 +109,20 @@ describe('profile and agent answers of the sample API', () => {
 
     const ids = (await api.graphql(PERSONALIZED, { token: alex })).body.data
       .ConsumerPersonalizedListingsQuery;
-    expect(ids.favoritedListings).toHaveLength(2);
+    // The saved homes are those the user keeps in collections, the agent's featured ones left out.
+    const collections = (
+      await api.graphql(
+        'query { CollectionsQuery { result { collections { edges { node { type listings(first: 100) { edges { node { id } } } } } } } } }',
+        { token: alex },
+      )
+    ).body.data.CollectionsQuery.result.collections.edges as {
+      node: { type: string; listings: { edges: { node: { id: string } }[] } };
+    }[];
+    const kept = collections
+      .filter(({ node }) => node.type !== 'FEATURED_LISTINGS')
+      .flatMap(({ node }) => node.listings.edges.map((edge) => edge.node.id));
+    expect(ids.favoritedListings.length).toBeGreaterThan(1);
+    expect([...ids.favoritedListings].sort()).toEqual([...new Set(kept)].sort());
     expect(ids.agentRecommendedListings.length).toBeGreaterThan(0);
 
     const unclaim = await api.graphql(

@@ -5,7 +5,8 @@ import { GestureRootView } from '@/platform/gestures';
 import { AppWithAuthContainer, type AppWithAuthContainerProps } from '@/App/AppWithAuthContainer';
 import { AuthContextProvider, withAuthContext } from '@/shell/auth/AuthContext';
 import { withOverTheAirUpdates } from '@/App/withOverTheAirUpdates';
-import { registerNavScreenFrame } from '@/data/wrappers/screenSlots';
+import { registerNavScreenFrame, registerSignInRequiredView } from '@/data/wrappers/screenSlots';
+import { SignInRequestView } from '@/account/intro/RequestAuthEmptyView';
 import { ScreenContainer } from '@/design/screen/ScreenContainer';
 import { enableNativeScreens } from '@/App/navigation/RootNavigator';
 import { CrashReporter } from '@/platform/crashReporter';
@@ -13,6 +14,8 @@ import { CrashReporter } from '@/platform/crashReporter';
 enableNativeScreens();
 // The data layer's screen wrappers draw their frame with the design system's container.
 registerNavScreenFrame(ScreenContainer);
+// Screens that need a user show the sign-in request while nobody is signed in.
+registerSignInRequiredView(SignInRequestView);
 
 const AppWithAuth = withAuthContext<AppWithAuthContainerProps>(AppWithAuthContainer);
 

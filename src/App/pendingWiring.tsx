@@ -7,10 +7,8 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from '@/design/text/Text';
 import { theme } from '@/design/theme/theme';
 
-// ---- collections: `ToastHost` of src/collections ----
-export function ToastHost() {
-  return null;
-}
+// ---- collections: the app-wide toast host ----
+export { ToastHost } from '@/collections/toast/ToastHost';
 
 // ---- component catalogue: `ComponentCatalogueRoot` of src/catalogue ----
 export function ComponentCatalogueRoot() {

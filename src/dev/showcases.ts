@@ -7,6 +7,7 @@ import MediaShowcase from '@/design/showcase/MediaShowcase';
 import SearchShowcase from '@/dev/searchShowcase/SearchShowcase';
 
 import AgentsShowcase from './AgentsShowcase';
+import CollectionsShowcase from './CollectionsShowcase';
 import DetailSectionsShowcase from './detailSectionsShowcase/DetailSectionsShowcase';
 import ListingCardsShowcase from './ListingCardsShowcase';
 import PropertyDetailShowcase from './propertyDetailShowcase/PropertyDetailShowcase';
@@ -21,5 +22,6 @@ export const showcases: Record<string, ComponentType> = {
   agents: AgentsShowcase,
   search: SearchShowcase,
   detailSections: DetailSectionsShowcase,
+  collections: CollectionsShowcase,
   propertyDetail: PropertyDetailShowcase,
 };

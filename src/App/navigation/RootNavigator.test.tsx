@@ -1,6 +1,6 @@
 import 'react-native-gesture-handler/jestSetup';
 
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { NavigationService } from '@/platform/navigation/NavigationService';
 import { RootNavigator } from '@/App/navigation/RootNavigator';
@@ -17,6 +17,11 @@ jest.mock('@/platform/socialSignIn');
 jest.mock('@/platform/push');
 jest.mock('@/platform/secureStore');
 jest.mock('@/shell/navigation/WebPage');
+// The Me tab's own screen reads the GraphQL client; the tab's behaviour is what is tested here.
+jest.mock('@/account/me/MeScreen', () => {
+  const { Text } = jest.requireActual('react-native');
+  return { MeScreen: () => <Text testID="placeholder-TabMe">Me</Text> };
+});
 
 const TAB_IDS = ['TabSearch', 'TabFeed', 'TabGuide', 'TabSaved', 'TabMe'];
 
@@ -64,15 +69,19 @@ describe('RootNavigator', () => {
   });
 
   it.each([
-    [RouteNames.AUTH_SIGN_IN_WHEN_SIGNED_OUT, { signedOut: true }],
-    [RouteNames.AUTH_SIGN_UP_INTRO, {}],
-  ])('opens %s with its initial params', async (name, params) => {
+    [
+      RouteNames.AUTH_SIGN_IN_WHEN_SIGNED_OUT,
+      'You’ve been signed out. Please log in again to continue.',
+    ],
+    [
+      RouteNames.AUTH_SIGN_UP_INTRO,
+      'Save homes, follow your searches and stay in touch with your agent.',
+    ],
+  ])('opens %s with its initial params', async (name, subtitle) => {
     render(<RootNavigator />);
     await screen.findByTestId('placeholder-TabSearch');
     act(() => NavigationService.navigate(name));
-    const shown = await screen.findByTestId(`placeholder-${name}`);
-    const text = within(shown).getByTestId('placeholder-params').props.children as string;
-    expect(JSON.parse(text)).toEqual(params);
+    expect(await screen.findByText(subtitle)).toBeTruthy();
   });
 });
 

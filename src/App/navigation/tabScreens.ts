@@ -1,3 +1,4 @@
+import { MeScreen } from '@/account/me/MeScreen';
 import { placeholder } from '@/App/navigation/placeholders/PlaceholderScreen';
 import { type RouteName, RouteNames } from '@/platform/navigation/RouteNames';
 import type { ScreenComponent } from '@/App/navigation/screenEntry';
@@ -7,7 +8,6 @@ const SearchTabScreen = placeholder('SearchTabScreen');
 const TabFeedScreen = placeholder('TabFeedScreen');
 const GuideTabScreen = placeholder('GuideTabScreen');
 const TabSavedScreen = placeholder('TabSavedScreen');
-const MeScreen = placeholder('MeScreen');
 
 /** The bottom tabs in the order of their buttons; the first opens when no tab is chosen. */
 export const tabScreens: readonly { name: RouteName; component: ScreenComponent }[] = [

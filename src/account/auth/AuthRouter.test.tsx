@@ -25,10 +25,11 @@ describe('AuthRouter', () => {
   it.each([
     ['a signed-in user', { id: 'consumer-1' }, null, 'TabNavigator'],
     ['a visitor who saw the intro', null, 'true', 'TabNavigator'],
+    ['a visitor with any stored answer, even an empty one', null, '', 'TabNavigator'],
     ['a first-time visitor', null, null, 'introWelcome'],
   ])('sends %s on', async (_, currentUser, introWasShown, route) => {
     jest.mocked(useAuthContext).mockReturnValue({ currentUser } as never);
-    if (introWasShown) await Storage.set(INTRO_WAS_SHOWN_KEY, introWasShown);
+    if (introWasShown !== null) await Storage.set(INTRO_WAS_SHOWN_KEY, introWasShown);
     render(<AuthRouter />);
     await waitFor(() => expect(mockNavigate).toHaveBeenCalledTimes(1));
     expect(mockNavigate.mock.calls[0][0]).toBe(route);

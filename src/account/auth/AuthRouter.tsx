@@ -27,7 +27,8 @@ export function AuthRouter() {
       Storage.get(INTRO_WAS_SHOWN_KEY)
         .then((wasShown) => {
           if (!isActive) return;
-          const next = wasShown ? RouteNames.TAB_NAVIGATOR : RouteNames.INTRO_WELCOME;
+          // Any stored answer, whatever its text, means the intro was begun.
+          const next = wasShown !== null ? RouteNames.TAB_NAVIGATOR : RouteNames.INTRO_WELCOME;
           navigation.navigate(next as never);
         })
         .catch((error: unknown) => {

@@ -142,7 +142,7 @@ describe('the sample API answers the shared documents', () => {
       },
       pricing: { priceFormat: { default: { currencySymbol: '$' } } },
       neighborhood: {
-        geo: { geo: { type: 'Polygon' } },
+        geo: { geo: { type: 'MultiPolygon' } },
         summaryStats: { listingAveragePrice: { active: { median: { currency: 'USD' } } } },
       },
     });

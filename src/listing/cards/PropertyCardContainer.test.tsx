@@ -4,6 +4,7 @@ import { Alert } from 'react-native';
 
 import { Text } from '@/design/text/Text';
 import { REMOVE_COLLECTION_LISTING } from '@/collections/queries/collectionDocuments';
+import { collectionsQueries } from '@/collections/queries/collectionsQueries';
 import {
   fromNodeToPropertyMapper,
   getMlsInfo,
@@ -50,6 +51,13 @@ const removed = (success: boolean) => ({
     },
   },
 });
+
+// The removal awaits the collection queries it refetches; the server knows the collection no more.
+const refetched: MockedResponse[] = collectionsQueries('c-1').map(({ query, variables }) => ({
+  request: { query, variables },
+  result: { data: { CollectionsQuery: null, CollectionDetailQuery: null } },
+  maxUsageCount: 10,
+}));
 
 const pressHeart = () => fireEvent.press(screen.getByTestId('test-likeButton'));
 const unsaveButton = () => screen.getByText('Unsave');
@@ -108,7 +116,7 @@ describe('removing a listing from a collection', () => {
     const showToast = jest.fn();
     renderWithProviders(
       <PropertyCardContainer {...baseProps} {...inCollection} showToast={showToast} />,
-      { currentUser: user, mocks: [removal(removed(true))] },
+      { currentUser: user, mocks: [removal(removed(true)), ...refetched] },
     );
     pressHeart();
     expect(screen.getByText('Are you sure you want to unsave this property?')).toBeOnTheScreen();
@@ -121,7 +129,7 @@ describe('removing a listing from a collection', () => {
   it('keeps the sheet while the request runs, with Unsave disabled so it cannot be sent twice', async () => {
     renderWithProviders(<PropertyCardContainer {...baseProps} {...inCollection} />, {
       currentUser: user,
-      mocks: [{ ...removal(removed(true)), delay: 50 }],
+      mocks: [{ ...removal(removed(true)), delay: 50 }, ...refetched],
     });
     pressHeart();
     fireEvent.press(unsaveButton());
@@ -136,7 +144,7 @@ describe('removing a listing from a collection', () => {
     const showToast = jest.fn();
     renderWithProviders(
       <PropertyCardContainer {...baseProps} {...inCollection} showToast={showToast} />,
-      { currentUser: user, mocks: [removal(answer), removal(removed(true))] },
+      { currentUser: user, mocks: [removal(answer), removal(removed(true)), ...refetched] },
     );
     pressHeart();
     fireEvent.press(unsaveButton());

@@ -103,6 +103,7 @@ function ListingAgentRowComponent({
 export const ListingAgentRow = memo(ListingAgentRowComponent);
 /** The design's name of the listing-agent row. */
 export const ListingAgentBlock = ListingAgentRow;
+export type ListingAgentBlockProps = ListingAgentRowProps;
 
 const styles = StyleSheet.create({
   block: { backgroundColor: colors.WHITE, padding: 16 },

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { AgentAvatar } from '@/agents/branding/AgentAvatar';
+import { readPath } from '@/data/accessors/propertyPath';
 import { AVATAR_SIZE } from '@/design/avatar/avatarSize';
 import { Icon } from '@/design/icons/Icon';
 import { Text } from '@/design/text/Text';
@@ -14,14 +15,8 @@ import { RouteNames } from '@/platform/navigation/RouteNames';
 
 import { agentRowStyles } from './agentRowStyles';
 
-export type YourAgentRowAgent = {
-  id?: string | null;
-  name?: { full?: string | null; initials?: string | null } | null;
-  image?: string | null;
-  isAgentLuxuryEnabled?: boolean | null;
-  agentLicenses?: readonly { licenseNumber?: string | null }[] | null;
-  [field: string]: unknown;
-};
+/** An agent record: `id`, `name` (`full`, `initials`), `image`, `isAgentLuxuryEnabled`, `agentLicenses`. */
+export type YourAgentRowAgent = Record<string, unknown>;
 
 export type YourAgentRowProps = {
   agent?: YourAgentRowAgent | null;
@@ -40,7 +35,11 @@ function YourAgentRowComponent({
 }: YourAgentRowProps) {
   const { t } = useTranslation();
   if (!agent || Object.keys(agent).length === 0) return null;
-  const license = agent.agentLicenses?.[0]?.licenseNumber;
+  const text = (path: (string | number)[]) => {
+    const value = readPath<unknown>(agent, path, null);
+    return typeof value === 'string' && value !== '' ? value : undefined;
+  };
+  const license = text(['agentLicenses', 0, 'licenseNumber']);
   const onPress = () =>
     isMyAgent
       ? NavigationService.navigate(RouteNames.MY_AGENT, { agent, onClaimAgent })
@@ -57,15 +56,15 @@ function YourAgentRowComponent({
       testID="your-agent-row"
     >
       <AgentAvatar
-        imageUrl={agent.image ?? undefined}
+        imageUrl={text(['image'])}
         size={AVATAR_SIZE.SMALL}
-        isLuxury={!!agent.isAgentLuxuryEnabled}
+        isLuxury={agent.isAgentLuxuryEnabled === true}
         pillStyle={agentRowStyles.smallerPill}
-        placeholderText={agent.name?.initials ?? undefined}
+        placeholderText={text(['name', 'initials'])}
       />
       <View style={agentRowStyles.column}>
         <Text style={fonts.P_D}>{t('your_agent')}</Text>
-        <Text style={fonts.SSM_14_21_D}>{agent.name?.full ?? ''}</Text>
+        <Text style={fonts.SSM_14_21_D}>{text(['name', 'full']) ?? ''}</Text>
         {!!license && (
           <Text style={[fonts.P_D, styles.license]}>{t('agent_license', { license })}</Text>
         )}

@@ -1,4 +1,4 @@
-import { useMutation } from '@apollo/client';
+import { useApolloClient, useMutation } from '@apollo/client';
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Alert, InteractionManager, StyleSheet, View } from 'react-native';
@@ -11,6 +11,7 @@ import { ConfirmSheet } from '@/design/modals/ConfirmSheet';
 import { TapToDismissModal } from '@/design/modals/TapToDismissModal';
 import { colors } from '@/design/theme/colors';
 import { fonts } from '@/design/theme/textStyles';
+import { GET_PROPERTY_DATA } from '@/listing/data/propertyDocuments';
 import { NavigationService } from '@/platform/navigation/NavigationService';
 import { RouteNames } from '@/platform/navigation/RouteNames';
 import { translate } from '@/utils/i18n/appI18n';
@@ -27,6 +28,7 @@ export function ClaimHomeFooter({ propertyData, refetchPropertyData }: CategoryF
   const [hasClaimed, setHasClaimed] = useState(false);
   // A second tap while the claim runs must not send it again.
   const isClaiming = useRef(false);
+  const client = useApolloClient();
   const [claimHome] = useMutation<ClaimHomeAnswer>(CLAIM_HOME_ACTION, {
     fetchPolicy: 'network-only',
   });
@@ -50,8 +52,9 @@ export function ClaimHomeFooter({ propertyData, refetchPropertyData }: CategoryF
     if (!success) return;
     setHasClaimed(true);
     setIsOpenDialog(false);
-    // The listing now reads as claimed, so the button goes away.
-    void refetchPropertyData?.();
+    // The listing now reads as claimed: the screen's own refetch, else the open detail query by its name.
+    if (refetchPropertyData) void refetchPropertyData();
+    else void client.refetchQueries({ include: [GET_PROPERTY_DATA] });
     InteractionManager.runAfterInteractions(() => setIsSuccess(true));
   };
 

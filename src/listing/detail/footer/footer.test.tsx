@@ -1,8 +1,10 @@
+import { ApolloClient } from '@apollo/client';
 import { type MockedResponse } from '@apollo/client/testing';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, InteractionManager } from 'react-native';
 
 import { AnalyticsService } from '@/platform/analytics';
+import { GET_PROPERTY_DATA } from '@/listing/data/propertyDocuments';
 import { NavigationService } from '@/platform/navigation/NavigationService';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
@@ -32,6 +34,8 @@ beforeEach(() => {
     return { then: jest.fn(), done: jest.fn(), cancel: jest.fn() } as never;
   });
 });
+
+afterEach(() => jest.restoreAllMocks());
 
 describe('footerFor', () => {
   it.each([
@@ -217,6 +221,24 @@ describe('ClaimHomeFooter', () => {
     expect(screen.queryByTestId('LoadingOverlay')).toBeNull();
     await act(async () => fireEvent.press(screen.getByTestId('TapToDismissModal')));
     expect(navigate).toHaveBeenCalledWith('MyHomeScreen');
+  });
+
+  it('without a refetch of the screen asks the open detail query again', async () => {
+    const refetchQueries = jest
+      .spyOn(ApolloClient.prototype, 'refetchQueries')
+      .mockReturnValue(Promise.resolve([]) as never);
+    renderWithProviders(
+      <ClaimHomeFooter
+        propertyData={OFF_MARKET}
+        tourButtonData={tourButtonDataOf(null, jest.fn())}
+        currentUser
+      />,
+      { mocks: [claim(answer(true))] },
+    );
+    fireEvent.press(screen.getByText('Is This Your Home? Claim It'));
+    fireEvent.press(screen.getByText('Claim My Home'));
+    await waitFor(() => expect(screen.getByTestId('TapToDismissModal')).toBeTruthy());
+    expect(refetchQueries).toHaveBeenCalledWith({ include: [GET_PROPERTY_DATA] });
   });
 
   it.each([

@@ -11,7 +11,8 @@ export type TourButtonData = {
 
 /** The detail screen's properties the footers read. */
 export type DetailScreenProps = {
-  auth?: { currentUser?: unknown; [field: string]: unknown } | null;
+  /** The authentication context; the footers read its `currentUser`. */
+  auth?: object | null;
   associatedAgent?: AgentAssociation | null;
   onClaimAgent?: () => void;
   /** Loads the listing again; the claim calls it once the home is the user's. */

@@ -3,14 +3,14 @@ import { isCanada } from '@/i18n/countries/mainCountryCodes';
 import type { ServiceFlags } from '@/shell/association/agentServiceFlags';
 
 export type PropertyServiceFlagsInput = {
-  auth?: { currentUser?: unknown } | null;
-  associatedAgent?: { agentProfile?: unknown } | null;
-  route?: { params?: { property?: unknown } | null } | null;
+  auth?: object | null;
+  associatedAgent?: object | null;
+  route?: object | null;
   property?: unknown;
   propertyData?: unknown;
   /** The consumer profile answer (`MeData`), given by itself or as the profile wrapper's `data`. */
   MeData?: unknown;
-  data?: { MeData?: unknown } | null;
+  data?: unknown;
   [field: string]: unknown;
 };
 
@@ -44,10 +44,11 @@ const has = (record: object, key: string) => Object.prototype.hasOwnProperty.cal
  * where it holds them, have the last word, an empty one hiding the offer.
  */
 export function propertyServiceFlagsProps(props: PropertyServiceFlagsInput): PropertyServiceFlags {
-  const prefetchPropertyData = props.route?.params?.property ?? props.property ?? {};
-  const currentUser = props.auth?.currentUser;
+  const prefetchPropertyData =
+    readPath<unknown>(props.route, ['params', 'property'], null) ?? props.property ?? {};
+  const currentUser = readPath<unknown>(props.auth, ['currentUser'], null);
   const userAgent = readPath<unknown>(currentUser, ['agent'], null);
-  const agentProfile = props.associatedAgent?.agentProfile;
+  const agentProfile = readPath<unknown>(props.associatedAgent, ['agentProfile'], null);
   let offers: Offers = { shield: true, lending: true };
   if (currentUser && hasContent(userAgent) && !agentProfile) {
     offers = offersOf(readPath<ServiceFlags | null>(userAgent, ['serviceFlags'], null));
@@ -56,7 +57,7 @@ export function propertyServiceFlagsProps(props: PropertyServiceFlagsInput): Pro
   }
   const profileFlags =
     readPath<ServiceFlags | null>(
-      props.MeData ?? props.data?.MeData,
+      props.MeData ?? readPath<unknown>(props.data, ['MeData'], null),
       ['result', 'agent', 'serviceFlags'],
       null,
     ) ?? {};

@@ -158,6 +158,7 @@ function PriceBlockComponent({
 export const PriceBlock = memo(PriceBlockComponent);
 /** The design's name of the price block. */
 export const BasicDetails = PriceBlock;
+export type BasicDetailsProps = PriceBlockProps;
 
 const styles = StyleSheet.create({
   priceRow: { minHeight: 38, justifyContent: 'center' },

@@ -1,0 +1,29 @@
+import { useMutation } from '@apollo/client';
+import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import { useCallback } from 'react';
+
+import { REQUEST_RESET_PASSWORD_ACTION } from '../auth/authDocuments';
+import { ForgotMyPassword } from './ForgotMyPassword';
+
+type Props = {
+  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
+  route: RouteProp<{ params: { email?: string } | undefined }, 'params'>;
+};
+
+/** The password-reset screen with its request. */
+export function AuthForgotPasswordDirectScreen({ navigation, route }: Props) {
+  const [mutate] = useMutation(REQUEST_RESET_PASSWORD_ACTION);
+  const requestResetPassword = useCallback(
+    (email: string) => mutate({ variables: { email } }),
+    [mutate],
+  );
+  return (
+    <ForgotMyPassword
+      initialEmail={route.params?.email ?? ''}
+      navigation={navigation}
+      requestResetPassword={requestResetPassword}
+    />
+  );
+}
+
+export default AuthForgotPasswordDirectScreen;

@@ -1,0 +1,57 @@
+import { useApolloClient, useMutation, useQuery } from '@apollo/client';
+import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import { useCallback } from 'react';
+
+import { FetchPolicyEnum } from '@/data/accessors/fetchPolicy';
+import { GET_SAVED_SEARCH_QUERIES } from '@/data/local/searchStateDocuments';
+import type { SignInResult } from '@/shell/auth/types';
+
+import { EMAIL_SIGN_IN_ACTION, REQUEST_RESET_PASSWORD_ACTION } from '../auth/authDocuments';
+import { recordSignIn } from '../auth/recordSignIn';
+import { EmailLogin, type EmailSignInInput } from './EmailLogin';
+
+type SignInReply = { ConsumerSignInAction?: { result?: SignInResult } | null };
+
+type Props = {
+  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
+  route: RouteProp<{ params: { email?: string } | undefined }, 'params'>;
+};
+
+/** The e-mail sign-in screen with its requests. */
+export function AuthEmailSignInDirectScreen(props: Props) {
+  const client = useApolloClient();
+  // Kept running so that a sign-in can refresh the saved searches the tabs show.
+  const { refetch } = useQuery(GET_SAVED_SEARCH_QUERIES, {
+    fetchPolicy: FetchPolicyEnum.cacheAndNetwork,
+    variables: { first: 1, listingFirst: 0 },
+  });
+  const [signIn] = useMutation<SignInReply>(EMAIL_SIGN_IN_ACTION, {
+    fetchPolicy: FetchPolicyEnum.noCache,
+  });
+  const [requestReset] = useMutation(REQUEST_RESET_PASSWORD_ACTION);
+
+  const signInWithEmailAndPassword = useCallback(
+    async ({ email, password, fireBaseToken }: EmailSignInInput) => {
+      const { data } = await signIn({ variables: { username: email, password, fireBaseToken } });
+      const result = data?.ConsumerSignInAction?.result ?? null;
+      recordSignIn(client, result);
+      return result;
+    },
+    [client, signIn],
+  );
+  const requestResetPassword = useCallback(
+    (variables: { email: string }) => requestReset({ variables }),
+    [requestReset],
+  );
+
+  return (
+    <EmailLogin
+      {...props}
+      refetchSavedSearch={refetch}
+      signInWithEmailAndPassword={signInWithEmailAndPassword}
+      requestResetPassword={requestResetPassword}
+    />
+  );
+}
+
+export default AuthEmailSignInDirectScreen;

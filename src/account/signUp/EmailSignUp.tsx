@@ -1,0 +1,30 @@
+import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+
+import { useAssociatedAgent } from '@/shell/association/AgentAssociationContext';
+import { useAuthContext } from '@/shell/auth/AuthContext';
+
+import { EmailSignUpContainer } from './EmailSignUpContainer';
+import { useMutationForEmailSignUp } from './useMutationForEmailSignUp';
+
+type Props = {
+  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
+  route: RouteProp<{ params: { email?: string } | undefined }, 'params'>;
+};
+
+/** The e-mail sign-up screen: the agent of an agent link goes along with the new account. */
+export function EmailSignUp({ navigation, route }: Props) {
+  const auth = useAuthContext();
+  const { agentHVUID } = useAssociatedAgent();
+  const [signUp] = useMutationForEmailSignUp();
+  return (
+    <EmailSignUpContainer
+      auth={auth}
+      agentHVUID={agentHVUID}
+      initialEmail={route.params?.email ?? ''}
+      navigation={navigation}
+      signUp={signUp}
+    />
+  );
+}
+
+export default EmailSignUp;

@@ -1,0 +1,159 @@
+import '@/utils/i18n/i18n';
+
+import { MockedProvider, type MockedResponse } from '@apollo/client/testing';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { createStore, Provider } from 'jotai';
+import type { ReactElement } from 'react';
+import { Alert } from 'react-native';
+
+import { NavigationService } from '@/platform/navigation/NavigationService';
+
+import {
+  UPDATE_COLLECTION_LISTING_NOTE,
+  UPDATE_COLLECTION_LISTING_NOTE_DEPRECATED,
+} from '../queries/collectionDocuments';
+import { AddNotesToastContent } from '../toastContents/AddNotesToastContent';
+import { NO_TOAST, toastState } from '../toast/toastState';
+import { CollectionNoteDeprecatedScreen } from './CollectionNoteDeprecatedScreen';
+import { FeedbackContainer } from './FeedbackContainer';
+
+jest.mock('@/platform/navigation/NavigationService', () => ({
+  NavigationService: { goBack: jest.fn(), navigate: jest.fn() },
+}));
+
+const IDS = { collectionId: 'c1', listingId: 'l1' };
+const LIMIT_NOTE = 'n'.repeat(280);
+
+function noteMock(
+  document: typeof UPDATE_COLLECTION_LISTING_NOTE,
+  variables: Record<string, unknown>,
+  success: boolean,
+) {
+  const newData = jest.fn(() => ({
+    data: {
+      response: {
+        __typename: 'BaseConfirmationResultType',
+        result: { __typename: 'BaseConfirmationType', success },
+      },
+    },
+  }));
+  const mock: MockedResponse = {
+    request: { query: document, variables: { ...IDS, ...variables } },
+    newData,
+    maxUsageCount: 5,
+  };
+  return { mock, newData };
+}
+
+function renderWith(element: ReactElement, mocks: MockedResponse[]) {
+  const store = createStore();
+  render(
+    <MockedProvider mocks={mocks}>
+      <Provider store={store}>{element}</Provider>
+    </MockedProvider>,
+  );
+  return store;
+}
+
+const route = (params: object) => ({ key: 'k', name: 'CollectionNote', params });
+const save = () => screen.getByTestId('test-nav-right-btn');
+const isSaveDisabled = () => save().props.accessibilityState?.disabled === true;
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+});
+
+describe('FeedbackContainer', () => {
+  it('starts disabled with empty feedback, and saves a note of exactly 280 characters', async () => {
+    const { mock, newData } = noteMock(
+      UPDATE_COLLECTION_LISTING_NOTE,
+      { note: LIMIT_NOTE, likes: ['kitchen'], dislikes: ['yard'] },
+      true,
+    );
+    const store = renderWith(<FeedbackContainer route={route({ ...IDS, note: null })} />, [mock]);
+    expect(isSaveDisabled()).toBe(true);
+    fireEvent.press(screen.getByTestId('test-likes-kitchen'));
+    fireEvent.press(screen.getByTestId('test-dislikes-yard'));
+    fireEvent.changeText(screen.getByPlaceholderText('Write your notes here...'), LIMIT_NOTE);
+    await screen.findByText('You reached the maximum 280 character limit');
+    expect(isSaveDisabled()).toBe(false);
+    fireEvent.press(save());
+    await waitFor(() => expect(NavigationService.goBack).toHaveBeenCalledTimes(1));
+    expect(newData).toHaveBeenCalledTimes(1);
+    expect(store.get(toastState)).toMatchObject({
+      componentName: 'FeedbackToastContent',
+      componentProps: { title: 'Feedback Saved' },
+      autoClose: true,
+    });
+  });
+
+  it('keeps the screen and the input after an answer without success', async () => {
+    const { mock } = noteMock(
+      UPDATE_COLLECTION_LISTING_NOTE,
+      { note: 'Nice', likes: ['price'], dislikes: [] },
+      false,
+    );
+    const store = renderWith(
+      <FeedbackContainer route={route({ ...IDS, note: 'Nice', likes: [], dislikes: [] })} />,
+      [mock],
+    );
+    fireEvent.press(screen.getByTestId('test-likes-price'));
+    fireEvent.press(save());
+    await waitFor(() => expect(Alert.alert).toHaveBeenCalledWith('Error', 'Something went wrong'));
+    expect(NavigationService.goBack).not.toHaveBeenCalled();
+    expect(store.get(toastState)).toEqual(NO_TOAST);
+    // Tapping the same chip again brings the feedback back to where it started.
+    fireEvent.press(screen.getByTestId('test-likes-price'));
+    expect(isSaveDisabled()).toBe(true);
+  });
+});
+
+describe('CollectionNoteDeprecatedScreen', () => {
+  it('saves an existing note at once and a note of exactly 280 characters, without a toast', async () => {
+    const { mock, newData } = noteMock(
+      UPDATE_COLLECTION_LISTING_NOTE_DEPRECATED,
+      { note: LIMIT_NOTE },
+      true,
+    );
+    const store = renderWith(
+      <CollectionNoteDeprecatedScreen route={route({ ...IDS, note: 'Old' })} />,
+      [mock],
+    );
+    expect(isSaveDisabled()).toBe(false);
+    const field = screen.getByPlaceholderText('Write your note up to 280 characters');
+    fireEvent.changeText(field, '   ');
+    await waitFor(() => expect(isSaveDisabled()).toBe(true));
+    fireEvent.changeText(field, LIMIT_NOTE);
+    await waitFor(() => expect(isSaveDisabled()).toBe(false));
+    expect(screen.getByText('You reached the maximum 280 character limit')).toBeTruthy();
+    fireEvent.press(save());
+    await waitFor(() => expect(NavigationService.goBack).toHaveBeenCalledTimes(1));
+    expect(newData).toHaveBeenCalledTimes(1);
+    expect(store.get(toastState)).toEqual(NO_TOAST);
+  });
+});
+
+describe('AddNotesToastContent', () => {
+  it('sends one save at a time, then ends its toast and posts "Feedback Saved"', async () => {
+    const { mock, newData } = noteMock(
+      UPDATE_COLLECTION_LISTING_NOTE,
+      { note: '', likes: [], dislikes: [] },
+      true,
+    );
+    const onToastClosed = jest.fn();
+    const store = renderWith(<AddNotesToastContent {...IDS} onToastClosed={onToastClosed} />, [
+      mock,
+    ]);
+    const button = screen.getByTestId('test-toast-notes-save-btn');
+    fireEvent.press(button);
+    fireEvent.press(button);
+    fireEvent.press(button);
+    await waitFor(() => expect(onToastClosed).toHaveBeenCalledTimes(1));
+    expect(newData).toHaveBeenCalledTimes(1);
+    expect(store.get(toastState)).toMatchObject({
+      componentName: 'FeedbackToastContent',
+      componentProps: { title: 'Feedback Saved' },
+    });
+  });
+});
