@@ -52,12 +52,6 @@ test('the app starts on the five tabs and switches between them', async () => {
 
 const LINKS: { path: string; route: string; params: unknown; shot: string }[] = [
   {
-    path: '/property/123',
-    route: 'rProperty',
-    params: { propertyId: '123' },
-    shot: 'navigation-link-property',
-  },
-  {
     path: '/feed/collections',
     route: 'TabFeed',
     params: { initialTab: 1 },
@@ -86,6 +80,21 @@ const LINKS: { path: string; route: string; params: unknown; shot: string }[] = 
     shot: 'navigation-link-agent',
   },
 ];
+
+test("opening /property/<id> lands on that listing's detail, and on the way back for an id the server does not know", async () => {
+  const page = await openPhonePage(browser(), '/property/listing-3001');
+  await page.locator('[data-testid="PropertyDetailBody"]:visible').waitFor({ timeout: 30000 });
+  await page
+    .getByText(/^1 \/ \d+$/)
+    .first()
+    .waitFor({ timeout: 20000 });
+  await screenshot(page, 'navigation-link-property');
+
+  const unknown = await openPhonePage(browser(), '/property/123');
+  await unknown.locator('[data-testid="PropertyNotAvailable"]:visible').waitFor({ timeout: 30000 });
+  await page.context().close();
+  await unknown.context().close();
+});
 
 for (const link of LINKS) {
   test(`opening ${link.path} lands on ${link.route} with its params`, async () => {

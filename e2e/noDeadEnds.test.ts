@@ -43,9 +43,14 @@ const CASES: { name: string; path: string; leave: (page: Page) => Promise<void> 
     },
   },
   {
-    name: "a listing's back arrow",
+    name: "a listing's collapse arrow",
+    path: '/rProperty?propertyId=%22listing-3013%22',
+    leave: (page) => byTestId(page, 'test-pd-collapse-arrow').click({ timeout: 30000 }),
+  },
+  {
+    name: "an unknown listing's way back",
     path: '/rProperty?propertyId=%22123%22',
-    leave: (page) => byTestId(page, 'test-nav-cross-btn').click(),
+    leave: (page) => page.getByText('Go back to Search').click({ timeout: 30000 }),
   },
 ];
 

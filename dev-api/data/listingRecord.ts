@@ -30,6 +30,8 @@ export type ListingPlace = {
 };
 
 /** One sample listing, its facts drawn from `random` in a fixed order so the same index gives the same home. */
+const ENERGY_GRADES = ['A', 'B', 'C', 'D'];
+
 export function buildListing(
   index: number,
   { market, region, centre, spot }: ListingPlace,
@@ -52,6 +54,9 @@ export function buildListing(
     : [random.pick(STREETS), random.pick(SUFFIXES)];
   const street = streetType ? `${streetName} ${streetType}` : streetName;
   const zipcode = market.postalCode(random);
+  // Seattle's MLS rates the homes' energy efficiency, so its listings show the rating section.
+  const energyGradeLevel =
+    market.city === 'Seattle' ? ENERGY_GRADES[index % ENERGY_GRADES.length] : null;
   const lines = market.addressLines
     ? market.addressLines(String(streetNumber), street, zipcode)
     : [`${streetNumber} ${street}`, `${market.city}, ${market.state} ${zipcode}`];
@@ -171,7 +176,7 @@ export function buildListing(
       lotSizeArea: livingArea * 2,
       livingAreaMeasurementUnits: 'SQ_FT',
       lotSizeAreaMeasurementUnits: 'SQ_FT',
-      energyGradeLevel: null,
+      energyGradeLevel,
       agentOfficeMlsId: `OFF-${market.state}-01`,
       listDesc: description,
       listDescEn: null,
@@ -267,7 +272,7 @@ export function buildListing(
       hasParking: index % 3 !== 2,
       features: index % 3 === 2 ? [] : ['Attached garage', 'Driveway'],
     },
-    energyGradeLevel: null,
+    energyGradeLevel,
     market: marketOf(region.id as string, saleAmount),
     match: hasMatch ? 87.6 : null,
     tour: {

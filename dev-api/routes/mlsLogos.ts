@@ -3,7 +3,8 @@ import type { ServerResponse } from 'node:http';
 import type { Route } from '../http';
 import { paintPng } from '../png';
 
-// The MLS logos of the media host ("/mls/…") that the app's MLS display rules name, light and dark.
+// The MLS logos of the media host ("/mls/…") that the app's MLS display rules name, light and dark, and the
+// maker's logo the compliance footers show.
 
 type Logo = { background: readonly number[]; mark: readonly number[] };
 
@@ -13,6 +14,8 @@ const MLS_LOGOS: Record<string, Logo> = {
   'CO_METROLIST.png': { background: [255, 255, 255], mark: [0, 94, 166] },
   'CO_METROLIST_DARK.png': { background: [52, 51, 66], mark: [140, 200, 255] },
   'equal-housing-opportunity-logo.png': { background: [255, 255, 255], mark: [0, 0, 0] },
+  // The maker's own logo under the compliance footers.
+  'hv-logo.png': { background: [255, 255, 255], mark: [206, 1, 31] },
 };
 
 /** Width over height of every logo. */

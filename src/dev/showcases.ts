@@ -8,7 +8,9 @@ import SearchShowcase from '@/dev/searchShowcase/SearchShowcase';
 
 import AgentsShowcase from './AgentsShowcase';
 import CollectionsShowcase from './CollectionsShowcase';
+import DetailSectionsShowcase from './detailSectionsShowcase/DetailSectionsShowcase';
 import ListingCardsShowcase from './ListingCardsShowcase';
+import PropertyDetailShowcase from './propertyDetailShowcase/PropertyDetailShowcase';
 
 /** The development showcase pages, by the name the `showcase` query gives. */
 export const showcases: Record<string, ComponentType> = {
@@ -19,5 +21,7 @@ export const showcases: Record<string, ComponentType> = {
   listingCards: ListingCardsShowcase,
   agents: AgentsShowcase,
   search: SearchShowcase,
+  detailSections: DetailSectionsShowcase,
   collections: CollectionsShowcase,
+  propertyDetail: PropertyDetailShowcase,
 };

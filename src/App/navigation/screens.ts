@@ -9,6 +9,11 @@ import { noBackGestureOptions } from '@/App/navigation/screenOptions';
 import { withFixedProps } from '@/App/navigation/withFixedProps';
 
 // Screens loaded when first shown: on the web each is a chunk of its own (scripts/lazy-screens.mjs).
+const HVGallery = lazyScreen(() => import('@/listing/detail/gallery/HVGallery'), 'HVGallery');
+const PropertyDetailScreen = lazyScreen(
+  () => import('@/listing/detail/PropertyDetailScreen'),
+  'PropertyDetailScreen',
+);
 const SavedSearchEditScreen = lazyScreen(
   () => import('@/saved-searches/edit/SavedSearchEditScreen'),
   'SavedSearchEditScreen',
@@ -92,12 +97,10 @@ const PlacesSearch = lazyScreen(() => import('@/shell/places/PlacesSearchScreen'
 const SearchText = lazyScreen(() => import('@/search/text-search/SearchTextScreen'), 'default');
 
 // Each screen the root stack shows, one line each: a placeholder line gives way to the screen's import.
-const HVGallery = placeholder('HVGallery');
 const PropertyDetailMapScreen = placeholder('PropertyDetailMapScreen');
 const NeighborhoodViewAll = placeholder('NeighborhoodViewAll');
 const TourScheduleFormScreen = placeholder('TourScheduleFormScreen');
 const NeighborhoodDetailScreen = placeholder('NeighborhoodDetailScreen');
-const PropertyDetailScreen = placeholder('PropertyDetailScreen');
 const MyAgentScreen = placeholder('MyAgentScreen');
 const AgentProfileScreen = placeholder('AgentProfileScreen');
 const AgentSearchScreen = placeholder('AgentSearchScreen');

@@ -1,6 +1,7 @@
-import { gql, type LazyQueryHookOptions } from '@apollo/client';
+import { gql, type LazyQueryHookOptions, type QueryHookOptions } from '@apollo/client';
 
-import { useLazyQueryWithMapping } from '@/data/accessors/useQueryWithMapping';
+import { useLazyQueryWithMapping, useQueryWithMapping } from '@/data/accessors/useQueryWithMapping';
+import { readPath } from '@/data/accessors/propertyPath';
 
 // The MLS disclaimer of the listings around a point. The search map names the brokerage its listings are
 // attributed to from it; the compliance footers read the same record.
@@ -36,7 +37,28 @@ export const GET_MLS_DISCLAIMER_SEARCH_BY_MLS_ID_QUERY = gql`
   }
 `;
 
-export type MlsBrokerage = { name?: string | null; [field: string]: unknown };
+/** The MLS disclaimer of the region a listing lies in: the MLS's id and logo only. */
+export const GET_MLS_DISCLAIMER_SEARCH_BY_REGION_ID_QUERY = gql`
+  query getMlsDisclaimerSearchByRegionIdQuery($hvwRegionId: Int) {
+    MLSDisclaimerSearchByRegionIdQuery(hvwRegionId: $hvwRegionId) {
+      result {
+        id
+        logo
+      }
+    }
+  }
+`;
+
+export type MlsBrokerage = {
+  name?: string | null;
+  city?: string | null;
+  state?: string | null;
+  postalCode?: string | null;
+  address?: string | null;
+  license?: string | null;
+  orgId?: string | null;
+  [field: string]: unknown;
+};
 
 export type MlsDisclaimer = {
   id?: string | null;
@@ -48,7 +70,7 @@ export type MlsDisclaimer = {
   date?: string | number | null;
 };
 
-type DisclaimerAnswer = {
+export type DisclaimerAnswer = {
   MLSDisclaimerSearchByMLSIdQuery?: { result?: MlsDisclaimer | null } | null;
   MLSDisclaimerSearchByRegionIdQuery?: { result?: MlsDisclaimer | null } | null;
 };
@@ -65,7 +87,67 @@ export function mlsDisclaimerSelector(
   );
 }
 
+/** The MLS-id query's record of an answer, nothing when a step is missing. */
+export const mlsDisclaimerByMlsIdSelector = (answer: unknown) =>
+  mlsDisclaimerSelector(answer, false);
+
+/** The region-id query's record of an answer. */
+export const mlsDisclaimerByRegionIdSelector = (answer: unknown) =>
+  mlsDisclaimerSelector(answer, true);
+
 const unchanged = <T>(answer: T) => answer;
+
+/** The MLS-id disclaimer query; the caller gives the variables. */
+export function useQueryForDisclaimer(options: QueryHookOptions<DisclaimerAnswer> = {}) {
+  return useQueryWithMapping<DisclaimerAnswer, DisclaimerAnswer>(
+    GET_MLS_DISCLAIMER_SEARCH_BY_MLS_ID_QUERY,
+    unchanged,
+    options,
+  );
+}
+
+/**
+ * How a listing's disclaimer is asked for: by its region when it has one, else by its MLS and position. A
+ * listing without a position is not asked for at all: (0, 0) would name the brokerage nearest to nowhere.
+ */
+export function disclaimerRequestOf(property: unknown) {
+  const hvwRegionId = readPath<unknown>(property, ['hvwRegionId'], null);
+  if (hvwRegionId !== null) {
+    return {
+      byRegion: true,
+      query: GET_MLS_DISCLAIMER_SEARCH_BY_REGION_ID_QUERY,
+      variables: { hvwRegionId } as Record<string, unknown>,
+      hasPosition: true,
+    };
+  }
+  // GeoJSON order: longitude first.
+  const point = readPath<unknown>(property, ['locator', 'geo', 'point', 'coordinates'], null);
+  const [longitude, latitude] = (Array.isArray(point) ? point : []).map((value) =>
+    typeof value === 'number' && Number.isFinite(value) ? value : 0,
+  );
+  return {
+    byRegion: false,
+    query: GET_MLS_DISCLAIMER_SEARCH_BY_MLS_ID_QUERY,
+    variables: {
+      mlsId: readPath<string | null>(property, ['mlsId'], null),
+      coordinates: { lat: latitude ?? 0, lng: longitude ?? 0 },
+    } as Record<string, unknown>,
+    hasPosition: !!latitude || !!longitude,
+  };
+}
+
+/** The disclaimer of one listing (the property detail's); `data` is the whole answer. */
+export function useCommonQueryForDisclaimer(
+  property: unknown = {},
+  options: QueryHookOptions<DisclaimerAnswer> = {},
+) {
+  const { query, variables, hasPosition } = disclaimerRequestOf(property);
+  return useQueryWithMapping<DisclaimerAnswer, DisclaimerAnswer>(query, unchanged, {
+    ...options,
+    variables,
+    skip: options.skip || !hasPosition,
+  });
+}
 
 /** The lazy MLS-id disclaimer query; `data` is the whole answer, an empty list until one arrives. */
 export function useLazyQueryForDisclaimer(options: LazyQueryHookOptions<DisclaimerAnswer> = {}) {

@@ -95,6 +95,7 @@ export const GET_PROPERTY_DATA = gql`
         onMarketDate
         flags {
           ...ListingFlagsFragment
+          isClaimed
         }
         schools {
           all {

@@ -120,6 +120,7 @@ describe('listing selectors', () => {
       mlsNumber: 'MLS500000',
     });
     expect(getHomeDetailsProps().listingCategory).toBeNull();
+    expect(getHomeDetailsProps().hasParking).toBeUndefined();
   });
 });
 

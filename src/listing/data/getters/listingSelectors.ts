@@ -20,7 +20,6 @@ import {
   getMLSNumber,
   getNeighborhoodName,
   getOnMarketDate,
-  getParkingExistence,
   getPropertySubType,
   getPropertyType,
   getTotalRooms,
@@ -187,7 +186,8 @@ export function getHomeDetailsProps(listing: unknown = {}) {
     onMarketDate: getOnMarketDate(listing),
     countryCode: getAddressCountry(listing),
     totalRooms: getTotalRooms(listing),
-    hasParking: getParkingExistence(listing),
+    // Absent when the listing says nothing of parking: the facts then show no Parking row rather than "No".
+    hasParking: readPath<boolean | null | undefined>(listing, ['parking', 'hasParking'], undefined),
     listingFields: readPath<unknown>(listing, ['listingFields'], undefined),
     listingSizeData: readPath<unknown>(listing, ['listingSizeData'], undefined),
   };

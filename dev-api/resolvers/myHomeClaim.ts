@@ -1,0 +1,42 @@
+import { type ApiContext, requireUser } from '../context';
+import { findListing } from '../data/listings';
+
+type Answer = Record<string, unknown>;
+
+const CLAIMED_HOMES_AREA = 'claimedHomes';
+
+const claimedHomes = (context: ApiContext): string[] =>
+  context.userId ? context.store.get<string[]>(context.userId, CLAIMED_HOMES_AREA, []) : [];
+
+/** Only a home off the market that is a building can be claimed; claiming it again succeeds as well. */
+function isClaimable(listing: Answer | undefined): boolean {
+  return (
+    !!listing &&
+    listing.listingCategory === 'NOT_LISTED' &&
+    listing.propertyType !== 'LOTS_AND_LAND'
+  );
+}
+
+export const resolvers = {
+  Mutation: {
+    MyHomeClaimAction: (_: unknown, args: { listingId: string }, context: ApiContext) => {
+      const userId = requireUser(context);
+      const claimable = isClaimable(findListing(args.listingId));
+      if (claimable) {
+        context.store.update<string[]>(userId, CLAIMED_HOMES_AREA, [], (ids) =>
+          ids.includes(args.listingId) ? ids : [...ids, args.listingId],
+        );
+      }
+      return {
+        __typename: 'MyHomeClaimActionResponseType',
+        result: { __typename: 'BaseConfirmationType', success: claimable },
+      };
+    },
+  },
+  ListingType: {
+    flags: (listing: Answer, _: unknown, context: ApiContext) => ({
+      ...(listing.flags as Answer),
+      isClaimed: claimedHomes(context).includes(listing.id as string),
+    }),
+  },
+};

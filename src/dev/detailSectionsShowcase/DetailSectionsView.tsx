@@ -1,0 +1,113 @@
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { ErrorBoxRetry } from '@/design/states/ErrorBoxRetry';
+import { LoadingIndicator } from '@/design/loaders/LoadingIndicator';
+import { Text } from '@/design/text/Text';
+import { colors } from '@/design/theme/colors';
+import { fonts } from '@/design/theme/textStyles';
+import { readPath } from '@/data/accessors/propertyPath';
+import {
+  mlsDisclaimerSelector,
+  useCommonQueryForDisclaimer,
+} from '@/listing/compliance/disclaimerQueries';
+import { ListingAgentRow } from '@/listing/detail/agents/ListingAgentRow';
+import { YourAgentRow } from '@/listing/detail/agents/YourAgentRow';
+import { AttributedBrokerage } from '@/listing/detail/compliance/AttributedBrokerage';
+import { DataSources } from '@/listing/detail/compliance/DataSources';
+import { PropertyComplianceFooter } from '@/listing/detail/compliance/PropertyComplianceFooter';
+import { PropertyDetailFooter } from '@/listing/detail/footer/PropertyDetailFooter';
+import { HomeDetails } from '@/listing/detail/price/HomeDetails';
+import { PriceBlock } from '@/listing/detail/price/PriceBlock';
+import { SaveShareRow } from '@/listing/detail/price/SaveShareRow';
+import { getAddressCountry, getIsSaved, getUrl } from '@/listing/data/getters/listingGetters';
+import { getHomeDetailsProps, getPropertyTypes } from '@/listing/data/getters/listingSelectors';
+import type { ListingNode } from '@/listing/data/listingTypes';
+import { getBasicDetailsDataMapper } from '@/listing/data/mappers/getBasicDetailsDataMapper';
+import { FIRST_LIMIT } from '@/listing/data/propertyDocuments';
+import { useQueryForPropertyData } from '@/listing/data/usePropertyQueries';
+import { useAuthHandle } from '@/platform/auth/authContextHandle';
+import { useAssociatedAgent } from '@/shell/association/AgentAssociationContext';
+
+// The detail's fixed sections of one sample listing, in the order and under the conditions the detail body
+// draws them. The estimated payment of a sale stands for what the payment calculator would report.
+
+const SAMPLE_PAYMENT = 2874.4;
+
+function brokerageName(listing: ListingNode, answer: unknown): string | null {
+  const isOwn = readPath<boolean | null>(listing, ['flags', 'isHVListing'], null);
+  if (isOwn)
+    return readPath<string | null>(listing, ['listingAgentData', 'courtesyOfBrokerage'], null);
+  const record = mlsDisclaimerSelector(answer);
+  return record?.closestBrokerage?.name ?? record?.allBrokerages?.[0]?.name ?? null;
+}
+
+export function DetailSectionsView({ listingId }: { listingId: string }) {
+  const auth = useAuthHandle();
+  const associatedAgent = useAssociatedAgent();
+  const query = useQueryForPropertyData({
+    variables: { listingId, propFirst: FIRST_LIMIT },
+    fetchPolicy: 'no-cache',
+    defaultData: {},
+  });
+  const listing = query.data as ListingNode;
+  const hasListing = Object.keys(listing).length > 0;
+  const disclaimer = useCommonQueryForDisclaimer(listing, { skip: !hasListing });
+  if (query.error) return <ErrorBoxRetry onPress={() => void query.refetch()} />;
+  if (!hasListing) return <LoadingIndicator />;
+  const listingAgent = (listing.listingAgentData ?? {}) as Record<string, never>;
+  const ownAgent = readPath<Record<string, unknown> | null>(auth, ['currentUser', 'agent'], null);
+  const shownAgent = ownAgent ?? associatedAgent.agentProfile;
+  const hasAgent = !!ownAgent || !!associatedAgent.agentHVUID;
+  const payment = listing.listingCategory === 'FOR_SALE' ? SAMPLE_PAYMENT : undefined;
+  return (
+    <View style={styles.screen}>
+      <ScrollView style={styles.scroll} testID="DetailSectionsShowcase-scroll">
+        <View style={styles.attribution}>
+          <AttributedBrokerage
+            attributedBrokerage={brokerageName(listing, disclaimer.data)}
+            textStyle={styles.boldAttribution}
+          />
+        </View>
+        <PriceBlock {...getBasicDetailsDataMapper(listing, payment, () => undefined)} />
+        <SaveShareRow propertyUrl={getUrl(listing)} isLiked={!!getIsSaved(listing)} />
+        {!hasAgent && !!listingAgent.fullName && (
+          <ListingAgentRow
+            fullName={listingAgent.fullName}
+            avatar={listingAgent.avatar}
+            licenses={listingAgent.agentLicenses}
+            contactMethods={listingAgent.contactMethods}
+            isLuxury={listingAgent.isAgentLuxuryEnabled}
+            placeholderText={listingAgent.initials}
+          />
+        )}
+        <YourAgentRow agent={shownAgent} isMyAgent={!!ownAgent} />
+        <HomeDetails {...getHomeDetailsProps(listing)} />
+        <DataSources
+          countryCode={getAddressCountry(listing)}
+          agentOfficeMlsId={readPath(listing, ['listingFields', 'agentOfficeMlsId'], null)}
+          legalDescription={readPath(listing, ['listingFields', 'legalDescription'], null)}
+        />
+        <Text style={[fonts.SSR_12_18_G, styles.note]}>
+          {`Disclaimer query: ${disclaimer.loading ? 'loading' : disclaimer.error ? 'failed' : 'answered'}`}
+        </Text>
+        <PropertyComplianceFooter listing={listing} mlsBrokerages={disclaimer.data} />
+      </ScrollView>
+      <PropertyDetailFooter
+        propertyData={listing}
+        shortPropertyData={{}}
+        objPropertyType={getPropertyTypes(listing)}
+        otherProps={{ auth, associatedAgent }}
+        currentUser={auth.currentUser}
+        refetchPropertyData={() => query.refetch()}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.WHITE },
+  scroll: { flex: 1 },
+  attribution: { paddingHorizontal: 16, paddingTop: 12, backgroundColor: colors.WHITE },
+  note: { padding: 16 },
+  boldAttribution: { fontWeight: '600' },
+});

@@ -1,0 +1,63 @@
+import type { MockedResponse } from '@apollo/client/testing';
+import { screen, waitFor } from '@testing-library/react-native';
+
+import { GET_PROPERTY_DATA } from '@/listing/data/propertyDocuments';
+import { renderWithProviders } from '@/test/renderWithProviders';
+
+import { PropertyDetail } from './PropertyDetail';
+
+jest.mock('@/platform/analytics');
+jest.mock('@/platform/crashReporter');
+jest.mock('@/platform/storage');
+jest.mock('@/platform/push');
+jest.mock('@/platform/socialSignIn');
+jest.mock('@/platform/secureStore');
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ navigate: jest.fn() }),
+  useRoute: () => ({ params: {} }),
+}));
+// The body and the header are tested on their own; here the view's own work is.
+jest.mock('./body/PropertyDetailBodyContainer', () => ({
+  PropertyDetailBodyContainer: () => null,
+}));
+jest.mock('./header/PropertyDetailHeader', () => ({ PropertyDetailHeader: () => null }));
+
+const listing = { __typename: 'ListingType', id: 'listing-1' };
+
+function detailMock(answer: unknown): MockedResponse & { result: jest.Mock } {
+  return {
+    request: { query: GET_PROPERTY_DATA, variables: { listingId: 'listing-1', propFirst: 10 } },
+    result: jest.fn(() => ({ data: answer })),
+  } as MockedResponse & { result: jest.Mock };
+}
+
+describe('the detail view', () => {
+  it('inside a drawer with the full listing given sends no detail query of its own', async () => {
+    const mock = detailMock({
+      PropertyDetailQuery: { __typename: 'X', id: 'listing-1', listing: null },
+    });
+    renderWithProviders(
+      <PropertyDetail deferred property={{ id: 'listing-1' }} fullDetailPropertyData={listing} />,
+      { mocks: [mock] },
+    );
+    await waitFor(() => expect(screen.getByTestId('Property')).toBeTruthy());
+    expect(mock.result).not.toHaveBeenCalled();
+  });
+
+  it('replaces itself with the not-available view when the listing is unknown', async () => {
+    renderWithProviders(<PropertyDetail property={{ id: 'listing-1' }} />, {
+      mocks: [
+        detailMock({
+          PropertyDetailQuery: {
+            __typename: 'PropertyDetailResultType',
+            id: 'listing-1',
+            listing: null,
+          },
+        }),
+      ],
+    });
+    await waitFor(() => expect(screen.getByTestId('PropertyNotAvailable')).toBeTruthy());
+  });
+});

@@ -1,0 +1,269 @@
+import type { ApolloError } from '@apollo/client';
+import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import { useAtomValue } from 'jotai';
+import { memo, type RefObject, useCallback, useMemo, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { type LayoutChangeEvent, type ScrollView, StyleSheet, View } from 'react-native';
+
+import { readPath } from '@/data/accessors/propertyPath';
+import { Text } from '@/design/text/Text';
+import { spacers } from '@/design/theme/spacers';
+import { fonts } from '@/design/theme/textStyles';
+import { PropertyPills } from '@/listing/cards/pills/PropertyPills';
+import { getUIScreenComponents } from '@/listing/data/getters/queryResultPaths';
+import { getIsSaved, getOpenHouses, getUrl } from '@/listing/data/getters/listingGetters';
+import { getHomeDetailsProps, getPropertyTypes } from '@/listing/data/getters/listingSelectors';
+import { getBasicDetailsDataMapper } from '@/listing/data/mappers/getBasicDetailsDataMapper';
+import { NavigationService } from '@/platform/navigation/NavigationService';
+import { RouteNames } from '@/platform/navigation/RouteNames';
+import type { AgentAssociation } from '@/shell/association/AgentAssociationContext';
+import type { AuthContextValue } from '@/shell/auth/types';
+import { PartnerOfferTiles } from '@/shell/partners/PartnerOfferTiles';
+import { ListingStatusEnum } from '@/utils/enums/schemaEnums';
+
+import { ListingAgentBlock } from '../agents/ListingAgentRow';
+import { YourAgentRow } from '../agents/YourAgentRow';
+import { AttributedBrokerage } from '../compliance/AttributedBrokerage';
+import { PropertyComplianceFooter } from '../compliance/PropertyComplianceFooter';
+import { VirtualTourChip } from '../header/VirtualTourChip';
+import { HomeDetails } from '../price/HomeDetails';
+import { BasicDetails } from '../price/PriceBlock';
+import { SaveShareRow } from '../price/SaveShareRow';
+import { SkeletonPlaceholder } from '../skeleton/SkeletonPlaceholder';
+import {
+  homeDetailSkeletonLayout,
+  prefetchedPropertyDetailSkeletonLayout,
+} from '../skeleton/skeletonLayouts';
+import { attributedBrokerageName, bodyListingRecord, courtesyLineText } from './bodyListingRecord';
+import { DynamicUIRenderer } from './DynamicUIRenderer';
+import { propertyDetailLoadingState } from './propertyDetailLoadingState';
+import { propertyDetailSections } from './propertyDetailSections';
+import type { SectionProps, UISection } from './sectionTypes';
+
+export type DetailBodyProps = {
+  propertyData?: unknown;
+  prefetchPropertyData?: unknown;
+  refetchPropertyData?: () => unknown;
+  toggleToolTip?: (data?: unknown) => void;
+  mlsBrokerages?: unknown;
+  mlsError?: ApolloError;
+  uiQuery?: unknown;
+  uiError?: ApolloError;
+  refreshData?: number;
+  scrollRef?: RefObject<ScrollView | null>;
+  scrollPaymentCalculator?: () => void;
+  setPaymentCalculatorPosition?: (y: number) => void;
+  onVirtualTour?: () => void;
+  phase?: number;
+  auth: AuthContextValue;
+  associatedAgent: AgentAssociation;
+  navigation: NavigationProp<ParamListBase>;
+  route: RouteProp<ParamListBase>;
+  /** The signed-in consumer's profile answer. */
+  consumerProfile?: unknown;
+  showWhatItWillCost?: boolean;
+  showWhatItWillCostButtons?: boolean;
+  showHalvaroShield?: boolean | null;
+  showHalvaroLending?: boolean | null;
+  [prop: string]: unknown;
+};
+
+type Record_ = Record<string, unknown>;
+
+/** The detail's scrolling middle: its fixed blocks, the server's sections and the compliance footer. */
+function PropertyDetailBodyComponent(props: DetailBodyProps) {
+  const {
+    propertyData,
+    prefetchPropertyData,
+    refetchPropertyData,
+    toggleToolTip,
+    mlsBrokerages,
+    uiQuery,
+    refreshData,
+    scrollPaymentCalculator,
+    onVirtualTour,
+    auth,
+    associatedAgent,
+    showWhatItWillCostButtons,
+    showHalvaroShield,
+    showHalvaroLending,
+  } = props;
+  const { t } = useTranslation();
+  const isDetailLoading = useAtomValue(propertyDetailLoadingState);
+  // The calculator's amount belongs to the opening it was reported in; a new opening clears it.
+  const [reported, setReported] = useState<{ opening?: number; amount?: number | null }>({});
+  const monthlyAmount = reported.opening === refreshData ? reported.amount : undefined;
+  const handleHalvaroSavedAmountUpdate = useCallback(
+    (amount?: number | null) => setReported({ opening: refreshData, amount }),
+    [refreshData],
+  );
+  const [layout, setLayout] = useState({ body: 0, sections: 0 });
+
+  const record = useMemo(
+    () => bodyListingRecord(propertyData, prefetchPropertyData),
+    [propertyData, prefetchPropertyData],
+  );
+  const listing: Record_ = record ?? {};
+  const currentUser = auth.currentUser as Record_ | null;
+  const userAgent = (currentUser?.agent as Record_ | null | undefined) ?? null;
+  const hasOwnAgent = !!userAgent;
+  const shortId = (prefetchPropertyData as { id?: string | null } | null)?.id;
+
+  const onLikePress = useCallback(() => {
+    if (!auth.currentUser) {
+      NavigationService.push(RouteNames.AUTH_INTRO_DIRECT);
+      return;
+    }
+    NavigationService.navigate(RouteNames.SAVE_TO_COLLECTIONS, {
+      listingId: (listing.id as string | undefined) ?? shortId,
+      refetchType: 'lazy',
+      lazyRefetchQueries: refetchPropertyData,
+    });
+  }, [auth.currentUser, listing.id, shortId, refetchPropertyData]);
+
+  const sectionsResult = getUIScreenComponents(uiQuery) as {
+    options?: UISection[] | null;
+    hiddenComponentsMap?: Record<string, unknown> | null;
+  } | null;
+  const agentFullName = readPath<string | null>(listing, ['agent', 'name', 'full'], null);
+  const sectionProps: SectionProps = {
+    propertyType: getPropertyTypes(listing).propertyType,
+    askAgentButtonText: agentFullName
+      ? t('property_detail_ask_text', { value: agentFullName })
+      : t('property_detail_ask_agent_text'),
+    toggleToolTip,
+    onLikePress,
+    refetchType: 'lazy',
+    lazyRefetchQueries: refetchPropertyData,
+    handleHalvaroSavedAmountUpdate,
+    ...props,
+    // The body's listing record, whatever else the screen passed under that name.
+    data: listing,
+  };
+
+  const brokerage = attributedBrokerageName(record, mlsBrokerages);
+  const courtesy = record ? courtesyLineText(record) : null;
+  const sellOfficeName = readPath<string | null>(
+    listing,
+    ['listingFields', 'sellOfficeName'],
+    null,
+  );
+  const virtualTour =
+    (listing.virtualTour as string | undefined) ??
+    readPath<string | null>(listing, ['property', 'virtualTour'], null);
+  const flags = (listing.flags as Record_ | null | undefined) ?? {};
+  const listingAgent = (listing.listingAgentData as Record_ | null | undefined) ?? {};
+  const showListingAgent = !hasOwnAgent && !associatedAgent.agentHVUID && !!listingAgent.fullName;
+  const hiddenMap = sectionsResult?.hiddenComponentsMap ?? {};
+  const showOffers =
+    !!showWhatItWillCostButtons &&
+    hiddenMap.costEstimate !== true &&
+    (!!showHalvaroShield || !!showHalvaroLending);
+  const basicDetails = getBasicDetailsDataMapper(
+    (listing.property as Record_ | undefined) ?? listing,
+    monthlyAmount ?? undefined,
+    scrollPaymentCalculator,
+  );
+
+  const onBodyLayout = (event: LayoutChangeEvent) => {
+    const { y } = event.nativeEvent.layout;
+    setLayout((current) => (current.body === y ? current : { ...current, body: y }));
+  };
+  const onSectionsLayout = (event: LayoutChangeEvent) => {
+    const { y } = event.nativeEvent.layout;
+    setLayout((current) => (current.sections === y ? current : { ...current, sections: y }));
+  };
+
+  return (
+    <View onLayout={onBodyLayout} testID="PropertyDetailBody">
+      <View style={styles.padded}>
+        <AttributedBrokerage attributedBrokerage={brokerage} textStyle={styles.attribution} />
+      </View>
+      <SkeletonPlaceholder isLoading={!record} layout={prefetchedPropertyDetailSkeletonLayout}>
+        <View style={styles.padded}>
+          {courtesy ? (
+            <Text style={fonts.SSR_12_18_G}>
+              {`${t('property_home_detail_courtesy')}: ${courtesy}`}
+            </Text>
+          ) : null}
+          <View style={styles.tags}>
+            <PropertyPills
+              markerFlags={{
+                ...flags,
+                isPending: listing.listingStatus === ListingStatusEnum.PENDING,
+                isComingSoon: listing.listingStatus === ListingStatusEnum.COMING_SOON,
+              }}
+              matchPercent={
+                (listing.match as number | undefined) ??
+                (listing.matchPercent as number | undefined) ??
+                0
+              }
+              openHouse={getOpenHouses(listing)}
+              listingSoldDate={listing.closeDate as string | null | undefined}
+              isBody
+              displayAllOtherTags
+              unlimited
+              stroke
+              displayAgentTag
+            />
+            {virtualTour ? <VirtualTourChip onPress={onVirtualTour} /> : null}
+          </View>
+          {sellOfficeName ? (
+            <Text style={fonts.SSR_12_18_G}>
+              {t('propertyDetails.listingSoldBy', { sellOfficeName })}
+            </Text>
+          ) : null}
+        </View>
+        <BasicDetails {...basicDetails} />
+      </SkeletonPlaceholder>
+      <SaveShareRow
+        propertyUrl={getUrl(listing)}
+        isLiked={!!getIsSaved(listing)}
+        onLikePress={onLikePress}
+      />
+      <SkeletonPlaceholder isLoading={isDetailLoading} layout={homeDetailSkeletonLayout}>
+        {showListingAgent ? (
+          <ListingAgentBlock
+            fullName={listingAgent.fullName as string}
+            avatar={listingAgent.avatar as string | null | undefined}
+            licenses={listingAgent.agentLicenses as never}
+            contactMethods={listingAgent.contactMethods as never}
+            isLuxury={listingAgent.isAgentLuxuryEnabled as boolean | null | undefined}
+            placeholderText={listingAgent.initials as string | null | undefined}
+          />
+        ) : null}
+        <YourAgentRow
+          agent={userAgent ?? (associatedAgent.agentProfile as Record_ | null | undefined)}
+          isMyAgent={hasOwnAgent}
+        />
+        {showOffers ? (
+          <PartnerOfferTiles
+            simple
+            showHalvaroShield={!!showHalvaroShield}
+            showHalvaroLending={!!showHalvaroLending}
+          />
+        ) : null}
+        <HomeDetails {...getHomeDetailsProps(listing)} />
+      </SkeletonPlaceholder>
+      <View onLayout={onSectionsLayout}>
+        <DynamicUIRenderer
+          componentsMap={propertyDetailSections}
+          uiSections={sectionsResult?.options ?? []}
+          sectionProps={sectionProps}
+          contentOffset={layout.body + layout.sections}
+        />
+      </View>
+      <View style={spacers.MB_6}>
+        <PropertyComplianceFooter listing={listing} mlsBrokerages={mlsBrokerages} />
+      </View>
+    </View>
+  );
+}
+
+export const PropertyDetailBody = memo(PropertyDetailBodyComponent);
+
+const styles = StyleSheet.create({
+  padded: { paddingHorizontal: 16 },
+  attribution: { fontWeight: 'bold', letterSpacing: 0 },
+  tags: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 4, marginVertical: 8 },
+});

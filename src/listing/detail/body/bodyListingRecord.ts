@@ -1,0 +1,79 @@
+import { mlsDisclaimerSelector } from '@/listing/compliance/disclaimerQueries';
+import {
+  getBrokerAgentName,
+  getCourtesyOfBrokerage,
+  getListingAgentDisplayPhoneNumber,
+  getListingAgentDisplayPhoneNumberFlag,
+} from '@/listing/data/getters/listingSelectors';
+import type { ListingNode } from '@/listing/data/listingTypes';
+
+type Flags = Record<string, unknown>;
+type ShortRecord = {
+  id?: string | null;
+  listingCategory?: string | null;
+  markerFlags?: Flags | null;
+  property?: (Record<string, unknown> & { addressData?: unknown }) | null;
+};
+
+export function isEmptyRecord(value: unknown): boolean {
+  if (!value || typeof value !== 'object') return true;
+  return Array.isArray(value) ? value.length === 0 : Object.keys(value).length === 0;
+}
+
+/**
+ * The record every block of the body draws from: the shown listing with the opening record's flags (its
+ * saved and sold flags its own), else the opening `PropertyItem` laid out like a listing, else none.
+ */
+export function bodyListingRecord(
+  propertyData: unknown,
+  prefetchPropertyData: unknown,
+): ListingNode | null {
+  const short = (prefetchPropertyData ?? {}) as ShortRecord;
+  if (!isEmptyRecord(propertyData)) {
+    const shown = propertyData as ListingNode & { flags?: Flags | null };
+    return {
+      ...shown,
+      flags: {
+        ...short.markerFlags,
+        isFavorite: shown.flags?.isFavorite,
+        isSoldListing: shown.flags?.isSoldListing,
+      },
+    };
+  }
+  if (short.property && typeof short.property === 'object') {
+    return {
+      ...short.property,
+      id: short.id,
+      flags: short.markerFlags,
+      listingCategory: short.listingCategory,
+      locator: { address: short.property.addressData },
+    };
+  }
+  return null;
+}
+
+const flagOf = (record: unknown, flag: string): unknown =>
+  ((record as { flags?: Flags } | null)?.flags ?? {})[flag] ||
+  ((record as { markerFlags?: Flags } | null)?.markerFlags ?? {})[flag];
+
+/**
+ * The brokerage the attribution line names: the listing's own courtesy brokerage for the maker's listings,
+ * else the disclaimer's closest brokerage, else its first one; none otherwise.
+ */
+export function attributedBrokerageName(listing: unknown, mlsBrokerages: unknown): string {
+  if (flagOf(listing, 'isHVListing')) return getCourtesyOfBrokerage(listing) ?? '';
+  const disclaimer = mlsDisclaimerSelector(mlsBrokerages);
+  if (!disclaimer) return '';
+  return disclaimer.closestBrokerage?.name || disclaimer.allBrokerages?.[0]?.name || '';
+}
+
+/** "Listing Courtesy Of: <brokerage>[, <licence>][ <phone>]" without its label; none without a brokerage. */
+export function courtesyLineText(listing: unknown): string | null {
+  const brokerage = getCourtesyOfBrokerage(listing);
+  if (!brokerage) return null;
+  const license = getBrokerAgentName(listing);
+  const phone = getListingAgentDisplayPhoneNumberFlag(listing)
+    ? getListingAgentDisplayPhoneNumber(listing)?.phoneNumber
+    : null;
+  return `${brokerage}${license ? `, ${license}` : ''}${phone ? ` ${phone}` : ''}`;
+}

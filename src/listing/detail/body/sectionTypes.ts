@@ -1,0 +1,28 @@
+import type { ScrollView } from 'react-native';
+import type { ReactNode, RefObject } from 'react';
+
+import type { ListingNode } from '@/listing/data/listingTypes';
+
+/** What every section of the detail is given. */
+export type SectionProps = {
+  data: ListingNode;
+  propertyType?: string | null;
+  askAgentButtonText: string;
+  toggleToolTip?: (data?: unknown) => void;
+  onLikePress: () => void;
+  refetchType: 'lazy';
+  lazyRefetchQueries?: () => unknown;
+  handleHalvaroSavedAmountUpdate: (amount?: number | null) => void;
+  setPaymentCalculatorPosition?: (y: number) => void;
+  scrollPaymentCalculator?: () => void;
+  scrollRef?: RefObject<ScrollView | null>;
+  phase?: number;
+  auth?: { currentUser?: unknown } | null;
+  [prop: string]: unknown;
+};
+
+/** One section's drawing, or nothing. */
+export type SectionRenderer = (props: SectionProps) => ReactNode;
+
+/** One entry of the server's section list. */
+export type UISection = { id?: string | null; hidden?: boolean | null };

@@ -1,0 +1,102 @@
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+
+import { readPath } from '@/data/accessors/propertyPath';
+import { HVButton } from '@/design/buttons/HVButton';
+import { FooterButtons } from '@/design/scaffolds/FooterButtons';
+import { QA_LOCATOR_PROPERTY_ASK_AGENT_BTN } from '@/design/testing/qaLocators';
+import { testProperties } from '@/design/testing/testProperties';
+import { fonts } from '@/design/theme/textStyles';
+import { getAssociatedAgentHVUID } from '@/listing/data/getters/agentProfileGetters';
+import { useAuthHandle } from '@/platform/auth/authContextHandle';
+import { NavigationService } from '@/platform/navigation/NavigationService';
+import { RouteNames } from '@/platform/navigation/RouteNames';
+import { useAssociatedAgent } from '@/shell/association/AgentAssociationContext';
+import { ListingCategoriesEnum } from '@/utils/enums/schemaEnums';
+
+import type { CategoryFooterProps } from './footerTypes';
+
+const hasContent = (record: unknown) =>
+  !!record && typeof record === 'object' && Object.keys(record).length > 0;
+
+/** The listing's state and city: of the full record's locator, else of its card part, else the short record's. */
+export function listingStateAndCity(propertyData: unknown, shortPropertyData: unknown) {
+  const record = hasContent(propertyData) ? propertyData : shortPropertyData;
+  const read = (field: 'state' | 'city') =>
+    readPath<string | null>(record, ['locator', 'address', field], null) ??
+    readPath<string | null>(record, ['property', 'addressData', field], null);
+  return { state: read('state'), city: read('city') };
+}
+
+/** The agent button: to the user's agent, the listing's agent, or the agent search. */
+function useAgentButton(props: CategoryFooterProps) {
+  const { propertyData, shortPropertyData, onClaimAgent } = props;
+  const contextAuth = useAuthHandle();
+  const contextAgent = useAssociatedAgent();
+  const auth = props.auth ?? contextAuth;
+  const associatedAgent = props.associatedAgent ?? contextAgent;
+  const hasOwnAgent = hasContent(readPath<unknown>(auth, ['currentUser', 'agent'], null));
+  const hasAssociatedAgent = !!getAssociatedAgentHVUID({ associatedAgent });
+  if (hasOwnAgent || hasAssociatedAgent) {
+    return {
+      label: 'property_detail_ask_your_agent',
+      onPress: () =>
+        NavigationService.navigate(RouteNames.ASK_REALTOR_FORM, {
+          auth,
+          propertyData,
+          associatedAgent,
+        }),
+    };
+  }
+  if (readPath<string | null>(propertyData, ['listingAgentData', 'fullName'], null)) {
+    return {
+      label: 'contact_agent',
+      onPress: () =>
+        NavigationService.navigate(RouteNames.CONTACT_LISTING_AGENT_FORM, { auth, propertyData }),
+    };
+  }
+  return {
+    label: 'find_an_agent',
+    onPress: () =>
+      NavigationService.navigate(RouteNames.AGENT_SEARCH, {
+        onClaimAgent,
+        query: listingStateAndCity(propertyData, shortPropertyData),
+      }),
+  };
+}
+
+/** The bar of a listing on the market: request a tour (not for sold homes) and reach an agent. */
+export function ContactAgentFooter(props: CategoryFooterProps) {
+  const { t } = useTranslation();
+  const { listingCategory, tourButtonData } = props;
+  const agentButton = useAgentButton(props);
+  return (
+    <FooterButtons>
+      <View style={styles.row}>
+        {listingCategory !== ListingCategoriesEnum.SOLD && (
+          <HVButton
+            secondary
+            withBorder
+            flex={1}
+            title={t(tourButtonData.buttonText)}
+            textStyle={fonts.H4}
+            onPress={tourButtonData.action}
+            disabled={tourButtonData.disabled}
+            testProperties={tourButtonData.testLocator}
+          />
+        )}
+        <HVButton
+          flex={1}
+          title={t(agentButton.label)}
+          textStyle={fonts.SSM_16_24_W}
+          onPress={agentButton.onPress}
+          testProperties={testProperties(QA_LOCATOR_PROPERTY_ASK_AGENT_BTN)}
+        />
+      </View>
+    </FooterButtons>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', columnGap: 16 },
+});

@@ -1,0 +1,120 @@
+import { StyleSheet, View } from 'react-native';
+
+import { readPath } from '@/data/accessors/propertyPath';
+import { QA_LOCATOR_PROPERTY_DETAILS_TOUR_BTN } from '@/design/testing/qaLocators';
+import { testProperties } from '@/design/testing/testProperties';
+import { colors } from '@/design/theme/colors';
+import { AnalyticsService, ANALYTICS_EVENT_TYPE_ENUM } from '@/platform/analytics';
+import { NavigationService } from '@/platform/navigation/NavigationService';
+import { RouteNames } from '@/platform/navigation/RouteNames';
+
+import { FooterByCategory } from './FooterByCategory';
+import type { DetailScreenProps, TourButtonData } from './footerTypes';
+
+export type PropertyDetailFooterProps = {
+  /** The full detail record. */
+  propertyData?: unknown;
+  /** The short record the screen was opened with. */
+  shortPropertyData?: unknown;
+  isLoadingData?: boolean;
+  objPropertyType?: {
+    listingCategory?: string | null;
+    propertyType?: string | null;
+    propertySubType?: string | null;
+  } | null;
+  /** Every property of the detail screen, `auth` and `associatedAgent` among them. */
+  otherProps?: DetailScreenProps;
+  currentUser?: unknown;
+  /** Opens the screen's find-an-agent prompt. */
+  onShowAgent?: (isShown: boolean) => void;
+  refetchPropertyData?: () => unknown;
+};
+
+const doNothing = () => undefined;
+const hasContent = (record: unknown) =>
+  !!record && typeof record === 'object' && Object.keys(record).length > 0;
+
+/** The tour button for the listing's tour: pending, booked, or a request. */
+export function tourButtonDataOf(
+  tourStatus: string | null | undefined,
+  requestTour: () => void,
+): TourButtonData {
+  const testLocator = testProperties(QA_LOCATOR_PROPERTY_DETAILS_TOUR_BTN);
+  if (tourStatus === 'REQUESTED') {
+    return {
+      buttonText: 'property_detail_tour_pending_btn',
+      action: doNothing,
+      disabled: false,
+      testLocator,
+    };
+  }
+  if (tourStatus === 'BOOKED') {
+    return {
+      buttonText: 'property_detail_tour_scheduled_btn',
+      action: doNothing,
+      disabled: true,
+      testLocator,
+    };
+  }
+  return { buttonText: 'request_a_tour', action: requestTour, disabled: false, testLocator };
+}
+
+/** The bar at the bottom of the property detail: what a person can do about this listing. */
+export function PropertyDetailFooter({
+  propertyData,
+  shortPropertyData,
+  isLoadingData = false,
+  objPropertyType,
+  otherProps = {},
+  currentUser,
+  onShowAgent = doNothing,
+  refetchPropertyData,
+}: PropertyDetailFooterProps) {
+  if (isLoadingData) return null;
+  const requestTour = () => {
+    // Only the listing: the user's name and e-mail address stay out of analytics.
+    AnalyticsService.logEvent(ANALYTICS_EVENT_TYPE_ENUM.SCHEDULE_TOUR, {
+      listingId: readPath<string | null>(propertyData, ['id'], null) ?? '',
+    });
+    if (!currentUser) {
+      NavigationService.navigate(RouteNames.AUTH_INTRO_DIRECT);
+      return;
+    }
+    const hasOwnAgent = hasContent(readPath<unknown>(currentUser, ['agent'], null));
+    const listingAgentId = readPath<unknown>(
+      propertyData,
+      ['listingAgentData', 'listingAgentHvuid'],
+      null,
+    );
+    if (hasOwnAgent || !!listingAgentId) {
+      NavigationService.navigate(RouteNames.TOUR_SCHEDULE_FORM, { propertyData });
+    } else {
+      onShowAgent(true);
+    }
+  };
+  const tourButtonData = tourButtonDataOf(
+    readPath<string | null>(propertyData, ['tour', 'status'], null),
+    requestTour,
+  );
+  return (
+    <View style={detailFooterStyles.bar}>
+      <FooterByCategory
+        {...otherProps}
+        listingCategory={objPropertyType?.listingCategory}
+        propertyType={objPropertyType?.propertyType}
+        propertySubType={objPropertyType?.propertySubType}
+        propertyData={propertyData}
+        shortPropertyData={shortPropertyData}
+        tourButtonData={tourButtonData}
+        currentUser={!!currentUser}
+        refetchPropertyData={refetchPropertyData ?? otherProps.refetchPropertyData}
+      />
+    </View>
+  );
+}
+
+/** The detail screen's container and the place of its footer bar on the bottom edge. */
+export const detailFooterStyles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: colors.WHITE },
+  bar: { alignSelf: 'stretch' },
+});

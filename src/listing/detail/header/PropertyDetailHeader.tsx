@@ -1,0 +1,69 @@
+import { memo } from 'react';
+
+import type { StreetViewLocation } from '@/listing/cards/images/streetViewUrls';
+import {
+  getIsAddressDisplayAllowed,
+  getIsPhotoDisplayAllowed,
+  getPictures,
+} from '@/listing/data/getters/listingGetters';
+import { ListingCategoriesEnum, ListingStatusEnum } from '@/utils/enums/schemaEnums';
+
+import { NotListedPropertyHeader } from './NotListedPropertyHeader';
+import { PropertyGalleryIntro } from './PropertyGalleryIntro';
+
+type HeaderListing = Record<string, unknown> & { listingStatus?: string | null };
+
+export type PropertyDetailHeaderProps = {
+  objProperty?: HeaderListing | null;
+  objPropertyType?: { listingCategory?: string | null } | null;
+  prefetchData?: Record<string, unknown> | null;
+  listingLocation?: StreetViewLocation | null;
+  showTags?: boolean;
+  galleryActionHandler?: () => void;
+  closeProperty?: () => void;
+  onVirtualTour?: () => void;
+};
+
+const categoryOf = (record: unknown) =>
+  (record as { listingCategory?: string | null } | null | undefined)?.listingCategory;
+
+/** The picture area of the detail: the listed header, or the simpler one of a home not on the market. */
+function PropertyDetailHeaderComponent({
+  objProperty,
+  objPropertyType,
+  prefetchData,
+  listingLocation,
+  showTags,
+  galleryActionHandler,
+  closeProperty,
+}: PropertyDetailHeaderProps) {
+  const category =
+    categoryOf(objPropertyType) ?? categoryOf(objProperty) ?? categoryOf(prefetchData);
+  const fallbackLocation = (prefetchData?.property as { location?: StreetViewLocation } | undefined)
+    ?.location;
+  // A listing whose address may not be shown shows no street either.
+  const location =
+    getIsAddressDisplayAllowed(objProperty) === false
+      ? null
+      : (listingLocation ?? fallbackLocation ?? null);
+  const shared = {
+    showTags,
+    onCarouselPress: galleryActionHandler,
+    closeModal: closeProperty,
+    location,
+  };
+  if (category === ListingCategoriesEnum.NOT_LISTED) {
+    return <NotListedPropertyHeader {...shared} propertyData={objProperty} />;
+  }
+  return (
+    <PropertyGalleryIntro
+      {...shared}
+      property={objProperty}
+      pics={getIsPhotoDisplayAllowed(objProperty) ? getPictures(objProperty) : undefined}
+      isPending={objProperty?.listingStatus === ListingStatusEnum.PENDING}
+      isComingSoon={objProperty?.listingStatus === ListingStatusEnum.COMING_SOON}
+    />
+  );
+}
+
+export const PropertyDetailHeader = memo(PropertyDetailHeaderComponent);

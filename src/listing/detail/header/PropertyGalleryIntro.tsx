@@ -1,0 +1,251 @@
+import { memo, useCallback, useEffect, useMemo, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import {
+  Keyboard,
+  type ListRenderItem,
+  Platform,
+  StatusBar,
+  StyleSheet,
+  TouchableOpacity,
+  TouchableWithoutFeedback,
+  View,
+} from 'react-native';
+
+import { FlatListCarousel } from '@/design/carousels/FlatListCarousel';
+import { PaginationDots } from '@/design/carousels/PaginationDots';
+import { SCREEN_WIDTH } from '@/design/device/deviceConstants';
+import { Icon } from '@/design/icons/Icon';
+import { OptimizedImageWrapper } from '@/design/imageStates/OptimizedImageWrapper';
+import { testProperties } from '@/design/testing/testProperties';
+import { Text } from '@/design/text/Text';
+import { colors } from '@/design/theme/colors';
+import { fonts } from '@/design/theme/textStyles';
+import { StreetViewImage } from '@/listing/cards/images/StreetViewImage';
+import type { StreetViewLocation } from '@/listing/cards/images/streetViewUrls';
+import { PropertyPills } from '@/listing/cards/pills/PropertyPills';
+import { getMatchPercent, listingIsNewSelector } from '@/listing/data/getters/listingGetters';
+import type { Picture } from '@/listing/data/listingTypes';
+import { NavigationService } from '@/platform/navigation/NavigationService';
+import { getStatusBarHeight } from '@/utils/device/deviceLayout';
+
+import { openUrl } from '../compliance/openUrl';
+import { SkeletonPlaceholder } from '../skeleton/SkeletonPlaceholder';
+import { HeaderGradient } from './HeaderGradient';
+import { BOTTOM_ROW_HEIGHT, IMAGE_HEIGHT } from './headerConstants';
+import { introPages, isTourTile, pageCounterText } from './introPages';
+import { NewListingChip } from './NewListingChip';
+import { VirtualTourChip } from './VirtualTourChip';
+
+export const QA_PROPERTY_CAROUSEL = 'property-details-pg-property-carusel';
+export const QA_COLLAPSE_ARROW = 'pd-collapse-arrow';
+
+type IntroListing = {
+  images?: readonly Picture[] | null;
+  flags?: Record<string, unknown> | null;
+  virtualTour?: string | null;
+  matchPercent?: number | null;
+  [field: string]: unknown;
+};
+
+export type PropertyGalleryIntroProps = {
+  property?: IntroListing | null;
+  pics?: readonly Picture[] | null;
+  showTags?: boolean;
+  location?: StreetViewLocation | null;
+  onCarouselPress?: () => void;
+  closeModal?: () => void;
+  isPending?: boolean;
+  isComingSoon?: boolean;
+};
+
+const PHOTO_BLOCK = [{ width: '100%', height: 250 }] as const;
+const PAGE_STYLE = { width: SCREEN_WIDTH, height: IMAGE_HEIGHT };
+const STREET_VIEW_SIZE = { width: SCREEN_WIDTH, height: IMAGE_HEIGHT + BOTTOM_ROW_HEIGHT };
+const goBack = () => NavigationService.goBack();
+
+const uriOf = (picture: Picture | undefined) => picture?.image ?? picture?.uri ?? undefined;
+
+/** The header's photos (or the street), with the collapse arrow, the page counter and the tour link. */
+function PropertyGalleryIntroComponent({
+  property,
+  pics,
+  showTags = true,
+  location,
+  onCarouselPress,
+  closeModal = goBack,
+  isPending = false,
+  isComingSoon = false,
+}: PropertyGalleryIntroProps) {
+  const { t } = useTranslation();
+  const [index, setIndex] = useState(0);
+  const [isLight, setIsLight] = useState(true);
+  const virtualTour = property?.virtualTour ?? null;
+  const hasTour = !!virtualTour;
+  const photos = pics ?? [];
+  const pages = useMemo(() => introPages(pics, hasTour), [pics, hasTour]);
+  const hasPhotos = photos.length > 0 || (property?.images?.length ?? 0) > 0;
+  const showsPages = pages.length > 0;
+  const openTour = useCallback(() => void openUrl(virtualTour), [virtualTour]);
+  const onPhotoLoaded = useCallback(() => setIsLight(true), []);
+
+  useEffect(() => {
+    Keyboard.dismiss();
+  }, []);
+
+  const renderPage = useCallback<ListRenderItem<Picture>>(
+    ({ item, index: position }) => {
+      if (isTourTile(position, photos.length, hasTour)) {
+        return (
+          <View style={[PAGE_STYLE, styles.tourTile]}>
+            <OptimizedImageWrapper
+              imageUrl={uriOf(item)}
+              returnViewOnError
+              style={PAGE_STYLE}
+              containerStyle={styles.tourPicture}
+            />
+            <HeaderGradient height={IMAGE_HEIGHT * 2} />
+            <Text style={styles.tourMessage}>{t('property_card_virtual_tour_message')}</Text>
+            <View style={styles.tourChip}>
+              <VirtualTourChip onPress={openTour} style={styles.whiteBorder} />
+            </View>
+          </View>
+        );
+      }
+      return (
+        <TouchableWithoutFeedback onPress={onCarouselPress} accessibilityRole="imagebutton">
+          <View style={PAGE_STYLE}>
+            <OptimizedImageWrapper
+              imageUrl={uriOf(item)}
+              returnViewOnError
+              style={PAGE_STYLE}
+              onSuccess={onPhotoLoaded}
+            />
+            {isLight ? <HeaderGradient height={IMAGE_HEIGHT + BOTTOM_ROW_HEIGHT} /> : null}
+          </View>
+        </TouchableWithoutFeedback>
+      );
+    },
+    [photos.length, hasTour, isLight, onCarouselPress, onPhotoLoaded, openTour, t],
+  );
+
+  const flags = property?.flags ?? {};
+  const isNew = !!listingIsNewSelector(property);
+  const textStyle = isLight ? fonts.SSM_12_17_W : fonts.SSM_12_17_D;
+
+  return (
+    <View style={styles.container}>
+      <StatusBar barStyle="dark-content" />
+      {hasPhotos ? (
+        <SkeletonPlaceholder isLoading={!showsPages} layout={PHOTO_BLOCK}>
+          <FlatListCarousel
+            data={pages}
+            width={SCREEN_WIDTH}
+            currentIndex={index}
+            onScroll={setIndex}
+            renderItem={renderPage}
+            keyExtractor={(_item, position) => String(position)}
+            {...testProperties(QA_PROPERTY_CAROUSEL)}
+          />
+        </SkeletonPlaceholder>
+      ) : (
+        <StreetViewImage location={location} imageSize={STREET_VIEW_SIZE} onReady={setIsLight} />
+      )}
+      <TouchableOpacity
+        accessibilityRole="button"
+        onPress={closeModal}
+        style={styles.collapse}
+        {...testProperties(QA_COLLAPSE_ARROW)}
+      >
+        <Icon
+          name="drop-down-arrow"
+          size={20}
+          color={isLight ? colors.WHITE : colors.HV_DARK_BLUE_DARK}
+        />
+      </TouchableOpacity>
+      <View style={styles.bottomRow} pointerEvents="box-none">
+        <View style={styles.bottomLeft}>
+          {showTags && (isNew || isPending || isComingSoon) ? (
+            <NewListingChip
+              newListing={isNew}
+              pending={isPending}
+              comingSoon={isComingSoon}
+              dark={!isLight}
+            />
+          ) : null}
+          {showTags && !(isNew || isPending || isComingSoon) ? (
+            <PropertyPills
+              markerFlags={flags}
+              matchPercent={getMatchPercent(property)}
+              displayAllOtherTags
+              unlimited
+            />
+          ) : null}
+        </View>
+        <View style={styles.bottomMiddle} pointerEvents="none">
+          {showsPages ? (
+            <PaginationDots
+              currentIndex={index}
+              totalCount={pages.length}
+              dotStyle={!isLight && styles.darkDot}
+            />
+          ) : null}
+        </View>
+        <View style={styles.bottomRight}>
+          {showsPages ? (
+            <Text style={textStyle} testID="pd-page-counter">
+              {pageCounterText(index, pages.length)}
+            </Text>
+          ) : null}
+          {hasTour && !showTags ? (
+            <Text style={textStyle} onPress={openTour} accessibilityRole="link">
+              {` - ${t('property_details_header_virtual_tour_text')}`}
+            </Text>
+          ) : null}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+export const PropertyGalleryIntro = memo(PropertyGalleryIntroComponent);
+
+const TOUR_TEXT_TOP = Platform.OS === 'ios' ? '45%' : '40%';
+
+const styles = StyleSheet.create({
+  container: { width: SCREEN_WIDTH, height: IMAGE_HEIGHT, overflow: 'hidden' },
+  tourTile: { backgroundColor: colors.BLACK },
+  tourPicture: { opacity: 0.7 },
+  tourMessage: {
+    ...fonts.SSM_16_24_W,
+    position: 'absolute',
+    top: TOUR_TEXT_TOP,
+    left: 0,
+    right: 0,
+    textAlign: 'center',
+  },
+  tourChip: { position: 'absolute', bottom: '30%', left: SCREEN_WIDTH * 0.33 },
+  whiteBorder: { borderColor: colors.WHITE },
+  collapse: {
+    position: 'absolute',
+    top: getStatusBarHeight() + 4,
+    left: 4,
+    width: 44,
+    height: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  bottomRow: {
+    position: 'absolute',
+    top: IMAGE_HEIGHT - BOTTOM_ROW_HEIGHT,
+    left: 0,
+    right: 0,
+    height: BOTTOM_ROW_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+  },
+  bottomLeft: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  bottomMiddle: { flex: 1, alignItems: 'center' },
+  bottomRight: { flex: 1, flexDirection: 'row', justifyContent: 'flex-end' },
+  darkDot: { backgroundColor: colors.HV_DARK_BLUE },
+});
