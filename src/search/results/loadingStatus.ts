@@ -1,0 +1,25 @@
+import { atom, useAtom } from 'jotai';
+
+import { withHookValues } from '@/data/local/searchStateCells';
+
+export const loadingKeys = Object.freeze({ SEARCH_LISTING: 'SEARCH_LISTING' } as const);
+
+/** The key of the loading-status cell. */
+export const loadingStatus = 'loadingStatus';
+
+export type LoadingEntry = { loading: boolean; totalCount: number };
+export type LoadingStatus = Record<string, LoadingEntry>;
+
+/** Whether the listing search runs and what it found; the filters screen labels its result button with it. */
+export const loadingStatusState = atom<LoadingStatus>({
+  [loadingKeys.SEARCH_LISTING]: { loading: false, totalCount: 0 },
+});
+loadingStatusState.debugLabel = loadingStatus;
+
+export function useLoadingStatus() {
+  const [getLoadingStatus, setLoadingStatus] = useAtom(loadingStatusState);
+  return { getLoadingStatus, setLoadingStatus };
+}
+
+/** Passes `getLoadingStatus` (the cell's value) and `setLoadingStatus`. */
+export const withLoadingStatus = withHookValues('withLoadingStatus', useLoadingStatus);
