@@ -10,10 +10,15 @@ import {
 import { MlsInfoFragment } from '@/data/fragments/mlsFragments';
 import { PriceFragment } from '@/data/fragments/priceFragments';
 
-// The price of a listing as pins and cards read it: sale and sold amounts with their change, and the market's
-// price format.
+// The price of a listing as pins and cards read it: sale and sold amounts with their change, the rent (a
+// rental's pin and card show it), and the market's price format.
 const ListingSearchPricingFragment = gql`
   fragment ListingSearchPricingFragment on ListingPriceDataType {
+    rent {
+      price {
+        ...PriceFragment
+      }
+    }
     sale {
       price {
         ...PriceFragment
