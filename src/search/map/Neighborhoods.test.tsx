@@ -82,7 +82,10 @@ describe('Neighborhoods', () => {
     fireEvent.press(screen.getAllByTestId('Polygon')[0], { nativeEvent: {}, stopPropagation });
     expect(onPress).not.toHaveBeenCalled();
     expect(stopPropagation).not.toHaveBeenCalled();
-    fireEvent.press(screen.getAllByTestId(/^neighborhood-label-/)[1], { nativeEvent: { n: 1 }, stopPropagation });
+    fireEvent.press(screen.getAllByTestId(/^neighborhood-label-/)[1], {
+      nativeEvent: { n: 1 },
+      stopPropagation,
+    });
     expect(onPress).toHaveBeenCalledWith(3, { n: 1 });
   });
 
