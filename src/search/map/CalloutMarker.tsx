@@ -1,4 +1,4 @@
-import { memo, useEffect, useRef } from 'react';
+import { memo } from 'react';
 import { Image, type ImageSourcePropType, StyleSheet, View } from 'react-native';
 
 import { Callout, Marker } from '@/design/map/mapElements';
@@ -19,8 +19,6 @@ export type CalloutMarkerProps = {
   testProperties?: TEST_PROPERTY_PROP_TYPE;
 };
 
-type MarkerHandle = { hideCallout?: () => void } | null;
-
 /** A pin picture whose tap opens a tooltip with its text (the searched school's name). */
 function CalloutMarkerComponent({
   calloutCoordinates,
@@ -29,21 +27,10 @@ function CalloutMarkerComponent({
   zIndex = CALL_OUT_MARKER_Z_INDEX,
   testProperties,
 }: CalloutMarkerProps) {
-  const marker = useRef<MarkerHandle>(null);
-  const isFirstText = useRef(true);
-
-  // A new text closes an open tooltip, so that a stale name never stays on screen; the first one opens nothing.
-  useEffect(() => {
-    if (isFirstText.current) {
-      isFirstText.current = false;
-      return;
-    }
-    marker.current?.hideCallout?.();
-  }, [calloutDisplayText]);
-
+  // A new text makes a new marker, which closes an open tooltip: a stale name never stays on screen.
   return (
     <Marker
-      ref={marker as never}
+      key={calloutDisplayText ?? ''}
       coordinate={calloutCoordinates}
       zIndex={zIndex}
       tracksViewChanges={false}
