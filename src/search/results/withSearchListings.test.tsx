@@ -114,9 +114,9 @@ describe('withSearchListings', () => {
     expect(listResult).toHaveBeenCalledTimes(1);
   });
 
-  it('skips a request whose query object is empty', () => {
+  it.each([[{}], [''], ['{}']])('skips a request whose query object is %j', (queryObject) => {
     renderProbe();
-    act(() => setQuery({ queryString: '{}', queryObject: {} }));
+    act(() => setQuery({ queryString: '{}', queryObject }));
     expect(read()).toEqual(nothing);
   });
 });

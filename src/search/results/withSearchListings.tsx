@@ -21,10 +21,15 @@ export type SearchVariables = {
   query: string;
 };
 
-const isEmptyQueryObject = (queryObject: unknown) =>
-  queryObject === undefined ||
-  queryObject === null ||
-  (typeof queryObject === 'object' && Object.keys(queryObject).length === 0);
+// The settings come as a record or as its JSON text.
+function isEmptyQueryObject(queryObject: unknown): boolean {
+  if (queryObject === undefined || queryObject === null) return true;
+  if (typeof queryObject === 'string') {
+    const text = queryObject.trim();
+    return text === '' || text === '{}';
+  }
+  return typeof queryObject === 'object' && Object.keys(queryObject).length === 0;
+}
 
 /** The search variables of a request: the first page of 100, the query-object settings, an empty text. */
 export function searchVariablesFor(request: SearchRequest): SearchVariables {
