@@ -8,6 +8,8 @@ import { colors } from '@/design/theme/colors';
 import { fonts } from '@/design/theme/textStyles';
 import type { Coordinate } from '@/utils/geometry/geometryTypes';
 
+import { BubblePointer } from './BubblePointer';
+
 /** The stacking order of the callout marker when none is given. */
 export const CALL_OUT_MARKER_Z_INDEX = 5000;
 
@@ -43,9 +45,12 @@ function CalloutMarkerComponent({
             <View style={styles.box}>
               <Text style={styles.text}>{calloutDisplayText}</Text>
             </View>
-            <View style={styles.pointer}>
-              <View style={styles.pointerInner} />
-            </View>
+            <BubblePointer
+              outerColor={colors.HV_DARK_BLUE}
+              outer={8}
+              innerColor={colors.WHITE}
+              inner={6.5}
+            />
           </View>
         </Callout>
       )}
@@ -67,27 +72,4 @@ const styles = StyleSheet.create({
     padding: 6,
   },
   text: { ...fonts.H5_D, textAlign: 'center' },
-  pointer: {
-    width: 0,
-    height: 0,
-    borderLeftWidth: 8,
-    borderRightWidth: 8,
-    borderTopWidth: 8,
-    borderLeftColor: colors.TRANSPARENT,
-    borderRightColor: colors.TRANSPARENT,
-    borderTopColor: colors.HV_DARK_BLUE,
-  },
-  pointerInner: {
-    position: 'absolute',
-    top: -9.5,
-    left: -6.5,
-    width: 0,
-    height: 0,
-    borderLeftWidth: 6.5,
-    borderRightWidth: 6.5,
-    borderTopWidth: 6.5,
-    borderLeftColor: colors.TRANSPARENT,
-    borderRightColor: colors.TRANSPARENT,
-    borderTopColor: colors.WHITE,
-  },
 });

@@ -9,6 +9,8 @@ import { fonts } from '@/design/theme/textStyles';
 import { Z_INDEX_PROPERTY_FALLBACK_ADDRESS_MARKER } from '@/design/theme/zIndexes';
 import type { FallBackAddressMarker } from '@/data/local/searchStateCells';
 
+import { BubblePointer } from './BubblePointer';
+
 export type FallbackAddressMarkerProps = { fallBackAddressMarker?: FallBackAddressMarker | null };
 
 /** The place an address search found, as a speech bubble with its street and city lines; no press action. */
@@ -36,9 +38,12 @@ function FallbackAddressMarkerComponent({ fallBackAddressMarker }: FallbackAddre
             </Text>
           )}
         </View>
-        <View style={styles.pointer}>
-          <View style={styles.pointerInner} />
-        </View>
+        <BubblePointer
+          outerColor={colors.HV_DARK_BLUE}
+          outer={8}
+          innerColor={colors.WHITE}
+          inner={6.5}
+        />
       </View>
     </Marker>
   );
@@ -58,27 +63,4 @@ const styles = StyleSheet.create({
     paddingVertical: 4,
   },
   line: { ...fonts.H5_D, textAlign: 'center' },
-  pointer: {
-    width: 0,
-    height: 0,
-    borderLeftWidth: 8,
-    borderRightWidth: 8,
-    borderTopWidth: 8,
-    borderLeftColor: colors.TRANSPARENT,
-    borderRightColor: colors.TRANSPARENT,
-    borderTopColor: colors.HV_DARK_BLUE,
-  },
-  pointerInner: {
-    position: 'absolute',
-    top: -9.5,
-    left: -6.5,
-    width: 0,
-    height: 0,
-    borderLeftWidth: 6.5,
-    borderRightWidth: 6.5,
-    borderTopWidth: 6.5,
-    borderLeftColor: colors.TRANSPARENT,
-    borderRightColor: colors.TRANSPARENT,
-    borderTopColor: colors.WHITE,
-  },
 });

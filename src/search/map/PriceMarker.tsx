@@ -11,6 +11,7 @@ import { HeartSVGIcon } from '@/listing/cards/facts/HeartSVGIcon';
 import { OpenHouseSVGIcon } from '@/listing/cards/facts/OpenHouseSVGIcon';
 import type { PropertyItem } from '@/listing/data/listingTypes';
 
+import { BubblePointer } from './BubblePointer';
 import { type MarkerColor, type MarkerTheme, MarkerThemeEnum } from './markerConfig';
 import { getAmount, getSettings } from './markerSettings';
 
@@ -98,9 +99,13 @@ function PriceMarkerComponent({
           )}
         </View>
       </View>
-      <View style={[styles.pointer, { marginTop: arrowSize.marginTop }]}>
-        <View style={[styles.pointerInner, { borderTopColor: pointerColor }]} />
-      </View>
+      <BubblePointer
+        outerColor={colors.WHITE}
+        outer={arrowSize.outer}
+        innerColor={pointerColor}
+        inner={arrowSize.inner}
+        marginTop={arrowSize.marginTop}
+      />
     </View>
   );
 }
@@ -119,26 +124,4 @@ const styles = StyleSheet.create({
   },
   content: { flexDirection: 'row', alignItems: 'center' },
   labelBesideIcon: { marginHorizontal: 2 },
-  pointer: {
-    width: 0,
-    height: 0,
-    borderLeftWidth: 6,
-    borderRightWidth: 6,
-    borderTopWidth: 6,
-    borderLeftColor: colors.TRANSPARENT,
-    borderRightColor: colors.TRANSPARENT,
-    borderTopColor: colors.WHITE,
-  },
-  pointerInner: {
-    position: 'absolute',
-    top: -7,
-    left: -5,
-    width: 0,
-    height: 0,
-    borderLeftWidth: 5,
-    borderRightWidth: 5,
-    borderTopWidth: 5,
-    borderLeftColor: colors.TRANSPARENT,
-    borderRightColor: colors.TRANSPARENT,
-  },
 });
