@@ -131,6 +131,10 @@ export function useShowcaseSearchMap(results: ShowcaseSearchInputs): SearchMapPr
   );
 
   const closeProperties = useCallback(() => setSelected(NO_SELECTION), []);
+  const handleOnNeighborhoodMarkerPress = useCallback(
+    (id: string | number) => setSelectedNeighborhoodId((current) => (current === id ? 0 : id)),
+    [],
+  );
   const isSelectedShown = selected.id !== 0 && mapListings.some(({ id }) => id === selected.id);
   const drawnCoordinates = useMemo(
     () => (drawn ?? []).map(([longitude, latitude]) => ({ latitude, longitude })),
@@ -188,8 +192,7 @@ export function useShowcaseSearchMap(results: ShowcaseSearchInputs): SearchMapPr
     onRegionChangeComplete,
     handleOnPriceMarkerPress,
     handleOnClusterPress,
-    handleOnNeighborhoodMarkerPress: (id) =>
-      setSelectedNeighborhoodId((current) => (current === id ? 0 : id)),
+    handleOnNeighborhoodMarkerPress,
     handleDrawPoints,
     onDrawCancel: () => setIsDrawActive(false),
     handleOnDrawActionPress,
