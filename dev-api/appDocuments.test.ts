@@ -1,30 +1,14 @@
-import { readdirSync, readFileSync, statSync } from 'node:fs';
-import { join, relative } from 'node:path';
+import { readFileSync } from 'node:fs';
+import { relative } from 'node:path';
 
 import { type DocumentNode, Kind } from 'graphql';
 
+import { APP_SOURCE, mapAppImports } from './appSources';
 import { MAX_QUERY_ALIASES, MAX_QUERY_DEPTH, queryShape } from './queryLimits';
 
 // The app's own documents must pass the limits the server puts on queries. They are loaded the way the
-// app's schema test loads them; the app's "@/" imports are pointed at its files by hand, as this
-// project has no mapping for them.
-const SRC = join(__dirname, '..', 'src');
-
-function sourceFiles(directory: string): string[] {
-  return readdirSync(directory).flatMap((name) => {
-    const path = join(directory, name);
-    if (statSync(path).isDirectory()) return sourceFiles(path);
-    const isSource =
-      /\.(ts|tsx)$/.test(name) && !/\.test\.tsx?$/.test(name) && !name.endsWith('.d.ts');
-    return isSource ? [path] : [];
-  });
-}
-
-const files = sourceFiles(SRC);
-for (const file of files) {
-  const alias = `@/${relative(SRC, file).replace(/\.tsx?$/, '')}`;
-  jest.doMock(alias, () => jest.requireActual(file), { virtual: true });
-}
+// app's schema test loads them.
+const files = mapAppImports();
 
 function appDocuments(): [string, DocumentNode][] {
   return files
@@ -36,7 +20,7 @@ function appDocuments(): [string, DocumentNode][] {
             (entry[1] as DocumentNode | null)?.kind === Kind.DOCUMENT,
         )
         .map(([name, document]): [string, DocumentNode] => [
-          `${relative(SRC, file)} ${name}`,
+          `${relative(APP_SOURCE, file)} ${name}`,
           document,
         ]),
     );

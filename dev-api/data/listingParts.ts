@@ -98,13 +98,15 @@ export const PRICE_FORMAT = {
 const WEEK_MS = 7 * 24 * 60 * 60 * 1000;
 const FIRST_SATURDAY = Date.UTC(2026, 10, 7, 10);
 const SATURDAYS = 34;
+let weekly: Answer[] | undefined;
 
 /**
  * Every Saturday from 10:00 to 13:00 (UTC) for the listing's whole season, so that one always lies
  * within the coming week while the season lasts; fixed dates keep the data the same on every start.
  */
 export function weeklyOpenHouses(): Answer[] {
-  return Array.from({ length: SATURDAYS }, (_, week) => {
+  // One list for every listing that holds open houses: the answers only read it.
+  weekly ??= Array.from({ length: SATURDAYS }, (_, week) => {
     const start = FIRST_SATURDAY + week * WEEK_MS;
     return {
       __typename: 'ListingOpenHouseType',
@@ -113,6 +115,7 @@ export function weeklyOpenHouses(): Answer[] {
       comment: week === 0 ? 'Coffee served' : null,
     };
   });
+  return weekly;
 }
 
 /** The listing agent's own record: contact methods by kind, phones, licences and luxury flag. */

@@ -1,332 +1,241 @@
-import { type SampleAgent, sampleAgents } from './agents';
-import {
-  categoryOf,
-  hoaOf,
-  image,
-  listingAgentData,
-  listingPrice,
-  marketOf,
-  MLS_BY_STATE,
-  PRICE_FORMAT,
-  schoolsOf,
-  statusOf,
-  weeklyOpenHouses,
-} from './listingParts';
-import { neighborhoodCentre, SAMPLE_MARKETS, type SampleMarket } from './markets';
+import { sampleAgents } from './agents';
+import { distanceKm, multiPolygonContains, type Position, ringCentre } from './geometry';
+import { LISTING_MARKETS, type ListingMarket } from './listingMarkets';
+import { buildListing } from './listingRecord';
+import { boundaryIdOf, neighborhoodCentre, regionId, slug } from './markets';
 import { createRandom, type Random } from './random';
-import { buildRegion, price } from './regions';
+import {
+  CITY_SPREAD,
+  cityOutline,
+  NEIGHBORHOOD_SPREAD,
+  neighborhoodOutline,
+  parkCentre,
+} from './regionOutlines';
+import { buildRegion, type RegionPlace } from './regions';
 
 type Answer = Record<string, unknown>;
 
-const STREETS = ['Oak', 'Maple', 'Cedar', 'Lakeview', 'Hillcrest', 'Sunset', 'Willow', 'Ridge'];
-const SUFFIXES = ['St', 'Ave', 'Ln', 'Dr'];
-const SUB_TYPES = ['SINGLE_FAMILY', 'CONDOMINIUM', 'TOWNHOUSE', 'MULTI_FAMILY'];
+/** The first listings: four per neighbourhood of the US cities, the homes the other areas' tests know. */
 const LISTINGS_PER_NEIGHBORHOOD = 4;
+const FIRST_MARKETS = 4;
+/** Homes generated inside each neighbourhood's park (inside the outer ring, outside the area); one more goes on its detached part. */
+const HOMES_IN_PARK = 2;
+const FEATURE_WORDS = ['Pool', 'Garden', 'Deck', 'Porch', 'Garage', 'Gate', 'Pond'];
+const DAY_MS = 24 * 60 * 60 * 1000;
 
-function buildListing(
-  index: number,
-  market: SampleMarket,
-  region: Answer,
-  agent: SampleAgent,
-  random: Random,
-): Answer {
-  const id = `listing-${3001 + index}`;
-  const listingCategory = categoryOf(index);
-  const isRental = listingCategory === 'FOR_RENT' || listingCategory === 'FORSALE_AND_RENT';
-  const isForSale = listingCategory !== 'FOR_RENT';
-  const bedrooms = random.int(1, 5);
-  const livingArea = 700 + bedrooms * 350 + random.int(0, 400);
-  const saleAmount = 250000 + livingArea * random.int(180, 420);
-  const rentAmount = Math.round(livingArea * 1.6);
-  const centre = neighborhoodCentre(market, market.neighborhoods.indexOf(region.display as string));
-  const latitude = centre.latitude + (random.next() - 0.5) * 0.02;
-  const longitude = centre.longitude + (random.next() - 0.5) * 0.02;
-  const streetNumber = random.int(100, 9800);
-  const street = `${random.pick(STREETS)} ${random.pick(SUFFIXES)}`;
-  const zipcode = `${market.zipPrefix}${String(random.int(1, 99)).padStart(2, '0')}`;
-  const display = `${streetNumber} ${street}, ${market.city}, ${market.state} ${zipcode}`;
-  const images = [0, 1, 2, 3].map((n) => image(id, n, n === 0 ? 'EXTERIOR' : 'INTERIOR'));
-  const description = `A bright ${bedrooms}-bedroom home in ${region.display as string}, close to parks and shops.`;
-  const hasMatch = index % 10 === 2;
-  const mlsNumber = `MLS${String(500000 + index * 13)}`;
-  const listingDate = `2026-${String(1 + (index % 11)).padStart(2, '0')}-0${1 + (index % 8)}`;
-  const hoa = hoaOf(index);
+type SampleListings = {
+  listings: Answer[];
+  byId: Map<string, Answer>;
+  neighborhoods: Answer[];
+  cities: Answer[];
+};
+
+const toPosition = ({ latitude, longitude }: { latitude: number; longitude: number }): Position => [
+  longitude,
+  latitude,
+];
+
+const positionOf = (listing: Answer): Position =>
+  (((listing.locator as Answer).geo as Answer).point as { coordinates: Position }).coordinates;
+
+const outlineOf = (region: Answer) =>
+  ((region.geo as Answer).geo as { coordinates: Position[][][] }).coordinates;
+
+function neighborhoodPlace(market: ListingMarket, name: string, index: number): RegionPlace {
+  const id = regionId(market, name);
+  const centre = toPosition(neighborhoodCentre(market, index));
+  const cityCentre = toPosition(market);
   return {
-    __typename: 'ListingType',
     id,
-    closeDate: listingCategory === 'SOLD' ? '2026-10-15' : null,
-    propertyType: 'RESIDENTIAL',
-    propertySubType: SUB_TYPES[index % SUB_TYPES.length],
-    listingCategory,
-    listingStatus: statusOf(index, listingCategory),
-    listingMlsStatus: listingCategory === 'SOLD' ? 'Closed' : 'Active',
-    listingDate,
-    listingUpdateDate: '2026-12-01',
-    virtualTour: index % 3 === 0 ? `https://tours.hv-sample.example/${id}` : null,
-    openhouses: index % 4 === 0 ? weeklyOpenHouses() : [],
-    changeLog: {
-      __typename: 'ListingChangeLogType',
-      statusChange: null,
-      statusChangeDate: null,
-      openHouseChange: index % 4 === 0 ? 'ADDED' : null,
-      openHouseChangeDate: index % 4 === 0 ? '2026-12-20' : null,
-    },
-    note: null,
-    likes: [],
-    dislikes: [],
-    locator: {
-      __typename: 'LocatorType',
-      address: {
-        __typename: 'AddressType',
-        letterbox: {
-          __typename: 'LetterBoxType',
-          number: {
-            __typename: 'LetterBoxNumberType',
-            low: String(streetNumber),
-            high: null,
-            sub: null,
-          },
-          habitationname: null,
-          unit: { __typename: 'LetterBoxUnitType', prefix: null, label: null },
-          level: null,
-          street: {
-            __typename: 'LetterboxStreetType',
-            name: street.split(' ')[0],
-            type: street.split(' ')[1],
-            suffix: null,
-          },
-        },
-        display,
-        city: market.city,
-        state: market.state,
-        zipcode,
-        country: 'US',
-        municipality: market.city,
-        primaryAddress: `${streetNumber} ${street}`,
-        secondaryAddress: `${market.city}, ${market.state} ${zipcode}`,
-      },
-      geo: {
-        __typename: 'LocatorGeoType',
-        point: {
-          __typename: 'GeoJSONPoint',
-          type: 'Point',
-          bbox: null,
-          coordinates: [longitude, latitude],
-          crs: {
-            __typename: 'GeoJSONCoordinateReferenceSystem',
-            type: 'name',
-            properties: { __typename: 'GeoJSONNamedCRSProperties', name: 'EPSG:4326' },
-          },
-        },
-        googleStreetView: {
-          __typename: 'GoogleStreetViewType',
-          horizfieldOfView: 90,
-          heading: random.int(0, 359),
-          pitch: 0,
-        },
-      },
-    },
-    image: images[0].image,
-    images,
-    categories: [
-      {
-        __typename: 'ImageCategory',
-        id: `${id}-exterior`,
-        type: 'EXTERIOR',
-        images: images.slice(0, 1),
-      },
-      {
-        __typename: 'ImageCategory',
-        id: `${id}-interior`,
-        type: 'INTERIOR',
-        images: images.slice(1),
-      },
-    ],
-    listingFields: {
-      __typename: 'ListingFieldsType',
-      yearBuilt: random.int(1925, 2024),
-      heating: 'Forced air',
-      cooling: 'Central air',
-      hasParking: index % 3 !== 2,
-      roofTypes: ['Composition'],
-      flooring: ['Hardwood', 'Tile'],
-      views: index % 2 === 0 ? ['City'] : [],
-      stories: random.int(1, 3),
-      interiorFeatures: ['Walk-in closet', 'Kitchen island'],
-      exteriorFeatures: ['Patio'],
-      appliances: ['Dishwasher', 'Range', 'Refrigerator'],
-      schools: [`${region.display as string} Elementary`],
-      livingArea,
-      lotSizeArea: livingArea * 2,
-      livingAreaMeasurementUnits: 'SQ_FT',
-      lotSizeAreaMeasurementUnits: 'SQ_FT',
-      energyGradeLevel: null,
-      agentOfficeMlsId: `OFF-${market.state}-01`,
-      listDesc: description,
-      listDescEn: null,
-      sellOfficeName: listingCategory === 'SOLD' ? `Halvaro Vintrey ${market.city}` : null,
-      legalDescription: `Lot ${index + 1}, Block ${random.int(1, 30)}`,
-    },
-    features: {
-      __typename: 'ListingFeatures',
-      bedrooms,
-      bathrooms: Math.max(1, bedrooms - random.int(0, 1)) + (index % 2 ? 0.5 : 0),
-      totalRooms: bedrooms + 3,
-      homeSize: { __typename: 'DimensionType', value: livingArea, dimension: 'SQFT' },
-      lotSize: { __typename: 'DimensionType', value: livingArea * 2, dimension: 'SQFT' },
-      hasParking: index % 3 !== 2,
-    },
-    pricing: {
-      __typename: 'ListingPriceDataType',
-      rent: isRental ? listingPrice(random, rentAmount, livingArea) : null,
-      sale: isForSale ? listingPrice(random, saleAmount, livingArea) : null,
-      sold:
-        listingCategory === 'SOLD'
-          ? listingPrice(random, Math.round(saleAmount * 0.98), livingArea)
-          : null,
-      estimate: {
-        __typename: 'ListingPriceEstimateType',
-        price: price(Math.round(saleAmount * 1.01)),
-        variance: {
-          __typename: 'ListingPriceVarianceType',
-          price: price(Math.round(saleAmount * 0.99)),
-          priceDifference: price(Math.round(saleAmount * 0.02)),
-          variance: 2,
-          variancePriceDate: '2026-12-01',
-          days: 30,
-        },
-        range: {
-          __typename: 'ListingPriceEstimateRangeType',
-          low: price(Math.round(saleAmount * 0.94)),
-          high: price(Math.round(saleAmount * 1.08)),
-        },
-        yearForecast: {
-          __typename: 'ListingPriceEstimateForecastType',
-          price: price(Math.round(saleAmount * 1.04)),
-          variance: 4,
-        },
-      },
-      priceFormat: PRICE_FORMAT,
-    },
-    agent,
-    flags: {
-      __typename: 'ListingFlagsType',
-      isExclusive: index % 9 === 0,
-      isOpenHouse: index % 4 === 0,
-      isMatch: hasMatch,
-      isHVListing: index % 2 === 0,
-      isAddressDisplayAllowed: index % 16 !== 13,
-      isPhotoDisplayAllowed: index % 12 !== 11,
-      isNew: index % 6 === 0,
-    },
-    neighborhood: region,
-    listingAgentData: listingAgentData(agent, market, index),
-    propertyTaxes: [2024, 2025].map((year) => ({
-      __typename: 'PropertyTaxType',
-      tax: {
-        __typename: 'PropertyTaxEntryType',
-        id: `${id}-tax-${year}`,
-        year,
-        tax: price(Math.round(saleAmount * 0.018)),
-      },
-    })),
-    listingSizeData: {
-      __typename: 'ListingSizeDataType',
-      livingArea,
-      livingAreaUnits: 'SQFT',
-      lotSizeArea: livingArea * 2,
-      lotSizeAreaUnits: 'SQFT',
-    },
-    changeData: {
-      __typename: 'ListingChangeDataType',
-      changeType: 'NEW',
-      changeDate: '2026-12-01',
-    },
-    addedBy: null,
-    mlsId: MLS_BY_STATE[market.state],
-    mlsNumber,
-    listKey: `LK-${id}`,
-    listId: mlsNumber,
-    legalNumberType: index % 2 === 0 ? 'APN' : null,
-    hvwRegionId: null,
-    brokerageAttributionDescription: `Listing provided by the ${market.city} Regional MLS`,
-    parking: {
-      __typename: 'ListingParkingType',
-      total: index % 3 === 2 ? 0 : 1 + (index % 2),
-      hasParking: index % 3 !== 2,
-      features: index % 3 === 2 ? [] : ['Attached garage', 'Driveway'],
-    },
-    energyGradeLevel: null,
-    market: marketOf(region.id as string, saleAmount),
-    match: hasMatch ? 87.6 : null,
-    tour: {
-      __typename: 'ListingTourType',
-      status: index % 10 === 9 ? 'REQUESTED' : 'NONE',
-      available: { __typename: 'DateIntervalType', startDate: '2027-01-04', endDate: '2027-02-28' },
-    },
-    description,
-    featuredImages: images.slice(0, 2),
-    url: `https://www.hv-sample.example/property/${id}`,
-    daysOnSite: 1 + ((index * 7) % 90),
-    onMarketDate: listingDate,
-    schools: schoolsOf(id, region.display as string),
-    mortgage: {
-      __typename: 'ListingMortgageRatesType',
-      hoa: price(hoa[0].derived_monthly_fee as number),
-      mortgageInsuranceRate: 0.5,
-      closingCostsRate: 2.5,
-      propertyTaxRate: 1.8,
-      interestRate: 6.25,
-      insuranceRate: 0.35,
-    },
-    hoa,
-    commissions: {
-      __typename: 'Commissions',
-      commBB: 2.5,
-      commBBType: '%',
-      commSB: 2.5,
-      commSBType: '%',
-      commDualvar: false,
-    },
-    isOffMarketListing: listingCategory === 'OFF_MARKET',
+    display: name,
+    category: 'NEIGHBORHOOD',
+    boundaryId: boundaryIdOf(id),
+    city: market.city,
+    state: market.state,
+    centre,
+    outline: neighborhoodOutline(centre, cityCentre, parkCentre(centre)),
   };
 }
 
-type SampleListings = { regions: Answer[]; listings: Answer[] };
+function cityPlace(market: ListingMarket): RegionPlace {
+  const key = `${market.city}|${market.state}`;
+  const centre = toPosition(market);
+  return {
+    // The id autocomplete gives the city: "city-austin-tx".
+    id: `city-${slug(market.city)}-${slug(market.state)}`,
+    display: `${market.city}, ${market.state}`,
+    category: 'CITYTOWN',
+    boundaryId: boundaryIdOf(key),
+    city: market.city,
+    state: market.state,
+    centre,
+    outline: cityOutline(centre),
+  };
+}
+
+/** Replaces a region's park so that none of the given homes lies in it. */
+function clearPark(region: Answer, place: RegionPlace, homes: Position[], cityCentre: Position) {
+  const outline = neighborhoodOutline(place.centre, cityCentre, parkCentre(place.centre, homes));
+  ((region.geo as Answer).geo as Answer).coordinates = outline;
+}
+
+/** The parts of a listing that hold amounts (its agent and neighbourhood are shared records). */
+const PRICED_PARTS = ['pricing', 'mortgage', 'hoa', 'propertyTaxes', 'market'];
+
+/** Every amount of the record in the market's currency. */
+function inCurrency(value: unknown, currency: string): void {
+  if (Array.isArray(value)) value.forEach((item) => inCurrency(item, currency));
+  else if (value && typeof value === 'object') {
+    const record = value as Answer;
+    if (record.__typename === 'PriceType') record.currency = currency;
+    else Object.values(record).forEach((item) => inCurrency(item, currency));
+  }
+}
+
+/** The generated homes differ in what the first ones share: update dates, price cuts, features, money. */
+function varyGenerated(listing: Answer, market: ListingMarket, random: Random): void {
+  const listed = Date.UTC(2026, 0, 1) + random.int(0, 350) * DAY_MS;
+  const updated = Math.max(listed, Date.UTC(2026, 8, 1) + random.int(0, 117) * DAY_MS);
+  listing.listingDate = new Date(listed).toISOString().slice(0, 10);
+  listing.onMarketDate = listing.listingDate;
+  listing.listingUpdateDate = new Date(updated).toISOString().slice(0, 10);
+  const pricing = listing.pricing as Answer;
+  const isReduced = random.bool(0.25);
+  for (const kind of ['sale', 'rent', 'sold']) {
+    const variance = (pricing[kind] as Answer | null)?.variance as Answer | undefined;
+    if (variance && !isReduced) variance.variance = 0;
+  }
+  const fields = listing.listingFields as Answer;
+  const words = FEATURE_WORDS.filter(() => random.bool(0.2));
+  fields.exteriorFeatures = ['Patio', ...words];
+  if (market.currency !== 'USD') {
+    for (const part of PRICED_PARTS) inCurrency(listing[part], market.currency);
+  }
+}
+
+/** A spot for a generated home: in a park, around a neighbourhood, or anywhere in the city. */
+function generatedSpot(
+  market: ListingMarket,
+  places: RegionPlace[],
+  n: number,
+  random: Random,
+): Position {
+  const parks = places.length * HOMES_IN_PARK;
+  if (n < parks + places.length) {
+    // In a park (the hole), or on a neighbourhood's detached part.
+    const { outline } = places[n % places.length];
+    const [x, y] = ringCentre(n < parks ? outline[0][1] : outline[1][0]);
+    return [x + (random.next() - 0.5) * 0.003, y + (random.next() - 0.5) * 0.003];
+  }
+  if (random.bool(0.5)) {
+    const [x, y] = random.pick(places).centre;
+    const spread = () => (random.next() + random.next() - 1) * NEIGHBORHOOD_SPREAD;
+    return [x + spread(), y + spread()];
+  }
+  const angle = random.next() * 2 * Math.PI;
+  const radius = CITY_SPREAD * Math.sqrt(random.next());
+  return [market.longitude + radius * Math.cos(angle), market.latitude + radius * Math.sin(angle)];
+}
+
+/** The neighbourhood a spot lies in, else the nearest one of the market. */
+function regionAt(spot: Position, places: RegionPlace[]): number {
+  const inside = places.findIndex((place) => multiPolygonContains(place.outline, spot));
+  if (inside >= 0) return inside;
+  let nearest = 0;
+  places.forEach((place, index) => {
+    if (distanceKm(place.centre, spot) < distanceKm(places[nearest].centre, spot)) nearest = index;
+  });
+  return nearest;
+}
 
 function buildListings(): SampleListings {
   const random = createRandom(20261230);
+  const generator = createRandom(20261231);
   const agents = sampleAgents();
-  const regions: Answer[] = [];
+  const neighborhoods: Answer[] = [];
+  const cities: Answer[] = [];
   const listings: Answer[] = [];
-  SAMPLE_MARKETS.forEach((market, marketIndex) => {
+  const markets = LISTING_MARKETS.map((market) => {
+    const places = market.neighborhoods.map((name, index) =>
+      neighborhoodPlace(market, name, index),
+    );
+    const regions = places.map((place) =>
+      buildRegion(place, neighborhoods.length + places.indexOf(place)),
+    );
+    const city = buildRegion(cityPlace(market), 100 + cities.length);
+    if (market.currency !== 'USD')
+      [...regions, city].forEach((region) => inCurrency(region, market.currency));
+    neighborhoods.push(...regions);
+    cities.push(city);
+    return { market, places, regions };
+  });
+
+  markets.slice(0, FIRST_MARKETS).forEach(({ market, places, regions }, marketIndex) => {
     const marketAgents = agents.filter((agent) => agent.marketIndex === marketIndex);
-    market.neighborhoods.forEach((name) => {
-      const region = buildRegion(market, name, regions.length);
-      regions.push(region);
-      for (let n = 0; n < LISTINGS_PER_NEIGHBORHOOD; n += 1) {
+    places.forEach((place, n) => {
+      const centre = neighborhoodCentre(market, n);
+      const homes: Position[] = [];
+      for (let k = 0; k < LISTINGS_PER_NEIGHBORHOOD; k += 1) {
         const agent = marketAgents[listings.length % marketAgents.length];
-        listings.push(buildListing(listings.length, market, region, agent, random));
+        const listing = buildListing(
+          listings.length,
+          { market, region: regions[n], centre },
+          agent,
+          random,
+        );
+        listings.push(listing);
+        homes.push(positionOf(listing));
       }
+      clearPark(regions[n], place, homes, toPosition(market));
+      place.outline = outlineOf(regions[n]);
     });
   });
-  return { regions, listings };
+
+  markets.forEach(({ market, places, regions }) => {
+    const marketAgents = agents.filter(
+      (agent) => market.agentMarket === undefined || agent.marketIndex === market.agentMarket,
+    );
+    for (let n = 0; n < market.generated; n += 1) {
+      const [longitude, latitude] = generatedSpot(market, places, n, generator);
+      const at = regionAt([longitude, latitude], places);
+      const centre = { latitude: places[at].centre[1], longitude: places[at].centre[0] };
+      const agent = marketAgents[listings.length % marketAgents.length];
+      const listing = buildListing(
+        listings.length,
+        { market, region: regions[at], centre, spot: { latitude, longitude } },
+        agent,
+        generator,
+      );
+      varyGenerated(listing, market, generator);
+      listings.push(listing);
+    }
+  });
+
+  const byId = new Map(listings.map((listing) => [listing.id as string, listing]));
+  return { listings, byId, neighborhoods, cities };
 }
 
 let built: SampleListings | undefined;
+const sample = () => (built ??= buildListings());
 
-/** The sample listings, four per neighbourhood across the markets; built once. */
+/**
+ * The sample listings, built once: first four per neighbourhood of the four US cities (listing-3001 to
+ * listing-3048), then the generated homes of the towns around them, of Toronto and of Lisboa.
+ */
 export function sampleListings(): Answer[] {
-  built ??= buildListings();
-  return built.listings;
+  return sample().listings;
 }
 
 /** The sample neighbourhoods with their statistics and outlines. */
 export function sampleRegions(): Answer[] {
-  built ??= buildListings();
-  return built.regions;
+  return sample().neighborhoods;
+}
+
+/** The cities of the listing markets, as regions with outlines. */
+export function sampleCities(): Answer[] {
+  return sample().cities;
 }
 
 export function findListing(id: string): Answer | undefined {
-  return sampleListings().find((listing) => listing.id === id);
+  return sample().byId.get(id);
 }

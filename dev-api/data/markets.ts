@@ -43,7 +43,13 @@ export const SAMPLE_MARKETS: readonly SampleMarket[] = [
   },
 ];
 
-const slug = (text: string) => text.toLowerCase().replace(/[^a-z0-9]+/g, '-');
+// Accents are dropped first, so "Belém" gives "belem".
+export const slug = (text: string) =>
+  text
+    .normalize('NFD')
+    .replace(/[\u0300-\u036f]/g, '')
+    .toLowerCase()
+    .replace(/[^a-z0-9]+/g, '-');
 
 /** The id of a neighbourhood: "region-austin-zilker". */
 export function regionId(market: SampleMarket, neighborhood: string): string {
@@ -57,6 +63,13 @@ export function neighborhoodCentre(market: SampleMarket, index: number) {
     latitude: market.latitude + 0.03 * Math.sin(angle),
     longitude: market.longitude + 0.03 * Math.cos(angle),
   };
+}
+
+/** A stable number for a text: the boundary ids of the sample regions. */
+export function boundaryIdOf(text: string): string {
+  let hash = 0;
+  for (const character of text) hash = (hash * 31 + character.charCodeAt(0)) % 1000000;
+  return String(100000 + hash);
 }
 
 /** Sample pictures: any address works, the image resizer draws a picture for it. */

@@ -1,5 +1,6 @@
 import { sampleListings } from './listings';
-import { neighborhoodCentre, regionId, SAMPLE_MARKETS } from './markets';
+import { LISTING_MARKETS } from './listingMarkets';
+import { boundaryIdOf, neighborhoodCentre, regionId } from './markets';
 import { samplePlaces } from './places';
 
 // The places the autocomplete searches: the listing markets with their neighbourhoods, postal codes, schools
@@ -34,13 +35,6 @@ const slug = (text: string) =>
 
 const boundary = (selector: Answer) =>
   JSON.stringify({ '@type': 'query.boundary', boundary: { selector } });
-
-/** A stable number for a text: the boundary ids of the sample regions. */
-function boundaryIdOf(text: string): string {
-  let hash = 0;
-  for (const character of text) hash = (hash * 31 + character.charCodeAt(0)) % 1000000;
-  return String(100000 + hash);
-}
 
 type Point = { coordinates?: number[] };
 
@@ -78,8 +72,8 @@ export function metaEntries(): MetaEntry[] {
     });
   };
 
-  for (const market of SAMPLE_MARKETS) {
-    addCity(market.city, market.state, 'US', market.latitude, market.longitude);
+  for (const market of LISTING_MARKETS) {
+    addCity(market.city, market.state, market.country, market.latitude, market.longitude);
     market.neighborhoods.forEach((name, index) => {
       const id = regionId(market, name);
       const centre = neighborhoodCentre(market, index);

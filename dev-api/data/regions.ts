@@ -1,5 +1,6 @@
-import { neighborhoodCentre, regionId, type SampleMarket } from './markets';
-import { createRandom, type Random } from './random';
+import type { MultiPolygonCoordinates, Position } from './geometry';
+import { samplePicture } from './markets';
+import { createRandom, type Random, seedFrom } from './random';
 
 type Answer = Record<string, unknown>;
 
@@ -50,27 +51,28 @@ function soldPriceStatistic(random: Random, base: number) {
   };
 }
 
-/** A closed square outline around a centre, as GeoJSON polygon coordinates ([longitude, latitude]). */
-function outline(latitude: number, longitude: number, half = 0.012): number[][][] {
-  const corners = [
-    [longitude - half, latitude - half],
-    [longitude + half, latitude - half],
-    [longitude + half, latitude + half],
-    [longitude - half, latitude + half],
-  ];
-  return [[...corners, corners[0]]];
-}
+/** Where a region lies and what it is: a neighbourhood of a market, or the market's city. */
+export type RegionPlace = {
+  id: string;
+  display: string;
+  category: 'NEIGHBORHOOD' | 'CITYTOWN';
+  /** The id autocomplete's boundary results carry for it. */
+  boundaryId: string;
+  city: string;
+  state: string;
+  centre: Position;
+  outline: MultiPolygonCoordinates;
+};
 
-/** A neighbourhood with its statistics, what locals say and its outline. */
-export function buildRegion(market: SampleMarket, name: string, index: number): Answer {
-  const id = regionId(market, name);
+/** A neighbourhood with its statistics, what locals say and its outline (a multi-polygon, holes and all). */
+export function buildRegion(place: RegionPlace, index: number): Answer {
+  const { id } = place;
   const random = createRandom(index + 77);
   const base = 350000 + index * 45000;
-  const centre = neighborhoodCentre(market, market.neighborhoods.indexOf(name));
-  return {
+  const region: Answer = {
     __typename: 'RegionAdministrativeType',
     id,
-    display: name,
+    display: place.display,
     summaryStats: {
       __typename: 'RegionSummaryStatsType',
       listingsForSale: random.int(20, 140),
@@ -106,13 +108,32 @@ export function buildRegion(market: SampleMarket, name: string, index: number): 
         percentage: random.int(40, 90),
       },
     ],
+  };
+  (region.currentStats as Answer).listingsPending = random.int(2, 30);
+  return {
+    ...region,
+    uuid: uuidOf(id),
+    boundaryId: place.boundaryId,
+    category: place.category,
+    city: place.city,
+    state: place.state,
+    image: { __typename: 'ImageType', image: samplePicture('regions', id) },
+    centroid: { __typename: 'GeoCentroidType', point: geoPoint(place.centre) },
     geo: {
       __typename: 'RegionGeoType',
-      geo: {
-        __typename: 'RegionGeometryType',
-        type: 'Polygon',
-        coordinates: outline(centre.latitude, centre.longitude, 0.015),
-      },
+      geo: { __typename: 'RegionGeometryType', type: 'MultiPolygon', coordinates: place.outline },
     },
   };
+}
+
+export function geoPoint(coordinates: Position): Answer {
+  return { __typename: 'GeoJSONPoint', type: 'Point', bbox: null, coordinates, crs: null };
+}
+
+/** A stable id in the UUID form, from a region's id. */
+function uuidOf(id: string): string {
+  const hex = Array.from({ length: 4 }, (_, n) =>
+    seedFrom(`${n}:${id}`).toString(16).padStart(8, '0'),
+  ).join('');
+  return `${hex.slice(0, 8)}-${hex.slice(8, 12)}-4${hex.slice(13, 16)}-a${hex.slice(17, 20)}-${hex.slice(20, 32)}`;
 }

@@ -36,7 +36,7 @@ const VIEWED = 'query { ConsumerPersonalizedListingsQuery { viewedListings } }';
 describe('the sample listings', () => {
   const listings = sampleListings() as Answer[];
 
-  it('hold every category, the schema status texts and the app-ruled MLSs', () => {
+  it('hold every category, the schema status texts and the MLS of every market', () => {
     const categories = new Set(listings.map((listing) => listing.listingCategory));
     expect([...categories].sort()).toEqual(
       ['FORSALE_AND_RENT', 'FOR_RENT', 'FOR_SALE', 'NOT_LISTED', 'OFF_MARKET', 'SOLD'].sort(),
@@ -46,7 +46,9 @@ describe('the sample listings', () => {
       ['Active', 'Coming Soon', 'Pending', 'Sold'].sort(),
     );
     const mlsIds = new Set(listings.map((listing) => listing.mlsId));
-    expect(mlsIds).toEqual(new Set(['CO_METROLIST', 'OH_CINCY', 'OR_WVMLS', 'TX_ACTRIS']));
+    expect(mlsIds).toEqual(
+      new Set(['CO_METROLIST', 'OH_CINCY', 'OR_WVMLS', 'TX_ACTRIS', 'ON_TRREB', 'PT_LISBOA']),
+    );
   });
 
   it('price rentals by their rent and listings for sale by their asking price', () => {

@@ -1,4 +1,6 @@
+import { findListing } from '../data/listings';
 import { startTestServer } from '../testServer';
+type Answer = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any
 
 const META = `
   query searchMetaSearchQuery($q: String!, $lat: Float, $lng: Float, $cat: ListingCategoriesFilter) {
@@ -94,9 +96,13 @@ describe('the text search of the sample API', () => {
     const rent = await api.graphql(META, {
       variables: { q: 'austin, tx 787', cat: { FOR_RENT: true } },
     });
-    expect(rent.body.data.SearchMetaSearchQuery.result.addresses.length).toBeLessThan(
-      all.body.data.SearchMetaSearchQuery.result.addresses.length,
-    );
+    const categoriesOf = (answer: { body: Answer }) =>
+      answer.body.data.SearchMetaSearchQuery.result.addresses.map(
+        (address: Answer) => findListing(address.id)?.listingCategory,
+      );
+    expect(categoriesOf(all).some((category: string) => category !== 'FOR_RENT')).toBe(true);
+    expect(categoriesOf(rent).length).toBeGreaterThan(0);
+    expect(categoriesOf(rent).every((category: string) => category === 'FOR_RENT')).toBe(true);
   });
 
   it('counts the listings near a point, and gives no summary without a valid point', async () => {

@@ -1,4 +1,5 @@
 import { type ApiContext, requireUser } from '../context';
+import { distanceKm } from '../data/geometry';
 import { sampleListings } from '../data/listings';
 import { META_TYPENAMES, type MetaEntry, metaEntries } from '../data/metaSearch';
 
@@ -14,19 +15,8 @@ const MAX_RECENT_SEARCHES = 20;
 const MAX_LABEL_LENGTH = 200;
 const MAX_QUERY_LENGTH = 20000;
 const SUGGESTIONS_PER_KIND = 10;
-const EARTH_RADIUS_KM = 6371;
 
 const KINDS = Object.keys(META_TYPENAMES) as MetaEntry['kind'][];
-
-function distanceKm(latitude1: number, longitude1: number, latitude2: number, longitude2: number) {
-  const radians = (degrees: number) => (degrees * Math.PI) / 180;
-  const dLat = radians(latitude2 - latitude1);
-  const dLng = radians(longitude2 - longitude1);
-  const a =
-    Math.sin(dLat / 2) ** 2 +
-    Math.cos(radians(latitude1)) * Math.cos(radians(latitude2)) * Math.sin(dLng / 2) ** 2;
-  return 2 * EARTH_RADIUS_KM * Math.asin(Math.sqrt(a));
-}
 
 const isNumber = (value: unknown): value is number =>
   typeof value === 'number' && Number.isFinite(value);
@@ -62,7 +52,9 @@ export function metaSearch({ q, lat, lng, cat }: MetaArgs): Answer {
               allowsCategory(entry, cat),
           );
     const near = (entry: MetaEntry) =>
-      isNumber(lat) && isNumber(lng) ? distanceKm(lat, lng, entry.latitude, entry.longitude) : 0;
+      isNumber(lat) && isNumber(lng)
+        ? distanceKm([lng, lat], [entry.longitude, entry.latitude])
+        : 0;
     matches.sort(
       (a, b) =>
         rank(a.display, text) - rank(b.display, text) ||
@@ -102,7 +94,9 @@ export function nearbySummary(query: unknown): Answer | null {
     const [lng2, lat2] = ((geo.point as { coordinates?: number[] } | undefined)?.coordinates ??
       []) as number[];
     return (
-      isNumber(lat2) && isNumber(lng2) && distanceKm(latitude, longitude, lat2, lng2) <= radiusKm
+      isNumber(lat2) &&
+      isNumber(lng2) &&
+      distanceKm([longitude, latitude], [lng2, lat2]) <= radiusKm
     );
   });
   return {
@@ -112,9 +106,11 @@ export function nearbySummary(query: unknown): Answer | null {
   };
 }
 
-function predictionId(query: unknown): string {
+/** One id per request, so the client's cache keeps the answers of different searches apart. */
+function searchId(query: unknown, queryObj: unknown): string {
+  const text = queryObj ? `${String(query ?? '')}\n${String(queryObj)}` : String(query ?? '');
   let hash = 0;
-  for (const character of String(query ?? '')) hash = (hash * 31 + character.charCodeAt(0)) >>> 0;
+  for (const character of text) hash = (hash * 31 + character.charCodeAt(0)) >>> 0;
   return `search-${hash.toString(36)}`;
 }
 
@@ -126,10 +122,18 @@ function recentSearches(userId: string, context: ApiContext): RecentSearch[] {
 export const resolvers = {
   Query: {
     SearchMetaSearchQuery: (_: unknown, args: MetaArgs) => metaSearch(args),
-    SearchListingsQuery: (_: unknown, args: { query?: string | null }) => ({
+    SearchListingsQuery: (
+      _: unknown,
+      args: { query?: string | null; queryObj?: string | null },
+    ) => ({
       __typename: 'SearchListingsQueryType',
-      id: predictionId(args.query),
-      result: { __typename: 'SearchListingsQueryResultType', summary: nearbySummary(args.query) },
+      id: searchId(args.query, args.queryObj),
+      // The listings, clusters and region are read from the request when asked for.
+      result: {
+        __typename: 'SearchListingResultType',
+        summary: nearbySummary(args.query),
+        request: args,
+      },
     }),
     SearchRecentQueriesQuery: (_: unknown, _args: unknown, context: ApiContext) => {
       const userId = requireUser(context);
