@@ -18,9 +18,8 @@ import { colors } from '@/design/theme/colors';
 import { spacers } from '@/design/theme/spacers';
 import { fonts } from '@/design/theme/textStyles';
 
-/** An average price as the region answers give it, or a bare amount. */
-export type RegionAveragePrice =
-  number | { amount?: number | null; currency?: string | null } | null;
+/** An average price as the region answers give it ({amount, currency}), or a bare amount. */
+export type RegionAveragePrice = unknown;
 
 export type NeighborhoodDetailScreenProps = {
   regionId?: string | number | null;
@@ -40,12 +39,15 @@ export type NeighborhoodDetailScreenProps = {
 
 const noop = () => undefined;
 
-function averageOf(price: RegionAveragePrice | undefined) {
-  if (typeof price === 'number') return { amount: price, currency: 'USD' };
-  if (price && typeof price.amount === 'number') {
-    return { amount: price.amount, currency: price.currency ?? 'USD' };
-  }
-  return null;
+/** The amount and currency of an average price; none for anything else. */
+/** The amount and currency of an average price; none for anything else. */
+function averageOf(price: RegionAveragePrice) {
+  if (typeof price === 'number' && Number.isFinite(price))
+    return { amount: price, currency: 'USD' };
+  if (!price || typeof price !== 'object') return null;
+  const { amount, currency } = price as { amount?: unknown; currency?: unknown };
+  if (typeof amount !== 'number' || !Number.isFinite(amount)) return null;
+  return { amount, currency: typeof currency === 'string' && currency ? currency : 'USD' };
 }
 
 /**
