@@ -243,18 +243,19 @@ describe('SearchMapCardDrawer', () => {
       },
     });
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const mocks = [detailQuery('listing-5'), detailQuery('listing-6')];
     const { view, store } = renderIn(
       <SearchMapCardDrawer
         {...baseProps}
         storedListings={[broken]}
         closeProperties={closeProperties}
       />,
-      { mocks: [detailQuery('listing-5')] },
+      { mocks },
     );
     expect(closeProperties).toHaveBeenCalled();
     expect(screen.queryByTestId('property-card-drawer')).toBeNull();
     view.rerender(
-      <MockedProvider mocks={[detailQuery('listing-6')]}>
+      <MockedProvider mocks={mocks}>
         <StateProvider store={store}>
           <SearchMapCardDrawer
             {...baseProps}
