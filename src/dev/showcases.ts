@@ -4,6 +4,7 @@ import ComponentsShowcase from '@/design/showcase/ComponentsShowcase';
 import DesignShowcase from '@/design/showcase/DesignShowcase';
 import MapAndLayoutShowcase from '@/design/showcase/MapAndLayoutShowcase';
 import MediaShowcase from '@/design/showcase/MediaShowcase';
+import MapOverlaysShowcase from '@/dev/mapOverlaysShowcase/MapOverlaysShowcase';
 import SearchShowcase from '@/dev/searchShowcase/SearchShowcase';
 
 import AgentsShowcase from './AgentsShowcase';
@@ -18,4 +19,5 @@ export const showcases: Record<string, ComponentType> = {
   listingCards: ListingCardsShowcase,
   agents: AgentsShowcase,
   search: SearchShowcase,
+  mapOverlays: MapOverlaysShowcase,
 };

@@ -28,7 +28,7 @@ export function MapActionButton({
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityState={{ selected: isActive }}
+      aria-selected={isActive}
       activeOpacity={constants.ACTIVE_OPACITY}
       onPress={onPress}
       style={[styles.button, isActive ? styles.active : styles.inactive]}

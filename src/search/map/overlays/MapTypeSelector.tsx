@@ -52,7 +52,7 @@ export function MapTypeSelectorView({
           <TouchableOpacity
             key={option.mapType}
             accessibilityRole="button"
-            accessibilityState={{ selected: isChosen }}
+            aria-selected={isChosen}
             activeOpacity={constants.ACTIVE_OPACITY}
             onPress={() => onMapTypeChanged({ mapType: option.mapType })}
             {...testProperties(option.testId)}

@@ -64,6 +64,8 @@ export type PropertyCardDrawerProps = {
 };
 
 const noop = () => undefined;
+/** While the drawer springs open it does not count as closed, whatever a first frame reports. */
+const OPENING_GRACE_MS = 400;
 const isEmptyListing = (listing: Partial<PropertyItem> | null | undefined) =>
   !listing || Object.keys(listing).length === 0;
 
@@ -104,7 +106,11 @@ function CardDrawerPanel({
     onCloseRef.current = onClose;
   }, [onClose]);
 
-  const snapTo = useCallback((index: number) => draggableRef.current?.snapTo({ index }), []);
+  const openedAt = useRef(0);
+  const snapTo = useCallback((index: number) => {
+    if (index > DRAWER.CLOSED_INDEX) openedAt.current = Date.now();
+    draggableRef.current?.snapTo({ index });
+  }, []);
 
   // Runs while the finger is still down, so dragging into the closing band closes the drawer at once.
   const followPosition = useCallback(
@@ -113,6 +119,8 @@ function CardDrawerPanel({
       if (y === 0) return;
       const next = cardDrawerPhaseFor(y, cardPosition, deviceScreen);
       if (next === phaseRef.current) return;
+      // An opening spring starts in the closing band, and its first frames may be reported out of order.
+      if (next === DRAWER.CLOSED_INDEX && Date.now() - openedAt.current < OPENING_GRACE_MS) return;
       phaseRef.current = next;
       setPhase(next);
       if (next === DRAWER.CLOSED_INDEX) onCloseRef.current();

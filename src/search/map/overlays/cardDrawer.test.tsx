@@ -115,8 +115,12 @@ describe('PropertyCardDrawer', () => {
     moveTo(card - 19);
     expect(phaseShown(1)).toBeTruthy();
     expect(onClose).not.toHaveBeenCalled();
+    // Past the opening spring's grace, the band closes the drawer at once.
+    const now = Date.now();
+    const clock = jest.spyOn(Date, 'now').mockReturnValue(now + 1000);
     moveTo(10_000);
     await waitFor(() => expect(onClose).toHaveBeenCalledTimes(1));
+    clock.mockRestore();
     expect(phaseShown(0)).toBeTruthy();
   });
 
@@ -139,6 +143,16 @@ describe('PropertyCardDrawer', () => {
     await waitFor(() => expect(position.value).toBeLessThan(card - 20), { timeout: 3000 });
     await waitFor(() => expect(phaseShown(2).props.pointerEvents).toBe('none'));
     expect(screen.getByText('Full detail')).toBeTruthy();
+  });
+
+  it('does not close while it springs open through the closing band', async () => {
+    const { onClose, moveTo } = setUp();
+    moveTo(card);
+    await waitFor(() => expect(phaseShown(1)).toBeTruthy());
+    // A first frame of the opening spring, reported late.
+    moveTo(card + 350);
+    expect(onClose).not.toHaveBeenCalled();
+    expect(phaseShown(1)).toBeTruthy();
   });
 
   it('shows a loader at the card height for a listing without an id, and no detail', () => {
