@@ -4,6 +4,7 @@ import ComponentsShowcase from '@/design/showcase/ComponentsShowcase';
 import DesignShowcase from '@/design/showcase/DesignShowcase';
 import MapAndLayoutShowcase from '@/design/showcase/MapAndLayoutShowcase';
 import MediaShowcase from '@/design/showcase/MediaShowcase';
+import MapOverlaysShowcase from '@/dev/mapOverlaysShowcase/MapOverlaysShowcase';
 import SearchMapShowcase from '@/dev/searchMapShowcase/SearchMapShowcase';
 import SearchShowcase from '@/dev/searchShowcase/SearchShowcase';
 
@@ -20,4 +21,5 @@ export const showcases: Record<string, ComponentType> = {
   agents: AgentsShowcase,
   search: SearchShowcase,
   searchMap: SearchMapShowcase,
+  mapOverlays: MapOverlaysShowcase,
 };

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { SampleApiRoot } from '@/dev/SampleApiRoot';
+import { CardDrawerSample } from '@/search/map/overlays/CardDrawerSample';
 import { SearchMapLayout } from '@/search/map/SearchMapLayout';
 import { withSearchListings } from '@/search/results/withSearchListings';
 
@@ -23,6 +24,8 @@ function ShowcaseSearchMap(results: ShowcaseSearchInputs) {
       {...({ dataSet: { zoom: String(zoom), searching: String(isSearchingMap) } } as object)}
     >
       <SearchMapLayout searchMapProps={searchMapProps} />
+      {/* Measures the card drawer's height once, as the search screen does. */}
+      <CardDrawerSample />
     </View>
   );
 }

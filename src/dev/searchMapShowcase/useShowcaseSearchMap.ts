@@ -1,6 +1,7 @@
 import { useLazyQuery } from '@apollo/client';
 import { useCallback, useMemo, useRef, useState } from 'react';
 
+import type { DrawerHandle } from '@/design/drawer/Drawer';
 import type { HVMapViewInstance, Region } from '@/design/map/HVMapView.types';
 import type { PropertyItem } from '@/listing/data/listingTypes';
 import {
@@ -42,7 +43,7 @@ const noop = () => {};
  */
 export function useShowcaseSearchMap(results: ShowcaseSearchInputs): SearchMapProps {
   const hvMap = useRef<HVMapViewInstance | null>(null);
-  const neighborhoodDrawerRef = useRef<unknown>(null);
+  const neighborhoodDrawerRef = useRef<DrawerHandle | null>(null);
   const region = useRef<Region | null>(null);
   const [zoom, setZoom] = useState(0);
   const [drawn, setDrawn] = useState<Position[] | null>(null);

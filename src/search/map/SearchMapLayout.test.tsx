@@ -1,10 +1,11 @@
 import '@/utils/i18n/i18n';
 
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { fromNodeToPropertyMapper } from '@/listing/data/mappers/fromNodeToPropertyMapper';
+import { Providers, renderWithProviders } from '@/test/renderWithProviders';
 
 import { disclaimerPlacement } from './DisclaimerView';
 import { DrawOverlay } from './DrawOverlay';
@@ -13,6 +14,10 @@ import { calloutPosition, SearchMapLayout } from './SearchMapLayout';
 import type { SearchMapProps } from './searchMapProps';
 
 jest.mock('@/platform/storage');
+jest.mock('@/platform/push');
+jest.mock('@/platform/secureStore');
+jest.mock('@/platform/socialSignIn');
+jest.mock('react-native-modal', () => jest.requireActual('@/design/modals/testing/presenterMock'));
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('@/shell/association/useAgentServiceFlags', () => ({
   useAgentServiceFlags: () => ({ areHiddenNeighborhoods: false }),
@@ -97,7 +102,7 @@ function searchMapProps(change: Partial<SearchMapProps> & { zoom?: number; drawn
 const hidden = { includeHiddenElements: true };
 
 const drawLayout = (change?: Parameters<typeof searchMapProps>[0]) =>
-  render(<SearchMapLayout searchMapProps={searchMapProps(change)} />);
+  renderWithProviders(<SearchMapLayout searchMapProps={searchMapProps(change)} />);
 
 describe('SearchMapLayout', () => {
   it.each([
@@ -142,13 +147,15 @@ describe('SearchMapLayout', () => {
     fireEvent.press(screen.getAllByTestId('test-disclaimer-pop-up-close-btn')[0]);
     expect(onDisclaimerViewClosed).toHaveBeenCalledWith('school');
     rerender(
-      <SearchMapLayout
-        searchMapProps={searchMapProps({
-          isDisclaimerVisible: true,
-          disclaimerMessageKeyCode: codes,
-          visibleDisclaimersKeyCodes: { school: false, sold: true },
-        })}
-      />,
+      <Providers>
+        <SearchMapLayout
+          searchMapProps={searchMapProps({
+            isDisclaimerVisible: true,
+            disclaimerMessageKeyCode: codes,
+            visibleDisclaimersKeyCodes: { school: false, sold: true },
+          })}
+        />
+      </Providers>,
     );
     expect(screen.queryByTestId('disclaimer-school')).toBeNull();
     expect(bottomOf('sold')).toBe(disclaimerPlacement.default.bottom);

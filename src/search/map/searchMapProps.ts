@@ -9,6 +9,8 @@ import type { Coordinate } from '@/utils/geometry/geometryTypes';
 import type { DrawnPoint } from './drawnRing';
 import type { MarkersLayerProps } from './MarkersLayer';
 import type { NeighborhoodMarker } from './Neighborhoods';
+import type { SearchHeaderProps } from './overlays/SearchHeader';
+import type { SearchMapCardDrawerProps } from './overlays/SearchMapCardDrawer';
 
 type Handler = (...args: never[]) => unknown;
 
@@ -16,7 +18,7 @@ type Handler = (...args: never[]) => unknown;
 export type SearchMapProps = {
   currentSearchName?: string | null;
   selectedNeighborhoodLabel?: string | null;
-  toastText?: string | null;
+  toastText?: string;
   searchMapType?: string | null;
 
   latitudeDelta: number;
@@ -59,8 +61,8 @@ export type SearchMapProps = {
   selectedNeighborhoodBoundary?: readonly Coordinate[];
   selectedNeighborhoodAvgPrice?: unknown;
   fallBackAddressMarker?: FallBackAddressMarker | null;
-  navigation?: unknown;
-  neighborhoodDrawerRef: RefObject<unknown>;
+  navigation?: SearchMapCardDrawerProps['navigation'];
+  neighborhoodDrawerRef: SearchHeaderProps['neighborhoodDrawerRef'];
   refetchSearchQuery?: unknown;
   visibleDisclaimersKeyCodes?: Record<string, boolean> | null;
   disclaimerMessageKeyCode?: string | readonly string[] | null;
@@ -74,7 +76,7 @@ export type SearchMapProps = {
   isSavedSearchActive: () => boolean;
   getAttributedBrokerage: () => string | null;
   getCurrentSearchType: () => string | null | undefined;
-  getCurrentFilterState: () => unknown;
+  getCurrentFilterState: () => SearchHeaderProps['filterState'];
   isUserLocationActive: () => boolean;
   isPropertyCardOpened: () => boolean;
   isActiveMapViewModal: () => boolean;
@@ -101,7 +103,7 @@ export type SearchMapProps = {
   handleOnListViewPress?: () => void;
   handleOnMyLocationPress?: () => void;
   handleOnMapFiltersPress?: () => void;
-  handleOnSearchFiltersChange?: Handler;
+  handleOnSearchFiltersChange?: SearchHeaderProps['handleOnSearchFiltersChange'];
   closeProperties: () => void;
   openPropertyCard?: Handler;
   handleOnPropertySlideOver?: Handler;

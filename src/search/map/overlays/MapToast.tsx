@@ -1,11 +1,21 @@
-/** The map's confirmation toast. */
+import { SuccessToast } from '@/design/toasts/SuccessToast';
+
 export type MapToastProps = {
   isToastVisible: boolean;
-  toastText?: string | null;
-  toastSuccess: boolean;
-  onToastClosed: () => void;
+  toastText?: string;
+  toastSuccess?: boolean;
+  onToastClosed?: () => void;
 };
 
-export function MapToast(_props: MapToastProps) {
-  return null;
+/** Confirms (or reports the failure of) the deletion of the saved search the map shows. */
+export function MapToast({
+  isToastVisible,
+  toastText,
+  toastSuccess,
+  onToastClosed,
+}: MapToastProps) {
+  if (!isToastVisible) return null;
+  return (
+    <SuccessToast isVisible title={toastText} success={toastSuccess} onClosed={onToastClosed} />
+  );
 }
