@@ -32,8 +32,8 @@ export type ShowcaseSearchInputs = SearchListResults & {
 };
 
 const NO_SELECTION = { id: 0 };
-/** Where the page opens: the middle of the Austin market. */
-const START = { center: { latitude: 30.2672, longitude: -97.7431 }, zoom: DEFAULT_ZOOM_LEVEL };
+/** Where the page opens: the middle of the Toronto market, the sample API's busiest. */
+const START = { center: { latitude: 43.652, longitude: -79.383 }, zoom: DEFAULT_ZOOM_LEVEL };
 const noop = () => {};
 
 /**
