@@ -5,6 +5,7 @@
 //   BENCH_SKIP_BUILD=1  reuse the builds of the previous run in bench/.tmp
 //   BENCH_BEFORE_DIR=d  also load a web export of earlier code (built with the settings in bench/.tmp/build.json),
 //                       alternating with the others, for before/after figures taken under the same conditions
+//   BENCH_SEARCH_MAP_ONLY=1  only the search map's figures (no cold loads)
 import { existsSync, readFileSync, writeFileSync, mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -21,9 +22,10 @@ import {
 } from '../scripts/localSettings.mjs';
 import { coldLoad } from './coldLoad.mjs';
 import { exportSizes, gzipSize } from './exportSizes.mjs';
+import { searchMapBench } from './searchMap.mjs';
 
 const RUNS = Math.max(10, Number.parseInt(process.env.BENCH_RUNS ?? '12', 10));
-const CPU_SLOWDOWNS = [1, 4];
+const CPU_SLOWDOWNS = process.env.BENCH_SEARCH_MAP_ONLY ? [] : [1, 4];
 const TMP = join('bench', '.tmp');
 const BUILD_FILE = join(TMP, 'build.json');
 
@@ -118,6 +120,7 @@ const browser = await chromium.launch({
   ],
 });
 const samples = {};
+let searchMap = null;
 try {
   for (const target of TARGETS) {
     servers.push(
@@ -156,6 +159,7 @@ try {
     }
     process.stdout.write('\n');
   }
+  searchMap = await searchMapBench(browser, TARGETS[0].url);
 } finally {
   await browser.close();
   for (const server of servers) server.kill();
@@ -170,6 +174,7 @@ const results = {
   medians: {},
   ratios: {},
   samples,
+  searchMap,
 };
 const table = {};
 const compared = TARGETS.filter(({ name }) => name !== 'blank');
@@ -207,3 +212,19 @@ console.log(
   `Medians of ${RUNS} cold loads each (cache off, 390×844), app against a blank Expo web app:`,
 );
 console.table(table);
+if (searchMap) {
+  const ms = (value) => (value === null ? '-' : `${value.toFixed(value < 10 ? 2 : 0)} ms`);
+  console.log('Search map (showcase page, 390×844, normal CPU):');
+  console.table({
+    'map move to pins painted (20 pans)': {
+      p50: ms(searchMap.panToPins.p50),
+      p90: ms(searchMap.panToPins.p90),
+    },
+    ...Object.fromEntries(
+      Object.entries(searchMap.mapSearchList).map(([edges, times]) => [
+        `mapSearchList, ${edges} edges`,
+        { p50: ms(times.p50), p90: ms(times.p90) },
+      ]),
+    ),
+  });
+}

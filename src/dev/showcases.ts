@@ -4,6 +4,8 @@ import ComponentsShowcase from '@/design/showcase/ComponentsShowcase';
 import DesignShowcase from '@/design/showcase/DesignShowcase';
 import MapAndLayoutShowcase from '@/design/showcase/MapAndLayoutShowcase';
 import MediaShowcase from '@/design/showcase/MediaShowcase';
+import MapOverlaysShowcase from '@/dev/mapOverlaysShowcase/MapOverlaysShowcase';
+import SearchMapShowcase from '@/dev/searchMapShowcase/SearchMapShowcase';
 import SearchShowcase from '@/dev/searchShowcase/SearchShowcase';
 
 import AgentsShowcase from './AgentsShowcase';
@@ -24,4 +26,6 @@ export const showcases: Record<string, ComponentType> = {
   detailSections: DetailSectionsShowcase,
   collections: CollectionsShowcase,
   propertyDetail: PropertyDetailShowcase,
+  searchMap: SearchMapShowcase,
+  mapOverlays: MapOverlaysShowcase,
 };

@@ -50,6 +50,19 @@ export const typePolicies: TypePolicies = {
       currentStats: { merge: mergeShallow },
     },
   },
+  // The map and list searches answer the same result in two selections: each keeps what the other adds, and
+  // the list's clusters (counts only) keep the centres the map's brought.
+  SearchListingResultType: {
+    merge: true,
+    fields: {
+      clusters: {
+        merge: (existing: unknown, incoming: unknown, { mergeObjects }) =>
+          Array.isArray(existing) && Array.isArray(incoming) && existing.length === incoming.length
+            ? incoming.map((cluster, index) => mergeObjects(existing[index], cluster))
+            : incoming,
+      },
+    },
+  },
   // An agent site's profile has no id: the site-options and service-flag answers each bring part of it.
   AgentSiteConfigProfileType: { merge: true },
   ConsumerProfileType: {

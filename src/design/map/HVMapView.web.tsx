@@ -1,4 +1,4 @@
-import type { MapPressEvent } from 'react-native-maps';
+import type { MapPressEvent, UserLocationChangeEvent } from 'react-native-maps';
 
 import { HVMapViewBase, type MapElementInputs } from './HVMapView.shared';
 import type { Region } from './HVMapView.types';
@@ -22,6 +22,7 @@ export class HVMapView extends HVMapViewBase {
   }: MapElementInputs) {
     const { region, scrollEnabled, zoomEnabled, minZoomLevel, maxZoomLevel } = passThrough;
     const { onMapReady, onRegionChange, onRegionChangeComplete } = passThrough;
+    const { showsUserLocation, onUserLocationChange } = passThrough;
     return (
       <WebMapSurface
         ref={this.setMapRef}
@@ -36,6 +37,12 @@ export class HVMapView extends HVMapViewBase {
         onMapReady={onMapReady ? () => onMapReady({} as never) : undefined}
         onRegionChange={onRegionChange}
         onRegionChangeComplete={onRegionChangeComplete}
+        showsUserLocation={showsUserLocation}
+        onUserLocationChange={
+          onUserLocationChange
+            ? (event) => onUserLocationChange(event as unknown as UserLocationChangeEvent)
+            : undefined
+        }
       >
         {children}
       </WebMapSurface>

@@ -1,4 +1,13 @@
-import { Children, isValidElement, memo, type ReactElement, type ReactNode, useState } from 'react';
+import {
+  Children,
+  isValidElement,
+  memo,
+  type ReactElement,
+  type ReactNode,
+  useEffect,
+  useRef,
+  useState,
+} from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import type {
   MapCalloutProps,
@@ -11,7 +20,7 @@ import Svg, { Path } from 'react-native-svg';
 import { colors } from '@/design/theme/colors';
 
 import type { LatLng, Point } from './web/mercator';
-import { useWebMap } from './web/webMapContext';
+import { type ShapePressEvent, useWebMap } from './web/webMapContext';
 
 // What screens draw inside `HVMapView` in the browser: the same elements, placed on the plane.
 export type {
@@ -38,6 +47,21 @@ function DefaultPin() {
   return <View style={styles.pin} />;
 }
 
+type PictureProps = { children: ReactNode; isSnapshot: boolean };
+
+/**
+ * A marker's content without its callouts. Markers are placed again on every camera move; the content is not
+ * drawn again then. A snapshot (`tracksViewChanges` off) is drawn once, as a phone draws it into a picture:
+ * its owner gives it a new identity when its look changes.
+ */
+const MarkerPicture = memo(
+  function MarkerPicture({ children }: PictureProps) {
+    const body = Children.toArray(children).filter((node) => !isCallout(node));
+    return <>{body.length > 0 ? body : <DefaultPin />}</>;
+  },
+  (previous, next) => next.isSnapshot || previous.children === next.children,
+);
+
 /** A marker at a coordinate: its own children or a plain pin, placed by its anchor, stacked by its z-order. */
 function MarkerComponent({
   coordinate,
@@ -48,6 +72,7 @@ function MarkerComponent({
   testID,
   opacity,
   identifier,
+  tracksViewChanges = true,
 }: MapMarkerProps) {
   const map = useWebMap();
   const [isSelected, setIsSelected] = useState(false);
@@ -57,13 +82,14 @@ function MarkerComponent({
   if (at.x < -CULL_MARGIN || at.y < -CULL_MARGIN) return null;
   if (at.x > width + CULL_MARGIN || at.y > height + CULL_MARGIN) return null;
 
-  const nodes = Children.toArray(children);
-  const callouts = nodes.filter(isCallout);
-  const body = nodes.filter((node) => !isCallout(node));
+  const callouts = isSelected ? Children.toArray(children).filter(isCallout) : [];
+  const hasCallout = Children.toArray(children).some(isCallout);
   const handlePress = () => {
-    if (callouts.length > 0) setIsSelected((selected) => !selected);
+    if (hasCallout) setIsSelected((selected) => !selected);
     onPress?.({
       nativeEvent: { coordinate, position: at, id: identifier, action: 'marker-press' },
+      // The map takes no tap that starts on a marker.
+      stopPropagation: () => {},
     } as unknown as Parameters<NonNullable<MapMarkerProps['onPress']>>[0]);
   };
   const placement = {
@@ -80,7 +106,7 @@ function MarkerComponent({
     <View style={[styles.marker, placement]} pointerEvents="box-none" testID={testID}>
       {isSelected && <View style={styles.calloutSlot}>{callouts}</View>}
       <Pressable onPress={handlePress} accessibilityRole="button" hitSlop={8}>
-        {body.length > 0 ? body : <DefaultPin />}
+        <MarkerPicture isSnapshot={!tracksViewChanges}>{children}</MarkerPicture>
       </Pressable>
     </View>
   );
@@ -113,7 +139,33 @@ function usePoints(): ((coordinates: readonly LatLng[]) => Point[]) | null {
   return map ? (coordinates) => coordinates.map(map.toPoint) : null;
 }
 
-/** A filled area with optional holes (drawn even-odd), outlined. */
+type PolygonPressHandler = (event: ShapePressEvent) => void;
+
+/** Makes an area answer taps while `tappable`; the map asks it before taking a tap itself. */
+function useTappableArea(
+  coordinates: readonly LatLng[],
+  holes: readonly (readonly LatLng[])[] | undefined,
+  zIndex: number | undefined,
+  onPress: PolygonPressHandler | undefined,
+  isTappable: boolean,
+) {
+  const map = useWebMap();
+  const latest = useRef({ coordinates, holes, onPress });
+  useEffect(() => {
+    latest.current = { coordinates, holes, onPress };
+  });
+  const registry = map?.tappables;
+  useEffect(() => {
+    if (!registry || !isTappable) return undefined;
+    return registry.add({
+      rings: () => [latest.current.coordinates, ...(latest.current.holes ?? [])],
+      zIndex: zIndex ?? 0,
+      onPress: (event) => latest.current.onPress?.(event),
+    });
+  }, [registry, isTappable, zIndex]);
+}
+
+/** A filled area with optional holes (drawn even-odd), outlined; with `tappable`, it takes presses. */
 function PolygonComponent({
   coordinates,
   holes,
@@ -122,8 +174,17 @@ function PolygonComponent({
   strokeWidth = 1,
   zIndex,
   testID,
+  tappable = false,
+  onPress,
 }: MapPolygonProps) {
   const toPoints = usePoints();
+  useTappableArea(
+    coordinates,
+    holes,
+    zIndex,
+    onPress as unknown as PolygonPressHandler | undefined,
+    tappable && !!onPress,
+  );
   if (!toPoints) return null;
   const rings = [coordinates, ...(holes ?? [])].map((ring) => ringPath(toPoints(ring), true));
   return (

@@ -1,6 +1,8 @@
 import type { DocumentNode, OperationVariables } from '@apollo/client';
 import { atom, useAtom } from 'jotai';
 
+import { withHookValues } from '@/data/local/searchStateCells';
+
 export const SearchListingsQueryKey = 'searchListingsQueryState';
 
 /** The listing search the search screen shows, so that other screens can ask for it again. */
@@ -13,3 +15,16 @@ export function useSearchListingsQuery() {
   const [searchListingsQuery, setSearchListingsQuery] = useAtom(searchListingsQueryState);
   return { searchListingsQuery, setSearchListingsQuery };
 }
+
+/** Passes `searchListingsQuery`, its setter, and both as `refetchQueries` for the cards' refetches. */
+export const withSearchListingsQuery = withHookValues('withSearchListingsQuery', () => {
+  const { searchListingsQuery, setSearchListingsQuery } = useSearchListingsQuery();
+  return {
+    searchListingsQuery,
+    setSearchListingsQuery,
+    refetchQueries: {
+      searchListingQuery: searchListingsQuery,
+      setSearchListingQuery: setSearchListingsQuery,
+    },
+  };
+});

@@ -6,6 +6,7 @@ import type { ReactNode } from 'react';
 import { Alert } from 'react-native';
 
 import { GET_MLS_DISCLAIMER_SEARCH_BY_MLS_ID_QUERY } from '@/listing/compliance/disclaimerQueries';
+import { CrashReporter } from '@/platform/crashReporter';
 
 import { attributedBrokerageName, useAttributedBrokerage } from './useAttributedBrokerage';
 
@@ -81,8 +82,9 @@ describe('useAttributedBrokerage', () => {
     await waitFor(() => expect(result.current.getAttributedBrokerage()).toBe('Closest'));
   });
 
-  it('shows the error alert and keeps the cell when the query fails', async () => {
+  it('reports a failed query to the crash reporter, shows no alert and keeps the cell', async () => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const report = jest.spyOn(CrashReporter, 'captureException').mockImplementation(() => {});
     const mocks = [
       {
         request: { query: GET_MLS_DISCLAIMER_SEARCH_BY_MLS_ID_QUERY, variables },
@@ -93,8 +95,12 @@ describe('useAttributedBrokerage', () => {
     act(() => {
       void result.current.fetchDisclaimer({ variables });
     });
-    await waitFor(() => expect(alert).toHaveBeenCalledWith('Error', 'No MLS'));
+    await waitFor(() =>
+      expect(report).toHaveBeenCalledWith(expect.objectContaining({ message: 'No MLS' })),
+    );
+    expect(alert).not.toHaveBeenCalled();
     expect(result.current.attributedBrokerage).toEqual({});
     alert.mockRestore();
+    report.mockRestore();
   });
 });

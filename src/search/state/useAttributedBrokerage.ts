@@ -2,12 +2,12 @@ import type { LazyQueryExecFunction } from '@apollo/client';
 import { atom, useAtom } from 'jotai';
 import { useCallback, useEffect } from 'react';
 
-import { handleErrorAlert } from '@/data/errors/errorAlerts';
 import { withHookValues } from '@/data/local/searchStateCells';
 import {
   mlsDisclaimerSelector,
   useLazyQueryForDisclaimer,
 } from '@/listing/compliance/disclaimerQueries';
+import { CrashReporter } from '@/platform/crashReporter';
 
 /** The MLS disclaimer answer for the listings on the map; an empty record before the first. */
 export const attributedBrokerageState = atom<unknown>({});
@@ -23,7 +23,8 @@ export function attributedBrokerageName(answer: unknown): string | null {
 
 /**
  * The attributed brokerage of the map's listings: `fetchDisclaimer` runs this component's own disclaimer query,
- * whose answer goes to the shared cell; a failed query shows the error alert and keeps the cell as it was.
+ * whose answer goes to the shared cell. The query runs in the background after map moves, so a failure goes
+ * to the crash reporter (an alert would come with every move) and the cell keeps what it held.
  */
 export function useAttributedBrokerage() {
   const [attributedBrokerage, setAttributedBrokerage] = useAtom(attributedBrokerageState);
@@ -31,7 +32,7 @@ export function useAttributedBrokerage() {
 
   useEffect(() => {
     if (error) {
-      handleErrorAlert(error);
+      CrashReporter.captureException(error);
       return;
     }
     // The empty list is the query's placeholder before an answer.

@@ -38,11 +38,32 @@ import {
   regionToCamera,
   zoomAround,
 } from './mercator';
+import { Geolocation } from '@/platform/location';
+
+import { isInsideRings } from './hitTest';
 import { gridLines } from './planeGrid';
-import { WebMapContext, type WebMapContextValue } from './webMapContext';
+import {
+  type TappableRegistry,
+  type TappableShape,
+  WebMapContext,
+  type WebMapContextValue,
+} from './webMapContext';
 
 export type MapPressEventLike = {
   nativeEvent: { coordinate: LatLng; position: Point; action: 'press' };
+};
+
+/** A position of the user as the native map reports it. */
+export type UserLocationEventLike = {
+  nativeEvent: {
+    coordinate: LatLng & {
+      accuracy: number | null;
+      altitude: number | null;
+      heading: number | null;
+      speed: number | null;
+      timestamp: number;
+    };
+  };
 };
 
 export type WebMapSurfaceProps = {
@@ -60,10 +81,13 @@ export type WebMapSurfaceProps = {
   onMapReady?: () => void;
   onRegionChange?: (region: Region, details: Details) => void;
   onRegionChangeComplete?: (region: Region, details: Details) => void;
+  /** Draws the user's position as a dot and reports each new one. */
+  showsUserLocation?: boolean;
+  onUserLocationChange?: (event: UserLocationEventLike) => void;
   testID?: string;
 };
 
-type SurfaceState = { camera: PlaneCamera; view: Size | null };
+type SurfaceState = { camera: PlaneCamera; view: Size | null; userLocation: LatLng | null };
 
 const DEFAULT_CAMERA: PlaneCamera = { center: { latitude: 0, longitude: 0 }, zoom: 1 };
 const DEFAULT_ANIMATION_MS = 500;
@@ -93,7 +117,7 @@ export class WebMapSurface
   extends Component<WebMapSurfaceProps, SurfaceState>
   implements MapViewInstance
 {
-  state: SurfaceState = { camera: DEFAULT_CAMERA, view: null };
+  state: SurfaceState = { camera: DEFAULT_CAMERA, view: null, userLocation: null };
 
   /** The camera as last set, ahead of the state while a gesture runs. */
   private camera: PlaneCamera = DEFAULT_CAMERA;
@@ -104,8 +128,24 @@ export class WebMapSurface
   private wheelTimer: ReturnType<typeof setTimeout> | null = null;
   /** Waits for the first layout: a camera move asked for before it. */
   private pendingMove: (() => void) | null = null;
+  private locationWatch: number | null = null;
+  private shapes = new Set<TappableShape>();
+  private tappables: TappableRegistry = {
+    add: (shape) => {
+      this.shapes.add(shape);
+      return () => this.shapes.delete(shape);
+    },
+  };
+
+  componentDidMount() {
+    if (this.props.showsUserLocation) this.watchUserLocation();
+  }
 
   componentDidUpdate(previous: WebMapSurfaceProps) {
+    if (this.props.showsUserLocation !== previous.showsUserLocation) {
+      if (this.props.showsUserLocation) this.watchUserLocation();
+      else this.stopUserLocation();
+    }
     if (this.props.region && this.view && !sameRegion(previous.region, this.props.region)) {
       const target = this.regionCamera(this.props.region);
       if (!target) return;
@@ -115,6 +155,7 @@ export class WebMapSurface
   }
 
   componentWillUnmount() {
+    this.stopUserLocation();
     this.stopAnimation();
     if (this.wheelTimer) clearTimeout(this.wheelTimer);
     this.detach();
@@ -293,8 +334,48 @@ export class WebMapSurface
     this.node = null;
   }
 
+  // --- The user's position ---
+
+  private watchUserLocation() {
+    if (this.locationWatch !== null) return;
+    this.locationWatch = Geolocation.watchPosition(
+      ({ coords, timestamp }) => {
+        const { latitude, longitude, accuracy, altitude, heading, speed } = coords;
+        this.setState({ userLocation: { latitude, longitude } });
+        this.props.onUserLocationChange?.({
+          nativeEvent: {
+            coordinate: { latitude, longitude, accuracy, altitude, heading, speed, timestamp },
+          },
+        });
+      },
+      // Without a position the map shows no dot, as a phone's map does.
+      () => this.setState({ userLocation: null }),
+    );
+  }
+
+  private stopUserLocation() {
+    if (this.locationWatch !== null) Geolocation.clearWatch(this.locationWatch);
+    this.locationWatch = null;
+    if (this.state.userLocation) this.setState({ userLocation: null });
+  }
+
+  // A tap goes to the topmost tappable shape under it; unless that shape stops it, the map takes it too.
   private onTap(point: Point) {
-    const coordinate = coordinateForPoint(point, this.camera, this.viewOrEmpty());
+    const view = this.viewOrEmpty();
+    const coordinate = coordinateForPoint(point, this.camera, view);
+    const toScreen = (ring: readonly LatLng[]) =>
+      ring.map((at) => pointForCoordinate(at, this.camera, view));
+    const hit = [...this.shapes]
+      .sort((a, b) => b.zIndex - a.zIndex)
+      .find((shape) => isInsideRings(point, shape.rings().map(toScreen)));
+    let isStopped = false;
+    hit?.onPress({
+      nativeEvent: { coordinate, position: point, action: 'polygon-press' },
+      stopPropagation: () => {
+        isStopped = true;
+      },
+    });
+    if (isStopped) return;
     this.props.onPress?.({ nativeEvent: { coordinate, position: point, action: 'press' } });
   }
 
@@ -317,11 +398,17 @@ export class WebMapSurface
 
   render() {
     const { children, style, mapType, testID = 'WebMapSurface' } = this.props;
-    const { camera, view } = this.state;
+    const { camera, view, userLocation } = this.state;
     const isSatellite = mapType === mapTypes.SATELLITE;
     const context: WebMapContextValue | null = view
-      ? { camera, view, toPoint: (coordinate) => pointForCoordinate(coordinate, camera, view) }
+      ? {
+          camera,
+          view,
+          toPoint: (coordinate) => pointForCoordinate(coordinate, camera, view),
+          tappables: this.tappables,
+        }
       : null;
+    const userDot = view && userLocation ? pointForCoordinate(userLocation, camera, view) : null;
     const grid = view ? gridLines(camera, view) : null;
     const lineColor = isSatellite ? colors.HV_GREEN_GREY : colors.HV_LIGHT_GREY;
     return (
@@ -360,12 +447,33 @@ export class WebMapSurface
           </View>
         )}
         <WebMapContext.Provider value={context}>{context && children}</WebMapContext.Provider>
+        {userDot && (
+          <View
+            style={[
+              styles.userDot,
+              { left: userDot.x - USER_DOT / 2, top: userDot.y - USER_DOT / 2 },
+            ]}
+            pointerEvents="none"
+            testID="map-user-location"
+          />
+        )}
       </View>
     );
   }
 }
 
+const USER_DOT = 16;
+
 const styles = StyleSheet.create({
+  userDot: {
+    position: 'absolute',
+    width: USER_DOT,
+    height: USER_DOT,
+    borderRadius: USER_DOT / 2,
+    borderWidth: 3,
+    borderColor: colors.WHITE,
+    backgroundColor: colors.BLUE,
+  },
   plane: { ...StyleSheet.absoluteFill, overflow: 'hidden', backgroundColor: colors.HV_OFF_WHITE },
   satellite: { backgroundColor: colors.HV_DARK_BLUE },
   grid: { ...StyleSheet.absoluteFill },

@@ -1,0 +1,93 @@
+import { gql } from '@apollo/client';
+
+import type { NeighborhoodMarker } from '@/search/map/Neighborhoods';
+import { ListingsQuery } from '@/search/query/ListingsQuery';
+import type { Geometry, Position } from '@/utils/geometry/geometryTypes';
+import { parsePolygonsToSinglePolygon } from '@/utils/geometry/geoJSON';
+
+/** The neighbourhoods of the visible map, as the page shows them at street zoom. */
+export const SEARCH_MAP_SHOWCASE_NEIGHBORHOODS = gql`
+  query SearchMapShowcaseNeighborhoods($q: SearchQueryJSON!) {
+    SearchRegionsQuery(q: $q) {
+      result {
+        regions(first: 100) {
+          region {
+            id
+            display
+            geo {
+              geo {
+                type
+                coordinates
+              }
+            }
+          }
+        }
+      }
+    }
+  }
+`;
+
+type RegionsAnswer = {
+  SearchRegionsQuery?: {
+    result?: {
+      regions?: ({
+        region?: { id: string; display?: string | null; geo?: { geo?: Geometry } };
+      } | null)[];
+    } | null;
+  } | null;
+};
+
+/** The page's neighbourhood records: id, name and the outline as one list of points. */
+export function neighborhoodMarkersOf(answer: RegionsAnswer | undefined): NeighborhoodMarker[] {
+  return (answer?.SearchRegionsQuery?.result?.regions ?? []).flatMap((entry) =>
+    entry?.region
+      ? [
+          {
+            id: entry.region.id,
+            label: entry.region.display ?? '',
+            coordinates: parsePolygonsToSinglePolygon(entry.region.geo?.geo),
+          },
+        ]
+      : [],
+  );
+}
+
+const areaOf = (ring: Position[]) => ({
+  geo: { '@type': 'geo.area', type: 'Feature', geometry: { type: 'Polygon', coordinates: [ring] } },
+});
+
+/** The boundary query of the neighbourhoods inside a ring. */
+export function neighborhoodsQuery(ring: Position[]): string {
+  return JSON.stringify({
+    '@type': 'query.boundary',
+    boundary: { selector: { category: 'NEIGHBORHOOD' }, bounding: { bounding: areaOf(ring) } },
+  });
+}
+
+/** The listing search request of a map area, or of a drawn area inside it, as the search screen sends it. */
+export function searchRequestFor(
+  searchType: 'viewport' | 'drawn',
+  ring: Position[],
+  zoom: number,
+  polygon: Position[] | null,
+) {
+  const data = polygon ? { polygon: [polygon] } : {};
+  const query = (ListingsQuery.getListingSearchQuery({
+    searchType,
+    viewport: [ring],
+    ...data,
+  }) ?? {}) as Record<string, unknown>;
+  const listing = (query.listing ?? {}) as Record<string, unknown>;
+  const filters = { FOR_SALE: true };
+  const queryObject = {
+    '@type': query['@type'],
+    filters: {
+      filters,
+      map: { viewport: ring, zoom },
+      search: { data, type: searchType },
+      sorting: listing.sorting,
+    },
+    listing: { bounding: listing.bounding, sorting: listing.sorting, flags: listing.flags },
+  };
+  return { queryString: JSON.stringify(query), queryObject: JSON.stringify(queryObject) };
+}

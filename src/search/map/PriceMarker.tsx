@@ -1,0 +1,127 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { memo } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+
+import { Text } from '@/design/text/Text';
+import { colors } from '@/design/theme/colors';
+import { shadows } from '@/design/theme/shadows';
+import type { PriceFormatRules } from '@/i18n/price/priceFormatRules';
+import { HeartSVGIcon } from '@/listing/cards/facts/HeartSVGIcon';
+import { OpenHouseSVGIcon } from '@/listing/cards/facts/OpenHouseSVGIcon';
+import type { PropertyItem } from '@/listing/data/listingTypes';
+
+import { BubblePointer } from './BubblePointer';
+import { type MarkerColor, type MarkerTheme, MarkerThemeEnum } from './markerConfig';
+import { getAmount, getSettings } from './markerSettings';
+
+export type PriceMarkerProps = {
+  marker: PropertyItem;
+  selected?: boolean;
+  theme?: MarkerTheme;
+};
+
+/** The picture's height: 1 above the bubble row of 30, then 10 for the pointer. */
+export const PRICE_MARKER_HEIGHT = 41;
+/** The tip of the pointer. */
+export const PRICE_MARKER_ANCHOR = Object.freeze({ x: 0.5, y: 31 / PRICE_MARKER_HEIGHT });
+
+const GRADIENT_START = { x: 0, y: 0 };
+const GRADIENT_END = { x: 1, y: 0 };
+const ICON_WIDTH = 13;
+const ICON_HEIGHT = 12;
+
+type Stops = readonly [string, string, ...string[]];
+const isGradient = (color: MarkerColor): color is readonly string[] => Array.isArray(color);
+
+/** The pin's label: the exclusive or agent's-pick words, else the compact price. */
+export function usePriceMarkerLabel(marker: PropertyItem): string {
+  const { t } = useTranslation();
+  const flags = marker.markerFlags;
+  if (flags?.isExclusive && !flags.isOpenHouse && !flags.isFavorite) return t('hv_exclusive');
+  if (flags?.isAgentRecommended) return t('agent_pick');
+  const property = marker.property;
+  return getAmount(
+    property?.listPrice,
+    property?.listPriceCurrency,
+    property?.countryCode,
+    (property?.pricing?.priceFormat as PriceFormatRules | null | undefined) ?? null,
+  );
+}
+
+/** A listing's pill-shaped price bubble over a pointer, coloured by its kind and whether it is selected or viewed. */
+function PriceMarkerComponent({
+  marker,
+  selected = false,
+  theme = MarkerThemeEnum.DARK,
+}: PriceMarkerProps) {
+  const label = usePriceMarkerLabel(marker);
+  const settings = getSettings(
+    theme,
+    selected,
+    marker.markerFlags,
+    marker.property?.listingCategory,
+  );
+  const { bgColor, textStyle, bubbleStyle, arrowSize } = settings;
+  const hasIcon = !!settings.iconName1 || !!settings.iconName3;
+  const content = (
+    <View style={styles.content}>
+      {!!settings.iconName1 && <HeartSVGIcon width={ICON_WIDTH} height={ICON_HEIGHT} />}
+      <Text style={[textStyle, hasIcon && styles.labelBesideIcon]} numberOfLines={1}>
+        {label}
+      </Text>
+      {!!settings.iconName3 && <OpenHouseSVGIcon width={ICON_WIDTH} height={ICON_HEIGHT} />}
+    </View>
+  );
+  const pointerColor = isGradient(bgColor) ? bgColor[1] : bgColor;
+  return (
+    <View style={styles.picture} testID={`price-marker-${marker.id}`}>
+      <View style={styles.row}>
+        <View
+          style={[
+            styles.pill,
+            { height: bubbleStyle.height, borderRadius: bubbleStyle.borderRadius },
+          ]}
+        >
+          {isGradient(bgColor) ? (
+            <LinearGradient
+              colors={bgColor as unknown as Stops}
+              start={GRADIENT_START}
+              end={GRADIENT_END}
+              style={[styles.bubble, bubbleStyle]}
+            >
+              {content}
+            </LinearGradient>
+          ) : (
+            <View style={[styles.bubble, bubbleStyle, { backgroundColor: bgColor }]}>
+              {content}
+            </View>
+          )}
+        </View>
+      </View>
+      <BubblePointer
+        outerColor={colors.WHITE}
+        outer={arrowSize.outer}
+        innerColor={pointerColor}
+        inner={arrowSize.inner}
+        marginTop={arrowSize.marginTop}
+      />
+    </View>
+  );
+}
+
+export const PriceMarker = memo(PriceMarkerComponent);
+
+const styles = StyleSheet.create({
+  picture: { height: PRICE_MARKER_HEIGHT, paddingTop: 1, alignItems: 'center' },
+  row: { height: 30, justifyContent: 'center', alignItems: 'center' },
+  pill: { ...shadows.MARKER, backgroundColor: colors.WHITE },
+  bubble: {
+    borderWidth: 1,
+    borderColor: colors.WHITE,
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  content: { flexDirection: 'row', alignItems: 'center' },
+  labelBesideIcon: { marginHorizontal: 2 },
+});

@@ -1,0 +1,58 @@
+import { StyleSheet, TouchableOpacity } from 'react-native';
+
+import type { GlyphName } from '@/design/icons/glyphMap';
+import { Icon } from '@/design/icons/Icon';
+import type { TEST_PROPERTY_PROP_TYPE } from '@/design/testing/testProperties';
+import { Text } from '@/design/text/Text';
+import { colors } from '@/design/theme/colors';
+import { shadows } from '@/design/theme/shadows';
+import { fonts } from '@/design/theme/textStyles';
+import { constants } from '@/design/theme/themeConstants';
+
+export type MapActionButtonProps = {
+  onPress?: () => void;
+  icon: GlyphName;
+  title: string;
+  isActive?: boolean;
+  testProps?: TEST_PROPERTY_PROP_TYPE;
+};
+
+/** A small square map button: an icon over its title, dark while active. */
+export function MapActionButton({
+  onPress,
+  icon,
+  title,
+  isActive = false,
+  testProps,
+}: MapActionButtonProps) {
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      aria-selected={isActive}
+      activeOpacity={constants.ACTIVE_OPACITY}
+      onPress={onPress}
+      style={[styles.button, isActive ? styles.active : styles.inactive]}
+      {...testProps}
+    >
+      <Icon name={icon} size={16} color={isActive ? colors.WHITE : colors.HV_DARK_BLUE} />
+      <Text style={isActive ? fonts.SSM_10_14_W : styles.inactiveTitle}>{title}</Text>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    height: 40,
+    minWidth: 40,
+    maxWidth: 60,
+    paddingHorizontal: 4,
+    borderRadius: 4,
+    marginBottom: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+    ...shadows.CARD,
+  },
+  active: { backgroundColor: colors.HV_DARK_BLUE },
+  inactive: { backgroundColor: colors.WHITE },
+  inactiveTitle: { ...fonts.SSM_10_14_W, color: colors.HV_GREEN_GREY },
+});

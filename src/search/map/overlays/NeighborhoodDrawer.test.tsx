@@ -1,0 +1,72 @@
+import '@/utils/i18n/i18n';
+
+import {
+  act,
+  cleanup,
+  fireEvent,
+  render,
+  screen,
+  waitFor,
+} from '@testing-library/react-native/pure';
+import { createRef } from 'react';
+
+import type { DrawerHandle } from '@/design/drawer/Drawer';
+import { DRAWER } from '@/design/drawer/drawerConstants';
+
+import { NeighborhoodDrawer, type NeighborhoodDrawerProps } from './NeighborhoodDrawer';
+
+jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+
+function setUp(props: Partial<NeighborhoodDrawerProps> = {}) {
+  const ref = createRef<DrawerHandle>();
+  const handleOnNeighborhoodPhaseChange = jest.fn();
+  const onRenderNeighborhoodDrawer = jest.fn();
+  const view = render(
+    <NeighborhoodDrawer
+      isSearchingRegion={false}
+      isNeighborhoodDrawerVisible
+      selectedNeighborhoodId="n-4"
+      selectedNeighborhoodLabel="Barton Hills"
+      selectedNeighborhoodAvgPrice={{ amount: 612000, currency: 'USD' }}
+      neighborhoodDrawerRef={ref}
+      handleOnNeighborhoodPhaseChange={handleOnNeighborhoodPhaseChange}
+      onRenderNeighborhoodDrawer={onRenderNeighborhoodDrawer}
+      {...props}
+    />,
+  );
+  return { ref, handleOnNeighborhoodPhaseChange, onRenderNeighborhoodDrawer, view };
+}
+
+afterEach(() => cleanup());
+
+describe('NeighborhoodDrawer', () => {
+  it('shows the neighbourhood, rises to its middle stage once ready and closes from its close control', async () => {
+    const { handleOnNeighborhoodPhaseChange, onRenderNeighborhoodDrawer, ref } = setUp();
+    expect(screen.getByText('Barton Hills')).toBeTruthy();
+    expect(screen.getByText('$612,000')).toBeTruthy();
+    expect(screen.getByTestId('neighborhood-detail-n-4')).toBeTruthy();
+    expect(onRenderNeighborhoodDrawer).toHaveBeenCalledTimes(1);
+    expect(onRenderNeighborhoodDrawer.mock.calls[0][0].animated).toBe(ref.current?.animatedY);
+    await waitFor(() =>
+      expect(handleOnNeighborhoodPhaseChange).toHaveBeenLastCalledWith(DRAWER.MIDDLE_INDEX),
+    );
+    act(() => fireEvent.press(screen.getByTestId('neighborhood-detail-close')));
+    await waitFor(
+      () => expect(handleOnNeighborhoodPhaseChange).toHaveBeenLastCalledWith(DRAWER.CLOSED_INDEX),
+      { timeout: 3000 },
+    );
+  });
+
+  it('draws its loader instead of the detail while the region query runs', () => {
+    setUp({ isSearchingRegion: true });
+    expect(screen.queryByText('Barton Hills')).toBeNull();
+    expect(screen.getByTestId('Drawer')).toBeTruthy();
+  });
+
+  it('draws nothing while the screen hides it, but still reports itself ready', () => {
+    const { onRenderNeighborhoodDrawer } = setUp({ isNeighborhoodDrawerVisible: false });
+    expect(screen.queryByTestId('Drawer')).toBeNull();
+    expect(onRenderNeighborhoodDrawer).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,122 @@
+import { InMemoryCache } from '@apollo/client';
+import { MockedProvider, type MockedResponse } from '@apollo/client/testing';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { Provider as StateProvider, useAtomValue } from 'jotai';
+import { Text } from '@/design/text/Text';
+
+import { dataIdFromObject } from '@/data/client/dataIdFromObject';
+import { typePolicies } from '@/data/local/typePolicies';
+import { AuthHandleContext } from '@/platform/auth/authContextHandle';
+
+import { loadingStatusState } from './loadingStatus';
+import { SEARCH_LISTINGS_LIST, SEARCH_LISTINGS_MAP } from './searchListingsDocuments';
+import { type SearchRequest, searchVariablesFor, withSearchListings } from './withSearchListings';
+
+jest.mock('@/platform/storage');
+
+const request: SearchRequest = { queryString: '{}', queryObject: { type: 'viewport', zoom: 14 } };
+const variables = searchVariablesFor(request);
+
+// The two answers select the same search result, as the server sends them.
+const answer = (clusters: Record<string, unknown>[], node: Record<string, unknown>) => ({
+  SearchListingsQuery: {
+    __typename: 'SearchListingsQueryType',
+    id: 'search-1',
+    result: {
+      __typename: 'SearchListingResultType',
+      listings: {
+        __typename: 'ListingsResultCursor',
+        totalCount: 130,
+        pageInfo: { __typename: 'PageInfo', endCursor: 'c1' },
+        edges: [
+          {
+            __typename: 'ListingEdgeType',
+            node: { __typename: 'ListingType', id: 'l1', listingCategory: 'FOR_SALE', ...node },
+          },
+        ],
+      },
+      region: null,
+      clusters: clusters.map((cluster) => ({ __typename: 'SearchClusterType', ...cluster })),
+    },
+  },
+});
+const centroid = {
+  __typename: 'SearchClusterCentroidType',
+  point: { __typename: 'GeoJSONPoint', coordinates: [-97.7, 30.2] },
+};
+const mapAnswer = answer([{ properties: 42, centroid }], { mlsId: 'M' });
+const listAnswer = answer([{ properties: 42 }], { closeDate: null, listId: 'x' });
+
+let setQuery: (next: SearchRequest) => void = () => {};
+const Probe = withSearchListings((props: Record<string, unknown>) => {
+  setQuery = props.setQuery as typeof setQuery;
+  const status = useAtomValue(loadingStatusState);
+  const ids = [props.mapListings, props.listListings].map((listings) =>
+    (listings as { id: string }[]).map((listing) => listing.id),
+  );
+  const clusters = props.clusters as { properties: number }[];
+  return (
+    <Text testID="probe">
+      {JSON.stringify({
+        ids,
+        clusters,
+        total: props.listingsTotalCount,
+        status: status.SEARCH_LISTING,
+      })}
+    </Text>
+  );
+});
+
+function renderProbe(mocks: MockedResponse[] = []) {
+  const cache = new InMemoryCache({ typePolicies, dataIdFromObject });
+  render(
+    <MockedProvider mocks={mocks} cache={cache}>
+      <StateProvider>
+        <AuthHandleContext.Provider value={{ currentUser: null }}>
+          <Probe />
+        </AuthHandleContext.Provider>
+      </StateProvider>
+    </MockedProvider>,
+  );
+}
+
+const read = () => JSON.parse(String(screen.getByTestId('probe').props.children));
+const nothing = {
+  ids: [[], []],
+  clusters: [],
+  total: 0,
+  status: { loading: false, totalCount: 0 },
+};
+
+describe('withSearchListings', () => {
+  it('runs nothing without a request, then each search once, also for an equal request', async () => {
+    const mapResult = jest.fn(() => ({ data: mapAnswer }));
+    const listResult = jest.fn(() => ({ data: listAnswer }));
+    renderProbe([
+      { request: { query: SEARCH_LISTINGS_MAP, variables }, result: mapResult, maxUsageCount: 5 },
+      { request: { query: SEARCH_LISTINGS_LIST, variables }, result: listResult, maxUsageCount: 5 },
+    ]);
+    expect(read()).toEqual(nothing);
+
+    act(() => setQuery({ ...request }));
+    await waitFor(() => expect(read().ids).toEqual([['l1'], ['l1']]));
+    expect(read()).toMatchObject({
+      total: 130,
+      status: { loading: false, totalCount: 130 },
+      clusters: [{ properties: 42, coordinates: { latitude: 30.2, longitude: -97.7 } }],
+    });
+
+    act(() => setQuery(JSON.parse(JSON.stringify(request))));
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
+    expect(mapResult).toHaveBeenCalledTimes(1);
+    expect(listResult).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([[{}], [''], ['{}']])('skips a request whose query object is %j', (queryObject) => {
+    renderProbe();
+    act(() => setQuery({ queryString: '{}', queryObject }));
+    expect(read()).toEqual(nothing);
+  });
+});

@@ -1,0 +1,113 @@
+import { useCallback, useEffect, useMemo, useState } from 'react';
+
+import { useQueryWithMapping } from '@/data/accessors/useQueryWithMapping';
+import { withUserListingCache } from '@/data/userListingCache/withUserListingCache';
+import { compose } from '@/data/wrappers/hocKit';
+import { type AnyProps, type ComponentWrapper, nameOf } from '@/data/wrappers/wrapperTypes';
+import { withSearchListingsQuery } from '@/search/state/searchListingsQueryState';
+import { deepEqual } from '@/utils/object/deepEqual';
+
+import { type LoadingStatus, loadingKeys, withLoadingStatus } from './loadingStatus';
+import { MAP_LISTINGS_LIMIT, mapSearchList, type UserFlagStamper } from './mapSearchList';
+import { SEARCH_LISTINGS_LIST, SEARCH_LISTINGS_MAP } from './searchListingsDocuments';
+
+/** A listing search as the screen asks for it; only the query-object settings are sent. */
+export type SearchRequest = { queryString?: string | null; queryObject?: unknown } | null;
+
+export type SearchVariables = {
+  listingFirst: number;
+  listingAfter: string | null;
+  queryObj: unknown;
+  query: string;
+};
+
+// The settings come as a record or as its JSON text.
+function isEmptyQueryObject(queryObject: unknown): boolean {
+  if (queryObject === undefined || queryObject === null) return true;
+  if (typeof queryObject === 'string') {
+    const text = queryObject.trim();
+    return text === '' || text === '{}';
+  }
+  return typeof queryObject === 'object' && Object.keys(queryObject).length === 0;
+}
+
+/** The search variables of a request: the first page of 100, the query-object settings, an empty text. */
+export function searchVariablesFor(request: SearchRequest): SearchVariables {
+  return {
+    listingFirst: MAP_LISTINGS_LIMIT,
+    listingAfter: null,
+    queryObj: request?.queryObject ?? null,
+    query: '',
+  };
+}
+
+function withSearch(Component: AnyProps) {
+  function WithSearchListings(props: AnyProps) {
+    const [request, setRequest] = useState<SearchRequest>(null);
+    // A request equal by content keeps the one held, so its variables stay and nothing is fetched again.
+    const setQuery = useCallback(
+      (next: SearchRequest) => setRequest((held) => (deepEqual(held, next) ? held : next)),
+      [],
+    );
+    const variables = useMemo(() => searchVariablesFor(request), [request]);
+    const options = {
+      variables,
+      skip: isEmptyQueryObject(request?.queryObject),
+      deduplication: true,
+    };
+    const map = useQueryWithMapping(SEARCH_LISTINGS_MAP, undefined, options);
+    const list = useQueryWithMapping(SEARCH_LISTINGS_LIST, undefined, options);
+    const totalCount =
+      (map.data as { SearchListingsQuery?: { result?: { listings?: { totalCount?: number } } } })
+        ?.SearchListingsQuery?.result?.listings?.totalCount ?? 0;
+    const setLoadingStatus = props.setLoadingStatus as
+      ((update: (current: LoadingStatus) => LoadingStatus) => void) | undefined;
+
+    useEffect(() => {
+      setLoadingStatus?.((current) => ({
+        ...current,
+        [loadingKeys.SEARCH_LISTING]: { loading: map.loading || list.loading, totalCount },
+      }));
+    }, [map.loading, list.loading, totalCount, setLoadingStatus]);
+
+    const addUserFlagsToListings = props.addUserFlagsToListings as UserFlagStamper;
+    const results = useMemo(
+      () => mapSearchList(map.data, addUserFlagsToListings, list.data, map.loading),
+      [map.data, list.data, map.loading, addUserFlagsToListings],
+    );
+    const refetchSearchQueryMap = useMemo(
+      () => ({ query: SEARCH_LISTINGS_MAP, variables: props.searchParams }),
+      [props.searchParams],
+    );
+    const refetchSearchQueryList = useMemo(
+      () => ({ query: SEARCH_LISTINGS_LIST, variables: props.searchParams }),
+      [props.searchParams],
+    );
+
+    return (
+      <Component
+        {...props}
+        {...results}
+        networkStatus={map.networkStatus}
+        fetchMoreListings={list.fetchMore}
+        refetchSearchQueryMap={refetchSearchQueryMap}
+        refetchSearchQueryList={refetchSearchQueryList}
+        setQuery={setQuery}
+      />
+    );
+  }
+  WithSearchListings.displayName = `withSearchListings(${nameOf(Component)})`;
+  return WithSearchListings;
+}
+
+/**
+ * Runs the map and list searches of the request set through `setQuery` and hands the screen their mapped
+ * results, the map query's network status, the list's fetch-more and the refetch descriptors. An equal request
+ * starts no new fetch; an empty one runs nothing.
+ */
+export const withSearchListings: ComponentWrapper = compose(
+  withLoadingStatus,
+  withSearchListingsQuery,
+  withUserListingCache,
+  withSearch,
+);
