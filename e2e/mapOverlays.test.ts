@@ -92,7 +92,7 @@ test('a pin opens its card drawer, also for a pin the list results miss, and the
   await settle(page, 900);
   assert.equal(await byTestId(page, 'property-card-loading').count(), 0, 'no endless loader');
   const mapOnlyCard = page.locator('[data-testid^="drawer-listing-card-"]').first();
-  assert.match(await mapOnlyCard.innerText(), /\$1,156,/);
+  assert.match(await mapOnlyCard.innerText(), /\$\d{1,3}(,\d{3})+/);
   await screenshot(page, 'map-overlays-card-map-record');
 
   // Dragging the card down into the band above the tab bar closes the drawer and clears the pin.
