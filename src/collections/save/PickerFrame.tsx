@@ -4,7 +4,12 @@ import { FlatList, KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 
 import { IS_IOS, SCREEN_WIDTH } from '@/design/device/deviceConstants';
 import { NavBar } from '@/design/screen/NavBar';
-import { QA_SAVE_COL_CANCEL_BTN, QA_SAVE_COL_SAVE_BTN } from '@/design/testing/qaLocators';
+import {
+  QA_SAVE_COL_ADD_BTN,
+  QA_SAVE_COL_CANCEL_BTN,
+  QA_SAVE_COL_NEW_INPUT,
+  QA_SAVE_COL_SAVE_BTN,
+} from '@/design/testing/qaLocators';
 import { testProperties } from '@/design/testing/testProperties';
 import { colors } from '@/design/theme/colors';
 import { SPACER_UNITS, spacers } from '@/design/theme/spacers';
@@ -18,6 +23,55 @@ export const ROW_TEXT_WIDTH = SCREEN_WIDTH - SPACER_UNITS.SEVENTEEN_72;
 
 const cancelTest = testProperties(QA_SAVE_COL_CANCEL_BTN);
 const saveTest = testProperties(QA_SAVE_COL_SAVE_BTN);
+const newInputTest = testProperties(QA_SAVE_COL_NEW_INPUT);
+const addTest = testProperties(QA_SAVE_COL_ADD_BTN);
+
+type CreateCollectionRowProps = {
+  isTyping: boolean;
+  typedName: string;
+  onChangeText: (text: string) => void;
+  onEndCreation: () => void;
+  onStartTyping: () => void;
+  /** The title of the row that starts a new collection. */
+  addTitle: string;
+  isSquare?: boolean;
+};
+
+/** The list's first row: a button that starts a new collection, then the field its name is typed in. */
+export function CreateCollectionRow({
+  isTyping,
+  typedName,
+  onChangeText,
+  onEndCreation,
+  onStartTyping,
+  addTitle,
+  isSquare,
+}: CreateCollectionRowProps) {
+  const { t } = useTranslation();
+  return isTyping ? (
+    <CheckButton.Edit
+      placeholder={t('collections_property_collections_create')}
+      isSelected={false}
+      onPress={onEndCreation}
+      value={typedName}
+      onChangeText={onChangeText}
+      onEndEditing={onEndCreation}
+      greysUnselected={typedName === ''}
+      isSquare={isSquare}
+      textWidth={ROW_TEXT_WIDTH}
+      testProperties={newInputTest}
+    />
+  ) : (
+    <CheckButton
+      title={addTitle}
+      isSelected={false}
+      addAnother
+      onPress={onStartTyping}
+      textDeselectedStyle={styles.addText}
+      testProperties={addTest}
+    />
+  );
+}
 
 /** A row's frame, with its divider below. */
 export function RowFrame({ children }: { children: ReactNode }) {
@@ -97,6 +151,7 @@ export function PickerFrame({
 }
 
 const styles = StyleSheet.create({
+  addText: { color: colors.HV_ICON_BLUE },
   screen: { flex: 1, backgroundColor: colors.WHITE },
   rowFrame: {
     borderBottomWidth: 1,

@@ -4,10 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { HVPicker } from '@/design/forms/HVPicker';
 import { ToggleSwitch } from '@/design/forms/ToggleSwitch';
-import { QA_SAVE_COL_ADD_BTN, QA_SAVE_COL_NEW_INPUT } from '@/design/testing/qaLocators';
-import { testProperties } from '@/design/testing/testProperties';
 import { Text } from '@/design/text/Text';
-import { colors } from '@/design/theme/colors';
 import { spacers } from '@/design/theme/spacers';
 import { fonts } from '@/design/theme/textStyles';
 import { getEmailFrequency } from '@/filters/savedSearch/emailFrequency';
@@ -22,8 +19,7 @@ import {
   type WithManagedFeatureFlagsProps,
 } from '@/shell/flags/withManagedFeatureFlags';
 
-import { CheckButton } from './CheckButton';
-import { PickerFrame, ROW_TEXT_WIDTH } from './PickerFrame';
+import { CreateCollectionRow, PickerFrame } from './PickerFrame';
 import { hasRowChanges, type PickerRow } from './pickerRows';
 import { type PickerContractProps, usePickerRows } from './usePickerRows';
 
@@ -59,27 +55,15 @@ function SaveToCollectionsFlowComponent(props: SaveToCollectionsFlowProps) {
   const change = (id: string, fields: Partial<PickerRow>) =>
     setRows((current) => current.map((row) => (row.id === id ? { ...row, ...fields } : row)));
 
-  const createRow = isTyping ? (
-    <CheckButton.Edit
-      placeholder={t('collections_property_collections_create')}
-      isSelected={false}
-      onPress={picker.endCreation}
-      value={typedName}
+  const createRow = (
+    <CreateCollectionRow
+      isTyping={isTyping}
+      typedName={typedName}
       onChangeText={picker.setTypedName}
-      onEndEditing={picker.endCreation}
-      greysUnselected={typedName === ''}
+      onEndCreation={picker.endCreation}
+      onStartTyping={picker.startTyping}
+      addTitle={t('collections_property_collections_create')}
       isSquare
-      textWidth={ROW_TEXT_WIDTH}
-      testProperties={testProperties(QA_SAVE_COL_NEW_INPUT)}
-    />
-  ) : (
-    <CheckButton
-      title={t('collections_property_collections_create')}
-      isSelected={false}
-      addAnother
-      onPress={picker.startTyping}
-      textDeselectedStyle={styles.addText}
-      testProperties={testProperties(QA_SAVE_COL_ADD_BTN)}
     />
   );
 
@@ -135,7 +119,6 @@ export const SaveToCollectionsFlow: ComponentType<PickerContractProps> = withMan
 
 const styles = StyleSheet.create({
   header: { ...fonts.SSR_16_24_D, textAlign: 'center', ...spacers.PA_3 },
-  addText: { color: colors.HV_ICON_BLUE },
   option: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -5,13 +5,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { FormLabel } from '@/design/forms/FormParts';
 import { ValidatedTextInput } from '@/design/forms/ValidatedTextInput';
-import {
-  QA_SAVE_COL_ADD_BTN,
-  QA_SAVE_COL_NEW_INPUT,
-  QA_SAVE_COL_NOTES,
-} from '@/design/testing/qaLocators';
+import { QA_SAVE_COL_NOTES } from '@/design/testing/qaLocators';
 import { testProperties } from '@/design/testing/testProperties';
-import { colors } from '@/design/theme/colors';
 import { spacers } from '@/design/theme/spacers';
 import { type NetInfoProps, withNetInfo } from '@/listing/data/withNetInfo';
 import {
@@ -24,8 +19,7 @@ import {
 } from '@/shell/flags/withManagedFeatureFlags';
 
 import { isNoteAtLimit, NOTE_LIMIT } from '../feedback/feedbackRules';
-import { CheckButton } from './CheckButton';
-import { PickerFrame, ROW_TEXT_WIDTH } from './PickerFrame';
+import { CreateCollectionRow, PickerFrame } from './PickerFrame';
 import { hasRowChanges, type PickerRow } from './pickerRows';
 import { type PickerContractProps, usePickerRows } from './usePickerRows';
 
@@ -69,26 +63,14 @@ function SaveToCollectionsListComponent(props: SaveToCollectionsListProps) {
     if (picker.confirm({ listingNote: noteText })) setSaveStarted(true);
   };
 
-  const createRow = isTyping ? (
-    <CheckButton.Edit
-      placeholder={t('collections_property_collections_create')}
-      isSelected={false}
-      onPress={picker.endCreation}
-      value={typedName}
+  const createRow = (
+    <CreateCollectionRow
+      isTyping={isTyping}
+      typedName={typedName}
       onChangeText={picker.setTypedName}
-      onEndEditing={picker.endCreation}
-      greysUnselected={typedName === ''}
-      textWidth={ROW_TEXT_WIDTH}
-      testProperties={testProperties(QA_SAVE_COL_NEW_INPUT)}
-    />
-  ) : (
-    <CheckButton
-      title={t('collections_dialog_add_another')}
-      isSelected={false}
-      addAnother
-      onPress={picker.startTyping}
-      textDeselectedStyle={styles.addText}
-      testProperties={testProperties(QA_SAVE_COL_ADD_BTN)}
+      onEndCreation={picker.endCreation}
+      onStartTyping={picker.startTyping}
+      addTitle={t('collections_dialog_add_another')}
     />
   );
 
@@ -141,7 +123,6 @@ export const SaveToCollectionsList: ComponentType<PickerContractProps> = withMan
 >(withNetInfo<SaveToCollectionsListProps>(SaveToCollectionsListComponent));
 
 const styles = StyleSheet.create({
-  addText: { color: colors.HV_ICON_BLUE },
   note: { ...spacers.PH_3, ...spacers.PB_4 },
   noteField: { height: 156, textAlignVertical: 'top' },
 });
