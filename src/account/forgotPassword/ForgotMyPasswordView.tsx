@@ -10,8 +10,6 @@ import {
 
 import { HVButton } from '@/design/buttons/HVButton';
 import { IS_IOS, SCREEN_WIDTH } from '@/design/device/deviceConstants';
-import { ValidatedTextInput } from '@/design/forms/ValidatedTextInput';
-import { validation } from '@/design/forms/validationRules';
 import { TransparentNavBar } from '@/design/scaffolds/TransparentNavBar';
 import { testProperties } from '@/design/testing/testProperties';
 import { Text } from '@/design/text/Text';
@@ -21,7 +19,7 @@ import { rgba } from '@/design/theme/rgba';
 import { spacers } from '@/design/theme/spacers';
 import { fonts } from '@/design/theme/textStyles';
 
-import { authStyles, placeholderTextColor } from '../auth/authStyles';
+import { AuthEmailInput } from '../auth/AuthEmailInput';
 
 export type ForgotMyPasswordViewProps = {
   userEmail: string;
@@ -61,21 +59,13 @@ export function ForgotMyPasswordView({
           <Text style={[fonts.SSR_16_24_W, styles.centred, spacers.MB_4]}>
             {t('sign_in_forgot_password_subtitle')}
           </Text>
-          <ValidatedTextInput
+          <AuthEmailInput
             value={userEmail}
             placeholder={t('your_email_address')}
-            placeholderTextColor={placeholderTextColor}
-            autoComplete="email"
-            textContentType="emailAddress"
-            keyboardType="email-address"
-            autoCapitalize="none"
-            checkValidation={validation.email}
-            trimOnValidate
             returnKeyType="go"
             onSubmitEditing={submitEmail}
             error={showError}
             focusBorderColor={showError ? colors.RED : colors.WHITE}
-            style={authStyles.field}
             onChangeText={onTextChange}
             onValidation={onEmailValidation}
             testProperties={testProperties('reset-email-input')}

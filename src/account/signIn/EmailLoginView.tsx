@@ -4,8 +4,6 @@ import { StyleSheet, View } from 'react-native';
 
 import { HVButton } from '@/design/buttons/HVButton';
 import { PasswordInput } from '@/design/forms/PasswordInput';
-import { ValidatedTextInput } from '@/design/forms/ValidatedTextInput';
-import { validation } from '@/design/forms/validationRules';
 import { TransparentNavBar } from '@/design/scaffolds/TransparentNavBar';
 import { testProperties } from '@/design/testing/testProperties';
 import { Text } from '@/design/text/Text';
@@ -16,6 +14,7 @@ import { SCREEN_WIDTH } from '@/design/device/deviceConstants';
 import { spacers } from '@/design/theme/spacers';
 import { fonts } from '@/design/theme/textStyles';
 
+import { AuthEmailInput } from '../auth/AuthEmailInput';
 import { AuthFormFrame } from '../auth/AuthFormFrame';
 import { authStyles, placeholderTextColor } from '../auth/authStyles';
 import { type EmailLoginAction, EmailLoginActions, type EmailLoginState } from './emailLoginState';
@@ -59,19 +58,11 @@ export function EmailLoginView({
       <Text style={[fonts.SSR_14_22_W, styles.subtitle, spacers.MT_1, spacers.MB_4]}>
         {t('email_login_subtitle')}
       </Text>
-      <ValidatedTextInput
+      <AuthEmailInput
         value={state.userEmail}
         placeholder={t('email_address_lower')}
-        placeholderTextColor={placeholderTextColor}
-        keyboardType="email-address"
-        autoCapitalize="none"
-        autoComplete="email"
-        textContentType="emailAddress"
-        checkValidation={validation.email}
-        trimOnValidate
         focusOnLoad
         focusBorderColor={focusBorderColor}
-        style={authStyles.field}
         onChangeText={(text) => dispatch({ type: EmailLoginActions.SET_EMAIL, payload: text })}
         onValidation={onUserEmailValidation}
         wrapperStyle={styles.field}

@@ -6,7 +6,6 @@ import { IS_IOS } from '@/design/device/deviceConstants';
 import { Checkbox } from '@/design/forms/Checkbox';
 import { PasswordInput } from '@/design/forms/PasswordInput';
 import { ValidatedTextInput } from '@/design/forms/ValidatedTextInput';
-import { validation } from '@/design/forms/validationRules';
 import { TapToDismissModal } from '@/design/modals/TapToDismissModal';
 import { TransparentNavBar } from '@/design/scaffolds/TransparentNavBar';
 import { testProperties } from '@/design/testing/testProperties';
@@ -16,6 +15,7 @@ import { gradients } from '@/design/theme/gradients';
 import { spacers } from '@/design/theme/spacers';
 import { fonts } from '@/design/theme/textStyles';
 
+import { AuthEmailInput } from '../auth/AuthEmailInput';
 import { AuthFormFrame } from '../auth/AuthFormFrame';
 import { authStyles, placeholderTextColor } from '../auth/authStyles';
 
@@ -99,19 +99,11 @@ export function EmailSignUpView({
           testProperties={testProperties('signup-last-name-input')}
         />
       </View>
-      <ValidatedTextInput
+      <AuthEmailInput
         value={values.userEmail}
         placeholder={t('email_address_lower')}
-        placeholderTextColor={placeholderTextColor}
-        autoComplete="email"
-        textContentType="emailAddress"
-        keyboardType="email-address"
-        autoCapitalize="none"
-        checkValidation={validation.email}
-        trimOnValidate
         error={errors.emailError}
         focusBorderColor={colors.WHITE}
-        style={authStyles.field}
         onChangeText={form.onUserEmailChange}
         onValidation={form.setUserEmailIsValid}
         wrapperStyle={styles.field}
