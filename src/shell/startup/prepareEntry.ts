@@ -1,4 +1,5 @@
 import '@/platform/gestures';
+import '@/platform/alert';
 import { Platform, UIManager } from 'react-native';
 
 import { Splash } from '@/platform/splash';

@@ -1,0 +1,2 @@
+// Phones have native alerts: nothing to install.
+export {};
