@@ -108,6 +108,16 @@ describe('sharing a listing', () => {
     expect(mockedShare.mock.calls[0][0]?.url).toBe('');
   });
 
+  it('shareAction drops a sheet that cannot open', async () => {
+    const unhandled = jest.fn();
+    process.on('unhandledRejection', unhandled);
+    mockedShare.mockRejectedValue(new Error('Share is not supported in this browser'));
+    shareAction('https://hv.example/p/1');
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    process.off('unhandledRejection', unhandled);
+    expect(unhandled).not.toHaveBeenCalled();
+  });
+
   it('onShareAction waits for the sheet and drops its failure', async () => {
     mockedShare.mockRejectedValue(new Error('no sheet'));
     await expect(onShareAction({ message: 'Look' })).resolves.toBeUndefined();

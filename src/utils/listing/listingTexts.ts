@@ -88,10 +88,10 @@ export function getPropertyAddress(address: string | null | undefined): string {
     .join('/');
 }
 
-/** Offers a listing's link in the share sheet without waiting for it. */
+/** Offers a listing's link in the share sheet without waiting for it; a sheet that cannot open is dropped. */
 export function shareAction(url?: string | null): void {
   const title = translate('property_detail_share_title');
-  void share({ title, message: title, url: url || '' });
+  void onShareAction({ title, message: title, url: url || '' });
 }
 
 /** Opens the share sheet and waits for it; a failed sheet leaves nothing for the user to do, so it is dropped. */
