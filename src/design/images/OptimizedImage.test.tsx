@@ -138,7 +138,8 @@ describe('OptimizedImage', () => {
   it('sizes a contain picture of known height from its natural aspect ratio', async () => {
     jest
       .spyOn(NativeImage, 'getSize')
-      .mockImplementation(async () => ({ width: 300, height: 100 }));
+      // The browser's image module answers through the callbacks only.
+      .mockImplementation((_uri, success) => void success?.(300, 100));
     render(
       <OptimizedImage imageUrl={PHOTO} height={48} resizeMode="contain" progressive={false} />,
     );

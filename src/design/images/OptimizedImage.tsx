@@ -119,10 +119,14 @@ function OptimizedImageView(props: ImagePropTypes) {
       const mainUri = typeof main === 'number' ? undefined : main?.uri;
       const fit = (toSize: (natural: ContainSize) => ContainSize, address: string | undefined) => {
         if (!address) return;
-        NativeImage.getSize(address)
-          .then((natural) => setContainSize(toSize(natural)))
-          // Without its natural size the picture keeps the size of its box.
-          .catch(() => setContainSize(null));
+        // The callback form: the browser's image module answers only through callbacks. Without its natural
+        // size the picture keeps the size of its box.
+        NativeImage.getSize(
+          address,
+          (naturalWidth, naturalHeight) =>
+            setContainSize(toSize({ width: naturalWidth, height: naturalHeight })),
+          () => setContainSize(null),
+        );
       };
       if (height && !width) {
         fit(
