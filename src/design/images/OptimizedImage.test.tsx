@@ -144,7 +144,11 @@ describe('OptimizedImage', () => {
       <OptimizedImage imageUrl={PHOTO} height={48} resizeMode="contain" progressive={false} />,
     );
     await act(async () => pictures()[0].onLoad?.({}));
-    expect(NativeImage.getSize).toHaveBeenCalledWith(expect.stringContaining(RESIZER));
+    expect(NativeImage.getSize).toHaveBeenCalledWith(
+      expect.stringContaining(RESIZER),
+      expect.any(Function),
+      expect.any(Function),
+    );
     expect(flat(pictures()[0].style)).toMatchObject({ width: 144, height: 48 });
   });
 
