@@ -9,6 +9,10 @@ import { noBackGestureOptions } from '@/App/navigation/screenOptions';
 import { withFixedProps } from '@/App/navigation/withFixedProps';
 
 // Screens loaded when first shown: on the web each is a chunk of its own (scripts/lazy-screens.mjs).
+const AffordabilityCalculatorScreen = lazyScreen(
+  () => import('@/guide/affordability/AffordabilityCalculatorScreen'),
+  'AffordabilityCalculatorScreen',
+);
 const HVGallery = lazyScreen(() => import('@/listing/detail/gallery/HVGallery'), 'HVGallery');
 const PropertyDetailScreen = lazyScreen(
   () => import('@/listing/detail/PropertyDetailScreen'),
@@ -112,7 +116,6 @@ const YourPlacesScreen = placeholder('YourPlacesScreen');
 const NotificationsScreen = placeholder('NotificationsScreen');
 const HistoryScreen = placeholder('HistoryScreen');
 const RecentlyViewedListScreen = placeholder('RecentlyViewedListScreen');
-const AffordabilityCalculatorScreen = placeholder('AffordabilityCalculatorScreen');
 const HomeEmpty = placeholder('HomeEmpty');
 const MyHomeConfirmScreen = placeholder('MyHomeConfirmScreen');
 const MyHomeScreen = placeholder('MyHomeScreen');
