@@ -9,6 +9,10 @@ import { noBackGestureOptions } from '@/App/navigation/screenOptions';
 import { withFixedProps } from '@/App/navigation/withFixedProps';
 
 // Screens loaded when first shown: on the web each is a chunk of its own (scripts/lazy-screens.mjs).
+const GuideEducationalScreen = lazyScreen(
+  () => import('@/guide/steps/GuideEducationalScreen'),
+  'GuideEducationalScreen',
+);
 const AffordabilityCalculatorScreen = lazyScreen(
   () => import('@/guide/affordability/AffordabilityCalculatorScreen'),
   'AffordabilityCalculatorScreen',
@@ -142,7 +146,6 @@ const CompareOffers = placeholder('CompareOffers');
 const GuideGetPreApprovalScreen = placeholder('GuideGetPreApprovalScreen');
 const GuideHalvaroShieldIntroScreen = placeholder('GuideHalvaroShieldIntroScreen');
 const GuideGetHomeWarrantyScreen = placeholder('GuideGetHomeWarrantyScreen');
-const GuideEducationalScreen = placeholder('GuideEducationalScreen');
 const FeedInfoScreen = placeholder('FeedInfoScreen');
 const FeedSavedSearchDetailScreen = placeholder('FeedSavedSearchDetailScreen');
 const FeedCollectionDetailScreen = placeholder('FeedCollectionDetailScreen');

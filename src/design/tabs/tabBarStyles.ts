@@ -9,7 +9,7 @@ import { TAB_BAR_HEIGHT } from '@/utils/device/deviceLayout';
 export const TAB_HEIGHT = TAB_BAR_HEIGHT;
 
 // iPhones with a home indicator are the ones whose window starts with a bottom inset.
-function hasHomeIndicator(): boolean {
+export function hasHomeIndicator(): boolean {
   return Platform.OS === 'ios' && (initialWindowMetrics?.insets.bottom ?? 0) > 0;
 }
 

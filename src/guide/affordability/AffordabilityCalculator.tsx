@@ -12,6 +12,7 @@ import {
 import { ConfirmSheet } from '@/design/modals/ConfirmSheet';
 import { NavBar } from '@/design/scaffolds/NavBar';
 import { colors } from '@/design/theme/colors';
+import { requireConfirmed } from '@/guide/data/guideConfirmation';
 import { NavigationService } from '@/platform/navigation/NavigationService';
 
 import {
@@ -63,13 +64,6 @@ type AffordabilityCalculatorProps = {
     workspace: AffordabilityWorkspace;
   }) => Promise<unknown>;
 };
-
-/** Whether a confirmation answer (a request's result or its data) says `success: true`. */
-function confirmed(answer: unknown, field: string): boolean {
-  const data = (answer as { data?: unknown } | null)?.data ?? answer;
-  const entry = (data as Record<string, { success?: unknown } | null> | null)?.[field];
-  return entry?.success === true;
-}
 
 function isEmptyWorkspace(workspace: SavedAffordabilityWorkspace | null | undefined): boolean {
   if (!workspace) return true;
@@ -144,12 +138,8 @@ export function AffordabilityCalculator({
         stepId: params.stepId,
         workspace,
       });
-      if (!confirmed(saved, 'SaveAffordabilityValues'))
-        throw new Error('The values were not saved');
-      const completed = await params.complete?.(params.stepId ?? '');
-      if (!confirmed(completed, 'CompleteGuideStepAction')) {
-        throw new Error('The step was not completed');
-      }
+      requireConfirmed(saved, 'SaveAffordabilityValues');
+      requireConfirmed(await params.complete?.(params.stepId ?? ''), 'CompleteGuideStepAction');
       await GuideStep.refetch();
       await params.action?.();
       // Back only from this screen: the user may have moved on meanwhile.

@@ -1,0 +1,78 @@
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import { useMemo, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+
+import { RequestAuthEmptyView } from '@/account/intro/RequestAuthEmptyView';
+import { PrimaryHeader } from '@/design/screen/PrimaryHeader';
+import { TabsView } from '@/design/tabs/TabsView';
+import { colors } from '@/design/theme/colors';
+import { shadows } from '@/design/theme/shadows';
+import { useAuthHandle } from '@/platform/auth/authContextHandle';
+
+import { BuyingGuideList, SellingGuideList } from './createGuideStepsList';
+
+const TAB_BAR_HEIGHT = 40;
+
+function BuyingTab() {
+  return <BuyingGuideList sendViewEvent />;
+}
+
+function SellingTab() {
+  return <SellingGuideList />;
+}
+
+const TAB_CONTENT = { guide_buying: BuyingTab, guide_selling: SellingTab };
+
+/** The Guide tab: the signed-in user's buying and selling guides, or an invitation to sign up. */
+export function GuideTabScreen({ route }: { route?: RouteProp<ParamListBase> }) {
+  const { t } = useTranslation();
+  const { currentUser } = useAuthHandle();
+  const routes = useMemo(
+    () => [
+      { key: 'guide_buying', title: t('buying') },
+      { key: 'guide_selling', title: t('selling') },
+    ],
+    [t],
+  );
+  // Read when the tabs are first shown; a later parameter does not switch them.
+  const [initialTabIndex] = useState(
+    () => (route?.params as { initialTabIndex?: number } | undefined)?.initialTabIndex ?? 0,
+  );
+
+  if (!currentUser) {
+    return (
+      <View style={styles.screen} testID="screen-TabGuide">
+        <PrimaryHeader title={t('guide')} />
+        <RequestAuthEmptyView
+          title={t('guide')}
+          text={t('guide_no_auth_text')}
+          icon="circle-guide"
+          fullscreen
+          light
+        />
+      </View>
+    );
+  }
+  return (
+    <View style={styles.screen} testID="screen-TabGuide">
+      <PrimaryHeader title={t('guide')} withShadow={false} />
+      <TabsView
+        routes={routes}
+        tabBar={routes}
+        tabContent={TAB_CONTENT}
+        initialTabIndex={initialTabIndex}
+        tabBarType="static"
+        staticTabWidth
+        tabBarStyle={styles.tabBar}
+        tabBarWrapperStyle={styles.tabBarWrapper}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.WHITE },
+  tabBar: { height: TAB_BAR_HEIGHT, justifyContent: 'center' },
+  tabBarWrapper: { backgroundColor: colors.WHITE, ...shadows.TOOLBAR },
+});

@@ -1,0 +1,90 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import '@/utils/i18n/i18n';
+import { OptimizedImage } from '@/design/images/OptimizedImage';
+import { ANALYTICS_EVENT_TYPE_ENUM, AnalyticsService } from '@/platform/analytics';
+import { articleHtml } from '@/guide/steps/GuideEducationalStep';
+
+import { GuideImages, GuidePricing } from './guideCardParts';
+import { GuideStepFooter } from './GuideStepFooter';
+import { GuideStepsView } from './GuideStepsView';
+
+jest.mock('@/platform/analytics');
+let mockFocused = true;
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useIsFocused: () => mockFocused,
+}));
+
+describe('GuideStepFooter', () => {
+  it('starts the completion, and is inert once completed', () => {
+    const onCompletedPress = jest.fn();
+    const { rerender } = render(<GuideStepFooter onCompletedPress={onCompletedPress} />);
+    fireEvent.press(screen.getByText('Mark step as Completed'));
+    expect(onCompletedPress).toHaveBeenCalledTimes(1);
+    rerender(<GuideStepFooter onCompletedPress={onCompletedPress} completed isCompleteLoading />);
+    fireEvent.press(screen.getByText('Completed'));
+    expect(onCompletedPress).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('Mark step as Completed')).toBeNull();
+  });
+
+  it('disables the neighbours it is told to', () => {
+    const onNextStepPress = jest.fn();
+    const onPrevStepPress = jest.fn();
+    render(
+      <GuideStepFooter
+        onNextStepPress={onNextStepPress}
+        onPrevStepPress={onPrevStepPress}
+        nextStepDisabled
+      />,
+    );
+    fireEvent.press(screen.getByText('Next step'));
+    fireEvent.press(screen.getByText('Previous step'));
+    expect(onNextStepPress).not.toHaveBeenCalled();
+    expect(onPrevStepPress).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('card parts', () => {
+  it.each([
+    [5000, 'trend-up', '$5,000.00'],
+    [-5000, 'trend-down', '-$5,000.00'],
+  ])('a change of %d', (priceChange, _icon, text) => {
+    render(
+      <GuidePricing
+        message="Median"
+        price={350000}
+        priceChange={priceChange}
+        priceChangeTimeframe="in 30 days"
+      />,
+    );
+    expect(screen.getByText('$350.00k')).toBeOnTheScreen();
+    expect(screen.getByText(text)).toBeOnTheScreen();
+  });
+
+  it('shows the first four of five pictures', () => {
+    const uris = [1, 2, 3, 4, 5].map((index) => `https://img/${index}.jpg`);
+    render(<GuideImages uris={uris} />);
+    const shown = screen
+      .UNSAFE_getAllByType(OptimizedImage)
+      .map((picture) => picture.props.imageUrl);
+    expect(shown).toEqual(uris.slice(0, 4));
+  });
+});
+
+describe('GuideStepsView', () => {
+  it('logs the tab view once per view, only when asked and focused', () => {
+    const logEvent = jest.mocked(AnalyticsService.logEvent);
+    mockFocused = false;
+    const { rerender } = render(<GuideStepsView data={[]} sendViewEvent />);
+    expect(logEvent).not.toHaveBeenCalled();
+    mockFocused = true;
+    rerender(<GuideStepsView data={[]} sendViewEvent />);
+    rerender(<GuideStepsView data={[]} sendViewEvent refreshing />);
+    expect(logEvent.mock.calls).toEqual([[ANALYTICS_EVENT_TYPE_ENUM.VIEW_GUIDE_TAB]]);
+  });
+});
+
+it('turns every line break of an article into a break element', () => {
+  expect(articleHtml('<p>a\nb\n\nc</p>')).toBe('<p>a<br />b<br /><br />c</p>');
+});
