@@ -1,4 +1,5 @@
 import { sampleAgents } from './agents';
+import { sampleListings } from './listings';
 import { marketListings } from './userMarket';
 import type { SampleUser } from './users';
 
@@ -219,7 +220,14 @@ function addLongAndEmpty(
 ) {
   const user = users.find((candidate) => candidate.id === LONG_LIST_OWNER);
   if (!user) return;
-  const homes = marketListings(user).slice(7, 7 + LONG_LIST_SIZE);
+  // The market's own homes are few; the long list takes homes of the market's state from outside them.
+  const market = marketListings(user);
+  const state = ((market[0]?.locator as Answer)?.address as Answer)?.state;
+  const taken = new Set(market.map((home) => home.id));
+  const homes = sampleListings()
+    .filter((home) => ((home.locator as Answer).address as Answer).state === state)
+    .filter((home) => !taken.has(home.id))
+    .slice(0, LONG_LIST_SIZE);
   const hours = 200;
   const base = {
     type: 'CUSTOM' as const,

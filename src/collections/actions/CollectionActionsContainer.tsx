@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import type { CollectionEdge, CollectionRecord } from '@/collections/card/collectionRecord';
+import { useToastManager } from '@/collections/toast/useToastManager';
 import {
   CollectionOption,
   type CollectionOptionKey,
@@ -79,6 +80,7 @@ export function CollectionActionsContainer({
   const [showLeaveCollection, setShowLeaveCollection] = useState(false);
   const [toast, setToast] = useState<Toast>(HIDDEN);
   const { confirmationText, showConfirmation, runConfirmation } = useConfirmation();
+  useToastHandover(toast);
 
   const showToast = (text: string, onClose?: () => void) =>
     setToast({ visible: true, text, onClose });
@@ -177,6 +179,24 @@ export function CollectionActionsContainer({
       />
       <BottomToast isVisible={toast.visible} title={toast.text} onClosed={onToastClosed} />
     </>
+  );
+}
+
+/**
+ * A toast still up when the owner goes (a card whose collection the refetched list no longer holds) moves to
+ * the app-wide toast, so the outcome stays readable; its follow-up belonged to the owner and is dropped.
+ */
+function useToastHandover(toast: Toast) {
+  const { showTextToast } = useToastManager();
+  const shown = useRef(toast);
+  useEffect(() => {
+    shown.current = toast;
+  });
+  useEffect(
+    () => () => {
+      if (shown.current.visible && shown.current.text) showTextToast(shown.current.text);
+    },
+    [showTextToast],
   );
 }
 

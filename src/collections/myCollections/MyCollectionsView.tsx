@@ -29,7 +29,7 @@ export function MyCollectionsView({ data, updateCollections, auth, navigation }:
   const create = () => setShowCreateNewCollection(true);
   useFocusRefresh(navigation, refresh);
   return (
-    <View style={styles.screen} testID="my-collections-screen">
+    <View style={styles.screen} testID="screen-MyCollections">
       <NavBar title={t('collections')} />
       <MyCollectionsSections
         data={data}

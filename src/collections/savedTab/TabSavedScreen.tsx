@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { CollectionEdge } from '@/collections/card/collectionRecord';
 import { CollectionCardItem } from '@/collections/myCollections/CollectionCardItem';
@@ -9,6 +9,7 @@ import { getCollectionsHOC } from '@/collections/queries/getCollectionsHOC';
 import { compose, mapProps } from '@/data/wrappers/hocKit';
 import type { AnyComponent, AnyProps } from '@/data/wrappers/wrapperTypes';
 import { LoadingView } from '@/design/loaders/LoadingOverlay';
+import { RefreshableScrollView } from '@/design/scroll/RefreshableScrollView';
 import { PrimaryHeader } from '@/design/screen/PrimaryHeader';
 import { EmptyStateView } from '@/design/states/EmptyStateView';
 import { ErrorBoxRetry } from '@/design/states/ErrorBoxRetry';
@@ -114,10 +115,11 @@ function TabSavedView(props: ViewProps) {
     );
   } else {
     body = (
-      <ScrollView
+      <RefreshableScrollView
         style={styles.list}
         testID="saved-hub-lists"
-        refreshControl={<RefreshControl refreshing={props.refreshing} onRefresh={refresh} />}
+        refreshing={props.refreshing}
+        onRefresh={refresh}
       >
         <SavedListSection
           testID="saved-hub-collections"
@@ -150,12 +152,12 @@ function TabSavedView(props: ViewProps) {
           renderItem={renderNeighborhood}
           emptyText={t('followed_neighborhoods_empty')}
         />
-      </ScrollView>
+      </RefreshableScrollView>
     );
   }
 
   return (
-    <View style={styles.screen} testID="saved-hub">
+    <View style={styles.screen} testID="screen-TabSaved">
       <PrimaryHeader title={t('saved')} />
       {body}
       {toast.showToast ? (

@@ -1,4 +1,5 @@
 import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
 
 import { renderIfNoUser } from '@/data/wrappers/conditionalRenderers';
 import { compose } from '@/data/wrappers/hocKit';
@@ -12,17 +13,21 @@ import { translate } from '@/utils/i18n/appI18n';
 function SavedSignedOutView() {
   const { t } = useTranslation();
   return (
-    <EmptyStateView
-      iconName="circle-favorite"
-      title={t('saved_list_title')}
-      description={t('saved_list_subtitle')}
-      buttonTitle={t('get_started')}
-      buttonAction={() => NavigationService.push(RouteNames.AUTH_INTRO_DIRECT)}
-      fullscreen={false}
-      light
-    />
+    <View style={styles.screen} testID="screen-TabSaved">
+      <EmptyStateView
+        iconName="circle-favorite"
+        title={t('saved_list_title')}
+        description={t('saved_list_subtitle')}
+        buttonTitle={t('get_started')}
+        buttonAction={() => NavigationService.push(RouteNames.AUTH_INTRO_DIRECT)}
+        fullscreen={false}
+        light
+      />
+    </View>
   );
 }
+
+const styles = StyleSheet.create({ screen: { flex: 1 } });
 
 const SignedOutSaved = compose(
   withNavScreen(() => ({ title: translate('saved'), previousScreen: false })),
