@@ -58,7 +58,7 @@ const empty = {
 
 function mocks(answered: jest.Mock) {
   const answer = (data: object) => () => {
-    answered();
+    answered(Object.keys(data)[0]);
     return { data };
   };
   return [
@@ -94,5 +94,26 @@ describe('TabSavedScreen', () => {
     expect(await screen.findByText('Start Searching')).toBeTruthy();
     expect(screen.getByText('Saved')).toBeTruthy();
     expect(answered).toHaveBeenCalled();
+  });
+
+  it('fetches the collections again, and only them, each time the tab gains focus', async () => {
+    const answered = jest.fn();
+    let onFocus = () => undefined as void;
+    const navigation = {
+      addListener: (_event: string, listener: () => void) => {
+        onFocus = listener;
+        return () => undefined;
+      },
+    };
+    renderWithProviders(<TabSavedScreen navigation={navigation} />, {
+      mocks: mocks(answered),
+      currentUser: { id: 'consumer-1101' },
+    });
+    await screen.findByText('Start Searching');
+    await nextTurn();
+    answered.mockClear();
+    await act(async () => onFocus());
+    await nextTurn();
+    expect(answered.mock.calls).toEqual([['CollectionsQuery']]);
   });
 });
