@@ -107,14 +107,20 @@ test('signed in, the hub shows three rows; a long card shows three pictures and 
 
   const neighborhoods = byTestId(page, 'saved-hub-neighborhoods');
   await neighborhoods.scrollIntoViewIfNeeded();
-  const cards = neighborhoods.locator('[data-testid^="followed-neighborhood-unfollow-"]');
+  const cardSelector =
+    '[data-testid="saved-hub-neighborhoods"] [data-testid^="followed-neighborhood-"]:not([data-testid^="followed-neighborhood-unfollow-"])';
+  const cards = page.locator(cardSelector);
   const before = await cards.count();
   assert.ok(before > 1, 'several neighbourhoods followed');
   await screenshot(page, 'saved-tab-neighborhoods');
-  await cards.first().click();
+  // The card offers Unfollow itself or behind its options button.
+  const first = cards.first();
+  const options = first.locator('[data-testid="saved-neighborhood-card-button-options"]');
+  if ((await options.count()) > 0) await options.click();
+  await visibleText(page, 'Unfollow').click();
   await page.waitForFunction(
     ([selector, count]) => document.querySelectorAll(selector as string).length === count,
-    ['[data-testid^="followed-neighborhood-unfollow-"]', before - 1] as const,
+    [cardSelector, before - 1] as const,
     { timeout: 20000 },
   );
   await page.waitForTimeout(700);
