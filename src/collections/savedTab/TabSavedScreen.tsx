@@ -1,3 +1,4 @@
+import type { FetchResult } from '@apollo/client';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
@@ -44,7 +45,7 @@ const NO_TOAST: Toast = { showToast: false, toastText: '', toastSuccess: true };
 type ViewProps = HubSources &
   HubProps & {
     auth?: { currentUser?: { id?: string | null; name?: { full?: string | null } | null } | null };
-    onUnfollowNeighborhood: (variables: { regionId: string }) => Promise<unknown>;
+    onUnfollowNeighborhood: (variables: { regionId: string }) => Promise<FetchResult>;
     navigation?: Parameters<typeof useFocusRefresh>[0];
   };
 
