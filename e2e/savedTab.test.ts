@@ -191,7 +191,7 @@ test('My Collections creates a collection, deletes one, leaves a shared one and 
   await visibleText(page, 'Edit Collection').click();
   await page
     .locator(
-      '[data-testid="placeholder-CollectionEdit"]:visible, [data-testid="screen-CollectionEdit"]:visible',
+      '[data-testid="placeholder-CollectionEdit"]:visible, [data-testid="edit-collection-title-input"]:visible',
     )
     .first()
     .waitFor({ timeout: 20000 });
@@ -202,7 +202,7 @@ test('My Collections creates a collection, deletes one, leaves a shared one and 
   await visibleText(page, 'Add Collaborator').click();
   await page
     .locator(
-      '[data-testid="placeholder-CollectionAddCollaborator"]:visible, [data-testid="screen-CollectionAddCollaborator"]:visible',
+      '[data-testid="placeholder-CollectionAddCollaborator"]:visible, [data-testid="add-collaborator-email-input"]:visible',
     )
     .first()
     .waitFor({ timeout: 20000 });

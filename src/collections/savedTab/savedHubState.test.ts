@@ -24,6 +24,11 @@ describe('the Saved hub', () => {
       'lists',
     ],
     ['nothing saved', {}, 'empty'],
+    [
+      'a refetch of drawn lists',
+      { loadingData: true, collectionsData: collectionsWith(1) },
+      'lists',
+    ],
     ['only collections', { collectionsData: collectionsWith(2) }, 'lists'],
     ['only neighbourhoods', { followedNeighborhoods: [region('a')] }, 'lists'],
   ])('draws %s as %s', (_name, sources, expected) => {

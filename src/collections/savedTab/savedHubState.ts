@@ -65,13 +65,17 @@ export function hubLists(sources: HubSources, savedSearchData: SavedSearchEdge[]
 
 export type HubState = 'error' | 'loading' | 'empty' | 'lists';
 
-/** What the hub draws: the failure, the loading view, the empty state, or the three lists. */
+/**
+ * What the hub draws: the failure, the loading view, the empty state, or the three lists. Lists already drawn
+ * stay while any of them is fetched again (a return to the tab, the part of a pull that outlasts the saved
+ * searches), so the hub never blanks to the loading view under the user's thumb.
+ */
 export function hubState(props: HubProps, lists: HubLists): HubState {
   if (props.dataError) return 'error';
-  if (props.loadingData && !props.refreshing) return 'loading';
   const isEmpty =
     lists.collections.length === 0 &&
     lists.savedSearches.length === 0 &&
     lists.neighborhoods.length === 0;
+  if (props.loadingData && !props.refreshing && isEmpty) return 'loading';
   return isEmpty ? 'empty' : 'lists';
 }
