@@ -95,10 +95,10 @@ test('signed in, the hub shows three rows; a long card shows three pictures and 
   const list = byTestId(page, 'saved-hub-lists');
   const box = await list.boundingBox();
   assert.ok(box, 'the hub list is drawn');
-  await page.mouse.move(box.x + box.width / 2, box.y + 20);
+  await page.mouse.move(box.x + box.width / 2, box.y + 5);
   await page.mouse.down();
   for (let step = 1; step <= 10; step += 1) {
-    await page.mouse.move(box.x + box.width / 2, box.y + 20 + step * 12);
+    await page.mouse.move(box.x + box.width / 2, box.y + 5 + step * 12);
   }
   await screenshot(page, 'saved-tab-pull-to-refresh');
   await page.mouse.up();
@@ -113,11 +113,23 @@ test('signed in, the hub shows three rows; a long card shows three pictures and 
   const before = await cards.count();
   assert.ok(before > 1, 'several neighbourhoods followed');
   await screenshot(page, 'saved-tab-neighborhoods');
-  // The card offers Unfollow itself or behind its options button.
-  const first = cards.first();
-  const options = first.locator('[data-testid="saved-neighborhood-card-button-options"]');
-  if ((await options.count()) > 0) await options.click();
-  await visibleText(page, 'Unfollow').click();
+  // A card offers Unfollow itself, or behind its options button when the user made the follow.
+  for (let index = 0; index < before; index += 1) {
+    const card = cards.nth(index);
+    const options = card.locator('[data-testid="saved-neighborhood-card-button-options"]');
+    if ((await options.count()) === 0) {
+      await card.getByText('Unfollow', { exact: true }).click();
+      break;
+    }
+    await options.click();
+    await page.waitForTimeout(700);
+    if ((await visibleText(page, 'Unfollow').count()) > 0) {
+      await visibleText(page, 'Unfollow').click();
+      break;
+    }
+    await visibleText(page, 'Cancel').click();
+    await page.waitForTimeout(700);
+  }
   await page.waitForFunction(
     ([selector, count]) => document.querySelectorAll(selector as string).length === count,
     [cardSelector, before - 1] as const,
