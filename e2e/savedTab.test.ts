@@ -4,6 +4,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import {
+  apiGraphql,
   byTestId,
   launchBrowserForFile,
   openPhonePage,
@@ -44,6 +45,26 @@ function recordOperations(page: Page): string[] {
   return names;
 }
 
+/** Saves a city search for the user, as the map's save does. */
+async function saveCitySearch(token: string, label: string, city: string, state: string) {
+  const query = JSON.stringify({
+    listing: { selector: { filter: null } },
+    'ui-settings': {
+      filters: { FOR_SALE: true, ACTIVE: true },
+      map: { zoom: 11 },
+      search: { type: 'city', data: { city, state, regionId: 'city' } },
+      sorting: { sortDirection: 'desc', sortBy: 'price_sale' },
+    },
+  });
+  await apiGraphql(
+    `mutation SearchSavedQueryCreateAction($savedQuery: ConsumerNamedQueryCreateInput!) {
+      SearchSavedQueryCreateAction(savedQuery: $savedQuery) { result { id } }
+    }`,
+    { savedQuery: { label, query } },
+    token,
+  );
+}
+
 async function waitUntil(condition: () => boolean, timeout = 20000) {
   const end = Date.now() + timeout;
   while (!condition()) {
@@ -73,11 +94,13 @@ test('signed out, the Saved tab invites the visitor and Get Started opens the si
 
 test('signed in, the hub shows three rows; a long card shows three pictures and +7; neighbourhoods unfollow', async () => {
   const session = await signInSampleUser(KEEPER);
+  await saveCitySearch(session.userToken, 'Homes in Denver', 'Denver', 'CO');
   const page = await openSignedInPage(browser(), session, '/');
   await openSavedTab(page);
   for (const title of ['Recent Collections', 'Recent Saved Searches', 'Recent Neighborhoods']) {
     await visibleText(page, title).waitFor({ timeout: 30000 });
   }
+  await visibleText(page, 'Homes in Denver').waitFor({ timeout: 20000 });
   await screenshot(page, 'saved-tab-hub');
 
   const longCard = page
