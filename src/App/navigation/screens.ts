@@ -9,6 +9,10 @@ import { noBackGestureOptions } from '@/App/navigation/screenOptions';
 import { withFixedProps } from '@/App/navigation/withFixedProps';
 
 // Screens loaded when first shown: on the web each is a chunk of its own (scripts/lazy-screens.mjs).
+const MyCollectionsScreen = lazyScreen(
+  () => import('@/collections/myCollections/MyCollectionsScreen'),
+  'MyCollectionsScreen',
+);
 const GuideEducationalScreen = lazyScreen(
   () => import('@/guide/steps/GuideEducationalScreen'),
   'GuideEducationalScreen',
@@ -131,7 +135,6 @@ const CollectionDetailScreen = placeholder('CollectionDetailScreen');
 const CollectionEditScreen = placeholder('CollectionEditScreen');
 const CollectionAddCollaboratorScreen = placeholder('CollectionAddCollaboratorScreen');
 const CollectionMapViewScreen = placeholder('CollectionMapViewScreen');
-const MyCollectionsScreen = placeholder('MyCollectionsScreen');
 const NeighborhoodListsScreen = placeholder('NeighborhoodListsScreen');
 const HomeDnaProfileScreen = placeholder('HomeDnaProfileScreen');
 const GuideVisitsListScreen = placeholder('GuideVisitsListScreen');
