@@ -9,6 +9,10 @@ import { noBackGestureOptions } from '@/App/navigation/screenOptions';
 import { withFixedProps } from '@/App/navigation/withFixedProps';
 
 // Screens loaded when first shown: on the web each is a chunk of its own (scripts/lazy-screens.mjs).
+const CollectionDetailScreen = lazyScreen(
+  () => import('@/collections/detail/CollectionDetailScreen'),
+  'CollectionDetailScreen',
+);
 const HVGallery = lazyScreen(() => import('@/listing/detail/gallery/HVGallery'), 'HVGallery');
 const PropertyDetailScreen = lazyScreen(
   () => import('@/listing/detail/PropertyDetailScreen'),
@@ -120,7 +124,6 @@ const MyHomeSearchScreen = placeholder('MyHomeSearchScreen');
 const GuideManageShowingsScreen = placeholder('GuideManageShowingsScreen');
 const ShowingsAvailableHoursScreen = placeholder('ShowingsAvailableHoursScreen');
 const GuideTransactionExtendedScreen = placeholder('GuideTransactionExtendedScreen');
-const CollectionDetailScreen = placeholder('CollectionDetailScreen');
 const CollectionEditScreen = placeholder('CollectionEditScreen');
 const CollectionAddCollaboratorScreen = placeholder('CollectionAddCollaboratorScreen');
 const CollectionMapViewScreen = placeholder('CollectionMapViewScreen');
