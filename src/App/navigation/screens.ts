@@ -9,6 +9,10 @@ import { noBackGestureOptions } from '@/App/navigation/screenOptions';
 import { withFixedProps } from '@/App/navigation/withFixedProps';
 
 // Screens loaded when first shown: on the web each is a chunk of its own (scripts/lazy-screens.mjs).
+const CollectionMapViewScreen = lazyScreen(
+  () => import('@/collections/map/CollectionMapViewScreen'),
+  'CollectionMapViewScreen',
+);
 const CollectionDetailScreen = lazyScreen(
   () => import('@/collections/detail/CollectionDetailScreen'),
   'CollectionDetailScreen',
@@ -126,7 +130,6 @@ const ShowingsAvailableHoursScreen = placeholder('ShowingsAvailableHoursScreen')
 const GuideTransactionExtendedScreen = placeholder('GuideTransactionExtendedScreen');
 const CollectionEditScreen = placeholder('CollectionEditScreen');
 const CollectionAddCollaboratorScreen = placeholder('CollectionAddCollaboratorScreen');
-const CollectionMapViewScreen = placeholder('CollectionMapViewScreen');
 const MyCollectionsScreen = placeholder('MyCollectionsScreen');
 const NeighborhoodListsScreen = placeholder('NeighborhoodListsScreen');
 const HomeDnaProfileScreen = placeholder('HomeDnaProfileScreen');
