@@ -9,6 +9,10 @@ import { noBackGestureOptions } from '@/App/navigation/screenOptions';
 import { withFixedProps } from '@/App/navigation/withFixedProps';
 
 // Screens loaded when first shown: on the web each is a chunk of its own (scripts/lazy-screens.mjs).
+const CollectionAddCollaboratorScreen = lazyScreen(
+  () => import('@/collections/collaborators/CollectionAddCollaboratorScreen'),
+  'CollectionAddCollaboratorScreen',
+);
 const CollectionMapViewScreen = lazyScreen(
   () => import('@/collections/map/CollectionMapViewScreen'),
   'CollectionMapViewScreen',
@@ -129,7 +133,6 @@ const GuideManageShowingsScreen = placeholder('GuideManageShowingsScreen');
 const ShowingsAvailableHoursScreen = placeholder('ShowingsAvailableHoursScreen');
 const GuideTransactionExtendedScreen = placeholder('GuideTransactionExtendedScreen');
 const CollectionEditScreen = placeholder('CollectionEditScreen');
-const CollectionAddCollaboratorScreen = placeholder('CollectionAddCollaboratorScreen');
 const MyCollectionsScreen = placeholder('MyCollectionsScreen');
 const NeighborhoodListsScreen = placeholder('NeighborhoodListsScreen');
 const HomeDnaProfileScreen = placeholder('HomeDnaProfileScreen');
