@@ -21,6 +21,10 @@ const CollectionDetailScreen = lazyScreen(
   () => import('@/collections/detail/CollectionDetailScreen'),
   'CollectionDetailScreen',
 );
+const MyCollectionsScreen = lazyScreen(
+  () => import('@/collections/myCollections/MyCollectionsScreen'),
+  'MyCollectionsScreen',
+);
 const HVGallery = lazyScreen(() => import('@/listing/detail/gallery/HVGallery'), 'HVGallery');
 const PropertyDetailScreen = lazyScreen(
   () => import('@/listing/detail/PropertyDetailScreen'),
@@ -133,7 +137,6 @@ const GuideManageShowingsScreen = placeholder('GuideManageShowingsScreen');
 const ShowingsAvailableHoursScreen = placeholder('ShowingsAvailableHoursScreen');
 const GuideTransactionExtendedScreen = placeholder('GuideTransactionExtendedScreen');
 const CollectionEditScreen = placeholder('CollectionEditScreen');
-const MyCollectionsScreen = placeholder('MyCollectionsScreen');
 const NeighborhoodListsScreen = placeholder('NeighborhoodListsScreen');
 const HomeDnaProfileScreen = placeholder('HomeDnaProfileScreen');
 const GuideVisitsListScreen = placeholder('GuideVisitsListScreen');

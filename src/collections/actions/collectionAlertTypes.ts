@@ -1,0 +1,2 @@
+/** A one-button alert about a collection action. */
+export type CollectionAlert = { title?: string; message: string; buttonText: string };

@@ -1,0 +1,67 @@
+import { useMutation } from '@apollo/client';
+import type { ComponentType } from 'react';
+
+import {
+  CREATE_COLLECTION_ACTION,
+  LEAVE_COLLECTION_ACTION,
+  REMOVE_COLLECTION_ACTION,
+} from '@/collections/queries/collectionDocuments';
+import { GET_COLLECTIONS_QUERY } from '@/collections/queries/collectionsQueries';
+import { type AnyProps, nameOf } from '@/data/wrappers/wrapperTypes';
+import type { ServerNotificationSettings } from '@/saved-searches/notifications/notificationSettings';
+
+import type { CollectionRecord } from '@/collections/card/collectionRecord';
+
+export type NewCollection = {
+  title: string;
+  description?: string;
+  notificationSettings?: ServerNotificationSettings;
+};
+
+/** The collection mutations; each resolves with the answer or rejects with the failure. */
+export type CollectionMutations = {
+  createCollection: (collection: NewCollection) => Promise<unknown>;
+  removeCollection: (collection: CollectionRecord) => Promise<unknown>;
+  leaveCollection: (collection: CollectionRecord) => Promise<unknown>;
+};
+
+/**
+ * Create, remove and leave. Each refetches the collection lists; remove and leave answer only once the
+ * lists are back, so the caller's follow-up sees the list without the collection.
+ */
+export function useCollectionMutations(): CollectionMutations {
+  const [create] = useMutation(CREATE_COLLECTION_ACTION);
+  const [remove] = useMutation(REMOVE_COLLECTION_ACTION);
+  const [leave] = useMutation(LEAVE_COLLECTION_ACTION);
+  return {
+    createCollection: ({ title, description, notificationSettings }) =>
+      create({
+        variables: { consumerCollection: { title, description, notificationSettings } },
+        refetchQueries: [GET_COLLECTIONS_QUERY],
+      }),
+    removeCollection: (collection) =>
+      remove({
+        variables: { consumerListingCollectionId: collection.id },
+        refetchQueries: [GET_COLLECTIONS_QUERY],
+        awaitRefetchQueries: true,
+      }),
+    leaveCollection: (collection) =>
+      leave({
+        variables: { consumerListingCollectionId: collection.id },
+        refetchQueries: [GET_COLLECTIONS_QUERY],
+        awaitRefetchQueries: true,
+      }),
+  };
+}
+
+/** Gives the wrapped component `createCollection`, `removeCollection` and `leaveCollection`. */
+export function withCollectionMutations<P extends object>(
+  Component: ComponentType<P & CollectionMutations>,
+): ComponentType<P> {
+  function WithCollectionMutations(props: P) {
+    const mutations = useCollectionMutations();
+    return <Component {...mutations} {...(props as AnyProps)} />;
+  }
+  WithCollectionMutations.displayName = `withCollectionMutations(${nameOf(Component as ComponentType)})`;
+  return WithCollectionMutations;
+}

@@ -1,0 +1,19 @@
+import type { EmailFrequency } from '@/filters/savedSearch/emailFrequency';
+import {
+  notificationSettingsClientToServer,
+  notificationSettingsServerToClient,
+  type ServerNotificationSettings,
+  type StoredNotificationSettings,
+} from '@/saved-searches/notifications/notificationSettings';
+
+/**
+ * A new collection's settings: the given ones (none: e-mail off, no push) with the chosen frequency, so every
+ * trigger e-mails unless the frequency is OFF and pushes when any given trigger pushed.
+ */
+export function newCollectionSettings(
+  settings: StoredNotificationSettings,
+  emailFrequency: EmailFrequency,
+): ServerNotificationSettings {
+  const client = notificationSettingsServerToClient(settings);
+  return notificationSettingsClientToServer({ ...client, emailFrequency });
+}

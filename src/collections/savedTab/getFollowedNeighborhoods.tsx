@@ -1,0 +1,43 @@
+import { useQuery } from '@apollo/client';
+
+import type { AnyComponent, AnyProps } from '@/data/wrappers/wrapperTypes';
+import { nameOf } from '@/data/wrappers/wrapperTypes';
+import {
+  type FollowedRegionEntry,
+  GET_NEIGHBORHOODS_FOLLOWED,
+} from '@/neighborhoods/followed/followedNeighborhoodDocuments';
+
+type FollowedAnswer = {
+  NeighborhoodsByUserQuery?: { regions?: (FollowedRegionEntry | null)[] | null } | null;
+};
+
+/** The regions of a followed-neighbourhoods answer; an empty list when it has none. */
+export function followedRegionsOf(answer: FollowedAnswer | undefined): FollowedRegionEntry[] {
+  const regions = answer?.NeighborhoodsByUserQuery?.regions;
+  return Array.isArray(regions)
+    ? regions.filter((region): region is FollowedRegionEntry => Boolean(region))
+    : [];
+}
+
+/**
+ * Gives `followedNeighborhoods` (the followed regions), `loadingNeighborhoods`, `refetchNeighborhoods` and
+ * `errorNeighborhood`.
+ */
+export function getFollowedNeighborhoods(Component: AnyComponent): AnyComponent {
+  function WithFollowedNeighborhoods(props: AnyProps) {
+    const result = useQuery<FollowedAnswer>(GET_NEIGHBORHOODS_FOLLOWED, {
+      notifyOnNetworkStatusChange: true,
+    });
+    return (
+      <Component
+        followedNeighborhoods={followedRegionsOf(result.data)}
+        loadingNeighborhoods={result.loading}
+        refetchNeighborhoods={result.refetch}
+        errorNeighborhood={result.error}
+        {...props}
+      />
+    );
+  }
+  WithFollowedNeighborhoods.displayName = `getFollowedNeighborhoods(${nameOf(Component)})`;
+  return WithFollowedNeighborhoods;
+}
