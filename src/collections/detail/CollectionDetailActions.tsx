@@ -1,3 +1,5 @@
+import { CollectionActionsContainer } from '../actions/CollectionActionsContainer';
+import { withCollectionMutations } from '../actions/withCollectionMutations';
 import type { CollectionRecord } from '../queries/collectionRecord';
 
 export type CollectionDetailActionsProps = {
@@ -10,7 +12,20 @@ export type CollectionDetailActionsProps = {
   updateCollectionInfo: (collection: CollectionRecord) => void;
 };
 
-/** The options of the collection (edit, add collaborator, delete, leave) behind the options button. */
-export function CollectionDetailActions(_props: CollectionDetailActionsProps) {
-  return null;
+const ActionsWithMutations = withCollectionMutations(CollectionActionsContainer);
+
+/** The options of the collection behind the detail's options button: edit, add collaborator, delete, leave. */
+export function CollectionDetailActions({
+  collectionInfo,
+  updateCollectionInfo,
+  ...actions
+}: CollectionDetailActionsProps) {
+  return (
+    <ActionsWithMutations
+      {...actions}
+      collectionInfo={collectionInfo ?? undefined}
+      // The edit screen hands back the detail's own record, edited.
+      updateCollectionInfo={(record) => updateCollectionInfo(record as CollectionRecord)}
+    />
+  );
 }

@@ -19,10 +19,17 @@ export type PendingCollaboratorRecord = {
   isNew?: boolean;
 };
 
+/** A listing as the collection answers hold it; the cards read the rest. */
+export type CollectionListingNode = {
+  id?: string | null;
+  image?: string | null;
+  [field: string]: unknown;
+};
+
 export type ListingConnection = {
   totalCount?: number | null;
   pageInfo?: { endCursor?: string | null } | null;
-  edges?: readonly ({ node?: unknown } | null)[] | null;
+  edges?: readonly ({ node?: CollectionListingNode | null } | null)[] | null;
 };
 
 /** A collection as the detail, edit and add-collaborator screens read it; the server may leave out any part. */
