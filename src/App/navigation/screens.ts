@@ -9,6 +9,10 @@ import { noBackGestureOptions } from '@/App/navigation/screenOptions';
 import { withFixedProps } from '@/App/navigation/withFixedProps';
 
 // Screens loaded when first shown: on the web each is a chunk of its own (scripts/lazy-screens.mjs).
+const CollectionEditScreen = lazyScreen(
+  () => import('@/collections/edit/CollectionEditScreen'),
+  'CollectionEditScreen',
+);
 const CollectionAddCollaboratorScreen = lazyScreen(
   () => import('@/collections/collaborators/CollectionAddCollaboratorScreen'),
   'CollectionAddCollaboratorScreen',
@@ -136,7 +140,6 @@ const MyHomeSearchScreen = placeholder('MyHomeSearchScreen');
 const GuideManageShowingsScreen = placeholder('GuideManageShowingsScreen');
 const ShowingsAvailableHoursScreen = placeholder('ShowingsAvailableHoursScreen');
 const GuideTransactionExtendedScreen = placeholder('GuideTransactionExtendedScreen');
-const CollectionEditScreen = placeholder('CollectionEditScreen');
 const NeighborhoodListsScreen = placeholder('NeighborhoodListsScreen');
 const HomeDnaProfileScreen = placeholder('HomeDnaProfileScreen');
 const GuideVisitsListScreen = placeholder('GuideVisitsListScreen');

@@ -1,0 +1,32 @@
+import { useTranslation } from 'react-i18next';
+
+import { NavBar } from '@/design/scaffolds/NavBar';
+import { NavigationService } from '@/platform/navigation/NavigationService';
+
+export type CollectionEditHeaderProps = {
+  showTextActions?: boolean;
+  saveDisabled?: boolean;
+  onSave?: () => void;
+};
+
+const cancel = () => NavigationService.goBack();
+
+/** Cancel, the title and, once the user has started editing, Save. */
+export function CollectionEditHeader({
+  showTextActions = false,
+  saveDisabled = true,
+  onSave,
+}: CollectionEditHeaderProps) {
+  const { t } = useTranslation();
+  return (
+    <NavBar
+      sideActions
+      title={t('edit_collection')}
+      leftActionText={t('cancel')}
+      leftActionCallback={cancel}
+      rightActionText={showTextActions ? t('save') : undefined}
+      rightActionCallback={showTextActions ? onSave : undefined}
+      rightActionDisabled={saveDisabled}
+    />
+  );
+}
