@@ -152,9 +152,12 @@ describe('CollectionDetailView', () => {
     const people = (count: number) => Array.from({ length: count }, (_, n) => person(`p${n}`));
     show(collection({ collaborators: people(9), pendingCollaborators: [{ email: 'a@b.co' }] }));
     actions?.showAddCollaborator();
-    expect(alert).toHaveBeenCalledWith('Maximum Collaborators', expect.any(String), [
-      expect.objectContaining({ text: 'Cancel' }),
-    ]);
+    expect(alert).toHaveBeenCalledWith(
+      'Maximum Collaborators',
+      expect.any(String),
+      [expect.objectContaining({ text: 'Cancel' })],
+      { cancelable: false },
+    );
     expect(NavigationService.navigate).not.toHaveBeenCalled();
   });
 

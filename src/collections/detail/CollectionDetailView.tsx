@@ -9,10 +9,8 @@ import { RouteNames } from '@/platform/navigation/RouteNames';
 import type { RouteName } from '@/platform/navigation/RouteNames';
 import { useManagedFeatureFlags } from '@/shell/flags/useManagedFeatureFlags';
 
-import {
-  isCollaboratorLimitReached,
-  showCollaboratorLimitAlert,
-} from '../collaborators/collaboratorLimit';
+import { isAtCollaboratorLimit } from '../card/collectionCardRules';
+import { showCollaboratorLimitAlert } from '../collaborators/collaboratorLimit';
 import type { CollectionRecord } from '../queries/collectionRecord';
 import { CollectionDetailActions } from './CollectionDetailActions';
 import { CollectionDetailContent } from './CollectionDetailContent';
@@ -55,7 +53,8 @@ export function CollectionDetailView({
   );
 
   const showAddCollaborator = useCallback(() => {
-    if (isCollaboratorLimitReached(collection)) {
+    if (!collection) return;
+    if (isAtCollaboratorLimit(collection)) {
       showCollaboratorLimitAlert();
       return;
     }

@@ -13,11 +13,10 @@ import { RouteNames } from '@/platform/navigation/RouteNames';
 import { notificationSettingsServerToClient } from '@/saved-searches/notifications/notificationSettings';
 
 import { CollectionActionsContainer } from '../actions/CollectionActionsContainer';
-import {
-  isCollaboratorLimitReached,
-  showCollaboratorLimitAlert,
-} from '../collaborators/collaboratorLimit';
-import { canEditCollection, isAgentCreated } from '../detail/collectionPermissions';
+import { isAtCollaboratorLimit } from '../card/collectionCardRules';
+import { showCollaboratorLimitAlert } from '../collaborators/collaboratorLimit';
+import { isAgentCreated } from '../card/collectionCardRules';
+import { canEditCollection } from '../detail/collectionPermissions';
 import type { CollectionRecord } from '../queries/collectionRecord';
 import { CollectionCollaborators } from './CollectionCollaborators';
 import { CollectionEditFields } from './CollectionEditFields';
@@ -123,7 +122,7 @@ export function CollectionEditView({
   };
 
   const addCollaborator = () => {
-    if (isCollaboratorLimitReached(copy)) {
+    if (isAtCollaboratorLimit(copy)) {
       showCollaboratorLimitAlert();
       return;
     }
