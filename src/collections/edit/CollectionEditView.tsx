@@ -13,9 +13,8 @@ import { RouteNames } from '@/platform/navigation/RouteNames';
 import { notificationSettingsServerToClient } from '@/saved-searches/notifications/notificationSettings';
 
 import { CollectionActionsContainer } from '../actions/CollectionActionsContainer';
-import { isAtCollaboratorLimit } from '../card/collectionCardRules';
+import { isAtCollaboratorLimit , isAgentCreated } from '../card/collectionCardRules';
 import { showCollaboratorLimitAlert } from '../collaborators/collaboratorLimit';
-import { isAgentCreated } from '../card/collectionCardRules';
 import { canEditCollection } from '../detail/collectionPermissions';
 import type { CollectionRecord } from '../queries/collectionRecord';
 import { CollectionCollaborators } from './CollectionCollaborators';
