@@ -111,7 +111,11 @@ test('a collection from the Saved tab: counts, feedback, map, unsave, edit and a
   await settle(page);
   await screenshot(page, 'collection-map');
   await markers.first().click();
-  await byTestId(page, 'test-likeButton').waitFor({ timeout: 15000 });
+  await page
+    .locator('[data-testid^="drawer-listing-card-"]:visible')
+    .first()
+    .waitFor({ timeout: 15000 });
+  assert.equal(await visible(page, 'Map').count(), 0);
   await settle(page);
   await screenshot(page, 'collection-map-card');
   await page.goBack();

@@ -13,6 +13,8 @@ import {
 } from '../queries/collectionDocuments';
 import type { CollectionDetailActionsProps } from './CollectionDetailActions';
 import { CollectionDetailView } from './CollectionDetailView';
+import { showsNoteButtons } from './CollectionListingList';
+import { CollectionNoteButton } from './CollectionNoteButton';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('@/platform/crashReporter');
@@ -186,3 +188,36 @@ describe('CollectionDetailView', () => {
     expect(params.initialRegion).toMatchObject({ latitude: 30.25, longitude: -97.75 });
   });
 });
+
+describe('the feedback buttons', () => {
+  it.each([
+    ['agent', [], false],
+    ['agent', [person('jamie')], true],
+    ['own', [], true],
+  ])('role %s with %j collaborators shows them: %s', (role, collaborators, shown) => {
+    const answer = { CollectionDetailQuery: { result: { role, collaborators } } };
+    expect(showsNoteButtons(answer)).toBe(shown);
+  });
+
+  it.each([
+    [true, 'Review Feedback'],
+    [false, 'Big windows'],
+  ])('with the feedback flag %s a listing with a note shows %s', (isOn, text) => {
+    renderWithProviders(
+      <FeedbackFlag on={isOn}>
+        <CollectionNoteButton note="Big windows" likes={[]} dislikes={[]} />
+      </FeedbackFlag>,
+    );
+    expect(screen.getByText(text)).toBeTruthy();
+  });
+});
+
+function FeedbackFlag({ children, on }: { children: ReactNode; on: boolean }) {
+  const setFlags = useSetAtom(managedFeatureFlagsState);
+  setFlags((flags) =>
+    flags['new-collection-feedback-app'] === on
+      ? flags
+      : { ...flags, 'new-collection-feedback-app': on },
+  );
+  return children;
+}
