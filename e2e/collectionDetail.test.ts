@@ -141,11 +141,12 @@ test('a collection from the Saved tab: counts, feedback, map, unsave, edit and a
   await title.fill('Sunday Open Houses');
   await byTestId(page, 'email-frequency-row-value').click();
   await visible(page, 'Daily').click();
-  await visible(page, 'Save').click();
+  // The sheet's own Save applies the choice.
+  await page.getByText('Save', { exact: true }).locator('visible=true').last().click();
   await page.waitForTimeout(700);
   await settle(page);
   await screenshot(page, 'collection-edit');
-  await visible(page, 'Save').click();
+  await byTestId(page, 'test-nav-right-btn').click();
   await visible(page, 'Saved').waitFor({ timeout: 20000 });
   await visible(page, 'Sunday Open Houses').waitFor();
   await screenshot(page, 'collection-detail-saved');

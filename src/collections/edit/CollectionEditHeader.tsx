@@ -1,6 +1,8 @@
 import { useTranslation } from 'react-i18next';
 
 import { NavBar } from '@/design/scaffolds/NavBar';
+import { QA_NAV_RIGHT } from '@/design/testing/qaLocators';
+import { testProperties } from '@/design/testing/testProperties';
 import { NavigationService } from '@/platform/navigation/NavigationService';
 
 export type CollectionEditHeaderProps = {
@@ -10,6 +12,7 @@ export type CollectionEditHeaderProps = {
 };
 
 const cancel = () => NavigationService.goBack();
+const saveLocator = testProperties(QA_NAV_RIGHT);
 
 /** Cancel, the title and, once the user has started editing, Save. */
 export function CollectionEditHeader({
@@ -27,6 +30,7 @@ export function CollectionEditHeader({
       rightActionText={showTextActions ? t('save') : undefined}
       rightActionCallback={showTextActions ? onSave : undefined}
       rightActionDisabled={saveDisabled}
+      rightActionTestProperties={saveLocator}
     />
   );
 }

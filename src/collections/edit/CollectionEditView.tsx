@@ -13,7 +13,7 @@ import { RouteNames } from '@/platform/navigation/RouteNames';
 import { notificationSettingsServerToClient } from '@/saved-searches/notifications/notificationSettings';
 
 import { CollectionActionsContainer } from '../actions/CollectionActionsContainer';
-import { isAtCollaboratorLimit , isAgentCreated } from '../card/collectionCardRules';
+import { isAtCollaboratorLimit, isAgentCreated } from '../card/collectionCardRules';
 import { showCollaboratorLimitAlert } from '../collaborators/collaboratorLimit';
 import { canEditCollection } from '../detail/collectionPermissions';
 import type { CollectionRecord } from '../queries/collectionRecord';
