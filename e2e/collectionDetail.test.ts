@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import {
   apiGraphql,
+  openPhonePage,
   byTestId,
   launchBrowserForFile,
   openSignedInPage,
@@ -189,6 +190,7 @@ test('a collection from the Saved tab: counts, feedback, map, unsave, edit and a
   await page.locator(`[aria-label="remove ${invited}"]:visible`).click();
   await visible(page, 'Remove').click();
   await visible(page, 'Lee Park').waitFor({ state: 'detached', timeout: 15000 });
+  await settle(page);
   await screenshot(page, 'collection-edit-removed');
   await page.context().close();
 });
@@ -209,5 +211,16 @@ test("an agent's collection shows the licence and the disclaimer; a vanished one
   await page.goto(new URL('/collections/collection-999999', page.url()).toString());
   await visible(page, 'This collection is no longer available').waitFor({ timeout: 30000 });
   await screenshot(page, 'collection-detail-gone');
+  await page.context().close();
+});
+
+test("the older feed's picture grid and category counts on their development page", async () => {
+  const page = await openPhonePage(browser(), '/?showcase=collectionCardGrid');
+  await byTestId(page, 'collection-card-grid-showcase').waitFor({ timeout: 30000 });
+  assert.equal(await page.locator('[data-testid="collection-card-grid"]').count(), 4);
+  await page.getByText('Collection Card Filters', { exact: true }).scrollIntoViewIfNeeded();
+  assert.match(await page.innerText('body'), /New\s*3\s*Price\s*99\s*Open House\s*99/);
+  await settle(page);
+  await screenshot(page, 'collection-card-grid');
   await page.context().close();
 });
