@@ -7,6 +7,7 @@ import { userListingCacheState } from '@/data/userListingCache/userListingCacheS
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { CollectionMapViewScreen } from './CollectionMapViewScreen';
+import { validRegion } from './mapMarkers';
 
 jest.mock('@/platform/storage');
 jest.mock('@/design/map/HVMapView', () => {
@@ -118,5 +119,17 @@ describe('CollectionMapViewScreen', () => {
     act(() => saveOnly([]));
     expect(screen.queryByTestId('marker-a')).toBeNull();
     expect(screen.getByText('Map')).toBeTruthy();
+  });
+});
+
+describe('the first region', () => {
+  it.each([
+    [{ latitude: 1, longitude: 2, latitudeDelta: 0, longitudeDelta: 0 }, true],
+    [{ latitude: '1', longitude: 2, latitudeDelta: 0, longitudeDelta: 0 }, false],
+    [{ latitude: 1, longitude: 2 }, false],
+    ['47,-122', false],
+    [null, false],
+  ])('%j is used: %s', (region, isUsed) => {
+    expect(validRegion(region) !== null).toBe(isUsed);
   });
 });

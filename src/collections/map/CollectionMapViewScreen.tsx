@@ -12,10 +12,9 @@ import { PriceMarkers } from '@/search/map/PriceMarkers';
 import { CardDrawerSample } from '@/search/map/overlays/CardDrawerSample';
 import { PropertyCardDrawer } from '@/search/map/overlays/PropertyCardDrawer';
 
-import type { MapRegion } from '../detail/mapListings';
-import { savedMarkersOf, validSelection } from './mapMarkers';
+import { savedMarkersOf, validRegion, validSelection } from './mapMarkers';
 
-type CollectionMapParams = { listings?: PropertyItem[] | null; initialRegion?: MapRegion | null };
+type CollectionMapParams = { listings?: PropertyItem[] | null; initialRegion?: unknown };
 
 type MapPress = { nativeEvent?: { action?: string } };
 
@@ -53,7 +52,7 @@ export function CollectionMapViewScreen({
         // A different number of markers draws the map anew at the first region.
         key={markers.length}
         style={StyleSheet.absoluteFill}
-        initialRegion={params.initialRegion ?? null}
+        initialRegion={validRegion(params.initialRegion)}
         moveOnMarkerPress={false}
         onPress={onMapPress as never}
       >
