@@ -3,6 +3,7 @@ import { type StyleProp, StyleSheet, type TextStyle, TouchableOpacity, View } fr
 import { CircledBadge } from '@/design/badges/CircledBadge';
 import { Text } from '@/design/text/Text';
 import { colors } from '@/design/theme/colors';
+import { fonts } from '@/design/theme/textStyles';
 
 import { badgeCount, categoryFilterValue, categoryText, shownCategories } from './gridRules';
 
@@ -31,7 +32,7 @@ export function CollectionCardFilters({
           style={styles.group}
           onPress={() => navigateToDetail?.(categoryFilterValue(category))}
         >
-          <Text style={categoryTextStyle}>{categoryText(category)}</Text>
+          <Text style={[styles.category, categoryTextStyle]}>{categoryText(category)}</Text>
           <View style={styles.badge}>
             <CircledBadge badgeColor={colors.HV_LOGO_RED} text={badgeCount(count)} />
           </View>
@@ -44,5 +45,6 @@ export function CollectionCardFilters({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   group: { flexDirection: 'row', alignItems: 'center', marginRight: 12, minHeight: 44 },
+  category: fonts.SSR_14_20_D,
   badge: { marginLeft: 4 },
 });
