@@ -9,6 +9,7 @@ import SearchMapShowcase from '@/dev/searchMapShowcase/SearchMapShowcase';
 import SearchShowcase from '@/dev/searchShowcase/SearchShowcase';
 
 import AgentsShowcase from './AgentsShowcase';
+import CollectionCardGridShowcase from './CollectionCardGridShowcase';
 import CollectionsShowcase from './CollectionsShowcase';
 import DetailSectionsShowcase from './detailSectionsShowcase/DetailSectionsShowcase';
 import ListingCardsShowcase from './ListingCardsShowcase';
@@ -28,4 +29,5 @@ export const showcases: Record<string, ComponentType> = {
   propertyDetail: PropertyDetailShowcase,
   searchMap: SearchMapShowcase,
   mapOverlays: MapOverlaysShowcase,
+  collectionCardGrid: CollectionCardGridShowcase,
 };

@@ -9,6 +9,22 @@ import { noBackGestureOptions } from '@/App/navigation/screenOptions';
 import { withFixedProps } from '@/App/navigation/withFixedProps';
 
 // Screens loaded when first shown: on the web each is a chunk of its own (scripts/lazy-screens.mjs).
+const CollectionEditScreen = lazyScreen(
+  () => import('@/collections/edit/CollectionEditScreen'),
+  'CollectionEditScreen',
+);
+const CollectionAddCollaboratorScreen = lazyScreen(
+  () => import('@/collections/collaborators/CollectionAddCollaboratorScreen'),
+  'CollectionAddCollaboratorScreen',
+);
+const CollectionMapViewScreen = lazyScreen(
+  () => import('@/collections/map/CollectionMapViewScreen'),
+  'CollectionMapViewScreen',
+);
+const CollectionDetailScreen = lazyScreen(
+  () => import('@/collections/detail/CollectionDetailScreen'),
+  'CollectionDetailScreen',
+);
 const MyCollectionsScreen = lazyScreen(
   () => import('@/collections/myCollections/MyCollectionsScreen'),
   'MyCollectionsScreen',
@@ -131,10 +147,6 @@ const MyHomeSearchScreen = placeholder('MyHomeSearchScreen');
 const GuideManageShowingsScreen = placeholder('GuideManageShowingsScreen');
 const ShowingsAvailableHoursScreen = placeholder('ShowingsAvailableHoursScreen');
 const GuideTransactionExtendedScreen = placeholder('GuideTransactionExtendedScreen');
-const CollectionDetailScreen = placeholder('CollectionDetailScreen');
-const CollectionEditScreen = placeholder('CollectionEditScreen');
-const CollectionAddCollaboratorScreen = placeholder('CollectionAddCollaboratorScreen');
-const CollectionMapViewScreen = placeholder('CollectionMapViewScreen');
 const NeighborhoodListsScreen = placeholder('NeighborhoodListsScreen');
 const HomeDnaProfileScreen = placeholder('HomeDnaProfileScreen');
 const GuideVisitsListScreen = placeholder('GuideVisitsListScreen');

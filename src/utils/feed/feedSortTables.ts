@@ -32,3 +32,27 @@ export const COLLECTION_UPDATES_SORT: Readonly<Record<string, number>> = {
   Added: 4,
   'New Listing': 5,
 };
+
+/** Largest count a feed or notification badge shows. */
+export const FEED_BADGE_LIMIT = 99;
+
+/** Collection update label (lower-cased, first blank as "_") to the feed filter it opens. */
+export const COLLECTIONS_FEED_NO_FORMATTED_CATEGORIES: Readonly<Record<string, string>> = {
+  price: 'PRICE_CHANGE',
+  open_house: 'OPEN_HOUSE',
+  status: 'STATUS_CHANGE',
+  new: 'NEW_LISTINGS',
+};
+
+/** One filter chip: translation key or text shown, the update kind selected, its category. */
+export type FeedFilterChip = Readonly<{ text: string; value: string; category: string }>;
+
+/** The feed's top-level content chips, in display order (texts are translation keys). */
+export const FEED_FILTERS: Readonly<Record<string, FeedFilterChip>> = Object.freeze({
+  all: { text: 'all', value: 'ALL', category: 'ALL' },
+  savedSearches: { text: 'saved_searches', value: 'SAVED_SEARCHES', category: 'SAVED_SEARCH' },
+  collections: { text: 'collections', value: 'COLLECTIONS', category: 'COLLECTION' },
+  guide: { text: 'guide', value: 'GUIDE', category: 'GUIDE' },
+  myHome: { text: 'my_home', value: 'MY_HOME', category: 'MY_HOME' },
+  neighborhood: { text: 'neighborhoods', value: 'NEIGHBORHOOD', category: 'NEIGHBORHOOD' },
+});

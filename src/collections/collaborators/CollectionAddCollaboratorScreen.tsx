@@ -1,0 +1,36 @@
+import { useMutation } from '@apollo/client';
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+
+import { deepCopy } from '@/utils/filters/jsonValues';
+
+import { EDIT_COLLECTION_ACTION } from '../queries/collectionDocuments';
+import type { CollectionRecord } from '../queries/collectionRecord';
+import { type AddCollaborator, AddCollaboratorForm } from './AddCollaboratorForm';
+
+type AddCollaboratorParams = { collectionInfo?: CollectionRecord | null; onSuccess?: () => void };
+
+/** Invites a person to a collection; the server keeps the invitation as a pending collaborator. */
+export function CollectionAddCollaboratorScreen({
+  route,
+}: {
+  route: RouteProp<ParamListBase, string>;
+}) {
+  const params = (route.params ?? {}) as AddCollaboratorParams;
+  const [collection] = useState(() => deepCopy<CollectionRecord>(params.collectionInfo ?? {}));
+  const [edit] = useMutation(EDIT_COLLECTION_ACTION);
+  const addCollaborator: AddCollaborator = useCallback(
+    ({ collectionId, collab }) =>
+      edit({
+        variables: { consumerCollection: { id: collectionId, pendingCollaborators: [collab] } },
+      }),
+    [edit],
+  );
+  return (
+    <AddCollaboratorForm
+      addCollaborator={addCollaborator}
+      collectionId={collection.id ?? ''}
+      onSuccess={params.onSuccess}
+    />
+  );
+}

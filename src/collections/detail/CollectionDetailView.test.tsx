@@ -1,0 +1,223 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { useSetAtom } from 'jotai';
+import type { ReactNode } from 'react';
+import { Alert } from 'react-native';
+
+import { managedFeatureFlagsState } from '@/platform/featureFlags/managedFeatureFlagsState';
+import { NavigationService } from '@/platform/navigation/NavigationService';
+import { renderWithProviders } from '@/test/renderWithProviders';
+
+import {
+  COLLECTIONS_PER_PAGE,
+  GET_COLLECTION_DETAIL_LISTINGS,
+} from '../queries/collectionDocuments';
+import type { CollectionDetailActionsProps } from './CollectionDetailActions';
+import { CollectionDetailView } from './CollectionDetailView';
+import { showsNoteButtons } from './CollectionListingList';
+import { CollectionNoteButton } from './CollectionNoteButton';
+
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+jest.mock('@/platform/crashReporter');
+jest.mock('@/platform/push');
+jest.mock('@/platform/analytics');
+jest.mock('@/platform/socialSignIn');
+jest.mock('@/platform/storage');
+jest.mock('@/platform/secureStore');
+jest.mock('@/platform/navigation/NavigationService', () => ({
+  NavigationService: { navigate: jest.fn(), goBack: jest.fn(), push: jest.fn() },
+}));
+let actions: CollectionDetailActionsProps | undefined;
+jest.mock('./CollectionDetailActions', () => ({
+  CollectionDetailActions: (props: CollectionDetailActionsProps) => {
+    actions = props;
+    return null;
+  },
+}));
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  actions = undefined;
+});
+
+const node = (id: string, coordinates: number[] | null) => ({
+  node: { __typename: 'ListingType', id, locator: { geo: { point: { coordinates } } } },
+});
+const person = (id: string) => ({ role: 'OTHER', collaborator: { id, name: { full: id } } });
+
+function collection(fields: object = {}) {
+  return {
+    id: 'c1',
+    title: 'Open House Tour',
+    description: 'Three homes to walk through.',
+    permissions: 'ADMIN',
+    creator: { id: 'me', name: { full: 'Morgan Dubois', initials: 'MD' }, agent: null },
+    collaborators: [person('me'), person('jamie')],
+    pendingCollaborators: [],
+    listings: {
+      totalCount: 3,
+      edges: [node('l1', [-97.7, 30.2]), node('l2', [-97.8, 30.3]), node('l3', null)],
+    },
+    ...fields,
+  };
+}
+
+const listingsMock = (role = 'own', collaborators: object[] = [person('me')]) => ({
+  request: {
+    query: GET_COLLECTION_DETAIL_LISTINGS,
+    variables: { collectionId: 'c1', listingFirst: COLLECTIONS_PER_PAGE },
+  },
+  result: {
+    data: {
+      CollectionDetailQuery: {
+        __typename: 'CollectionDetailQueryType',
+        id: 'c1',
+        result: {
+          __typename: 'ConsumerListingCollectionType',
+          id: 'c1',
+          role,
+          collaborators,
+          listings: {
+            __typename: 'ListingsResultCursor',
+            totalCount: 0,
+            pageInfo: null,
+            edges: [],
+          },
+        },
+      },
+    },
+  },
+});
+
+function Flags({ children, editAgent = false }: { children: ReactNode; editAgent?: boolean }) {
+  const setFlags = useSetAtom(managedFeatureFlagsState);
+  setFlags((flags) =>
+    flags['edit-agent-collection-app'] === editAgent
+      ? flags
+      : { ...flags, 'edit-agent-collection-app': editAgent },
+  );
+  return children;
+}
+
+function show(result: object | null, editAgent = false, refetch = jest.fn()) {
+  renderWithProviders(
+    <Flags editAgent={editAgent}>
+      <CollectionDetailView data={{ result }} currentUser={{ id: 'me' }} refetch={refetch} />
+    </Flags>,
+    { mocks: [listingsMock()], currentUser: { id: 'me' } },
+  );
+  return refetch;
+}
+
+describe('CollectionDetailView', () => {
+  it('heads the list with the counts of every listing, "You" as creator and the description', async () => {
+    show(collection({ listings: { totalCount: 25, edges: collection().listings.edges } }));
+    expect(await screen.findByText('25 homes | 2 collaborators')).toBeTruthy();
+    expect(screen.getByText('You')).toBeTruthy();
+    expect(screen.getByText('Three homes to walk through.')).toBeTruthy();
+    expect(screen.queryByTestId('collection-detail-disclaimer')).toBeNull();
+  });
+
+  it("shows an agent's collection by the agent's name with the licence and the disclaimer", async () => {
+    show(
+      collection({
+        permissions: 'READ_WRITE',
+        creator: {
+          id: 'UPA4',
+          name: { full: 'Elena Kowalski', initials: 'EK' },
+          agent: { brokerageLicense: 'BRK-WA-903', isAgentLuxuryEnabled: false },
+        },
+      }),
+    );
+    expect(await screen.findByText('Elena Kowalski')).toBeTruthy();
+    expect(screen.getByText('License # BRK-WA-903')).toBeTruthy();
+    expect(screen.getByText(/are not editable/)).toBeTruthy();
+    // No options for an agent's collection while the flag is off.
+    expect(actions).toBeUndefined();
+  });
+
+  it('shows a collection that is gone as no longer available, and its button leads to the Saved tab', () => {
+    show(null);
+    expect(screen.getByText('This collection is no longer available')).toBeTruthy();
+    fireEvent.press(screen.getByText('Back to Collections'));
+    expect(NavigationService.goBack).toHaveBeenCalled();
+    expect(NavigationService.navigate).toHaveBeenCalledWith('TabNavigator', { screen: 'TabSaved' });
+  });
+
+  it('shows an empty collection without its header', () => {
+    show(collection({ listings: { totalCount: 0, edges: [] } }));
+    expect(screen.getByText('No Homes Yet')).toBeTruthy();
+    expect(screen.queryByTestId('collection-detail-info-header')).toBeNull();
+  });
+
+  it('refuses to invite at the collaborator limit and opens the screen one below it', () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const people = (count: number) => Array.from({ length: count }, (_, n) => person(`p${n}`));
+    show(collection({ collaborators: people(9), pendingCollaborators: [{ email: 'a@b.co' }] }));
+    actions?.showAddCollaborator();
+    expect(alert).toHaveBeenCalledWith(
+      'Maximum Collaborators',
+      expect.any(String),
+      [expect.objectContaining({ text: 'Cancel' })],
+      { cancelable: false },
+    );
+    expect(NavigationService.navigate).not.toHaveBeenCalled();
+  });
+
+  it('reloads the detail after an invitation, so its counts and limit see it', async () => {
+    const refetch = show(collection());
+    actions?.showAddCollaborator();
+    const [route, params] = jest.mocked(NavigationService.navigate).mock.calls[0] as [
+      string,
+      { onSuccess: () => void; collectionInfo: { id: string } },
+    ];
+    expect(route).toBe('CollectionAddCollaborator');
+    expect(params.collectionInfo.id).toBe('c1');
+    params.onSuccess();
+    await waitFor(() => expect(refetch).toHaveBeenCalled());
+    expect(await screen.findByText('Added Collaborator')).toBeTruthy();
+  });
+
+  it('offers the map of the listings that have a position', async () => {
+    show(collection());
+    fireEvent.press(await screen.findByTestId('test-collection-detail-map-btn'));
+    const [, params] = jest.mocked(NavigationService.push).mock.calls[0] as [
+      string,
+      { listings: { id: string }[]; initialRegion: object },
+    ];
+    expect(params.listings.map((listing) => listing.id)).toEqual(['l1', 'l2']);
+    expect(params.initialRegion).toMatchObject({ latitude: 30.25, longitude: -97.75 });
+  });
+});
+
+describe('the feedback buttons', () => {
+  it.each([
+    ['agent', [], false],
+    ['agent', [person('jamie')], true],
+    ['own', [], true],
+  ])('role %s with %j collaborators shows them: %s', (role, collaborators, shown) => {
+    const answer = { CollectionDetailQuery: { result: { role, collaborators } } };
+    expect(showsNoteButtons(answer)).toBe(shown);
+  });
+
+  it.each([
+    [true, 'Review Feedback'],
+    [false, 'Big windows'],
+  ])('with the feedback flag %s a listing with a note shows %s', (isOn, text) => {
+    renderWithProviders(
+      <FeedbackFlag on={isOn}>
+        <CollectionNoteButton note="Big windows" likes={[]} dislikes={[]} />
+      </FeedbackFlag>,
+    );
+    expect(screen.getByText(text)).toBeTruthy();
+  });
+});
+
+function FeedbackFlag({ children, on }: { children: ReactNode; on: boolean }) {
+  const setFlags = useSetAtom(managedFeatureFlagsState);
+  setFlags((flags) =>
+    flags['new-collection-feedback-app'] === on
+      ? flags
+      : { ...flags, 'new-collection-feedback-app': on },
+  );
+  return children;
+}
