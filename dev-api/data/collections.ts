@@ -16,6 +16,8 @@ export type StoredCollectionListing = {
   /** A consumer id, or an agent's person id ("UPA…"). */
   addedBy: string;
   added: string;
+  /** The listing's position is withheld from the collection's members (no map position). */
+  locationWithheld?: boolean;
 };
 
 export type StoredCollaborator = {
@@ -204,5 +206,48 @@ export function seedCollections(users: readonly SampleUser[]): StoredCollection[
       listings: entry(homes[6], agentPerson, hours + 7),
     });
   });
+  addOpenHouseTour(users, add);
   return collections;
+}
+
+const TOUR_OWNER = 'consumer-1006';
+const TOUR_MEMBER = 'consumer-1008';
+
+/**
+ * Morgan's three-home open-house tour, shared with Jamie and with one invitation out; the third home's
+ * position is withheld, so only two of its homes reach the map.
+ */
+function addOpenHouseTour(
+  users: readonly SampleUser[],
+  add: (collection: Omit<StoredCollection, 'id'>) => void,
+): void {
+  const user = users.find((candidate) => candidate.id === TOUR_OWNER);
+  if (!user || !users.some((candidate) => candidate.id === TOUR_MEMBER)) return;
+  const homes = marketListings(user);
+  const hours = 100;
+  add({
+    type: 'CUSTOM',
+    title: 'Open House Tour',
+    description:
+      'Three homes to walk through on Sunday. We start at the one with the big garden, then head over to ' +
+      'the corner house before lunch, and end the day at the townhouse near the river so that we can compare ' +
+      'the kitchens while they are fresh in our minds.',
+    creatorId: user.id,
+    collaborators: [
+      owner(user.id),
+      { personId: TOUR_MEMBER, role: 'OTHER', permission: 'READ_WRITE' },
+    ],
+    pendingCollaborators: [
+      { email: 'robin.hale@example.com', firstName: 'Robin', lastName: 'Hale' },
+    ],
+    created: stamp(hours),
+    modified: stamp(hours + 3),
+    showFeedUpdates: true,
+    notificationSettings: defaultNotificationSettings(),
+    listings: [
+      ...entry(homes[7], user.id, hours + 1),
+      ...entry(homes[8], user.id, hours + 2),
+      ...entry(homes[9], user.id, hours + 3).map((held) => ({ ...held, locationWithheld: true })),
+    ],
+  });
 }

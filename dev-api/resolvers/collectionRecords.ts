@@ -89,7 +89,8 @@ function creatorOf(context: ApiContext, personId: string): Answer | null {
     email: null,
     image: agent.image,
     name: agent.name,
-    agent: null,
+    // The agent behind the person: its licence and luxury flag head the agent's collections.
+    agent,
     cobuyer: null,
   };
 }
@@ -153,9 +154,21 @@ export function connectionOf<T>(
   };
 }
 
+/** The listing without its map position: the point of its locator has no coordinates. */
+function withoutPosition(listing: Answer): Answer {
+  const locator = (listing.locator ?? {}) as Answer;
+  const geo = (locator.geo ?? {}) as Answer;
+  const point = (geo.point ?? {}) as Answer;
+  return {
+    ...listing,
+    locator: { ...locator, geo: { ...geo, point: { ...point, coordinates: null } } },
+  };
+}
+
 function listingNode(context: ApiContext, entry: StoredCollectionListing): Answer | null {
-  const listing = findListing(entry.listingId);
-  if (!listing) return null;
+  const found = findListing(entry.listingId);
+  if (!found) return null;
+  const listing = entry.locationWithheld ? withoutPosition(found) : found;
   return {
     ...listing,
     note: entry.note,
@@ -223,7 +236,7 @@ export function collectionNode(
         ),
       },
     },
-    // Newest first, as the collection screens list them.
+    // Newest first, as the collection screens list them; without a page size every listing comes.
     listings: (args: { first?: number | null; after?: string | null }) =>
       connectionOf(
         'ListingsResultCursor',
@@ -231,6 +244,7 @@ export function collectionNode(
         [...collection.listings].reverse(),
         args,
         (entry) => listingNode(context, entry),
+        collection.listings.length,
       ),
     note: held?.note ?? null,
     role: relationOf(collection, userId),

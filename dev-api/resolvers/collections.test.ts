@@ -263,3 +263,124 @@ describe('collections of the sample API', () => {
     expect(await rows(alex)).toEqual(before);
   });
 });
+
+describe('collection detail, paging and invitations of the sample API', () => {
+  const TOUR = `
+    query collectionDetailQuery($collectionId: IDCollectionScalar!, $listingFirst: Int, $listingAfter: String) {
+      CollectionDetailQuery(collectionId: $collectionId) {
+        result {
+          id title
+          creator { id agent { brokerageLicense isAgentLuxuryEnabled } }
+          collaborators { role }
+          pendingCollaborators { email }
+          listings(first: $listingFirst, after: $listingAfter) {
+            totalCount pageInfo { endCursor }
+            edges { node { id locator { geo { point { coordinates } } } } }
+          }
+        }
+      }
+    }
+  `;
+  const LIST =
+    'query { CollectionsQuery { result { collections { own { node { id title } } agent { node { id } } } } } }';
+  const INVITE = `
+    mutation collectionEditAction($consumerCollection: ConsumerListingCollectionEditInput!) {
+      CollectionEditAction(consumerCollection: $consumerCollection) { result { success } }
+    }
+  `;
+  let api: Awaited<ReturnType<typeof startTestServer>>;
+  let morgan: string;
+  let tourId: string;
+  beforeAll(async () => {
+    api = await startTestServer({ storeFile: `${temporaryFolder()}/store.json` });
+    morgan = await api.signIn('morgan.dubois@example.com');
+    const own = (await api.graphql(LIST, { token: morgan })).body.data.CollectionsQuery.result
+      .collections.own;
+    tourId = own.find((edge: { node: { title: string } }) => edge.node.title === 'Open House Tour')
+      .node.id;
+  });
+  afterAll(() => api.close());
+
+  const detail = async (variables: object, collectionId = tourId) =>
+    (await api.graphql(TOUR, { token: morgan, variables: { collectionId, ...variables } })).body
+      .data.CollectionDetailQuery.result;
+  const invite = (collab: object) =>
+    api.graphql(INVITE, {
+      token: morgan,
+      variables: { consumerCollection: { id: tourId, pendingCollaborators: [collab] } },
+    });
+
+  it('answers every listing without a page size, pages with one, and withholds one position', async () => {
+    const all = await detail({});
+    expect(all.collaborators).toHaveLength(2);
+    expect(all.listings.totalCount).toBe(3);
+    const positions = all.listings.edges.map(
+      (edge: { node: { locator: { geo: { point: { coordinates: unknown } } } } }) =>
+        edge.node.locator.geo.point.coordinates,
+    );
+    expect(positions.filter((coordinates: unknown) => coordinates === null)).toHaveLength(1);
+    const first = await detail({ listingFirst: 2 });
+    const rest = await detail({
+      listingFirst: 10,
+      listingAfter: first.listings.pageInfo.endCursor,
+    });
+    expect(first.listings.edges).toHaveLength(2);
+    expect(rest.listings.edges.map((edge: { node: { id: string } }) => edge.node.id)).toEqual([
+      all.listings.edges[2].node.id,
+    ]);
+  });
+
+  it('answers no collection for an id that is gone', async () => {
+    expect(await detail({}, 'collection-999999')).toBeNull();
+  });
+
+  it("names the agent behind an agent's collection, with the licence", async () => {
+    const agentId = (await api.graphql(LIST, { token: morgan })).body.data.CollectionsQuery.result
+      .collections.agent[0].node.id;
+    const agentCollection = await detail({}, agentId);
+    expect(agentCollection.creator.id.startsWith('UPA')).toBe(true);
+    expect(agentCollection.creator.agent.brokerageLicense).toMatch(/^BRK-/);
+  });
+
+  it.each([
+    ['a malformed address', { firstName: 'Lee', lastName: 'Ng', email: 'lee@' }, 107],
+    ['a name with digits', { firstName: 'L3e', lastName: 'Ng', email: 'lee@example.com' }, 104],
+    ['the user', { firstName: 'Me', lastName: 'Me', email: 'Morgan.Dubois@example.com' }, 61],
+    [
+      'a pending invitation',
+      { firstName: 'R', lastName: 'H', email: 'robin.hale@example.com' },
+      15,
+    ],
+  ])('refuses to invite %s', async (_case, collab, code) => {
+    const answer = await invite(collab);
+    expect(answer.body.errors[0].extensions.code).toBe(code);
+    expect((await detail({})).pendingCollaborators).toHaveLength(1);
+  });
+
+  it('refuses the owner of a collection shared with the user, and invites up to the limit', async () => {
+    const jamie = await api.signIn('jamie.silva@example.com');
+    const asJamie = await api.graphql(INVITE, {
+      token: jamie,
+      variables: {
+        consumerCollection: {
+          id: tourId,
+          pendingCollaborators: [
+            { firstName: 'Mo', lastName: 'Du', email: 'morgan.dubois@example.com' },
+          ],
+        },
+      },
+    });
+    expect(asJamie.body.errors[0].extensions.code).toBe(64);
+    const codes: number[] = [];
+    for (let n = 0; n < 10; n += 1) {
+      const answer = await invite({
+        firstName: 'Guest',
+        lastName: 'Visitor',
+        email: `g${n}@example.com`,
+      });
+      codes.push(answer.body.errors?.[0]?.extensions?.code ?? 0);
+    }
+    // Two members and one invitation leave room for seven more.
+    expect(codes).toEqual([0, 0, 0, 0, 0, 0, 0, 40, 40, 40]);
+  });
+});

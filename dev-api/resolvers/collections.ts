@@ -23,6 +23,14 @@ const DUPLICATE_COLLABORATOR = 15;
 const MAX_COLLECTION_COLLABORATORS_EXCEEDED = 40;
 const MAX_COLLECTION_PROPERTIES_NUMBER = 41;
 const MAX_COLLECTIONS_EXCEEDED = 42;
+const INVITE_YOURSELF_COBUYER_COLLABORATOR = 61;
+const OWNER_COBUYER_CANNOT_BE_COLLABORATOR = 64;
+const INVALID_NAME = 104;
+const INVALID_EMAIL = 107;
+
+const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+// Letters of any script, with the blanks, hyphens and apostrophes of compound names.
+const NAME_PATTERN = /^[\p{L}][\p{L} '-]*$/u;
 
 /** The most listings one collection holds. */
 export const MAX_LISTINGS_PER_COLLECTION = 40;
@@ -164,6 +172,44 @@ function settingsFrom(input: unknown): StoredNotificationSettings | undefined {
   };
 }
 
+const emailOfUser = (context: ApiContext, personId: string) =>
+  context.sample.users.find((user) => user.id === personId)?.email.toLowerCase();
+
+/** Refuses an invitation the server would not record: a bad address or name, the user, the owner. */
+function checkInvitation(
+  context: ApiContext,
+  collection: StoredCollection,
+  userId: string,
+  invited: { firstName?: string | null; lastName?: string | null; email: string },
+): void {
+  if (!EMAIL_PATTERN.test(invited.email)) refuse('Invalid email', INVALID_EMAIL);
+  const names = [invited.firstName, invited.lastName].map((name) => (name ?? '').trim());
+  if (names.some((name) => name !== '' && !NAME_PATTERN.test(name))) {
+    refuse(
+      'Invalid name. Name may only contain letters. Special characters are not valid.',
+      INVALID_NAME,
+    );
+  }
+  if (invited.email === emailOfUser(context, userId)) {
+    refuse(
+      'You cannot invite yourself as a cobuyer or collaborator.',
+      INVITE_YOURSELF_COBUYER_COLLABORATOR,
+    );
+  }
+  const owners = collection.collaborators
+    .filter((member) => member.role === 'OWNER' || member.role === 'COBUYER')
+    .map((member) => emailOfUser(context, member.personId));
+  if (
+    owners.includes(invited.email) ||
+    emailOfUser(context, collection.creatorId) === invited.email
+  ) {
+    refuse(
+      'Primary owner or Cobuyer cannot be a collaborator',
+      OWNER_COBUYER_CANNOT_BE_COLLABORATOR,
+    );
+  }
+}
+
 /** Known categories, each once, in the order given; those liked are left out of the dislikes. */
 function feedbackLists(likes: readonly string[], dislikes: readonly string[]) {
   const keep = (list: readonly string[]) =>
@@ -222,11 +268,11 @@ export const resolvers = {
       const collection = collectionsOf(context, userId).find(
         (candidate) => candidate.id === args.collectionId,
       );
-      if (!collection) throw new GraphQLError('Collection not found');
+      // A collection that was deleted, or that the user has left, answers no collection.
       return {
         __typename: 'CollectionDetailQueryType',
-        id: collection.id,
-        result: collectionNode(context, collection, userId),
+        id: args.collectionId,
+        result: collection ? collectionNode(context, collection, userId) : null,
       };
     },
   },
@@ -400,6 +446,7 @@ export const resolvers = {
         }
         for (const invited of input.pendingCollaborators ?? []) {
           const email = invited.email.trim().toLowerCase();
+          checkInvitation(context, collection, userId, { ...invited, email });
           const isKnown =
             collection.pendingCollaborators.some((pending) => pending.email === email) ||
             collection.collaborators.some((member) =>

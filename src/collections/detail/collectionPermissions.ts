@@ -1,0 +1,33 @@
+import type { CollectionRecord } from '../queries/collectionRecord';
+import {
+  AGENT_PERSON_ID_PREFIX,
+  CollectionsPermissionsEnum,
+  CollectionsTypesEnum,
+} from '../queries/collectionEnums';
+
+/** The user may change the collection's listings and texts. */
+export const canEditCollection = (permissions: string | null | undefined) =>
+  permissions === CollectionsPermissionsEnum.ADMIN ||
+  permissions === CollectionsPermissionsEnum.READ_WRITE;
+
+/** An agent made the collection (its creator is an agent's person). */
+export const isAgentCreated = (collection: CollectionRecord | null | undefined) =>
+  Boolean(collection?.creator?.id?.startsWith(AGENT_PERSON_ID_PREFIX));
+
+/** An agent's collection the user may change: the flag is on and it is not the featured listings. */
+export const isEditableAgentCollection = (
+  collection: CollectionRecord | null | undefined,
+  isEditAgentCollectionOn: boolean,
+) => isEditAgentCollectionOn && collection?.type !== CollectionsTypesEnum.FEATURED_LISTINGS;
+
+/** Whether the collection's options (edit, add collaborator, delete, leave) exist for the user. */
+export function displayCollectionActions(
+  collection: CollectionRecord | null | undefined,
+  isEditAgentCollectionOn: boolean,
+): boolean {
+  if (!collection) return false;
+  if (isAgentCreated(collection)) {
+    return isEditableAgentCollection(collection, isEditAgentCollectionOn);
+  }
+  return canEditCollection(collection.permissions);
+}

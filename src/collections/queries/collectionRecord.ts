@@ -1,0 +1,45 @@
+import type { StoredNotificationSettings } from '@/saved-searches/notifications/notificationSettings';
+
+type PersonName = { full?: string | null; initials?: string | null } | null;
+
+export type CollaboratorRecord = {
+  role?: string | null;
+  collaborator?: {
+    id?: string | null;
+    name?: PersonName;
+    email?: string | null;
+    image?: string | null;
+  } | null;
+};
+
+export type PendingCollaboratorRecord = {
+  email?: string | null;
+  firstName?: string | null;
+  lastName?: string | null;
+  isNew?: boolean;
+};
+
+export type ListingConnection = {
+  totalCount?: number | null;
+  pageInfo?: { endCursor?: string | null } | null;
+  edges?: readonly ({ node?: unknown } | null)[] | null;
+};
+
+/** A collection as the detail, edit and add-collaborator screens read it; the server may leave out any part. */
+export type CollectionRecord = {
+  id?: string | null;
+  type?: string | null;
+  title?: string | null;
+  description?: string | null;
+  permissions?: string | null;
+  creator?: {
+    id?: string | null;
+    name?: PersonName;
+    image?: string | null;
+    agent?: { brokerageLicense?: string | null; isAgentLuxuryEnabled?: boolean | null } | null;
+  } | null;
+  collaborators?: readonly CollaboratorRecord[] | null;
+  pendingCollaborators?: readonly PendingCollaboratorRecord[] | null;
+  notificationSettings?: StoredNotificationSettings;
+  listings?: ListingConnection | null;
+};
