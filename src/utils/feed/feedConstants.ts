@@ -120,4 +120,3 @@ export const DEFAULT_COLLECTION = Object.freeze({
   collaboratorsNumber: 2,
   updates: Object.freeze({ Price: 4, 'Open House': 4, Status: 4 }),
 });
-
