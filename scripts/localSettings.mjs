@@ -71,6 +71,12 @@ export function localBuildSettings(origin, secret, appEnv) {
       'language-switcher-app': { languages: LANGUAGES },
       'create-a-collection-flow-app': true,
       'new-collection-feedback-app': true,
+      'feed-user-control-app': {
+        savedSearches: true,
+        collectionUpdates: true,
+        neighborhoodPulse: true,
+      },
+      'feed-neighborhood-pulse-app': true,
     }),
   };
 }

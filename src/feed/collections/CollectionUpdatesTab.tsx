@@ -7,27 +7,10 @@ import { colors } from '@/design/theme/colors';
 import { FeedEmptyState } from '@/feed/common/FeedEmptyState';
 import { feedImages } from '@/feed/common/feedImages';
 import { FeedSettingsEmptyState } from '@/feed/common/FeedSettingsEmptyState';
-import {
-  groupOf,
-  type UserFeedPreferences,
-  userFeedPreferencesState,
-} from '@/feed/preferences/userFeedPreferencesState';
+import { userFeedPreferencesState } from '@/feed/preferences/userFeedPreferencesState';
 
 import { CollectionUpdatesSection } from './CollectionUpdatesSection';
-
-export type CollectionTabState = 'signedOut' | 'loading' | 'switchedOff' | 'section';
-
-/** What the collection tab shows, first match wins. */
-export function collectionTabState(
-  signedIn: boolean,
-  preferences: UserFeedPreferences,
-): CollectionTabState {
-  if (!signedIn) return 'signedOut';
-  if (preferences.loadingPreferences) return 'loading';
-  const items = groupOf(preferences.collectionsPreferences)?.collectionItems ?? [];
-  if (items.length > 0 && !items.some((item) => item.showFeedUpdates)) return 'switchedOff';
-  return 'section';
-}
+import { collectionTabState } from './collectionTabState';
 
 type Props = { currentUser: { id?: string | null } | null };
 

@@ -89,8 +89,9 @@ export function useFeedPreferencesSync({ isFocused, userControl, userId }: SyncI
       }
     };
     const run = async () => {
-      // One mutation at a time: a focus change during a send waits for its answer.
-      if (inFlight.current) await inFlight.current;
+      // One mutation at a time: a focus change during a send waits for its answer, and a send that went
+      // through reloads by itself.
+      const reloadedBySend = inFlight.current ? await inFlight.current : false;
       const pending = store.get(userFeedPreferencesChangeState);
       if (pending.length > 0) {
         inFlight.current = sendPending(pending);
@@ -102,7 +103,7 @@ export function useFeedPreferencesSync({ isFocused, userControl, userId }: SyncI
           return;
         }
       }
-      if (active && isFocused) await loadUserPreferences();
+      if (!reloadedBySend && active && isFocused) await loadUserPreferences();
     };
     void run();
     return () => {

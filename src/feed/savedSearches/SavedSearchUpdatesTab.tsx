@@ -7,32 +7,12 @@ import { colors } from '@/design/theme/colors';
 import { FeedEmptyState } from '@/feed/common/FeedEmptyState';
 import { feedImages } from '@/feed/common/feedImages';
 import { FeedSettingsEmptyState } from '@/feed/common/FeedSettingsEmptyState';
-import {
-  groupOf,
-  type UserFeedPreferences,
-  userFeedPreferencesState,
-} from '@/feed/preferences/userFeedPreferencesState';
+import { userFeedPreferencesState } from '@/feed/preferences/userFeedPreferencesState';
 import { useAuthContext } from '@/shell/auth/AuthContext';
 
 import { FeedWelcome } from './FeedWelcome';
 import { SavedSearchUpdatesSection } from './SavedSearchUpdatesSection';
-
-export type SavedSearchTabState = 'signedOut' | 'loading' | 'switchedOff' | 'welcome' | 'section';
-
-/** What the saved-search tab shows, first match wins. */
-export function savedSearchTabState(
-  signedIn: boolean,
-  preferences: UserFeedPreferences,
-): SavedSearchTabState {
-  if (!signedIn) return 'signedOut';
-  if (preferences.loadingPreferences) return 'loading';
-  const items = groupOf(preferences.savedSearchPreferences)?.collectionItems;
-  if (items && items.length > 0 && !items.some((item) => item.showFeedUpdates)) {
-    return 'switchedOff';
-  }
-  if (items && items.length === 0) return 'welcome';
-  return 'section';
-}
+import { savedSearchTabState } from './savedSearchTabState';
 
 type Props = { refetch: boolean };
 

@@ -1,5 +1,6 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
 
 import { CollectionUpdatesTab } from '@/feed/collections/CollectionUpdatesTab';
 import { NeighborhoodPulseTab } from '@/feed/pulse/NeighborhoodPulseTab';
@@ -60,6 +61,10 @@ export function TabFeedScreen() {
   };
 
   return (
-    <FeedTabView tabs={tabs} tabComponents={tabComponents} showTitle initialTab={initialTab} />
+    <View style={styles.screen} testID="screen-TabFeed">
+      <FeedTabView tabs={tabs} tabComponents={tabComponents} showTitle initialTab={initialTab} />
+    </View>
   );
 }
+
+const styles = StyleSheet.create({ screen: { flex: 1 } });
