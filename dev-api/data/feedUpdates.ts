@@ -61,8 +61,8 @@ export type SeededSavedSearch = {
   createdBy: string;
 };
 
-// Casey's agent has made a saved search for Casey: the feed shows it as made by the agent.
-const AGENT_SEARCH_USERS = ['consumer-1005'];
+// Jamie's agent has made a saved search for Jamie: the feed shows it as made by the agent.
+const AGENT_SEARCH_USERS = ['consumer-1008'];
 
 /** The saved searches a sample user finds before changing any: one by their market's agent for some users. */
 export function seedSavedSearches(user: SampleUser | undefined): SeededSavedSearch[] {

@@ -53,13 +53,13 @@ const CREATE = `
 
 describe('the feed preferences of the sample API', () => {
   let api: Awaited<ReturnType<typeof startTestServer>>;
-  let casey: string;
-  let jordan: string;
+  let jamie: string;
+  let taylor: string;
   beforeAll(async () => {
     listingIndex();
     api = await startTestServer({ storeFile: `${temporaryFolder()}/store.json` });
-    casey = await api.signIn('casey.brennan@example.com');
-    jordan = await api.signIn('jordan.tanaka@example.com');
+    jamie = await api.signIn('jamie.silva@example.com');
+    taylor = await api.signIn('taylor.haddad@example.com');
   }, 60_000);
   afterAll(() => api.close());
 
@@ -70,16 +70,16 @@ describe('the feed preferences of the sample API', () => {
   };
 
   it('keeps each user’s switches, and the feed asks only for what is switched on', async () => {
-    const before = await call(SETTINGS, casey);
+    const before = await call(SETTINGS, jamie);
     const collections = before.CollectionsQuery.result.collections.edges.map(
       (edge: Answer) => edge.node,
     );
-    const shared = collections.find((node: Answer) => node.title === "Casey's Shortlist");
+    const shared = collections.find((node: Answer) => node.title === "Jamie's Shortlist");
     expect(shared.showFeedUpdates).toBe(true);
     const [region] = before.NeighborhoodsByUserQuery.regions;
-    expect(region.collectionId).toBe('neighborhoods-consumer-1005');
+    expect(region.collectionId).toBe('neighborhoods-consumer-1008');
 
-    const update = await call(UPDATE, casey, {
+    const update = await call(UPDATE, jamie, {
       collectionPreferences: [
         { collectionId: shared.id, showFeedUpdates: false },
         { collectionId: region.collectionId, regionId: region.id, showFeedUpdates: false },
@@ -87,56 +87,56 @@ describe('the feed preferences of the sample API', () => {
     });
     expect(update.CollectionPreferencesUpdateAction.result.success).toBe(true);
 
-    const after = await call(SETTINGS, casey);
+    const after = await call(SETTINGS, jamie);
     const switched = after.CollectionsQuery.result.collections.edges.find(
       (edge: Answer) => edge.node.id === shared.id,
     );
     expect(switched.node.showFeedUpdates).toBe(false);
     expect(after.NeighborhoodsByUserQuery.regions[0].showFeedUpdates).toBe(false);
-    const feed = await call(FEED_COLLECTIONS, casey, { filterPreferredCollections: true });
+    const feed = await call(FEED_COLLECTIONS, jamie, { filterPreferredCollections: true });
     const ids = feed.CollectionsQuery.result.collections.edges.map((edge: Answer) => edge.node.id);
     expect(ids).not.toContain(shared.id);
     // The collaborator's own switch is untouched.
-    const theirs = await call(FEED_COLLECTIONS, jordan, { filterPreferredCollections: true });
+    const theirs = await call(FEED_COLLECTIONS, taylor, { filterPreferredCollections: true });
     expect(
       theirs.CollectionsQuery.result.collections.edges.map((edge: Answer) => edge.node.id),
     ).toContain(shared.id);
   });
 
   it('changes nothing when one switch names something that is not the user’s', async () => {
-    const update = await call(UPDATE, jordan, {
+    const update = await call(UPDATE, taylor, {
       collectionPreferences: [{ collectionId: 'collection-unknown', showFeedUpdates: false }],
     });
     expect(update.CollectionPreferencesUpdateAction.result.success).toBe(false);
   });
 
   it('reports a collaborator’s recent adding as a change of the collection', async () => {
-    const before = await call(SETTINGS, jordan);
-    const caseys = before.CollectionsQuery.result.collections.edges.find(
-      (edge: Answer) => edge.node.title === "Casey's Shortlist",
+    const before = await call(SETTINGS, taylor);
+    const jamies = before.CollectionsQuery.result.collections.edges.find(
+      (edge: Answer) => edge.node.title === "Jamie's Shortlist",
     ).node;
-    await call(ADD_TO, jordan, { listingId: 'listing-3001', ids: [caseys.id] });
-    const feed = await call(FEED_COLLECTIONS, casey);
+    await call(ADD_TO, taylor, { listingId: 'listing-3001', ids: [jamies.id] });
+    const feed = await call(FEED_COLLECTIONS, jamie);
     const listing = feed.CollectionsQuery.result.collections.edges
-      .find((edge: Answer) => edge.node.id === caseys.id)
+      .find((edge: Answer) => edge.node.id === jamies.id)
       .node.listings.edges.find((edge: Answer) => edge.node.id === 'listing-3001').node;
     expect(listing.changeData.changeType).toBe('PROPERTY_ADDED');
-    expect(listing.addedBy.id).toBe('consumer-1004');
+    expect(listing.addedBy.id).toBe('consumer-1007');
   });
 
   it('pages saved searches by count, with the agent’s one and update dates', async () => {
     for (let n = 0; n < 10; n += 1) {
-      await call(CREATE, casey, {
+      await call(CREATE, jamie, {
         savedQuery: {
           label: `Search ${n}`,
           query: JSON.stringify({ listing: {}, 'ui-settings': {} }),
         },
       });
     }
-    const first = await call(FEED_SEARCHES, casey, { filter: 'NEW' });
+    const first = await call(FEED_SEARCHES, jamie, { filter: 'NEW' });
     const page = first.SearchSavedQueriesQuery.result.queries.edges;
     expect(page).toHaveLength(9);
-    const next = await call(FEED_SEARCHES, casey, { filter: 'ALL', after: '9' });
+    const next = await call(FEED_SEARCHES, jamie, { filter: 'ALL', after: '9' });
     const rest = next.SearchSavedQueriesQuery.result.queries.edges;
     expect(rest).toHaveLength(2);
     const agentMade = rest.find((edge: Answer) => edge.node.isAgentCreated).node;
@@ -145,10 +145,10 @@ describe('the feed preferences of the sample API', () => {
     expect(listings.length).toBeGreaterThan(0);
     expect(listings.every((edge: Answer) => Boolean(edge.node.listingUpdateDate))).toBe(true);
 
-    await call(UPDATE, casey, {
+    await call(UPDATE, jamie, {
       collectionPreferences: [{ collectionId: agentMade.id, showFeedUpdates: false }],
     });
-    const preferred = await call(FEED_SEARCHES, casey, {
+    const preferred = await call(FEED_SEARCHES, jamie, {
       after: '9',
       filterPreferredCollections: true,
     });

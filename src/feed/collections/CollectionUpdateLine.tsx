@@ -58,7 +58,7 @@ export function CollectionUpdateLine({ changeData, title, id, changeUser, curren
 }
 
 const styles = StyleSheet.create({
-  line: { paddingTop: 12, paddingBottom: 8 },
+  line: { paddingTop: 12, paddingBottom: 8, paddingHorizontal: 12 },
   sentence: { ...fonts.SSR_16_24_D },
   kind: { ...fonts.SSM_16_24_D },
   date: {

@@ -74,6 +74,7 @@ export function CollectionUpdatesList({ collections }: Props) {
           iconColor={colors.BLACK}
           onPress={openCollections}
           style={styles.button}
+          borderStyle={styles.border}
           textStyle={styles.buttonText}
         />
       </View>
@@ -87,7 +88,6 @@ const styles = StyleSheet.create({
   row: {
     marginHorizontal: 16,
     marginBottom: 30,
-    paddingHorizontal: 12,
     backgroundColor: colors.WHITE,
     borderRadius: 4,
     shadowColor: colors.BLACK,
@@ -97,6 +97,7 @@ const styles = StyleSheet.create({
     elevation: 3,
   },
   end: { alignItems: 'flex-end', marginHorizontal: 16 },
-  button: { width: '50%', borderColor: colors.BLACK },
+  button: { width: '50%' },
+  border: { borderColor: colors.BLACK },
   buttonText: { color: colors.BLACK },
 });

@@ -31,6 +31,7 @@ export function NoNewUpdatesCard({ onViewSearchButtonPressed, isAgentOrCoBuyerCr
         withBorder
         onPress={onViewSearchButtonPressed}
         style={styles.button}
+        borderStyle={styles.border}
         textStyle={styles.buttonText}
       />
     </View>
@@ -50,6 +51,7 @@ const styles = StyleSheet.create({
   },
   title: { ...fonts.SSB_16_22_B, color: colors.WHITE, marginTop: 12 },
   text: { ...fonts.SSR_14_20_W, textAlign: 'center', marginTop: 6, marginBottom: 16 },
-  button: { width: '50%', borderColor: colors.WHITE },
+  button: { width: '50%' },
+  border: { borderColor: colors.WHITE },
   buttonText: { color: colors.WHITE },
 });

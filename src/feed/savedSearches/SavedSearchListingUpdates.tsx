@@ -32,6 +32,7 @@ export function SavedSearchListingUpdates({ listings, onViewSearchButtonPressed 
           iconColor={colors.WHITE}
           onPress={onViewSearchButtonPressed}
           style={styles.button}
+          borderStyle={styles.border}
           textStyle={styles.buttonText}
           testProperties={{ testID: 'feed-view-saved-search' }}
         />
@@ -42,6 +43,7 @@ export function SavedSearchListingUpdates({ listings, onViewSearchButtonPressed 
 
 const styles = StyleSheet.create({
   end: { alignItems: 'flex-end', marginBottom: 8 },
-  button: { width: '50%', borderColor: colors.WHITE },
+  button: { width: '50%' },
+  border: { borderColor: colors.WHITE },
   buttonText: { color: colors.WHITE },
 });

@@ -15,6 +15,7 @@ import { Text } from '@/design/text/Text';
 import { colors } from '@/design/theme/colors';
 import { fonts } from '@/design/theme/textStyles';
 import { constants } from '@/design/theme/themeConstants';
+import { Z_INDEX_NAV_BAR } from '@/design/theme/zIndexes';
 import { hasUserControl } from '@/feed/preferences/preferenceGroups';
 import { useFeedPreferencesSync } from '@/feed/preferences/useFeedPreferencesSync';
 import { useAuthContext } from '@/shell/auth/AuthContext';
@@ -90,5 +91,7 @@ const styles = StyleSheet.create({
     minHeight: 44,
     justifyContent: 'flex-end',
     paddingBottom: 12,
+    // Above the header's own layer, which spans the whole width.
+    zIndex: Z_INDEX_NAV_BAR + 1,
   },
 });
