@@ -95,12 +95,12 @@ async function openFeedTab(page: Page, title: string) {
   await page.getByText(title, { exact: true }).first().click();
 }
 
-/** Waits until the pager has come to rest with the element's left edge near the screen's. */
+/** Waits until the pager has come to rest with the (centred) element in the middle of the screen. */
 async function settledInView(page: Page, text: string | RegExp) {
   const element = page.getByText(text).first();
-  for (let n = 0; n < 40; n += 1) {
+  for (let n = 0; n < 60; n += 1) {
     const box = await element.boundingBox();
-    if (box && box.x >= 0 && box.x < 60) return;
+    if (box && Math.abs(box.x + box.width / 2 - 195) < 3) return;
     await page.waitForTimeout(100);
   }
   assert.fail(`${String(text)} came into view`);
