@@ -13,6 +13,7 @@ import { TabsView } from '@/design/tabs/TabsView';
 import { TabBarTypes, type TabDescriptor } from '@/design/tabs/tabTypes';
 import { Text } from '@/design/text/Text';
 import { colors } from '@/design/theme/colors';
+import { spacers } from '@/design/theme/spacers';
 import { fonts } from '@/design/theme/textStyles';
 import { constants } from '@/design/theme/themeConstants';
 import { Z_INDEX_NAV_BAR } from '@/design/theme/zIndexes';
@@ -57,7 +58,7 @@ export function FeedTabView({ tabs, tabComponents, showTitle, initialTab }: Prop
           style={styles.settingsLink}
           testID="feed-settings-link"
         >
-          <Text style={fonts.SSB_18_D}>{t('feed_settings')}</Text>
+          <Text style={styles.settingsText}>{t('feed_settings')}</Text>
         </TouchableOpacity>
       ) : null}
     </View>
@@ -90,8 +91,10 @@ const styles = StyleSheet.create({
     top: 0,
     minHeight: 44,
     justifyContent: 'flex-end',
-    paddingBottom: 12,
+    // The header's own bottom padding and the title's line height: the link sits level with the title.
+    ...spacers.PB_3,
     // Above the header's own layer, which spans the whole width.
     zIndex: Z_INDEX_NAV_BAR + 1,
   },
+  settingsText: { ...fonts.SSB_18_D, lineHeight: fonts.H1_L_D.lineHeight },
 });
