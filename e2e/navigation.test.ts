@@ -52,10 +52,10 @@ test('the app starts on the five tabs and switches between them', async () => {
 
 const LINKS: { path: string; route: string; params: unknown; shot: string }[] = [
   {
-    path: '/feed/collections',
-    route: 'TabFeed',
-    params: { initialTab: 1 },
-    shot: 'navigation-link-feed',
+    path: '/guide/selling',
+    route: 'TabGuide',
+    params: { initialTabIndex: 1 },
+    shot: 'navigation-link-guide',
   },
   {
     path: '/search/TX/Austin?beds=2&type=condo',
@@ -68,10 +68,10 @@ const LINKS: { path: string; route: string; params: unknown; shot: string }[] = 
   },
   {
     // The address the app writes for a screen it opened itself: params as JSON, typed back.
-    path: '/TabNavigator/TabFeed?initialTab=1&query=%7B%22city%22%3A%22Austin%22%7D&title=%222%22',
-    route: 'TabFeed',
-    params: { initialTab: 1, query: { city: 'Austin' }, title: '2' },
-    shot: 'navigation-address-feed',
+    path: '/TabNavigator/TabGuide?initialTabIndex=1&query=%7B%22city%22%3A%22Austin%22%7D&title=%222%22',
+    route: 'TabGuide',
+    params: { initialTabIndex: 1, query: { city: 'Austin' }, title: '2' },
+    shot: 'navigation-address-guide',
   },
   {
     path: '/agent/search/Jane%20Doe',
@@ -115,7 +115,7 @@ const ROUND_TRIPS: { path: string; route: string; params: unknown; otherTab: str
     },
     otherTab: 'TabFeed',
   },
-  { path: '/feed/collections', route: 'TabFeed', params: { initialTab: 1 }, otherTab: 'TabMe' },
+  { path: '/guide/selling', route: 'TabGuide', params: { initialTabIndex: 1 }, otherTab: 'TabMe' },
 ];
 
 function addressOf(page: Page): string {

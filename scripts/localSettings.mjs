@@ -72,6 +72,12 @@ export function localBuildSettings(origin, secret, appEnv) {
       'create-a-collection-flow-app': true,
       'new-collection-feedback-app': true,
       'collection-email-notifications-in-settings-app': true,
+      'feed-user-control-app': {
+        savedSearches: true,
+        collectionUpdates: true,
+        neighborhoodPulse: true,
+      },
+      'feed-neighborhood-pulse-app': true,
     }),
   };
 }

@@ -8,6 +8,7 @@ import {
   type StoredCollection,
   type StoredCollectionListing,
 } from '../data/collections';
+import { collectionChangeData } from '../data/feedUpdates';
 import { findListing } from '../data/listings';
 
 type Answer = Record<string, unknown>;
@@ -165,6 +166,11 @@ function withoutPosition(listing: Answer): Answer {
   };
 }
 
+function changeDataAnswer(listing: Answer, added: string): Answer | null {
+  const change = collectionChangeData(listing, added);
+  return change ? { __typename: 'ListingChangeDataType', ...change } : null;
+}
+
 function listingNode(context: ApiContext, entry: StoredCollectionListing): Answer | null {
   const found = findListing(entry.listingId);
   if (!found) return null;
@@ -175,11 +181,7 @@ function listingNode(context: ApiContext, entry: StoredCollectionListing): Answe
     likes: entry.likes,
     dislikes: entry.dislikes,
     addedBy: addedByOf(context, entry.addedBy),
-    changeData: {
-      __typename: 'ListingChangeDataType',
-      changeType: 'added',
-      changeDate: entry.added,
-    },
+    changeData: changeDataAnswer(listing, entry.added),
   };
 }
 

@@ -134,7 +134,7 @@ describe('collections of the sample API', () => {
       likes: ['kitchen', 'location'],
       dislikes: ['yard'],
       addedBy: { id: 'consumer-1001', displayName: 'Alex Moreno' },
-      changeData: { changeType: 'added' },
+      changeData: { changeType: 'PROPERTY_ADDED' },
     });
     const forListing = await rows(alex, withNote.id);
     expect(forListing[0]).toMatchObject({ hasListing: true, note: withNote.note });

@@ -17,6 +17,7 @@ import {
   relationOf,
   writeCollections,
 } from './collectionRecords';
+import { showsInFeed } from './feedPreferenceStore';
 
 /** Refusal codes of the collection actions. */
 const DUPLICATE_COLLABORATOR = 15;
@@ -227,7 +228,9 @@ export const resolvers = {
         collections = collections.filter((collection) => collection.type !== 'FEATURED_LISTINGS');
       }
       if (args.filterPreferredCollections) {
-        collections = collections.filter((collection) => collection.showFeedUpdates);
+        collections = collections.filter((collection) =>
+          showsInFeed(context, userId, 'collections', collection.id, collection.showFeedUpdates),
+        );
       }
       if (args.sortRecent) {
         collections = [...collections].sort((a, b) => b.modified.localeCompare(a.modified));

@@ -3,9 +3,13 @@ import { randomUUID } from 'node:crypto';
 import { GraphQLError } from 'graphql';
 
 import { type ApiContext, requireUser } from '../context';
+import { agentIdOfPerson, isAgentPerson } from '../data/collections';
+import { findAgent } from '../data/agents';
+import { listingUpdateDate, seedSavedSearches } from '../data/feedUpdates';
 import { listingPage } from '../search/listingPage';
 import { matchingListings } from '../search/runSearch';
 import { addSavedQuery, emptySearch, isRecord } from '../search/searchRequest';
+import { showsInFeed } from './feedPreferenceStore';
 import { findUser, profileOf } from './profile';
 
 type Answer = Record<string, unknown>;
@@ -17,6 +21,8 @@ export type StoredSavedSearch = {
   query: string;
   notificationSettings: NotificationSettings;
   creationDate: string;
+  /** The agent's person id ("UPA…") when the user's agent made it. */
+  createdBy?: string;
 };
 
 type Trigger = { emailEnabled: boolean; pushEnabled: boolean };
@@ -108,10 +114,21 @@ function idOf(value: unknown): string {
   return String(id);
 }
 
+/** What the user starts with until the first change is stored: for some users, one their agent made. */
+const seededSearches = (userId: string, context: ApiContext): StoredSavedSearch[] =>
+  seedSavedSearches(context.sample.users.find((user) => user.id === userId));
+
 const ownSearches = (userId: string, context: ApiContext): StoredSavedSearch[] => {
-  const stored = context.store.get<unknown>(userId, SAVED_SEARCHES_AREA, []);
+  const stored = context.store.get<unknown>(
+    userId,
+    SAVED_SEARCHES_AREA,
+    seededSearches(userId, context),
+  );
   return Array.isArray(stored) ? (stored as StoredSavedSearch[]) : [];
 };
+
+/** The user's saved searches, those their agent made included. */
+export const readSavedSearches = ownSearches;
 
 /** The user's own saved search; another user's is refused, an unknown id is not found. */
 function ownSearch(userId: string, id: string, context: ApiContext): StoredSavedSearch {
@@ -158,8 +175,8 @@ function answerOf(search: StoredSavedSearch, userId: string): Answer {
     notificationsBadge: Math.min(newCount, BADGE_CAP),
     creationDate: search.creationDate,
     query: search.query,
-    isAgentCreated: false,
-    owner: userId,
+    isAgentCreated: Boolean(search.createdBy && isAgentPerson(search.createdBy)),
+    owner: search.createdBy ?? userId,
     notificationSettings: settingsAnswer(search.notificationSettings),
     listings: {
       __typename: 'ConsumerNamedQueryListingsType',
@@ -171,9 +188,11 @@ function answerOf(search: StoredSavedSearch, userId: string): Answer {
 const cursorOf = (offset: number) => Buffer.from(`saved:${offset}`).toString('base64url');
 
 function savedPage(searches: Answer[], first: unknown, after: unknown): Answer {
+  // A cursor, or the number of saved searches already shown ("9"), as the feed pages.
   const match =
     typeof after === 'string'
-      ? /^saved:(\d{1,6})$/.exec(Buffer.from(after, 'base64url').toString())
+      ? (/^(\d{1,6})$/.exec(after) ??
+        /^saved:(\d{1,6})$/.exec(Buffer.from(after, 'base64url').toString()))
       : null;
   if (after !== null && after !== undefined && !match)
     refuse('The page cursor is not valid', BAD_REQUEST);
@@ -216,6 +235,8 @@ const UPDATE_FILTERS: Record<string, (listing: Answer) => boolean> = {
   },
   STATUS_CHANGE: (listing) => ['Pending', 'Sold'].includes(listing.listingStatus as string),
 };
+// The feed's chip for new listings.
+UPDATE_FILTERS.NEW = UPDATE_FILTERS.NEW_LISTINGS;
 
 /** An edit changes only what it sends. */
 const givenOr = <T>(value: unknown, current: T, read: (value: unknown) => T): T =>
@@ -246,17 +267,39 @@ export const resolvers = {
   SearchSavedQueriesResultType: {
     queries: (
       parent: { userId: string },
-      args: { first?: number | null; after?: string | null },
+      args: {
+        first?: number | null;
+        after?: string | null;
+        filterPreferredCollections?: boolean | null;
+      },
       context: ApiContext,
     ) => {
-      const searches = ownSearches(parent.userId, context).map((search) =>
-        answerOf(search, parent.userId),
-      );
+      const searches = ownSearches(parent.userId, context)
+        .filter(
+          (search) =>
+            !args.filterPreferredCollections ||
+            showsInFeed(context, parent.userId, 'savedSearches', search.id),
+        )
+        .map((search) => answerOf(search, parent.userId));
       return savedPage(searches, args.first, args.after);
     },
   },
   ConsumerNamedQueryType: {
     ownerProfile: (parent: Answer, _args: unknown, context: ApiContext) => {
+      if (isAgentPerson(String(parent.owner))) {
+        const agent = findAgent({ id: agentIdOfPerson(String(parent.owner)) });
+        if (!agent) return null;
+        return {
+          __typename: 'ConsumerNamedQueryOwnerType',
+          id: parent.owner,
+          name: agent.name,
+          image: agent.image,
+          profile: {
+            __typename: 'ConsumerNamedQueryOwnerProfileType',
+            isAgentLuxuryEnabled: agent.isAgentLuxuryEnabled === true,
+          },
+        };
+      }
       const user = findUser(context, String(parent.owner));
       if (!user) return null;
       const { id, name, image } = profileOf(user, context);
@@ -277,7 +320,13 @@ export const resolvers = {
       if (typeof parent.query !== 'string') return parent.listings ?? null;
       const keep = UPDATE_FILTERS[args.filter ?? 'ALL'] ?? UPDATE_FILTERS.ALL;
       const matches = savedMatches(parent.query).filter((facts) => keep(facts.listing));
-      return listingPage(matches, args);
+      const page = listingPage(matches, args) as { edges?: { node?: Answer | null }[] } | null;
+      // Each listing's last change, as the feed's date lines show it.
+      for (const edge of page?.edges ?? []) {
+        if (edge.node)
+          edge.node = { ...edge.node, listingUpdateDate: listingUpdateDate(String(edge.node.id)) };
+      }
+      return page;
     },
   },
   Mutation: {
@@ -298,10 +347,12 @@ export const resolvers = {
       if (ownSearches(userId, context).length >= MAX_SAVED_SEARCHES) {
         refuse(`At most ${MAX_SAVED_SEARCHES} saved searches`, MAX_SAVED_SEARCHES_EXCEEDED);
       }
-      context.store.update<StoredSavedSearch[]>(userId, SAVED_SEARCHES_AREA, [], (list) => [
-        search,
-        ...(Array.isArray(list) ? list : []),
-      ]);
+      context.store.update<StoredSavedSearch[]>(
+        userId,
+        SAVED_SEARCHES_AREA,
+        seededSearches(userId, context),
+        (list) => [search, ...(Array.isArray(list) ? list : [])],
+      );
       context.store.update<Record<string, string>>(OWNERS, OWNERS_AREA, {}, (owners) => ({
         ...owners,
         [search.id]: userId,
@@ -326,8 +377,11 @@ export const resolvers = {
           settingsOf,
         ),
       };
-      context.store.update<StoredSavedSearch[]>(userId, SAVED_SEARCHES_AREA, [], (list) =>
-        list.map((entry) => (entry.id === edited.id ? edited : entry)),
+      context.store.update<StoredSavedSearch[]>(
+        userId,
+        SAVED_SEARCHES_AREA,
+        seededSearches(userId, context),
+        (list) => list.map((entry) => (entry.id === edited.id ? edited : entry)),
       );
       return { __typename: 'ConsumerNamedQueryResultType', result: answerOf(edited, userId) };
     },
@@ -338,8 +392,11 @@ export const resolvers = {
     ) => {
       const userId = requireUser(context);
       const { id } = ownSearch(userId, idOf(args.savedQueryId), context);
-      context.store.update<StoredSavedSearch[]>(userId, SAVED_SEARCHES_AREA, [], (list) =>
-        list.filter((entry) => entry.id !== id),
+      context.store.update<StoredSavedSearch[]>(
+        userId,
+        SAVED_SEARCHES_AREA,
+        seededSearches(userId, context),
+        (list) => list.filter((entry) => entry.id !== id),
       );
       context.store.update<Record<string, string>>(OWNERS, OWNERS_AREA, {}, (owners) => {
         const { [id]: _removed, ...others } = owners;

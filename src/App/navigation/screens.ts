@@ -9,6 +9,10 @@ import { noBackGestureOptions } from '@/App/navigation/screenOptions';
 import { withFixedProps } from '@/App/navigation/withFixedProps';
 
 // Screens loaded when first shown: on the web each is a chunk of its own (scripts/lazy-screens.mjs).
+const FeedSettingsScreen = lazyScreen(
+  () => import('@/feed/settings/FeedSettingsScreen'),
+  'FeedSettingsScreen',
+);
 const CollectionEditScreen = lazyScreen(
   () => import('@/collections/edit/CollectionEditScreen'),
   'CollectionEditScreen',
@@ -169,7 +173,6 @@ const OnBoardingScreen = placeholder('OnBoardingScreen');
 const FeedEquityTrackerScreen = placeholder('FeedEquityTrackerScreen');
 const FeedNotificationsDetailScreen = placeholder('FeedNotificationsDetailScreen');
 const SavingsCalculatorScreen = placeholder('SavingsCalculatorScreen');
-const FeedSettingsScreen = placeholder('FeedSettingsScreen');
 
 /** The stack's initial route. */
 export const firstScreen: ScreenEntry = { name: RouteNames.AUTH_ROUTE, component: AuthRouter };

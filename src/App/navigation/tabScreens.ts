@@ -4,6 +4,7 @@ import { type RouteName, RouteNames } from '@/platform/navigation/RouteNames';
 import type { ScreenComponent } from '@/App/navigation/screenEntry';
 
 // Screens loaded when first shown: on the web each is a chunk of its own (scripts/lazy-screens.mjs).
+const TabFeedScreen = lazyScreen(() => import('@/feed/tab/TabFeedScreen'), 'TabFeedScreen');
 const TabSavedScreen = lazyScreen(
   () => import('@/collections/savedTab/TabSavedScreen'),
   'TabSavedScreen',
@@ -13,7 +14,6 @@ const MeScreen = lazyScreen(() => import('@/account/me/MeScreen'), 'MeScreen');
 
 // The screen of each tab, one line each: a placeholder line gives way to the screen's import.
 const SearchTabScreen = placeholder('SearchTabScreen');
-const TabFeedScreen = placeholder('TabFeedScreen');
 
 /** The bottom tabs in the order of their buttons; the first opens when no tab is chosen. */
 export const tabScreens: readonly { name: RouteName; component: ScreenComponent }[] = [

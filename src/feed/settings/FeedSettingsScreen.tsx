@@ -1,0 +1,50 @@
+import { useAtomValue } from 'jotai';
+import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { LoadingOverlay } from '@/design/loaders/LoadingOverlay';
+import { ScreenContainer } from '@/design/screen/ScreenContainer';
+import { Text } from '@/design/text/Text';
+import { colors } from '@/design/theme/colors';
+import { fonts } from '@/design/theme/textStyles';
+import { groupOf, userFeedPreferencesState } from '@/feed/preferences/userFeedPreferencesState';
+
+import { FeedPreferenceSection } from './FeedPreferenceSection';
+
+/** Which saved searches, collections and followed neighbourhoods the Feed shows, one switch each. */
+export function FeedSettingsScreen() {
+  const { t } = useTranslation();
+  const preferences = useAtomValue(userFeedPreferencesState);
+  const savedSearches = groupOf(preferences.savedSearchPreferences);
+  const collections = groupOf(preferences.collectionsPreferences);
+  const neighborhoods = groupOf(preferences.followedNeighborhoodPreferences);
+  return (
+    <ScreenContainer title={t('feed_settings_title')}>
+      {preferences.loadingPreferences ? (
+        <View style={styles.loading}>
+          <LoadingOverlay display nonFullscreen />
+        </View>
+      ) : (
+        <ScrollView style={styles.scroll} testID="feed-settings">
+          <Text style={styles.description}>{t('feed_settings_description')}</Text>
+          {savedSearches ? <FeedPreferenceSection preferences={savedSearches} /> : null}
+          {collections ? <FeedPreferenceSection preferences={collections} /> : null}
+          {neighborhoods ? (
+            <FeedPreferenceSection preferences={neighborhoods} isNeighborhood />
+          ) : null}
+        </ScrollView>
+      )}
+    </ScreenContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  loading: { flex: 1, backgroundColor: colors.WHITE },
+  scroll: { flex: 1, backgroundColor: colors.WHITE },
+  description: {
+    ...fonts.SSR_14_20_D,
+    textAlign: 'center',
+    marginVertical: 20,
+    paddingHorizontal: 16,
+  },
+});

@@ -1,0 +1,24 @@
+import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+
+import { NavigationService } from '@/platform/navigation/NavigationService';
+
+import { INITIAL_FEED_REFETCH, refetchOnBlur, refetchOnFocus } from './feedRefetch';
+
+/** The Feed's refetch flag: on after each return from anywhere but a listing, the save sheet or a neighbourhood. */
+export function useFeedRefetchFlag(): boolean {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const [state, setState] = useState(INITIAL_FEED_REFETCH);
+  useEffect(() => {
+    const removeFocus = navigation.addListener('focus', () => setState(refetchOnFocus));
+    const removeBlur = navigation.addListener('blur', () => {
+      const routeName = NavigationService.navigationRef.getCurrentRoute()?.name ?? '';
+      setState((current) => refetchOnBlur(current, routeName));
+    });
+    return () => {
+      removeFocus();
+      removeBlur();
+    };
+  }, [navigation]);
+  return state.refetch;
+}
