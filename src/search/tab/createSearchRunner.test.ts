@@ -20,6 +20,12 @@ const FILTERS: ServerFilterState = {
 const AUSTIN = { city: 'Austin', state: 'TX', name: 'Austin, TX' };
 
 function setUp(overrides: Partial<SearchRunnerDeps> = {}) {
+  const mocks = {
+    setQuery: jest.fn(),
+    commitSearch: jest.fn(),
+    resetSearch: jest.fn(),
+    centerMapInSearchRegion: jest.fn(async (): Promise<unknown> => undefined),
+  };
   const deps = {
     isMapReady: () => true,
     getMap: () => ({ getMapBoundaries: jest.fn(async () => BOUNDS) }) as never,
@@ -27,15 +33,12 @@ function setUp(overrides: Partial<SearchRunnerDeps> = {}) {
     getSearchRecord: () => ({ zoom: 12, sort: { facet: 'LISTING_DATE', orderBy: 'DESC' } }),
     getFilterState: () => FILTERS,
     setFilterState: jest.fn(),
-    centerMapInSearchRegion: jest.fn(async () => undefined),
-    resetSearch: jest.fn(),
     setDisclaimerFlags: jest.fn(),
-    setQuery: jest.fn(),
-    commitSearch: jest.fn(),
     logSearch: jest.fn(),
+    ...mocks,
     ...overrides,
   };
-  return { deps, handleSearch: createSearchRunner(deps) };
+  return { deps: { ...deps, ...mocks }, handleSearch: createSearchRunner(deps) };
 }
 
 const sentViewport = (deps: { setQuery: jest.Mock }) =>
