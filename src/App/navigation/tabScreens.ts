@@ -4,10 +4,10 @@ import { type RouteName, RouteNames } from '@/platform/navigation/RouteNames';
 import type { ScreenComponent } from '@/App/navigation/screenEntry';
 
 // Screens loaded when first shown: on the web each is a chunk of its own (scripts/lazy-screens.mjs).
+const SearchTabScreen = lazyScreen(() => import('@/search/tab/SearchTabScreen'), 'SearchTabScreen');
 const MeScreen = lazyScreen(() => import('@/account/me/MeScreen'), 'MeScreen');
 
 // The screen of each tab, one line each: a placeholder line gives way to the screen's import.
-const SearchTabScreen = placeholder('SearchTabScreen');
 const TabFeedScreen = placeholder('TabFeedScreen');
 const GuideTabScreen = placeholder('GuideTabScreen');
 const TabSavedScreen = placeholder('TabSavedScreen');

@@ -22,7 +22,8 @@ export type SearchRunnerDeps = {
   getSearchRecord: () => SearchRecord;
   getFilterState: () => ServerFilterState;
   setFilterState: (state: ServerFilterState) => void;
-  centerMapInSearchRegion: (options: SearchOptions) => Promise<unknown>;
+  /** Fits the map to the search's region; `isOutdated` tells it a newer search has started meanwhile. */
+  centerMapInSearchRegion: (options: SearchOptions, isOutdated: () => boolean) => Promise<unknown>;
   resetSearch: () => void;
   setDisclaimerFlags: (flags: { searchType?: string | null; filters: unknown }) => void;
   setQuery: (request: SearchRequest) => void;
@@ -60,7 +61,7 @@ export function createSearchRunner(deps: SearchRunnerDeps): HandleSearch {
     const isOutdated = () => sequence !== latest;
 
     if (!isGesture && shouldCenterOnSearchRegion(options)) {
-      await deps.centerMapInSearchRegion(options);
+      await deps.centerMapInSearchRegion(options, isOutdated);
       if (isOutdated()) return false;
     }
     const map = deps.getMap();
