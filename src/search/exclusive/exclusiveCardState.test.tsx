@@ -4,9 +4,9 @@ import type { ReactNode } from 'react';
 
 import { Storage } from '@/platform/storage';
 
-jest.mock('@/platform/storage');
-
 import { storedVisibility, useExclusiveCardState } from './exclusiveCardState';
+
+jest.mock('@/platform/storage');
 
 const wrapper = ({ children }: { children: ReactNode }) => <Provider>{children}</Provider>;
 

@@ -168,6 +168,9 @@ function listPropsOf(c: SearchMapController): SearchListProps {
  * The search tab: owns the current search, the map's selection and the map-state machine, and hands both
  * sides what they draw. Route parameters are read when the map is ready; later changes are ignored.
  */
+/* eslint-disable react-hooks/refs, react-hooks/immutability --
+ * The tab is one long-lived object whose operations the map's callbacks, timers and the screens it opens call
+ * long after a render; each render hands it the latest inputs and draws from its current state. */
 export function SearchMap(props: SearchMapInputs) {
   const [, redraw] = useReducer((count: number) => count + 1, 0);
   const [c] = useState(() => createSearchMapController(props, redraw));
@@ -227,3 +230,4 @@ const styles = StyleSheet.create({
   map: { position: 'absolute', left: 0, right: 0, top: 0 },
   hidden: { opacity: 0 },
 });
+/* eslint-enable react-hooks/refs, react-hooks/immutability */

@@ -95,8 +95,13 @@ export function linkSearchPlan(
   if (!filters && !query) return { kind: 'none' };
   const given = filters ?? {};
   const { SSID: ssid, ...others } = given;
-  const rest = linkSearchPlan({ filters: others, query }, defaultSort);
-  if (typeof ssid === 'string' && ssid) return { kind: 'savedSearch', ssid, fallback: rest };
+  if (typeof ssid === 'string' && ssid) {
+    return {
+      kind: 'savedSearch',
+      ssid,
+      fallback: linkSearchPlan({ filters: others, query }, defaultSort),
+    };
+  }
 
   const filterState = filterStateFromUriParams(query, given, defaultFilterSchema);
   const viewportText = read(given, 'VIEWPORT');
