@@ -23,6 +23,7 @@ type TabSearch = {
   searching: boolean;
   filters: Record<string, unknown>;
   savedSearch: string;
+  sort: string;
 };
 
 async function searchOf(page: Page): Promise<TabSearch> {
@@ -34,6 +35,7 @@ async function searchOf(page: Page): Promise<TabSearch> {
     searching: (await view.getAttribute('data-searching')) === 'true',
     filters: JSON.parse((await view.getAttribute('data-filters')) ?? '{}'),
     savedSearch: (await view.getAttribute('data-saved-search')) ?? '',
+    sort: (await view.getAttribute('data-sort')) ?? '',
   };
 }
 
@@ -56,6 +58,23 @@ async function pinIds(page: Page): Promise<string[]> {
   ).sort();
 }
 
+/** An element by its test locator, as the app's test properties name it on the web. */
+function qa(page: Page, id: string) {
+  return page
+    .locator(
+      `[data-testid="${id}"]:visible, [aria-label="test-${id}"]:visible, [aria-label="${id}"]:visible`,
+    )
+    .first();
+}
+
+/** The prices of the cards of the result list, in list order. */
+async function listPrices(page: Page): Promise<number[]> {
+  const text = await page.locator('[data-testid="search-result-list"]').innerText();
+  return [...text.matchAll(/\$([\d,]+)(?!\s*\/)/g)].map((match) =>
+    Number(match[1].replace(/,/g, '')),
+  );
+}
+
 async function drag(page: Page, dx: number, dy: number) {
   const box = (await byTestId(page, 'WebMapSurface').boundingBox())!;
   const x = box.x + box.width / 2;
@@ -70,7 +89,6 @@ test('a city link opens its outline and listings with the price filter, and a pa
   const page = await openPhonePage(browser(), '/search/TX/Austin?price_sale=200000,null', {
     introSeen: true,
   });
-  page.on('pageerror', (error) => console.error('STACK', error.stack?.slice(0, 3000)));
   const city = await settled(page, (search) => search.searchType === 'city');
   assert.equal(city.searchName, 'Austin, TX');
   assert.deepEqual(city.filters.PRICE_SALE, { min: 200000, max: null });
@@ -93,5 +111,69 @@ test('a city link opens its outline and listings with the price filter, and a pa
   );
   assert.notDeepEqual(await pinIds(page), before, 'the pan brought other pins');
   await screenshot(page, 'searchTab-after-pan');
+  await page.context().close();
+});
+
+test('the list shows the city sorted by price with "See more", and the search is saved and reopened', async () => {
+  const session = await signInSampleUser('riley.lindqvist@example.com');
+  const page = await openSignedInPage(browser(), session, '/search/TX/Austin');
+  await settled(page, (search) => search.searchType === 'city');
+  await pins(page).first().waitFor({ timeout: 30000 });
+
+  await qa(page, 'search-view-list').click();
+  const list = page.locator('[data-testid="search-result-list"]');
+  await list.waitFor({ timeout: 30000 });
+  await qa(page, 'sort-by-button').click();
+  await page.getByText('Price', { exact: true }).first().click();
+  await page.getByText('Low to high', { exact: true }).first().click();
+  await page.getByText('Apply', { exact: true }).first().click();
+  const sorted = await settled(page, (search) => search.sort === 'PRICE_SALE ASC');
+  assert.equal(sorted.searchType, 'city', 'the sort keeps the city');
+  await page.waitForTimeout(500);
+  const prices = await listPrices(page);
+  assert.ok(prices.length >= 3, `cards with prices: ${prices.join(', ')}`);
+  assert.deepEqual(
+    prices,
+    [...prices].sort((a, b) => a - b),
+    'cheapest first',
+  );
+  const seeMore = qa(page, 'search-list-see-more');
+  await seeMore.scrollIntoViewIfNeeded();
+  await screenshot(page, 'searchTab-list-sorted');
+  const cardsBefore = await list.locator('[data-testid="CardCarousel"]').count();
+  await seeMore.click();
+  await page.waitForFunction(
+    (count) =>
+      document.querySelectorAll('[data-testid="search-result-list"] [data-testid="CardCarousel"]')
+        .length > count,
+    cardsBefore,
+    { timeout: 30000 },
+  );
+  await screenshot(page, 'searchTab-list-see-more');
+
+  // Save the search from the list's bar.
+  const label = `Austin by price ${Date.now()}`;
+  await qa(page, 'save-search-button').click();
+  const name = byTestId(page, 'test-edit-saved-search-title-input');
+  await name.waitFor({ timeout: 15000 });
+  assert.equal(await name.inputValue(), 'Austin, TX');
+  await name.fill(label);
+  await screenshot(page, 'searchTab-save-form');
+  await byTestId(page, 'test-nav-right-btn').click();
+  const saved = await settled(page, (search) => search.savedSearch !== '');
+  assert.equal(saved.searchName, label);
+
+  await page.goto(new URL('/saved-searches', page.url()).toString());
+  const title = page.getByText(label, { exact: true }).first();
+  await title.waitFor({ timeout: 30000 });
+  await screenshot(page, 'searchTab-saved-searches');
+  await title.click();
+  const reopened = await settled(page, (search) => search.savedSearch === saved.savedSearch);
+  assert.equal(reopened.searchType, 'city');
+  assert.equal(reopened.searchName, label);
+  assert.equal(reopened.sort, 'PRICE_SALE ASC');
+  await byTestId(page, 'search-boundary-polygon').waitFor({ timeout: 30000 });
+  await pins(page).first().waitFor({ timeout: 30000 });
+  await screenshot(page, 'searchTab-saved-search-reopened');
   await page.context().close();
 });

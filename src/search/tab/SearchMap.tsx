@@ -209,6 +209,7 @@ export function SearchMap(props: SearchMapInputs) {
           zoom: String(search.zoom ?? ''),
           filters: JSON.stringify(props.filterState?.selector?.filters ?? {}),
           savedSearch: String(search.variables?.savedSearchLoadedId ?? ''),
+          sort: `${search.sort?.facet ?? ''} ${search.sort?.orderBy ?? ''}`,
         },
       } as object)}
     >

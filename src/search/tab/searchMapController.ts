@@ -167,7 +167,8 @@ export function createSearchMapController(
     setDisclaimerFlags: (flags) => c.setDisclaimerFlags(flags),
     setQuery: (request) => c.props.setQuery(request),
     commitSearch: (state) => {
-      setSearch(state);
+      // The zoom is the map's own, from its last finished move, which may have come after the search began.
+      setSearch({ ...state, zoom: c.state.search.zoom });
       c.props.setSearchState({
         search: c.state.search,
         fallBackAddressMarker: c.state.fallBackAddressMarker,
