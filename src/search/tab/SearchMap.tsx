@@ -174,6 +174,8 @@ function listPropsOf(c: SearchMapController): SearchListProps {
 export function SearchMap(props: SearchMapInputs) {
   const [, redraw] = useReducer((count: number) => count + 1, 0);
   const [c] = useState(() => createSearchMapController(props, redraw));
+  // A filter state written elsewhere (the filters screen, a reset) is the tab's from now on.
+  if (props.filterState !== c.props.filterState) c.filterState = props.filterState;
   c.props = props;
   // The pins of the last finished map search stay while a new one runs.
   const stored = useRef<readonly PropertyItem[]>(props.mapListings);
@@ -207,7 +209,7 @@ export function SearchMap(props: SearchMapInputs) {
           searchName: c.getCurrentSearchName() ?? '',
           searching: String(props.isSearchingMap),
           zoom: String(search.zoom ?? ''),
-          filters: JSON.stringify(props.filterState?.selector?.filters ?? {}),
+          filters: JSON.stringify(c.getCurrentFilterState()?.selector?.filters ?? {}),
           savedSearch: String(search.variables?.savedSearchLoadedId ?? ''),
           sort: `${search.sort?.facet ?? ''} ${search.sort?.orderBy ?? ''}`,
         },

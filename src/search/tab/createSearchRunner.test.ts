@@ -42,7 +42,7 @@ function setUp(overrides: Partial<SearchRunnerDeps> = {}) {
 }
 
 const sentViewport = (deps: { setQuery: jest.Mock }) =>
-  deps.setQuery.mock.calls.at(-1)[0].queryObject.filters.map.viewport;
+  JSON.parse(deps.setQuery.mock.calls.at(-1)[0].queryObject).filters.map.viewport;
 
 describe('a search of the tab', () => {
   it.each([
@@ -105,7 +105,7 @@ describe('a search of the tab', () => {
   it('sends the facet values, the search data and the sort, and keeps the variables of the search before a viewport search', async () => {
     const { deps, handleSearch } = setUp();
     await handleSearch({ searchType: 'city', variables: AUSTIN });
-    const { queryObject } = deps.setQuery.mock.calls[0][0];
+    const queryObject = JSON.parse(deps.setQuery.mock.calls[0][0].queryObject);
     expect(queryObject).toMatchObject({
       '@type': 'query.listing',
       filters: {

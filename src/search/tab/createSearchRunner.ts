@@ -89,7 +89,8 @@ export function createSearchRunner(deps: SearchRunnerDeps): HandleSearch {
     );
     const queryObject = getListingQueryObject(result, filterState);
     deps.setDisclaimerFlags({ searchType: options.searchType, filters: queryObject.filters });
-    deps.setQuery({ queryString: result.queryString, queryObject });
+    // The server takes the query-object record as JSON text.
+    deps.setQuery({ queryString: result.queryString, queryObject: JSON.stringify(queryObject) });
     deps.commitSearch(result.state);
     deps.logSearch(options.searchType);
     return result;

@@ -214,7 +214,7 @@ export function addSavedSearchOperations(c: SearchMapController): void {
       sort: options.sort ?? c.state.search.sort,
       zoom: c.state.search.zoom,
       viewport: c.state.search.viewport,
-      filterState: (options.filterState ?? c.props.filterState) as ServerFilterState,
+      filterState: (options.filterState ?? c.getCurrentFilterState()) as ServerFilterState,
     });
     const sent = c.props.setRecentSearch?.({
       label,
@@ -269,7 +269,7 @@ export function addSavedSearchOperations(c: SearchMapController): void {
     const options: SearchOptions = {
       searchType: MANUAL_SEARCH,
       variables: c.state.search.variables,
-      filterState: filterState ?? c.props.filterState,
+      filterState: filterState ?? c.getCurrentFilterState(),
     };
     const { queryString } = getListingQueryFromOptions(
       options,
@@ -363,7 +363,7 @@ export function addSavedSearchOperations(c: SearchMapController): void {
         {
           savedSearch: record,
           searchOptions: c.state.search,
-          searchFiltersString: c.props.filterState,
+          searchFiltersString: c.getCurrentFilterState(),
           supportedFilters: defaultFilterSchema,
           editing,
           editMode: SavedSearchEditMode.BASIC,

@@ -124,7 +124,7 @@ describe('a link to a saved search', () => {
     c.mapReady = true;
     await c.handleNavigationSearchParams();
     const [request] = (c.props.setQuery as jest.Mock).mock.calls.at(-1);
-    expect(request.queryObject.filters).toMatchObject({
+    expect(JSON.parse(request.queryObject).filters).toMatchObject({
       search: { type: 'city', data: { city: 'Austin', state: 'TX' } },
       filters: { PRICE_SALE: { min: 200000, max: null } },
     });

@@ -137,7 +137,13 @@ export function createSearchMapController(
     const zoom = c.getCurrentZoomLevel();
     return zoom > 0 && zoom <= level + 1;
   };
-  c.getCurrentFilterState = () => c.props.filterState;
+  // The filter state of the last search, ahead of the cell's value reaching the next render.
+  c.filterState = props.filterState;
+  c.getCurrentFilterState = () => c.filterState;
+  const setFilterState = (state: ServerFilterState) => {
+    c.filterState = state;
+    c.props.setFilterState(state);
+  };
   c.getSupportedFilters = () => defaultFilterSchema;
   c.getMLSId = (listings: readonly PropertyItem[]) =>
     mlsUtils.groupMLSIds()(mlsUtils.getMlsList(listings))[0] ?? null;
@@ -159,8 +165,8 @@ export function createSearchMapController(
     getMap: () => c.hvMap.current,
     isSavedSearchActive: () => c.isSavedSearchActive(),
     getSearchRecord: () => c.state.search,
-    getFilterState: () => c.props.filterState,
-    setFilterState: (state) => c.props.setFilterState(state),
+    getFilterState: () => c.getCurrentFilterState(),
+    setFilterState,
     centerMapInSearchRegion: (options, isOutdated) =>
       c.centerMapInSearchRegion(options, isOutdated),
     resetSearch: () => c.resetSearch(),
@@ -194,7 +200,7 @@ export function createSearchMapController(
   c.getDisclaimerMessageKeyCode = () => {
     const type = c.state.search.searchType;
     const school = type === SCHOOL_ATTENDANCE || type === SCHOOL;
-    const sold = soldOf(c.props.filterState);
+    const sold = soldOf(c.getCurrentFilterState());
     if (school && sold) return [SCHOOL_DISCLAIMER_KEY_CODE, SOLD_DISCLAIMER_KEY_CODE];
     if (school) return SCHOOL_DISCLAIMER_KEY_CODE;
     if (sold) return SOLD_DISCLAIMER_KEY_CODE;
@@ -212,7 +218,7 @@ export function createSearchMapController(
     c.closeProperties();
     if (c.state.search.searchType === NEIGHBORHOOD) c.resetNeighborhoodState();
     c.setState({
-      visibleDisclaimersKeyCodes: { [SOLD_DISCLAIMER_KEY_CODE]: soldOf(c.props.filterState) },
+      visibleDisclaimersKeyCodes: { [SOLD_DISCLAIMER_KEY_CODE]: soldOf(c.getCurrentFilterState()) },
       previousSearch: null,
       isSchoolZoneMarkerVisible: false,
     });
@@ -249,7 +255,7 @@ export function createSearchMapController(
     const search = c.handleSearch({
       sort,
       searchType: c.state.search.searchType,
-      filterState: c.props.filterState,
+      filterState: c.getCurrentFilterState(),
       variables: { ...variables(), savedSearchLoadedId: '', isSavedSearchActive: false, name },
     });
     c.mapStates = MapStates.NOT_INTERACTION;
@@ -265,7 +271,7 @@ export function createSearchMapController(
     });
 
   c.getListingCategories = () => {
-    const filters = c.props.filterState?.selector?.filters ?? {};
+    const filters = c.getCurrentFilterState()?.selector?.filters ?? {};
     return {
       FOR_SALE: filters.FOR_SALE === true,
       FOR_RENT: filters.FOR_RENT === true,
@@ -315,7 +321,7 @@ export function createSearchMapController(
     const again = {
       variables: search.variables,
       searchType: search.searchType,
-      filterState: c.props.filterState,
+      filterState: c.getCurrentFilterState(),
       sort: search.sort,
     };
     if (decision.search === 'viewport') void c.handleSearch({ searchType: VIEWPORT });
@@ -349,7 +355,7 @@ export function createSearchMapController(
         variables: cell.search.variables,
         searchType: cell.search.searchType,
         sort: cell.search.sort,
-        filterState: c.props.filterState,
+        filterState: c.getCurrentFilterState(),
       });
       return;
     }
@@ -449,7 +455,7 @@ export function createSearchMapController(
         RouteNames.SEARCH_FILTERS,
         {
           filterSchema: c.getSupportedFilters(),
-          filterState: c.props.filterState,
+          filterState: c.getCurrentFilterState(),
           onSearchFiltersChange: c.handleOnSearchFiltersChange,
         },
       ] as never[]),

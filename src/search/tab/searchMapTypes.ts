@@ -146,6 +146,8 @@ export type SearchMapController = {
   wasSchoolAttendanceDistrictSearch?: boolean;
   wasSoldSearch?: boolean;
   lastPropertyPress: number;
+  /** The server filter state of the last search. */
+  filterState: ServerFilterState;
   handleSearch: HandleSearch;
   storedListings: () => readonly PropertyItem[];
 
