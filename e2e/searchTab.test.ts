@@ -67,6 +67,9 @@ function qa(page: Page, id: string) {
     .first();
 }
 
+const visibleText = (page: Page, text: string) =>
+  page.locator(`text="${text}" >> visible=true`).first();
+
 /** The prices of the cards of the result list, in list order. */
 async function listPrices(page: Page): Promise<number[]> {
   const text = await page.locator('[data-testid="search-result-list"]').innerText();
@@ -76,7 +79,7 @@ async function listPrices(page: Page): Promise<number[]> {
 }
 
 async function drag(page: Page, dx: number, dy: number) {
-  const box = (await byTestId(page, 'WebMapSurface').boundingBox())!;
+  const box = (await page.locator('[data-testid="WebMapSurface"]:visible').first().boundingBox())!;
   const x = box.x + box.width / 2;
   const y = box.y + box.height / 2 + 60;
   await page.mouse.move(x, y);
@@ -96,8 +99,13 @@ test('a city link opens its outline and listings with the price filter, and a pa
   await pins(page).first().waitFor({ timeout: 30000 });
   await screenshot(page, 'searchTab-city-link');
 
+  // Clearing the outline searches the visible map; a pan then searches the area it brings into view.
+  await visibleText(page, 'Clear').click();
+  await settled(page, (search) => search.searchType === 'viewport');
+  await pins(page).first().waitFor({ timeout: 30000 });
+  await screenshot(page, 'searchTab-viewport');
   const before = await pinIds(page);
-  await drag(page, -220, 0);
+  await drag(page, -260, 120);
   await settled(page, () => true);
   await page.waitForFunction(
     (old) => {
@@ -124,9 +132,11 @@ test('the list shows the city sorted by price with "See more", and the search is
   const list = page.locator('[data-testid="search-result-list"]');
   await list.waitFor({ timeout: 30000 });
   await qa(page, 'sort-by-button').click();
-  await page.getByText('Price', { exact: true }).first().click();
-  await page.getByText('Low to high', { exact: true }).first().click();
-  await page.getByText('Apply', { exact: true }).first().click();
+  await page.locator('[data-testid="sort-by-flat-list"]').waitFor({ timeout: 15000 });
+  await screenshot(page, 'searchTab-sort-sheet');
+  await visibleText(page, 'Price').click();
+  await visibleText(page, 'Low to high').click();
+  await visibleText(page, 'Apply').click();
   const sorted = await settled(page, (search) => search.sort === 'PRICE_SALE ASC');
   assert.equal(sorted.searchType, 'city', 'the sort keeps the city');
   await page.waitForTimeout(500);

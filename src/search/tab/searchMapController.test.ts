@@ -130,3 +130,27 @@ describe('a link to a saved search', () => {
     });
   });
 });
+
+describe('the filters of the next search', () => {
+  it('are those of the last search, before the cell’s new value has reached the screen', async () => {
+    const c = controllerWith();
+    c.mapReady = true;
+    const linked = {
+      ...c.props.filterState,
+      selector: {
+        ...c.props.filterState.selector,
+        filters: { PRICE_SALE: { min: 200000, max: null } },
+      },
+    };
+    await c.handleSearch({
+      searchType: 'city',
+      variables: { city: 'Austin', state: 'TX' },
+      filterState: linked,
+    });
+    await c.handleSearch({ searchType: 'city', variables: { city: 'Austin', state: 'TX' } });
+    const [request] = (c.props.setQuery as jest.Mock).mock.calls.at(-1);
+    expect(JSON.parse(request.queryObject).filters.filters).toEqual({
+      PRICE_SALE: { min: 200000, max: null },
+    });
+  });
+});
