@@ -15,6 +15,8 @@ import {
 const browser = launchBrowserForFile();
 
 const pins = (page: Page) => page.locator('[data-testid^="price-marker-"]:visible');
+const pinsOrClusters = (page: Page) =>
+  page.locator('[data-testid^="price-marker-"]:visible, [data-testid^="cluster-marker-"]:visible');
 const tab = (page: Page) => page.locator('[data-testid="screen-TabSearch"]:visible').first();
 
 type TabSearch = {
@@ -73,7 +75,7 @@ const visibleText = (page: Page, text: string) =>
 /** The prices of the cards of the result list, in list order. */
 async function listPrices(page: Page): Promise<number[]> {
   const text = await page.locator('[data-testid="search-result-list"]').innerText();
-  return [...text.matchAll(/\$([\d,]+)(?!\s*\/)/g)].map((match) =>
+  return [...text.matchAll(/\$(\d{1,3}(?:,\d{3})+)(?![\d,K])/g)].map((match) =>
     Number(match[1].replace(/,/g, '')),
   );
 }
@@ -124,19 +126,23 @@ test('a city link opens its outline and listings with the price filter, and a pa
 
 test('the list shows the city sorted by price with "See more", and the search is saved and reopened', async () => {
   const session = await signInSampleUser('riley.lindqvist@example.com');
-  const page = await openSignedInPage(browser(), session, '/search/TX/Austin');
+  // Toronto, the sample API's busiest market, has more homes than the list's first page.
+  const page = await openSignedInPage(browser(), session, '/search/ON/Toronto');
   await settled(page, (search) => search.searchType === 'city');
-  await pins(page).first().waitFor({ timeout: 30000 });
+  await pinsOrClusters(page).first().waitFor({ timeout: 30000 });
 
   await qa(page, 'search-view-list').click();
   const list = page.locator('[data-testid="search-result-list"]');
   await list.waitFor({ timeout: 30000 });
   await qa(page, 'sort-by-button').click();
-  await page.locator('[data-testid="sort-by-flat-list"]').waitFor({ timeout: 15000 });
+  const sheet = page.locator('[data-testid="sort-by-flat-list"]');
+  const inSheet = (text: string) => sheet.locator(`text="${text}" >> visible=true`).first();
+  await inSheet('Price').waitFor({ timeout: 15000 });
+  await page.waitForTimeout(600);
   await screenshot(page, 'searchTab-sort-sheet');
-  await visibleText(page, 'Price').click();
-  await visibleText(page, 'Low to high').click();
-  await visibleText(page, 'Apply').click();
+  await inSheet('Price').click();
+  await inSheet('Low to high').click();
+  await inSheet('Apply').click();
   const sorted = await settled(page, (search) => search.sort === 'PRICE_SALE ASC');
   assert.equal(sorted.searchType, 'city', 'the sort keeps the city');
   await page.waitForTimeout(500);
@@ -148,25 +154,32 @@ test('the list shows the city sorted by price with "See more", and the search is
     'cheapest first',
   );
   const seeMore = qa(page, 'search-list-see-more');
+  // The list draws its rows as they scroll into view: scroll down to the last one.
+  const listBox = (await list.boundingBox())!;
+  await page.mouse.move(listBox.x + listBox.width / 2, listBox.y + listBox.height / 2);
+  for (let step = 0; step < 80 && (await seeMore.count()) === 0; step += 1) {
+    await page.mouse.wheel(0, 4000);
+    await page.waitForTimeout(150);
+  }
   await seeMore.scrollIntoViewIfNeeded();
   await screenshot(page, 'searchTab-list-sorted');
-  const cardsBefore = await list.locator('[data-testid="CardCarousel"]').count();
+  const listCount = async () => Number(await tab(page).getAttribute('data-list-count'));
+  const cardsBefore = await listCount();
   await seeMore.click();
-  await page.waitForFunction(
-    (count) =>
-      document.querySelectorAll('[data-testid="search-result-list"] [data-testid="CardCarousel"]')
-        .length > count,
-    cardsBefore,
-    { timeout: 30000 },
-  );
+  for (let attempt = 0; attempt < 100 && (await listCount()) <= cardsBefore; attempt += 1) {
+    await page.waitForTimeout(100);
+  }
+  const cardsAfter = await listCount();
+  assert.ok(cardsAfter > cardsBefore, `"See more" added cards: ${cardsBefore} → ${cardsAfter}`);
+  await seeMore.scrollIntoViewIfNeeded().catch(() => undefined);
   await screenshot(page, 'searchTab-list-see-more');
 
   // Save the search from the list's bar.
-  const label = `Austin by price ${Date.now()}`;
+  const label = `Toronto by price ${Date.now()}`;
   await qa(page, 'save-search-button').click();
   const name = byTestId(page, 'test-edit-saved-search-title-input');
   await name.waitFor({ timeout: 15000 });
-  assert.equal(await name.inputValue(), 'Austin, TX');
+  assert.equal(await name.inputValue(), 'Toronto, ON');
   await name.fill(label);
   await screenshot(page, 'searchTab-save-form');
   await byTestId(page, 'test-nav-right-btn').click();
@@ -183,7 +196,7 @@ test('the list shows the city sorted by price with "See more", and the search is
   assert.equal(reopened.searchName, label);
   assert.equal(reopened.sort, 'PRICE_SALE ASC');
   await byTestId(page, 'search-boundary-polygon').waitFor({ timeout: 30000 });
-  await pins(page).first().waitFor({ timeout: 30000 });
+  await pinsOrClusters(page).first().waitFor({ timeout: 30000 });
   await screenshot(page, 'searchTab-saved-search-reopened');
   await page.context().close();
 });

@@ -212,6 +212,7 @@ export function SearchMap(props: SearchMapInputs) {
           filters: JSON.stringify(c.getCurrentFilterState()?.selector?.filters ?? {}),
           savedSearch: String(search.variables?.savedSearchLoadedId ?? ''),
           sort: `${search.sort?.facet ?? ''} ${search.sort?.orderBy ?? ''}`,
+          listCount: String(props.listListings.length),
         },
       } as object)}
     >
