@@ -1,6 +1,7 @@
 import { useEffect, useReducer, useRef, useState } from 'react';
 import { type LayoutChangeEvent, StatusBar, StyleSheet, View } from 'react-native';
 
+import type { Region } from '@/design/map/HVMapView.types';
 import { theme } from '@/design/theme/theme';
 import type { PropertyItem } from '@/listing/data/listingTypes';
 import { SearchListLayout } from '@/search/list/SearchListLayout';
@@ -63,7 +64,8 @@ function mapPropsOf(c: SearchMapController, searchMapHeight: number): SearchMapP
     hvMap: c.hvMap,
     neighborhoodDrawerRef: c.neighborhoodDrawerRef,
     selectMap: c.selectMap,
-    onRegionChangeComplete: (region, details) => void c.onRegionChangeComplete(region, details),
+    onRegionChangeComplete: (region: Region, details?: { isGesture?: boolean }) =>
+      void c.onRegionChangeComplete(region, details),
     onMapReady: c.onMapReady,
     handleOnUserLocationChange:
       c.handleOnUserLocationChange as SearchMapProps['handleOnUserLocationChange'],
