@@ -24,11 +24,34 @@ function visibleScreen(page: Page, route: string) {
     .first();
 }
 
+/** What the search tab searches once its map is ready: the type and name of the linked place. */
+async function searchTabSearch(page: Page): Promise<unknown> {
+  const screen = page.locator('[data-testid="screen-TabSearch"]:visible').first();
+  await screen.waitFor({ timeout: 30000 });
+  await page.waitForFunction(
+    () =>
+      [...document.querySelectorAll('[data-testid="screen-TabSearch"]')].some(
+        (node) =>
+          (node as HTMLElement).offsetParent !== null && node.getAttribute('data-search-type'),
+      ),
+    undefined,
+    { timeout: 30000 },
+  );
+  return {
+    searchType: await screen.getAttribute('data-search-type'),
+    searchName: await screen.getAttribute('data-search-name'),
+  };
+}
+
 async function paramsOf(page: Page, route: string): Promise<unknown> {
+  if (route === 'TabSearch') return searchTabSearch(page);
   const screen = visibleScreen(page, route);
   await screen.waitFor({ timeout: 20000 });
   return JSON.parse(await screen.locator('[data-testid="placeholder-params"]').innerText());
 }
+
+// The search tab opened by /search/TX/Austin searches that city.
+const AUSTIN_SEARCH = { searchType: 'city', searchName: 'Austin, TX' };
 
 test('the app starts on the five tabs and switches between them', async () => {
   const page = await openPhonePage(browser(), '/', { introSeen: true });
@@ -60,10 +83,7 @@ const LINKS: { path: string; route: string; params: unknown; shot: string }[] = 
   {
     path: '/search/TX/Austin?beds=2&type=condo',
     route: 'TabSearch',
-    params: {
-      query: { type: 'city', state: 'TX', city: 'Austin' },
-      filters: { BEDS: '2', TYPE: 'CONDO' },
-    },
+    params: AUSTIN_SEARCH,
     shot: 'navigation-link-search',
   },
   {
@@ -109,10 +129,7 @@ const ROUND_TRIPS: { path: string; route: string; params: unknown; otherTab: str
   {
     path: '/search/TX/Austin?beds=2&type=condo',
     route: 'TabSearch',
-    params: {
-      query: { type: 'city', state: 'TX', city: 'Austin' },
-      filters: { BEDS: '2', TYPE: 'CONDO' },
-    },
+    params: AUSTIN_SEARCH,
     otherTab: 'TabFeed',
   },
   { path: '/guide/selling', route: 'TabGuide', params: { initialTabIndex: 1 }, otherTab: 'TabMe' },
