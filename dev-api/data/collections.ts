@@ -106,7 +106,8 @@ function owner(personId: string): StoredCollaborator {
  * the user before them in the list), and two made by the agent of their market: one they may add to and one
  * of featured listings, which they only see.
  */
-export function seedCollections(users: readonly SampleUser[]): StoredCollection[] {
+export function seedCollections(allUsers: readonly SampleUser[]): StoredCollection[] {
+  const users = allUsers.filter((user) => !user.startsEmpty);
   const agents = sampleAgents();
   const collections: StoredCollection[] = [];
   let next = 1;
@@ -204,5 +205,44 @@ export function seedCollections(users: readonly SampleUser[]): StoredCollection[
       listings: entry(homes[6], agentPerson, hours + 7),
     });
   });
+  addLongAndEmpty(users, add);
   return collections;
+}
+
+// Jordan keeps a long list and an empty one besides the usual four, so both ends of a card can be seen.
+const LONG_LIST_OWNER = 'consumer-1004';
+const LONG_LIST_SIZE = 10;
+
+function addLongAndEmpty(
+  users: readonly SampleUser[],
+  add: (collection: Omit<StoredCollection, 'id'>) => void,
+) {
+  const user = users.find((candidate) => candidate.id === LONG_LIST_OWNER);
+  if (!user) return;
+  const homes = marketListings(user).slice(7, 7 + LONG_LIST_SIZE);
+  const hours = 200;
+  const base = {
+    type: 'CUSTOM' as const,
+    creatorId: user.id,
+    collaborators: [owner(user.id)],
+    pendingCollaborators: [],
+    showFeedUpdates: true,
+    notificationSettings: defaultNotificationSettings(),
+  };
+  add({
+    ...base,
+    title: 'Dream Homes',
+    description: 'Everything worth a second look.',
+    created: stamp(hours),
+    modified: stamp(hours + 1),
+    listings: homes.flatMap((home, n) => entry(home, user.id, hours + n / 10)),
+  });
+  add({
+    ...base,
+    title: 'Someday',
+    description: '',
+    created: stamp(hours + 2),
+    modified: stamp(hours + 2),
+    listings: [],
+  });
 }

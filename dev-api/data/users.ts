@@ -9,6 +9,8 @@ export type SampleUser = {
   preferredLocale: string;
   /** The agent the user has claimed before the sample begins (a stored claim or removal replaces it). */
   ownAgentId: string | null;
+  /** Starts with nothing kept: no collection, saved search or followed neighbourhood. */
+  startsEmpty?: boolean;
 };
 
 // Morgan Dubois came to the app through Elena Kowalski (Seattle) and keeps her as their agent.
@@ -29,7 +31,7 @@ const LAST_NAMES = [
 /** The sample consumers; their password is the server's SAMPLE_USER_PASSWORD setting. */
 export function createSampleUsers(): SampleUser[] {
   const random = createRandom(20261228);
-  return FIRST_NAMES.map((firstName, index) => {
+  const users = FIRST_NAMES.map((firstName, index) => {
     const lastName = LAST_NAMES[index];
     const id = `consumer-${1001 + index}`;
     return {
@@ -42,7 +44,20 @@ export function createSampleUsers(): SampleUser[] {
       ownAgentId: OWN_AGENTS[id] ?? null,
     };
   });
+  return [...users, NEWCOMER];
 }
+
+// A user who has saved nothing yet: what a first visit to the Saved tab looks like.
+const NEWCOMER: SampleUser = {
+  id: 'consumer-1101',
+  email: 'avery.novak@example.com',
+  firstName: 'Avery',
+  lastName: 'Novak',
+  phone: '+14155550199',
+  preferredLocale: 'en-US',
+  ownAgentId: null,
+  startsEmpty: true,
+};
 
 /**
  * Accounts of the listing-data company's system whose login the server has reset: signing in answers code 93

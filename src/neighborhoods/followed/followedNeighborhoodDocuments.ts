@@ -1,0 +1,92 @@
+import { gql } from '@apollo/client';
+
+import { PriceFragment } from '@/data/fragments/priceFragments';
+
+/** The neighbourhoods the signed-in user follows, each with the detail its card draws. */
+export const GET_NEIGHBORHOODS_FOLLOWED = gql`
+  query NeighborhoodsFollowedByUser {
+    NeighborhoodsByUserQuery {
+      regions {
+        id
+        addedBy {
+          id
+          displayName
+        }
+        dateAdded
+        neighborhoodDetail {
+          uuid
+          cityId
+          display
+          url
+          country
+          image {
+            image
+          }
+          currentStats {
+            listingsForSale
+            listingsPending
+            listingAveragePrice {
+              average {
+                ...PriceFragment
+              }
+            }
+          }
+          parentBoundaries {
+            POSTALCODE
+            CITYTOWN
+            COUNTY
+            STATE
+          }
+        }
+      }
+    }
+  }
+  ${PriceFragment}
+`;
+
+/** Stops following a neighbourhood; `regionId` is the neighbourhood's uuid. */
+export const UNFOLLOW_NEIGHBORHOOD = gql`
+  mutation NeighborhoodUnfollowAction($regionId: String!) {
+    NeighborhoodUnfollowAction(regionId: $regionId) {
+      result {
+        success
+      }
+    }
+  }
+`;
+
+type Price = { amount?: number | null; currency?: string | null };
+
+/** One followed neighbourhood, flattened: the follow's own fields beside those of its detail. */
+export type FollowedNeighborhood = {
+  id: string;
+  dateAdded?: string | null;
+  addedBy?: { id?: string | null; displayName?: string | null } | null;
+  uuid?: string | null;
+  cityId?: string | null;
+  display?: string | null;
+  url?: string | null;
+  country?: string | null;
+  image?: { image?: string | null } | null;
+  currentStats?: {
+    listingsForSale?: number | null;
+    listingsPending?: number | null;
+    listingAveragePrice?: { average?: Price | null } | null;
+  } | null;
+  parentBoundaries?: Record<string, (string | null)[] | null> | null;
+  [field: string]: unknown;
+};
+
+/** A region entry of `NeighborhoodsByUserQuery` as the server sends it. */
+export type FollowedRegionEntry = {
+  id: string;
+  dateAdded?: string | null;
+  addedBy?: FollowedNeighborhood['addedBy'];
+  neighborhoodDetail?: Record<string, unknown> | null;
+};
+
+/** The follow's `id`, `addedBy` and `dateAdded` beside every field of its neighbourhood detail. */
+export function flattenFollowedRegion(entry: FollowedRegionEntry): FollowedNeighborhood {
+  const { neighborhoodDetail, id, addedBy, dateAdded } = entry;
+  return { ...(neighborhoodDetail ?? {}), id, addedBy, dateAdded };
+}
