@@ -1,4 +1,5 @@
 import { type ApiContext } from '../context';
+import { isFollowedBy } from './followedNeighborhoods';
 import { sampleListings } from '../data/listings';
 import { topPlaces } from '../data/localPlaces';
 import { createRandom, seedFrom } from '../data/random';
@@ -135,11 +136,6 @@ function slug(text: unknown): string {
     .replace(/^-|-$/g, '');
 }
 
-/** Whether the signed-in user follows the region; set by the follows' resolvers. */
-export const followState = {
-  isFollowed: (_region: Answer, _context: ApiContext): boolean => false,
-};
-
 /** The region a point lies nearest to the centre of, among the neighbourhoods. */
 function nearestNeighborhood(latitude: number, longitude: number): Answer | null {
   let nearest: Answer | null = null;
@@ -188,7 +184,7 @@ export const resolvers = {
       region.url ??
       `${SITE}/neighborhood/${slug(region.city)}/${slug(region.display)}/${region.id}`,
     isFollowed: (region: Answer, _: unknown, context: ApiContext) =>
-      followState.isFollowed(region, context),
+      isFollowedBy(context, region.id),
     country: (region: Answer) => region.country ?? 'US',
     type: (region: Answer) => region.type ?? region.category ?? null,
     historyStats: (region: Answer) => region.historyStats ?? historyOf(region),

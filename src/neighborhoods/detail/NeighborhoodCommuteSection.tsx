@@ -11,7 +11,10 @@ import type { GeoCentroid } from '../queries/neighborhoodTypes';
 export type NeighborhoodCommuteSectionProps = { neighborhood: string; centerPoint: GeoCentroid };
 
 /** Travel times from the neighbourhood's centre to the user's places. */
-export function NeighborhoodCommuteSection({ neighborhood, centerPoint }: NeighborhoodCommuteSectionProps) {
+export function NeighborhoodCommuteSection({
+  neighborhood,
+  centerPoint,
+}: NeighborhoodCommuteSectionProps) {
   const { t } = useTranslation();
   const { currentUser } = useAuthContext();
   const coordinates = centerPoint?.point?.coordinates ?? [];

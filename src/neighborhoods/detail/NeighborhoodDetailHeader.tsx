@@ -37,7 +37,9 @@ export type NeighborhoodDetailHeaderProps = {
 
 /** The row grows to its opened height when the drawer reaches the top, and back when it leaves for the middle. */
 function useRowHeight(phase: number): number {
-  const [height, setHeight] = useState(phase === DRAWER.OPEN_INDEX ? OPENED_ROW_HEIGHT : ROW_HEIGHT);
+  const [height, setHeight] = useState(
+    phase === DRAWER.OPEN_INDEX ? OPENED_ROW_HEIGHT : ROW_HEIGHT,
+  );
   const previous = useRef(phase);
   useEffect(() => {
     const before = previous.current;
@@ -150,7 +152,14 @@ const styles = StyleSheet.create({
   },
   hintBar: { width: 40, height: 2, borderRadius: 1.5, backgroundColor: colors.HV_DARK_BLUE },
   pressable: { width: SCREEN_WIDTH, minHeight: 50, backgroundColor: colors.WHITE },
-  cover: { position: 'absolute', top: 0, left: 0, right: 0, height: 5, backgroundColor: colors.WHITE },
+  cover: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    height: 5,
+    backgroundColor: colors.WHITE,
+  },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -15,7 +15,11 @@ import { colors } from '@/design/theme/colors';
 import type { NeighborhoodDetail } from '../queries/neighborhoodTypes';
 import type { FollowNeighborhoodButtonProps } from './followNeighborhoodButtonProps';
 import { NeighborhoodDetailSection } from './NeighborhoodDetailSection';
-import { getOrderedNeighborhoodList, type OrderedSection, type SectionOrderResult } from './neighborhoodSections';
+import {
+  getOrderedNeighborhoodList,
+  type OrderedSection,
+  type SectionOrderResult,
+} from './neighborhoodSections';
 
 const CONTENT_READY_MS = 50;
 

@@ -100,7 +100,10 @@ export function NeighborhoodDetailScreen({
     skip: !regionId,
   });
   const onFollowNeighborhood = useFollowAction(FOLLOW_NEIGHBORHOOD, 'NeighborhoodFollowAction');
-  const onUnfollowNeighborhood = useFollowAction(UNFOLLOW_NEIGHBORHOOD, 'NeighborhoodUnfollowAction');
+  const onUnfollowNeighborhood = useFollowAction(
+    UNFOLLOW_NEIGHBORHOOD,
+    'NeighborhoodUnfollowAction',
+  );
   const followedRegions = (currentUser && followed.data?.NeighborhoodsByUserQuery?.regions) || [];
 
   const followPropsFor = (detail: NeighborhoodDetail) => ({
@@ -113,7 +116,9 @@ export function NeighborhoodDetailScreen({
 
   // Without a region there is nothing to ask for: no guessed region stands in for it.
   if (!regionId || order.error) {
-    return <GenericError nonFullscreen={false} errorText={t('error_text')} buttonText={t('retry')} />;
+    return (
+      <GenericError nonFullscreen={false} errorText={t('error_text')} buttonText={t('retry')} />
+    );
   }
   return (
     <NeighborhoodDetailView

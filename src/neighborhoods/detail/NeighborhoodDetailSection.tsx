@@ -49,7 +49,8 @@ function useCardPress() {
     const now = Date.now();
     if (now - lastTap.current < CARD_TAP_GAP_MS) return;
     lastTap.current = now;
-    const open = navigation.push ?? (navigation as unknown as { navigate: PushNavigation['push'] }).navigate;
+    const open =
+      navigation.push ?? (navigation as unknown as { navigate: PushNavigation['push'] }).navigate;
     open?.(RouteNames.PROPERTY_DETAIL, { closeModal: navigation.goBack, property });
   };
 }
@@ -59,7 +60,9 @@ function SnapshotSection(props: NeighborhoodDetailSectionProps) {
   return (
     <View>
       <MarketSnapshotHeader onFilter={() => setFilterOpen(true)} />
-      {isFilterOpen ? <NeighborhoodSnapshotFilterSheet onClosed={() => setFilterOpen(false)} /> : null}
+      {isFilterOpen ? (
+        <NeighborhoodSnapshotFilterSheet onClosed={() => setFilterOpen(false)} />
+      ) : null}
       {(props.orderItem.components ?? []).map((nested) => (
         <SectionBody key={nested.id} {...props} orderItem={nested} />
       ))}
@@ -99,7 +102,12 @@ function SectionBody(props: NeighborhoodDetailSectionProps) {
     case WHAT_LOCALS_SAY:
       return <WhatLocalsSaySection data={data.whatLocalsSay ?? []} />;
     case COMMUTE:
-      return <NeighborhoodCommuteSection centerPoint={data.centroid ?? null} neighborhood={neighborhood} />;
+      return (
+        <NeighborhoodCommuteSection
+          centerPoint={data.centroid ?? null}
+          neighborhood={neighborhood}
+        />
+      );
     case PLACES:
       return (
         <NeighborhoodPlaces
@@ -133,7 +141,11 @@ export function NeighborhoodDetailSection(props: NeighborhoodDetailSectionProps)
 }
 
 const styles = StyleSheet.create({
-  section: { borderBottomWidth: 1, borderBottomColor: colors.HV_BLUE_GREY, backgroundColor: colors.WHITE },
+  section: {
+    borderBottomWidth: 1,
+    borderBottomColor: colors.HV_BLUE_GREY,
+    backgroundColor: colors.WHITE,
+  },
   first: { paddingTop: 16 },
   last: { borderBottomWidth: 0 },
   homes: { backgroundColor: colors.HV_OFF_WHITE, paddingVertical: 16 },

@@ -72,7 +72,11 @@ export function NeighborhoodDetailView({
 
   useEffect(() => {
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      if (currentRouteName() === RouteNames.TAB_SEARCH && phase !== DRAWER.CLOSED_INDEX && onCloseDrawer) {
+      if (
+        currentRouteName() === RouteNames.TAB_SEARCH &&
+        phase !== DRAWER.CLOSED_INDEX &&
+        onCloseDrawer
+      ) {
         onCloseDrawer();
       } else {
         NavigationService.goBack();
@@ -84,7 +88,10 @@ export function NeighborhoodDetailView({
 
   useEffect(() => {
     if (phase === DRAWER.OPEN_INDEX) return undefined;
-    const timer = setTimeout(() => listRef.current?.scrollToOffset({ offset: 0, animated: false }), 0);
+    const timer = setTimeout(
+      () => listRef.current?.scrollToOffset({ offset: 0, animated: false }),
+      0,
+    );
     return () => clearTimeout(timer);
   }, [phase]);
 

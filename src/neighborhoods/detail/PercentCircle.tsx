@@ -11,7 +11,11 @@ const STROKE = 5;
 const FILL_MS = 500;
 const STEPS = 10;
 
-export type PercentCircleProps = { percentage?: number | null; label?: string; onPress?: () => void };
+export type PercentCircleProps = {
+  percentage?: number | null;
+  label?: string;
+  onPress?: () => void;
+};
 
 /** A round gauge of a percentage with its label beneath; the arc fills to the value over half a second. */
 export function PercentCircle({ percentage, label = '', onPress }: PercentCircleProps) {
@@ -37,7 +41,14 @@ export function PercentCircle({ percentage, label = '', onPress }: PercentCircle
     >
       <View style={styles.gauge}>
         <Svg width={SIZE} height={SIZE}>
-          <Circle cx={SIZE / 2} cy={SIZE / 2} r={radius} stroke={colors.HV_BLUE_GREY} strokeWidth={STROKE} fill="none" />
+          <Circle
+            cx={SIZE / 2}
+            cy={SIZE / 2}
+            r={radius}
+            stroke={colors.HV_BLUE_GREY}
+            strokeWidth={STROKE}
+            fill="none"
+          />
           <Circle
             cx={SIZE / 2}
             cy={SIZE / 2}

@@ -22,7 +22,8 @@ export function followState(
   const key = regionId || detail.id || '';
   const uuid = detail.uuid ?? '';
   const byKey = followed.filter((region) => region.id === key);
-  const matches = byKey.length > 0 ? byKey : followed.filter((region) => !!uuid && region.id === uuid);
+  const matches =
+    byKey.length > 0 ? byKey : followed.filter((region) => !!uuid && region.id === uuid);
   const adder = followed.find((region) => !!uuid && region.id === uuid)?.addedBy?.id;
   return {
     isFollowedNeighborhood: matches.length > 0,

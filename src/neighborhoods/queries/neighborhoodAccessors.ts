@@ -5,6 +5,12 @@ import {
 } from '@/data/accessors/useQueryWithMapping';
 
 import {
+  type FollowedNeighborhood,
+  type FollowedRegionEntry,
+  flattenFollowedRegion,
+  GET_NEIGHBORHOODS_FOLLOWED,
+} from '../followed/followedNeighborhoodDocuments';
+import {
   GET_FOLLOWED_NEIGHBORHOOD,
   GET_NEIGHBORHOOD_DETAIL_BY_CITY_ID,
   GET_NEIGHBORHOOD_DETAIL_FEED,
@@ -15,6 +21,24 @@ type Answer = Record<string, { result?: unknown } | null | undefined>;
 type Options = MappingOptions<Answer, Record<string, unknown>, unknown>;
 
 const resultOf = (answer: Answer, root: string) => answer[root]?.result ?? undefined;
+
+type FollowedAnswer = {
+  NeighborhoodsByUserQuery?: { regions?: FollowedRegionEntry[] | null } | null;
+};
+
+/** The followed neighbourhoods, each flattened, in the server's order; absent when the answer has no list. */
+export function useQueryForFollowedNeighborhoods(
+  options: MappingOptions<FollowedAnswer, Record<string, never>, unknown> = {},
+) {
+  return useQueryWithMapping<FollowedAnswer, { followedNeighborhoods?: FollowedNeighborhood[] }>(
+    GET_NEIGHBORHOODS_FOLLOWED,
+    (answer) => {
+      const regions = answer.NeighborhoodsByUserQuery?.regions;
+      return regions ? { followedNeighborhoods: regions.map(flattenFollowedRegion) } : {};
+    },
+    options,
+  );
+}
 
 export function useQueryForNeighborhoodFeed(options: Options = {}) {
   return useQueryWithMapping(
