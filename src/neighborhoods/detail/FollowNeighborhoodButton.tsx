@@ -10,7 +10,7 @@ import { colors } from '@/design/theme/colors';
 import { fonts } from '@/design/theme/textStyles';
 import { RouteNames } from '@/platform/navigation/RouteNames';
 import { NavigationService } from '@/platform/navigation/NavigationService';
-import { useAuthContext } from '@/shell/auth/AuthContext';
+import { useAuthHandle } from '@/platform/auth/authContextHandle';
 
 import { getButtonAttributes } from './followButtonAttributes';
 
@@ -37,7 +37,7 @@ export function FollowNeighborhoodButton({
   testProperties: ownTestProperties,
 }: FollowNeighborhoodButtonProps) {
   const { t } = useTranslation();
-  const { currentUser } = useAuthContext();
+  const { currentUser } = useAuthHandle();
   const [isBusy, setBusy] = useState(false);
   const isMounted = useRef(true);
   useEffect(

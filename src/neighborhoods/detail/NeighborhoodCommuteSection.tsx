@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/design/text/Text';
 import { fonts } from '@/design/theme/textStyles';
-import { useAuthContext } from '@/shell/auth/AuthContext';
+import { useAuthHandle } from '@/platform/auth/authContextHandle';
 
 import { CommuteTimesContainer } from '../commute/CommuteTimesContainer';
 import type { GeoCentroid } from '../queries/neighborhoodTypes';
@@ -16,7 +16,7 @@ export function NeighborhoodCommuteSection({
   centerPoint,
 }: NeighborhoodCommuteSectionProps) {
   const { t } = useTranslation();
-  const { currentUser } = useAuthContext();
+  const { currentUser } = useAuthHandle();
   const coordinates = centerPoint?.point?.coordinates ?? [];
   const origin = { latitude: Number(coordinates[1]) || 0, longitude: Number(coordinates[0]) || 0 };
   return (

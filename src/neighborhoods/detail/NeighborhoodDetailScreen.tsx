@@ -10,7 +10,7 @@ import { handleErrorAlert } from '@/data/errors/errorAlerts';
 import { DRAWER, type DrawerStage } from '@/design/drawer/drawerConstants';
 import { GenericError } from '@/design/errors/GenericError';
 import { getUIScreenComponentsSelector } from '@/listing/data/getters/queryResultPaths';
-import { useAuthContext } from '@/shell/auth/AuthContext';
+import { useAuthHandle } from '@/platform/auth/authContextHandle';
 
 import {
   GET_NEIGHBORHOODS_FOLLOWED,
@@ -88,7 +88,7 @@ export function NeighborhoodDetailScreen({
   route,
 }: NeighborhoodDetailScreenProps) {
   const { t } = useTranslation();
-  const { currentUser } = useAuthContext();
+  const { currentUser } = useAuthHandle();
   const params = route?.params ?? {};
   const regionId = text(regionIdProp) || text(params.regionId);
   const title = text(regionLabelProp) || text(params.regionLabel);
