@@ -85,7 +85,7 @@ export function CommuteTimesContainer({
   if (places.error) {
     return (
       <GenericError
-        nonFullscreen={false}
+        display
         errorText={t('error_text')}
         buttonText={t('retry')}
         onPress={() => void places.refetch()}

@@ -117,7 +117,7 @@ export function NeighborhoodDetailScreen({
   // Without a region there is nothing to ask for: no guessed region stands in for it.
   if (!regionId || order.error) {
     return (
-      <GenericError nonFullscreen={false} errorText={t('error_text')} buttonText={t('retry')} />
+      <GenericError display errorText={t('error_text')} buttonText={t('retry')} />
     );
   }
   return (

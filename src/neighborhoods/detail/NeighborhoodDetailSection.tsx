@@ -55,6 +55,23 @@ function useCardPress() {
   };
 }
 
+function HomesRow({ followNeighborhoodButtonProps }: NeighborhoodDetailSectionProps) {
+  const { t } = useTranslation();
+  const onCardPress = useCardPress();
+  return (
+    <View style={styles.homes}>
+      <HomesForSaleSection
+        largeCards
+        title={t('neighborhood_card_carrousel_homes_for_sale')}
+        withDots={false}
+        followNeighborhoodButtonProps={followNeighborhoodButtonProps}
+        onCardPress={onCardPress}
+        onViewAllPress={() => undefined}
+      />
+    </View>
+  );
+}
+
 function SnapshotSection(props: NeighborhoodDetailSectionProps) {
   const [isFilterOpen, setFilterOpen] = useState(false);
   return (
@@ -72,9 +89,7 @@ function SnapshotSection(props: NeighborhoodDetailSectionProps) {
 
 /** What one section key draws; the nested items of a snapshot meet only the data test of their own key. */
 function SectionBody(props: NeighborhoodDetailSectionProps) {
-  const { t } = useTranslation();
-  const onCardPress = useCardPress();
-  const { orderItem, data, city, state, phase, followNeighborhoodButtonProps } = props;
+  const { orderItem, data, city, state, phase } = props;
   const neighborhood = `${city ?? ''}, ${state ?? ''}`;
   const soldStats = useMemo(() => filterValidSoldStats(data.soldStats), [data.soldStats]);
   switch (orderItem.id) {
@@ -87,18 +102,7 @@ function SectionBody(props: NeighborhoodDetailSectionProps) {
     case SOLD_STATS:
       return soldStats.length > 0 ? <SoldStatsSection soldStats={soldStats} /> : null;
     case HOMES_FOR_SALE:
-      return (
-        <View style={styles.homes}>
-          <HomesForSaleSection
-            largeCards
-            title={t('neighborhood_card_carrousel_homes_for_sale')}
-            withDots={false}
-            followNeighborhoodButtonProps={followNeighborhoodButtonProps}
-            onCardPress={onCardPress}
-            onViewAllPress={() => undefined}
-          />
-        </View>
-      );
+      return <HomesRow {...props} />;
     case WHAT_LOCALS_SAY:
       return <WhatLocalsSaySection data={data.whatLocalsSay ?? []} />;
     case COMMUTE:

@@ -89,7 +89,7 @@ export function HomesForSaleSection({
         </View>
       ) : error ? (
         <View style={styles.loader}>
-          <ErrorBoxRetry error={error} refetch={() => void refetch()} nonFullscreen={false} />
+          <ErrorBoxRetry error={error} refetch={() => void refetch()} />
         </View>
       ) : (
         <NeighborhoodPropertyCarousel
