@@ -95,12 +95,19 @@ const NavWebScreen = lazyScreen(() => import('@/shell/navigation/NavWebScreen'),
 const WebViewScreen = lazyScreen(() => import('@/shell/navigation/WebViewScreen'), 'WebViewScreen');
 const PlacesSearch = lazyScreen(() => import('@/shell/places/PlacesSearchScreen'), 'default');
 const SearchText = lazyScreen(() => import('@/search/text-search/SearchTextScreen'), 'default');
+const NeighborhoodDetailScreen = lazyScreen(
+  () => import('@/neighborhoods/detail/NeighborhoodDetailScreen'),
+  'NeighborhoodDetailScreen',
+);
+const NeighborhoodListsScreen = lazyScreen(
+  () => import('@/neighborhoods/followed/NeighborhoodListsScreen'),
+  'NeighborhoodListsScreen',
+);
 
 // Each screen the root stack shows, one line each: a placeholder line gives way to the screen's import.
 const PropertyDetailMapScreen = placeholder('PropertyDetailMapScreen');
 const NeighborhoodViewAll = placeholder('NeighborhoodViewAll');
 const TourScheduleFormScreen = placeholder('TourScheduleFormScreen');
-const NeighborhoodDetailScreen = placeholder('NeighborhoodDetailScreen');
 const MyAgentScreen = placeholder('MyAgentScreen');
 const AgentProfileScreen = placeholder('AgentProfileScreen');
 const AgentSearchScreen = placeholder('AgentSearchScreen');
@@ -125,7 +132,6 @@ const CollectionEditScreen = placeholder('CollectionEditScreen');
 const CollectionAddCollaboratorScreen = placeholder('CollectionAddCollaboratorScreen');
 const CollectionMapViewScreen = placeholder('CollectionMapViewScreen');
 const MyCollectionsScreen = placeholder('MyCollectionsScreen');
-const NeighborhoodListsScreen = placeholder('NeighborhoodListsScreen');
 const HomeDnaProfileScreen = placeholder('HomeDnaProfileScreen');
 const GuideVisitsListScreen = placeholder('GuideVisitsListScreen');
 const GuideListingPrepScreen = placeholder('GuideListingPrepScreen');

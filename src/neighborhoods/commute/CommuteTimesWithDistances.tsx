@@ -1,7 +1,7 @@
 import { useApolloClient } from '@apollo/client';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { FetchPolicyEnum, type FetchPolicy } from '@/data/accessors/fetchPolicy';
+import { FetchPolicyEnum } from '@/data/accessors/fetchPolicy';
 
 import { GET_DISTANCE_MATRIX } from './commuteDocuments';
 import {
@@ -14,6 +14,7 @@ import {
 } from './commuteTimes';
 import { CommuteTimesView, type CommuteTimesViewProps } from './CommuteTimesView';
 
+type FetchPolicy = 'cache-first' | 'network-only';
 type Table = { key: string; entries: ModeEntry[] };
 
 /**
@@ -27,7 +28,9 @@ export function CommuteTimesWithDistances(props: CommuteTimesViewProps) {
   const key = requestKey(origin, data);
   const [table, setTable] = useState<Table>({ key: '', entries: [] });
   const currentKey = useRef(key);
-  currentKey.current = key;
+  useEffect(() => {
+    currentKey.current = key;
+  }, [key]);
   const asked = useRef(new Set<string>());
 
   const ask = useCallback(

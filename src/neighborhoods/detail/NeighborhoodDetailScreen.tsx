@@ -116,9 +116,7 @@ export function NeighborhoodDetailScreen({
 
   // Without a region there is nothing to ask for: no guessed region stands in for it.
   if (!regionId || order.error) {
-    return (
-      <GenericError display errorText={t('error_text')} buttonText={t('retry')} />
-    );
+    return <GenericError display errorText={t('error_text')} buttonText={t('retry')} />;
   }
   return (
     <NeighborhoodDetailView

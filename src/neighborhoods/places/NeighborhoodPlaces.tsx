@@ -1,5 +1,5 @@
 import { useQuery } from '@apollo/client';
-import { useMemo, useRef, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, View } from 'react-native';
 
@@ -13,6 +13,7 @@ import { isWebAddress } from '@/shell/navigation/isWebAddress';
 import type { GeoCentroid, RegionGeo } from '../queries/neighborhoodTypes';
 import { NeighborhoodPlacesMap } from './NeighborhoodPlacesMap';
 import {
+  drawPlaces,
   filterOutEmptyCategories,
   getCategoriesTemplateWithCount,
   type PlaceCategory,
@@ -48,8 +49,9 @@ export function NeighborhoodPlaces({
   const { t } = useTranslation();
   // Measured once: another neighbourhood draws its sections anew.
   const [area] = useState(() => placesArea(centerPoint, polygons));
-  const categories = useRef(getCategoriesTemplateWithCount()).current;
-  const [selectedCategory, setSelectedCategory] = useState<PlaceCategory>(categories[0]);
+  // The counts only grow: a category's pill, once shown, stays for the life of the section.
+  const [categories, setCategories] = useState(getCategoriesTemplateWithCount);
+  const [selectedCategory, setSelectedCategory] = useState<PlaceCategory>(() => categories[0]);
   const [listing, setListing] = useState<Place | null>(null);
   const hasCentre = area.centerCoordinates.length >= 2;
   const isShown = drawerState !== DRAWER.CLOSED_INDEX && hasCentre;
@@ -63,21 +65,17 @@ export function NeighborhoodPlaces({
       category: selectedCategory.type,
     },
     skip: !isShown,
+    onCompleted: (answer) => {
+      const places = answer?.YelpTopPlacesQuery;
+      if (Array.isArray(places)) setCategories((current) => drawPlaces(current, places).counted);
+    },
   });
 
-  const drawn = useMemo(() => {
-    const places = data?.YelpTopPlacesQuery;
-    if (!Array.isArray(places)) return null;
-    const list: Place[] = [];
-    for (const place of places) {
-      for (const category of categories) {
-        if (category.type !== place?.category) continue;
-        list.push({ ...place, icon: category.icon, categoryLabel: category.label });
-        category.count = (category.count ?? 0) + 1;
-      }
-    }
-    return list;
-  }, [data, categories]);
+  const reply = data?.YelpTopPlacesQuery;
+  const drawn = useMemo(
+    () => (Array.isArray(reply) ? drawPlaces(getCategoriesTemplateWithCount(), reply).drawn : null),
+    [reply],
+  );
 
   if (!isShown) return null;
   const selectCategory = (category: PlaceCategory) => {

@@ -67,7 +67,6 @@ export function NeighborhoodPlacesMap({
     <HVMapView
       style={styles.map}
       initialRegion={centerPoint}
-      fitToElements
       maxZoomLevel={14}
       scrollEnabled
       pitchEnabled

@@ -81,3 +81,23 @@ export const getCategoriesTemplateWithCount = (): PlaceCategory[] =>
 /** The categories that have places, and always the highlights. */
 export const filterOutEmptyCategories = (categories: readonly PlaceCategory[]) =>
   categories.filter((category) => category.type === 'HIGHLIGHTS' || (category.count ?? 0) > 0);
+
+/** The places a reply draws, each with its category's icon and label, and the categories with their counts raised. */
+export function drawPlaces<T extends { category?: string | null }>(
+  categories: readonly PlaceCategory[],
+  places: readonly T[],
+): {
+  drawn: (T & { icon: PlaceCategory['icon']; categoryLabel: string })[];
+  counted: PlaceCategory[];
+} {
+  const counted = categories.map((category) => ({ ...category }));
+  const drawn: (T & { icon: PlaceCategory['icon']; categoryLabel: string })[] = [];
+  for (const place of places) {
+    for (const category of counted) {
+      if (category.type !== place?.category) continue;
+      drawn.push({ ...place, icon: category.icon, categoryLabel: category.label });
+      category.count = (category.count ?? 0) + 1;
+    }
+  }
+  return { drawn, counted };
+}

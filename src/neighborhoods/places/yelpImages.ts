@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-/* eslint-disable @typescript-eslint/no-require-imports -- the bundler needs each picture named */
+// The bundler needs each picture named.
 const STARS: Record<string, ImageSourcePropType> = {
   '0': require('@/assets/images/yelp/regular_0.png'),
   '1': require('@/assets/images/yelp/regular_1.png'),
@@ -15,7 +15,6 @@ const STARS: Record<string, ImageSourcePropType> = {
 };
 
 export const yelpLogo: ImageSourcePropType = require('@/assets/images/yelp/yelp_logo.png');
-/* eslint-enable @typescript-eslint/no-require-imports */
 
 /** The star picture of a rating in whole and half stars; none for any other value. */
 export function handleYelpRatingImage(rating: unknown): ImageSourcePropType | undefined {

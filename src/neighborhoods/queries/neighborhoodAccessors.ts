@@ -1,3 +1,5 @@
+import type { OperationVariables } from '@apollo/client';
+
 import {
   type MappingOptions,
   useLazyQueryWithMapping,
@@ -28,7 +30,7 @@ type FollowedAnswer = {
 
 /** The followed neighbourhoods, each flattened, in the server's order; absent when the answer has no list. */
 export function useQueryForFollowedNeighborhoods(
-  options: MappingOptions<FollowedAnswer, Record<string, never>, unknown> = {},
+  options: MappingOptions<FollowedAnswer, OperationVariables, unknown> = {},
 ) {
   return useQueryWithMapping<FollowedAnswer, { followedNeighborhoods?: FollowedNeighborhood[] }>(
     GET_NEIGHBORHOODS_FOLLOWED,
