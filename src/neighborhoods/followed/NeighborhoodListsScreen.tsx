@@ -58,65 +58,61 @@ export function NeighborhoodListsScreen({ route }: NeighborhoodListsScreenProps)
   // Apollo hands out frozen arrays: the latest follow first, on a copy.
   const records = useMemo(() => [...(followed ?? [])].reverse(), [followed]);
 
-  // The toast outlives the loading view of the refresh that follows an unfollow.
-  const toast = (
-    <BottomToast
-      title={t('removed')}
-      isVisible={isToastVisible}
-      onClosed={() => setToastVisible(false)}
-    />
-  );
-  if (loading || refetching) {
-    return (
-      <View style={styles.screen}>
-        <LoadingView />
-        {toast}
-      </View>
-    );
-  }
-  if (error) {
-    return (
+  const body =
+    loading || refetching ? (
+      <LoadingView />
+    ) : error ? (
       <ErrorBoxRetry
         error={error}
         refetch={() => void refetch()}
         nonFullscreen
         buttonText={t('retry')}
       />
+    ) : (
+      <>
+        <NavBar title={t('neighborhoods')} />
+        {records.length > 0 ? (
+          <FlatList
+            data={records}
+            keyExtractor={(record) => record.id}
+            contentContainerStyle={styles.list}
+            ItemSeparatorComponent={Separator}
+            onRefresh={() => void refetch()}
+            refreshing={false}
+            renderItem={({ item }) => (
+              <FollowedNeighborhoodCard
+                followedNeighborhoods={item}
+                unfollowNeighborhood={unfollowNeighborhood}
+                fullName={fullName}
+                onRemoved={() => setToastVisible(true)}
+              />
+            )}
+          />
+        ) : (
+          <EmptyStateView
+            iconName="neighborhood"
+            title={t('followed_neighborhoods_title')}
+            description={t('followed_neighborhoods_empty')}
+          />
+        )}
+      </>
     );
-  }
+  // One toast beside whatever shows, so it outlives the loading view of the refresh after an unfollow.
   return (
     <View style={styles.screen} testID="neighborhood-lists-screen">
-      <NavBar title={t('neighborhoods')} />
-      {records.length > 0 ? (
-        <FlatList
-          data={records}
-          keyExtractor={(record) => record.id}
-          contentContainerStyle={styles.list}
-          ItemSeparatorComponent={() => <View style={styles.gap} />}
-          onRefresh={() => void refetch()}
-          refreshing={false}
-          renderItem={({ item }) => (
-            <FollowedNeighborhoodCard
-              followedNeighborhoods={item}
-              unfollowNeighborhood={unfollowNeighborhood}
-              fullName={fullName}
-              onRemoved={() => setToastVisible(true)}
-            />
-          )}
-        />
-      ) : (
-        <EmptyStateView
-          iconName="neighborhood"
-          title={t('followed_neighborhoods_title')}
-          description={t('followed_neighborhoods_empty')}
-        />
-      )}
-      {toast}
+      {body}
+      <BottomToast
+        title={t('removed')}
+        isVisible={isToastVisible}
+        onClosed={() => setToastVisible(false)}
+      />
     </View>
   );
 }
 
-export default NeighborhoodListsScreen;
+function Separator() {
+  return <View style={styles.gap} />;
+}
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.HV_OFF_WHITE },
