@@ -16,7 +16,7 @@ jest.mock('./NeighborhoodPropertyCarousel', () => {
   };
 });
 
-type Variables = { queryObj: { filters: { filters: Record<string, boolean> } }; query: string };
+type Variables = { queryObj: string; query: string };
 
 const answer = (...ids: string[]) => ({
   data: {
@@ -48,7 +48,7 @@ const search = (
 ): MockedResponse => ({
   request: { query: SEARCH_LISTINGS_LIST },
   variableMatcher: (variables) =>
-    isFor((variables as Variables).queryObj.filters.filters, variables as Variables),
+    isFor(JSON.parse((variables as Variables).queryObj).filters.filters, variables as Variables),
   result,
   ...extra,
 });

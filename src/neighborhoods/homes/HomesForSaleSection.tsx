@@ -56,7 +56,8 @@ export function HomesForSaleSection({
   const { data, loading, error, refetch } = useSearchListingsList({
     variables: {
       query,
-      queryObj: homesQueryObject(boundaryId, filterType, listingType),
+      // The server reads the query object as JSON text, as the map search sends it.
+      queryObj: JSON.stringify(homesQueryObject(boundaryId, filterType, listingType)),
       listingFirst: MOST_LISTINGS,
       listingAfter: null,
     },
