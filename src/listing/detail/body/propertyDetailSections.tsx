@@ -1,4 +1,5 @@
 import { getAddressCountry, getListingFields } from '@/listing/data/getters/listingGetters';
+import { PaymentCalculatorSection } from '@/listing/detail/calculator/PaymentCalculatorSection';
 import { RatingSection } from '@/listing/detail/ratings/RatingSection';
 import { ENERGY_EFFICIENCY, ENVIRONMENT_IMPACT } from '@/listing/detail/ratings/ratingLevels';
 import { CommuteTimes } from '@/neighborhoods/commute/CommuteTimes';
@@ -27,6 +28,7 @@ const textOf = (value: unknown) => (typeof value === 'string' ? value : null);
  * the sections whose screens are not built yet have none.
  */
 export const propertyDetailSections: Readonly<Record<string, SectionRenderer>> = Object.freeze({
+  paymentCalculator: (props: SectionProps) => <PaymentCalculatorSection {...props} />,
   energyEfficiencyRating: ({ data }: SectionProps) => (
     <RatingSection ratingName={ENERGY_EFFICIENCY} score={textOf(data.energyGradeLevel)} />
   ),
