@@ -33,7 +33,7 @@ const REQUEST = {
   comment: '',
 };
 
-function answer(result: MockedResponse['result'] | null, error?: Error): MockedResponse {
+function answer(result: MockedResponse['result'], error?: Error): MockedResponse {
   return {
     request: { query: SCHEDULE_TOUR, variables: { scheduleTourRequest: REQUEST } },
     ...(error ? { error } : { result }),
@@ -83,7 +83,7 @@ describe('TourScheduleForm', () => {
   });
 
   it.each([
-    ['a failed request', answer(null, new Error('offline'))],
+    ['a failed request', answer(undefined, new Error('offline'))],
     ['a reply without success', answer(success(false))],
     ['a reply without a confirmation', answer({ data: { response: null } })],
   ])('shows the failure for %s and keeps the form', async (_, mock) => {

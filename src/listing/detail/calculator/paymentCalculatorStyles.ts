@@ -32,7 +32,7 @@ export const inputClasses = StyleSheet.create({
     backgroundColor: colors.WHITE,
   },
   error: { borderColor: colors.RED },
-  input: { flex: 1, minHeight: 46, ...fonts.SSR_16_24_D, paddingHorizontal: 4 },
+  input: { flex: 1, minWidth: 0, minHeight: 46, ...fonts.SSR_16_24_D, paddingHorizontal: 4 },
   affix: { ...fonts.SSR_16_24_G },
   message: { ...fonts.SSR_12_18_D, color: colors.RED, marginTop: 4 },
   selectLabel: { flex: 1, ...fonts.SSR_16_24_D },
