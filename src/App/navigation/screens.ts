@@ -9,6 +9,14 @@ import { noBackGestureOptions } from '@/App/navigation/screenOptions';
 import { withFixedProps } from '@/App/navigation/withFixedProps';
 
 // Screens loaded when first shown: on the web each is a chunk of its own (scripts/lazy-screens.mjs).
+const PropertyDetailMapScreen = lazyScreen(
+  () => import('@/listing/map/PropertyDetailMapScreen'),
+  'PropertyDetailMapScreen',
+);
+const NeighborhoodViewAll = lazyScreen(
+  () => import('@/listing/viewAll/NeighborhoodViewAll'),
+  'NeighborhoodViewAll',
+);
 const TourScheduleFormScreen = lazyScreen(
   () => import('@/listing/tour/TourScheduleFormScreen'),
   'TourScheduleFormScreen',
@@ -101,8 +109,6 @@ const PlacesSearch = lazyScreen(() => import('@/shell/places/PlacesSearchScreen'
 const SearchText = lazyScreen(() => import('@/search/text-search/SearchTextScreen'), 'default');
 
 // Each screen the root stack shows, one line each: a placeholder line gives way to the screen's import.
-const PropertyDetailMapScreen = placeholder('PropertyDetailMapScreen');
-const NeighborhoodViewAll = placeholder('NeighborhoodViewAll');
 const NeighborhoodDetailScreen = placeholder('NeighborhoodDetailScreen');
 const MyAgentScreen = placeholder('MyAgentScreen');
 const AgentProfileScreen = placeholder('AgentProfileScreen');

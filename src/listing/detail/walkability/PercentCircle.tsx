@@ -1,11 +1,10 @@
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
-import Svg, { Circle, Defs, LinearGradient, Stop } from 'react-native-svg';
+import Svg, { Circle } from 'react-native-svg';
 
 import { Icon } from '@/design/icons/Icon';
 import { percentText } from '@/design/media/PercentText';
 import { Text } from '@/design/text/Text';
 import { colors } from '@/design/theme/colors';
-import { gradients } from '@/design/theme/gradients';
 import { fonts } from '@/design/theme/textStyles';
 
 import { roundHalfUp } from './walkabilityLevel';
@@ -31,35 +30,32 @@ const noop = () => {};
 function Ring({ size, stroke, fill }: { size: number; stroke: number; fill: number }) {
   const radius = (size - stroke) / 2;
   const length = 2 * Math.PI * radius;
-  const [from, to] = gradients.BLUE2;
+  const centre = size / 2;
+  const shown = (length * Math.min(Math.max(fill, 0), 100)) / 100;
   return (
-    <Svg width={size} height={size} style={StyleSheet.absoluteFill}>
-      <Defs>
-        <LinearGradient id="percentCircle" x1="0" y1="0" x2="1" y2="1">
-          <Stop offset="0" stopColor={from} />
-          <Stop offset="1" stopColor={to} />
-        </LinearGradient>
-      </Defs>
-      <Circle
-        cx={size / 2}
-        cy={size / 2}
-        r={radius}
-        stroke={colors.WHITE}
-        strokeWidth={stroke}
-        fill="none"
-      />
-      <Circle
-        cx={size / 2}
-        cy={size / 2}
-        r={radius}
-        stroke="url(#percentCircle)"
-        strokeWidth={stroke}
-        strokeLinecap="round"
-        fill="none"
-        strokeDasharray={`${(length * Math.min(Math.max(fill, 0), 100)) / 100} ${length}`}
-        transform={`rotate(-90 ${size / 2} ${size / 2})`}
-      />
-    </Svg>
+    <View style={StyleSheet.absoluteFill} pointerEvents="none">
+      <Svg width={size} height={size}>
+        <Circle
+          cx={centre}
+          cy={centre}
+          r={radius}
+          stroke={colors.WHITE}
+          strokeWidth={stroke}
+          fill="none"
+        />
+        <Circle
+          cx={centre}
+          cy={centre}
+          r={radius}
+          stroke={colors.BLUE2}
+          strokeWidth={stroke}
+          strokeLinecap="round"
+          fill="none"
+          strokeDasharray={`${shown} ${length}`}
+          transform={`rotate(-90 ${centre} ${centre})`}
+        />
+      </Svg>
+    </View>
   );
 }
 
