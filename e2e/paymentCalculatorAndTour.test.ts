@@ -128,3 +128,43 @@ test('a signed-in user requests a tour in person and sees the confirmation', asy
   assert.deepEqual(errors, [], 'no page errors');
   await page.context().close();
 });
+
+test('the detail shows its sections in the server’s order, and its neighbourhood map opens full screen', async () => {
+  const page = await openSignedInPage(browser(), await signInSampleUser(USER), SHOWCASE);
+  const errors = pageErrors(page);
+  await openSaleDetail(page);
+  const shots: [string, string][] = [
+    ['property-details-financial-details', 'detail-financial-details'],
+    ['upcoming-open-houses', 'detail-open-houses'],
+    ['walkability', 'detail-walkability'],
+    ['nearby-schools', 'detail-schools'],
+    ['neighborhood-snapshot', 'detail-neighborhood-snapshot'],
+    ['homes-nearby', 'detail-homes-nearby'],
+  ];
+  for (const [id] of shots) await byTestId(page, id).first().waitFor({ timeout: 20000 });
+  // Measured at one scroll position: each section lies below the one before it.
+  const tops = await Promise.all(
+    shots.map(async ([id]) => (await byTestId(page, id).first().boundingBox())?.y ?? -1),
+  );
+  assert.deepEqual(
+    [...tops].sort((a, b) => a - b),
+    tops,
+    `sections in order: ${tops.join(', ')}`,
+  );
+  for (const [id, name] of shots) {
+    await byTestId(page, id).first().scrollIntoViewIfNeeded();
+    await settle(page);
+    await screenshot(page, name);
+  }
+  const snapshotText = await byTestId(page, 'neighborhood-snapshot').innerText();
+  assert.match(snapshotText, /Neighborhood/);
+  assert.match(snapshotText, /Market Stats/);
+
+  await byTestId(page, 'neighborhood-snapshot').scrollIntoViewIfNeeded();
+  await byTestId(page, 'neighborhood-snapshot').getByTestId('HVMapView-expand').click();
+  await byTestId(page, 'property-detail-map').waitFor({ timeout: 15000 });
+  await settle(page);
+  await screenshot(page, 'detail-listing-map');
+  assert.deepEqual(errors, [], 'no page errors');
+  await page.context().close();
+});
