@@ -195,7 +195,7 @@ test('the cost estimate works out a monthly payment and follows a new loan term 
   await card.scrollIntoViewIfNeeded();
   const monthly = () => byTestId(page, 'cost-estimate-monthly').innerText();
   const before = await monthly();
-  assert.match(before, /Monthly Payment\s*\$[\d,]+\/mo/);
+  assert.match(before, /Monthly Payment\s*\$[\d,]+\s*\/mo/);
   assert.match(await card.innerText(), /30yr fixed/);
   await settle(page);
   await screenshot(page, 'cost-estimate-30-years');

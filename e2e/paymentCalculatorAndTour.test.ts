@@ -165,6 +165,18 @@ test('the detail shows its sections in the server’s order, and its neighbourho
   await byTestId(page, 'property-detail-map').waitFor({ timeout: 15000 });
   await settle(page);
   await screenshot(page, 'detail-listing-map');
+
+  // Satellite chosen on the large map is the small map's type too once the user is back.
+  await byTestId(page, 'property-detail-map').getByTestId('MapTypeToggle').click();
+  await page.getByLabel('test-nav-cross-btn').locator('visible=true').first().click();
+  await byTestId(page, 'property-detail-map').waitFor({ state: 'detached', timeout: 10000 });
+  const toggle = byTestId(page, 'neighborhood-snapshot').getByTestId('MapTypeToggle');
+  await toggle.scrollIntoViewIfNeeded();
+  const weight = (word: string) =>
+    toggle.getByText(word, { exact: true }).evaluate((node) => getComputedStyle(node).fontWeight);
+  assert.ok(Number(await weight('Satellite')) > Number(await weight('Map')), 'satellite is chosen');
+  await settle(page);
+  await screenshot(page, 'detail-snapshot-satellite');
   assert.deepEqual(errors, [], 'no page errors');
   await page.context().close();
 });
