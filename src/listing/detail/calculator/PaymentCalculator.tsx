@@ -71,6 +71,18 @@ export type PaymentCalculatorProps = {
 
 type Result = { monthlyPayment?: number | null; monthlyBreakDown?: MonthlyBreakDown | null };
 
+/** The amounts that are only typed: their label word, field, unit and test id. */
+const PLAIN_MONEY_FIELDS = [
+  {
+    word: 'property_tax',
+    field: 'propertyTaxValue',
+    postfix: '/year',
+    testID: 'propertyTaxValueInput',
+  },
+  { word: 'home_insurance', field: 'homeInsurance', postfix: '/year', testID: 'homeInsurance' },
+  { word: 'hoa_condo_fees', field: 'hoaCondoFees', postfix: '/month', testID: 'hoaFeeInput' },
+] as const;
+
 const label = (word: string) => `estimated_monthly_payment_${word}`;
 const tip = (word: string) => `estimated_monthly_payment_${word}_tooltip_content`;
 
@@ -361,42 +373,20 @@ export function PaymentCalculator({
           testID="loanType"
         />
       </CalculatorFormRow>
-      <CalculatorFormRow>
-        <CalculatorInput
-          label={t(label('property_tax'))}
-          tooltipContent={t(tip('property_tax'))}
-          inputPrefix={sign}
-          inputPostfix="/year"
-          value={values.propertyTaxValue}
-          errors={errors.propertyTaxValue}
-          onChangeText={setText('propertyTaxValue')}
-          testID="propertyTaxValueInput"
-        />
-      </CalculatorFormRow>
-      <CalculatorFormRow>
-        <CalculatorInput
-          label={t(label('home_insurance'))}
-          tooltipContent={t(tip('home_insurance'))}
-          inputPrefix={sign}
-          inputPostfix="/year"
-          value={values.homeInsurance}
-          errors={errors.homeInsurance}
-          onChangeText={setText('homeInsurance')}
-          testID="homeInsurance"
-        />
-      </CalculatorFormRow>
-      <CalculatorFormRow>
-        <CalculatorInput
-          label={t(label('hoa_condo_fees'))}
-          tooltipContent={t(tip('hoa_condo_fees'))}
-          inputPrefix={sign}
-          inputPostfix="/month"
-          value={values.hoaCondoFees}
-          errors={errors.hoaCondoFees}
-          onChangeText={setText('hoaCondoFees')}
-          testID="hoaFeeInput"
-        />
-      </CalculatorFormRow>
+      {PLAIN_MONEY_FIELDS.map(({ word, field, postfix, testID }) => (
+        <CalculatorFormRow key={field}>
+          <CalculatorInput
+            label={t(label(word))}
+            tooltipContent={t(tip(word))}
+            inputPrefix={sign}
+            inputPostfix={postfix}
+            value={values[field]}
+            errors={errors[field]}
+            onChangeText={setText(field)}
+            testID={testID}
+          />
+        </CalculatorFormRow>
+      ))}
       <CalculatorFormRow>
         <View style={styles.full}>
           <CalculatorInput

@@ -75,9 +75,13 @@ export function mortgageInsuranceFor(price: unknown, amount: unknown, percent: u
   return Math.round((MORTGAGE_INSURANCE_RATE * loan) / 12);
 }
 
-function bandFor(loan: LoanOption | undefined, credit: CreditOption | undefined) {
-  if (!loan || !credit) return undefined;
-  return loan.creditScoreRange.find((band) => band?.creditScoreType === credit.value);
+/** The chosen loan's band for the chosen credit score, and whether the down payment is below the default. */
+function bandFor(loan: LoanOption | undefined, credit: CreditOption | undefined, percent: unknown) {
+  const band =
+    loan && credit
+      ? loan.creditScoreRange.find((entry) => entry?.creditScoreType === credit.value)
+      : undefined;
+  return { band, belowDefault: readCalculatorNumber(percent) < DEFAULT_DOWNPAYMENT_PERCENTAGE };
 }
 
 /** The automatic interest rate of a loan and credit score; the insurance-required rate for some loan types. */
@@ -86,9 +90,8 @@ export function pickInterestRate(
   credit: CreditOption | undefined,
   percent: unknown,
 ): number | null {
-  const band = bandFor(loan, credit);
+  const { band, belowDefault } = bandFor(loan, credit, percent);
   if (!band) return null;
-  const belowDefault = readCalculatorNumber(percent) < DEFAULT_DOWNPAYMENT_PERCENTAGE;
   if (belowDefault && PMI_RATE_LOAN_TYPES.includes(loan?.value ?? '')) {
     return band.pmiRequiredInterestRate ?? null;
   }
@@ -101,9 +104,8 @@ export function resetInterestRate(
   credit: CreditOption | undefined,
   percent: unknown,
 ): number | null {
-  const band = bandFor(loan, credit);
+  const { band, belowDefault } = bandFor(loan, credit, percent);
   if (!band) return null;
-  const belowDefault = readCalculatorNumber(percent) < DEFAULT_DOWNPAYMENT_PERCENTAGE;
   if (belowDefault && typeof band.pmiRequiredInterestRate === 'number') {
     return band.pmiRequiredInterestRate;
   }
