@@ -71,6 +71,7 @@ export function localBuildSettings(origin, secret, appEnv) {
       'language-switcher-app': { languages: LANGUAGES },
       'create-a-collection-flow-app': true,
       'new-collection-feedback-app': true,
+      'new-payment-calculator-app': true,
     }),
   };
 }

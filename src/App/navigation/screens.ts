@@ -9,6 +9,18 @@ import { noBackGestureOptions } from '@/App/navigation/screenOptions';
 import { withFixedProps } from '@/App/navigation/withFixedProps';
 
 // Screens loaded when first shown: on the web each is a chunk of its own (scripts/lazy-screens.mjs).
+const PropertyDetailMapScreen = lazyScreen(
+  () => import('@/listing/map/PropertyDetailMapScreen'),
+  'PropertyDetailMapScreen',
+);
+const NeighborhoodViewAll = lazyScreen(
+  () => import('@/listing/viewAll/NeighborhoodViewAll'),
+  'NeighborhoodViewAll',
+);
+const TourScheduleFormScreen = lazyScreen(
+  () => import('@/listing/tour/TourScheduleFormScreen'),
+  'TourScheduleFormScreen',
+);
 const HVGallery = lazyScreen(() => import('@/listing/detail/gallery/HVGallery'), 'HVGallery');
 const PropertyDetailScreen = lazyScreen(
   () => import('@/listing/detail/PropertyDetailScreen'),
@@ -105,9 +117,6 @@ const NeighborhoodListsScreen = lazyScreen(
 );
 
 // Each screen the root stack shows, one line each: a placeholder line gives way to the screen's import.
-const PropertyDetailMapScreen = placeholder('PropertyDetailMapScreen');
-const NeighborhoodViewAll = placeholder('NeighborhoodViewAll');
-const TourScheduleFormScreen = placeholder('TourScheduleFormScreen');
 const MyAgentScreen = placeholder('MyAgentScreen');
 const AgentProfileScreen = placeholder('AgentProfileScreen');
 const AgentSearchScreen = placeholder('AgentSearchScreen');

@@ -7,6 +7,7 @@ import { openedListingVariables } from './useOpenedSequence';
 
 jest.mock('@/platform/analytics');
 jest.mock('@/platform/crashReporter');
+jest.mock('@/platform/storage');
 
 const SHORT = {
   id: 'listing-1',
