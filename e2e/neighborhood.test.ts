@@ -17,7 +17,15 @@ const browser = launchBrowserForFile();
 
 const settle = (page: Page, ms = 600) => page.waitForTimeout(ms);
 const CANDIDATES = ['region-austin-zilker', 'region-denver-highlands', 'region-seattle-ballard'];
-const SECTION_ORDER = ['marketSnapshot', 'homesForSale', 'whatLocalsSay', 'commute', 'places'];
+const SECTION_ORDER = [
+  'marketSnapshot',
+  'homesForSale',
+  'whatLocalsSay',
+  'commute',
+  'walkability',
+  'places',
+  'schools',
+];
 
 function logConsoleErrors(page: Page) {
   page.on('console', (message) => {

@@ -1,4 +1,4 @@
-import { useEffect, useMemo } from 'react';
+import { type RefObject, useEffect, useMemo } from 'react';
 import {
   FlatList,
   type NativeScrollEvent,
@@ -11,6 +11,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { LoaderDrawer } from '@/design/drawer/LoaderDrawer';
 import { SCREEN_WIDTH } from '@/design/device/deviceConstants';
 import { colors } from '@/design/theme/colors';
+import type { NearbySchoolsProps } from '@/listing/detail/walkability/NearbySchools';
 
 import type { NeighborhoodDetail } from '../queries/neighborhoodTypes';
 import type { FollowNeighborhoodButtonProps } from './followNeighborhoodButtonProps';
@@ -34,7 +35,7 @@ export type NeighborhoodDetailListProps = {
   onContentReady?: () => void;
   isLoading?: boolean;
   followNeighborhoodButtonProps: FollowNeighborhoodButtonProps;
-  listRef?: React.Ref<FlatList<OrderedSection>>;
+  listRef?: RefObject<FlatList<OrderedSection> | null>;
 };
 
 /** The detail's sections in the client's order, or the drawer's loader while the order or the detail loads. */
@@ -78,9 +79,11 @@ export function NeighborhoodDetailList({
       scrollEventThrottle={1}
       onScroll={onScroll}
       contentContainerStyle={{ paddingBottom: insets.bottom + 32 }}
-      renderItem={({ item }) => (
+      renderItem={({ item, index }) => (
         <NeighborhoodDetailSection
           orderItem={item}
+          index={index}
+          neighborhoodDetailRef={listRef as NearbySchoolsProps['neighborhoodDetailRef']}
           data={data}
           city={city}
           state={state}

@@ -5,6 +5,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { colors } from '@/design/theme/colors';
 import type { PropertyItem } from '@/listing/data/listingTypes';
+import { NearbySchools, type NearbySchoolsProps } from '@/listing/detail/walkability/NearbySchools';
+import type { School } from '@/listing/detail/walkability/schoolRow';
+import { WalkabilityCard } from '@/listing/detail/walkability/WalkabilityCard';
 import { RouteNames } from '@/platform/navigation/RouteNames';
 
 import { HomesForSaleSection } from '../homes/HomesForSaleSection';
@@ -22,7 +25,9 @@ import {
   HOMES_FOR_SALE,
   MARKET_SNAPSHOT,
   PLACES,
+  SCHOOLS,
   SOLD_STATS,
+  WALKABILITY,
   WHAT_LOCALS_SAY,
 } from './neighborhoodSectionKeys';
 import { filterValidSoldStats, hasRowData, type SectionOrderItem } from './neighborhoodSections';
@@ -39,6 +44,9 @@ export type NeighborhoodDetailSectionProps = {
   state?: string | null;
   phase: number;
   followNeighborhoodButtonProps: FollowNeighborhoodButtonProps;
+  /** The section list and this row's index, so that the schools can scroll the list back to their row. */
+  neighborhoodDetailRef?: NearbySchoolsProps['neighborhoodDetailRef'];
+  index?: number;
 };
 
 /** Opens a listing's detail; taps within 300 ms of the last one that acted are ignored. */
@@ -121,8 +129,19 @@ function SectionBody(props: NeighborhoodDetailSectionProps) {
           polygons={data.geo ?? null}
         />
       );
+    case WALKABILITY:
+      return <WalkabilityCard data={data.walkability ?? 0} />;
+    case SCHOOLS:
+      return hasRowData(SCHOOLS, orderItem, data) ? (
+        <NearbySchools
+          publicSchools={(data.schools?.public ?? []) as School[]}
+          privateSchools={(data.schools?.private ?? []) as School[]}
+          containerStyle={styles.schools}
+          neighborhoodDetailRef={props.neighborhoodDetailRef}
+          index={props.index}
+        />
+      ) : null;
     default:
-      // Walkability and schools come with the property detail's cards of the same name.
       return null;
   }
 }
@@ -153,4 +172,5 @@ const styles = StyleSheet.create({
   first: { paddingTop: 16 },
   last: { borderBottomWidth: 0 },
   homes: { backgroundColor: colors.HV_OFF_WHITE, paddingVertical: 16 },
+  schools: { borderBottomWidth: 0, paddingVertical: 0 },
 });

@@ -4,8 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Card } from '@/design/cards/Card';
 import { SCREEN_WIDTH } from '@/design/device/deviceConstants';
 import { ShowMoreList } from '@/listing/detail/price/ShowMoreList';
-
-import { PercentCircle } from './PercentCircle';
+import { PercentCircle } from '@/listing/detail/walkability/PercentCircle';
 
 const SHOWN = 6;
 const MOST = 12;
@@ -24,7 +23,7 @@ export function WhatLocalsSaySection({ data = [] }: WhatLocalsSaySectionProps) {
         <ShowMoreList numberOfChildren={SHOWN} innerStyle={styles.grid}>
           {data.slice(0, MOST).map((item, index) => (
             <View key={`${item.name ?? ''}-${index}`} style={styles.cell}>
-              <PercentCircle label={item.name ?? ''} percentage={item.percentage} />
+              <PercentCircle label={item.name ?? ''} percentage={item.percentage ?? 0} />
             </View>
           ))}
         </ShowMoreList>
