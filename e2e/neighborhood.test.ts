@@ -62,6 +62,13 @@ test('a neighbourhood opens by its link with its title, share button and section
   );
   await settle(page, 1200);
   await screenshot(page, 'neighborhood-detail-signed-out');
+  await byTestId(page, 'neighborhood-section-walkability').scrollIntoViewIfNeeded();
+  await settle(page);
+  await screenshot(page, 'neighborhood-detail-walkability');
+  await byTestId(page, 'neighborhood-section-schools').scrollIntoViewIfNeeded();
+  await settle(page);
+  await screenshot(page, 'neighborhood-detail-schools');
+  await byTestId(page, 'neighborhood-detail-title').scrollIntoViewIfNeeded();
 
   // Signed out, following asks for a sign-in first.
   await byTestId(page, 'test-follow-btn').click();

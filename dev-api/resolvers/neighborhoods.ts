@@ -79,7 +79,8 @@ function schoolsOf(region: Answer): Answer {
     __typename: 'SchoolType',
     id: `school-${seedFrom(`${region.id}:${name}`).toString(16)}`,
     name,
-    rating: random.int(4, 10),
+    // A statewide percentile ranking.
+    rating: random.int(40, 99),
     gradeLow: low,
     gradeHigh: high,
     studentTeacherRatio: `${random.int(11, 22)}:1`,
