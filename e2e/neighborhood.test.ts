@@ -12,10 +12,10 @@ import {
   screenshot,
   signInSampleUser,
 } from './support';
+import { logConsoleErrors, settle, waitForDetail } from './neighborhoodPages';
 
 const browser = launchBrowserForFile();
 
-const settle = (page: Page, ms = 600) => page.waitForTimeout(ms);
 const CANDIDATES = ['region-austin-zilker', 'region-denver-highlands', 'region-seattle-ballard'];
 const SECTION_ORDER = [
   'marketSnapshot',
@@ -27,12 +27,6 @@ const SECTION_ORDER = [
   'schools',
 ];
 
-function logConsoleErrors(page: Page) {
-  page.on('console', (message) => {
-    if (message.type() === 'error') console.log(`[console] ${message.text().slice(0, 400)}`);
-  });
-}
-
 async function sectionOrder(page: Page): Promise<string[]> {
   return page.evaluate(() =>
     Array.from(document.querySelectorAll('[data-testid^="neighborhood-section-"]')).map((node) =>
@@ -41,18 +35,12 @@ async function sectionOrder(page: Page): Promise<string[]> {
   );
 }
 
-async function openDetail(page: Page, regionId: string, title: string) {
-  await byTestId(page, 'neighborhood-detail-title').getByText(title).waitFor({ timeout: 30000 });
-  await byTestId(page, 'neighborhood-section-marketSnapshot').waitFor({ timeout: 30000 });
-  assert.ok(regionId);
-}
-
 test('a neighbourhood opens by its link with its title, share button and sections in order', async () => {
   const page = await openPhonePage(browser(), '/neighborhood/region-austin-zilker', {
     introSeen: true,
   });
   logConsoleErrors(page);
-  await openDetail(page, 'region-austin-zilker', 'Zilker');
+  await waitForDetail(page, 'Zilker');
   assert.ok(await byTestId(page, 'neighborhood-detail-share').isVisible());
   const order = await sectionOrder(page);
   assert.deepEqual(

@@ -1,8 +1,6 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
-import type { Page } from 'playwright-core';
-
 import {
   byTestId,
   launchBrowserForFile,
@@ -11,29 +9,16 @@ import {
   screenshot,
   signInSampleUser,
 } from './support';
+import { logConsoleErrors, settle, waitForDetail } from './neighborhoodPages';
 
 const browser = launchBrowserForFile();
-
-const settle = (page: Page, ms = 600) => page.waitForTimeout(ms);
-
-function logConsoleErrors(page: Page) {
-  page.on('console', (message) => {
-    if (message.type() === 'error') console.log(`[console] ${message.text().slice(0, 400)}`);
-  });
-}
-
-async function openDetail(page: Page, regionId: string, title: string) {
-  await byTestId(page, 'neighborhood-detail-title').getByText(title).waitFor({ timeout: 30000 });
-  await byTestId(page, 'neighborhood-section-marketSnapshot').waitFor({ timeout: 30000 });
-  assert.ok(regionId);
-}
 
 test('market rows open, Pending reloads the homes, a pill fetches its places and a marker opens its callout', async () => {
   const page = await openPhonePage(browser(), '/neighborhood/region-austin-zilker', {
     introSeen: true,
   });
   logConsoleErrors(page);
-  await openDetail(page, 'region-austin-zilker', 'Zilker');
+  await waitForDetail(page, 'Zilker');
 
   await page.getByText('Avg days on market', { exact: true }).click();
   await page.getByText('Median', { exact: true }).first().waitFor({ timeout: 10000 });

@@ -45,6 +45,25 @@ const PARENT_BOUNDARIES = `
   }
 `;
 
+// What both the screen's and the feed's detail read: the centre, the picture and the statistics.
+const DETAIL_FIGURES = `
+  centroid {
+    point {
+      coordinates
+    }
+  }
+  ${HISTORY_STATS}
+  image {
+    image
+  }
+  currentStats {
+    ...RegionCurrentStatsFragment
+  }
+  soldStats {
+    ...RegionSoldStatsFragment
+  }
+`;
+
 export const GET_NEIGHBORHOOD_DETAIL = gql`
   query NeighborhoodDetail($regionId: IDRegionScalar!, $propFirst: Int) {
     NeighborhoodDetailQuery(regionId: $regionId) {
@@ -57,21 +76,7 @@ export const GET_NEIGHBORHOOD_DETAIL = gql`
         display
         isFollowed
         url
-        centroid {
-          point {
-            coordinates
-          }
-        }
-        ${HISTORY_STATS}
-        image {
-          image
-        }
-        currentStats {
-          ...RegionCurrentStatsFragment
-        }
-        soldStats {
-          ...RegionSoldStatsFragment
-        }
+        ${DETAIL_FIGURES}
         recentlySoldProperties(first: $propFirst) {
           ...RegionListingsResultFragment
         }
@@ -154,21 +159,7 @@ export const GET_NEIGHBORHOOD_DETAIL_FEED = gql`
         display
         isFollowed
         url
-        centroid {
-          point {
-            coordinates
-          }
-        }
-        ${HISTORY_STATS}
-        image {
-          image
-        }
-        currentStats {
-          ...RegionCurrentStatsFragment
-        }
-        soldStats {
-          ...RegionSoldStatsFragment
-        }
+        ${DETAIL_FIGURES}
         recentlySoldProperties(first: $propFirst) {
           totalCount
           pageInfo {
