@@ -2,7 +2,6 @@ import type { MockedResponse } from '@apollo/client/testing';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { Storage } from '@/platform/storage';
-import { useAuthContext } from '@/shell/auth/AuthContext';
 import { Providers, renderWithProviders } from '@/test/renderWithProviders';
 
 import { GET_MORTGAGE_CALCULATOR_OPTIONS, GET_PAYMENT_CALCULATOR } from './calculatorDocuments';
@@ -10,7 +9,6 @@ import { PaymentCalculator, type PaymentCalculatorProps } from './PaymentCalcula
 
 jest.mock('@/platform/storage');
 jest.mock('@/platform/crashReporter');
-jest.mock('@/shell/auth/AuthContext', () => ({ useAuthContext: jest.fn() }));
 jest.mock('react-native-gifted-charts', () => ({ PieChart: () => null }));
 jest.mock('@/shell/partners/PartnerOfferTiles', () => ({ PartnerOfferTiles: () => null }));
 
@@ -74,9 +72,6 @@ async function flush(ms: number) {
 beforeEach(() => {
   calculated.length = 0;
   jest.useFakeTimers();
-  jest
-    .mocked(useAuthContext)
-    .mockReturnValue({ currentUser: null, refreshUserData: jest.fn() } as never);
 });
 afterEach(() => jest.useRealTimers());
 

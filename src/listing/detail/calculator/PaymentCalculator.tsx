@@ -7,9 +7,9 @@ import { FetchPolicyEnum } from '@/data/accessors/fetchPolicy';
 import { Card } from '@/design/cards/Card';
 import { Text } from '@/design/text/Text';
 import { fonts } from '@/design/theme/textStyles';
+import { useAuthHandle } from '@/platform/auth/authContextHandle';
 import { CrashReporter } from '@/platform/crashReporter';
 import { Storage } from '@/platform/storage';
-import { useAuthContext } from '@/shell/auth/AuthContext';
 import { MORTGAGE_SETTING_KEYS } from '@/shell/auth/mortgageSettings';
 import { PartnerOfferTiles } from '@/shell/partners/PartnerOfferTiles';
 import { currencySymbol } from '@/utils/format/currencySymbol';
@@ -67,6 +67,11 @@ export type PaymentCalculatorProps = {
   handleHalvaroSavedAmountUpdate?: (amount?: number | null) => void;
   showHalvaroShield?: boolean;
   showHalvaroLending?: boolean;
+};
+
+type AuthWithRefresh = {
+  currentUser?: object | null;
+  refreshUserData?: () => Promise<unknown>;
 };
 
 type Result = { monthlyPayment?: number | null; monthlyBreakDown?: MonthlyBreakDown | null };
@@ -137,7 +142,8 @@ export function PaymentCalculator({
 }: PaymentCalculatorProps) {
   const { t } = useTranslation();
   const client = useApolloClient();
-  const auth = useAuthContext();
+  // The auth provider fills this context with its whole value, the profile refresh included.
+  const auth = useAuthHandle() as AuthWithRefresh;
   const isSignedIn = !!auth.currentUser;
   const sign = currencySymbol(currency);
   const server = ((auth.currentUser as { listingMortgage?: ServerMortgage } | null)
@@ -171,7 +177,7 @@ export function PaymentCalculator({
     refresh.current.getStorageValues();
     if (refresh.current.isSignedIn) {
       refresh.current
-        .refreshUserData()
+        .refreshUserData?.()
         .catch((error: unknown) => CrashReporter.captureException(error));
     }
   }, []);
