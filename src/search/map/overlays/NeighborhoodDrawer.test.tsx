@@ -32,7 +32,11 @@ const order = {
     data: {
       UIScreenComponentsQuery: {
         __typename: 'UIScreenComponentsResponseType',
-        result: { __typename: 'UIScreenComponentsResultType', options: [], hiddenComponentsMap: {} },
+        result: {
+          __typename: 'UIScreenComponentsResultType',
+          options: [],
+          hiddenComponentsMap: {},
+        },
       },
     },
   },
