@@ -1,15 +1,16 @@
 import type { MockedResponse } from '@apollo/client/testing';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { AnalyticsService } from '@/platform/analytics';
 import { CrashReporter } from '@/platform/crashReporter';
 import { NavigationService } from '@/platform/navigation/NavigationService';
-import { renderWithProviders } from '@/test/renderWithProviders';
+import { Providers, renderWithProviders } from '@/test/renderWithProviders';
 import { translate } from '@/utils/i18n/appI18n';
 
 import { ADD_CONSUMER_PLACE, GET_CONSUMER_PLACES, GET_DISTANCE_MATRIX } from './commuteDocuments';
 import { CommuteTimesContainer } from './CommuteTimesContainer';
+import { CommuteTimesWithDistances } from './CommuteTimesWithDistances';
 import { durationOf, formatValue } from './commuteTimes';
 
 jest.mock('@/platform/analytics');
@@ -164,5 +165,41 @@ describe('CommuteTimesContainer', () => {
     });
     expect(Alert.alert).toHaveBeenCalled();
     expect(AnalyticsService.logEvent).not.toHaveBeenCalled();
+  });
+});
+
+describe('CommuteTimesWithDistances', () => {
+  it('drops an answer asked for an earlier origin', async () => {
+    const elsewhere = { latitude: 47.7, longitude: -122.3 };
+    const late = {
+      ...distanceMock('driving', { data: reply(element('OK', 1500), element('OK', 1500)) }),
+      delay: 80,
+    };
+    const current: MockedResponse = {
+      ...distanceMock('driving', { data: reply(element('OK', 3600), element('OK', 3600)) }),
+      request: {
+        query: GET_DISTANCE_MATRIX,
+        variables: {
+          origins: ['47.7, -122.3'],
+          destinations: ['place_id:p/1', 'place_id:p2'],
+          mode: 'driving',
+          units: 'metric',
+        },
+      },
+    };
+    const mocks = [late, current];
+    const { rerender } = render(
+      <Providers mocks={mocks}>
+        <CommuteTimesWithDistances data={places} origin={origin} />
+      </Providers>,
+    );
+    rerender(
+      <Providers mocks={mocks}>
+        <CommuteTimesWithDistances data={places} origin={elsewhere} />
+      </Providers>,
+    );
+    expect(await screen.findAllByText('1hr ')).toHaveLength(2);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 120)));
+    expect(screen.queryByText('25min')).toBeNull();
   });
 });
