@@ -2,6 +2,7 @@ import type { MockedResponse } from '@apollo/client/testing';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { NavigationService } from '@/platform/navigation/NavigationService';
+import { share } from '@/utils/share/share';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { translate } from '@/utils/i18n/appI18n';
 
@@ -10,6 +11,13 @@ import { FollowedNeighborhoodCard } from './FollowedNeighborhoodCard';
 import { flattenFollowedRegion, GET_NEIGHBORHOODS_FOLLOWED } from './followedNeighborhoodDocuments';
 import { NeighborhoodListsScreen } from './NeighborhoodListsScreen';
 
+jest.mock('@/utils/share/share', () => ({
+  share: jest.fn(() => Promise.resolve({ action: 'sharedAction' })),
+}));
+jest.mock('@/platform/config/settings', () => ({
+  ...jest.requireActual('@/platform/config/settings'),
+  getSetting: (name: string) => (name === 'BASE_URL' ? 'https://www.hv-sample.example/app' : ''),
+}));
 jest.mock('@/platform/navigation/NavigationService', () => ({
   NavigationService: { navigate: jest.fn(), push: jest.fn(), goBack: jest.fn() },
 }));
@@ -89,6 +97,31 @@ describe('FollowedNeighborhoodCard', () => {
     ).toBeTruthy();
     openOptions();
     expect(screen.queryByText(translate('saved_neighborhood_unfollow_option_title'))).toBeNull();
+  });
+});
+
+describe('sharing a followed neighbourhood', () => {
+  it('names the sharer and falls back to the web site’s domain without a page of its own', async () => {
+    renderWithProviders(
+      <FollowedNeighborhoodCard
+        followedNeighborhoods={flattenFollowedRegion(entry('r-9'))}
+        fullName="Alex Moreno"
+      />,
+      { currentUser: USER },
+    );
+    openOptions();
+    await act(async () => {
+      fireEvent.press(screen.getByText(translate('saved_neighborhood_share_option_title')));
+    });
+    expect(share).toHaveBeenCalledWith({
+      title: translate('share_neighborhood'),
+      subject: translate('saved_neighborhood_share_dialog_subject', {
+        fullName: 'Alex Moreno',
+        savedNeighborhoodName: 'Hood r-9',
+      }),
+      message: translate('saved_neighborhood_share_message'),
+      url: 'www.hv-sample.example',
+    });
   });
 });
 
