@@ -150,13 +150,13 @@ test(
 test('the neighbourhood drawer rises with the neighbourhood and closes', async () => {
   const page = await openShowcase();
   await press(page, 'dev-neighborhood');
-  await page.getByText('$745,000').waitFor();
+  await byTestId(page, 'neighborhood-detail-title').getByText('Zilker').waitFor();
   await page.waitForFunction(() =>
     document.querySelector('[data-testid="dev-state"]')?.textContent?.includes('drawer 1'),
   );
   await settle(page, 900);
   await screenshot(page, 'map-overlays-neighborhood');
-  await press(page, 'neighborhood-detail-close');
+  await press(page, 'neighborhood-detail-header');
   await page.waitForFunction(() =>
     document.querySelector('[data-testid="dev-state"]')?.textContent?.includes('drawer 0'),
   );

@@ -9,6 +9,18 @@ import { noBackGestureOptions } from '@/App/navigation/screenOptions';
 import { withFixedProps } from '@/App/navigation/withFixedProps';
 
 // Screens loaded when first shown: on the web each is a chunk of its own (scripts/lazy-screens.mjs).
+const PropertyDetailMapScreen = lazyScreen(
+  () => import('@/listing/map/PropertyDetailMapScreen'),
+  'PropertyDetailMapScreen',
+);
+const NeighborhoodViewAll = lazyScreen(
+  () => import('@/listing/viewAll/NeighborhoodViewAll'),
+  'NeighborhoodViewAll',
+);
+const TourScheduleFormScreen = lazyScreen(
+  () => import('@/listing/tour/TourScheduleFormScreen'),
+  'TourScheduleFormScreen',
+);
 const FeedSettingsScreen = lazyScreen(
   () => import('@/feed/settings/FeedSettingsScreen'),
   'FeedSettingsScreen',
@@ -127,12 +139,16 @@ const NavWebScreen = lazyScreen(() => import('@/shell/navigation/NavWebScreen'),
 const WebViewScreen = lazyScreen(() => import('@/shell/navigation/WebViewScreen'), 'WebViewScreen');
 const PlacesSearch = lazyScreen(() => import('@/shell/places/PlacesSearchScreen'), 'default');
 const SearchText = lazyScreen(() => import('@/search/text-search/SearchTextScreen'), 'default');
+const NeighborhoodDetailScreen = lazyScreen(
+  () => import('@/neighborhoods/detail/NeighborhoodDetailScreen'),
+  'NeighborhoodDetailScreen',
+);
+const NeighborhoodListsScreen = lazyScreen(
+  () => import('@/neighborhoods/followed/NeighborhoodListsScreen'),
+  'NeighborhoodListsScreen',
+);
 
 // Each screen the root stack shows, one line each: a placeholder line gives way to the screen's import.
-const PropertyDetailMapScreen = placeholder('PropertyDetailMapScreen');
-const NeighborhoodViewAll = placeholder('NeighborhoodViewAll');
-const TourScheduleFormScreen = placeholder('TourScheduleFormScreen');
-const NeighborhoodDetailScreen = placeholder('NeighborhoodDetailScreen');
 const MyAgentScreen = placeholder('MyAgentScreen');
 const AgentProfileScreen = placeholder('AgentProfileScreen');
 const AgentSearchScreen = placeholder('AgentSearchScreen');
@@ -151,7 +167,6 @@ const MyHomeSearchScreen = placeholder('MyHomeSearchScreen');
 const GuideManageShowingsScreen = placeholder('GuideManageShowingsScreen');
 const ShowingsAvailableHoursScreen = placeholder('ShowingsAvailableHoursScreen');
 const GuideTransactionExtendedScreen = placeholder('GuideTransactionExtendedScreen');
-const NeighborhoodListsScreen = placeholder('NeighborhoodListsScreen');
 const HomeDnaProfileScreen = placeholder('HomeDnaProfileScreen');
 const GuideVisitsListScreen = placeholder('GuideVisitsListScreen');
 const GuideListingPrepScreen = placeholder('GuideListingPrepScreen');
