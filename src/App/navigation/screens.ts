@@ -76,6 +76,15 @@ const AgentPromptScreen = lazyScreen(
   () => import('@/agents/prompt/AgentPromptScreen'),
   'AgentPromptScreen',
 );
+const AgentSearchScreen = lazyScreen(
+  () => import('@/agents/search/AgentSearchScreen'),
+  'AgentSearchScreen',
+);
+const AgentProfileScreen = lazyScreen(
+  () => import('@/agents/profile/AgentProfileScreen'),
+  'AgentProfileScreen',
+);
+const MyAgentScreen = lazyScreen(() => import('@/agents/profile/MyAgentScreen'), 'MyAgentScreen');
 const GalleryFullScreen = lazyScreen(() => import('@/design/media/GalleryFullScreen'), 'default');
 const PdfViewScreen = lazyScreen(() => import('@/design/media/PdfViewScreen'), 'default');
 const VideoViewerScreen = lazyScreen(() => import('@/design/media/VideoViewerScreen'), 'default');
@@ -101,9 +110,6 @@ const PropertyDetailMapScreen = placeholder('PropertyDetailMapScreen');
 const NeighborhoodViewAll = placeholder('NeighborhoodViewAll');
 const TourScheduleFormScreen = placeholder('TourScheduleFormScreen');
 const NeighborhoodDetailScreen = placeholder('NeighborhoodDetailScreen');
-const MyAgentScreen = placeholder('MyAgentScreen');
-const AgentProfileScreen = placeholder('AgentProfileScreen');
-const AgentSearchScreen = placeholder('AgentSearchScreen');
 const CoBuyerContainer = placeholder('CoBuyerContainer');
 const MyAccountScreen = placeholder('MyAccountScreen');
 const EditProfileScreen = placeholder('EditProfileScreen');

@@ -1,0 +1,97 @@
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+
+import type { Page } from 'playwright-core';
+
+import { byTestId, launchBrowserForFile, openPhonePage, screenshot } from './support';
+
+const browser = launchBrowserForFile();
+
+const cards = (page: Page) => page.locator('[data-testid="AgentSearchCard"]:visible');
+
+async function waitForCount(page: Page, count: number) {
+  await page.waitForFunction(
+    (expected) => document.querySelectorAll('[data-testid="AgentSearchCard"]').length === expected,
+    count,
+    { timeout: 20000 },
+  );
+}
+
+/** Scrolls the result list to its end with the mouse wheel. */
+async function scrollToEnd(page: Page) {
+  const box = await page.locator('[data-testid="agent-search-results"]').boundingBox();
+  assert.ok(box, 'the result list is shown');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  for (let step = 0; step < 8; step += 1) {
+    await page.mouse.wheel(0, 2000);
+    await page.waitForTimeout(150);
+  }
+}
+
+test('/agent/search/TX/Austin pages 120 agents 50 at a time and then drops the footer', async () => {
+  const page = await openPhonePage(browser(), '/agent/search/TX/Austin', { introSeen: true });
+  await byTestId(page, 'AgentSearchScreen').waitFor({ timeout: 30000 });
+  await page.getByText('Austin, TX').first().waitFor();
+  await waitForCount(page, 50);
+  assert.equal(await page.locator('[data-testid="agent-search-more"]').count(), 1);
+  await screenshot(page, 'agent-search-austin-50');
+  await scrollToEnd(page);
+  await waitForCount(page, 100);
+  await scrollToEnd(page);
+  await waitForCount(page, 120);
+  await page.locator('[data-testid="agent-search-more"]').waitFor({ state: 'detached' });
+  await screenshot(page, 'agent-search-austin-120');
+  await page.context().close();
+});
+
+test('typing shows cities, agents and postal codes, and a city searches its agents', async () => {
+  const page = await openPhonePage(browser(), '/agent/search/TX/Austin', { introSeen: true });
+  await byTestId(page, 'AgentSearchScreen').waitFor({ timeout: 30000 });
+  await page.locator('[data-testid="search-bar-field"]:visible').click();
+  await page.locator('[data-testid="drop-list-input"]').fill('Denv');
+  await page.locator('[aria-label="test-find-agent-agents-item-denver, co"]').waitFor();
+  await page.getByText('Zip Codes').first().waitFor();
+  assert.equal(await page.locator('[data-testid="SearchGroup"]').count(), 3);
+  await screenshot(page, 'agent-search-suggestions');
+  await page.locator('[aria-label="test-find-agent-agents-item-denver, co"]').click();
+  assert.equal(await byTestId(page, 'AgentSearchDroplist').count(), 0);
+  await page.getByText('Denver, CO').first().waitFor();
+  await waitForCount(page, 12);
+  await page.context().close();
+});
+
+test('Luxury sets the filter dot, and a search without results offers Clear and Reset', async () => {
+  const page = await openPhonePage(browser(), '/agent/search/TX/Austin', { introSeen: true });
+  await waitForCount(page, 50);
+  await page.locator('[data-testid="agent-search-filter"]:visible').click();
+  await page.locator('[aria-label="test-agent-search-filter-checkbox-luxury"]').click();
+  await page.locator('[aria-label="test-agent-search-filter-done-btn"]').click();
+  await byTestId(page, 'agent-search-filter-dot').waitFor();
+  await page.waitForFunction(
+    () => {
+      const count = document.querySelectorAll('[data-testid="AgentSearchCard"]').length;
+      return count > 0 && count < 50;
+    },
+    undefined,
+    { timeout: 20000 },
+  );
+  await page.waitForTimeout(400);
+  await screenshot(page, 'agent-search-luxury');
+
+  await page.locator('[data-testid="search-bar-field"]:visible').click();
+  await page.locator('[data-testid="drop-list-input"]').fill('Nobody Here');
+  await page.locator('[data-testid="drop-list-input"]').press('Enter');
+  await byTestId(page, 'agent-search-clear-filters').waitFor({ timeout: 20000 });
+  await byTestId(page, 'agent-search-reset').waitFor();
+  await screenshot(page, 'agent-search-no-results');
+  await byTestId(page, 'agent-search-clear-filters').click();
+  await page.locator('[data-testid="agent-search-filter-dot"]').waitFor({ state: 'detached' });
+  await byTestId(page, 'agent-search-reset').waitFor();
+  assert.equal(await page.locator('[data-testid="agent-search-clear-filters"]').count(), 0);
+  await byTestId(page, 'agent-search-reset').click();
+  await page.locator('[data-testid="AgentSearchNoResults"]').waitFor({ state: 'detached' });
+  assert.equal(await cards(page).count(), 0);
+  await page.getByText('Search agents by name or location').first().waitFor();
+  await screenshot(page, 'agent-search-reset');
+  await page.context().close();
+});

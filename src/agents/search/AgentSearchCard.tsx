@@ -1,0 +1,23 @@
+import { agentSearchCardNewFlag } from '@/platform/featureFlags/remoteFlags';
+import { useManagedFeatureFlags } from '@/shell/flags/useManagedFeatureFlags';
+
+import { AgentSearchCardDefault } from './AgentSearchCardDefault';
+import { AgentSearchCardNew } from './AgentSearchCardNew';
+import type { AgentSearchItem } from './agentSearchUtils';
+
+export type AgentSearchCardProps = {
+  agent: AgentSearchItem;
+  onPress: (id: string | undefined) => void;
+};
+
+/** A result card of agent search, in the look the remote flag picks. */
+export function AgentSearchCard(props: AgentSearchCardProps) {
+  const { managedFeatureFlags } = useManagedFeatureFlags();
+  return managedFeatureFlags[agentSearchCardNewFlag.name] === true ? (
+    <AgentSearchCardNew {...props} />
+  ) : (
+    <AgentSearchCardDefault {...props} />
+  );
+}
+
+export default AgentSearchCard;
