@@ -3,12 +3,7 @@ import { useManagedFeatureFlags } from '@/shell/flags/useManagedFeatureFlags';
 
 import { AgentSearchCardDefault } from './AgentSearchCardDefault';
 import { AgentSearchCardNew } from './AgentSearchCardNew';
-import type { AgentSearchItem } from './agentSearchUtils';
-
-export type AgentSearchCardProps = {
-  agent: AgentSearchItem;
-  onPress: (id: string | undefined) => void;
-};
+import type { AgentSearchCardProps } from './agentSearchUtils';
 
 /** A result card of agent search, in the look the remote flag picks. */
 export function AgentSearchCard(props: AgentSearchCardProps) {

@@ -6,7 +6,7 @@ import { Text } from '@/design/text/Text';
 import { constants } from '@/design/theme/themeConstants';
 
 import { AgentAvatar } from '../branding/AgentAvatar';
-import type { AgentSearchCardProps } from './AgentSearchCard';
+import type { AgentSearchCardProps } from './agentSearchUtils';
 import { agentSearchCardStyles as styles } from './agentSearchStyles';
 import { Location } from './Location';
 

@@ -52,6 +52,12 @@ export type AgentSearchItem = {
   languages?: string[];
 };
 
+/** What a result card draws and calls with the agent's id when pressed. */
+export type AgentSearchCardProps = {
+  agent: AgentSearchItem;
+  onPress: (id: string | undefined) => void;
+};
+
 export type AgentsPaginationData = {
   location?: AgentSearchLocation;
   agents: AgentSearchItem[];
