@@ -28,18 +28,47 @@ async function scrollToEnd(page: Page) {
   }
 }
 
+/** The names on the cards drawn now (the list draws the ones near the visible part). */
+function drawnNames(page: Page): Promise<string[]> {
+  return page
+    .locator('[data-testid="AgentSearchCard"]')
+    .evaluateAll((cards) => cards.map((card) => card.textContent ?? ''));
+}
+
 test('/agent/search/TX/Austin pages 120 agents 50 at a time and then drops the footer', async () => {
   const page = await openPhonePage(browser(), '/agent/search/TX/Austin', { introSeen: true });
+  const pagesAsked: (string | null)[] = [];
+  page.on('request', (request) => {
+    const body = request.postData() ?? '';
+    if (request.url().includes('/graphql') && body.includes('"operationName":"SearchAgent"')) {
+      const { variables } = JSON.parse(body) as { variables: { cursor?: string } };
+      pagesAsked.push(
+        variables.cursor ? Buffer.from(variables.cursor, 'base64url').toString() : null,
+      );
+    }
+  });
   await byTestId(page, 'AgentSearchScreen').waitFor({ timeout: 30000 });
   await page.getByText('Austin, TX').first().waitFor();
   await waitForCount(page, 50);
   assert.equal(await page.locator('[data-testid="agent-search-more"]').count(), 1);
   await screenshot(page, 'agent-search-austin-50');
-  await scrollToEnd(page);
-  await waitForCount(page, 100);
-  await scrollToEnd(page);
-  await waitForCount(page, 120);
+
+  const seen = new Set(await drawnNames(page));
+  for (
+    let round = 0;
+    round < 20 && (await byTestId(page, 'agent-search-more').count()) > 0;
+    round += 1
+  ) {
+    await scrollToEnd(page);
+    (await drawnNames(page)).forEach((name) => seen.add(name));
+  }
   await page.locator('[data-testid="agent-search-more"]').waitFor({ state: 'detached' });
+  (await drawnNames(page)).forEach((name) => seen.add(name));
+  assert.equal(seen.size, 120, 'every agent of Austin once');
+  assert.deepEqual(
+    pagesAsked.filter((cursor) => cursor !== null),
+    ['agent:50', 'agent:100'],
+  );
   await screenshot(page, 'agent-search-austin-120');
   await page.context().close();
 });
