@@ -63,7 +63,13 @@ test('/agent/search/TX/Austin pages 120 agents 50 at a time and then drops the f
     (await drawnNames(page)).forEach((name) => seen.add(name));
   }
   await page.locator('[data-testid="agent-search-more"]').waitFor({ state: 'detached' });
-  (await drawnNames(page)).forEach((name) => seen.add(name));
+  await screenshot(page, 'agent-search-austin-120');
+  // Back to the top a screen at a time, reading every card on the way.
+  for (let step = 0; step < 40; step += 1) {
+    (await drawnNames(page)).forEach((name) => seen.add(name));
+    await page.mouse.wheel(0, -500);
+    await page.waitForTimeout(100);
+  }
   assert.equal(seen.size, 120, 'every agent of Austin once');
   assert.deepEqual(
     pagesAsked.filter((cursor) => cursor !== null),
