@@ -243,6 +243,7 @@ export function AgentSearchScreen({ route }: AgentSearchScreenProps) {
             customTestProperties={{ searchButton: QA_LOCATOR_AGENT_SEARCH_INPUT_BTN }}
             showClearButton={searchText !== ''}
             clearButtonOnPress={clearSearchText}
+            style={styles.searchBarFill}
           />
         </View>
         <TouchableOpacity

@@ -19,6 +19,8 @@ export const agentSearchResultStyles = StyleSheet.create({
     columnGap: 8,
   },
   searchBar: { flex: 1 },
+  // The bar is as wide as its part of the row, beside the filter button.
+  searchBarFill: { width: '100%' },
   searchText: { ...fonts.SSR_16_24_D },
   filterButton: {
     width: 48,
