@@ -28,11 +28,13 @@ async function scrollToEnd(page: Page) {
   }
 }
 
-/** The names on the cards drawn now (the list draws the ones near the visible part). */
+/** The licence numbers, one per agent, of the cards drawn now (the list draws those near the visible part). */
 function drawnNames(page: Page): Promise<string[]> {
   return page
     .locator('[data-testid="AgentSearchCard"]')
-    .evaluateAll((cards) => cards.map((card) => card.textContent ?? ''));
+    .evaluateAll((cards) =>
+      cards.map((card) => /LIC-\d+/.exec(card.textContent ?? '')?.[0] ?? 'none'),
+    );
 }
 
 test('/agent/search/TX/Austin pages 120 agents 50 at a time and then drops the footer', async () => {
