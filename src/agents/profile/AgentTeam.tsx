@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Image, TouchableOpacity, View } from 'react-native';
 
-import { getDimensions } from '@/design/images/imageUtils';
+import { getDimensions, optimizeImage } from '@/design/images/imageUtils';
 import { OptimizedImage } from '@/design/images/OptimizedImage';
 import { Text } from '@/design/text/Text';
 import { constants } from '@/design/theme/themeConstants';
@@ -26,8 +26,9 @@ function TeamLogo({ uri }: { uri: string }) {
   const [size, setSize] = useState<{ width: number; height: number } | null>(null);
   useEffect(() => {
     let isCurrent = true;
+    // Measured as the resizer delivers it: the same proportions, and reachable where the original is not.
     Image.getSize(
-      uri,
+      optimizeImage(uri, LOGO_BOX) ?? uri,
       (width, height) => {
         if (isCurrent) setSize(getDimensions(width, height, LOGO_BOX, LOGO_BOX));
       },
