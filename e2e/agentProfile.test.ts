@@ -43,6 +43,9 @@ test('a search card opens the profile: about, mail, phone chooser and social lin
   await about.getByText('See More').click();
   await about.getByText(/plain answers to hard questions\.$/).waitFor();
   await screenshot(page, 'agent-profile-about-full');
+  await visible(page, 'AgentServiceAreas').scrollIntoViewIfNeeded();
+  await settle(page);
+  await screenshot(page, 'agent-profile-team-and-areas');
 
   await visible(page, 'renderPhone-icon').click();
   await visible(page, 'PhoneChooser').waitFor();
