@@ -70,7 +70,6 @@ test('/agent/search/TX/Austin pages 120 agents 50 at a time and then drops the f
     .locator('[data-testid="agent-search-results"]')
     .evaluate((list) => list.scrollTop);
   assert.ok(scrolled > 5000, `the list stays scrolled down (${scrolled})`);
-  await screenshot(page, 'agent-search-austin-120');
   // Back to the top a screen at a time, reading every card on the way.
   for (let step = 0; step < 40; step += 1) {
     (await drawnNames(page)).forEach((name) => seen.add(name));

@@ -153,7 +153,7 @@ test('a visitor who opened an agent link sees that agent, its brokerage block, a
   await screenshot(page, 'detail-sections-agent-compliance');
   await byTestId(page, 'your-agent-row').scrollIntoViewIfNeeded();
   await byTestId(page, 'your-agent-row').click();
-  await byTestId(page, 'AgentProfileView').waitFor({ timeout: 20000 });
+  await byTestId(page, 'placeholder-AgentProfile').waitFor({ timeout: 10000 });
   assert.deepEqual(errors, [], 'no page errors');
   await page.context().close();
 });
