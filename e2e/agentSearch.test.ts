@@ -81,6 +81,11 @@ test('/agent/search/TX/Austin pages 120 agents 50 at a time and then drops the f
     pagesAsked.filter((cursor) => cursor !== null),
     ['agent:50', 'agent:100'],
   );
+  await page.locator('[data-testid="agent-search-results"]').evaluate((list) => {
+    list.scrollTop = list.scrollHeight;
+  });
+  await page.locator('[data-testid="AgentSearchCard"]').last().scrollIntoViewIfNeeded();
+  await page.waitForTimeout(300);
   await screenshot(page, 'agent-search-austin-120');
   await page.context().close();
 });
