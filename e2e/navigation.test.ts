@@ -93,12 +93,6 @@ const LINKS: { path: string; route: string; params: unknown; shot: string }[] = 
     params: { initialTabIndex: 1, query: { city: 'Austin' }, title: '2' },
     shot: 'navigation-address-guide',
   },
-  {
-    path: '/agent/search/Jane%20Doe',
-    route: 'AgentSearch',
-    params: { query: { fullName: 'Jane Doe' } },
-    shot: 'navigation-link-agent',
-  },
 ];
 
 test("opening /property/<id> lands on that listing's detail, and on the way back for an id the server does not know", async () => {
@@ -114,6 +108,15 @@ test("opening /property/<id> lands on that listing's detail, and on the way back
   await unknown.locator('[data-testid="PropertyNotAvailable"]:visible').waitFor({ timeout: 30000 });
   await page.context().close();
   await unknown.context().close();
+});
+
+test('opening /agent/search/<name> searches agents by that name', async () => {
+  const page = await openPhonePage(browser(), '/agent/search/Jane%20Doe');
+  await page.locator('[data-testid="AgentSearchScreen"]:visible').waitFor({ timeout: 30000 });
+  await page.locator('[data-testid="search-bar-field"]:visible').getByText('Jane Doe').waitFor();
+  await page.locator('[data-testid="AgentSearchNoResults"]:visible').waitFor({ timeout: 20000 });
+  await screenshot(page, 'navigation-link-agent');
+  await page.context().close();
 });
 
 for (const link of LINKS) {

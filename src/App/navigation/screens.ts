@@ -120,6 +120,15 @@ const AgentPromptScreen = lazyScreen(
   () => import('@/agents/prompt/AgentPromptScreen'),
   'AgentPromptScreen',
 );
+const AgentSearchScreen = lazyScreen(
+  () => import('@/agents/search/AgentSearchScreen'),
+  'AgentSearchScreen',
+);
+const AgentProfileScreen = lazyScreen(
+  () => import('@/agents/profile/AgentProfileScreen'),
+  'AgentProfileScreen',
+);
+const MyAgentScreen = lazyScreen(() => import('@/agents/profile/MyAgentScreen'), 'MyAgentScreen');
 const GalleryFullScreen = lazyScreen(() => import('@/design/media/GalleryFullScreen'), 'default');
 const PdfViewScreen = lazyScreen(() => import('@/design/media/PdfViewScreen'), 'default');
 const VideoViewerScreen = lazyScreen(() => import('@/design/media/VideoViewerScreen'), 'default');
@@ -149,9 +158,6 @@ const NeighborhoodListsScreen = lazyScreen(
 );
 
 // Each screen the root stack shows, one line each: a placeholder line gives way to the screen's import.
-const MyAgentScreen = placeholder('MyAgentScreen');
-const AgentProfileScreen = placeholder('AgentProfileScreen');
-const AgentSearchScreen = placeholder('AgentSearchScreen');
 const CoBuyerContainer = placeholder('CoBuyerContainer');
 const MyAccountScreen = placeholder('MyAccountScreen');
 const EditProfileScreen = placeholder('EditProfileScreen');
