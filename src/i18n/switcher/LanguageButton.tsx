@@ -9,9 +9,13 @@ import { useLanguageSwitcher } from '@/i18n/useLanguageSwitcher';
 import { NavigationService } from '@/platform/navigation/NavigationService';
 import { RouteNames } from '@/platform/navigation/RouteNames';
 
-/** The globe button with the current UI language's own name; it opens the language switcher. */
-export function LanguageButton() {
-  const { language } = useLanguageSwitcher();
+/**
+ * The globe button with the current UI language's own name (or the given language's); it opens the language
+ * switcher.
+ */
+export function LanguageButton({ language: shownLanguage }: { language?: string }) {
+  const { language: currentLanguage } = useLanguageSwitcher();
+  const language = shownLanguage ?? currentLanguage;
   return (
     <IconTextButton
       icon="globe"

@@ -4,10 +4,14 @@ import {
 } from '@/platform/featureFlags/remoteFlags';
 import { useManagedFeatureFlags } from '@/shell/flags/useManagedFeatureFlags';
 
+/** Whether a value of the language-switcher flag turns the switch on: it lists at least one language. */
+export function isLanguageSwitcherOn(value: unknown): boolean {
+  const languages = (value as LanguageSwitcherFlagValue | undefined)?.languages;
+  return Array.isArray(languages) && languages.length > 0;
+}
+
 /** The intro offers the language switch while the remote flag lists at least one language. */
 export function useIsLanguageSwitcherOn(): boolean {
   const { managedFeatureFlags } = useManagedFeatureFlags();
-  const value = managedFeatureFlags[languageSwitcherFlag.name] as
-    LanguageSwitcherFlagValue | undefined;
-  return Array.isArray(value?.languages) && value.languages.length > 0;
+  return isLanguageSwitcherOn(managedFeatureFlags[languageSwitcherFlag.name]);
 }

@@ -1,0 +1,95 @@
+import { type ComponentType, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { onFirstScreenShown } from '@/App/firstScreenShown';
+import { LanguageButton } from '@/i18n/switcher/LanguageButton';
+import { languageSwitcherFlag } from '@/platform/featureFlags/remoteFlags';
+import { buildWebFlagValues } from '@/platform/featureFlags/webFlagValues';
+import i18n from '@/utils/i18n/i18n';
+import { USER_KEY, INTRO_WAS_SHOWN_KEY } from '@/platform/storage/storageKeys';
+import type * as IntroWelcomeScreenModule from '@/shell/intro/IntroWelcomeScreen';
+import { IntroWelcomeView } from '@/shell/intro/IntroWelcomeView';
+import { isLanguageSwitcherOn } from '@/shell/intro/useIsLanguageSwitcherOn';
+
+type RootModule = { default: ComponentType<object> };
+
+// Both modules are bundled with the page's start but run only when called.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const loadRoot = () => (require('@/App/App') as RootModule).default;
+const startIntroTour = () =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  (require('@/shell/intro/IntroWelcomeScreen') as typeof IntroWelcomeScreenModule).startIntroTour();
+
+/**
+ * Whether this page starts on the first-run welcome: the address is the app's start, nobody is stored as
+ * signed in and the intro has not been begun (the browser keeps the device store in local storage).
+ */
+function isWelcomeFirst(): boolean {
+  try {
+    if (window.location.pathname !== '/' || window.location.search !== '') return false;
+    return (
+      window.localStorage.getItem(USER_KEY) === null &&
+      window.localStorage.getItem(INTRO_WAS_SHOWN_KEY) === null
+    );
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * The page's root: on a first visit it draws the welcome at once and runs the app's root module only after
+ * that frame, keeping the welcome over the app until the app's own welcome is up. A "get started" pressed
+ * in between is carried out as soon as the app can.
+ */
+export function WebStartRoot(props: object) {
+  const [isCovered, setIsCovered] = useState(isWelcomeFirst);
+  const [Root, setRoot] = useState<ComponentType<object> | null>(() =>
+    isCovered ? null : loadRoot(),
+  );
+  const isStartPending = useRef(false);
+
+  useEffect(() => {
+    if (Root) return undefined;
+    // Two frames on: the welcome has been painted before the app's own work starts.
+    let frame = requestAnimationFrame(() => {
+      frame = requestAnimationFrame(() => setRoot(() => loadRoot()));
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [Root]);
+
+  useEffect(() => {
+    if (!isCovered) return undefined;
+    return onFirstScreenShown(() => {
+      setIsCovered(false);
+      if (isStartPending.current) startIntroTour();
+    });
+  }, [isCovered]);
+
+  return (
+    <View style={styles.root}>
+      {Root ? <Root {...props} /> : null}
+      {isCovered ? (
+        <SafeAreaProvider style={styles.cover}>
+          <IntroWelcomeView
+            onGetStarted={() => {
+              isStartPending.current = true;
+            }}
+          >
+            {isLanguageSwitcherOn(buildWebFlagValues()[languageSwitcherFlag.name]) ? (
+              // Drawn where the app's welcome has it; it takes presses once the app is up.
+              <View pointerEvents="none">
+                <LanguageButton language={i18n.language} />
+              </View>
+            ) : null}
+          </IntroWelcomeView>
+        </SafeAreaProvider>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  cover: { ...StyleSheet.absoluteFill, zIndex: 1 },
+});
