@@ -2,16 +2,16 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import '@/utils/i18n/i18n';
 import { reportFirstScreenShown } from '@/App/firstScreenShown';
-import { startIntroTour } from '@/shell/intro/IntroWelcomeScreen';
+import { startIntroTour } from '@/App/rootModuleLoaders';
 
 import { WebStartRoot } from './WebStartRoot';
 
-jest.mock('@/App/App', () => {
-  const { Text: MockText } = jest.requireActual('react-native');
-  return { __esModule: true, default: () => <MockText testID="app-root" /> };
-});
 jest.mock('@/platform/storage');
-jest.mock('@/shell/intro/IntroWelcomeScreen', () => ({ startIntroTour: jest.fn() }));
+jest.mock('@/App/rootModuleLoaders', () => {
+  const { Text: MockText } = jest.requireActual('react-native');
+  const MockApp = () => <MockText testID="app-root" />;
+  return { loadRoot: async () => MockApp, startIntroTour: jest.fn(async () => undefined) };
+});
 
 const GET_STARTED = 'intro-welcome-get-started-btn';
 
@@ -31,26 +31,26 @@ describe('WebStartRoot', () => {
     delete (globalThis as { window?: unknown }).window;
   });
 
-  it('draws the welcome first, runs the app after the frame and hands over once its screen is up', () => {
+  it('draws the welcome first, loads the app after the frame and hands over once its screen is up', async () => {
     openPage({});
     render(<WebStartRoot />);
     expect(screen.getByTestId(GET_STARTED)).toBeTruthy();
     expect(screen.queryByTestId('app-root')).toBeNull();
 
-    act(() => jest.runAllTimers());
-    expect(screen.getByTestId('app-root')).toBeTruthy();
+    await act(async () => jest.runAllTimers());
+    expect(await screen.findByTestId('app-root')).toBeTruthy();
     fireEvent.press(screen.getByTestId(GET_STARTED));
     expect(startIntroTour).not.toHaveBeenCalled();
 
-    act(() => reportFirstScreenShown());
+    await act(async () => reportFirstScreenShown());
     expect(screen.queryByTestId(GET_STARTED)).toBeNull();
     expect(startIntroTour).toHaveBeenCalledTimes(1);
   });
 
-  it('runs the app at once for someone who has seen the intro', () => {
+  it('loads the app at once, with no welcome, for someone who has seen the intro', async () => {
     openPage({ INTRO_WAS_SHOWN_KEY: 'true' });
     render(<WebStartRoot />);
-    expect(screen.getByTestId('app-root')).toBeTruthy();
+    expect(await screen.findByTestId('app-root')).toBeTruthy();
     expect(screen.queryByTestId(GET_STARTED)).toBeNull();
   });
 });

@@ -3,23 +3,19 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { onFirstScreenShown } from '@/App/firstScreenShown';
-import { LanguageButton } from '@/i18n/switcher/LanguageButton';
+import { loadRoot, startIntroTour } from '@/App/rootModuleLoaders';
+import { LanguageButtonView } from '@/i18n/switcher/LanguageButtonView';
 import { languageSwitcherFlag } from '@/platform/featureFlags/remoteFlags';
 import { buildWebFlagValues } from '@/platform/featureFlags/webFlagValues';
 import i18n from '@/utils/i18n/i18n';
 import { USER_KEY, INTRO_WAS_SHOWN_KEY } from '@/platform/storage/storageKeys';
-import type * as IntroWelcomeScreenModule from '@/shell/intro/IntroWelcomeScreen';
 import { IntroWelcomeView } from '@/shell/intro/IntroWelcomeView';
-import { isLanguageSwitcherOn } from '@/shell/intro/useIsLanguageSwitcherOn';
+import { isLanguageSwitcherOn } from '@/shell/intro/languageSwitcherOn';
+import { reportStartupFailure } from '@/shell/startup/reportStartupFailure';
 
-type RootModule = { default: ComponentType<object> };
+type RootComponent = ComponentType<object>;
 
-// Both modules are bundled with the page's start but run only when called.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const loadRoot = () => (require('@/App/App') as RootModule).default;
-const startIntroTour = () =>
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  (require('@/shell/intro/IntroWelcomeScreen') as typeof IntroWelcomeScreenModule).startIntroTour();
+const noop = () => {};
 
 /**
  * Whether this page starts on the first-run welcome: the address is the app's start, nobody is stored as
@@ -38,31 +34,49 @@ function isWelcomeFirst(): boolean {
 }
 
 /**
- * The page's root: on a first visit it draws the welcome at once and runs the app's root module only after
+ * The page's root: on a first visit it draws the welcome at once and loads the app's root module only after
  * that frame, keeping the welcome over the app until the app's own welcome is up. A "get started" pressed
  * in between is carried out as soon as the app can.
  */
 export function WebStartRoot(props: object) {
   const [isCovered, setIsCovered] = useState(isWelcomeFirst);
-  const [Root, setRoot] = useState<ComponentType<object> | null>(() =>
-    isCovered ? null : loadRoot(),
-  );
+  const [Root, setRoot] = useState<RootComponent | null>(null);
   const isStartPending = useRef(false);
 
   useEffect(() => {
-    if (Root) return undefined;
+    let isMounted = true;
+    const load = () =>
+      loadRoot().then(
+        (loaded) => {
+          if (isMounted) setRoot(() => loaded);
+        },
+        (error: unknown) => reportStartupFailure('the root module', error),
+      );
+    if (!isCovered) {
+      void load();
+      return () => {
+        isMounted = false;
+      };
+    }
     // Two frames on: the welcome has been painted before the app's own work starts.
     let frame = requestAnimationFrame(() => {
-      frame = requestAnimationFrame(() => setRoot(() => loadRoot()));
+      frame = requestAnimationFrame(() => void load());
     });
-    return () => cancelAnimationFrame(frame);
-  }, [Root]);
+    return () => {
+      isMounted = false;
+      cancelAnimationFrame(frame);
+    };
+    // Loaded once, whatever the cover does later.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   useEffect(() => {
     if (!isCovered) return undefined;
     return onFirstScreenShown(() => {
       setIsCovered(false);
-      if (isStartPending.current) startIntroTour();
+      if (isStartPending.current) {
+        startIntroTour().catch((error: unknown) => reportStartupFailure('the intro tour', error));
+      }
     });
   }, [isCovered]);
 
@@ -79,7 +93,7 @@ export function WebStartRoot(props: object) {
             {isLanguageSwitcherOn(buildWebFlagValues()[languageSwitcherFlag.name]) ? (
               // Drawn where the app's welcome has it; it takes presses once the app is up.
               <View pointerEvents="none">
-                <LanguageButton language={i18n.language} />
+                <LanguageButtonView language={i18n.language} onPress={noop} />
               </View>
             ) : null}
           </IntroWelcomeView>
