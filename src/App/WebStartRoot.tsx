@@ -17,6 +17,13 @@ type RootComponent = ComponentType<object>;
 
 const noop = () => {};
 
+/** The fonts the page is loading now, loaded (at once where the page has no font list). */
+function pageFontsLoaded(): Promise<unknown> {
+  return typeof document !== 'undefined' && document.fonts
+    ? document.fonts.ready
+    : Promise.resolve();
+}
+
 /**
  * Whether this page starts on the first-run welcome: the address is the app's start, nobody is stored as
  * signed in and the intro has not been begun (the browser keeps the device store in local storage).
@@ -58,9 +65,14 @@ export function WebStartRoot(props: object) {
         isMounted = false;
       };
     }
-    // Two frames on: the welcome has been painted before the app's own work starts.
+    // Two frames on, the welcome is laid out and its fonts are on their way; once they are in, its text is
+    // painted, and only then does the app's own work start.
     let frame = requestAnimationFrame(() => {
-      frame = requestAnimationFrame(() => void load());
+      frame = requestAnimationFrame(() => {
+        void pageFontsLoaded().then(() => {
+          if (isMounted) void load();
+        });
+      });
     });
     return () => {
       isMounted = false;
