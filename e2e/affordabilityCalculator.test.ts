@@ -31,7 +31,7 @@ test('the Me tab’s calculator shows the budget, its breakdown and follows both
   await calculator.waitFor({ timeout: 30000 });
   await visibleText(page, 'What Can I Afford?').waitFor();
   // Opened from the Me tab nothing is saved: no "Done".
-  assert.equal(await page.getByText('Done', { exact: true }).count(), 0);
+  assert.equal(await page.getByText('Done', { exact: true }).locator('visible=true').count(), 0);
   assert.equal(await visibleText(page, '$ 373,602').count(), 1);
   assert.match(
     await byTestId(page, 'RecommendedPriceSlider-monthly').innerText(),
@@ -106,7 +106,11 @@ async function openBreakdown(page: Page) {
 }
 
 const row = async (page: Page, id: string) =>
-  (await byTestId(page, `Breakdown-${id}`).innerText()).replace(/\s+/g, ' ').trim();
+  (await byTestId(page, `Breakdown-${id}`).innerText())
+    // The hint mark is a glyph of the icon font.
+    .replace(/[\uE000-\uF8FF]/g, '')
+    .replace(/\s+/g, ' ')
+    .trim();
 
 test('the breakdown of the opening values, and mortgage insurance below a 20 % down payment', async () => {
   const page = await openPhonePage(browser(), '/AffordabilityCalculator', { introSeen: true });

@@ -47,6 +47,8 @@ async function paramsOf(page: Page, route: string): Promise<unknown> {
   if (route === 'TabSearch') return searchTabSearch(page);
   const screen = visibleScreen(page, route);
   await screen.waitFor({ timeout: 20000 });
+  if (route === 'TabGuide')
+    return JSON.parse((await screen.getAttribute('data-route-params')) ?? '{}');
   return JSON.parse(await screen.locator('[data-testid="placeholder-params"]').innerText());
 }
 

@@ -187,7 +187,7 @@ test('the list shows the city sorted by price with "See more", and the search is
   assert.equal(saved.searchName, label);
 
   await page.goto(new URL('/saved-searches', page.url()).toString());
-  const title = page.getByText(label, { exact: true }).first();
+  const title = page.getByText(label, { exact: true }).locator('visible=true').first();
   await title.waitFor({ timeout: 30000 });
   await screenshot(page, 'searchTab-saved-searches');
   await title.click();
