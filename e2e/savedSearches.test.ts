@@ -122,7 +122,13 @@ test('filters count the results; a saved search is created, edited and deleted, 
   const title = shown(page, 'test-saved-search-title');
   await title.waitFor({ timeout: 30000 });
   assert.equal(await title.innerText(), 'Round Rock three beds');
-  assert.ok(await page.getByText('Round Rock, TX', { exact: true }).first().isVisible());
+  assert.ok(
+    await page
+      .getByText('Round Rock, TX', { exact: true })
+      .locator('visible=true')
+      .first()
+      .isVisible(),
+  );
   assert.match(await shown(page, 'test-saved-search-info').innerText(), /\$600k.*, 3\+ Beds/);
   await screenshot(page, 'saved-searches-list');
   await page.reload();

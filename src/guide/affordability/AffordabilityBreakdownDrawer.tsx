@@ -8,6 +8,7 @@ import { HVButton } from '@/design/buttons/HVButton';
 import { DRAWER, type DrawerStage } from '@/design/drawer/drawerConstants';
 import { ConfirmSheet } from '@/design/modals/ConfirmSheet';
 import { NavBar } from '@/design/scaffolds/NavBar';
+import { QA_NAV_CROSS } from '@/design/testing/qaLocators';
 import { testProperties } from '@/design/testing/testProperties';
 import { colors } from '@/design/theme/colors';
 import { gradients } from '@/design/theme/gradients';
@@ -98,6 +99,7 @@ export const AffordabilityBreakdownDrawer = memo(function AffordabilityBreakdown
           title={t('guide_affordability_breakdown_title')}
           dismissable
           leftActionCallback={() => snapTo(COLLAPSED)}
+          leftActionTestProperties={testProperties(QA_NAV_CROSS)}
           noSafety
         />
       ) : (
