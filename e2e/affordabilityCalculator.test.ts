@@ -141,6 +141,16 @@ test('the breakdown of the opening values, and mortgage insurance below a 20 % d
   await screenshot(page, 'affordability-opening-breakdown');
   await page.locator('[aria-label="test-nav-cross-btn"]:visible').first().click();
   await visibleText(page, 'View Breakdown').waitFor({ timeout: 10000 });
+  // Collapsed again: only the drawer's top shows, the rows above are free to drag.
+  await page.waitForFunction(
+    () =>
+      (document
+        .querySelector('[data-testid="AffordabilityBreakdownDrawer"]')
+        ?.getBoundingClientRect().top ?? 0) >=
+      window.innerHeight - 216 - 1,
+    null,
+    { timeout: 10000 },
+  );
 
   const width = page.viewportSize()?.width ?? 390;
   const release = await dragKnob(

@@ -16,6 +16,8 @@ import {
 const browser = launchBrowserForFile();
 
 // The Saved tab's hub, mounted beneath other screens, holds the same items: only the visible one counts.
+const seen = (page: Page, text: string) =>
+  page.getByText(text, { exact: true }).locator('visible=true').first();
 const shown = (page: Page, id: string) =>
   page.locator(`[data-testid="${id}"]:visible, [aria-label="${id}"]:visible`).first();
 
@@ -122,13 +124,7 @@ test('filters count the results; a saved search is created, edited and deleted, 
   const title = shown(page, 'test-saved-search-title');
   await title.waitFor({ timeout: 30000 });
   assert.equal(await title.innerText(), 'Round Rock three beds');
-  assert.ok(
-    await page
-      .getByText('Round Rock, TX', { exact: true })
-      .locator('visible=true')
-      .first()
-      .isVisible(),
-  );
+  assert.ok(await seen(page, 'Round Rock, TX').isVisible());
   assert.match(await shown(page, 'test-saved-search-info').innerText(), /\$600k.*, 3\+ Beds/);
   await screenshot(page, 'saved-searches-list');
   await page.reload();
@@ -137,16 +133,16 @@ test('filters count the results; a saved search is created, edited and deleted, 
 
   // Edit: a new name and a daily e-mail.
   await shown(page, 'test-saved-search-options-icon').click();
-  await page.getByText('Edit Saved Search', { exact: true }).first().click();
+  await seen(page, 'Edit Saved Search').click();
   await page
     .locator('[data-testid="edit-saved-search-email-frequency"]')
     .waitFor({ timeout: 15000 });
   await byTestId(page, 'test-edit-saved-search-title-input').fill('Round Rock family homes');
   await page.locator('[data-testid="edit-saved-search-email-frequency"]').click();
-  await page.getByText('Select Frequency', { exact: true }).waitFor();
-  await page.getByText('Daily', { exact: true }).click();
+  await seen(page, 'Select Frequency').waitFor();
+  await seen(page, 'Daily').click();
   await screenshot(page, 'saved-searches-frequency-sheet');
-  await page.getByText('Save', { exact: true }).last().click();
+  await page.getByText('Save', { exact: true }).locator('visible=true').last().click();
   await settle(page);
   assert.equal(
     await page.locator('[data-testid="edit-saved-search-email-frequency"]').innerText(),
@@ -154,8 +150,8 @@ test('filters count the results; a saved search is created, edited and deleted, 
   );
   await screenshot(page, 'saved-searches-edit');
   await byTestId(page, 'test-nav-right-btn').click();
-  await page.getByText('Changes Saved', { exact: true }).waitFor({ timeout: 15000 });
-  await page.getByText('Round Rock family homes', { exact: true }).waitFor({ timeout: 15000 });
+  await seen(page, 'Changes Saved').waitFor({ timeout: 15000 });
+  await seen(page, 'Round Rock family homes').waitFor({ timeout: 15000 });
   await settle(page, 3500);
   await screenshot(page, 'saved-searches-list-edited');
   stored = await savedSearchesOf(session.userToken);
@@ -169,19 +165,19 @@ test('filters count the results; a saved search is created, edited and deleted, 
 
   // Delete, confirmed: the list is empty and stays so.
   await shown(page, 'test-saved-search-options-icon').click();
-  await page.getByText('Delete Saved Search', { exact: true }).first().click();
+  await seen(page, 'Delete Saved Search').click();
   await page.getByText('Are you sure you want to delete this saved search?').waitFor();
   await settle(page);
   await screenshot(page, 'saved-searches-delete-confirm');
-  await page.getByText('Delete', { exact: true }).last().click();
-  await page.getByText('Deleted', { exact: true }).waitFor({ timeout: 15000 });
-  await page.getByText('Your Saved Searches', { exact: true }).waitFor({ timeout: 15000 });
+  await page.getByText('Delete', { exact: true }).locator('visible=true').last().click();
+  await seen(page, 'Deleted').waitFor({ timeout: 15000 });
+  await seen(page, 'Your Saved Searches').waitFor({ timeout: 15000 });
   await settle(page, 3500);
   // Closing the toast left the list where it was.
-  assert.ok(await page.getByText('Your Saved Searches', { exact: true }).isVisible());
+  assert.ok(await seen(page, 'Your Saved Searches').isVisible());
   await screenshot(page, 'saved-searches-deleted');
   assert.deepEqual(await savedSearchesOf(session.userToken), []);
   await page.reload();
-  await page.getByText('Your Saved Searches', { exact: true }).waitFor({ timeout: 30000 });
+  await seen(page, 'Your Saved Searches').waitFor({ timeout: 30000 });
   await page.context().close();
 });
