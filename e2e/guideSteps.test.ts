@@ -51,7 +51,7 @@ test('without upcoming tours the tip card leads, and closes', async () => {
   await visibleText(page, 'Halvaro Vintrey Tip').waitFor({ state: 'detached', timeout: 10000 });
 });
 
-test('pre-approval moves on with financing of one’s own; the warranty lists its providers', async () => {
+test('pre-approval and insurance move on to the next step; the warranty lists its providers', async () => {
   const page = await openBuyingGuide('casey.brennan@example.com');
   await stepCard(page, 'Get pre-approved').click();
   await visibleText(page, 'I already have financing').waitFor({ timeout: 30000 });
@@ -67,7 +67,10 @@ test('pre-approval moves on with financing of one’s own; the warranty lists it
     null,
     { timeout: 20000 },
   );
-  await stepCard(guide, 'Get a home warranty').click();
+  await stepCard(guide, 'Insure your home').click();
+  await visibleText(guide, 'I already have home insurance').waitFor({ timeout: 30000 });
+  await screenshot(guide, 'guide-insurance');
+  await visibleText(guide, 'I already have home insurance').click();
   await visibleText(guide, 'Estimated Cost: $200-450').waitFor({ timeout: 30000 });
   await visibleText(guide, 'Estimated Cost: $300-500').waitFor();
   await screenshot(guide, 'guide-warranty');

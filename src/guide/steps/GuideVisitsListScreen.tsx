@@ -83,7 +83,8 @@ function PastVisitsHeading({ count }: { count: number }) {
 export function GuideVisitsListScreen({ route }: GuideStepRoute) {
   const { t } = useTranslation();
   const visits = useQuery<VisitsAnswer>(CONSUMER_SCHEDULED_LISTINGS_QUERY);
-  const screen = useGuideStepScreen(route);
+  // The step is read once the visits have arrived.
+  const screen = useGuideStepScreen(route, { ready: !visits.loading && !visits.error });
   const [noUpcomingVisible, setNoUpcomingVisible] = useState(true);
   const closeTip = useCallback(() => setNoUpcomingVisible(false), []);
 

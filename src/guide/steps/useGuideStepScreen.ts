@@ -20,16 +20,16 @@ function report(error: unknown): void {
  * What a partner or visits step screen needs of its route and its step: the step read from the network, and
  * the completion sequences. A completion is sent first and the step and the guide are read again only once it
  * has answered, so the re-reads see the new status. Route functions that are missing (a reloaded page, a screen
- * opened by name) do nothing; missing ids skip the step read and give its error.
+ * opened by name) do nothing; missing ids skip the step read and give its error. The step is read once `ready`.
  */
-export function useGuideStepScreen(route: GuideStepRoute['route']) {
+export function useGuideStepScreen(route: GuideStepRoute['route'], { ready = true } = {}) {
   const params = (route?.params ?? {}) as Partial<GuideStepParams>;
   const { guideId, stepId, action, complete, prevStepAction, nextStepAction } = params;
   const hasIds = !!guideId && !!stepId;
   const step = useQuery<StepAnswer>(GET_GUIDE_EDUCATIONAL_STEP, {
     variables: { guideId, stepId },
     fetchPolicy: 'network-only',
-    skip: !hasIds,
+    skip: !hasIds || !ready,
   });
   const [completingStep, setCompletingStep] = useState(false);
   const { refetch } = step;
