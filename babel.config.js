@@ -31,10 +31,36 @@ function lazyScreensAtHandInTests({ types: t }) {
   };
 }
 
+// In tests every other import() is a promise of the module, as Metro's is: Node would refuse it without its
+// experimental module loader.
+function importsAsPromisedRequires({ types: t }) {
+  return {
+    visitor: {
+      CallExpression(path) {
+        if (!t.isImport(path.node.callee)) return;
+        // Promise.resolve().then(() => require(source))
+        const required = t.callExpression(t.identifier('require'), path.node.arguments);
+        path.replaceWith(
+          t.callExpression(
+            t.memberExpression(
+              t.callExpression(
+                t.memberExpression(t.identifier('Promise'), t.identifier('resolve')),
+                [],
+              ),
+              t.identifier('then'),
+            ),
+            [t.arrowFunctionExpression([], required)],
+          ),
+        );
+      },
+    },
+  };
+}
+
 module.exports = function (api) {
   const isTest = api.env('test');
   return {
     presets: ['babel-preset-expo'],
-    plugins: isTest ? [lazyScreensAtHandInTests] : [],
+    plugins: isTest ? [lazyScreensAtHandInTests, importsAsPromisedRequires] : [],
   };
 };

@@ -124,7 +124,7 @@ test('signing up from the Me tab: intro, form, confirmation, the Search tab, the
   await screenshot(page, 'account-sign-up-confirmation');
   await visibleText(page, 'Welcome Aboard!').click();
   await page
-    .locator('[data-testid="placeholder-TabSearch"]:visible')
+    .locator('[data-testid="screen-TabSearch"]:visible')
     .first()
     .waitFor({ timeout: 20000 });
 
@@ -132,7 +132,7 @@ test('signing up from the Me tab: intro, form, confirmation, the Search tab, the
   await me.getByText('Noor Haddad').waitFor({ timeout: 20000 });
   await me.getByText('Sign Out').click();
   await page
-    .locator('[data-testid="placeholder-TabSearch"]:visible')
+    .locator('[data-testid="screen-TabSearch"]:visible')
     .first()
     .waitFor({ timeout: 20000 });
   await openMeTab(page);
@@ -169,7 +169,7 @@ test('sign-in shows the wrong-password text, the reset notice, and forgot passwo
   await screenshot(page, 'account-forgot-password-notice');
   await visibleText(page, 'Continue').click();
   await page
-    .locator('[data-testid="placeholder-TabSearch"]:visible')
+    .locator('[data-testid="screen-TabSearch"]:visible')
     .first()
     .waitFor({ timeout: 20000 });
 
@@ -177,7 +177,7 @@ test('sign-in shows the wrong-password text, the reset notice, and forgot passwo
   await page.goto(new URL('/authEmailSignInDirect', page.url()).toString());
   await fillSignIn(page, 'sam.okafor@example.com', samplePassword);
   await page
-    .locator('[data-testid="placeholder-TabSearch"]:visible')
+    .locator('[data-testid="screen-TabSearch"]:visible')
     .first()
     .waitFor({ timeout: 20000 });
   await page.context().close();

@@ -31,7 +31,7 @@ test('the Me tab’s calculator shows the budget, its breakdown and follows both
   await calculator.waitFor({ timeout: 30000 });
   await visibleText(page, 'What Can I Afford?').waitFor();
   // Opened from the Me tab nothing is saved: no "Done".
-  assert.equal(await page.getByText('Done', { exact: true }).count(), 0);
+  assert.equal(await page.getByText('Done', { exact: true }).locator('visible=true').count(), 0);
   assert.equal(await visibleText(page, '$ 373,602').count(), 1);
   assert.match(
     await byTestId(page, 'RecommendedPriceSlider-monthly').innerText(),
@@ -91,4 +91,67 @@ test('the Me tab’s calculator shows the budget, its breakdown and follows both
   );
   assert.match(await byTestId(page, 'Breakdown-mortgageInsurance').innerText(), /\$ 0/);
   await screenshot(page, 'affordability-breakdown');
+});
+
+async function openBreakdown(page: Page) {
+  await visibleText(page, 'View Breakdown').click();
+  await page.waitForFunction(
+    () =>
+      document
+        .querySelector('[data-testid="AffordabilityBreakdownDrawer"]')
+        ?.getBoundingClientRect().top === 0,
+    null,
+    { timeout: 10000 },
+  );
+}
+
+const row = async (page: Page, id: string) =>
+  (await byTestId(page, `Breakdown-${id}`).innerText())
+    // The hint mark is a glyph of the icon font.
+    .replace(/[\uE000-\uF8FF]/g, '')
+    .replace(/\s+/g, ' ')
+    .trim();
+
+test('the breakdown of the opening values, and mortgage insurance below a 20 % down payment', async () => {
+  const page = await openPhonePage(browser(), '/AffordabilityCalculator', { introSeen: true });
+  await byTestId(page, 'AffordabilityCalculator').waitFor({ timeout: 30000 });
+  await openBreakdown(page);
+  assert.deepEqual(
+    await Promise.all(
+      [
+        'mortgage',
+        'mortgageInsurance',
+        'propertyTaxes',
+        'homeownersInsurance',
+        'hoa',
+        'monthlyTotal',
+        'downPayment',
+      ].map((id) => row(page, id)),
+    ),
+    [
+      'Mortgage $ 1,410',
+      'Mortgage Insurance $ 0',
+      'Property Taxes $ 374',
+      'Homeowners Insurance $ 67',
+      'HOA Dues $ 0',
+      'Total $ 1,850',
+      'Down Payment $ 74,720',
+    ],
+  );
+  await screenshot(page, 'affordability-opening-breakdown');
+  await page.locator('[aria-label="test-nav-cross-btn"]:visible').first().click();
+  await visibleText(page, 'View Breakdown').waitFor({ timeout: 10000 });
+
+  const width = page.viewportSize()?.width ?? 390;
+  const release = await dragKnob(
+    page,
+    'DownPaymentInput-knob',
+    27 + 19 * ((width - 57) / 100) - 0.5,
+  );
+  await release();
+  assert.equal(await byTestId(page, 'DownPaymentInput-bubble').innerText(), '19%');
+  await openBreakdown(page);
+  assert.equal(await row(page, 'mortgageInsurance'), 'Mortgage Insurance $ 231');
+  assert.equal(await row(page, 'monthlyTotal'), 'Total $ 2,081');
+  await screenshot(page, 'affordability-nineteen-percent');
 });

@@ -203,11 +203,9 @@ test('signed in, the feed shows saved-search and collection updates, and the set
   await screenshot(page, 'feed-collection-updates');
 
   await lines.first().click();
-  const detail = visible(page, 'placeholder-CollectionDetail');
-  await detail.waitFor({ timeout: 20000 });
-  const detailParams = JSON.parse(await visible(page, 'placeholder-params').innerText());
-  assert.deepEqual(detailParams, { collectionId: await collectionId(session, SHARED) });
-  await byTestId(page, 'test-nav-cross-btn').click();
+  await visible(page, 'collection-detail-counts').waitFor({ timeout: 30000 });
+  assert.ok(page.url().includes(await collectionId(session, SHARED)), 'the collection opened');
+  await page.goBack();
   await lines.first().waitFor({ timeout: 20000 });
 
   // Settings: switch the shared collection off and go back: its updates are gone.

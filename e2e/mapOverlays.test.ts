@@ -98,65 +98,56 @@ test('a pin opens its card drawer, also for a pin the list results miss', async 
   await page.close();
 });
 
-// Open: in the merged app the drag no longer reaches the closing band in the browser; the case runs and
-// reports until that is found.
-test(
-  'dragging the card down closes the drawer and clears the pin',
-  { todo: 'the drag does not close the drawer in the browser yet' },
-  async () => {
-    const page = await openShowcase();
-    await press(page, 'dev-answer-homes');
-    await press(page, 'dev-pin-9');
-    await byTestId(page, 'property-card-drawer-phase-1').waitFor();
-    await settle(page, 900);
-    const mapOnlyCard = page.locator('[data-testid^="drawer-listing-card-"]').first();
-    // Dragging the card down into the band above the tab bar closes the drawer and clears the pin.
-    const box = (await mapOnlyCard.boundingBox())!;
-    await page.mouse.move(box.x + box.width / 2, box.y + 40);
-    await page.mouse.down();
-    await page.mouse.move(box.x + box.width / 2, box.y + 200, { steps: 8 });
-    await page.mouse.move(box.x + box.width / 2, 840, { steps: 8 });
-    await page.mouse.up();
-    await byTestId(page, 'property-card-drawer-phase-0').waitFor({ timeout: 15000 });
-    assert.equal(await byTestId(page, 'dev-pin-9').getAttribute('aria-selected'), 'false');
+test('dragging the card down closes the drawer and clears the pin', async () => {
+  const page = await openShowcase();
+  await press(page, 'dev-answer-homes');
+  await press(page, 'dev-pin-9');
+  await byTestId(page, 'property-card-drawer-phase-1').waitFor();
+  await settle(page, 900);
+  const mapOnlyCard = page.locator('[data-testid^="drawer-listing-card-"]').first();
+  // The drag starts on the card's picture and ends in the band above the tab bar.
+  const box = (await mapOnlyCard.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + 40);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width / 2, box.y + 200, { steps: 8 });
+  await page.mouse.move(box.x + box.width / 2, 840, { steps: 8 });
+  await byTestId(page, 'property-card-drawer-phase-0').waitFor({ timeout: 15000 });
+  assert.equal(
+    await byTestId(page, 'dev-pin-9').getAttribute('aria-selected'),
+    'false',
+    'closed before the finger lifts',
+  );
+  await page.mouse.up();
+  await page.close();
+});
 
-    await page.close();
-  },
-);
-
-// Open: in the merged app a press on the drawer's card does not open the detail in the browser yet.
-test(
-  'the drawer’s card opens the detail',
-  { todo: 'the card press does not open the detail in the browser yet' },
-  async () => {
-    const page = await openShowcase();
-    await press(page, 'dev-answer-homes');
-    await press(page, 'dev-pin-1');
-    await byTestId(page, 'property-card-drawer-phase-1').waitFor();
-    await settle(page, 900);
-    await page
-      .locator('[data-testid^="drawer-listing-card-"]')
-      .first()
-      .locator('text=/\\$/')
-      .first()
-      .click();
-    // The detail's route opens with the card's listing (the detail itself is tested on its own page).
-    await page.waitForURL(/\/(rProperty|property\/)/, { timeout: 20000 });
-    await screenshot(page, 'map-overlays-card-opened');
-    await page.close();
-  },
-);
+test('a press on the drawer’s card, its price too, opens the listing’s detail', async () => {
+  const page = await openShowcase();
+  await press(page, 'dev-answer-homes');
+  await press(page, 'dev-pin-1');
+  await byTestId(page, 'property-card-drawer-phase-1').waitFor();
+  await settle(page, 900);
+  const card = page.locator('[data-testid^="drawer-listing-card-"]').first();
+  const listingId = (await card.getAttribute('data-testid'))!.replace('drawer-listing-card-', '');
+  await card.locator('text=/\\$/').first().click();
+  // The page's stack holds a stand-in for the detail screen, which shows the params it was opened with.
+  const detail = byTestId(page, 'placeholder-rProperty');
+  await detail.waitFor({ timeout: 20000 });
+  assert.ok((await byTestId(page, 'placeholder-params').innerText()).includes(`"${listingId}"`));
+  await screenshot(page, 'map-overlays-card-opened');
+  await page.close();
+});
 
 test('the neighbourhood drawer rises with the neighbourhood and closes', async () => {
   const page = await openShowcase();
   await press(page, 'dev-neighborhood');
-  await page.getByText('$745,000').waitFor();
+  await byTestId(page, 'neighborhood-detail-title').getByText('Zilker').waitFor();
   await page.waitForFunction(() =>
     document.querySelector('[data-testid="dev-state"]')?.textContent?.includes('drawer 1'),
   );
   await settle(page, 900);
   await screenshot(page, 'map-overlays-neighborhood');
-  await press(page, 'neighborhood-detail-close');
+  await press(page, 'neighborhood-detail-header');
   await page.waitForFunction(() =>
     document.querySelector('[data-testid="dev-state"]')?.textContent?.includes('drawer 0'),
   );

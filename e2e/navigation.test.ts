@@ -24,11 +24,36 @@ function visibleScreen(page: Page, route: string) {
     .first();
 }
 
+/** What the search tab searches once its map is ready: the type and name of the linked place. */
+async function searchTabSearch(page: Page): Promise<unknown> {
+  const screen = page.locator('[data-testid="screen-TabSearch"]:visible').first();
+  await screen.waitFor({ timeout: 30000 });
+  await page.waitForFunction(
+    () =>
+      [...document.querySelectorAll('[data-testid="screen-TabSearch"]')].some(
+        (node) =>
+          (node as HTMLElement).offsetParent !== null && node.getAttribute('data-search-type'),
+      ),
+    undefined,
+    { timeout: 30000 },
+  );
+  return {
+    searchType: await screen.getAttribute('data-search-type'),
+    searchName: await screen.getAttribute('data-search-name'),
+  };
+}
+
 async function paramsOf(page: Page, route: string): Promise<unknown> {
+  if (route === 'TabSearch') return searchTabSearch(page);
   const screen = visibleScreen(page, route);
   await screen.waitFor({ timeout: 20000 });
+  if (route === 'TabGuide')
+    return JSON.parse((await screen.getAttribute('data-route-params')) ?? '{}');
   return JSON.parse(await screen.locator('[data-testid="placeholder-params"]').innerText());
 }
+
+// The search tab opened by /search/TX/Austin searches that city.
+const AUSTIN_SEARCH = { searchType: 'city', searchName: 'Austin, TX' };
 
 test('the app starts on the five tabs and switches between them', async () => {
   const page = await openPhonePage(browser(), '/', { introSeen: true });
@@ -60,10 +85,7 @@ const LINKS: { path: string; route: string; params: unknown; shot: string }[] = 
   {
     path: '/search/TX/Austin?beds=2&type=condo',
     route: 'TabSearch',
-    params: {
-      query: { type: 'city', state: 'TX', city: 'Austin' },
-      filters: { BEDS: '2', TYPE: 'CONDO' },
-    },
+    params: AUSTIN_SEARCH,
     shot: 'navigation-link-search',
   },
   {
@@ -72,12 +94,6 @@ const LINKS: { path: string; route: string; params: unknown; shot: string }[] = 
     route: 'TabGuide',
     params: { initialTabIndex: 1, query: { city: 'Austin' }, title: '2' },
     shot: 'navigation-address-guide',
-  },
-  {
-    path: '/agent/search/Jane%20Doe',
-    route: 'AgentSearch',
-    params: { query: { fullName: 'Jane Doe' } },
-    shot: 'navigation-link-agent',
   },
 ];
 
@@ -96,6 +112,15 @@ test("opening /property/<id> lands on that listing's detail, and on the way back
   await unknown.context().close();
 });
 
+test('opening /agent/search/<name> searches agents by that name', async () => {
+  const page = await openPhonePage(browser(), '/agent/search/Jane%20Doe');
+  await page.locator('[data-testid="AgentSearchScreen"]:visible').waitFor({ timeout: 30000 });
+  await page.locator('[data-testid="search-bar-field"]:visible').getByText('Jane Doe').waitFor();
+  await page.locator('[data-testid="AgentSearchNoResults"]:visible').waitFor({ timeout: 20000 });
+  await screenshot(page, 'navigation-link-agent');
+  await page.context().close();
+});
+
 for (const link of LINKS) {
   test(`opening ${link.path} lands on ${link.route} with its params`, async () => {
     const page = await openPhonePage(browser(), link.path);
@@ -109,10 +134,7 @@ const ROUND_TRIPS: { path: string; route: string; params: unknown; otherTab: str
   {
     path: '/search/TX/Austin?beds=2&type=condo',
     route: 'TabSearch',
-    params: {
-      query: { type: 'city', state: 'TX', city: 'Austin' },
-      filters: { BEDS: '2', TYPE: 'CONDO' },
-    },
+    params: AUSTIN_SEARCH,
     otherTab: 'TabFeed',
   },
   { path: '/guide/selling', route: 'TabGuide', params: { initialTabIndex: 1 }, otherTab: 'TabMe' },

@@ -9,7 +9,7 @@ const browser = launchBrowserForFile();
 
 // A screen opened straight from its address has nothing beneath it; leaving it must land on the tabs.
 async function assertOnTabs(page: Page, shot: string) {
-  await page.locator('[data-testid="placeholder-TabSearch"]:visible').first().waitFor({
+  await page.locator('[data-testid="screen-TabSearch"]:visible').first().waitFor({
     timeout: 10000,
   });
   assert.ok(await page.locator('[data-testid="TabSearch"]:visible').first().isVisible());

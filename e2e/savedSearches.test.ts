@@ -15,6 +15,10 @@ import {
 
 const browser = launchBrowserForFile();
 
+// The Saved tab's hub, mounted beneath other screens, holds the same items: only the visible one counts.
+const shown = (page: Page, id: string) =>
+  page.locator(`[data-testid="${id}"]:visible, [aria-label="${id}"]:visible`).first();
+
 /** Lets a sheet's or a toast's animation finish. */
 const settle = (page: Page, ms = 500) => page.waitForTimeout(ms);
 
@@ -115,18 +119,18 @@ test('filters count the results; a saved search is created, edited and deleted, 
 
   // The list shows it, and after a reload too.
   await page.goto(new URL('/saved-searches', baseUrl).toString());
-  const title = byTestId(page, 'test-saved-search-title');
+  const title = shown(page, 'test-saved-search-title');
   await title.waitFor({ timeout: 30000 });
   assert.equal(await title.innerText(), 'Round Rock three beds');
   assert.ok(await page.getByText('Round Rock, TX', { exact: true }).first().isVisible());
-  assert.match(await byTestId(page, 'test-saved-search-info').innerText(), /\$600k.*, 3\+ Beds/);
+  assert.match(await shown(page, 'test-saved-search-info').innerText(), /\$600k.*, 3\+ Beds/);
   await screenshot(page, 'saved-searches-list');
   await page.reload();
   await title.waitFor({ timeout: 30000 });
   assert.equal(await title.innerText(), 'Round Rock three beds');
 
   // Edit: a new name and a daily e-mail.
-  await byTestId(page, 'test-saved-search-options-icon').click();
+  await shown(page, 'test-saved-search-options-icon').click();
   await page.getByText('Edit Saved Search', { exact: true }).first().click();
   await page
     .locator('[data-testid="edit-saved-search-email-frequency"]')
@@ -158,7 +162,7 @@ test('filters count the results; a saved search is created, edited and deleted, 
   assert.equal(await title.innerText(), 'Round Rock family homes');
 
   // Delete, confirmed: the list is empty and stays so.
-  await byTestId(page, 'test-saved-search-options-icon').click();
+  await shown(page, 'test-saved-search-options-icon').click();
   await page.getByText('Delete Saved Search', { exact: true }).first().click();
   await page.getByText('Are you sure you want to delete this saved search?').waitFor();
   await settle(page);

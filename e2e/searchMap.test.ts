@@ -118,18 +118,39 @@ test('drawing an area searches inside it', async () => {
   await screenshot(page, 'searchMap-drawn-area');
 });
 
-// Open: at street zoom the showcase draws no neighbourhood label yet, though the sample API answers the
-// neighbourhoods of the area; the case runs and reports until that is found.
-test(
-  'at street zoom the neighbourhood outlines and labels appear',
-  { todo: 'the labels do not appear at zoom 15 yet' },
-  async () => {
-    const page = await openPhonePage(browser(), '/?showcase=searchMap');
-    const start = await openMap(page);
-    assert.equal(await page.locator('[data-testid^="neighborhood-label-"]').count(), 0);
-    await wheel(page, 16 - start);
-    await settledAt(page, (zoom) => zoom >= 15);
-    await page.locator('[data-testid^="neighborhood-label-"]').first().waitFor({ timeout: 30000 });
-    await screenshot(page, 'searchMap-neighbourhoods');
-  },
-);
+/** Drags the map by a distance in pixels, starting from its centre. */
+async function drag(page: Page, dx: number, dy: number) {
+  const { x, y } = await mapCentre(page);
+  await page.mouse.move(x - dx / 2, y - dy / 2);
+  await page.mouse.down();
+  await page.mouse.move(x + dx / 2, y + dy / 2, { steps: 10 });
+  await page.mouse.up();
+}
+
+test('at street zoom the neighbourhood outlines and labels appear', async () => {
+  const page = await openPhonePage(browser(), '/?showcase=searchMap');
+  const start = await openMap(page);
+  const labels = page.locator('[data-testid^="neighborhood-label-"]');
+  assert.equal(await labels.count(), 0, 'no labels above street zoom');
+  // The page opens between the sample neighbourhoods; The Annex lies up and to the right. The drag brings
+  // it under the pointer, and the wheel zooms in around the pointer.
+  await drag(page, -150, 160);
+  await settledAt(page, (zoom) => zoom === start);
+  const { x, y } = await mapCentre(page);
+  await page.mouse.move(x + 100, y);
+  for (let step = 0; step < (16 - start) * 2; step += 1) await page.mouse.wheel(0, -150);
+  await settledAt(page, (zoom) => zoom >= 15);
+  const label = byTestId(page, 'neighborhood-label-region-toronto-the-annex');
+  await label.waitFor({ timeout: 30000 });
+  assert.match(await label.innerText(), /The Annex/);
+  const box = (await label.boundingBox())!;
+  assert.ok(
+    box.x >= 0 && box.x + box.width <= 390 && box.y > 0 && box.y < 844,
+    'the label is in view',
+  );
+  assert.ok(
+    (await page.locator('path[stroke="#35b1d1"]').count()) > 0,
+    'the neighbourhood outlines are drawn',
+  );
+  await screenshot(page, 'searchMap-neighbourhoods');
+});

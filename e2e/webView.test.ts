@@ -46,7 +46,7 @@ test('the web page screen shows a partner page under its title, offers a new tab
 
   // Opened straight from its address, the screen has nothing beneath it: closing lands on the tabs.
   await byTestId(page, 'test-nav-cross-btn').click();
-  await page.locator('[data-testid="placeholder-TabSearch"]:visible').first().waitFor({
+  await page.locator('[data-testid="screen-TabSearch"]:visible').first().waitFor({
     timeout: 10000,
   });
   await page.context().close();

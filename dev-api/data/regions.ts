@@ -8,12 +8,12 @@ export const price = (amount: number) => ({ __typename: 'PriceType', amount, cur
 
 function priceStatistic(random: Random, base: number) {
   const values = () => ({
-    __typename: 'RegionPriceStatValuesType',
+    __typename: 'RegionPriceType',
     median: price(Math.round(base * (0.9 + random.next() * 0.2))),
     average: price(Math.round(base * (0.95 + random.next() * 0.2))),
   });
   return {
-    __typename: 'RegionPriceStatType',
+    __typename: 'RegionListingPriceType',
     average: price(base),
     active: values(),
     pending: values(),
@@ -22,12 +22,12 @@ function priceStatistic(random: Random, base: number) {
 
 function daysStatistic(random: Random) {
   const values = () => ({
-    __typename: 'RegionDaysStatValuesType',
+    __typename: 'RegionMedianAverageDaysOnMarketType',
     median: random.int(10, 60),
     average: random.int(12, 70),
   });
   return {
-    __typename: 'RegionDaysStatType',
+    __typename: 'RegionDaysOnMarketType',
     average: random.int(12, 70),
     active: values(),
     pending: values(),
@@ -36,18 +36,43 @@ function daysStatistic(random: Random) {
 
 function soldPriceStatistic(random: Random, base: number) {
   return {
-    __typename: 'RegionSoldPriceStatType',
+    __typename: 'RegionSoldStatsPriceType',
     current: {
-      __typename: 'RegionSoldPriceCurrentType',
+      __typename: 'RegionPriceChangeType',
       change: Math.round((random.next() * 12 - 4) * 10) / 10,
       median: price(Math.round(base * 0.97)),
       average: price(base),
     },
     lastYear: {
-      __typename: 'RegionPriceStatValuesType',
+      __typename: 'RegionPriceType',
       median: price(Math.round(base * 0.92)),
       average: price(Math.round(base * 0.94)),
     },
+  };
+}
+
+/** The sold periods a region reports, in days. */
+const SOLD_PERIODS = [30, 90, 180];
+
+const LOCALS_SAY = [
+  'Parks and playgrounds',
+  "It's dog friendly",
+  'Friendly neighbours',
+  'Quiet streets',
+  'Kids play outside',
+  'Holiday spirit',
+  'Good for families',
+  'Local businesses',
+];
+
+function soldPeriod(random: Random, base: number, days: number): Answer {
+  return {
+    __typename: 'RegionSoldStatsType',
+    days,
+    listingsRecentlySold: random.int(2, 12) * (days / 30),
+    listingsAverageOverUnderListingPrice: Math.round((random.next() * 6 - 3) * 10) / 10,
+    listingsAverageSoldPrice: soldPriceStatistic(random, base),
+    listingsAverageSoldPricePerSize: soldPriceStatistic(random, Math.round(base / 1800)),
   };
 }
 
@@ -82,12 +107,7 @@ export function buildRegion(place: RegionPlace, index: number): Answer {
       listingsAverageOverUnderListingPrice: Math.round((random.next() * 6 - 3) * 10) / 10,
       listingsAverageSoldPrice: soldPriceStatistic(random, base),
     },
-    soldStats: {
-      __typename: 'RegionSoldStatsType',
-      days: 90,
-      listingsAverageOverUnderListingPrice: Math.round((random.next() * 6 - 3) * 10) / 10,
-      listingsAverageSoldPrice: soldPriceStatistic(random, base),
-    },
+    soldStats: SOLD_PERIODS.map((days) => soldPeriod(random, base, days)),
     currentStats: {
       __typename: 'RegionCurrentStatsType',
       listingsForSale: random.int(20, 140),
@@ -103,11 +123,11 @@ export function buildRegion(place: RegionPlace, index: number): Answer {
         name: "It's walkable to restaurants",
         percentage: random.int(50, 95),
       },
-      {
+      ...LOCALS_SAY.map((name) => ({
         __typename: 'WhatLocalsSayItemType',
-        name: 'Parks and playgrounds',
-        percentage: random.int(40, 90),
-      },
+        name,
+        percentage: random.int(30, 95),
+      })),
     ],
   };
   (region.currentStats as Answer).listingsPending = random.int(2, 30);

@@ -15,6 +15,12 @@ const UNFOLLOW = `
   }
 `;
 
+const FOLLOW = `
+  mutation NeighborhoodFollowAction($regionId: String!) {
+    NeighborhoodFollowAction(regionId: $regionId) { result { success } }
+  }
+`;
+
 describe('the followed neighbourhoods of the sample API', () => {
   let api: Awaited<ReturnType<typeof startTestServer>>;
   beforeAll(async () => {
@@ -46,6 +52,28 @@ describe('the followed neighbourhoods of the sample API', () => {
       before.slice(1).map((region) => region.id),
     );
     expect(await regionsOf(sam)).toEqual(samBefore);
+  });
+
+  it('follows by uuid, last, and keeps the follows an agent or a co-buyer added', async () => {
+    const token = await api.signIn('riley.lindqvist@example.com');
+    const before = await regionsOf(token);
+    const [agentFollow, coBuyerFollow] = before.slice(-2);
+    expect(agentFollow.addedBy.id).toMatch(/^UPA-[0-9A-F]{19}-[0-9A-F]{1}$/);
+    expect(coBuyerFollow.addedBy.displayName).toBe('Robin Park');
+    const refused = await api.graphql(UNFOLLOW, {
+      token,
+      variables: { regionId: agentFollow.neighborhoodDetail.uuid },
+    });
+    expect(refused.body.data.NeighborhoodUnfollowAction.result.success).toBe(false);
+
+    const { uuid } = before[0].neighborhoodDetail;
+    await api.graphql(UNFOLLOW, { token, variables: { regionId: uuid } });
+    const followed = await api.graphql(FOLLOW, { token, variables: { regionId: uuid } });
+    expect(followed.body.data.NeighborhoodFollowAction.result.success).toBe(true);
+    const after = await regionsOf(token);
+    expect(after.map((region) => region.id)).toEqual(
+      [...before.slice(1), before[0]].map((r) => r.id),
+    );
   });
 
   it('follows nothing for the newcomer and refuses a signed-out visitor', async () => {

@@ -1,5 +1,5 @@
 import { type ApiContext, requireUser } from '../context';
-import { type StoredFollow, seedFollows } from '../data/followedNeighborhoods';
+import { type FollowAdder, type StoredFollow, seedFollows } from '../data/followedNeighborhoods';
 import { findRegion, type IndexedRegion } from '../search/regionIndex';
 import { findUser } from './profile';
 
@@ -15,29 +15,20 @@ export function readFollows(context: ApiContext, userId: string): StoredFollow[]
   return user ? seedFollows(user) : [];
 }
 
-function neighborhoodDetail(region: IndexedRegion, context: ApiContext): Answer {
-  const { answer } = region;
-  return {
-    __typename: 'NeighborhoodDetailType',
-    id: answer.id,
-    uuid: answer.uuid,
-    cityId: region.cityId || null,
-    display: answer.display,
-    url: `${context.settings.publicOrigin}/neighborhood/${String(answer.uuid)}`,
-    country: 'US',
-    image: answer.image,
-    currentStats: answer.currentStats,
-    parentBoundaries: {
-      __typename: 'NeighborhoodParentBoundariesType',
-      POSTALCODE: [],
-      CITYTOWN: region.cityId ? [region.cityId] : [],
-      COUNTY: [],
-      STATE: [],
-    },
-  };
+function neighborhoodDetail(region: IndexedRegion): Answer {
+  return { ...region.answer, cityId: region.cityId || null };
 }
 
-function follower(context: ApiContext, userId: string): Answer {
+function follower(context: ApiContext, userId: string, adder?: FollowAdder): Answer {
+  if (adder) {
+    const [first = '', last = ''] = adder.displayName.split(' ');
+    return {
+      __typename: 'NeighborhoodFollowerType',
+      id: adder.id,
+      displayName: adder.displayName,
+      initials: `${first.charAt(0)}${last.charAt(0)}`,
+    };
+  }
   const user = findUser(context, userId);
   const first = user?.firstName ?? '';
   const last = user?.lastName ?? '';
@@ -47,6 +38,14 @@ function follower(context: ApiContext, userId: string): Answer {
     displayName: `${first} ${last}`.trim(),
     initials: `${first.charAt(0)}${last.charAt(0)}`,
   };
+}
+
+/** Whether the signed-in user follows the region. */
+export function isFollowedBy(context: ApiContext, regionId: unknown): boolean {
+  if (!context.userId) return false;
+  return readFollows(context, context.userId).some(
+    (follow) => follow.regionId === String(regionId),
+  );
 }
 
 export const resolvers = {
@@ -61,8 +60,8 @@ export const resolvers = {
             __typename: 'NeighborhoodFollowedRegionType',
             id: follow.regionId,
             dateAdded: follow.dateAdded,
-            addedBy: follower(context, userId),
-            neighborhoodDetail: neighborhoodDetail(region, context),
+            addedBy: follower(context, userId, follow.addedBy),
+            neighborhoodDetail: neighborhoodDetail(region),
           },
         ];
       });
@@ -70,12 +69,29 @@ export const resolvers = {
     },
   },
   Mutation: {
+    NeighborhoodFollowAction: (_: unknown, args: { regionId: string }, context: ApiContext) => {
+      const userId = requireUser(context);
+      const regionId = findRegion(args.regionId)?.answer.id;
+      const follows = readFollows(context, userId);
+      const isNew =
+        regionId !== undefined && !follows.some((follow) => follow.regionId === String(regionId));
+      if (isNew) {
+        const follow = { regionId: String(regionId), dateAdded: new Date().toISOString() };
+        context.store.set(userId, FOLLOWS_AREA, [...follows, follow]);
+      }
+      return {
+        __typename: 'NeighborhoodFollowActionType',
+        result: { __typename: 'SuccessResultType', success: regionId !== undefined },
+      };
+    },
     NeighborhoodUnfollowAction: (_: unknown, args: { regionId: string }, context: ApiContext) => {
       const userId = requireUser(context);
       // The app unfollows by uuid; an id names the same region.
       const regionId = findRegion(args.regionId)?.answer.id;
       const follows = readFollows(context, userId);
-      const kept = follows.filter((follow) => follow.regionId !== String(regionId));
+      const target = follows.find((follow) => follow.regionId === String(regionId));
+      // Only a follow the user made themselves is theirs to remove.
+      const kept = target?.addedBy ? follows : follows.filter((follow) => follow !== target);
       const success = regionId !== undefined && kept.length < follows.length;
       if (success) context.store.set(userId, FOLLOWS_AREA, kept);
       return {

@@ -36,6 +36,16 @@ function storedGuides(userId: string, context: ApiContext): StoredGuides {
   };
 }
 
+function changeGuides(
+  userId: string,
+  context: ApiContext,
+  change: (current: StoredGuides) => StoredGuides,
+): void {
+  context.store.update<StoredGuides>(userId, GUIDES_AREA, storedGuides(userId, context), () =>
+    change(storedGuides(userId, context)),
+  );
+}
+
 function findStep(guideId: unknown, stepId: unknown): GuideStepTemplate {
   const kind = (Object.keys(guideSteps) as GuideKind[]).find(
     (entry) => guideIdOf(entry) === guideId,
@@ -149,15 +159,10 @@ export const resolvers = {
     ) => {
       const userId = requireUser(context);
       const template = findStep(args.guideId, args.stepId);
-      context.store.update<StoredGuides>(
-        userId,
-        GUIDES_AREA,
-        storedGuides(userId, context),
-        (current) => ({
-          ...current,
-          completed: [...new Set([...current.completed, template.id])],
-        }),
-      );
+      changeGuides(userId, context, (current) => ({
+        ...current,
+        completed: [...new Set([...current.completed, template.id])],
+      }));
       return { success: true };
     },
     SaveAffordabilityValues: (
@@ -177,15 +182,10 @@ export const resolvers = {
       const workspace = Object.fromEntries(
         WORKSPACE_FIELDS.map((field) => [field, args.workspace?.[field] ?? null]),
       );
-      context.store.update<StoredGuides>(
-        userId,
-        GUIDES_AREA,
-        storedGuides(userId, context),
-        (current) => ({
-          ...current,
-          workspaces: { ...current.workspaces, [template.id]: workspace },
-        }),
-      );
+      changeGuides(userId, context, (current) => ({
+        ...current,
+        workspaces: { ...current.workspaces, [template.id]: workspace },
+      }));
       return { success: true };
     },
   },

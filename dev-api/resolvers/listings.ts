@@ -1,5 +1,6 @@
 import { type ApiContext, requireUser } from '../context';
 import { findListing, sampleListings } from '../data/listings';
+import { neighborhoodSections } from './neighborhoods';
 
 type Answer = Record<string, unknown>;
 
@@ -109,7 +110,9 @@ export const resolvers = {
       listing: findListing(args.listingId) ?? null,
     }),
     UIScreenComponentsQuery: (_: unknown, args: { screenType: string; id?: string | null }) =>
-      sectionsOf(args.screenType === 'PROPERTY_DETAILS' ? args.id : null),
+      args.screenType === 'NEIGHBORHOOD'
+        ? neighborhoodSections(args.id)
+        : sectionsOf(args.screenType === 'PROPERTY_DETAILS' ? args.id : null),
   },
   Mutation: {
     PropertyDetailOpenedAction: (_: unknown, args: { listingId: string }, context: ApiContext) => {

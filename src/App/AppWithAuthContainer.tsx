@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { AgentBrandingHeader } from '@/agents/branding/AgentBrandingHeader';
 import { AgentSwitchModal } from '@/agents/switch/AgentSwitchModal';
-import { ToastHost } from '@/App/pendingWiring';
+import { ToastHost } from '@/collections/toast/ToastHost';
 import { ResetStoreOnSignOut } from '@/App/ResetStoreOnSignOut';
 import { StateProvider } from '@/App/StateProvider';
 import type { AuthContextValue } from '@/shell/auth/types';

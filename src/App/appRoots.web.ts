@@ -1,14 +1,12 @@
-import type AppModule from '@/App/App';
 import { ComponentCatalogueRoot } from '@/App/pendingWiring';
+import { WebStartRoot } from '@/App/WebStartRoot';
 import type { AppRoots } from '@/shell/startup/prepareApplication';
 
 /**
- * The web's roots. The root module is bundled with the entry, so the first screen needs no chunk of its own
- * and every lazily loaded screen's chunk leaves out what the start has loaded already; it is still run only
- * when asked for, once translations are set up.
+ * The web's roots: the page's start root, which draws the first screen it can and loads the app's root module
+ * as a chunk of its own.
  */
 export const appRoots: AppRoots = {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  loadApp: async () => require('@/App/App') as { default: typeof AppModule },
+  loadApp: async () => ({ default: WebStartRoot }),
   CatalogueRoot: ComponentCatalogueRoot,
 };

@@ -7,9 +7,6 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from '@/design/text/Text';
 import { theme } from '@/design/theme/theme';
 
-// ---- collections: the app-wide toast host ----
-export { ToastHost } from '@/collections/toast/ToastHost';
-
 // ---- component catalogue: `ComponentCatalogueRoot` of src/catalogue ----
 export function ComponentCatalogueRoot() {
   return (

@@ -1,7 +1,5 @@
 import type { DocumentNode } from 'graphql';
 
-import { GET_CONSUMER_LOCALE, UPDATE_CONSUMER_LOCALE } from '@/data/documents/profileDocuments';
-
 import { allLocaleCodeList } from '@/i18n/allLocaleCodes';
 import { initDateLibrary } from '@/i18n/dateLibrary';
 import { DeviceLocale } from '@/i18n/deviceLocale';
@@ -16,6 +14,10 @@ import { CrashReporter } from '@/platform/crashReporter';
 import { Storage } from '@/platform/storage';
 import { readStoredUserToken } from '@/platform/auth/storedUserToken';
 import { LANGUAGE_KEY } from '@/platform/storage/storageKeys';
+
+// The profile's documents (and the GraphQL client library) are needed only once a user is signed in; the
+// start does without them.
+const profileDocuments = () => import('@/data/documents/profileDocuments');
 
 /** What localisation needs of the GraphQL client: the profile language query and its update. */
 export interface LocalizationClient {
@@ -121,6 +123,7 @@ class LocalizationServiceImpl {
   /** The signed-in user's profile language, read from the server (never from the cache). */
   async getProfileLocale({ client, token }: LocalizationSession): Promise<string | undefined> {
     if (!token || !client) return undefined;
+    const { GET_CONSUMER_LOCALE } = await profileDocuments();
     const { data } = await client.query({
       query: GET_CONSUMER_LOCALE,
       fetchPolicy: 'network-only',
@@ -217,6 +220,7 @@ class LocalizationServiceImpl {
   async updateProfileLocale(locale: string): Promise<void> {
     const isSignedIn = !!this.token || !!(await readStoredUserToken());
     if (!isSignedIn || !this.client) return;
+    const { UPDATE_CONSUMER_LOCALE } = await profileDocuments();
     await this.client.mutate({
       mutation: UPDATE_CONSUMER_LOCALE,
       variables: { preferredLocale: locale },

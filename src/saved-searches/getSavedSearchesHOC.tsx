@@ -48,13 +48,20 @@ export function useSavedSearches(options: QueryHookOptions = {}): SavedSearchesP
   };
 }
 
-/** Wraps a component with the saved-searches query; its properties win over the query's. */
-export function getSavedSearchesHOC(options: QueryHookOptions = {}) {
+/**
+ * Wraps a component with the saved-searches query; its properties win over the query's. The options may be
+ * worked out from the wrapped component's properties (to skip the query for a signed-out user, say).
+ */
+export function getSavedSearchesHOC(
+  options: QueryHookOptions | ((props: AnyProps) => QueryHookOptions) = {},
+) {
   return function withSavedSearches<P extends object>(
     Component: ComponentType<P & SavedSearchesProps>,
   ): ComponentType<P> {
     function WithSavedSearches(props: P) {
-      const values = useSavedSearches(options);
+      const values = useSavedSearches(
+        typeof options === 'function' ? options(props as AnyProps) : options,
+      );
       return <Component {...values} {...(props as AnyProps)} />;
     }
     WithSavedSearches.displayName = `getSavedSearchesHOC(${nameOf(Component as ComponentType)})`;

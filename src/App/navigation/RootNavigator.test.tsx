@@ -26,6 +26,16 @@ jest.mock('@/account/me/MeScreen', () => {
   const { Text } = jest.requireActual('react-native');
   return { MeScreen: () => <Text testID="placeholder-TabMe">Me</Text> };
 });
+// Likewise the guide, whose lists read the client.
+jest.mock('@/guide/tab/GuideTabScreen', () => {
+  const { Text } = jest.requireActual('react-native');
+  return { GuideTabScreen: () => <Text testID="placeholder-TabGuide">Guide</Text> };
+});
+// Likewise the search tab, which needs the client and a map.
+jest.mock('@/search/tab/SearchTabScreen', () => {
+  const { Text } = jest.requireActual('react-native');
+  return { SearchTabScreen: () => <Text testID="placeholder-TabSearch">Search</Text> };
+});
 
 const TAB_IDS = ['TabSearch', 'TabFeed', 'TabGuide', 'TabSaved', 'TabMe'];
 

@@ -1,13 +1,16 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useCallback } from 'react';
 import { enableScreens } from 'react-native-screens';
 
+import { reportFirstScreenShown } from '@/App/firstScreenShown';
 import { useLanguageSwitcher } from '@/i18n/useLanguageSwitcher';
 import { getDeepLinksConfig } from '@/shell/linking/getDeepLinksConfig';
 import { NavigationService } from '@/platform/navigation/NavigationService';
 import type { ScreenEntry } from '@/App/navigation/screenEntry';
 import { bottomUpScreens, firstScreen, lastScreens, plainScreens } from '@/App/navigation/screens';
 import { commonScreenOptions, slideFromBottomAnimation } from '@/App/navigation/screenOptions';
+import { RouteNames } from '@/platform/navigation/RouteNames';
 import { useRouteChangingLog } from '@/platform/navigation/useRouteChangingLog';
 
 const Stack = createNativeStackNavigator();
@@ -34,12 +37,18 @@ function renderScreen({ name, component, options, initialParams }: ScreenEntry) 
 export function RootNavigator() {
   const { handleReady, handleStateChange } = useRouteChangingLog();
   const { language } = useLanguageSwitcher();
+  const onStateChange = useCallback(() => {
+    handleStateChange();
+    // The first route draws nothing; the next one is the app's first screen.
+    const shown = navigationRef.getCurrentRoute()?.name;
+    if (shown && shown !== RouteNames.AUTH_ROUTE) reportFirstScreenShown();
+  }, [handleStateChange]);
   return (
     <NavigationContainer
       ref={navigationRef}
       onUnhandledAction={NavigationService.onUnhandledAction}
       onReady={handleReady}
-      onStateChange={handleStateChange}
+      onStateChange={onStateChange}
       linking={getDeepLinksConfig()}
     >
       <Stack.Navigator key={language} screenOptions={commonScreenOptions}>

@@ -9,6 +9,18 @@ import { noBackGestureOptions } from '@/App/navigation/screenOptions';
 import { withFixedProps } from '@/App/navigation/withFixedProps';
 
 // Screens loaded when first shown: on the web each is a chunk of its own (scripts/lazy-screens.mjs).
+const PropertyDetailMapScreen = lazyScreen(
+  () => import('@/listing/map/PropertyDetailMapScreen'),
+  'PropertyDetailMapScreen',
+);
+const NeighborhoodViewAll = lazyScreen(
+  () => import('@/listing/viewAll/NeighborhoodViewAll'),
+  'NeighborhoodViewAll',
+);
+const TourScheduleFormScreen = lazyScreen(
+  () => import('@/listing/tour/TourScheduleFormScreen'),
+  'TourScheduleFormScreen',
+);
 const FeedSettingsScreen = lazyScreen(
   () => import('@/feed/settings/FeedSettingsScreen'),
   'FeedSettingsScreen',
@@ -56,18 +68,6 @@ const GuideGetHomeWarrantyScreen = lazyScreen(
 const AffordabilityCalculatorScreen = lazyScreen(
   () => import('@/guide/affordability/AffordabilityCalculatorScreen'),
   'AffordabilityCalculatorScreen',
-);
-const PropertyDetailMapScreen = lazyScreen(
-  () => import('@/listing/map/PropertyDetailMapScreen'),
-  'PropertyDetailMapScreen',
-);
-const NeighborhoodViewAll = lazyScreen(
-  () => import('@/listing/viewAll/NeighborhoodViewAll'),
-  'NeighborhoodViewAll',
-);
-const TourScheduleFormScreen = lazyScreen(
-  () => import('@/listing/tour/TourScheduleFormScreen'),
-  'TourScheduleFormScreen',
 );
 const HVGallery = lazyScreen(() => import('@/listing/detail/gallery/HVGallery'), 'HVGallery');
 const PropertyDetailScreen = lazyScreen(
@@ -136,6 +136,15 @@ const AgentPromptScreen = lazyScreen(
   () => import('@/agents/prompt/AgentPromptScreen'),
   'AgentPromptScreen',
 );
+const AgentSearchScreen = lazyScreen(
+  () => import('@/agents/search/AgentSearchScreen'),
+  'AgentSearchScreen',
+);
+const AgentProfileScreen = lazyScreen(
+  () => import('@/agents/profile/AgentProfileScreen'),
+  'AgentProfileScreen',
+);
+const MyAgentScreen = lazyScreen(() => import('@/agents/profile/MyAgentScreen'), 'MyAgentScreen');
 const GalleryFullScreen = lazyScreen(() => import('@/design/media/GalleryFullScreen'), 'default');
 const PdfViewScreen = lazyScreen(() => import('@/design/media/PdfViewScreen'), 'default');
 const VideoViewerScreen = lazyScreen(() => import('@/design/media/VideoViewerScreen'), 'default');
@@ -155,12 +164,16 @@ const NavWebScreen = lazyScreen(() => import('@/shell/navigation/NavWebScreen'),
 const WebViewScreen = lazyScreen(() => import('@/shell/navigation/WebViewScreen'), 'WebViewScreen');
 const PlacesSearch = lazyScreen(() => import('@/shell/places/PlacesSearchScreen'), 'default');
 const SearchText = lazyScreen(() => import('@/search/text-search/SearchTextScreen'), 'default');
+const NeighborhoodDetailScreen = lazyScreen(
+  () => import('@/neighborhoods/detail/NeighborhoodDetailScreen'),
+  'NeighborhoodDetailScreen',
+);
+const NeighborhoodListsScreen = lazyScreen(
+  () => import('@/neighborhoods/followed/NeighborhoodListsScreen'),
+  'NeighborhoodListsScreen',
+);
 
 // Each screen the root stack shows, one line each: a placeholder line gives way to the screen's import.
-const NeighborhoodDetailScreen = placeholder('NeighborhoodDetailScreen');
-const MyAgentScreen = placeholder('MyAgentScreen');
-const AgentProfileScreen = placeholder('AgentProfileScreen');
-const AgentSearchScreen = placeholder('AgentSearchScreen');
 const CoBuyerContainer = placeholder('CoBuyerContainer');
 const MyAccountScreen = placeholder('MyAccountScreen');
 const EditProfileScreen = placeholder('EditProfileScreen');
@@ -176,7 +189,6 @@ const MyHomeSearchScreen = placeholder('MyHomeSearchScreen');
 const GuideManageShowingsScreen = placeholder('GuideManageShowingsScreen');
 const ShowingsAvailableHoursScreen = placeholder('ShowingsAvailableHoursScreen');
 const GuideTransactionExtendedScreen = placeholder('GuideTransactionExtendedScreen');
-const NeighborhoodListsScreen = placeholder('NeighborhoodListsScreen');
 const HomeDnaProfileScreen = placeholder('HomeDnaProfileScreen');
 const GuideListingPrepScreen = placeholder('GuideListingPrepScreen');
 const GuideSellerHomeValueScreen = placeholder('GuideSellerHomeValueScreen');

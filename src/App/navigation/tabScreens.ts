@@ -1,9 +1,9 @@
 import { lazyScreen } from '@/App/navigation/lazyScreen';
-import { placeholder } from '@/App/navigation/placeholders/PlaceholderScreen';
 import { type RouteName, RouteNames } from '@/platform/navigation/RouteNames';
 import type { ScreenComponent } from '@/App/navigation/screenEntry';
 
 // Screens loaded when first shown: on the web each is a chunk of its own (scripts/lazy-screens.mjs).
+const SearchTabScreen = lazyScreen(() => import('@/search/tab/SearchTabScreen'), 'SearchTabScreen');
 const TabFeedScreen = lazyScreen(() => import('@/feed/tab/TabFeedScreen'), 'TabFeedScreen');
 const TabSavedScreen = lazyScreen(
   () => import('@/collections/savedTab/TabSavedScreen'),
@@ -11,9 +11,6 @@ const TabSavedScreen = lazyScreen(
 );
 const GuideTabScreen = lazyScreen(() => import('@/guide/tab/GuideTabScreen'), 'GuideTabScreen');
 const MeScreen = lazyScreen(() => import('@/account/me/MeScreen'), 'MeScreen');
-
-// The screen of each tab, one line each: a placeholder line gives way to the screen's import.
-const SearchTabScreen = placeholder('SearchTabScreen');
 
 /** The bottom tabs in the order of their buttons; the first opens when no tab is chosen. */
 export const tabScreens: readonly { name: RouteName; component: ScreenComponent }[] = [

@@ -16,8 +16,8 @@ export function isClaimed(answer: FetchResult<ClaimAgentAnswer> | null | undefin
   return answer?.data?.AgentClaimAction?.result?.success === true;
 }
 
-/** Puts `agent` into the cached profile as the user's own agent. */
-export function writeOwnAgent(cache: ApolloCache<unknown>, agent: AgentProfile): void {
+/** Puts `agent` into the cached profile as the user's own agent; null leaves the user without one. */
+export function writeOwnAgent(cache: ApolloCache<unknown>, agent: AgentProfile | null): void {
   try {
     const cached = cache.readQuery<ProfileAnswer>({ query: GET_CONSUMER_PROFILE });
     const profile = cached?.MeData?.result;

@@ -1,26 +1,129 @@
-import type { ReactNode } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import type { StyleProp, TextStyle } from 'react-native';
+import {
+  type LayoutChangeEvent,
+  type StyleProp,
+  type TextStyle,
+  View,
+  type ViewStyle,
+} from 'react-native';
 
-import { Truncater } from '@/design/cards/Truncater';
+import { Text } from '@/design/text/Text';
+import { fonts } from '@/design/theme/textStyles';
 
 export type ReadMoreTextProps = {
-  children?: ReactNode;
-  numberOfLines?: number;
+  /** The text to show; `children` serves when it is not given. */
+  content?: string;
+  children?: string;
+  numberOfLines: number;
+  showMoreText?: string;
+  showLessText?: string;
+  style?: StyleProp<ViewStyle>;
   textStyle?: StyleProp<TextStyle>;
+  title?: string;
+  titleStyle?: StyleProp<TextStyle>;
 };
 
-/** A text cut to a number of lines, with "Read More" / "Read Less" only when it is longer. */
-export function ReadMoreText({ children, numberOfLines = 3, textStyle }: ReadMoreTextProps) {
+// The cut leaves this much of the room the lines give, so the marker still fits on the last line.
+const ROOM_FOR_MARKER = 0.888;
+
+/**
+ * The first part of `text` that fills `share` of it, cut back to its last space (a text without one loses
+ * its last character), followed by a space and the marker.
+ */
+export function shortenedText(text: string, share: number, marker: string): string {
+  const kept = text.slice(0, Math.round(share * text.length));
+  const space = kept.lastIndexOf(' ');
+  return `${space >= 0 ? kept.slice(0, space) : kept.slice(0, -1)} ${marker}`;
+}
+
+type Forms = { shown: string; full: string; short: string };
+
+/**
+ * A text of at most `numberOfLines` lines: a longer one is cut at a word and ends in a read-more marker, and
+ * a tap shows it whole with a read-less marker. The cut comes from measuring the drawn text.
+ */
+export function ReadMoreText({
+  content,
+  children,
+  numberOfLines,
+  showMoreText,
+  showLessText,
+  style,
+  textStyle = fonts.SSM_16_24_D,
+  title = '',
+  titleStyle,
+}: ReadMoreTextProps) {
   const { t } = useTranslation();
+  const text = content ?? children ?? '';
+  const moreMarker = showMoreText ?? t('read_more_text_read_more');
+  const lessMarker = showLessText ?? t('read_more_text_read_less');
+  const [forms, setForms] = useState<Forms>({ shown: text, full: text, short: text });
+  const [isMeasured, setIsMeasured] = useState(false);
+  const [showsFull, setShowsFull] = useState(false);
+  const height = useRef(0);
+  // Each content gets its own measuring run; a run whose content has since changed is dropped.
+  const run = useRef(0);
+
+  // A new content starts over: drawn whole, unmeasured and collapsed.
+  const [formsOf, setFormsOf] = useState(text);
+  if (formsOf !== text) {
+    setFormsOf(text);
+    setForms({ shown: text, full: text, short: text });
+    setIsMeasured(false);
+    setShowsFull(false);
+  }
+
+  useEffect(() => {
+    run.current += 1;
+    const thisRun = run.current;
+    const isCurrent = () => run.current === thisRun;
+    let frame = requestAnimationFrame(() => {
+      if (!isCurrent()) return;
+      const fullHeight = height.current;
+      setIsMeasured(true);
+      frame = requestAnimationFrame(() => {
+        if (!isCurrent()) return;
+        const limitedHeight = height.current;
+        if (!(fullHeight > limitedHeight)) return;
+        const short = shortenedText(
+          text,
+          (limitedHeight / fullHeight) * ROOM_FOR_MARKER,
+          moreMarker,
+        );
+        setForms({ shown: short, full: `${text} ${lessMarker}`, short });
+      });
+    });
+    return () => {
+      run.current += 1;
+      cancelAnimationFrame(frame);
+    };
+    // The markers are read when a content is measured; a new marker text alone measures nothing again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [text]);
+
+  const toggle = () => {
+    setForms((current) => ({ ...current, shown: showsFull ? current.short : current.full }));
+    setShowsFull(!showsFull);
+  };
+
+  const onLayout = (event: LayoutChangeEvent) => {
+    height.current = event.nativeEvent.layout.height;
+  };
+
   return (
-    <Truncater
-      numberOfLines={numberOfLines}
-      textStyle={textStyle}
-      showMoreText={t('read_more_text_read_more')}
-      showLessText={t('read_more_text_read_less')}
-    >
-      {children}
-    </Truncater>
+    <View style={style}>
+      <Text
+        onPress={toggle}
+        onLayout={onLayout}
+        numberOfLines={isMeasured && !showsFull ? numberOfLines : undefined}
+        testID="ReadMoreText"
+      >
+        {title !== '' && <Text style={titleStyle}>{title}</Text>}
+        <Text style={textStyle}>{forms.shown}</Text>
+      </Text>
+    </View>
   );
 }
+
+export default ReadMoreText;

@@ -107,6 +107,7 @@ const CARRIES: Record<string, string[]> = {
   RealEstateEntityFragment: [],
   ListingAgentFragment: ['BasePersonNameFragment', 'RealEstateEntityFragment'],
   NeighborhoodFragment: ['PriceFragment', 'WhatLocalsSayFragment'],
+  CollectionRegionCurrentStatsFragment: ['PriceFragment'],
   ListingFlagsFragment: [],
   ListingFieldsFragment: [],
   DimensionTypeFragment: [],
@@ -225,8 +226,8 @@ const exported = groups.flatMap((group) =>
 );
 
 describe('shared fragments', () => {
-  it('exports 92 fragments under their own names (AvatarSystem as AvatarSystemFragment)', () => {
-    expect(exported).toHaveLength(92);
+  it('exports 93 fragments under their own names (AvatarSystem as AvatarSystemFragment)', () => {
+    expect(exported).toHaveLength(93);
     for (const { exportName, name } of exported) {
       expect(exportName).toBe(name === 'AvatarSystem' ? 'AvatarSystemFragment' : name);
     }

@@ -58,3 +58,25 @@ export const NeighborhoodFragment = gql`
   ${PriceFragment}
   ${WhatLocalsSayFragment}
 `;
+
+/** The current statistics of a region, as the search map's region answers carry them. */
+export const CollectionRegionCurrentStatsFragment = gql`
+  fragment CollectionRegionCurrentStatsFragment on RegionCurrentStatsType {
+    listingsForSale
+    listingsPending
+    listingAverageDaysOnMarket {
+      average
+    }
+    listingAveragePrice {
+      average {
+        ...PriceFragment
+      }
+    }
+    listingAveragePricePerSize {
+      average {
+        ...PriceFragment
+      }
+    }
+  }
+  ${PriceFragment}
+`;

@@ -26,6 +26,9 @@ export type PlatformImageProps = Omit<ImageProps, 'resizeMode'> & {
 
 function platformProps({ resizeMode, cacheControl, ...props }: PlatformImageProps): ImageProps {
   return {
+    // In the browser a picture would start the page's own drag and take the pointer from the drawer,
+    // carousel or map it sits on; on phones the option does nothing.
+    draggable: false,
     ...props,
     ...(resizeMode && { contentFit: CONTENT_FIT[resizeMode] }),
     ...(cacheControl && { cachePolicy: CACHE_POLICY[cacheControl] }),

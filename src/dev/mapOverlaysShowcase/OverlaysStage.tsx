@@ -47,8 +47,8 @@ const NOTHING_SELECTED = { id: 0 };
 const ZOOMS = [0, 5, 8, 14, 16];
 const BROKERAGE = 'Halvaro Vintrey Denver';
 const NEIGHBORHOOD = {
-  id: 'n-1',
-  label: 'Highland',
+  id: 'region-austin-zilker',
+  label: 'Zilker',
   avgPrice: { amount: 745000, currency: 'USD' },
 };
 const DRAWN_POINTS = [{ x: 10, y: 10 }];

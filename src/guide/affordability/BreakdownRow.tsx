@@ -14,6 +14,8 @@ type BreakdownRowProps = {
   currency: string;
   showMark?: boolean;
   onMarkPress?: () => void;
+  /** The larger, darker total line, with extra space above. */
+  total?: boolean;
   testID?: string;
 };
 
@@ -24,12 +26,13 @@ export const BreakdownRow = memo(function BreakdownRow({
   currency,
   showMark = false,
   onMarkPress,
+  total = false,
   testID,
 }: BreakdownRowProps) {
   return (
-    <View style={styles.row} testID={testID}>
+    <View style={[styles.row, total && styles.totalRow]} testID={testID}>
       <View style={styles.titleLine}>
-        <Text style={styles.title}>{title}</Text>
+        <Text style={total ? styles.totalTitle : styles.title}>{title}</Text>
         {showMark ? (
           <Pressable onPress={onMarkPress} accessibilityRole="button" hitSlop={8}>
             <Icon name="more" size={16} color={colors.HV_GREEN_GREY} style={styles.mark} />
@@ -41,7 +44,7 @@ export const BreakdownRow = memo(function BreakdownRow({
         currency={currency}
         hideDecimals
         addSpaceBeforeNum
-        textStyle={styles.amount}
+        textStyle={total ? styles.totalAmount : styles.amount}
       />
     </View>
   );
@@ -59,4 +62,7 @@ const styles = StyleSheet.create({
   title: { ...fonts.SSR_16_24_D },
   mark: { marginLeft: 6, transform: [{ rotate: '180deg' }] },
   amount: { ...fonts.SSR_16_24_D },
+  totalRow: { paddingTop: 16 },
+  totalTitle: { ...fonts.SSM_16_24_D },
+  totalAmount: { ...fonts.SSB_18_D },
 });

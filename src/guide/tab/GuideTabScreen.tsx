@@ -40,9 +40,12 @@ export function GuideTabScreen({ route }: { route?: RouteProp<ParamListBase> }) 
     () => (route?.params as { initialTabIndex?: number } | undefined)?.initialTabIndex ?? 0,
   );
 
+  // The link's parameters, read by the browser tests that follow links into the tab.
+  const linkData = { dataSet: { routeParams: JSON.stringify(route?.params ?? {}) } } as object;
+
   if (!currentUser) {
     return (
-      <View style={styles.screen} testID="screen-TabGuide">
+      <View style={styles.screen} testID="screen-TabGuide" {...linkData}>
         <PrimaryHeader title={t('guide')} />
         <RequestAuthEmptyView
           title={t('guide')}
@@ -55,7 +58,7 @@ export function GuideTabScreen({ route }: { route?: RouteProp<ParamListBase> }) 
     );
   }
   return (
-    <View style={styles.screen} testID="screen-TabGuide">
+    <View style={styles.screen} testID="screen-TabGuide" {...linkData}>
       <PrimaryHeader title={t('guide')} withShadow={false} />
       <TabsView
         routes={routes}

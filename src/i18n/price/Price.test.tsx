@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
+import { Pressable } from 'react-native';
 
 import { theme } from '@/design/theme/theme';
 import { Price } from '@/i18n/price/Price';
@@ -104,6 +105,17 @@ describe('PriceText', () => {
     fireEvent.press(screen.getByTestId('price'));
     expect(onPress).toHaveBeenCalled();
     expect(screen.getByTestId('price')).toHaveStyle({ color: 'red' });
+  });
+
+  it('lets a press through to the card it sits in when it has no press of its own', () => {
+    const onCardPress = jest.fn();
+    render(
+      <Pressable onPress={onCardPress}>
+        <PriceText testID="price" amount={10} currency="USD" />
+      </Pressable>,
+    );
+    fireEvent.press(screen.getByTestId('price'));
+    expect(onCardPress).toHaveBeenCalled();
   });
 });
 

@@ -22,8 +22,6 @@ export type PriceTextProps = Omit<ComponentProps<typeof Text>, 'children' | 'onP
   textStyle?: StyleProp<TextStyle>;
 };
 
-const doNothing = () => {};
-
 /** One formatted amount, in the format of the listing's country (never the UI language's). */
 export function PriceText({
   amount,
@@ -34,7 +32,7 @@ export function PriceText({
   minimumFractionDigits = 0,
   maximumFractionDigits = 0,
   postFix,
-  onPress = doNothing,
+  onPress,
   textStyle,
   ...textProps
 }: PriceTextProps) {
@@ -42,6 +40,7 @@ export function PriceText({
   const price = priceFormatRules
     ? customCurrencyFormatter.format(amount, countryCode, { ...options, priceFormatRules })
     : intlCurrencyFormatter.format(amount, countryCode, options);
+  // Without a handler of its own the text lets a press through to the card or row it sits in.
   return (
     <Text {...textProps} style={textStyle} onPress={onPress}>
       {price}

@@ -1,29 +1,37 @@
-import { useEffect, useRef } from 'react';
-import {
-  BackHandler,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  ScrollView,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { ApolloError, useMutation, useQuery } from '@apollo/client';
+import type { DocumentNode } from 'graphql';
+import { useCallback } from 'react';
+import { useTranslation } from 'react-i18next';
+import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import type { SharedValue } from 'react-native-reanimated';
 
+import { FetchPolicyEnum } from '@/data/accessors/fetchPolicy';
+import { handleErrorAlert } from '@/data/errors/errorAlerts';
 import { DRAWER, type DrawerStage } from '@/design/drawer/drawerConstants';
-import { Icon } from '@/design/icons/Icon';
-import { Money } from '@/design/money/Money';
-import { Text } from '@/design/text/Text';
-import { colors } from '@/design/theme/colors';
-import { spacers } from '@/design/theme/spacers';
-import { fonts } from '@/design/theme/textStyles';
+import { GenericError } from '@/design/errors/GenericError';
+import { getUIScreenComponentsSelector } from '@/listing/data/getters/queryResultPaths';
+import { useAuthHandle } from '@/platform/auth/authContextHandle';
+
+import {
+  GET_NEIGHBORHOODS_FOLLOWED,
+  UNFOLLOW_NEIGHBORHOOD,
+} from '../followed/followedNeighborhoodDocuments';
+import { FOLLOW_NEIGHBORHOOD, GET_NEIGHBORHOOD_ORDER } from '../queries/neighborhoodDocuments';
+import type { NeighborhoodDetail } from '../queries/neighborhoodTypes';
+import type { FollowAction } from './FollowNeighborhoodButton';
+import { type FollowedRegion, followState } from './followNeighborhoodButtonProps';
+import { NeighborhoodDetailView } from './NeighborhoodDetailView';
+import type { SectionOrderResult } from './neighborhoodSections';
 
 /** An average price as the region answers give it ({amount, currency}), or a bare amount. */
 export type RegionAveragePrice = unknown;
 
+type RouteParams = { regionId?: string | number; regionLabel?: string; phase?: DrawerStage };
+
 export type NeighborhoodDetailScreenProps = {
   regionId?: string | number | null;
   regionLabel?: string | null;
+  /** Passed by the drawer; the detail reads its own figures. */
   regionAvgPrice?: RegionAveragePrice;
   /** Drawn inside the search map's drawer rather than as a screen of its own. */
   isDrawer?: boolean;
@@ -35,109 +43,97 @@ export type NeighborhoodDetailScreenProps = {
   onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
   phase?: DrawerStage;
   navigation?: unknown;
+  route?: { params?: RouteParams };
 };
 
-const noop = () => undefined;
+type FollowedAnswer = { NeighborhoodsByUserQuery?: { regions?: FollowedRegion[] | null } | null };
+type ActionAnswer = Record<string, { result?: { success?: boolean | null } | null } | null>;
 
-/** The amount and currency of an average price; none for anything else. */
-/** The amount and currency of an average price; none for anything else. */
-function averageOf(price: RegionAveragePrice) {
-  if (typeof price === 'number' && Number.isFinite(price))
-    return { amount: price, currency: 'USD' };
-  if (!price || typeof price !== 'object') return null;
-  const { amount, currency } = price as { amount?: unknown; currency?: unknown };
-  if (typeof amount !== 'number' || !Number.isFinite(amount)) return null;
-  return { amount, currency: typeof currency === 'string' && currency ? currency : 'USD' };
-}
+const noop = () => undefined;
+const text = (value: unknown) => (value === null || value === undefined ? '' : String(value));
 
 /**
- * A neighbourhood's detail: its name, average price and a close control. In the search map's drawer it raises
- * the drawer once ready, and the Android back key closes the drawer.
+ * Runs a follow or unfollow and then the followed list again, settling only once that list has arrived. A
+ * failure, or an answer without success, is shown in an alert.
  */
-export function NeighborhoodDetailScreen({
-  regionId,
-  regionLabel,
-  regionAvgPrice,
-  isDrawer = false,
-  onCloseDrawer = noop,
-  onSnapUpDrawer = noop,
-  innerScrollEnabled = true,
-  onScroll,
-  phase = DRAWER.CLOSED_INDEX,
-}: NeighborhoodDetailScreenProps) {
-  const hasSnappedUp = useRef(false);
-  useEffect(() => {
-    if (!isDrawer || hasSnappedUp.current) return undefined;
-    // Ready once drawn: a frame later, when the drawer holding it has settled at its starting stop.
-    const frame = requestAnimationFrame(() => {
-      hasSnappedUp.current = true;
-      onSnapUpDrawer();
-    });
-    return () => cancelAnimationFrame(frame);
-  }, [isDrawer, onSnapUpDrawer]);
-
-  useEffect(() => {
-    if (!isDrawer || phase === DRAWER.CLOSED_INDEX) return undefined;
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      onCloseDrawer();
-      return true;
-    });
-    return () => subscription.remove();
-  }, [isDrawer, phase, onCloseDrawer]);
-
-  const average = averageOf(regionAvgPrice);
-  return (
-    <View style={styles.container} testID={`neighborhood-detail-${regionId ?? ''}`}>
-      <View style={styles.grabber} />
-      <View style={styles.header}>
-        <View style={styles.titles}>
-          <Text style={fonts.H2_D} numberOfLines={1} testID="neighborhood-detail-title">
-            {regionLabel ?? ''}
-          </Text>
-          {average ? (
-            <Money
-              amount={average.amount}
-              currency={average.currency}
-              hideDecimals
-              textStyle={fonts.BODY_G}
-            />
-          ) : null}
-        </View>
-        <TouchableOpacity
-          accessibilityRole="button"
-          onPress={onCloseDrawer}
-          hitSlop={12}
-          testID="neighborhood-detail-close"
-        >
-          <Icon name="close-delete" size={16} color={colors.HV_DARK_BLUE} />
-        </TouchableOpacity>
-      </View>
-      <ScrollView
-        scrollEnabled={innerScrollEnabled}
-        onScroll={onScroll}
-        scrollEventThrottle={16}
-        style={styles.body}
-      />
-    </View>
+function useFollowAction(document: DocumentNode, field: string): FollowAction {
+  const [mutate] = useMutation<ActionAnswer>(document, {
+    refetchQueries: [GET_NEIGHBORHOODS_FOLLOWED],
+    awaitRefetchQueries: true,
+  });
+  return useCallback(
+    async (variables) => {
+      try {
+        const { data } = await mutate({ variables });
+        if (!data?.[field]?.result?.success) handleErrorAlert(new ApolloError({}));
+      } catch (error) {
+        handleErrorAlert(error as ApolloError);
+      }
+    },
+    [mutate, field],
   );
 }
 
-const styles = StyleSheet.create({
-  container: {
-    flex: 1,
-    backgroundColor: colors.WHITE,
-    borderTopLeftRadius: 16,
-    borderTopRightRadius: 16,
-  },
-  grabber: {
-    alignSelf: 'center',
-    width: 40,
-    height: 4,
-    borderRadius: 2,
-    backgroundColor: colors.HV_LIGHT_GREY,
-    ...spacers.MT_2,
-  },
-  header: { flexDirection: 'row', alignItems: 'center', ...spacers.PA_3 },
-  titles: { flex: 1, ...spacers.MR_2 },
-  body: { flex: 1 },
-});
+/** A neighbourhood's detail screen, also the content of the search map's neighbourhood drawer. */
+export function NeighborhoodDetailScreen({
+  regionId: regionIdProp,
+  regionLabel: regionLabelProp,
+  isDrawer = false,
+  onCloseDrawer,
+  onSnapUpDrawer = noop,
+  scrollAnimated,
+  innerScrollEnabled = true,
+  onScroll,
+  phase = DRAWER.OPEN_INDEX,
+  route,
+}: NeighborhoodDetailScreenProps) {
+  const { t } = useTranslation();
+  const { currentUser } = useAuthHandle();
+  const params = route?.params ?? {};
+  const regionId = text(regionIdProp) || text(params.regionId);
+  const title = text(regionLabelProp) || text(params.regionLabel);
+
+  const followed = useQuery<FollowedAnswer>(GET_NEIGHBORHOODS_FOLLOWED, { skip: !currentUser });
+  const order = useQuery(GET_NEIGHBORHOOD_ORDER, {
+    variables: { id: regionId },
+    fetchPolicy: FetchPolicyEnum.networkOnly,
+    skip: !regionId,
+  });
+  const onFollowNeighborhood = useFollowAction(FOLLOW_NEIGHBORHOOD, 'NeighborhoodFollowAction');
+  const onUnfollowNeighborhood = useFollowAction(
+    UNFOLLOW_NEIGHBORHOOD,
+    'NeighborhoodUnfollowAction',
+  );
+  const followedRegions = (currentUser && followed.data?.NeighborhoodsByUserQuery?.regions) || [];
+
+  const followPropsFor = (detail: NeighborhoodDetail) => ({
+    uuid: detail.uuid ?? '',
+    boundaryId: detail.boundaryId ?? '',
+    onFollowNeighborhood,
+    onUnfollowNeighborhood,
+    ...followState(followedRegions, detail, regionId, (currentUser as { id?: string } | null)?.id),
+  });
+
+  // Without a region there is nothing to ask for: no guessed region stands in for it.
+  if (!regionId || order.error) {
+    return <GenericError display errorText={t('error_text')} buttonText={t('retry')} />;
+  }
+  return (
+    <NeighborhoodDetailView
+      regionId={regionId}
+      title={title}
+      isDrawer={isDrawer}
+      phase={params.phase ?? phase}
+      scrollAnimated={scrollAnimated}
+      innerScrollEnabled={innerScrollEnabled}
+      onCloseDrawer={onCloseDrawer}
+      onSnapUpDrawer={onSnapUpDrawer}
+      onScroll={onScroll}
+      orderData={getUIScreenComponentsSelector(order.data) as SectionOrderResult}
+      isOrderLoading={order.loading}
+      followPropsFor={followPropsFor}
+    />
+  );
+}
+
+export default NeighborhoodDetailScreen;

@@ -1,101 +1,162 @@
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { OptimizedImage } from '@/design/images/OptimizedImage';
-import { Money } from '@/design/money/Money';
-import { Text } from '@/design/text/Text';
+import { HVButton } from '@/design/buttons/HVButton';
+import { BottomSheet } from '@/design/modals/BottomSheet';
+import { QA_SAVED_NEIGHBORHOOD_SHARED_BTN } from '@/design/testing/qaLocators';
+import { testProperties } from '@/design/testing/testProperties';
 import { colors } from '@/design/theme/colors';
-import { spacers } from '@/design/theme/spacers';
 import { fonts } from '@/design/theme/textStyles';
+import { BottomToast } from '@/design/toasts/BottomToast';
+import { getSetting } from '@/platform/config/settings';
 import { NavigationService } from '@/platform/navigation/NavigationService';
 import { RouteNames } from '@/platform/navigation/RouteNames';
+import { useAuthHandle } from '@/platform/auth/authContextHandle';
+import { share } from '@/utils/share/share';
 
+import { isCreator } from './adderKind';
 import type { FollowedNeighborhood } from './followedNeighborhoodDocuments';
+import { NeighborhoodSummaryCard } from './NeighborhoodSummaryCard';
+
+export type UnfollowAnswer = {
+  data?: {
+    NeighborhoodUnfollowAction?: { result?: { success?: boolean | null } | null } | null;
+  } | null;
+} | null | void;
 
 export type FollowedNeighborhoodCardProps = {
   /** One followed neighbourhood, flattened. */
-  followedNeighborhoods: FollowedNeighborhood;
+  followedNeighborhoods?: FollowedNeighborhood;
   /** The user's full name, for the share text. */
   fullName?: string;
-  /** Stops following; called with the neighbourhood's uuid as `regionId`. */
-  unfollowNeighborhood: (variables: { regionId: string }) => unknown;
+  /** Stops following; called with the neighbourhood's uuid as `regionId`, answers with the mutation's answer. */
+  unfollowNeighborhood?: (variables: {
+    regionId: string;
+  }) => Promise<UnfollowAnswer> | UnfollowAnswer;
+  /**
+   * Shows "removed" for the card: a list that drops the card once the follow is gone hosts the toast itself,
+   * which would otherwise leave with the card.
+   */
+  onRemoved?: () => void;
 };
 
-const IMAGE_HEIGHT = 120;
+/** The web site's own address, shared for a neighbourhood without a page of its own. */
+const siteDomain = () =>
+  getSetting('BASE_URL')
+    .replace(/^https?:\/\//, '')
+    .replace(/\/.*$/, '');
 
-/** A followed neighbourhood: its picture, name, homes for sale and average price, and an unfollow control. */
+/** A followed neighbourhood's card with its options: share, unfollow (for whoever followed it) and cancel. */
 export function FollowedNeighborhoodCard({
-  followedNeighborhoods: neighborhood,
-  unfollowNeighborhood,
+  followedNeighborhoods: neighborhood = { id: '' },
+  fullName = '',
+  unfollowNeighborhood = () => undefined,
+  onRemoved,
 }: FollowedNeighborhoodCardProps) {
   const { t } = useTranslation();
-  const { uuid, display, image, currentStats } = neighborhood;
-  const average = currentStats?.listingAveragePrice?.average;
+  const { currentUser } = useAuthHandle();
+  const [isSheetOpen, setSheetOpen] = useState(false);
+  const [isToastVisible, setToastVisible] = useState(false);
+  const [isUnfollowing, setUnfollowing] = useState(false);
+  const { id, uuid, display, url, image, country, currentStats, dateAdded, addedBy } = neighborhood;
+  const canUnfollow = isCreator(addedBy, (currentUser as { id?: string } | null)?.id);
+
   const openDetail = () =>
     NavigationService.navigate(RouteNames.NEIGHBORHOOD_DETAIL, {
-      regionId: uuid ?? neighborhood.id,
+      regionId: id,
       regionLabel: display ?? '',
     });
+
+  const onShare = async () => {
+    try {
+      await share({
+        title: t('share_neighborhood'),
+        subject: t('saved_neighborhood_share_dialog_subject', {
+          fullName,
+          savedNeighborhoodName: display ?? '',
+        }),
+        message: t('saved_neighborhood_share_message'),
+        url: url || siteDomain(),
+      });
+      setSheetOpen(false);
+    } catch {
+      // The sheet stays open for another try.
+    }
+  };
+
+  // One unfollow at a time: the option is busy until the answer arrives.
+  const onUnfollow = async () => {
+    if (isUnfollowing || !uuid) return;
+    setUnfollowing(true);
+    try {
+      const answer = await unfollowNeighborhood({ regionId: uuid });
+      setSheetOpen(false);
+      if (answer && answer.data?.NeighborhoodUnfollowAction?.result?.success) {
+        if (onRemoved) onRemoved();
+        else setToastVisible(true);
+      }
+    } catch {
+      // A failed unfollow leaves the sheet open; nothing changed.
+    } finally {
+      setUnfollowing(false);
+    }
+  };
+
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      onPress={openDetail}
-      style={styles.card}
-      testID={`followed-neighborhood-${neighborhood.id}`}
-    >
-      {image?.image ? (
-        <OptimizedImage imageUrl={image.image} height={IMAGE_HEIGHT} style={styles.image} />
-      ) : (
-        <View style={styles.image} />
-      )}
-      <View style={styles.body}>
-        <Text style={fonts.SSR_16_24_D} numberOfLines={1}>
-          {display ?? ''}
-        </Text>
-        {currentStats?.listingsForSale != null ? (
-          <Text style={fonts.SSR_12_18_D}>
-            {t('saved_neighborhood_homes_for_sale')}
-            {currentStats.listingsForSale}
-          </Text>
-        ) : null}
-        {typeof average?.amount === 'number' ? (
-          <View style={styles.row}>
-            <Text style={fonts.SSR_12_18_D}>{t('saved_neighborhood_avg_price')}</Text>
-            <Money
-              amount={average.amount}
-              currency={average.currency ?? 'USD'}
-              hideDecimals
-              textStyle={fonts.SSR_12_18_D}
+    <View>
+      <NeighborhoodSummaryCard
+        id={id}
+        name={display}
+        avgPrice={currentStats?.listingAveragePrice?.average}
+        homesForSale={neighborhood.propertiesForSale?.edges?.length ?? 0}
+        neighborhoodImage={image?.image}
+        countryCode={country}
+        dateAdded={dateAdded}
+        addedBy={addedBy}
+        onItemPress={openDetail}
+        onOptionsPress={() => setSheetOpen(true)}
+      />
+      <BottomSheet
+        isVisible={isSheetOpen}
+        backdropColor={colors.HV_DARK_BLUE}
+        backdropOpacity={0.8}
+        onBackdropPress={() => setSheetOpen(false)}
+      >
+        <View style={styles.sheet}>
+          <HVButton
+            transparent
+            wide
+            title={t('saved_neighborhood_share_option_title')}
+            onPress={() => void onShare()}
+            testProperties={testProperties(QA_SAVED_NEIGHBORHOOD_SHARED_BTN)}
+          />
+          {canUnfollow ? (
+            <HVButton
+              transparent
+              wide
+              loading={isUnfollowing}
+              disabled={isUnfollowing}
+              title={t('saved_neighborhood_unfollow_option_title')}
+              onPress={() => void onUnfollow()}
             />
-          </View>
-        ) : null}
-        {uuid ? (
-          <TouchableOpacity
-            accessibilityRole="button"
-            onPress={() => unfollowNeighborhood({ regionId: uuid })}
-            style={styles.unfollow}
-            testID={`followed-neighborhood-unfollow-${neighborhood.id}`}
-          >
-            <Text style={fonts.SSR_14_21_DB}>
-              {t('saved_neighborhood_unfollow_option_title').trim()}
-            </Text>
-          </TouchableOpacity>
-        ) : null}
-      </View>
-    </TouchableOpacity>
+          ) : null}
+          <HVButton
+            transparent
+            wide
+            title={t('saved_neighborhood_cancel_option_title')}
+            textStyle={fonts.SSR_14_21_G}
+            onPress={() => setSheetOpen(false)}
+          />
+        </View>
+      </BottomSheet>
+      <BottomToast
+        title={t('removed')}
+        isVisible={isToastVisible}
+        onClosed={() => setToastVisible(false)}
+      />
+    </View>
   );
 }
 
-const styles = StyleSheet.create({
-  card: {
-    backgroundColor: colors.WHITE,
-    borderRadius: 6,
-    borderWidth: 1,
-    borderColor: colors.HV_LIGHT_GREY,
-    overflow: 'hidden',
-  },
-  image: { width: '100%', height: IMAGE_HEIGHT, backgroundColor: colors.HV_LIGHT_GREY },
-  body: { ...spacers.PA_3 },
-  row: { flexDirection: 'row', alignItems: 'center' },
-  unfollow: { alignSelf: 'flex-start', minHeight: 44, justifyContent: 'center' },
-});
+const styles = StyleSheet.create({ sheet: { paddingVertical: 16 } });

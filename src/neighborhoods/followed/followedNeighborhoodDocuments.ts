@@ -1,8 +1,28 @@
 import { gql } from '@apollo/client';
 
-import { PriceFragment } from '@/data/fragments/priceFragments';
+import { AddressFragment } from '@/data/fragments/addressFragments';
+import {
+  ListingFeaturesFragment,
+  ListingPriceDataFragment,
+} from '@/data/fragments/listingFragments';
+import { RegionCurrentStatsFragment } from '@/data/fragments/regionFragments';
 
-/** The neighbourhoods the signed-in user follows, each with the detail its card draws. */
+const FOLLOWED_LISTING = `
+  id
+  listingStatus
+  listingAgentData {
+    courtesyOfBrokerage
+  }
+  features {
+    ...ListingFeaturesFragment
+  }
+  openhouses {
+    startDateTime
+    endDateTime
+  }
+`;
+
+/** The neighbourhoods the signed-in user follows, each with the detail its card and the feed draw. */
 export const GET_NEIGHBORHOODS_FOLLOWED = gql`
   query NeighborhoodsFollowedByUser {
     NeighborhoodsByUserQuery {
@@ -23,13 +43,69 @@ export const GET_NEIGHBORHOODS_FOLLOWED = gql`
             image
           }
           currentStats {
-            listingsForSale
-            listingsPending
-            listingAveragePrice {
-              average {
-                ...PriceFragment
+            ...RegionCurrentStatsFragment
+          }
+          historyStats {
+            listPriceMonth
+            priceSqftMonth
+            avgListPriceMonth
+            avgPriceSqftMonth
+            avgDaysMarketMonth
+            soldListPriceRatio
+            monthlyInventory
+            absorptionRate
+            yesterdayListPrice
+            yesterdayPriceSqft
+          }
+          propertiesForSale {
+            edges {
+              node {
+                ${FOLLOWED_LISTING}
+                pricing {
+                  sale {
+                    price {
+                      amount
+                    }
+                  }
+                }
+                locator {
+                  address {
+                    display
+                    city
+                    state
+                    zipcode
+                    letterbox {
+                      unit {
+                        label
+                      }
+                    }
+                  }
+                }
+                images {
+                  image
+                }
               }
             }
+            totalCount
+          }
+          recentlySoldProperties {
+            edges {
+              node {
+                ${FOLLOWED_LISTING}
+                pricing {
+                  ...ListingPriceDataFragment
+                }
+                locator {
+                  address {
+                    ...AddressFragment
+                  }
+                }
+                images {
+                  image
+                }
+              }
+            }
+            totalCount
           }
           parentBoundaries {
             POSTALCODE
@@ -41,7 +117,10 @@ export const GET_NEIGHBORHOODS_FOLLOWED = gql`
       }
     }
   }
-  ${PriceFragment}
+  ${RegionCurrentStatsFragment}
+  ${ListingFeaturesFragment}
+  ${ListingPriceDataFragment}
+  ${AddressFragment}
 `;
 
 /** Stops following a neighbourhood; `regionId` is the neighbourhood's uuid. */
@@ -73,6 +152,7 @@ export type FollowedNeighborhood = {
     listingsPending?: number | null;
     listingAveragePrice?: { average?: Price | null } | null;
   } | null;
+  propertiesForSale?: { edges?: unknown[] | null; totalCount?: number | null } | null;
   parentBoundaries?: Record<string, (string | null)[] | null> | null;
   [field: string]: unknown;
 };

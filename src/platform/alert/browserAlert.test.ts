@@ -21,6 +21,12 @@ function run(buttons: AlertButton[] | undefined, answers: boolean[]) {
 }
 
 describe('showBrowserAlert', () => {
+  it('shows a message without a title alone', () => {
+    const alert = jest.fn();
+    showBrowserAlert({ alert, confirm: () => false }, '', 'Removed', [{ text: 'OK' }]);
+    expect(alert).toHaveBeenCalledWith('Removed');
+  });
+
   it.each([
     ['no buttons', undefined, [], [], ['alert:Delete\n\nAre you sure?']],
     ['one button', [{ text: 'OK' }], [], ['OK'], ['alert:Delete\n\nAre you sure?']],

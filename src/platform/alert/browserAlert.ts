@@ -7,7 +7,7 @@ export interface PageDialogs {
 }
 
 function dialogText(title: string, message?: string): string {
-  return message ? `${title}\n\n${message}` : title;
+  return [title, message].filter(Boolean).join('\n\n');
 }
 
 /**

@@ -1,25 +1,5 @@
-import { getSetting } from '@/platform/config/settings';
-
 import type { FeatureFlagService, FlagClient } from './types';
-
-type FlagValues = Record<string, unknown>;
-
-/**
- * No flag service runs in the browser build. A build may name flag values in the setting
- * WEB_FEATURE_FLAGS (a JSON object of flag name to value), as the demo does; every other flag
- * answers its default.
- */
-export function readWebFlagValues(text: string): FlagValues {
-  if (!text) return {};
-  try {
-    const parsed: unknown = JSON.parse(text);
-    return typeof parsed === 'object' && parsed !== null && !Array.isArray(parsed)
-      ? (parsed as FlagValues)
-      : {};
-  } catch {
-    return {};
-  }
-}
+import { buildWebFlagValues, type FlagValues } from './webFlagValues';
 
 function valueOf<T>(
   values: FlagValues,
@@ -34,7 +14,7 @@ function valueOf<T>(
 const isObject = (value: unknown) => typeof value === 'object' && value !== null;
 
 function browserClient(): FlagClient {
-  const values = readWebFlagValues(getSetting('WEB_FEATURE_FLAGS'));
+  const values = buildWebFlagValues();
   return {
     configure: async () => undefined,
     boolVariation: async (name, fallback) =>

@@ -1,4 +1,5 @@
-import { featureFlagService, readWebFlagValues } from './index.web';
+import { featureFlagService } from './index.web';
+import { readWebFlagValues } from './webFlagValues';
 
 jest.mock('@/platform/config/settings', () => ({
   getSetting: () =>

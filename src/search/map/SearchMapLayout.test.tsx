@@ -15,6 +15,7 @@ import type { SearchMapProps } from './searchMapProps';
 
 jest.mock('@/platform/storage');
 jest.mock('@/platform/push');
+jest.mock('@/platform/analytics');
 jest.mock('@/platform/secureStore');
 jest.mock('@/platform/socialSignIn');
 jest.mock('react-native-modal', () => jest.requireActual('@/design/modals/testing/presenterMock'));

@@ -21,7 +21,7 @@ import { NoResultsBadge } from './overlays/NoResultsBadge';
 import { SearchHeader } from './overlays/SearchHeader';
 import { SearchingBadge } from './overlays/SearchingBadge';
 import { SearchMapCardDrawer } from './overlays/SearchMapCardDrawer';
-import { SortSaveBar } from './overlays/SortSaveBar';
+import { MAP_SORT_SAVE_BAR_PLACEMENT, SortSaveBar } from './overlays/SortSaveBar';
 import { ZoomInBadge } from './overlays/ZoomInBadge';
 import type { SearchMapProps } from './searchMapProps';
 import { SearchMapMarkers } from './SearchMapMarkers';
@@ -248,7 +248,11 @@ export function SearchMapLayout({ searchMapProps }: { searchMapProps: SearchMapP
             onClose={props.onCloseMapViewModal}
             isNeighborhoodToggleVisible={props.isNeighborhoodToggleVisible()}
           />
-          <SortSaveBar isListView={props.showListView} onSaveSearch={props.toggleSaveSearch} />
+          <SortSaveBar
+            isListView={props.showListView}
+            onSaveSearch={props.toggleSaveSearch}
+            containerStyle={MAP_SORT_SAVE_BAR_PLACEMENT}
+          />
         </>
       )}
     </View>

@@ -18,9 +18,13 @@ type FetchMoreOptions<V> = {
 /** A query's `fetchMore`, as the list query gives it. */
 export type FetchMoreListings<V> = (options: FetchMoreOptions<V>) => unknown;
 
+const edgeId = (edge: unknown) =>
+  (edge as { node?: { id?: unknown } } | null)?.node?.id ?? undefined;
+
 /**
- * The cached answer with a fetched page appended: the page's edges after the cached ones and its `pageInfo` in
- * place of theirs. The cached answer itself is left as it was; a fetch without an answer keeps it whole.
+ * The cached answer with a fetched page appended: the page's edges after the cached ones (an edge whose listing
+ * is already there is left out) and its `pageInfo` in place of theirs. The cached answer itself is left as it
+ * was; a fetch without an answer keeps it whole.
  */
 export function appendListingsPage(
   previous: SearchAnswer,
@@ -31,6 +35,14 @@ export function appendListingsPage(
   const result = query.result ?? {};
   const cached = result.listings ?? {};
   const page = fetched.SearchListingsQuery?.result?.listings;
+  const known = new Set((cached.edges ?? []).map(edgeId).filter((id) => id !== undefined));
+  const fresh = (page?.edges ?? []).filter((edge) => {
+    const id = edgeId(edge);
+    if (id === undefined) return true;
+    if (known.has(id)) return false;
+    known.add(id);
+    return true;
+  });
   return {
     ...previous,
     SearchListingsQuery: {
@@ -40,7 +52,7 @@ export function appendListingsPage(
         listings: {
           ...cached,
           pageInfo: page?.pageInfo ?? null,
-          edges: [...(cached.edges ?? []), ...(page?.edges ?? [])],
+          edges: [...(cached.edges ?? []), ...fresh],
         },
       },
     },

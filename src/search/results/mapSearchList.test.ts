@@ -32,7 +32,7 @@ describe('mapSearchList', () => {
     const results = mapSearchList(
       answer({ listings: { totalCount: 120, edges, pageInfo: { endCursor: 'c100' } } }),
       stamp,
-      answer({ listings: { edges } }),
+      answer({ listings: { edges, pageInfo: { endCursor: 'c20' } } }),
       true,
     );
     expect(results.mapListings).toHaveLength(95);
@@ -40,7 +40,8 @@ describe('mapSearchList', () => {
     expect(results.mapListings[0].coordinate).toEqual({ latitude: 37.7, longitude: -122.4 });
     expect(results).toMatchObject({
       listingsTotalCount: 120,
-      endCursor: 'c100',
+      // "See more" continues the list's own pages.
+      endCursor: 'c20',
       isSearchingMap: true,
     });
   });
@@ -115,6 +116,16 @@ describe('fetching a further page', () => {
       edges: [node('a'), node('b')],
     });
     expect(JSON.stringify(cached)).toBe(before);
+  });
+
+  it('leaves out the listings the list already holds, so no card repeats', () => {
+    const next = appendListingsPage(
+      cached,
+      answer({
+        listings: { pageInfo: { endCursor: 'c3' }, edges: [node('a'), node('c'), node('c')] },
+      }),
+    );
+    expect(next.SearchListingsQuery?.result?.listings?.edges).toEqual([node('a'), node('c')]);
   });
 
   it('keeps the cached edges for a page without edges, and everything without an answer', () => {

@@ -76,8 +76,9 @@ export function mapSearchList(
   const mapEdges = listOf(readPath(mapAnswer, [...RESULT, 'listings', 'edges'], []));
   const listEdges = listOf(readPath(listAnswer, [...RESULT, 'listings', 'edges'], []));
   const totalCount = readPath<unknown>(mapAnswer, [...RESULT, 'listings', 'totalCount'], 0);
+  // "See more" asks for the page after the list's own last card, not after the map's pins.
   const endCursor = readPath<unknown>(
-    mapAnswer,
+    listAnswer,
     [...RESULT, 'listings', 'pageInfo', 'endCursor'],
     null,
   );

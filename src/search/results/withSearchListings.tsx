@@ -76,12 +76,12 @@ function withSearch(Component: AnyProps) {
       [map.data, list.data, map.loading, addUserFlagsToListings],
     );
     const refetchSearchQueryMap = useMemo(
-      () => ({ query: SEARCH_LISTINGS_MAP, variables: props.searchParams }),
-      [props.searchParams],
+      () => ({ query: SEARCH_LISTINGS_MAP, variables }),
+      [variables],
     );
     const refetchSearchQueryList = useMemo(
-      () => ({ query: SEARCH_LISTINGS_LIST, variables: props.searchParams }),
-      [props.searchParams],
+      () => ({ query: SEARCH_LISTINGS_LIST, variables }),
+      [variables],
     );
 
     return (
@@ -90,6 +90,8 @@ function withSearch(Component: AnyProps) {
         {...results}
         networkStatus={map.networkStatus}
         fetchMoreListings={list.fetchMore}
+        listError={list.error}
+        refetchList={list.refetch}
         refetchSearchQueryMap={refetchSearchQueryMap}
         refetchSearchQueryList={refetchSearchQueryList}
         setQuery={setQuery}

@@ -1,13 +1,10 @@
-import {
-  languageSwitcherFlag,
-  type LanguageSwitcherFlagValue,
-} from '@/platform/featureFlags/remoteFlags';
+import { languageSwitcherFlag } from '@/platform/featureFlags/remoteFlags';
 import { useManagedFeatureFlags } from '@/shell/flags/useManagedFeatureFlags';
+
+import { isLanguageSwitcherOn } from './languageSwitcherOn';
 
 /** The intro offers the language switch while the remote flag lists at least one language. */
 export function useIsLanguageSwitcherOn(): boolean {
   const { managedFeatureFlags } = useManagedFeatureFlags();
-  const value = managedFeatureFlags[languageSwitcherFlag.name] as
-    LanguageSwitcherFlagValue | undefined;
-  return Array.isArray(value?.languages) && value.languages.length > 0;
+  return isLanguageSwitcherOn(managedFeatureFlags[languageSwitcherFlag.name]);
 }

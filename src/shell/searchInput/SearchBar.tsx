@@ -88,7 +88,7 @@ function SearchBarComponent({
         testID="search-bar-field"
         {...fieldTest}
       >
-        <Text style={isDarkPlaceholder ? styles.placeholder : styles.lightText} numberOfLines={1}>
+        <Text style={isDarkPlaceholder ? styles.darkText : styles.lightText} numberOfLines={1}>
           {inputPlaceholder || t('search_bar_placeholder')}
         </Text>
       </TouchableOpacity>

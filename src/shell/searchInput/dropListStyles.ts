@@ -60,8 +60,9 @@ export const searchBarStyles = StyleSheet.create({
   },
   button: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   field: { flex: 1, height: 44, justifyContent: 'center' },
-  placeholder: { ...fonts.SSR_16_22_G, color: colors.HV_LIGHT_GREY },
-  lightText: fonts.SSR_16_22_D,
+  // The field's text: dark and 16 points, or light grey and 14 points.
+  darkText: fonts.SSR_16_22_D,
+  lightText: { ...fonts.SSR_14_20_G, color: colors.HV_LIGHT_GREY },
   activeFilterDot: {
     position: 'absolute',
     top: 14,

@@ -214,6 +214,14 @@ describe('SearchBar', () => {
     expect(onMapFilters).toHaveBeenCalled();
   });
 
+  it.each([
+    [true, 16],
+    [false, 14],
+  ])('writes the field text dark and 16 points, or light and 14: %s', (isDark, fontSize) => {
+    render(<SearchBar isDarkPlaceholder={isDark} inputPlaceholder="Austin, TX" />);
+    expect(screen.getByText('Austin, TX')).toHaveStyle({ fontSize });
+  });
+
   it('shows a clear button that does nothing without a handler', () => {
     render(<SearchBar showClearButton />);
     fireEvent.press(screen.getByText('Clear'));

@@ -98,7 +98,8 @@ const sent = (fields: object = {}) => ({
   note: 'Any homes coming up?',
   isHalvaroExclusive: true,
   tags: ['PRICE'],
-  searchUrl: 'https://www.hv.example/',
+  // The search tab has searched nothing yet: the site's search start.
+  searchUrl: 'https://www.hv.example/search',
   localityName: 'Austin, TX',
   ...fields,
 });

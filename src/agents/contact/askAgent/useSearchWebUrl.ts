@@ -1,9 +1,24 @@
-import { getSetting } from '@/platform/config/settings';
+import { useSearchState } from '@/data/local/searchStateCells';
+import { defaultFilterSchema } from '@/filters/schema/defaultFilterSchema';
+import { useFilters } from '@/filters/state/filterStateCell';
+import { buildSearchWebUrl } from '@/saved-searches/url/buildSearchWebUrl';
 
-/**
- * The web address of the search the consumer is looking at. The app has no builder of web search addresses
- * yet, so the form names the site's search start, the address a search without a path part has.
- */
+const lower = (text: string | null | undefined) => (text ? text.toLowerCase() : undefined);
+
+/** The web address of the search the consumer is looking at: the search tab's last search and its filters. */
 export function useSearchWebUrl(): string {
-  return `${getSetting('BASE_URL')}/`;
+  const { searchState } = useSearchState();
+  const { filterState } = useFilters();
+  const search = searchState?.search;
+  return buildSearchWebUrl({
+    zoom: search?.zoom,
+    sortBy: lower(search?.sort?.facet),
+    sortDirection: lower(search?.sort?.orderBy),
+    searchType: search?.searchType,
+    searchData: search?.search,
+    fallBackAddressMarker: searchState?.fallBackAddressMarker,
+    viewport: search?.viewport,
+    filterSchema: defaultFilterSchema,
+    filters: filterState?.selector?.filters,
+  });
 }

@@ -1,4 +1,13 @@
-import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useEffect, useState } from 'react';
+import {
+  Animated,
+  Easing,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
 import { Icon } from '@/design/icons/Icon';
@@ -12,7 +21,7 @@ import { roundHalfUp } from './walkabilityLevel';
 export type PercentCircleProps = {
   percentage?: number;
   size?: number;
-  /** Accepted for callers that animate; the ring is drawn at its final fill. */
+  /** How long the ring takes to fill, in ms. */
   animationDuration?: number;
   notAnimated?: boolean;
   label?: string;
@@ -59,10 +68,33 @@ function Ring({ size, stroke, fill }: { size: number; stroke: number; fill: numb
   );
 }
 
+/** The ring's fill on its way from 0 to the target over the duration; the target at once without one. */
+function useAnimatedFill(target: number, duration: number, isAnimated: boolean): number {
+  const [shown, setShown] = useState(0);
+  useEffect(() => {
+    if (!isAnimated || duration <= 0) return undefined;
+    const progress = new Animated.Value(0);
+    const listener = progress.addListener(({ value }) => setShown(value));
+    Animated.timing(progress, {
+      toValue: target,
+      duration,
+      easing: Easing.out(Easing.cubic),
+      useNativeDriver: false,
+    }).start();
+    return () => {
+      progress.stopAnimation();
+      progress.removeListener(listener);
+    };
+  }, [target, duration, isAnimated]);
+  return isAnimated && duration > 0 ? shown : target;
+}
+
 /** A percentage as a number inside a gradient ring. */
 export function PercentCircle({
   percentage = 0,
   size = 60,
+  animationDuration = 500,
+  notAnimated = false,
   label,
   small = false,
   viewMore = false,
@@ -74,7 +106,7 @@ export function PercentCircle({
 }: PercentCircleProps) {
   const value = Math.abs(roundHalfUp(percentage));
   const opacity = { opacity: selected ? 1 : 0.4 };
-  const fill = viewMore ? 100 : value;
+  const fill = useAnimatedFill(viewMore ? 100 : value, animationDuration, !notAnimated);
   if (small) {
     return (
       <TouchableOpacity

@@ -12,28 +12,54 @@ import { createRef } from 'react';
 
 import type { DrawerHandle } from '@/design/drawer/Drawer';
 import { DRAWER } from '@/design/drawer/drawerConstants';
+import { GET_NEIGHBORHOOD_ORDER } from '@/neighborhoods/queries/neighborhoodDocuments';
+import { Providers } from '@/test/renderWithProviders';
 
 import { NeighborhoodDrawer, type NeighborhoodDrawerProps } from './NeighborhoodDrawer';
 
+jest.mock('@/platform/analytics');
+jest.mock('@/platform/push');
+jest.mock('@/platform/secureStore');
+jest.mock('@/platform/socialSignIn');
+jest.mock('@/platform/storage');
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+
+// The server lists no section for the neighbourhood: the drawer shows its header alone.
+const order = {
+  request: { query: GET_NEIGHBORHOOD_ORDER, variables: { id: 'n-4' } },
+  result: {
+    data: {
+      UIScreenComponentsQuery: {
+        __typename: 'UIScreenComponentsResponseType',
+        result: {
+          __typename: 'UIScreenComponentsResultType',
+          options: [],
+          hiddenComponentsMap: {},
+        },
+      },
+    },
+  },
+};
 
 function setUp(props: Partial<NeighborhoodDrawerProps> = {}) {
   const ref = createRef<DrawerHandle>();
   const handleOnNeighborhoodPhaseChange = jest.fn();
   const onRenderNeighborhoodDrawer = jest.fn();
   const view = render(
-    <NeighborhoodDrawer
-      isSearchingRegion={false}
-      isNeighborhoodDrawerVisible
-      selectedNeighborhoodId="n-4"
-      selectedNeighborhoodLabel="Barton Hills"
-      selectedNeighborhoodAvgPrice={{ amount: 612000, currency: 'USD' }}
-      neighborhoodDrawerRef={ref}
-      handleOnNeighborhoodPhaseChange={handleOnNeighborhoodPhaseChange}
-      onRenderNeighborhoodDrawer={onRenderNeighborhoodDrawer}
-      {...props}
-    />,
+    <Providers mocks={[order]}>
+      <NeighborhoodDrawer
+        isSearchingRegion={false}
+        isNeighborhoodDrawerVisible
+        selectedNeighborhoodId="n-4"
+        selectedNeighborhoodLabel="Barton Hills"
+        selectedNeighborhoodAvgPrice={{ amount: 612000, currency: 'USD' }}
+        neighborhoodDrawerRef={ref}
+        handleOnNeighborhoodPhaseChange={handleOnNeighborhoodPhaseChange}
+        onRenderNeighborhoodDrawer={onRenderNeighborhoodDrawer}
+        {...props}
+      />
+    </Providers>,
   );
   return { ref, handleOnNeighborhoodPhaseChange, onRenderNeighborhoodDrawer, view };
 }
@@ -41,17 +67,16 @@ function setUp(props: Partial<NeighborhoodDrawerProps> = {}) {
 afterEach(() => cleanup());
 
 describe('NeighborhoodDrawer', () => {
-  it('shows the neighbourhood, rises to its middle stage once ready and closes from its close control', async () => {
+  it('shows the neighbourhood, rises to its middle stage once ready and closes from its header', async () => {
     const { handleOnNeighborhoodPhaseChange, onRenderNeighborhoodDrawer, ref } = setUp();
     expect(screen.getByText('Barton Hills')).toBeTruthy();
-    expect(screen.getByText('$612,000')).toBeTruthy();
-    expect(screen.getByTestId('neighborhood-detail-n-4')).toBeTruthy();
+    expect(screen.getByTestId('test-neighborhood-detail-component')).toBeTruthy();
     expect(onRenderNeighborhoodDrawer).toHaveBeenCalledTimes(1);
     expect(onRenderNeighborhoodDrawer.mock.calls[0][0].animated).toBe(ref.current?.animatedY);
     await waitFor(() =>
       expect(handleOnNeighborhoodPhaseChange).toHaveBeenLastCalledWith(DRAWER.MIDDLE_INDEX),
     );
-    act(() => fireEvent.press(screen.getByTestId('neighborhood-detail-close')));
+    act(() => fireEvent.press(screen.getByTestId('neighborhood-detail-header')));
     await waitFor(
       () => expect(handleOnNeighborhoodPhaseChange).toHaveBeenLastCalledWith(DRAWER.CLOSED_INDEX),
       { timeout: 3000 },

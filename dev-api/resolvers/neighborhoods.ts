@@ -1,0 +1,206 @@
+import { type ApiContext } from '../context';
+import { isFollowedBy } from './followedNeighborhoods';
+import { sampleListings } from '../data/listings';
+import { topPlaces } from '../data/localPlaces';
+import { createRandom, seedFrom } from '../data/random';
+import type { ListingFacts } from '../search/listingFacts';
+import { listingPage } from '../search/listingPage';
+import { findRegion, regionsOfCategory } from '../search/regionIndex';
+
+type Answer = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any
+
+const SITE = 'https://www.hv-sample.example';
+
+const leaf = (id: string, hidden = false) => ({
+  __typename: 'UIScreenComponentLeafType',
+  id,
+  hidden,
+});
+
+const group = (id: string, components: ReturnType<typeof leaf>[] = [], hidden = false) => ({
+  __typename: 'UIScreenComponentGroupType',
+  id,
+  hidden,
+  components,
+});
+
+/**
+ * The neighbourhood screen's sections as the server lists them: groups whose own hidden flag the app ignores,
+ * a hidden section, a nested market snapshot, and keys the app draws nothing for.
+ */
+export function neighborhoodSections(id: string | null | undefined): Answer {
+  const known = !!id && !!findRegion(id);
+  const options = known
+    ? [
+        {
+          __typename: 'UIScreenComponentsType',
+          id: 'market',
+          hidden: false,
+          components: [
+            group('marketSnapshot', [leaf('currentStats'), leaf('soldStats')]),
+            group('homesForSale'),
+            group('recentlySold'),
+          ],
+        },
+        {
+          __typename: 'UIScreenComponentsType',
+          id: 'lifestyle',
+          hidden: true,
+          components: [
+            group('walkability'),
+            group('whatLocalsSay'),
+            group('commute'),
+            group('places'),
+            group('schools'),
+            group('homeTypes', [], true),
+            group('priceDistributionGraph', [], true),
+          ],
+        },
+      ]
+    : [];
+  return {
+    __typename: 'UIScreenComponentsResponseType',
+    result: { __typename: 'UIScreenComponentsResultType', options, hiddenComponentsMap: {} },
+  };
+}
+
+function homesOf(region: Answer, categories: string[]): ListingFacts[] {
+  return (sampleListings() as Answer[])
+    .filter(
+      (listing) =>
+        listing.neighborhood?.id === region.id && categories.includes(listing.listingCategory),
+    )
+    .map((listing) => ({ listing }) as unknown as ListingFacts);
+}
+
+function schoolsOf(region: Answer): Answer {
+  const random = createRandom(seedFrom(`schools:${region.id}`));
+  const school = (name: string, type: string, stages: string[], low: string, high: string) => ({
+    __typename: 'SchoolType',
+    id: `school-${seedFrom(`${region.id}:${name}`).toString(16)}`,
+    name,
+    // A statewide percentile ranking.
+    rating: random.int(40, 99),
+    gradeLow: low,
+    gradeHigh: high,
+    studentTeacherRatio: `${random.int(11, 22)}:1`,
+    educationStages: stages,
+    type,
+  });
+  const publicSchools = [
+    school(`${region.display} Elementary School`, 'PUBLIC', ['ELEMENTARY'], 'K', '5'),
+    school(`${region.display} Middle School`, 'PUBLIC', ['MIDDLE'], '6', '8'),
+  ];
+  const privateSchools =
+    random.next() < 0.5 ? [school(`St. Mary's Academy`, 'PRIVATE', ['HIGH'], '9', '12')] : [];
+  return {
+    __typename: 'ListingSchoolsType',
+    all: [...publicSchools, ...privateSchools],
+    public: publicSchools,
+    private: privateSchools,
+  };
+}
+
+function monthly(random: () => number, base: number): number[] {
+  return Array.from({ length: 12 }, () => Math.round(base * (0.9 + random() * 0.2)));
+}
+
+function historyOf(region: Answer): Answer {
+  const random = createRandom(seedFrom(`history:${region.id}`));
+  const price = region.currentStats?.listingAveragePrice?.average?.amount ?? 400000;
+  const perSize = region.currentStats?.listingAveragePricePerSize?.average?.amount ?? 220;
+  const next = () => random.next();
+  return {
+    __typename: 'RegionHistoryStatsType',
+    avgDaysMarketMonth: monthly(next, 35),
+    avgListPriceMonth: monthly(next, price),
+    listPriceMonth: monthly(next, price),
+    avgPriceSqftMonth: monthly(next, perSize),
+    priceSqftMonth: monthly(next, perSize),
+    yesterdayListPrice: price,
+    yesterdayPriceSqft: perSize,
+    soldListPriceRatio: monthly(next, 98),
+    monthlyInventory: monthly(next, 60),
+    absorptionRate: monthly(next, 20),
+  };
+}
+
+function cityIdOf(region: Answer): string | null {
+  const indexed = findRegion(region.id);
+  return indexed?.cityId || null;
+}
+
+function slug(text: unknown): string {
+  return String(text ?? '')
+    .toLowerCase()
+    .replace(/[^a-z0-9]+/g, '-')
+    .replace(/^-|-$/g, '');
+}
+
+/** The region a point lies nearest to the centre of, among the neighbourhoods. */
+function nearestNeighborhood(latitude: number, longitude: number): Answer | null {
+  let nearest: Answer | null = null;
+  let best = Infinity;
+  for (const region of regionsOfCategory('NEIGHBORHOOD')) {
+    const [x, y] = region.answer.centroid?.point?.coordinates ?? [NaN, NaN];
+    const distance = (x - longitude) ** 2 + (y - latitude) ** 2;
+    if (distance < best) {
+      best = distance;
+      nearest = region.answer;
+    }
+  }
+  return nearest;
+}
+
+function isCircle(area: Answer): [number, number] | null {
+  const coordinates = area?.geo?.coordinates;
+  if (!Array.isArray(coordinates) || coordinates.length < 2) return null;
+  const [longitude, latitude] = coordinates.map(Number);
+  if (!Number.isFinite(longitude) || !Number.isFinite(latitude)) return null;
+  return [longitude, latitude];
+}
+
+export const resolvers = {
+  Query: {
+    NeighborhoodDetailQuery: (_: unknown, args: { regionId: unknown }) => ({
+      __typename: 'NeighborhoodDetailQueryType',
+      id: String(args.regionId),
+      result: findRegion(args.regionId)?.answer ?? null,
+    }),
+    NeighborhoodSnapshotByCoordinatesQuery: (
+      _: unknown,
+      args: { coordinates: { latitude: number; longitude: number } },
+    ) => ({
+      __typename: 'NeighborhoodSnapshotByCoordinatesQueryType',
+      result: nearestNeighborhood(args.coordinates.latitude, args.coordinates.longitude),
+    }),
+    YelpTopPlacesQuery: (_: unknown, args: { area: Answer; category: string }) => {
+      const centre = isCircle(args.area);
+      return centre ? topPlaces(args.category, centre, Number(args.area.radiusKm) || 0) : [];
+    },
+  },
+  RegionAdministrativeType: {
+    cityId: (region: Answer) => region.cityId ?? cityIdOf(region),
+    url: (region: Answer) =>
+      region.url ??
+      `${SITE}/neighborhood/${slug(region.city)}/${slug(region.display)}/${region.id}`,
+    isFollowed: (region: Answer, _: unknown, context: ApiContext) =>
+      isFollowedBy(context, region.id),
+    country: (region: Answer) => region.country ?? 'US',
+    type: (region: Answer) => region.type ?? region.category ?? null,
+    historyStats: (region: Answer) => region.historyStats ?? historyOf(region),
+    parentBoundaries: (region: Answer) => ({
+      __typename: 'RegionParentBoundariesType',
+      POSTALCODE: [],
+      CITYTOWN: [cityIdOf(region)].filter(Boolean),
+      COUNTY: [],
+      STATE: region.state ? [`state-${slug(region.state)}`] : [],
+    }),
+    categories: () => [],
+    schools: (region: Answer) => region.schools ?? schoolsOf(region),
+    propertiesForSale: (region: Answer, args: { first?: unknown; after?: unknown }) =>
+      listingPage(homesOf(region, ['FOR_SALE']), args),
+    recentlySoldProperties: (region: Answer, args: { first?: unknown; after?: unknown }) =>
+      listingPage(homesOf(region, ['SOLD']), args),
+  },
+};

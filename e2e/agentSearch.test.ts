@@ -1,0 +1,143 @@
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+
+import type { Page } from 'playwright-core';
+
+import { byTestId, launchBrowserForFile, openPhonePage, screenshot } from './support';
+
+const browser = launchBrowserForFile();
+
+const cards = (page: Page) => page.locator('[data-testid="AgentSearchCard"]:visible');
+
+async function waitForCount(page: Page, count: number) {
+  await page.waitForFunction(
+    (expected) => document.querySelectorAll('[data-testid="AgentSearchCard"]').length === expected,
+    count,
+    { timeout: 20000 },
+  );
+}
+
+/** Scrolls the result list to its end with the mouse wheel. */
+async function scrollToEnd(page: Page) {
+  const box = await page.locator('[data-testid="agent-search-results"]').boundingBox();
+  assert.ok(box, 'the result list is shown');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  for (let step = 0; step < 8; step += 1) {
+    await page.mouse.wheel(0, 2000);
+    await page.waitForTimeout(150);
+  }
+}
+
+/** The licence numbers, one per agent, of the cards drawn now (the list draws those near the visible part). */
+function drawnNames(page: Page): Promise<string[]> {
+  return page
+    .locator('[data-testid="AgentSearchCard"]')
+    .evaluateAll((cards) =>
+      cards.map((card) => /LIC-\d+/.exec(card.textContent ?? '')?.[0] ?? 'none'),
+    );
+}
+
+test('/agent/search/TX/Austin pages 120 agents 50 at a time and then drops the footer', async () => {
+  const page = await openPhonePage(browser(), '/agent/search/TX/Austin', { introSeen: true });
+  const pagesAsked: (string | null)[] = [];
+  page.on('request', (request) => {
+    const body = request.postData() ?? '';
+    if (request.url().includes('/graphql') && body.includes('"operationName":"SearchAgent"')) {
+      const { variables } = JSON.parse(body) as { variables: { cursor?: string } };
+      pagesAsked.push(
+        variables.cursor ? Buffer.from(variables.cursor, 'base64url').toString() : null,
+      );
+    }
+  });
+  await byTestId(page, 'AgentSearchScreen').waitFor({ timeout: 30000 });
+  await page.getByText('Austin, TX').first().waitFor();
+  await waitForCount(page, 50);
+  assert.equal(await page.locator('[data-testid="agent-search-more"]').count(), 1);
+  await screenshot(page, 'agent-search-austin-50');
+
+  const seen = new Set(await drawnNames(page));
+  for (
+    let round = 0;
+    round < 20 && (await byTestId(page, 'agent-search-more').count()) > 0;
+    round += 1
+  ) {
+    await scrollToEnd(page);
+    (await drawnNames(page)).forEach((name) => seen.add(name));
+  }
+  await page.locator('[data-testid="agent-search-more"]').waitFor({ state: 'detached' });
+  // A further page is laid under the cards already shown: the list stays where it was scrolled to.
+  const scrolled = await page
+    .locator('[data-testid="agent-search-results"]')
+    .evaluate((list) => list.scrollTop);
+  assert.ok(scrolled > 5000, `the list stays scrolled down (${scrolled})`);
+  // Back to the top a screen at a time, reading every card on the way.
+  for (let step = 0; step < 40; step += 1) {
+    (await drawnNames(page)).forEach((name) => seen.add(name));
+    await page.mouse.wheel(0, -500);
+    await page.waitForTimeout(100);
+  }
+  assert.equal(seen.size, 120, 'every agent of Austin once');
+  assert.deepEqual(
+    pagesAsked.filter((cursor) => cursor !== null),
+    ['agent:50', 'agent:100'],
+  );
+  await page.locator('[data-testid="agent-search-results"]').evaluate((list) => {
+    list.scrollTop = list.scrollHeight;
+  });
+  await page.locator('[data-testid="AgentSearchCard"]').last().scrollIntoViewIfNeeded();
+  await page.waitForTimeout(300);
+  await screenshot(page, 'agent-search-austin-120');
+  await page.context().close();
+});
+
+test('typing shows cities, agents and postal codes, and a city searches its agents', async () => {
+  const page = await openPhonePage(browser(), '/agent/search/TX/Austin', { introSeen: true });
+  await byTestId(page, 'AgentSearchScreen').waitFor({ timeout: 30000 });
+  await page.locator('[data-testid="search-bar-field"]:visible').click();
+  await page.locator('[data-testid="drop-list-input"]').fill('Denv');
+  await page.locator('[aria-label="test-find-agent-agents-item-denver, co"]').waitFor();
+  await page.getByText('Zip Codes').first().waitFor();
+  assert.equal(await page.locator('[data-testid="SearchGroup"]').count(), 3);
+  await screenshot(page, 'agent-search-suggestions');
+  await page.locator('[aria-label="test-find-agent-agents-item-denver, co"]').click();
+  assert.equal(await byTestId(page, 'AgentSearchDroplist').count(), 0);
+  await page.getByText('Denver, CO').first().waitFor();
+  await waitForCount(page, 12);
+  await page.context().close();
+});
+
+test('Luxury sets the filter dot, and a search without results offers Clear and Reset', async () => {
+  const page = await openPhonePage(browser(), '/agent/search/TX/Austin', { introSeen: true });
+  await waitForCount(page, 50);
+  await page.locator('[data-testid="agent-search-filter"]:visible').click();
+  await page.locator('[aria-label="test-agent-search-filter-checkbox-luxury"]').click();
+  await page.locator('[aria-label="test-agent-search-filter-done-btn"]').click();
+  await byTestId(page, 'agent-search-filter-dot').waitFor();
+  await page.waitForFunction(
+    () => {
+      const count = document.querySelectorAll('[data-testid="AgentSearchCard"]').length;
+      return count > 0 && count < 50;
+    },
+    undefined,
+    { timeout: 20000 },
+  );
+  await page.waitForTimeout(400);
+  await screenshot(page, 'agent-search-luxury');
+
+  await page.locator('[data-testid="search-bar-field"]:visible').click();
+  await page.locator('[data-testid="drop-list-input"]').fill('Nobody Here');
+  await page.locator('[data-testid="drop-list-input"]').press('Enter');
+  await byTestId(page, 'agent-search-clear-filters').waitFor({ timeout: 20000 });
+  await byTestId(page, 'agent-search-reset').waitFor();
+  await screenshot(page, 'agent-search-no-results');
+  await byTestId(page, 'agent-search-clear-filters').click();
+  await page.locator('[data-testid="agent-search-filter-dot"]').waitFor({ state: 'detached' });
+  await byTestId(page, 'agent-search-reset').waitFor();
+  assert.equal(await page.locator('[data-testid="agent-search-clear-filters"]').count(), 0);
+  await byTestId(page, 'agent-search-reset').click();
+  await page.locator('[data-testid="AgentSearchNoResults"]').waitFor({ state: 'detached' });
+  assert.equal(await cards(page).count(), 0);
+  await page.getByText('Search agents by name or location').first().waitFor();
+  await screenshot(page, 'agent-search-reset');
+  await page.context().close();
+});

@@ -1,0 +1,202 @@
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+
+import type { Page } from 'playwright-core';
+
+import {
+  byTestId,
+  launchBrowserForFile,
+  openPhonePage,
+  openSignedInPage,
+  screenshot,
+  signInSampleUser,
+} from './support';
+
+const browser = launchBrowserForFile();
+
+const pins = (page: Page) => page.locator('[data-testid^="price-marker-"]:visible');
+const pinsOrClusters = (page: Page) =>
+  page.locator('[data-testid^="price-marker-"]:visible, [data-testid^="cluster-marker-"]:visible');
+const tab = (page: Page) => page.locator('[data-testid="screen-TabSearch"]:visible').first();
+
+type TabSearch = {
+  searchType: string;
+  searchName: string;
+  searching: boolean;
+  filters: Record<string, unknown>;
+  savedSearch: string;
+  sort: string;
+};
+
+async function searchOf(page: Page): Promise<TabSearch> {
+  const view = tab(page);
+  await view.waitFor({ timeout: 60000 });
+  return {
+    searchType: (await view.getAttribute('data-search-type')) ?? '',
+    searchName: (await view.getAttribute('data-search-name')) ?? '',
+    searching: (await view.getAttribute('data-searching')) === 'true',
+    filters: JSON.parse((await view.getAttribute('data-filters')) ?? '{}'),
+    savedSearch: (await view.getAttribute('data-saved-search')) ?? '',
+    sort: (await view.getAttribute('data-sort')) ?? '',
+  };
+}
+
+/** Waits until the tab's search is of the given kind and has answered. */
+async function settled(page: Page, isWanted: (search: TabSearch) => boolean): Promise<TabSearch> {
+  let last: TabSearch | null = null;
+  for (let attempt = 0; attempt < 200; attempt += 1) {
+    last = await searchOf(page);
+    if (isWanted(last) && !last.searching) return last;
+    await page.waitForTimeout(100);
+  }
+  throw new Error(`The search did not settle; last: ${JSON.stringify(last)}`);
+}
+
+async function pinIds(page: Page): Promise<string[]> {
+  return (
+    await pins(page).evaluateAll((nodes) =>
+      nodes.map((node) => node.getAttribute('data-testid') ?? ''),
+    )
+  ).sort();
+}
+
+/** An element by its test locator, as the app's test properties name it on the web. */
+function qa(page: Page, id: string) {
+  return page
+    .locator(
+      `[data-testid="${id}"]:visible, [aria-label="test-${id}"]:visible, [aria-label="${id}"]:visible`,
+    )
+    .first();
+}
+
+const visibleText = (page: Page, text: string) =>
+  page.locator(`text="${text}" >> visible=true`).first();
+
+/** The prices of the cards of the result list, in list order. */
+async function listPrices(page: Page): Promise<number[]> {
+  const text = await page.locator('[data-testid="search-result-list"]').innerText();
+  return [...text.matchAll(/\$(\d{1,3}(?:,\d{3})+)(?![\d,K])/g)].map((match) =>
+    Number(match[1].replace(/,/g, '')),
+  );
+}
+
+async function drag(page: Page, dx: number, dy: number) {
+  const box = (await page.locator('[data-testid="WebMapSurface"]:visible').first().boundingBox())!;
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2 + 60;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x + dx, y + dy, { steps: 12 });
+  await page.mouse.up();
+}
+
+test('a city link opens its outline and listings with the price filter, and a pan searches the new area', async () => {
+  const page = await openPhonePage(browser(), '/search/TX/Austin?price_sale=200000,null', {
+    introSeen: true,
+  });
+  const city = await settled(page, (search) => search.searchType === 'city');
+  assert.equal(city.searchName, 'Austin, TX');
+  assert.deepEqual(city.filters.PRICE_SALE, { min: 200000, max: null });
+  await byTestId(page, 'search-boundary-polygon').waitFor({ timeout: 30000 });
+  await pins(page).first().waitFor({ timeout: 30000 });
+  await screenshot(page, 'searchTab-city-link');
+
+  // Clearing the outline searches the visible map; a pan then searches the area it brings into view.
+  await visibleText(page, 'Clear').click();
+  await settled(page, (search) => search.searchType === 'viewport');
+  await pins(page).first().waitFor({ timeout: 30000 });
+  await screenshot(page, 'searchTab-viewport');
+  const before = await pinIds(page);
+  await drag(page, -260, 120);
+  await settled(page, () => true);
+  await page.waitForFunction(
+    (old) => {
+      const now = [...document.querySelectorAll('[data-testid^="price-marker-"]')]
+        .map((node) => node.getAttribute('data-testid'))
+        .sort();
+      return now.length > 0 && JSON.stringify(now) !== old;
+    },
+    JSON.stringify(before),
+    { timeout: 30000 },
+  );
+  assert.notDeepEqual(await pinIds(page), before, 'the pan brought other pins');
+  await screenshot(page, 'searchTab-after-pan');
+  await page.context().close();
+});
+
+test('the list shows the city sorted by price with "See more", and the search is saved and reopened', async () => {
+  const session = await signInSampleUser('riley.lindqvist@example.com');
+  // Toronto, the sample API's busiest market, has more homes than the list's first page.
+  const page = await openSignedInPage(browser(), session, '/search/ON/Toronto');
+  await settled(page, (search) => search.searchType === 'city');
+  await pinsOrClusters(page).first().waitFor({ timeout: 30000 });
+
+  await qa(page, 'search-view-list').click();
+  const list = page.locator('[data-testid="search-result-list"]');
+  await list.waitFor({ timeout: 30000 });
+  await qa(page, 'sort-by-button').click();
+  const sheet = page.locator('[data-testid="sort-by-flat-list"]');
+  const inSheet = (text: string) => sheet.locator(`text="${text}" >> visible=true`).first();
+  await inSheet('Price').waitFor({ timeout: 15000 });
+  await page.waitForTimeout(600);
+  await screenshot(page, 'searchTab-sort-sheet');
+  await inSheet('Price').click();
+  await inSheet('Low to high').click();
+  await inSheet('Apply').click();
+  const sorted = await settled(page, (search) => search.sort === 'PRICE_SALE ASC');
+  assert.equal(sorted.searchType, 'city', 'the sort keeps the city');
+  await page.waitForTimeout(500);
+  const prices = await listPrices(page);
+  assert.ok(prices.length >= 3, `cards with prices: ${prices.join(', ')}`);
+  assert.deepEqual(
+    prices,
+    [...prices].sort((a, b) => a - b),
+    'cheapest first',
+  );
+  const seeMore = qa(page, 'search-list-see-more');
+  // The list draws its rows as they scroll into view: scroll down to the last one.
+  const listBox = (await list.boundingBox())!;
+  await page.mouse.move(listBox.x + listBox.width / 2, listBox.y + listBox.height / 2);
+  for (let step = 0; step < 80 && (await seeMore.count()) === 0; step += 1) {
+    await page.mouse.wheel(0, 4000);
+    await page.waitForTimeout(150);
+  }
+  await seeMore.scrollIntoViewIfNeeded();
+  await screenshot(page, 'searchTab-list-sorted');
+  const listCount = async () => Number(await tab(page).getAttribute('data-list-count'));
+  const cardsBefore = await listCount();
+  await seeMore.click();
+  for (let attempt = 0; attempt < 100 && (await listCount()) <= cardsBefore; attempt += 1) {
+    await page.waitForTimeout(100);
+  }
+  const cardsAfter = await listCount();
+  assert.ok(cardsAfter > cardsBefore, `"See more" added cards: ${cardsBefore} → ${cardsAfter}`);
+  await seeMore.scrollIntoViewIfNeeded().catch(() => undefined);
+  await screenshot(page, 'searchTab-list-see-more');
+
+  // Save the search from the list's bar.
+  const label = `Toronto by price ${Date.now()}`;
+  await qa(page, 'save-search-button').click();
+  const name = byTestId(page, 'test-edit-saved-search-title-input');
+  await name.waitFor({ timeout: 15000 });
+  assert.equal(await name.inputValue(), 'Toronto, ON');
+  await name.fill(label);
+  await screenshot(page, 'searchTab-save-form');
+  await byTestId(page, 'test-nav-right-btn').click();
+  const saved = await settled(page, (search) => search.savedSearch !== '');
+  assert.equal(saved.searchName, label);
+
+  await page.goto(new URL('/saved-searches', page.url()).toString());
+  const title = page.getByText(label, { exact: true }).locator('visible=true').first();
+  await title.waitFor({ timeout: 30000 });
+  await screenshot(page, 'searchTab-saved-searches');
+  await title.click();
+  const reopened = await settled(page, (search) => search.savedSearch === saved.savedSearch);
+  assert.equal(reopened.searchType, 'city');
+  assert.equal(reopened.searchName, label);
+  assert.equal(reopened.sort, 'PRICE_SALE ASC');
+  await byTestId(page, 'search-boundary-polygon').waitFor({ timeout: 30000 });
+  await pinsOrClusters(page).first().waitFor({ timeout: 30000 });
+  await screenshot(page, 'searchTab-saved-search-reopened');
+  await page.context().close();
+});

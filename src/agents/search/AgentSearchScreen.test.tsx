@@ -1,0 +1,105 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { NavigationService } from '@/platform/navigation/NavigationService';
+import { renderWithProviders } from '@/test/renderWithProviders';
+
+import { AgentSearchScreen } from './AgentSearchScreen';
+import { useQueryForSearchAgent } from './queries/agentSearchQueries';
+
+jest.mock('react-native-modal', () => {
+  const presenter = jest.requireActual('@/design/modals/testing/presenterMock');
+  return { __esModule: true, default: jest.fn(presenter.default) };
+});
+jest.mock('@/platform/analytics');
+jest.mock('@/platform/crashReporter');
+jest.mock('./queries/agentSearchQueries', () => ({
+  useQueryForSearchAgent: jest.fn(),
+  useQueryForSearchAgentAutocomplete: jest.fn(() => ({ loading: false, data: [] })),
+}));
+
+const searchQuery = useQueryForSearchAgent as jest.Mock;
+
+function answer(totalCount: number, location: object | null = null) {
+  return {
+    SearchAgentQuery: {
+      result: {
+        agents: {
+          location,
+          totalCount,
+          pageInfo: { endCursor: 'c1', hasNextPage: false },
+          edges: Array.from({ length: totalCount }, (_, i) => ({
+            node: { id: `agent-${i}`, name: { full: `Agent ${i}` } },
+          })),
+        },
+      },
+    },
+  };
+}
+
+/** The variables of the last results query. */
+const lastVariables = () => searchQuery.mock.calls.at(-1)?.[0].variables;
+
+function renderScreen(params?: object, data: unknown = []) {
+  searchQuery.mockReturnValue({ loading: false, data, networkStatus: 7, fetchMore: jest.fn() });
+  renderWithProviders(
+    <AgentSearchScreen route={{ key: 'k', name: 'AgentSearch', params } as never} />,
+  );
+}
+
+const toggleLuxury = () => {
+  fireEvent.press(screen.getByTestId('test-agent-search-filter-btn'));
+  fireEvent.press(screen.getByTestId('test-agent-search-filter-checkbox-luxury'));
+  fireEvent.press(screen.getByText('Done'));
+};
+
+describe('AgentSearchScreen', () => {
+  beforeEach(() => jest.clearAllMocks());
+
+  it('opens without parameters on the placeholder, and the typing back button leaves', () => {
+    const goBack = jest.spyOn(NavigationService, 'goBack').mockImplementation(() => undefined);
+    renderScreen();
+    expect(screen.getByText('Search agents by name or location')).toBeTruthy();
+    expect(lastVariables()).toEqual({});
+    fireEvent.press(screen.getByTestId('test-agent-search-input-btn'));
+    fireEvent.press(screen.getByTestId('test-search-res-auto-complete-back-btn'));
+    expect(goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('searches a route state and city, shows the found place, and hides the results while Luxury has no terms', () => {
+    renderScreen(
+      { query: { state: 'TX', city: 'Springfield' } },
+      answer(2, { city: 'Springfield', state: 'TX' }),
+    );
+    expect(lastVariables()).toEqual({
+      searchCriteria: { specialties: [], searchTerms: { param1: 'TX', param2: 'Springfield' } },
+    });
+    expect(screen.getByText('Springfield, TX')).toBeTruthy();
+    expect(screen.getAllByTestId('AgentSearchCard')).toHaveLength(2);
+    // The clear button empties the text and the variables; terms and specialties stay.
+    fireEvent.press(screen.getByText('Clear'));
+    expect(lastVariables()).toEqual({});
+    expect(screen.queryByTestId('AgentSearchCard')).toBeNull();
+    toggleLuxury();
+    expect(lastVariables()).toEqual({
+      searchCriteria: {
+        specialties: ['Luxury'],
+        searchTerms: { param1: 'TX', param2: 'Springfield' },
+      },
+    });
+  });
+
+  it('offers Clear Filters and Reset Search when a Luxury search finds nobody', () => {
+    renderScreen({ query: { fullName: 'Jo Ann Lee' } }, answer(0));
+    toggleLuxury();
+    expect(screen.getByTestId('agent-search-filter-dot')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('test-no-results-clean-btn'));
+    expect(lastVariables().searchCriteria).toEqual({
+      specialties: [],
+      searchTerms: { param1: 'Jo Ann Lee' },
+    });
+    expect(screen.queryByTestId('test-no-results-clean-btn')).toBeNull();
+    fireEvent.press(screen.getByTestId('test-no-results-reset-btn'));
+    expect(lastVariables()).toEqual({});
+    expect(screen.queryByTestId('test-empty-state-view')).toBeNull();
+  });
+});

@@ -1,0 +1,268 @@
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { FlatList, TouchableOpacity, View } from 'react-native';
+
+import { SCREEN_HEIGHT } from '@/design/device/deviceConstants';
+import { Icon } from '@/design/icons/Icon';
+import { LoadingIndicator } from '@/design/loaders/LoadingIndicator';
+import { LoadingOverlay } from '@/design/loaders/LoadingOverlay';
+import { NAV_TOOLBAR_HEIGHT } from '@/design/scaffolds/deviceMetrics';
+import { NavBar } from '@/design/screen/NavBar';
+import {
+  QA_LOCATOR_AGENT_SEARCH_FILTER_BTN,
+  QA_LOCATOR_AGENT_SEARCH_INPUT_BTN,
+} from '@/design/testing/qaLocators';
+import { testProperties } from '@/design/testing/testProperties';
+import { colors } from '@/design/theme/colors';
+import { constants } from '@/design/theme/themeConstants';
+import { ANALYTICS_EVENT_TYPE_ENUM, AnalyticsService } from '@/platform/analytics';
+import { NavigationService } from '@/platform/navigation/NavigationService';
+import { RouteNames } from '@/platform/navigation/RouteNames';
+import { SearchBar } from '@/shell/searchInput/SearchBar';
+
+import { AgentSearchBar } from './AgentSearchBar';
+import { AgentSearchCard } from './AgentSearchCard';
+import { AgentSearchFilterModal } from './AgentSearchFilterModal';
+import { AgentSearchNoResults } from './AgentSearchNoResults';
+import { agentSearchResultStyles as styles } from './agentSearchStyles';
+import {
+  type AgentSearchRouteQuery,
+  locationSearchText,
+  searchFromRouteQuery,
+  termsFromTypedText,
+} from './agentSearchTerms';
+import {
+  type AgentSearchItem,
+  type AgentSearchTerms,
+  type AgentSearchVariables,
+  agentSearchUtils,
+} from './agentSearchUtils';
+import { useQueryForSearchAgent } from './queries/agentSearchQueries';
+import { AGENT_SEARCH_PAGE_SIZE } from './queries/searchAgentResults';
+import type {
+  AgentCitySuggestion,
+  AgentNameSuggestion,
+  AgentZipcodeSuggestion,
+} from './queries/searchAgentAutoComplete';
+import type { Suggestion, SuggestionType } from './SearchGroup';
+
+export type AgentSearchParams = {
+  query?: AgentSearchRouteQuery;
+  onClaimAgent?: () => void;
+};
+
+type AgentSearchScreenProps = { route: RouteProp<ParamListBase, string> };
+
+const FETCH_MORE_STATUS = 3;
+const LOADING_HEIGHT = SCREEN_HEIGHT - NAV_TOOLBAR_HEIGHT;
+
+/** Finds an agent of the franchise by place or name, 50 at a time, and opens their profile. */
+export function AgentSearchScreen({ route }: AgentSearchScreenProps) {
+  const { t } = useTranslation();
+  const params = (route.params ?? {}) as AgentSearchParams;
+  const [isTyping, setIsTyping] = useState(false);
+  const [searched, setSearched] = useState(false);
+  const [searchText, setSearchText] = useState('');
+  const [terms, setTerms] = useState<AgentSearchTerms>({});
+  const [specialties, setSpecialties] = useState<string[]>([]);
+  const [variables, setVariables] = useState<AgentSearchVariables>({});
+  const [showFilterModal, setShowFilterModal] = useState(false);
+
+  /** New terms or specialties search again, once there are terms or a specialty to search. */
+  const changeCriteria = (nextTerms: AgentSearchTerms, nextSpecialties: string[]) => {
+    setTerms(nextTerms);
+    setSpecialties(nextSpecialties);
+    if (nextSpecialties.length > 0 || nextTerms.param1) {
+      setVariables({ searchCriteria: { specialties: nextSpecialties, searchTerms: nextTerms } });
+    }
+  };
+
+  // Route parameters, on the first display and whenever they change.
+  const [handledQuery, setHandledQuery] = useState<AgentSearchRouteQuery | undefined>();
+  if (params.query !== handledQuery) {
+    setHandledQuery(params.query);
+    if (params.query) {
+      const start = searchFromRouteQuery(params.query);
+      setSearched(true);
+      setIsTyping(false);
+      if (start.terms) changeCriteria(start.terms, specialties);
+      setSearchText(start.searchText);
+    }
+  }
+
+  const { data, loading, error, networkStatus, fetchMore } = useQueryForSearchAgent({ variables });
+  const { location, agents, hasMore, endCursor } = agentSearchUtils.getAgentsPaginationData(data);
+  const isFetchingMore = networkStatus === FETCH_MORE_STATUS;
+
+  // The place the server resolved the search to names it in the field; a further page, which keeps the
+  // place, leaves the text alone.
+  const placeText = location ? locationSearchText(location) : null;
+  const [shownPlace, setShownPlace] = useState<string | null>(null);
+  if (placeText !== null && placeText !== shownPlace) {
+    setShownPlace(placeText);
+    setSearchText(placeText);
+  }
+
+  const searchTyped = (text: string) => {
+    changeCriteria(termsFromTypedText(text), specialties);
+    setSearched(true);
+    setIsTyping(false);
+    setSearchText(text);
+  };
+
+  const onFindAgent = useCallback(() => {
+    setSearchText('');
+    setIsTyping(false);
+  }, []);
+
+  const openProfile = (id: string | null | undefined) =>
+    NavigationService.navigate(RouteNames.AGENT_PROFILE, {
+      id,
+      onClaimAgent: params.onClaimAgent,
+      onFindAgent,
+    });
+
+  const onItemPress = (type: SuggestionType, item: Suggestion) => {
+    AnalyticsService.logEvent(ANALYTICS_EVENT_TYPE_ENUM.SEARCH_AGENT);
+    if (type === 'agent') {
+      openProfile((item as AgentNameSuggestion).agent?.id);
+      return;
+    }
+    if (type === 'city') {
+      const city = item as AgentCitySuggestion;
+      changeCriteria({ param1: city.state ?? '', param2: city.city ?? '' }, specialties);
+    } else {
+      const zipcode = (item as AgentZipcodeSuggestion).zipcode ?? '';
+      changeCriteria({ param1: 'postalcode', param2: zipcode }, specialties);
+    }
+    setSearched(true);
+    setIsTyping(false);
+    setSearchText((item as AgentCitySuggestion | AgentZipcodeSuggestion).display ?? '');
+  };
+
+  const toggleSpecialty = (value: string) =>
+    changeCriteria(
+      terms,
+      specialties.includes(value)
+        ? specialties.filter((entry) => entry !== value)
+        : [...specialties, value],
+    );
+  const clearFilters = () => {
+    if (specialties.length > 0) changeCriteria(terms, []);
+  };
+  const resetSearch = () => {
+    setIsTyping(false);
+    setSearched(false);
+    setSearchText('');
+    setVariables({});
+    setTerms({});
+    setShowFilterModal(false);
+    setSpecialties([]);
+  };
+  const clearSearchText = () => {
+    setSearchText('');
+    setVariables({});
+  };
+  const closeTyping = () => (searched ? setIsTyping(false) : NavigationService.goBack());
+  const flipFilterModal = () => setShowFilterModal((shown) => !shown);
+
+  const filterModal = {
+    showFilterModal,
+    onDisplayFilters: flipFilterModal,
+    onDone: flipFilterModal,
+    onToggle: toggleSpecialty,
+    incomingFilters: specialties,
+  };
+
+  if (isTyping) {
+    return (
+      <AgentSearchBar
+        strSearchName={searchText}
+        onClose={closeTyping}
+        onItemPress={onItemPress}
+        onQueryTextPressed={searchTyped}
+        onSubmitEditing={(text) => text !== '' && searchTyped(text)}
+        {...filterModal}
+      />
+    );
+  }
+
+  const renderResults = () => {
+    if (loading && !isFetchingMore) {
+      return <LoadingOverlay display loaderContainer={{ height: LOADING_HEIGHT }} />;
+    }
+    if (error || agents.length === 0) {
+      return (
+        <AgentSearchNoResults
+          isHidden={searchText === '' && specialties.length > 0}
+          showOnClearButton={specialties.length > 0}
+          onClear={clearFilters}
+          onReset={resetSearch}
+        />
+      );
+    }
+    return (
+      <FlatList<AgentSearchItem>
+        style={styles.list}
+        contentContainerStyle={styles.listContent}
+        data={agents}
+        keyExtractor={agentSearchUtils.keyExtractor}
+        // A whole page is drawn at once.
+        initialNumToRender={AGENT_SEARCH_PAGE_SIZE}
+        renderItem={({ item }) => <AgentSearchCard agent={item} onPress={openProfile} />}
+        onEndReachedThreshold={0.5}
+        onEndReached={() => {
+          if (hasMore && !isFetchingMore) {
+            agentSearchUtils.handleOnEndReach(fetchMore, { cursor: endCursor })();
+          }
+        }}
+        ListFooterComponent={
+          hasMore ? (
+            <View style={styles.footer} testID="agent-search-more">
+              <LoadingIndicator />
+            </View>
+          ) : null
+        }
+        testID="agent-search-results"
+      />
+    );
+  };
+
+  return (
+    <View style={styles.screen} testID="AgentSearchScreen">
+      <AgentSearchFilterModal {...filterModal} />
+      <NavBar title={t('find_your_agent')} previousScreen />
+      <View style={styles.searchRow}>
+        <View style={styles.searchBar}>
+          <SearchBar
+            backIcon="search"
+            inputPlaceholder={searchText || t('agent_search_input_placeholder')}
+            isDarkPlaceholder={searchText !== ''}
+            onSearch={() => setIsTyping(true)}
+            customTestProperties={{ searchButton: QA_LOCATOR_AGENT_SEARCH_INPUT_BTN }}
+            showClearButton={searchText !== ''}
+            clearButtonOnPress={clearSearchText}
+            style={styles.searchBarFill}
+          />
+        </View>
+        <TouchableOpacity
+          accessibilityRole="button"
+          activeOpacity={constants.ACTIVE_OPACITY}
+          onPress={flipFilterModal}
+          style={styles.filterButton}
+          testID="agent-search-filter"
+          {...testProperties(QA_LOCATOR_AGENT_SEARCH_FILTER_BTN)}
+        >
+          <Icon name="filter" size={18} color={colors.HV_DARK_BLUE} />
+          {specialties.length > 0 && (
+            <View style={styles.filterDot} testID="agent-search-filter-dot" />
+          )}
+        </TouchableOpacity>
+      </View>
+      {variables.searchCriteria?.searchTerms?.param1 ? renderResults() : null}
+    </View>
+  );
+}
+
+export default AgentSearchScreen;

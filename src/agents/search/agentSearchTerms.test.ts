@@ -1,0 +1,54 @@
+import {
+  autocompleteQueryText,
+  locationSearchText,
+  searchFromRouteQuery,
+  termsFromTypedText,
+} from './agentSearchTerms';
+
+describe('agent search terms', () => {
+  it.each([
+    ['Springfield, IL', { param1: 'IL', param2: 'Springfield' }],
+    ['Springfield', { param1: 'Springfield' }],
+    ['Springfield, ', { param1: 'Springfield' }],
+    ['  Jo Ann Lee ', { param1: 'Jo Ann Lee' }],
+    ['a, b, c', { param1: 'b', param2: 'a' }],
+    ['78704', { param1: '78704' }],
+  ])('typed %j searches %j', (text, terms) => {
+    expect(termsFromTypedText(text)).toEqual(terms);
+  });
+
+  it.each([
+    ['Springfield,IL', 'Springfield, IL'],
+    ['Springfield,', 'Springfield, '],
+    ['Springfield, IL', 'Springfield, IL'],
+    ['a,b,c', 'a, b,c'],
+    ['Springfield', 'Springfield'],
+    ['', ''],
+  ])('asks suggestions for %j as %j', (text, q) => {
+    expect(autocompleteQueryText(text)).toBe(q);
+  });
+
+  it.each([
+    [
+      { state: 'TX', city: 'Springfield' },
+      { terms: { param1: 'TX', param2: 'Springfield' }, searchText: 'Springfield, TX' },
+    ],
+    [{ fullName: 'Jo Ann Lee' }, { terms: { param1: 'Jo Ann Lee' }, searchText: 'Jo Ann Lee' }],
+    [
+      { centroid: '30.27,-97.74' },
+      { terms: { param1: 'centroid', param2: '30.27,-97.74' }, searchText: '' },
+    ],
+    [{ state: 'TX' }, { searchText: '' }],
+    [{ city: 'Austin' }, { searchText: '' }],
+  ])('route query %j starts %j', (query, search) => {
+    expect(searchFromRouteQuery(query)).toEqual(search);
+  });
+
+  it.each([
+    [{ city: 'Austin', state: 'TX' }, 'Austin, TX'],
+    [{ city: 'Austin', state: null }, ''],
+    [{}, ''],
+  ])('shows the resolved place %j as %j', (location, text) => {
+    expect(locationSearchText(location)).toBe(text);
+  });
+});

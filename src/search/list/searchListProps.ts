@@ -1,0 +1,61 @@
+import type { RefObject } from 'react';
+
+import type { FallBackAddressMarker, SearchRecord } from '@/data/local/searchStateCells';
+import type { DrawerHandle } from '@/design/drawer/Drawer';
+import type { Region } from '@/design/map/HVMapView.types';
+import type { ServerFilterState } from '@/filters/transformers/FilterQueryTransformer';
+import type { PropertyItem } from '@/listing/data/listingTypes';
+
+type Sort = { facet?: string | null; orderBy?: string | null };
+
+/** What the search tab hands its list side. */
+export type SearchListProps = {
+  currentSearchName?: string | null;
+  networkStatus?: number;
+  neighborhoodDrawerReady: boolean;
+  showListView: boolean;
+  fallBackAddressMarker?: FallBackAddressMarker | null;
+  neighborhoodDrawerRef: RefObject<DrawerHandle | null>;
+  listings: readonly PropertyItem[];
+  listingsTotalCount: number;
+  refetchSearchQuery?: unknown;
+  fetchMoreListings?: (options: never) => unknown;
+  /** The list query's failure, when it failed. */
+  listError?: unknown;
+  refetchList?: () => unknown;
+  endCursor: string | null;
+  region: Region | null;
+  showAttributionBanner: boolean;
+  getAttributedBrokerage: () => string | null;
+  extraData?: unknown;
+  isSortByVisible: boolean;
+  search: SearchRecord;
+  isToastVisible: boolean;
+  toastText?: string;
+  toastSuccess: boolean;
+  storedListings: readonly PropertyItem[];
+  isDisclaimerVisible: boolean;
+  visibleDisclaimersKeyCodes: Record<string, boolean>;
+  disclaimerMessageKeyCode: string | readonly string[] | null;
+  getCurrentSearchType: () => string;
+  handleFilterDisplayed: () => void;
+  handlePerformSearchPress: () => void;
+  getCurrentFilterState: () => ServerFilterState;
+  isUserLocationActive: () => boolean;
+  handleBackSearchBar: () => void;
+  handleOnListViewPress: () => void;
+  handleOnMyLocationPress: () => void;
+  handleOnMapFiltersPress: () => void;
+  handleOnSearchFiltersChange: (state: ServerFilterState) => void;
+  isNeighborhoodDrawerVisible: () => boolean;
+  resetFilterState: () => void;
+  getMLSId: (listings: readonly PropertyItem[]) => string | null;
+  openPropertyCard: (listing: PropertyItem) => void;
+  toggleSortByVisible: () => void;
+  toggleSaveSearchVisible: () => void;
+  handleSort: (sort: Sort) => void;
+  onToastClosed: () => void;
+  isSavedSearchActive: () => boolean;
+  toggleSaveSearch: () => void;
+  onDisclaimerViewClosed: (keyCode: string) => void;
+};

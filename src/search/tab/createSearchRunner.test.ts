@@ -1,0 +1,122 @@
+import type { ServerFilterState } from '@/filters/transformers/FilterQueryTransformer';
+
+import { createSearchRunner, type SearchRunnerDeps } from './createSearchRunner';
+
+const BOUNDS = {
+  northEast: { latitude: 30.3, longitude: -97.7 },
+  southWest: { latitude: 30.2, longitude: -97.8 },
+};
+const MAP_RING = [
+  [-97.8, 30.3],
+  [-97.8, 30.2],
+  [-97.7, 30.2],
+  [-97.7, 30.3],
+  [-97.8, 30.3],
+];
+const FILTERS: ServerFilterState = {
+  selector: { filter: null, helper: {}, filters: { FOR_SALE: true } },
+  flags: {},
+};
+const AUSTIN = { city: 'Austin', state: 'TX', name: 'Austin, TX' };
+
+function setUp(overrides: Partial<SearchRunnerDeps> = {}) {
+  const mocks = {
+    setQuery: jest.fn(),
+    commitSearch: jest.fn(),
+    resetSearch: jest.fn(),
+    centerMapInSearchRegion: jest.fn(async (): Promise<unknown> => undefined),
+  };
+  const deps = {
+    isMapReady: () => true,
+    getMap: () => ({ getMapBoundaries: jest.fn(async () => BOUNDS) }) as never,
+    isSavedSearchActive: () => false,
+    getSearchRecord: () => ({ zoom: 12, sort: { facet: 'LISTING_DATE', orderBy: 'DESC' } }),
+    getFilterState: () => FILTERS,
+    setFilterState: jest.fn(),
+    setDisclaimerFlags: jest.fn(),
+    logSearch: jest.fn(),
+    ...mocks,
+    ...overrides,
+  };
+  return { deps: { ...deps, ...mocks }, handleSearch: createSearchRunner(deps) };
+}
+
+const sentViewport = (deps: { setQuery: jest.Mock }) =>
+  JSON.parse(deps.setQuery.mock.calls.at(-1)[0].queryObject).filters.map.viewport;
+
+describe('a search of the tab', () => {
+  it.each([
+    ['an unmoved city search sends no area', 'city', false, false, undefined],
+    ['a panned city search sends the visible map', 'city', true, false, MAP_RING],
+    [
+      'a city search of an active saved search not kept sends the map',
+      'city',
+      false,
+      true,
+      MAP_RING,
+    ],
+    ['a viewport search sends the visible map', 'viewport', false, false, MAP_RING],
+  ])('%s', async (_, searchType, isGesture, isSavedSearchActive, viewport) => {
+    const { deps, handleSearch } = setUp({ isSavedSearchActive: () => isSavedSearchActive });
+    await handleSearch({ searchType, variables: AUSTIN }, false, isGesture);
+    expect(sentViewport(deps)).toEqual(viewport);
+    // Only a search the screen started centres on its region first.
+    expect(deps.centerMapInSearchRegion).toHaveBeenCalledTimes(
+      searchType === 'city' && !isGesture ? 1 : 0,
+    );
+  });
+
+  it('sends a given viewport as it is, closed, when the screen fits the map to it', async () => {
+    const { deps, handleSearch } = setUp();
+    await handleSearch({ searchType: 'viewport', viewport: MAP_RING.slice(0, 4) });
+    expect(sentViewport(deps)).toEqual(MAP_RING);
+  });
+
+  it('turns a pan of the user-location search into a plain search', async () => {
+    const { deps, handleSearch } = setUp();
+    expect(await handleSearch({ searchType: 'location' }, false, true)).toBe(false);
+    expect(deps.resetSearch).toHaveBeenCalled();
+    expect(deps.setQuery).not.toHaveBeenCalled();
+  });
+
+  it('drops every search before the map is ready', async () => {
+    const { deps, handleSearch } = setUp({ isMapReady: () => false });
+    expect(await handleSearch({ searchType: 'viewport' })).toBe(false);
+    expect(deps.setQuery).not.toHaveBeenCalled();
+  });
+
+  it('lets the newest search win when an older one is still waiting for its region', async () => {
+    let finishCentering: () => void = () => undefined;
+    const { deps, handleSearch } = setUp({
+      centerMapInSearchRegion: jest.fn(
+        () => new Promise<void>((resolve) => (finishCentering = resolve)),
+      ),
+    });
+    const typed = handleSearch({ searchType: 'city', variables: AUSTIN });
+    await handleSearch({ searchType: 'manualSearch', variables: { name: '1 Main St' } });
+    finishCentering();
+    expect(await typed).toBe(false);
+    expect(deps.setQuery).toHaveBeenCalledTimes(1);
+    expect(deps.commitSearch).toHaveBeenCalledWith(
+      expect.objectContaining({ searchType: 'manualSearch' }),
+    );
+  });
+
+  it('sends the facet values, the search data and the sort, and keeps the variables of the search before a viewport search', async () => {
+    const { deps, handleSearch } = setUp();
+    await handleSearch({ searchType: 'city', variables: AUSTIN });
+    const queryObject = JSON.parse(deps.setQuery.mock.calls[0][0].queryObject);
+    expect(queryObject).toMatchObject({
+      '@type': 'query.listing',
+      filters: {
+        filters: { FOR_SALE: true },
+        search: { type: 'city', data: AUSTIN },
+        map: { zoom: 12 },
+      },
+      listing: { sorting: [{ LISTING_DATE: 'DESC' }] },
+    });
+    expect(deps.commitSearch.mock.calls[0][0]).toMatchObject({ variables: AUSTIN });
+    await handleSearch({ searchType: 'viewport' });
+    expect(deps.commitSearch.mock.calls[1][0]).not.toHaveProperty('variables');
+  });
+});

@@ -1,0 +1,132 @@
+import type { SavedSearchRecord } from '@/data/local/searchStateCells';
+import { defaultFilterSchema } from '@/filters/schema/defaultFilterSchema';
+import { FilterState } from '@/filters/state/FilterState';
+import { FilterHelperTransformer } from '@/filters/transformers/FilterHelperTransformer';
+import {
+  FilterQueryTransformer,
+  type ServerFilterState,
+} from '@/filters/transformers/FilterQueryTransformer';
+import { filterStateFromUriParams } from '@/filters/transformers/FilterUriParamsTransformer';
+import { getListingSearchData, getListingSearchType } from '@/search/query/searchData';
+import { getHelperFilters } from '@/search/results/searchResultHelpers';
+import { isRecord, type JsonRecord, parseJsonOr } from '@/utils/filters/jsonValues';
+import { getCoordinatesArrayByViewport } from '@/utils/geometry/viewport';
+
+import type { SearchOptions, SearchSort } from './listingQueryFromOptions';
+
+/** A saved search's query, parsed; damaged text reads as an empty query. */
+export function savedQueryOf(savedSearch: SavedSearchRecord | null | undefined): JsonRecord {
+  const raw = savedSearch?.query;
+  const parsed = typeof raw === 'string' ? parseJsonOr(raw, {}) : raw;
+  return isRecord(parsed) ? parsed : {};
+}
+
+/** The server filter state of the facet values stored in a saved query's "ui-settings". */
+export function savedFilterState(query: JsonRecord): ServerFilterState {
+  const state = new FilterState(defaultFilterSchema);
+  state.transformToState(
+    new FilterHelperTransformer({ selector: { filters: getHelperFilters(query), helper: {} } }),
+  );
+  return state.transformFromState(new FilterQueryTransformer(defaultFilterSchema));
+}
+
+const upper = (value: unknown) =>
+  typeof value === 'string' && value ? value.toUpperCase() : undefined;
+
+/** The default sort with the facet and order a saved or linked search names, each only when given. */
+export function sortWith(defaultSort: SearchSort, facet: unknown, orderBy: unknown): SearchSort {
+  return {
+    ...defaultSort,
+    ...(upper(facet) ? { facet: upper(facet) } : {}),
+    ...(upper(orderBy) ? { orderBy: upper(orderBy) } : {}),
+  };
+}
+
+export type SavedSearchParts = {
+  filterState: ServerFilterState;
+  sort: SearchSort;
+  searchType: string;
+  data: JsonRecord;
+  viewport: unknown[] | null;
+};
+
+/** What loading a saved search restores: its filters, sort, type and data, and a stored viewport. */
+export function savedSearchParts(
+  savedSearch: SavedSearchRecord,
+  defaultSort: SearchSort,
+): SavedSearchParts {
+  const query = savedQueryOf(savedSearch);
+  const settings = isRecord(query['ui-settings']) ? query['ui-settings'] : {};
+  const sorting = isRecord(settings.sorting) ? settings.sorting : {};
+  const search = isRecord(settings.search) ? settings.search : {};
+  const data = isRecord(search.data) ? search.data : {};
+  const map = isRecord(settings.map) ? settings.map : {};
+  const type =
+    typeof search.type === 'string' && search.type ? search.type : getListingSearchType(data);
+  const viewport = Array.isArray(map.viewport) && map.viewport.length > 0 ? map.viewport : null;
+  return {
+    filterState: savedFilterState(query),
+    sort: sortWith(defaultSort, sorting.sortBy, sorting.sortDirection),
+    searchType: type,
+    data,
+    viewport,
+  };
+}
+
+type LinkParams = {
+  filters?: Record<string, unknown> | null;
+  query?: Record<string, unknown> | null;
+};
+
+export type LinkSearchPlan =
+  | { kind: 'none' }
+  | { kind: 'savedSearch'; ssid: string; fallback: LinkSearchPlan }
+  | { kind: 'text'; text: string; filterState: ServerFilterState; viewport: unknown[] | null }
+  | { kind: 'search'; options: SearchOptions };
+
+const read = (filters: Record<string, unknown>, key: string) =>
+  filters[key] ?? filters[key.toLowerCase()];
+
+/** What a link to the search tab asks for: a saved search, a typed address, or a place with filters. */
+export function linkSearchPlan(
+  { filters, query }: LinkParams,
+  defaultSort: SearchSort,
+): LinkSearchPlan {
+  if (!filters && !query) return { kind: 'none' };
+  const given = filters ?? {};
+  const { SSID: ssid, ...others } = given;
+  if (typeof ssid === 'string' && ssid) {
+    return {
+      kind: 'savedSearch',
+      ssid,
+      fallback: linkSearchPlan({ filters: others, query }, defaultSort),
+    };
+  }
+
+  const filterState = filterStateFromUriParams(query, given, defaultFilterSchema);
+  const viewportText = read(given, 'VIEWPORT');
+  const viewport =
+    typeof viewportText === 'string'
+      ? ((getCoordinatesArrayByViewport(viewportText) as unknown[] | undefined) ?? null)
+      : null;
+  const sort = sortWith(defaultSort, read(given, 'SORT'), read(given, 'SORTD'));
+  if (read(given, 'ISFALLBACK') === 'TRUE') {
+    const street = read(given, 'FALLBACKSTREET');
+    const cityAndState = String(read(given, 'FALLBACKCITYANDSTATE') ?? '');
+    const text = street ? `${String(street)}, ${cityAndState}` : cityAndState;
+    return { kind: 'text', text, filterState, viewport };
+  }
+  const place = { ...(query ?? {}) };
+  if (Array.isArray(place.drawnPolygon)) place.drawnPolygon = place.drawnPolygon.at(-1);
+  const searchType = getListingSearchType(place);
+  return {
+    kind: 'search',
+    options: {
+      searchType,
+      variables: getListingSearchData({ data: place, searchType }) ?? {},
+      viewport,
+      sort,
+      filterState,
+    },
+  };
+}

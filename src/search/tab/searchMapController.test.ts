@@ -1,0 +1,156 @@
+import { buildDefaultServerFilterState } from '@/filters/state/filterStateCell';
+import { NavigationService } from '@/platform/navigation/NavigationService';
+import { Geocoder } from '@/shell/location/Geocoder';
+
+import { createSearchMapController } from './searchMapController';
+import type { SearchMapInputs } from './searchMapTypes';
+
+jest.mock('@/platform/crashReporter');
+jest.mock('@/platform/analytics');
+jest.mock('@/platform/storage');
+
+function controllerWith(overrides: Partial<SearchMapInputs> = {}) {
+  const props = {
+    client: { query: jest.fn() },
+    saveLocation: jest.fn(),
+    setQuery: jest.fn(),
+    mapListings: [],
+    listListings: [],
+    clusters: [],
+    listingsTotalCount: 0,
+    endCursor: null,
+    isSearchingMap: false,
+    defaultSort: { facet: 'LISTING_DATE', orderBy: 'DESC' },
+    navigation: { navigate: jest.fn(), addListener: () => () => undefined },
+    route: { key: 'tab', name: 'TabSearch', params: {} },
+    filterState: buildDefaultServerFilterState(),
+    setFilterState: jest.fn(),
+    initialFilterState: buildDefaultServerFilterState(),
+    searchState: null,
+    setSearchState: jest.fn(),
+    currentSavedSearch: {},
+    setCurrentSavedSearch: jest.fn(),
+    shouldClearCurrentSavedSearch: false,
+    setShouldClearCurrentSavedSearch: jest.fn(),
+    clearCurrentSavedSearch: jest.fn(),
+    auth: { currentUser: null },
+    getAttributedBrokerage: () => null,
+    fetchDisclaimer: jest.fn(),
+    onDeleteSavedSearchQuery: jest.fn(),
+    ...overrides,
+  } as unknown as SearchMapInputs;
+  const c = createSearchMapController(props, () => undefined);
+  c.storedListings = () => [];
+  return c;
+}
+
+const confirmed = (success: boolean) => ({
+  data: { SearchSavedQueryRemoveAction: { result: { success } } },
+});
+
+describe('deleting the saved search the tab shows', () => {
+  const goBack = jest.spyOn(NavigationService, 'goBack').mockImplementation(() => undefined);
+  beforeEach(() => goBack.mockClear());
+
+  it('deletes the loaded saved search, not an older current one, and goes back once it is gone', async () => {
+    const onDeleteSavedSearchQuery = jest.fn(async () => confirmed(true));
+    const c = controllerWith({ onDeleteSavedSearchQuery, currentSavedSearch: { id: 'older' } });
+    c.state = {
+      ...c.state,
+      search: {
+        ...c.state.search,
+        variables: { savedSearchLoadedId: 'ss-9', isSavedSearchActive: true },
+      },
+    };
+    await c.onDeleteConfirmApply();
+    expect(onDeleteSavedSearchQuery).toHaveBeenCalledWith({ savedQueryId: 'ss-9' });
+    expect(goBack).toHaveBeenCalledTimes(1);
+    expect(c.state).toMatchObject({
+      isToastVisible: true,
+      toastSuccess: true,
+      toastText: 'Deleted',
+    });
+  });
+
+  it.each([
+    ['the server refuses', async () => confirmed(false)],
+    ['the request fails', async () => Promise.reject(new Error('offline'))],
+  ])('stays on the form when %s', async (_, answer) => {
+    const onDeleteSavedSearchQuery = jest.fn(answer);
+    const c = controllerWith({ onDeleteSavedSearchQuery, currentSavedSearch: { id: 'ss-3' } });
+    await c.onDeleteConfirmApply();
+    expect(onDeleteSavedSearchQuery).toHaveBeenCalledWith({ savedQueryId: 'ss-3' });
+    expect(goBack).not.toHaveBeenCalled();
+    expect(c.state.toastSuccess).toBe(false);
+  });
+
+  it('sends nothing when no saved search is loaded', async () => {
+    const onDeleteSavedSearchQuery = jest.fn();
+    const c = controllerWith({ onDeleteSavedSearchQuery });
+    await c.onDeleteConfirmApply();
+    expect(onDeleteSavedSearchQuery).not.toHaveBeenCalled();
+    expect(goBack).not.toHaveBeenCalled();
+  });
+});
+
+describe('a typed place', () => {
+  it.each([
+    ['geocodes to no result', () => Promise.resolve([])],
+    ['cannot be geocoded', () => Promise.reject(new Error('no key'))],
+  ])('that %s shows the invalid-region badge and searches nothing', async (_, geocode) => {
+    jest.spyOn(Geocoder, 'geocodeAddressGoogle').mockImplementation(geocode as never);
+    const c = controllerWith();
+    c.mapReady = true;
+    await c.handleSearchByText('Nowhere at all');
+    expect(c.state.isRegionInvalid).toBe(true);
+    expect(c.props.setQuery).not.toHaveBeenCalled();
+  });
+});
+
+describe('a link to a saved search', () => {
+  it('that cannot be loaded searches the link’s own place and filters instead', async () => {
+    const query = jest.fn(() => Promise.reject(new Error('not found')));
+    const c = controllerWith({
+      client: { query },
+      route: {
+        key: 'tab',
+        name: 'TabSearch',
+        params: {
+          query: { type: 'city', state: 'TX', city: 'Austin' },
+          filters: { SSID: 'COL-404', PRICE_SALE: '200000,NULL' },
+        },
+      } as SearchMapInputs['route'],
+    });
+    c.mapReady = true;
+    await c.handleNavigationSearchParams();
+    const [request] = (c.props.setQuery as jest.Mock).mock.calls.at(-1);
+    expect(JSON.parse(request.queryObject).filters).toMatchObject({
+      search: { type: 'city', data: { city: 'Austin', state: 'TX' } },
+      filters: { PRICE_SALE: { min: 200000, max: null } },
+    });
+  });
+});
+
+describe('the filters of the next search', () => {
+  it('are those of the last search, before the cell’s new value has reached the screen', async () => {
+    const c = controllerWith();
+    c.mapReady = true;
+    const linked = {
+      ...c.props.filterState,
+      selector: {
+        ...c.props.filterState.selector,
+        filters: { PRICE_SALE: { min: 200000, max: null } },
+      },
+    };
+    await c.handleSearch({
+      searchType: 'city',
+      variables: { city: 'Austin', state: 'TX' },
+      filterState: linked,
+    });
+    await c.handleSearch({ searchType: 'city', variables: { city: 'Austin', state: 'TX' } });
+    const [request] = (c.props.setQuery as jest.Mock).mock.calls.at(-1);
+    expect(JSON.parse(request.queryObject).filters.filters).toEqual({
+      PRICE_SALE: { min: 200000, max: null },
+    });
+  });
+});
