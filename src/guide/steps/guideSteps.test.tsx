@@ -10,6 +10,7 @@ import { renderWithProviders } from '@/test/renderWithProviders';
 import { CONSUMER_SCHEDULED_LISTINGS_QUERY } from './consumerScheduledListingsQuery';
 import { GuideGetHomeWarrantyScreen } from './GuideGetHomeWarrantyScreen';
 import { GuideGetPreApprovalScreen } from './GuideGetPreApprovalScreen';
+import { GuideHalvaroShieldIntroScreen } from './GuideHalvaroShieldIntroScreen';
 import { GuideVisitsListScreen } from './GuideVisitsListScreen';
 import { visitCalendarEvent, visitSections } from './scheduledVisits';
 
@@ -93,19 +94,37 @@ describe('a partner step', () => {
     expect(events).toEqual(['complete', 'guide re-read']);
   });
 
-  it('moves on at once with financing of one’s own, and re-reads once the completion answered', async () => {
-    const { params, events, completion } = stepParams({ stepId: ids.stepId });
-    renderWithProviders(<GuideGetPreApprovalScreen route={{ params }} />, {
-      mocks: [stepAnswer('NOT_STARTED'), stepAnswer('COMPLETED')],
-    });
-    fireEvent.press(await screen.findByText('I already have financing'));
-    expect(events).toEqual(['complete', 'next step']);
-    expect(params.action).not.toHaveBeenCalled();
-    fireEvent.press(screen.getAllByText('Get Pre-Approved').at(-1)!);
-    expect(mockPartnerPress.onHalvaroLendingPress).toHaveBeenCalledTimes(1);
-    await act(async () => completion.resolve({ data: {} }));
-    await waitFor(() => expect(params.action).toHaveBeenCalled());
-  });
+  it.each([
+    [
+      'pre-approval',
+      GuideGetPreApprovalScreen,
+      'I already have financing',
+      'Get Pre-Approved',
+      'onHalvaroLendingPress',
+    ],
+    [
+      'insurance',
+      GuideHalvaroShieldIntroScreen,
+      'I already have home insurance',
+      'Go to Halvaro Shield',
+      'onHalvaroShieldPress',
+    ],
+  ] as const)(
+    '%s: moves on and opens the partner at once, re-reads once the completion answered',
+    async (_name, Screen, cancelText, partnerText, handler) => {
+      const { params, events, completion } = stepParams();
+      renderWithProviders(<Screen route={{ params }} />, {
+        mocks: [stepAnswer('NOT_STARTED'), stepAnswer('COMPLETED')],
+      });
+      fireEvent.press(await screen.findByText(cancelText));
+      expect(events).toEqual(['complete', 'next step']);
+      expect(params.action).not.toHaveBeenCalled();
+      fireEvent.press(screen.getAllByText(partnerText).at(-1)!);
+      expect(mockPartnerPress[handler]).toHaveBeenCalledTimes(1);
+      await act(async () => completion.resolve({ data: {} }));
+      await waitFor(() => expect(params.action).toHaveBeenCalled());
+    },
+  );
 
   it('opened without its parameters, shows the way back and calls nothing missing', async () => {
     renderWithProviders(<GuideGetPreApprovalScreen route={{ params: undefined }} />);
