@@ -66,6 +66,10 @@ export function localBuildSettings(origin, secret, appEnv) {
     HALVARO_SHIELD_SI_GUIDE_WO_AGENT: 'app_guide',
     HALVARO_SHIELD_SI_ME_W_AGENT: 'app_me_agent',
     HALVARO_SHIELD_SI_ME_WO_AGENT: 'app_me',
+    HOME_WARRANTY_OF_AMERICA_URL: `${origin}/partners/warranty-of-america`,
+    HOME_WARRANTY_OF_AMERICA_LOGO_URL: `${origin}/partners/warranty-of-america.png`,
+    SUPER_WARRANTY_URL: `${origin}/partners/super-warranty`,
+    SUPER_WARRANTY_LOGO_URL: `${origin}/partners/super-warranty.png`,
     // The browser has no flag service: turn on the switches the demo shows.
     WEB_FEATURE_FLAGS: JSON.stringify({
       'language-switcher-app': { languages: LANGUAGES },

@@ -1,4 +1,4 @@
-import { print } from 'graphql';
+import { parse, print } from 'graphql';
 
 import {
   COMPLETE_GUIDE_STEP_ACTION,
@@ -23,6 +23,17 @@ const WORKSPACE = {
   mortgageInsuranceRate: 0.0075,
   interestRate: 0.046,
 };
+
+const TOURS = parse(`
+  query ConsumerScheduledListingsQuery {
+    ConsumerScheduledListingsQuery {
+      result {
+        upcoming { date listing { locator { address { display } } } }
+        history(first: 10) { edges { node { date } } }
+      }
+    }
+  }
+`);
 
 describe('the guides of the sample API', () => {
   let api: Awaited<ReturnType<typeof startTestServer>>;
@@ -64,5 +75,21 @@ describe('the guides of the sample API', () => {
       stepId: 'missing',
     });
     expect(body.errors?.[0]?.message).toMatch(/no such guide step/);
+  });
+
+  it('answers the home tours: upcoming ones after now, a first page of past ones', async () => {
+    const tours = async (email: string) =>
+      (await call(TOURS, await api.signIn(email), {})).data.ConsumerScheduledListingsQuery.result;
+    const taylor = await tours('taylor.haddad@example.com');
+    expect(taylor.upcoming).toHaveLength(2);
+    expect(taylor.history.edges).toHaveLength(10);
+    const now = Date.now();
+    expect(taylor.upcoming.every((visit: Answer) => Date.parse(visit.date) > now)).toBe(true);
+    expect(taylor.history.edges.every((edge: Answer) => Date.parse(edge.node.date) < now)).toBe(
+      true,
+    );
+    expect(taylor.upcoming[0].listing.locator.address.display).toEqual(expect.any(String));
+    const casey = await tours('casey.brennan@example.com');
+    expect(casey.upcoming).toEqual([]);
   });
 });

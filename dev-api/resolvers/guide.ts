@@ -3,6 +3,8 @@ import { GraphQLError } from 'graphql';
 import { type ApiContext, requireUser } from '../context';
 import { type GuideKind, type GuideStepTemplate, guideSteps } from '../data/guides';
 import { samplePicture } from '../data/markets';
+import { sampleListings } from '../data/listings';
+import { visitPlanOf } from '../data/scheduledVisits';
 
 /** What a user changed in the guides: completed steps and saved workspaces, by step id. */
 type StoredGuides = { completed: string[]; workspaces: Record<string, Record<string, unknown>> };
@@ -83,8 +85,47 @@ function stepAnswer(template: GuideStepTemplate, stored: StoredGuides) {
   };
 }
 
+const DAY_MS = 24 * 60 * 60 * 1000;
+const HISTORY_PAGE = 10;
+
+/** A tour at 15:00 UTC, `days` from today; the listings are the user's own run of the sample homes. */
+function visitOn(days: number, listingIndex: number, status: string) {
+  const day = new Date(Date.now() + days * DAY_MS);
+  day.setUTCHours(15, 0, 0, 0);
+  const listings = sampleListings();
+  return { date: day.toISOString(), status, listing: listings[listingIndex % listings.length] };
+}
+
+function scheduledVisits(userId: string, first: number) {
+  const plan = visitPlanOf(userId);
+  const offset = Number(userId.replace(/\D/g, '')) % 7;
+  const upcoming = Array.from({ length: plan.upcoming }, (_, index) =>
+    visitOn(2 + index * 3, offset + index, 'CONFIRMED'),
+  );
+  const history = Array.from({ length: plan.past }, (_, index) =>
+    visitOn(-4 - index * 5, offset + plan.upcoming + index, 'VISITED'),
+  );
+  return {
+    upcoming,
+    history: { edges: history.slice(0, Math.max(0, first)).map((node) => ({ node })) },
+  };
+}
+
 export const resolvers = {
+  ConsumerScheduledListingsType: {
+    history: (parent: { history: (first: number) => unknown }, args: { first?: number | null }) =>
+      parent.history(args.first ?? HISTORY_PAGE),
+  },
   Query: {
+    ConsumerScheduledListingsQuery: (_: unknown, __: unknown, context: ApiContext) => {
+      const userId = requireUser(context);
+      return {
+        result: {
+          upcoming: scheduledVisits(userId, 0).upcoming,
+          history: (first: number) => scheduledVisits(userId, first).history,
+        },
+      };
+    },
     GetGuide: (_: unknown, args: { type?: GuideKind | null }, context: ApiContext) => {
       const userId = requireUser(context);
       const kind = args.type ?? 'BUYING';

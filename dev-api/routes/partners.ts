@@ -1,4 +1,6 @@
 import type { Route } from '../http';
+import { paintPng } from '../png';
+import { sendPng } from './mlsLogos';
 
 // Stand-ins for the two partner offer pages, which live outside this system. Each shows the parameters its link
 // carried, so a person trying the demo can see which campaign and agent an offer credits.
@@ -8,7 +10,23 @@ type SamplePartnerPage = { path: string; title: string };
 export const SAMPLE_PARTNER_PAGES: SamplePartnerPage[] = [
   { path: '/partners/lending/', title: 'Halvaro Lending' },
   { path: '/partners/shield', title: 'Halvaro Shield' },
+  { path: '/partners/warranty-of-america', title: 'Home Warranty of America' },
+  { path: '/partners/super-warranty', title: 'Super Warranty' },
 ];
+
+// The two outside warranty providers' logos: a coloured disc on white.
+const WARRANTY_LOGOS: Record<string, readonly number[]> = {
+  '/partners/warranty-of-america.png': [0, 94, 166],
+  '/partners/super-warranty.png': [0, 133, 64],
+};
+const LOGO_SIZE = 100;
+
+function warrantyLogo(colour: readonly number[]): Buffer {
+  const middle = LOGO_SIZE / 2;
+  return paintPng(LOGO_SIZE, LOGO_SIZE, (x, y) =>
+    (x - middle) ** 2 + (y - middle) ** 2 < (middle * 0.8) ** 2 ? colour : [255, 255, 255],
+  );
+}
 
 const HTML_ESCAPES: Record<string, string> = {
   '&': '&amp;',
@@ -42,7 +60,15 @@ ${rows}
 `;
 }
 
-export const routes: Route[] = SAMPLE_PARTNER_PAGES.map((page): Route => ({
+const logoRoutes: Route[] = Object.entries(WARRANTY_LOGOS).map(([path, colour]) => ({
+  method: 'GET',
+  path,
+  handle(_request, response) {
+    sendPng(response, warrantyLogo(colour));
+  },
+}));
+
+const pageRoutes: Route[] = SAMPLE_PARTNER_PAGES.map((page): Route => ({
   method: 'GET',
   path: page.path,
   handle(request, response, url) {
@@ -54,3 +80,5 @@ export const routes: Route[] = SAMPLE_PARTNER_PAGES.map((page): Route => ({
     response.end(request.method === 'HEAD' ? undefined : body);
   },
 }));
+
+export const routes: Route[] = [...pageRoutes, ...logoRoutes];

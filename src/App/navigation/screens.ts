@@ -49,6 +49,22 @@ const GuideEducationalScreen = lazyScreen(
   () => import('@/guide/steps/GuideEducationalScreen'),
   'GuideEducationalScreen',
 );
+const GuideVisitsListScreen = lazyScreen(
+  () => import('@/guide/steps/GuideVisitsListScreen'),
+  'GuideVisitsListScreen',
+);
+const GuideGetPreApprovalScreen = lazyScreen(
+  () => import('@/guide/steps/GuideGetPreApprovalScreen'),
+  'GuideGetPreApprovalScreen',
+);
+const GuideHalvaroShieldIntroScreen = lazyScreen(
+  () => import('@/guide/steps/GuideHalvaroShieldIntroScreen'),
+  'GuideHalvaroShieldIntroScreen',
+);
+const GuideGetHomeWarrantyScreen = lazyScreen(
+  () => import('@/guide/steps/GuideGetHomeWarrantyScreen'),
+  'GuideGetHomeWarrantyScreen',
+);
 const AffordabilityCalculatorScreen = lazyScreen(
   () => import('@/guide/affordability/AffordabilityCalculatorScreen'),
   'AffordabilityCalculatorScreen',
@@ -174,7 +190,6 @@ const GuideManageShowingsScreen = placeholder('GuideManageShowingsScreen');
 const ShowingsAvailableHoursScreen = placeholder('ShowingsAvailableHoursScreen');
 const GuideTransactionExtendedScreen = placeholder('GuideTransactionExtendedScreen');
 const HomeDnaProfileScreen = placeholder('HomeDnaProfileScreen');
-const GuideVisitsListScreen = placeholder('GuideVisitsListScreen');
 const GuideListingPrepScreen = placeholder('GuideListingPrepScreen');
 const GuideSellerHomeValueScreen = placeholder('GuideSellerHomeValueScreen');
 const GuideUnbrandedVisitScreen = placeholder('GuideUnbrandedVisitScreen');
@@ -183,9 +198,6 @@ const ConfirmSearchResult = placeholder('ConfirmSearchResult');
 const OfferDetailViewScreen = placeholder('OfferDetailViewScreen');
 const GuideSellerOffersScreen = placeholder('GuideSellerOffersScreen');
 const CompareOffers = placeholder('CompareOffers');
-const GuideGetPreApprovalScreen = placeholder('GuideGetPreApprovalScreen');
-const GuideHalvaroShieldIntroScreen = placeholder('GuideHalvaroShieldIntroScreen');
-const GuideGetHomeWarrantyScreen = placeholder('GuideGetHomeWarrantyScreen');
 const FeedInfoScreen = placeholder('FeedInfoScreen');
 const FeedSavedSearchDetailScreen = placeholder('FeedSavedSearchDetailScreen');
 const FeedCollectionDetailScreen = placeholder('FeedCollectionDetailScreen');

@@ -26,3 +26,9 @@ export const DATE_FORMAT_DD_D_MMM = 'ddd D MMM';
 
 /** A calendar day without a time: "2027-01-04". */
 export const DATE_FORMAT_YYYY_MM_DD = 'YYYY-MM-DD';
+
+/** Weekday, month, ordinal day and the time: "Thursday, December 31st 3:00 PM". */
+export const DATE_FORMAT_DDD_MMMM_DO_HMMA = 'dddd, MMMM Do h:mm A';
+
+/** A date and clock time without zone or seconds, as a wall-clock time: "2026-12-31T15:00". */
+export const DATE_FORMAT_YYYY_MM_DD_T_HH_MM = 'YYYY-MM-DDTHH:mm';

@@ -1,0 +1,6 @@
+import { NavigationService } from '@/platform/navigation/NavigationService';
+import { RouteNames } from '@/platform/navigation/RouteNames';
+
+/** Leaves a step screen for the Guide tab itself. */
+export const openGuideTab = () =>
+  NavigationService.navigate(RouteNames.TAB_NAVIGATOR, { screen: RouteNames.TAB_GUIDE });
