@@ -87,6 +87,12 @@ test('the buying guide: an article completed, the calculator saved into its step
   );
   await page.goBack();
 
+  // Previous from the step after the calculator opens the calculator again.
+  await stepCard(page, 'Get pre-approved').click();
+  await page.locator('[aria-label="test-guide-prev-step-btn"]:visible').first().click();
+  await calculator.waitFor({ timeout: 30000 });
+  await page.goBack();
+
   const selling = await openSignedInPage(browser(), session, '/guide/selling');
   await stepCard(selling, 'Getting ready to sell').waitFor({ timeout: 30000 });
   await screenshot(selling, 'guide-selling');

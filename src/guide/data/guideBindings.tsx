@@ -15,6 +15,11 @@ export const GUIDE_LOADING_KEY = 'guideloading';
 /** Where the completion function is given. */
 export const completeGuideStepActionField = 'completeGuideStep';
 
+/** Only the first read counts as loading: a re-read (a pull, a step's refresh) keeps the list on the screen. */
+export function isFirstGuideRead(networkStatus: number | undefined): boolean {
+  return networkStatus === NetworkStatusEnum.loading;
+}
+
 /** Runs "GetGuide" for one kind, network-only, and reports re-reads as they start and end. */
 export function GetGuideHOC(kind: GuideKind) {
   return Object.assign(
@@ -27,8 +32,7 @@ export function GetGuideHOC(kind: GuideKind) {
       },
       props: ({ [GuideQueryName]: guide }) => ({
         [GuideQueryName]: guide,
-        // Only the first read counts as loading: a re-read keeps the list on the screen.
-        [GUIDE_LOADING_KEY]: { loading: guide?.networkStatus === NetworkStatusEnum.loading },
+        [GUIDE_LOADING_KEY]: { loading: isFirstGuideRead(guide?.networkStatus) },
       }),
     }),
     { queryField: GuideQueryName, responseField: GuideResponse },

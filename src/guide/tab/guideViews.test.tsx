@@ -6,6 +6,7 @@ import { ANALYTICS_EVENT_TYPE_ENUM, AnalyticsService } from '@/platform/analytic
 import { articleHtml } from '@/guide/steps/GuideEducationalStep';
 
 import { GuideImages, GuidePricing } from './guideCardParts';
+import { GuideStepCard } from './GuideStepCard';
 import { GuideStepFooter } from './GuideStepFooter';
 import { GuideStepsView } from './GuideStepsView';
 
@@ -60,6 +61,12 @@ describe('card parts', () => {
     );
     expect(screen.getByText('$350.00k')).toBeOnTheScreen();
     expect(screen.getByText(text)).toBeOnTheScreen();
+  });
+
+  it.each([0, undefined])('draws no price block for a price of %s, even with a change', (price) => {
+    render(<GuideStepCard action={jest.fn()} title="Estimate" price={price} priceChange={5000} />);
+    expect(screen.UNSAFE_queryAllByType(GuidePricing)).toHaveLength(0);
+    expect(screen.getByText('Estimate')).toBeOnTheScreen();
   });
 
   it('shows the first four of five pictures', () => {
