@@ -92,7 +92,12 @@ test('a collection from the Saved tab: counts, feedback, map, unsave, edit and a
   await counts(page).waitFor({ timeout: 30000 });
   assert.equal((await counts(page).innerText()).trim(), '3 homes | 2 collaborators');
   assert.equal(await byTestId(page, 'collection-detail-creator').innerText(), 'You');
-  await visible(page, 'Read more').waitFor({ timeout: 15000 });
+  // The read-more marker ends the shortened description.
+  await page
+    .getByText(/Read more$/)
+    .locator('visible=true')
+    .first()
+    .waitFor({ timeout: 15000 });
   await settle(page);
   await screenshot(page, 'collection-detail');
 

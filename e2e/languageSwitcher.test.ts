@@ -51,10 +51,21 @@ test("a signed-in user's profile language is used at start", async () => {
   );
 
   const page = await openSignedInPage(browser(), session);
-  const searchTab = page.locator('[data-testid="TabSearch"]').first();
-  await searchTab.waitFor({ timeout: 30000 });
-  await page.getByText('Αναζήτηση').first().waitFor({ timeout: 15000 });
-  assert.ok(!(await searchTab.innerText()).includes('Search'));
-  await screenshot(page, 'language-profile-greek');
-  await page.context().close();
+  try {
+    const searchTab = page.locator('[data-testid="TabSearch"]').first();
+    await searchTab.waitFor({ timeout: 30000 });
+    await page.getByText('Αναζήτηση').first().waitFor({ timeout: 15000 });
+    assert.ok(!(await searchTab.innerText()).includes('Search'));
+    await screenshot(page, 'language-profile-greek');
+  } finally {
+    // Other browser tests sign this user in and read English.
+    await apiGraphql(
+      `mutation updateConsumerLocale($preferredLocale: String!) {
+        ConsumerProfileUpdateLocaleAction(preferredLocale: $preferredLocale) { success }
+      }`,
+      { preferredLocale: 'en-US' },
+      session.userToken,
+    );
+    await page.context().close();
+  }
 });

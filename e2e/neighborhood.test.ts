@@ -93,7 +93,8 @@ test('signed in, follow turns after the refetch, the followed list shows it firs
   await screenshot(page, 'neighborhood-followed');
 
   await page.goto(new URL('/followed-neighborhoods', page.url()).toString());
-  const first = page.locator('[data-testid^="followed-neighborhood-"]').first();
+  // The Saved tab's hub beneath holds the same cards: the visible ones are this list's.
+  const first = page.locator('[data-testid^="followed-neighborhood-"]:visible').first();
   await first.waitFor({ timeout: 30000 });
   assert.equal(await first.getAttribute('data-testid'), `followed-neighborhood-${regionId}`);
   await settle(page, 800);
