@@ -7,7 +7,7 @@ import {
   openPhonePage,
   openSignedInPage,
   screenshot,
-  signInSampleUser,
+  signUpNewUser,
 } from './support';
 
 const browser = launchBrowserForFile();
@@ -41,7 +41,7 @@ test('choosing a language on the switcher rebuilds the screens in it, and the ch
 });
 
 test("a signed-in user's profile language is used at start", async () => {
-  const session = await signInSampleUser('casey.brennan@example.com');
+  const session = await signUpNewUser('greek');
   await apiGraphql(
     `mutation updateConsumerLocale($preferredLocale: String!) {
       ConsumerProfileUpdateLocaleAction(preferredLocale: $preferredLocale) { success }
@@ -58,14 +58,6 @@ test("a signed-in user's profile language is used at start", async () => {
     assert.ok(!(await searchTab.innerText()).includes('Search'));
     await screenshot(page, 'language-profile-greek');
   } finally {
-    // Other browser tests sign this user in and read English.
-    await apiGraphql(
-      `mutation updateConsumerLocale($preferredLocale: String!) {
-        ConsumerProfileUpdateLocaleAction(preferredLocale: $preferredLocale) { success }
-      }`,
-      { preferredLocale: 'en-US' },
-      session.userToken,
-    );
     await page.context().close();
   }
 });

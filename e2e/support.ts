@@ -122,6 +122,20 @@ export async function signInSampleUser(email: string): Promise<SampleSession> {
   return data.ConsumerSignInAction.result;
 }
 
+/** Makes a fresh account through the API, as the e-mail sign-up does: a user no other test changes. */
+export async function signUpNewUser(name: string): Promise<SampleSession> {
+  const email = `${name}.${Date.now()}.${Math.floor(Math.random() * 1e6)}@example.com`;
+  const data = await apiGraphql<{ ConsumerSignUpAction: { result: SampleSession } }>(
+    `mutation consumerSignUpAction($user: ConsumerSignUpActionInput!) {
+      ConsumerSignUpAction(user: $user) {
+        result { userToken consumer { id email name { full initials } } }
+      }
+    }`,
+    { user: { email, password: `Pw-${Date.now()}-x9`, firstName: 'Test', lastName: name } },
+  );
+  return data.ConsumerSignUpAction.result;
+}
+
 /**
  * Opens a phone page whose first load finds the session stored as the app stores it (the record
  * under "currentUserFromv19", its token in the secure store's place), as after a sign-in.
