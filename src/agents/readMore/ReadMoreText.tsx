@@ -64,6 +64,9 @@ export function ReadMoreText({
   const height = useRef(0);
   // Each content gets its own measuring run; a run whose content has since changed is dropped.
   const run = useRef(0);
+  // A text not laid out yet when its run starts (a screen still coming in) is measured at its first layout.
+  const waitsForLayout = useRef(false);
+  const [layoutRound, setLayoutRound] = useState(0);
 
   // A new content starts over: drawn whole, unmeasured and collapsed.
   const [formsOf, setFormsOf] = useState(text);
@@ -81,6 +84,10 @@ export function ReadMoreText({
     let frame = requestAnimationFrame(() => {
       if (!isCurrent()) return;
       const fullHeight = height.current;
+      if (fullHeight === 0) {
+        waitsForLayout.current = true;
+        return;
+      }
       setIsMeasured(true);
       frame = requestAnimationFrame(() => {
         if (!isCurrent()) return;
@@ -100,7 +107,7 @@ export function ReadMoreText({
     };
     // The markers are read when a content is measured; a new marker text alone measures nothing again.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [text]);
+  }, [text, layoutRound]);
 
   const toggle = () => {
     setForms((current) => ({ ...current, shown: showsFull ? current.short : current.full }));
@@ -109,6 +116,10 @@ export function ReadMoreText({
 
   const onLayout = (event: LayoutChangeEvent) => {
     height.current = event.nativeEvent.layout.height;
+    if (waitsForLayout.current && height.current > 0) {
+      waitsForLayout.current = false;
+      setLayoutRound((round) => round + 1);
+    }
   };
 
   return (
