@@ -108,8 +108,20 @@ test('a signed-in user requests a tour in person and sees the confirmation', asy
   await screenshot(page, 'tour-form-empty');
 
   await byTestId(page, 'tour-date-0').getByText('Select').click();
+  await visibleText(page, 'Done').waitFor();
+  await settle(page);
+  await screenshot(page, 'tour-date-sheet');
+  // the wheel starts on the window's first day; turn it one day on
+  await byTestId(page, 'tour-date-wheel').getByTestId('HVPickerToggle-box').click();
+  const days = page.locator('text=/^\\w{3} \\d{1,2} \\w{3}$/ >> visible=true');
+  await days.nth(2).waitFor();
+  const secondDay = (await days.nth(2).innerText()).trim();
+  await days.nth(2).click();
   await visibleText(page, 'Save').click();
   await settle(page);
+  await visibleText(page, 'Done').click();
+  await settle(page);
+  assert.match(await byTestId(page, 'tour-date-0').innerText(), new RegExp(secondDay));
   await byTestId(page, 'tour-time-0').getByText('Select').click();
   await visibleText(page, 'Morning').click();
   await visibleText(page, 'Afternoon').click();

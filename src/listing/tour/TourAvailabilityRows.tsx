@@ -3,20 +3,23 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { HVPicker } from '@/design/forms/HVPicker';
+import { HVPickerToggle } from '@/design/forms/HVPickerToggle';
 import { Text } from '@/design/text/Text';
 import { spacers } from '@/design/theme/spacers';
 import { fonts } from '@/design/theme/textStyles';
 
 import { SLOT_OPTIONS } from './tourConstants';
-import { type AvailabilityRow, dayLabel } from './tourRequest';
+import { type AvailabilityRow, dayLabel, dayOfTime } from './tourRequest';
 
-type DayItem = { value: string; label: string };
+type DayItem = { value: number; label: string };
 
 export type TourAvailabilityRowsProps = {
   availability: readonly AvailabilityRow[];
-  /** The window's days, first to last; each day field opens on the first. */
+  /** The window's days, first to last, for a day list in each field; each opens on the first. */
   days: readonly DayItem[];
   onDateApply: (date: string | null, index: number) => void;
+  /** When given, a day field only reports the tap and a sheet elsewhere chooses the day. */
+  onDatePress?: (index: number) => void;
   onSlotApply: (date: null, slots: string[], index: number) => void;
 };
 
@@ -25,6 +28,7 @@ export function TourAvailabilityRows({
   availability,
   days,
   onDateApply,
+  onDatePress,
   onSlotApply,
 }: TourAvailabilityRowsProps) {
   const { t } = useTranslation();
@@ -49,13 +53,21 @@ export function TourAvailabilityRows({
       {availability.map((row, index) => (
         <View key={index} style={styles.row}>
           <View style={styles.field} testID={`tour-date-${index}`}>
-            <HVPicker
-              options={days}
-              defaultSelected={days.slice(0, 1)}
-              pickerLabel={t('property_detail_tour_date')}
-              displayLabel={row.date ? dayLabel(row.date) : placeholder}
-              onApply={([day]) => onDateApply((day?.value as string | undefined) ?? null, index)}
-            />
+            {onDatePress ? (
+              <HVPickerToggle
+                title={t('property_detail_tour_date')}
+                label={row.date ? dayLabel(row.date) : placeholder}
+                onPress={() => onDatePress(index)}
+              />
+            ) : (
+              <HVPicker
+                options={days}
+                defaultSelected={days.slice(0, 1)}
+                pickerLabel={t('property_detail_tour_date')}
+                displayLabel={row.date ? dayLabel(row.date) : placeholder}
+                onApply={([day]) => onDateApply(day ? dayOfTime(day.value as number) : null, index)}
+              />
+            )}
           </View>
           <View style={styles.gap} />
           <View style={styles.field} testID={`tour-time-${index}`}>

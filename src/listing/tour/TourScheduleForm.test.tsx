@@ -47,7 +47,7 @@ const success = (value: boolean | null) => ({
 
 async function fillInPerson() {
   fireEvent.press(screen.getAllByText('Select')[0]);
-  fireEvent.press(screen.getByText('Save'));
+  fireEvent.press(screen.getByText('Done'));
   await act(async () => jest.advanceTimersByTime(400));
   fireEvent.press(screen.getAllByText('Select')[0]);
   fireEvent.press(screen.getByText('Morning'));

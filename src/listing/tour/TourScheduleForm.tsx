@@ -1,7 +1,7 @@
 import { useMutation } from '@apollo/client';
 import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Alert, Image, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
+import { Alert, Image, Platform, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 
 import { readPath } from '@/data/accessors/propertyPath';
 import { HVButton } from '@/design/buttons/HVButton';
@@ -20,11 +20,15 @@ import { NavigationService } from '@/platform/navigation/NavigationService';
 import { MEETING_TYPES, ON_SITE, TOUR_TYPE, type TourType } from './tourConstants';
 import { SCHEDULE_TOUR, type ScheduleTourAnswer } from './tourDocuments';
 import { TourAvailabilityRows } from './TourAvailabilityRows';
+import { TourDateSheet } from './TourDateSheet';
+import { useTourDateSheet } from './useTourDateSheet';
 import {
   AVAILABILITY_ROWS,
   type AvailabilityRow,
   buildScheduleTourRequest,
   completeRows,
+  dayOfTime,
+  dayTime,
   getDatePickerItems,
   type TourParties,
   tourAgentHvuid,
@@ -35,6 +39,13 @@ import {
 const MAP_PIN = require('@/assets/images/map-pin.png') as number;
 const PIN_TIP = { x: 0.5, y: 1 };
 const MAP_SPAN = { latitudeDelta: 0.004757, longitudeDelta: 0.006866 };
+
+/** Android would take the system date picker, which this build does not carry: it keeps the day list. */
+const hasDateSheet = Platform.OS !== 'android';
+
+/** The wheel's entries between two day times. */
+const sheetItems = (minDate: number, maxDate: number) =>
+  getDatePickerItems(dayOfTime(minDate), dayOfTime(maxDate));
 
 const emptyRows = (): AvailabilityRow[] =>
   Array.from({ length: AVAILABILITY_ROWS }, () => ({ date: null, slots: [] }));
@@ -74,6 +85,9 @@ export function TourScheduleForm({ propertyData, userAgent, brandedAgent }: Tour
 
   const updateRow = (index: number, change: Partial<AvailabilityRow>) =>
     setRows((current) => current.map((row, at) => (at === index ? { ...row, ...change } : row)));
+  const dateSheet = useTourDateSheet(dayTime(window.first), (time, row) =>
+    updateRow(row, { date: dayOfTime(time) }),
+  );
 
   const chooseType = (type: TourType) => {
     setTourType(type);
@@ -131,6 +145,7 @@ export function TourScheduleForm({ propertyData, userAgent, brandedAgent }: Tour
           availability={rows}
           days={days}
           onDateApply={(date, index) => updateRow(index, { date })}
+          onDatePress={hasDateSheet ? dateSheet.open : undefined}
           onSlotApply={(_, slots, index) => updateRow(index, { slots })}
         />
         <View style={[styles.notice, spacers.PH_3]}>
@@ -193,6 +208,21 @@ export function TourScheduleForm({ propertyData, userAgent, brandedAgent }: Tour
           testProperties={{ testID: 'tour-submit' }}
         />
       </View>
+      {hasDateSheet ? (
+        <TourDateSheet
+          isDateSheetOpen={dateSheet.isOpen}
+          dates={{
+            minDate: dayTime(window.first),
+            maxDate: dayTime(window.last),
+            newDate: dateSheet.newDate,
+          }}
+          onClosed={dateSheet.onClosed}
+          cancelDate={dateSheet.cancelDate}
+          confirmDate={dateSheet.confirmDate}
+          getDatePickerItems={sheetItems}
+          onValueChange={dateSheet.onValueChange}
+        />
+      ) : null}
       <TapToDismissModal
         icon="border-check"
         iconColor={colors.HV_ICON_GREEN}

@@ -1,6 +1,7 @@
 import {
   agentNumber,
   buildScheduleTourRequest,
+  dayOfTime,
   getDatePickerItems,
   tourAgentHvuid,
   tourAgentName,
@@ -31,12 +32,13 @@ describe('tourWindow', () => {
 
   it('lists every day of the window as a calendar day', () => {
     const items = getDatePickerItems('2027-01-30', '2027-02-02');
-    expect(items.map((item) => item.value)).toEqual([
+    expect(items.map((item) => dayOfTime(item.value))).toEqual([
       '2027-01-30',
       '2027-01-31',
       '2027-02-01',
       '2027-02-02',
     ]);
+    expect(items[1].value - items[0].value).toBe(24 * 60 * 60 * 1000);
     expect(items[0].label).toBe('Sat 30 Jan');
   });
 });

@@ -27,28 +27,29 @@ export function tourWindow(listing: unknown, now = new Date()): { first: string;
   return { first, last: end ?? weekOut };
 }
 
-/** One wheel entry per day of the window, first to last. */
+/** The short label of a calendar day. */
+export const dayLabel = (date: string) => dayjs(date).format(DATE_FORMAT_DD_D_MMM);
+
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+/** A calendar day as the time of its UTC midnight, so whole days added never cross a clock change. */
+export const dayTime = (day: string): number => dayjs.utc(day).valueOf();
+
+/** The calendar day of a wheel entry's time. */
+export const dayOfTime = (time: number): string => dayjs.utc(time).format(DATE_FORMAT_YYYY_MM_DD);
+
+/** One wheel entry per day of the window, first to last, valued by the day's time in milliseconds. */
 export function getDatePickerItems(
   first: string,
   last: string,
-): { value: string; label: string }[] {
-  const items: { value: string; label: string }[] = [];
-  for (
-    let day = dayjs(first);
-    day.format(DATE_FORMAT_YYYY_MM_DD) <= last;
-    day = day.add(1, 'day')
-  ) {
-    items.push({
-      value: day.format(DATE_FORMAT_YYYY_MM_DD),
-      label: day.format(DATE_FORMAT_DD_D_MMM),
-    });
-    if (items.length > 366) break;
+): { value: number; label: string }[] {
+  const items: { value: number; label: string }[] = [];
+  const end = dayTime(last);
+  for (let time = dayTime(first); time <= end && items.length <= 366; time += DAY_MS) {
+    items.push({ value: time, label: dayLabel(dayOfTime(time)) });
   }
   return items;
 }
-
-/** The short label of a calendar day. */
-export const dayLabel = (date: string) => dayjs(date).format(DATE_FORMAT_DD_D_MMM);
 
 /** A person id as the request's number; anything that is not a whole number goes as null. */
 export function agentNumber(value: unknown): number | null {

@@ -1,6 +1,7 @@
 import { useState } from 'react';
-import { Image, Platform, StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 
+import { OptimizedImage } from '@/design/images/OptimizedImage';
 import { Marker } from '@/design/map/mapElements';
 import type { Coordinate } from '@/utils/geometry/geometryTypes';
 
@@ -24,7 +25,12 @@ export function HousePinMarker({
       onPress={Platform.OS === 'android' ? onPress : undefined}
       testID="listing-house-pin"
     >
-      <Image source={HOUSE_PIN} style={styles.pin} onLoad={() => setHasLoaded(true)} />
+      <OptimizedImage
+        source={HOUSE_PIN}
+        useCDN={false}
+        style={styles.pin}
+        onSuccess={() => setHasLoaded(true)}
+      />
     </Marker>
   );
 }

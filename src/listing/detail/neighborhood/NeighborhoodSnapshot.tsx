@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Platform, StyleSheet, View } from 'react-native';
 
@@ -35,6 +35,7 @@ export type NeighborhoodSnapshotProps = {
 };
 
 const noop = () => {};
+const FIT_PADDING = { top: 24, right: 24, bottom: 24, left: 24 };
 
 /** The listing's neighbourhood: a small map with its outline, its name, market figures and locals' say. */
 export function NeighborhoodSnapshot({
@@ -52,6 +53,7 @@ export function NeighborhoodSnapshot({
     () => parseRegionMarkers(regions as RegionRecord[], 'drivingMins'),
     [regions],
   );
+  const map = useRef<HVMapView | null>(null);
   if (!house || !Number.isFinite(house.latitude) || !Number.isFinite(house.longitude)) return null;
   const hasHeader = !!neighborhoodName && !!id;
 
@@ -63,6 +65,16 @@ export function NeighborhoodSnapshot({
       syncMapTypeWithExpanded: (next: MapType) => setMapType(next),
     });
   // On iOS the map's own press opens the large map; its elements do nothing.
+  // Frame the house with the outline and the places once the map can measure itself.
+  const fitToElements = () => {
+    const elements = [house, ...polygons.flat(), ...places];
+    if (elements.length > 1) {
+      map.current?.mapView?.fitToCoordinates(elements, {
+        edgePadding: FIT_PADDING,
+        animated: false,
+      });
+    }
+  };
   const onElementPress = Platform.OS === 'android' ? openLargeMap : undefined;
 
   return (
@@ -77,6 +89,7 @@ export function NeighborhoodSnapshot({
         </View>
       ) : null}
       <HVMapView
+        ref={map}
         style={styles.map}
         initialRegion={{ ...house, latitudeDelta: LATITUDE_DELTA, longitudeDelta: LONGITUDE_DELTA }}
         maxZoomLevel={14}
@@ -84,6 +97,7 @@ export function NeighborhoodSnapshot({
         enableGetDirectionsButton
         mapType={mapType}
         onMapTypeChange={(next) => setMapType(next as MapType)}
+        onMapReady={fitToElements}
         onPress={openLargeMap}
         onPressExpand={openLargeMap}
       >

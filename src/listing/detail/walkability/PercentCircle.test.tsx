@@ -1,7 +1,9 @@
 import '@/utils/i18n/i18n';
 
 import { act, render, screen } from '@testing-library/react-native';
-import { Circle } from 'react-native-svg';
+import { Circle, Stop } from 'react-native-svg';
+
+import { gradients } from '@/design/theme/gradients';
 
 import { PercentCircle } from './PercentCircle';
 
@@ -16,6 +18,12 @@ describe('PercentCircle', () => {
     expect(screen.getByText('50%')).toBeTruthy();
     const circumference = 2 * Math.PI * 28;
     expect(shownLength()).toBeCloseTo(circumference / 2, 5);
+  });
+
+  it('colours the ring with the blue theme gradient', () => {
+    render(<PercentCircle percentage={30} notAnimated />);
+    const stops = screen.UNSAFE_getAllByType(Stop).map((stop) => stop.props.stopColor);
+    expect(stops).toEqual([...gradients.BLUE2]);
   });
 
   it('fills the ring over the animation', () => {

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useId, useState } from 'react';
 import {
   Animated,
   Easing,
@@ -8,12 +8,13 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import Svg, { Circle } from 'react-native-svg';
+import Svg, { Circle, LinearGradient, Stop } from 'react-native-svg';
 
 import { Icon } from '@/design/icons/Icon';
 import { percentText } from '@/design/media/PercentText';
 import { Text } from '@/design/text/Text';
 import { colors } from '@/design/theme/colors';
+import { gradients } from '@/design/theme/gradients';
 import { fonts } from '@/design/theme/textStyles';
 
 import { roundHalfUp } from './walkabilityLevel';
@@ -41,9 +42,23 @@ function Ring({ size, stroke, fill }: { size: number; stroke: number; fill: numb
   const length = 2 * Math.PI * radius;
   const centre = size / 2;
   const shown = (length * Math.min(Math.max(fill, 0), 100)) / 100;
+  // one gradient id per ring: several gauges share a web page
+  const gradientId = `ring${useId().replace(/[^a-zA-Z0-9]/g, '')}`;
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="none">
       <Svg width={size} height={size}>
+        <LinearGradient
+          id={gradientId}
+          x1={0}
+          y1={size}
+          x2={size}
+          y2={0}
+          gradientUnits="userSpaceOnUse"
+        >
+          {gradients.BLUE2.map((colour, index) => (
+            <Stop key={colour} offset={index / (gradients.BLUE2.length - 1)} stopColor={colour} />
+          ))}
+        </LinearGradient>
         <Circle
           cx={centre}
           cy={centre}
@@ -56,7 +71,7 @@ function Ring({ size, stroke, fill }: { size: number; stroke: number; fill: numb
           cx={centre}
           cy={centre}
           r={radius}
-          stroke={colors.BLUE2}
+          stroke={`url(#${gradientId})`}
           strokeWidth={stroke}
           strokeLinecap="round"
           fill="none"
