@@ -9,6 +9,10 @@ import { noBackGestureOptions } from '@/App/navigation/screenOptions';
 import { withFixedProps } from '@/App/navigation/withFixedProps';
 
 // Screens loaded when first shown: on the web each is a chunk of its own (scripts/lazy-screens.mjs).
+const FeedEquityTrackerScreen = lazyScreen(
+  () => import('@/my-home/equity/FeedEquityTrackerScreen'),
+  'FeedEquityTrackerScreen',
+);
 const FeedSettingsScreen = lazyScreen(
   () => import('@/feed/settings/FeedSettingsScreen'),
   'FeedSettingsScreen',
@@ -170,7 +174,6 @@ const FeedSavedSearchDetailScreen = placeholder('FeedSavedSearchDetailScreen');
 const FeedCollectionDetailScreen = placeholder('FeedCollectionDetailScreen');
 const FeedNeighborhoodDetailScreen = placeholder('FeedNeighborhoodDetailScreen');
 const OnBoardingScreen = placeholder('OnBoardingScreen');
-const FeedEquityTrackerScreen = placeholder('FeedEquityTrackerScreen');
 const FeedNotificationsDetailScreen = placeholder('FeedNotificationsDetailScreen');
 const SavingsCalculatorScreen = placeholder('SavingsCalculatorScreen');
 
