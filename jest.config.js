@@ -8,7 +8,7 @@ const appProject = {
     '^@/(.*)$': '<rootDir>/src/$1',
   },
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-.*|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|@launchdarkly/.*|react-native-.*|@datadog/.*|jotai|i18next|react-i18next|libphonenumber-js|@noble/.*|polylabel|tinyqueue|supercluster|kdbush))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-.*|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|@launchdarkly/.*|react-native-.*|@datadog/.*|jotai|i18next|react-i18next|libphonenumber-js|@noble/.*|polylabel|tinyqueue|supercluster|kdbush|gifted-charts-core))',
   ],
 };
 

@@ -186,3 +186,31 @@ test('a signed-in user claims an off-market home once and sees it claimed', asyn
   assert.deepEqual(errors, [], 'no page errors');
   await page.context().close();
 });
+
+test('the cost estimate works out a monthly payment and follows a new loan term and all cash', async () => {
+  const page = await openPhonePage(browser(), SHOWCASE);
+  const errors = pageErrors(page);
+  await showListing(page, 'listing-3001');
+  const card = byTestId(page, 'cost-estimate');
+  await card.scrollIntoViewIfNeeded();
+  const monthly = () => byTestId(page, 'cost-estimate-monthly').innerText();
+  const before = await monthly();
+  assert.match(before, /Monthly Payment\s*\$[\d,]+\s*\/mo/);
+  assert.match(await card.innerText(), /30yr fixed/);
+  await settle(page);
+  await screenshot(page, 'cost-estimate-30-years');
+
+  await card.getByText('30yr fixed').click();
+  await page.locator(':text-is("15 year fixed"):visible').first().click();
+  await settle(page);
+  const after = await monthly();
+  assert.notEqual(after, before, 'a shorter term changes the monthly payment');
+  await screenshot(page, 'cost-estimate-15-years');
+
+  await card.getByRole('switch').first().click();
+  await settle(page);
+  assert.equal(await byTestId(page, 'cost-estimate-monthly').count(), 0, 'all cash has no payment');
+  await screenshot(page, 'cost-estimate-all-cash');
+  assert.deepEqual(errors, [], 'no page errors');
+  await page.context().close();
+});

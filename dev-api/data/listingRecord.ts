@@ -278,7 +278,11 @@ export function buildListing(
     tour: {
       __typename: 'ListingTourType',
       status: index % 10 === 9 ? 'REQUESTED' : 'NONE',
-      available: { __typename: 'DateIntervalType', startDate: '2027-01-04', endDate: '2027-02-28' },
+      // Some listings name no window: the app then offers the coming week.
+      available:
+        index % 5 === 4
+          ? null
+          : { __typename: 'DateIntervalType', startDate: '2027-01-04', endDate: '2027-02-28' },
     },
     description,
     featuredImages: images.slice(0, 2),
@@ -289,7 +293,7 @@ export function buildListing(
     mortgage: {
       __typename: 'ListingMortgageRatesType',
       hoa: price(hoa[0].derived_monthly_fee as number),
-      mortgageInsuranceRate: 0.5,
+      mortgageInsuranceRate: 0.005,
       closingCostsRate: 2.5,
       propertyTaxRate: 1.8,
       interestRate: 6.25,

@@ -95,7 +95,8 @@ export function buildRegion(place: RegionPlace, index: number): Answer {
       listingAveragePricePerSize: priceStatistic(random, Math.round(base / 1800)),
       listingAverageDaysOnMarket: daysStatistic(random),
     },
-    walkability: random.int(35, 98),
+    // A fraction of 1, as the server gives it.
+    walkability: random.int(35, 98) / 100,
     whatLocalsSay: [
       {
         __typename: 'WhatLocalsSayItemType',

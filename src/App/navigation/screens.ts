@@ -45,6 +45,18 @@ const AffordabilityCalculatorScreen = lazyScreen(
   () => import('@/guide/affordability/AffordabilityCalculatorScreen'),
   'AffordabilityCalculatorScreen',
 );
+const PropertyDetailMapScreen = lazyScreen(
+  () => import('@/listing/map/PropertyDetailMapScreen'),
+  'PropertyDetailMapScreen',
+);
+const NeighborhoodViewAll = lazyScreen(
+  () => import('@/listing/viewAll/NeighborhoodViewAll'),
+  'NeighborhoodViewAll',
+);
+const TourScheduleFormScreen = lazyScreen(
+  () => import('@/listing/tour/TourScheduleFormScreen'),
+  'TourScheduleFormScreen',
+);
 const HVGallery = lazyScreen(() => import('@/listing/detail/gallery/HVGallery'), 'HVGallery');
 const PropertyDetailScreen = lazyScreen(
   () => import('@/listing/detail/PropertyDetailScreen'),
@@ -133,9 +145,6 @@ const PlacesSearch = lazyScreen(() => import('@/shell/places/PlacesSearchScreen'
 const SearchText = lazyScreen(() => import('@/search/text-search/SearchTextScreen'), 'default');
 
 // Each screen the root stack shows, one line each: a placeholder line gives way to the screen's import.
-const PropertyDetailMapScreen = placeholder('PropertyDetailMapScreen');
-const NeighborhoodViewAll = placeholder('NeighborhoodViewAll');
-const TourScheduleFormScreen = placeholder('TourScheduleFormScreen');
 const NeighborhoodDetailScreen = placeholder('NeighborhoodDetailScreen');
 const MyAgentScreen = placeholder('MyAgentScreen');
 const AgentProfileScreen = placeholder('AgentProfileScreen');

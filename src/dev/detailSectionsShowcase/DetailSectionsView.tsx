@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ErrorBoxRetry } from '@/design/states/ErrorBoxRetry';
@@ -14,13 +15,19 @@ import { ListingAgentRow } from '@/listing/detail/agents/ListingAgentRow';
 import { YourAgentRow } from '@/listing/detail/agents/YourAgentRow';
 import { AttributedBrokerage } from '@/listing/detail/compliance/AttributedBrokerage';
 import { DataSources } from '@/listing/detail/compliance/DataSources';
+import { CostEstimate } from '@/listing/detail/costEstimate/CostEstimate';
 import { PropertyComplianceFooter } from '@/listing/detail/compliance/PropertyComplianceFooter';
 import { PropertyDetailFooter } from '@/listing/detail/footer/PropertyDetailFooter';
 import { HomeDetails } from '@/listing/detail/price/HomeDetails';
 import { PriceBlock } from '@/listing/detail/price/PriceBlock';
 import { SaveShareRow } from '@/listing/detail/price/SaveShareRow';
+import { type ToolTipData, ToolTipModal } from '@/listing/detail/tooltip/ToolTipModal';
 import { getAddressCountry, getIsSaved, getUrl } from '@/listing/data/getters/listingGetters';
-import { getHomeDetailsProps, getPropertyTypes } from '@/listing/data/getters/listingSelectors';
+import {
+  getHomeDetailsProps,
+  getPropertyMortgage,
+  getPropertyTypes,
+} from '@/listing/data/getters/listingSelectors';
 import type { ListingNode } from '@/listing/data/listingTypes';
 import { getBasicDetailsDataMapper } from '@/listing/data/mappers/getBasicDetailsDataMapper';
 import { FIRST_LIMIT } from '@/listing/data/propertyDocuments';
@@ -29,7 +36,8 @@ import { useAuthHandle } from '@/platform/auth/authContextHandle';
 import { useAssociatedAgent } from '@/shell/association/AgentAssociationContext';
 
 // The detail's fixed sections of one sample listing, in the order and under the conditions the detail body
-// draws them. The estimated payment of a sale stands for what the payment calculator would report.
+// draws them, and the older cost estimate card. The estimated payment of a sale stands for what the payment
+// calculator would report.
 
 const SAMPLE_PAYMENT = 2874.4;
 
@@ -44,6 +52,7 @@ function brokerageName(listing: ListingNode, answer: unknown): string | null {
 export function DetailSectionsView({ listingId }: { listingId: string }) {
   const auth = useAuthHandle();
   const associatedAgent = useAssociatedAgent();
+  const [toolTip, setToolTip] = useState<ToolTipData | null>(null);
   const query = useQueryForPropertyData({
     variables: { listingId, propFirst: FIRST_LIMIT },
     fetchPolicy: 'no-cache',
@@ -82,6 +91,11 @@ export function DetailSectionsView({ listingId }: { listingId: string }) {
         )}
         <YourAgentRow agent={shownAgent} isMyAgent={!!ownAgent} />
         <HomeDetails {...getHomeDetailsProps(listing)} />
+        <CostEstimate
+          {...getPropertyMortgage(listing)}
+          toggleToolTip={(tip) => setToolTip(tip ?? null)}
+          showWhatItWillCostButtons={false}
+        />
         <DataSources
           countryCode={getAddressCountry(listing)}
           agentOfficeMlsId={readPath(listing, ['listingFields', 'agentOfficeMlsId'], null)}
@@ -92,6 +106,7 @@ export function DetailSectionsView({ listingId }: { listingId: string }) {
         </Text>
         <PropertyComplianceFooter listing={listing} mlsBrokerages={disclaimer.data} />
       </ScrollView>
+      {toolTip ? <ToolTipModal data={toolTip} modalClosed={() => setToolTip(null)} /> : null}
       <PropertyDetailFooter
         propertyData={listing}
         shortPropertyData={{}}

@@ -25,6 +25,7 @@ import { FIRST_LIMIT } from '@/listing/data/propertyDocuments';
 import { useQueryForPropertyData } from '@/listing/data/usePropertyQueries';
 import { NavigationService } from '@/platform/navigation/NavigationService';
 import { RouteNames } from '@/platform/navigation/RouteNames';
+import { FeatureFlagsProvider } from '@/shell/flags/FeatureFlagsProvider';
 
 import { SampleApiRoot } from '../SampleApiRoot';
 
@@ -93,15 +94,17 @@ export default function PropertyDetailShowcase() {
   return (
     <SampleApiRoot>
       {() => (
-        <NavigationContainer ref={NavigationService.navigationRef}>
-          <Stack.Navigator screenOptions={commonScreenOptions}>
-            <Stack.Screen name={LIST_ROUTE} component={CardList} />
-            <Stack.Group screenOptions={slideFromBottomAnimation}>
-              {bottomUpScreens.map(renderScreen)}
-            </Stack.Group>
-            <Stack.Group>{plainScreens.map(renderScreen)}</Stack.Group>
-          </Stack.Navigator>
-        </NavigationContainer>
+        <FeatureFlagsProvider>
+          <NavigationContainer ref={NavigationService.navigationRef}>
+            <Stack.Navigator screenOptions={commonScreenOptions}>
+              <Stack.Screen name={LIST_ROUTE} component={CardList} />
+              <Stack.Group screenOptions={slideFromBottomAnimation}>
+                {bottomUpScreens.map(renderScreen)}
+              </Stack.Group>
+              <Stack.Group>{plainScreens.map(renderScreen)}</Stack.Group>
+            </Stack.Navigator>
+          </NavigationContainer>
+        </FeatureFlagsProvider>
       )}
     </SampleApiRoot>
   );

@@ -126,22 +126,28 @@ describe('sign-in', () => {
     expect(sent).not.toContain(ALEX.email);
   });
 
-  it('uploads the stored payment-calculator inputs, each field present', async () => {
-    await Storage.set('downPaymentPercentage', '20');
-    await Storage.set('loanType', 'FHA');
-    const { client } = await signedIn();
-    const upload = client.mutate.mock.calls.find(
-      (call) => operationName(call) === 'ConsumerUpdateListingMortgageSettingsAction',
-    ) as unknown as [{ variables: unknown }];
-    expect(upload[0].variables).toEqual({
-      settings: {
-        downPaymentRate: 20,
-        downPaymentAmount: null,
-        loanType: 'FHA',
-        creditScore: null,
-      },
-    });
-  });
+  it.each([
+    ['20', 0.2],
+    ['0.5', 0.005],
+  ])(
+    'uploads the stored payment-calculator inputs, each field present, a percent of %s as the rate %p',
+    async (percent, rate) => {
+      await Storage.set('downPaymentPercentage', percent);
+      await Storage.set('loanType', 'FHA');
+      const { client } = await signedIn();
+      const upload = client.mutate.mock.calls.find(
+        (call) => operationName(call) === 'ConsumerUpdateListingMortgageSettingsAction',
+      ) as unknown as [{ variables: unknown }];
+      expect(upload[0].variables).toEqual({
+        settings: {
+          downPaymentRate: rate,
+          downPaymentAmount: null,
+          loanType: 'FHA',
+          creditScore: null,
+        },
+      });
+    },
+  );
 
   it.each([
     ['the placeholder token', { ...signInResult, userToken: 'Plain Token' }],

@@ -151,9 +151,16 @@ export class AuthSession {
   private async uploadMortgageSettings(): Promise<void> {
     try {
       const settings = await readStoredMortgageSettings();
+      // The device keeps a percent; the server keeps the rate as a fraction, as the calculator writes it.
+      const { downPaymentRate } = settings;
       await this.requireClient().mutate({
         mutation: UPDATE_CONSUMER_MORTGAGE_SETTINGS,
-        variables: { settings },
+        variables: {
+          settings: {
+            ...settings,
+            downPaymentRate: downPaymentRate === null ? null : downPaymentRate / 100,
+          },
+        },
       });
     } catch (error) {
       console.warn(`Could not upload the stored mortgage settings: ${messageOf(error)}`);

@@ -17,3 +17,12 @@ export const DATE_FORMAT_DDD_D = 'ddd D';
 
 /** Abbreviated weekday: "Sat". */
 export const DATE_FORMAT_DDD = 'ddd';
+
+/** Weekday, month and day with its ordinal: "Saturday, January 2nd". */
+export const DATE_FORMAT_DDD_MMMM_DO = 'dddd, MMMM Do';
+
+/** Short weekday, day and short month: "Mon 4 Jan". */
+export const DATE_FORMAT_DD_D_MMM = 'ddd D MMM';
+
+/** A calendar day without a time: "2027-01-04". */
+export const DATE_FORMAT_YYYY_MM_DD = 'YYYY-MM-DD';

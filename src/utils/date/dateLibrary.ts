@@ -1,4 +1,5 @@
 import dayjs from 'dayjs';
+import advancedFormat from 'dayjs/plugin/advancedFormat';
 import localeData from 'dayjs/plugin/localeData';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
 import relativeTime from 'dayjs/plugin/relativeTime';
@@ -30,6 +31,7 @@ dayjs.extend(updateLocale);
 dayjs.extend(utc);
 dayjs.extend(localizedFormat);
 dayjs.extend(localeData);
+dayjs.extend(advancedFormat);
 
 /** The app's date library, with every plugin the app uses installed. */
 export default dayjs;

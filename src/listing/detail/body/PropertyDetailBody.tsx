@@ -26,6 +26,7 @@ import { YourAgentRow } from '../agents/YourAgentRow';
 import { AttributedBrokerage } from '../compliance/AttributedBrokerage';
 import { PropertyComplianceFooter } from '../compliance/PropertyComplianceFooter';
 import { VirtualTourChip } from '../header/VirtualTourChip';
+import { HomesNearby } from '../homesNearby/HomesNearby';
 import { HomeDetails } from '../price/HomeDetails';
 import { BasicDetails } from '../price/PriceBlock';
 import { SaveShareRow } from '../price/SaveShareRow';
@@ -253,6 +254,9 @@ function PropertyDetailBodyComponent(props: DetailBodyProps) {
           contentOffset={layout.body + layout.sections}
         />
       </View>
+      {record ? (
+        <HomesNearby data={listing} refetchType="lazy" lazyRefetchQueries={refetchPropertyData} />
+      ) : null}
       <View style={spacers.MB_6}>
         <PropertyComplianceFooter listing={listing} mlsBrokerages={mlsBrokerages} />
       </View>

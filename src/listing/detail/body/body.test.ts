@@ -7,6 +7,10 @@ import { openedListingVariables } from './useOpenedSequence';
 
 jest.mock('@/platform/analytics');
 jest.mock('@/platform/crashReporter');
+jest.mock('@/platform/storage');
+jest.mock('@/platform/push');
+jest.mock('@/platform/socialSignIn');
+jest.mock('@/platform/secureStore');
 
 const SHORT = {
   id: 'listing-1',

@@ -1,0 +1,41 @@
+import { fromMultiPolygonToPolygon, geoJSONToCoordinates } from '@/utils/geometry/geoJSON';
+import type { Coordinate, MultiPolygonCoordinates } from '@/utils/geometry/geometryTypes';
+
+/** The span, in degrees, of a map centred on one listing. */
+export const LATITUDE_DELTA = 0.01;
+export const LONGITUDE_DELTA = 0.01;
+
+type Place = {
+  name?: string | null;
+  centroid?: { point?: { coordinates?: unknown } | null } | null;
+};
+
+export type RegionRecord = {
+  geo?: { geo?: { coordinates?: MultiPolygonCoordinates | null } | null } | null;
+  poi?: { places?: readonly (Place & Record<string, unknown>)[] | null } | null;
+} | null;
+
+export type RegionMarker = Coordinate & { label: string; commuteTime: unknown };
+
+/** One polygon per region: every point of its outline, in order; empty without one. */
+export function parseRegionPolygons(
+  regions: readonly RegionRecord[] | null | undefined,
+): Coordinate[][] {
+  return (regions ?? []).map((region) =>
+    fromMultiPolygonToPolygon(region?.geo?.geo?.coordinates ?? []),
+  );
+}
+
+/** One marker per point of interest of each region, with the commute time named by the key. */
+export function parseRegionMarkers(
+  regions: readonly RegionRecord[] | null | undefined,
+  commuteKey: string,
+): RegionMarker[] {
+  return (regions ?? []).flatMap((region) =>
+    (region?.poi?.places ?? []).flatMap((place) => {
+      const position = geoJSONToCoordinates(place?.centroid?.point?.coordinates);
+      if (!position) return [];
+      return [{ ...position, label: place.name ?? '', commuteTime: place[commuteKey] }];
+    }),
+  );
+}

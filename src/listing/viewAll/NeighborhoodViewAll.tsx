@@ -1,0 +1,27 @@
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
+
+import { ScreenContainer } from '@/design/screen/ScreenContainer';
+import type { PropertyItem } from '@/listing/data/listingTypes';
+import { NavigationService } from '@/platform/navigation/NavigationService';
+
+import { ViewAllList } from './ViewAllList';
+
+export type ViewAllParams = { title?: string; properties?: readonly PropertyItem[] };
+
+const NO_LISTINGS: readonly PropertyItem[] = [];
+
+/** A list of listings handed over by another screen, under its title. */
+export function NeighborhoodViewAll({ route }: { route: RouteProp<ParamListBase, string> }) {
+  const { t } = useTranslation();
+  const { title, properties } = (route.params ?? {}) as ViewAllParams;
+  return (
+    <ScreenContainer
+      title={title || t('neighborhood_card_carrousel_view_all')}
+      previousScreen
+      onBackPress={() => NavigationService.goBack()}
+    >
+      <ViewAllList properties={Array.isArray(properties) ? properties : NO_LISTINGS} />
+    </ScreenContainer>
+  );
+}

@@ -1,0 +1,76 @@
+import { FlatList, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { colors } from '@/design/theme/colors';
+import { shadows } from '@/design/theme/shadows';
+import { PropertyCardContainer } from '@/listing/cards/PropertyCardContainer';
+import type { PropertyItem } from '@/listing/data/listingTypes';
+import { getMlsInfo } from '@/listing/data/mappers/fromNodeToPropertyMapper';
+import { openPropertyDetail } from '@/listing/detail/openPropertyDetail';
+import { NavigationService } from '@/platform/navigation/NavigationService';
+
+export type PropertyListProps = {
+  properties: readonly PropertyItem[];
+  onRefresh?: () => void;
+  refreshing?: boolean;
+  onEndReached?: () => void;
+  refetchListQuery?: unknown;
+  onCardPress?: (item: PropertyItem) => void;
+  contentContainerStyle?: StyleProp<ViewStyle>;
+};
+
+const noop = () => {};
+
+/** Listing cards one under another; a card opens its listing's detail. */
+export function PropertyList({
+  properties,
+  onRefresh = noop,
+  refreshing = false,
+  onEndReached = noop,
+  refetchListQuery,
+  onCardPress,
+  contentContainerStyle,
+}: PropertyListProps) {
+  const open = (item: PropertyItem) =>
+    onCardPress
+      ? onCardPress(item)
+      : openPropertyDetail(item, { closeModal: () => NavigationService.goBack() });
+  return (
+    <FlatList
+      style={styles.list}
+      contentContainerStyle={[styles.content, contentContainerStyle]}
+      data={properties}
+      keyExtractor={(item, index) => item.id ?? String(index)}
+      onRefresh={onRefresh}
+      refreshing={refreshing}
+      onEndReached={onEndReached}
+      testID="property-list"
+      renderItem={({ item }) => (
+        <View style={styles.block}>
+          <PropertyCardContainer
+            id={item.id ?? ''}
+            pics={item.pics}
+            property={item.property}
+            markerFlags={item.markerFlags}
+            refetchQuery={refetchListQuery}
+            listingSoldDate={item.closeDate}
+            isListingCard
+            onCardPress={() => open(item)}
+            {...getMlsInfo(item)}
+          />
+        </View>
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1, backgroundColor: colors.WHITE },
+  content: { paddingVertical: 16 },
+  block: {
+    backgroundColor: colors.WHITE,
+    borderRadius: 4,
+    marginHorizontal: 16,
+    marginBottom: 16,
+    ...shadows.CARD,
+  },
+});
