@@ -9,6 +9,10 @@ import { noBackGestureOptions } from '@/App/navigation/screenOptions';
 import { withFixedProps } from '@/App/navigation/withFixedProps';
 
 // Screens loaded when first shown: on the web each is a chunk of its own (scripts/lazy-screens.mjs).
+const SavingsCalculatorScreen = lazyScreen(
+  () => import('@/my-home/savings/SavingsCalculatorScreen'),
+  'SavingsCalculatorScreen',
+);
 const FeedEquityTrackerScreen = lazyScreen(
   () => import('@/my-home/equity/FeedEquityTrackerScreen'),
   'FeedEquityTrackerScreen',
@@ -184,7 +188,6 @@ const FeedCollectionDetailScreen = placeholder('FeedCollectionDetailScreen');
 const FeedNeighborhoodDetailScreen = placeholder('FeedNeighborhoodDetailScreen');
 const OnBoardingScreen = placeholder('OnBoardingScreen');
 const FeedNotificationsDetailScreen = placeholder('FeedNotificationsDetailScreen');
-const SavingsCalculatorScreen = placeholder('SavingsCalculatorScreen');
 
 /** The stack's initial route. */
 export const firstScreen: ScreenEntry = { name: RouteNames.AUTH_ROUTE, component: AuthRouter };
