@@ -52,6 +52,13 @@ test('the savings calculator follows the slider after a pause, monthly and yearl
   await byTestId(page, 'savings-promotion').scrollIntoViewIfNeeded();
   await byTestId(page, 'extra-payment-slider-control').waitFor({ state: 'detached' });
   await screenshot(page, 'savings-promotion');
+
+  // The lending offer opens straight away, with the consumer's agent when the screen was given one.
+  const offer = page.context().waitForEvent('page');
+  await byTestId(page, 'mortgage-tracker-lending').click();
+  const opened = await offer;
+  await opened.waitForLoadState();
+  assert.match(opened.url(), /\/partners\/lending\?utm_source=/);
 });
 
 test('no promotion when the market rate is above the loan', async () => {

@@ -1,9 +1,11 @@
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/design/text/Text';
 import { feedTheme } from '@/design/theme/feedTheme';
+import { goToHalvaroLendingMyHome } from '@/my-home/offers/halvaroOfferLinks';
 import { CompactAmountBlock } from '@/my-home/widgets/CompactAmountBlock';
+import { HalvaroLendingLogo } from '@/my-home/widgets/HalvaroLendingLogo';
 import { formatNumber } from '@/utils/format/numberFormat';
 
 type MortgageTrackerCardProps = {
@@ -27,6 +29,8 @@ export function MortgageTrackerCard({
   formattedMonthlyPayment,
   velmora,
   interest,
+  footerText,
+  agentHVUID,
 }: MortgageTrackerCardProps) {
   const { t } = useTranslation();
   return (
@@ -69,6 +73,21 @@ export function MortgageTrackerCard({
           amountStyle={styles.green}
         />
       </View>
+      <Pressable
+        accessibilityRole="link"
+        onPress={() => void goToHalvaroLendingMyHome(agentHVUID)}
+        style={styles.button}
+        testID="mortgage-tracker-lending"
+      >
+        <HalvaroLendingLogo
+          width={23}
+          height={28}
+          firstColor={feedTheme.colors.WHITE}
+          secondColor={feedTheme.colors.WHITE}
+          thirdColor={feedTheme.colors.WHITE}
+        />
+        <Text style={styles.buttonText}>{footerText ?? ''}</Text>
+      </Pressable>
     </View>
   );
 }
@@ -86,4 +105,16 @@ const styles = StyleSheet.create({
   green: { color: feedTheme.colors.DARK_GREEN },
   black: { color: feedTheme.colors.BLACK },
   row: { flexDirection: 'row', gap: 12 },
+  button: {
+    alignSelf: 'center',
+    width: 257,
+    height: 48,
+    borderRadius: 24,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+    backgroundColor: feedTheme.colors.HV_GREEN,
+  },
+  buttonText: { ...feedTheme.fonts.SOURCE_SANS_PRO_B_F14_LH21_W },
 });
