@@ -3,7 +3,12 @@ import 'dayjs/locale/fr';
 import dayjs from '@/utils/date/dateLibrary';
 
 import {
+  calculateAmortizationTable,
+  calculateEndDate,
   evaluateMyHome,
+  getPricePerSqftPercVariation,
+  getRefinanceSavings,
+  savingCalculator,
   getLoanLength,
   getMonthlyPayment,
   getNextDateIndex,
@@ -201,5 +206,36 @@ describe('market rates', () => {
     const cards = keys.map((key) => ({ comp: { key } }));
     const kept = evaluateMyHome(cards, undefined, marketRate, true, true, true, true);
     expect(kept.map((card) => card.comp.key)).toEqual(['myHome-insurance', 'myHome-value']);
+  });
+});
+
+describe('the uncalled helpers', () => {
+  it('compares payments at the current and a new rate', () => {
+    expect(getRefinanceSavings(25000000, 30, 425, 35000)).toBe('107.24');
+    expect(getPricePerSqftPercVariation(110, 100)).toBeCloseTo(10, 9);
+  });
+
+  it('saves interest in closed form with an extra amount', () => {
+    const plain = savingCalculator(100000, 6, 12);
+    expect(plain.newPeriodPayments).toBe(0);
+    const withExtra = savingCalculator(100000, 6, 12, 1000);
+    expect(withExtra.newPeriodPayments).toBe(11);
+    expect(withExtra.totalSavingInterestAmount).toBeCloseTo(
+      plain.totalInterestAmount - withExtra.newTotalInterestAmount,
+      9,
+    );
+  });
+
+  it('ends a loan and sums each year of a flat table', () => {
+    expect(calculateEndDate('2025-01-01', 24, 6)).toEqual(['2027-01-01', '2025-07-01', 25]);
+    const table = calculateAmortizationTable('2025-11-01', 10.5, 100, 300, 5);
+    expect(table.map((row) => row.date)).toEqual([
+      '2025-11-01',
+      '2025-12-01',
+      2025,
+      '2026-01-01',
+      '2026-02-01',
+    ]);
+    expect(table[2]).toMatchObject({ interest: 20, principal: 200 });
   });
 });
