@@ -4,6 +4,7 @@ import { sampleListings } from '../data/listings';
 import { marketListings } from '../data/userMarket';
 import type { SampleUser } from '../data/users';
 import { favoriteListingIds } from './collectionRecords';
+import { storedPropertyChanges, withPropertyChanges } from './consumerProperty';
 
 type Answer = Record<string, unknown>;
 type Acknowledgment = { uri: string; version: string; lastModified: string };
@@ -164,7 +165,10 @@ export function profileOf(user: SampleUser, context: ApiContext) {
     },
     feeds: [`feed-${user.id}`],
     // Accounts signed up in the sample own no home yet.
-    properties: index < 0 ? [] : ownHome(user, index),
+    properties: withPropertyChanges(
+      index < 0 ? [] : ownHome(user, index),
+      storedPropertyChanges(user.id, context),
+    ),
     disclosureAcknowledgment: acknowledgmentsOf(user.id, context).map((entry) => ({
       __typename: 'ConsumerDisclosureAcknowledgmentType',
       uri: entry.uri,

@@ -13,6 +13,7 @@ import CollectionCardGridShowcase from './CollectionCardGridShowcase';
 import CollectionsShowcase from './CollectionsShowcase';
 import DetailSectionsShowcase from './detailSectionsShowcase/DetailSectionsShowcase';
 import ListingCardsShowcase from './ListingCardsShowcase';
+import MyHomeShowcase from './MyHomeShowcase';
 import PropertyDetailShowcase from './propertyDetailShowcase/PropertyDetailShowcase';
 
 /** The development showcase pages, by the name the `showcase` query gives. */
@@ -30,4 +31,5 @@ export const showcases: Record<string, ComponentType> = {
   searchMap: SearchMapShowcase,
   mapOverlays: MapOverlaysShowcase,
   collectionCardGrid: CollectionCardGridShowcase,
+  myHome: MyHomeShowcase,
 };

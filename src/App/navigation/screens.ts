@@ -9,6 +9,14 @@ import { noBackGestureOptions } from '@/App/navigation/screenOptions';
 import { withFixedProps } from '@/App/navigation/withFixedProps';
 
 // Screens loaded when first shown: on the web each is a chunk of its own (scripts/lazy-screens.mjs).
+const SavingsCalculatorScreen = lazyScreen(
+  () => import('@/my-home/savings/SavingsCalculatorScreen'),
+  'SavingsCalculatorScreen',
+);
+const FeedEquityTrackerScreen = lazyScreen(
+  () => import('@/my-home/equity/FeedEquityTrackerScreen'),
+  'FeedEquityTrackerScreen',
+);
 const PropertyDetailMapScreen = lazyScreen(
   () => import('@/listing/map/PropertyDetailMapScreen'),
   'PropertyDetailMapScreen',
@@ -203,9 +211,7 @@ const FeedSavedSearchDetailScreen = placeholder('FeedSavedSearchDetailScreen');
 const FeedCollectionDetailScreen = placeholder('FeedCollectionDetailScreen');
 const FeedNeighborhoodDetailScreen = placeholder('FeedNeighborhoodDetailScreen');
 const OnBoardingScreen = placeholder('OnBoardingScreen');
-const FeedEquityTrackerScreen = placeholder('FeedEquityTrackerScreen');
 const FeedNotificationsDetailScreen = placeholder('FeedNotificationsDetailScreen');
-const SavingsCalculatorScreen = placeholder('SavingsCalculatorScreen');
 
 /** The stack's initial route. */
 export const firstScreen: ScreenEntry = { name: RouteNames.AUTH_ROUTE, component: AuthRouter };

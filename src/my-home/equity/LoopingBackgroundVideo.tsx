@@ -1,0 +1,30 @@
+import { useVideoPlayer, VideoView } from 'expo-video';
+import { useState } from 'react';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+
+type LoopingBackgroundVideoProps = { videoURL: string; style?: StyleProp<ViewStyle> };
+
+/** A repeating video that covers its box; a video that cannot play leaves the box empty. */
+export function LoopingBackgroundVideo({ videoURL, style }: LoopingBackgroundVideoProps) {
+  const [hasFailed, setHasFailed] = useState(false);
+  const player = useVideoPlayer(videoURL, (created) => {
+    created.loop = true;
+    created.addListener('statusChange', ({ status }) => {
+      if (status === 'error') setHasFailed(true);
+    });
+    created.play();
+  });
+  return (
+    <View style={style} pointerEvents="none" testID="looping-background-video">
+      {hasFailed ? null : (
+        <VideoView
+          // The browser build types the view's player as its web player, which useVideoPlayer gives there.
+          player={player as never}
+          contentFit="cover"
+          nativeControls={false}
+          style={StyleSheet.absoluteFill}
+        />
+      )}
+    </View>
+  );
+}
