@@ -1,3 +1,5 @@
+import { GraphQLError } from 'graphql';
+
 import { type ApiContext, requireUser } from '../context';
 import { findAgent } from '../data/agents';
 import { sampleListings } from '../data/listings';
@@ -21,6 +23,9 @@ const DEFAULT_MORTGAGE_SETTINGS = {
   creditScore: '740-759',
   loanType: 'CONVENTIONAL_30',
 };
+
+const MIN_PASSWORD_LENGTH = 8;
+const NEW_PASS_SAME_OLD = 63;
 
 const confirmation = (success: boolean) => ({ __typename: 'BaseConfirmationType', success });
 const confirmed = (success = true) => ({
@@ -255,6 +260,32 @@ export const resolvers = {
         preferredLocale: args.preferredLocale,
       }));
       return { __typename: 'SuccessResultType', success: true };
+    },
+    ConsumerProfileUpdatePasswordAction: (
+      _: unknown,
+      args: { oldPassword: string; newPassword: string },
+      context: ApiContext,
+    ) => {
+      const user = signedInUser(context);
+      const answer = (success: boolean) => ({
+        __typename: 'ConsumerProfileUpdatePasswordActionResultType',
+        result: { __typename: 'SuccessResultType', success },
+      });
+      if (
+        !context.store.checkPassword(user.id, args.oldPassword, context.settings.samplePassword)
+      ) {
+        throw new GraphQLError('The current password is not right', {
+          extensions: { code: 'UNAUTHENTICATED' },
+        });
+      }
+      if (args.newPassword === args.oldPassword) {
+        throw new GraphQLError('New password should be different from current password', {
+          extensions: { code: NEW_PASS_SAME_OLD },
+        });
+      }
+      if (args.newPassword.length < MIN_PASSWORD_LENGTH) return answer(false);
+      context.store.setPassword(user.id, args.newPassword);
+      return answer(true);
     },
     ConsumerUpdateListingMortgageSettingsAction: (
       _: unknown,

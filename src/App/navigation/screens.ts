@@ -9,6 +9,10 @@ import { noBackGestureOptions } from '@/App/navigation/screenOptions';
 import { withFixedProps } from '@/App/navigation/withFixedProps';
 
 // Screens loaded when first shown: on the web each is a chunk of its own (scripts/lazy-screens.mjs).
+const ChangePasswordScreen = lazyScreen(
+  () => import('@/account/password/ChangePasswordScreen'),
+  'ChangePasswordScreen',
+);
 const PropertyDetailMapScreen = lazyScreen(
   () => import('@/listing/map/PropertyDetailMapScreen'),
   'PropertyDetailMapScreen',
@@ -161,7 +165,6 @@ const NeighborhoodListsScreen = lazyScreen(
 const CoBuyerContainer = placeholder('CoBuyerContainer');
 const MyAccountScreen = placeholder('MyAccountScreen');
 const EditProfileScreen = placeholder('EditProfileScreen');
-const ChangePasswordScreen = placeholder('ChangePasswordScreen');
 const YourPlacesScreen = placeholder('YourPlacesScreen');
 const NotificationsScreen = placeholder('NotificationsScreen');
 const HistoryScreen = placeholder('HistoryScreen');

@@ -1,0 +1,37 @@
+import { startTestServer, TEST_PASSWORD } from '../testServer';
+
+const CHANGE = `
+  mutation ConsumerProfileUpdatePasswordAction($oldPassword: String!, $newPassword: String!) {
+    response: ConsumerProfileUpdatePasswordAction(oldPassword: $oldPassword, newPassword: $newPassword) {
+      result { success }
+    }
+  }
+`;
+const SIGN_IN =
+  'mutation S($u: String!, $p: String!) { ConsumerSignInAction(username: $u, password: $p) { result { success } } }';
+
+describe('password change of the sample API', () => {
+  let api: Awaited<ReturnType<typeof startTestServer>>;
+  beforeAll(async () => {
+    api = await startTestServer();
+  });
+  afterAll(() => api.close());
+
+  it('refuses a wrong current password and an unchanged one, then signs in with the new one only', async () => {
+    const token = await api.signIn('sam.okafor@example.com');
+    const change = (oldPassword: string, newPassword: string) =>
+      api.graphql(CHANGE, { token, variables: { oldPassword, newPassword } });
+
+    const wrong = await change('not-the-password', 'brand-new-pass');
+    expect(wrong.body.errors[0].extensions.code).toBe('UNAUTHENTICATED');
+    const same = await change(TEST_PASSWORD, TEST_PASSWORD);
+    expect(same.body.errors[0].extensions.code).toBe(63);
+    const changed = await change(TEST_PASSWORD, 'brand-new-pass');
+    expect(changed.body.data.response.result.success).toBe(true);
+
+    const signIn = async (p: string) =>
+      (await api.graphql(SIGN_IN, { variables: { u: 'sam.okafor@example.com', p } })).body;
+    expect((await signIn('brand-new-pass')).data.ConsumerSignInAction.result.success).toBe(true);
+    expect((await signIn(TEST_PASSWORD)).errors).toBeDefined();
+  });
+});
