@@ -8,6 +8,11 @@ import type { SampleUser } from '../data/users';
 import { favoriteListingIds } from './collectionRecords';
 
 type Answer = Record<string, unknown>;
+type ProfileInput = {
+  firstName?: string | null;
+  lastName?: string | null;
+  phones?: ({ phoneNumber?: string | null; phoneNumberType?: string | null } | null)[] | null;
+};
 type Acknowledgment = { uri: string; version: string; lastModified: string };
 /** As stored: `acknowledged` is the time; entries stored before times were kept have none (or `true`). */
 type StoredAcknowledgment = Acknowledgment & { acknowledged?: string | boolean | null };
@@ -130,7 +135,16 @@ export function profileOf(user: SampleUser, context: ApiContext) {
       full: `${firstName} ${lastName}`,
       initials: `${firstName.charAt(0)}${lastName.charAt(0)}`,
     },
-    phones: [{ __typename: 'PhoneType', phoneNumber: user.phone, phoneNumberType: 'MOBILE' }],
+    phones: (
+      (changes.phones as
+        { phoneNumber?: string | null; phoneNumberType?: string | null }[] | undefined) ?? [
+        { phoneNumber: user.phone, phoneNumberType: 'MOBILE' },
+      ]
+    ).map((phone) => ({
+      __typename: 'PhoneType',
+      phoneNumber: phone.phoneNumber ?? null,
+      phoneNumberType: phone.phoneNumberType ?? null,
+    })),
     preferredLocale: (changes.preferredLocale as string | undefined) ?? user.preferredLocale,
     preferredFeatures: (changes.preferredFeatures as string[] | undefined) ?? [],
     agent: (agentId && findAgent({ id: agentId })) || null,
@@ -260,6 +274,27 @@ export const resolvers = {
         preferredLocale: args.preferredLocale,
       }));
       return { __typename: 'SuccessResultType', success: true };
+    },
+    ConsumerProfileUpdateAction: (
+      _: unknown,
+      args: { consumerProfile?: ProfileInput | null },
+      context: ApiContext,
+    ) => {
+      const user = signedInUser(context);
+      const answer = (success: boolean) => ({
+        __typename: 'ConsumerProfileUpdateActionResultType',
+        result: { __typename: 'SuccessResultType', success },
+      });
+      const input = args.consumerProfile ?? {};
+      const firstName = input.firstName?.trim();
+      if (input.firstName !== undefined && !firstName) return answer(false);
+      context.store.update<Record<string, unknown>>(user.id, 'profile', {}, (profile) => ({
+        ...profile,
+        ...(firstName && { firstName }),
+        ...(typeof input.lastName === 'string' && { lastName: input.lastName.trim() }),
+        ...(Array.isArray(input.phones) && { phones: input.phones.filter(Boolean) }),
+      }));
+      return answer(true);
     },
     ConsumerProfileUpdatePasswordAction: (
       _: unknown,

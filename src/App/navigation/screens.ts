@@ -9,6 +9,14 @@ import { noBackGestureOptions } from '@/App/navigation/screenOptions';
 import { withFixedProps } from '@/App/navigation/withFixedProps';
 
 // Screens loaded when first shown: on the web each is a chunk of its own (scripts/lazy-screens.mjs).
+const MyAccountScreen = lazyScreen(
+  () => import('@/account/myAccount/MyAccountScreen'),
+  'MyAccountScreen',
+);
+const EditProfileScreen = lazyScreen(
+  () => import('@/account/profile/EditProfileScreen'),
+  'EditProfileScreen',
+);
 const ChangePasswordScreen = lazyScreen(
   () => import('@/account/password/ChangePasswordScreen'),
   'ChangePasswordScreen',
@@ -163,8 +171,6 @@ const NeighborhoodListsScreen = lazyScreen(
 
 // Each screen the root stack shows, one line each: a placeholder line gives way to the screen's import.
 const CoBuyerContainer = placeholder('CoBuyerContainer');
-const MyAccountScreen = placeholder('MyAccountScreen');
-const EditProfileScreen = placeholder('EditProfileScreen');
 const YourPlacesScreen = placeholder('YourPlacesScreen');
 const NotificationsScreen = placeholder('NotificationsScreen');
 const HistoryScreen = placeholder('HistoryScreen');

@@ -35,3 +35,35 @@ describe('password change of the sample API', () => {
     expect((await signIn(TEST_PASSWORD)).errors).toBeDefined();
   });
 });
+
+const UPDATE = `
+  mutation ConsumerProfileUpdateAction($consumerProfile: ConsumerProfileInput) {
+    response: ConsumerProfileUpdateAction(consumerProfile: $consumerProfile) { result { success } }
+  }
+`;
+const CONTACT =
+  'query ConsumerSettingsProfileQuery { response: ConsumerProfileQuery { result { email name { given family } phones { phoneNumber phoneNumberType } } } }';
+
+describe('profile update of the sample API', () => {
+  let api: Awaited<ReturnType<typeof startTestServer>>;
+  beforeAll(async () => {
+    api = await startTestServer();
+  });
+  afterAll(() => api.close());
+
+  it('keeps the names and every phone sent, and refuses a blank first name', async () => {
+    const token = await api.signIn('alex.moreno@example.com');
+    const phones = [
+      { phoneNumber: '+14155550100', phoneNumberType: 'OFFICE' },
+      { phoneNumber: '+14155550101', phoneNumberType: 'HOME' },
+    ];
+    const update = (consumerProfile: Record<string, unknown>) =>
+      api.graphql(UPDATE, { token, variables: { consumerProfile } });
+    const saved = await update({ firstName: ' Alexa ', lastName: 'Moreno-Diaz', phones });
+    expect(saved.body.data.response.result.success).toBe(true);
+    const blank = await update({ firstName: '  ', lastName: 'X', phones });
+    expect(blank.body.data.response.result.success).toBe(false);
+    const contact = (await api.graphql(CONTACT, { token })).body.data.response.result;
+    expect(contact).toMatchObject({ name: { given: 'Alexa', family: 'Moreno-Diaz' }, phones });
+  });
+});
