@@ -5,6 +5,7 @@ import { findAgent } from '../data/agents';
 import { sampleListings } from '../data/listings';
 import { marketListings } from '../data/userMarket';
 import type { SampleUser } from '../data/users';
+import { coBuyerAnswer, coBuyerLinkOf } from './coBuyerStore';
 import { favoriteListingIds } from './collectionRecords';
 
 type Answer = Record<string, unknown>;
@@ -148,7 +149,7 @@ export function profileOf(user: SampleUser, context: ApiContext) {
     preferredLocale: (changes.preferredLocale as string | undefined) ?? user.preferredLocale,
     preferredFeatures: (changes.preferredFeatures as string[] | undefined) ?? [],
     agent: (agentId && findAgent({ id: agentId })) || null,
-    cobuyer: null,
+    cobuyer: coBuyerAnswer(coBuyerLinkOf(user, context, allUsers(context))),
     surveys: [
       {
         __typename: 'SurveyType',
@@ -206,7 +207,7 @@ export function findUser(context: ApiContext, userId: string): SampleUser | unde
   return allUsers(context).find((user) => user.id === userId);
 }
 
-function signedInUser(context: ApiContext): SampleUser {
+export function signedInUser(context: ApiContext): SampleUser {
   const user = findUser(context, requireUser(context));
   if (!user) throw new Error('Sign in to continue');
   return user;
@@ -247,8 +248,11 @@ export const resolvers = {
       };
     },
     ConsumerCoBuyerQuery: (_: unknown, __: unknown, context: ApiContext) => {
-      signedInUser(context);
-      return { __typename: 'ConsumerCoBuyerQueryResultType', result: null };
+      const user = signedInUser(context);
+      return {
+        __typename: 'ConsumerCoBuyerQueryResultType',
+        result: coBuyerAnswer(coBuyerLinkOf(user, context, allUsers(context))),
+      };
     },
     ConsumerPersonalizedListingsQuery: (_: unknown, __: unknown, context: ApiContext) =>
       personalizedListings(signedInUser(context), context),

@@ -67,3 +67,60 @@ describe('profile update of the sample API', () => {
     expect(contact).toMatchObject({ name: { given: 'Alexa', family: 'Moreno-Diaz' }, phones });
   });
 });
+
+const INVITE =
+  'mutation I($email: String!, $f: String!, $l: String!) { resultData: ConsumerInviteCoBuyerAction(email: $email, firstName: $f, lastName: $l) { result { success } } }';
+const CO_BUYER =
+  'query ConsumerCoBuyerQuery { response: ConsumerCoBuyerQuery { result { status email linkDate profile { id } } } }';
+const action = (field: string, args = '') =>
+  `mutation { resultData: ${field}${args} { result { ${field.includes('Accept') ? 'status' : 'success'} } } }`;
+
+describe('co-buyers of the sample API', () => {
+  let api: Awaited<ReturnType<typeof startTestServer>>;
+  beforeAll(async () => {
+    api = await startTestServer();
+  });
+  afterAll(() => api.close());
+
+  it('links both sides of an invitation, refuses codes 61 and 29, and ends the link from either side', async () => {
+    const casey = await api.signIn('casey.brennan@example.com');
+    const taylor = await api.signIn('taylor.haddad@example.com');
+    const coBuyerOf = async (token: string) =>
+      (await api.graphql(CO_BUYER, { token })).body.data.response.result;
+    const invite = (token: string, email: string) =>
+      api.graphql(INVITE, { token, variables: { email, f: 'T', l: 'H' } });
+
+    expect((await invite(casey, 'casey.brennan@example.com')).body.errors[0].extensions.code).toBe(
+      61,
+    );
+    await invite(casey, 'taylor.haddad@example.com');
+    expect(await coBuyerOf(casey)).toMatchObject({
+      status: 'PENDING',
+      email: 'taylor.haddad@example.com',
+    });
+    expect(await coBuyerOf(taylor)).toMatchObject({ status: 'PENDING_MY_APPROVAL' });
+    expect((await invite(casey, 'jamie.silva@example.com')).body.errors[0].extensions.code).toBe(
+      29,
+    );
+
+    await api.graphql(action('ConsumerCancelCoBuyerInviteAction'), { token: casey });
+    expect(await coBuyerOf(taylor)).toBeNull();
+
+    await invite(casey, 'taylor.haddad@example.com');
+    await api.graphql(action('ConsumerCoBuyerInviteAcceptAction'), { token: taylor });
+    const linked = await coBuyerOf(casey);
+    expect(linked.status).toBe('APPROVED');
+    expect(Number.isNaN(Date.parse(linked.linkDate))).toBe(false);
+    await api.graphql(action('ConsumerCoBuyerRemoveAction'), { token: taylor });
+    expect(await coBuyerOf(casey)).toBeNull();
+  });
+
+  it('starts one user invited, whose rejection ends the invitation', async () => {
+    const morgan = await api.signIn('morgan.dubois@example.com');
+    expect((await api.graphql(CO_BUYER, { token: morgan })).body.data.response.result.status).toBe(
+      'PENDING_MY_APPROVAL',
+    );
+    await api.graphql(action('ConsumerCoBuyerInviteRejectAction'), { token: morgan });
+    expect((await api.graphql(CO_BUYER, { token: morgan })).body.data.response.result).toBeNull();
+  });
+});

@@ -9,6 +9,10 @@ import { noBackGestureOptions } from '@/App/navigation/screenOptions';
 import { withFixedProps } from '@/App/navigation/withFixedProps';
 
 // Screens loaded when first shown: on the web each is a chunk of its own (scripts/lazy-screens.mjs).
+const CoBuyerContainer = lazyScreen(
+  () => import('@/account/coBuyer/CoBuyerContainer'),
+  'CoBuyerContainer',
+);
 const MyAccountScreen = lazyScreen(
   () => import('@/account/myAccount/MyAccountScreen'),
   'MyAccountScreen',
@@ -170,7 +174,6 @@ const NeighborhoodListsScreen = lazyScreen(
 );
 
 // Each screen the root stack shows, one line each: a placeholder line gives way to the screen's import.
-const CoBuyerContainer = placeholder('CoBuyerContainer');
 const YourPlacesScreen = placeholder('YourPlacesScreen');
 const NotificationsScreen = placeholder('NotificationsScreen');
 const HistoryScreen = placeholder('HistoryScreen');
