@@ -54,7 +54,12 @@ test('changing the password: a wrong or unchanged one is marked, the new one sig
 
   await fillPasswords(page, 'not-my-password', NEW_PASSWORD);
   await screenshot(page, 'settings-password-sending');
-  await visibleText(page, 'Your current password is incorrect.').waitFor({ timeout: 20000 });
+  try {
+    await visibleText(page, 'Your current password is incorrect.').waitFor({ timeout: 20000 });
+  } catch (error) {
+    await screenshot(page, 'settings-password-wrong-current-missing');
+    throw error;
+  }
   await screenshot(page, 'settings-password-wrong-current');
 
   await fillPasswords(page, FIRST_PASSWORD, FIRST_PASSWORD);

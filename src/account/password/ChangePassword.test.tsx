@@ -1,6 +1,6 @@
 import '@/utils/i18n/i18n';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Alert, InteractionManager } from 'react-native';
+import { Alert } from 'react-native';
 
 import { NavigationService } from '@/platform/navigation/NavigationService';
 
@@ -16,10 +16,6 @@ beforeEach(() => {
   jest.restoreAllMocks();
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   jest.spyOn(NavigationService, 'goBack').mockImplementation(() => undefined);
-  jest.spyOn(InteractionManager, 'runAfterInteractions').mockImplementation((task) => {
-    if (typeof task === 'function') task();
-    return { then: jest.fn(), done: jest.fn(), cancel: jest.fn() } as never;
-  });
 });
 
 async function fillAndSave(updatePassword: jest.Mock) {

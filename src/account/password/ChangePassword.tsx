@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useReducer, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Alert, InteractionManager, Keyboard, StyleSheet } from 'react-native';
+import { Alert, Keyboard, StyleSheet } from 'react-native';
 
 import { FormLabel, FormWrapper } from '@/design/forms/FormParts';
 import { PasswordInput } from '@/design/forms/PasswordInput';
@@ -67,15 +67,14 @@ export function ChangePassword({ updatePassword }: ChangePasswordProps) {
       const error = caught as RequestError;
       confirmRef.current?.focus();
       dispatch({ type: 'failed' });
-      InteractionManager.runAfterInteractions(() => {
-        if (matchGqlError(error, GqlErrorEnum.UNAUTHENTICATED)) {
-          dispatch({ type: 'currentRefused' });
-        } else if (matchGqlError(error, GqlErrorEnum.NEW_PASS_SAME_OLD)) {
-          dispatch({ type: 'sameAsOld', messageId: getGqlErrorMessageId(error) ?? 'error_text' });
-        } else {
-          requestAnimationFrame(() => handleErrorAlert(error));
-        }
-      });
+      // Marked at once: a looping loader can leave an interaction open, so waiting for interactions may never end.
+      if (matchGqlError(error, GqlErrorEnum.UNAUTHENTICATED)) {
+        dispatch({ type: 'currentRefused' });
+      } else if (matchGqlError(error, GqlErrorEnum.NEW_PASS_SAME_OLD)) {
+        dispatch({ type: 'sameAsOld', messageId: getGqlErrorMessageId(error) ?? 'error_text' });
+      } else {
+        requestAnimationFrame(() => handleErrorAlert(error));
+      }
     }
   }, [state.currentPass, state.newPass, t, updatePassword]);
 
