@@ -41,6 +41,7 @@ async function openMyAccountRow(page: Page, row: string) {
 }
 
 async function fillPasswords(page: Page, current: string, next: string) {
+  await page.getByText('Submitting', { exact: true }).waitFor({ state: 'hidden', timeout: 30000 });
   await byTestId(page, 'test-pass-current-input').locator('input').fill(current);
   await byTestId(page, 'test-pass-new-input').locator('input').fill(next);
   await byTestId(page, 'test-pass-confirm-input').locator('input').fill(next);
@@ -56,6 +57,9 @@ test('changing the password: a wrong or unchanged one is marked, the new one sig
   await screenshot(page, 'settings-password-sending');
   try {
     await visibleText(page, 'Your current password is incorrect.').waitFor({ timeout: 20000 });
+    await page
+      .getByText('Submitting', { exact: true })
+      .waitFor({ state: 'hidden', timeout: 30000 });
   } catch (error) {
     await screenshot(page, 'settings-password-wrong-current-missing');
     throw error;
@@ -113,5 +117,46 @@ test('editing the profile: a type change alone offers Cancel and Save, and a rel
   assert.equal(await firstName.inputValue(), 'Robyn');
   await visibleText(page, 'Office').waitFor({ timeout: 10000 });
   await screenshot(page, 'settings-profile-after-reload');
+  await page.context().close();
+});
+
+async function openCoBuyer(page: Page, row: string) {
+  await page.locator('[data-testid="TabMe"]:visible').first().click();
+  await visibleText(page, row).click({ timeout: 20000 });
+}
+
+async function inviteCoBuyer(page: Page, email: string) {
+  await byTestId(page, 'test-add-co-buyer-firstname-input').locator('input').fill('Kim');
+  await byTestId(page, 'test-add-co-buyer-lastname-input').locator('input').fill('Ash');
+  await byTestId(page, 'test-add-co-buyer-email-input').locator('input').fill(email);
+  await byTestId(page, 'test-add-co-buyer-invite-btn').click();
+  await visibleText(page, 'Invitation pending').waitFor({ timeout: 20000 });
+}
+
+test('co-buyers: invite and cancel, invite again, accept as the invitee, then remove', async () => {
+  const stamp = Date.now();
+  const inviteeEmail = `kim.${stamp}@example.com`;
+  const inviter = await openSignedInPage(browser(), await signUp(`lee.${stamp}@example.com`));
+  const invitee = await signUp(inviteeEmail);
+  await openCoBuyer(inviter, 'Add a Co-Buyer');
+  await inviteCoBuyer(inviter, inviteeEmail);
+  await screenshot(inviter, 'co-buyer-invited');
+  await byTestId(inviter, 'test-co-buyer-cancel-invite-btn').click();
+  await visibleText(inviter, 'Continue').click();
+  await byTestId(inviter, 'test-add-co-buyer-invite-btn').waitFor({ timeout: 20000 });
+  await screenshot(inviter, 'co-buyer-cancelled');
+  await inviteCoBuyer(inviter, inviteeEmail);
+  await inviter.context().close();
+
+  const page = await openSignedInPage(browser(), invitee);
+  await openCoBuyer(page, 'Co-Buyer (Pending)');
+  await byTestId(page, 'test-co-buyer-accept-invitation-btn').click();
+  await byTestId(page, 'test-co-buyer-remove-co-buyer-btn').waitFor({ timeout: 20000 });
+  await byTestId(page, 'test-co-buyer-connect-info').waitFor();
+  await screenshot(page, 'co-buyer-linked');
+  await byTestId(page, 'test-co-buyer-remove-co-buyer-btn').click();
+  await visibleText(page, 'Remove').click();
+  await byTestId(page, 'test-add-co-buyer-invite-btn').waitFor({ timeout: 20000 });
+  await screenshot(page, 'co-buyer-removed');
   await page.context().close();
 });
