@@ -1,12 +1,20 @@
+import { GraphQLError } from 'graphql';
+
 import { type ApiContext, requireUser } from '../context';
 import { findAgent } from '../data/agents';
 import { sampleListings } from '../data/listings';
 import { marketListings } from '../data/userMarket';
 import type { SampleUser } from '../data/users';
+import { coBuyerAnswer, coBuyerLinkOf } from './coBuyerStore';
 import { favoriteListingIds } from './collectionRecords';
 import { storedPropertyChanges, withPropertyChanges } from './consumerProperty';
 
 type Answer = Record<string, unknown>;
+type ProfileInput = {
+  firstName?: string | null;
+  lastName?: string | null;
+  phones?: ({ phoneNumber?: string | null; phoneNumberType?: string | null } | null)[] | null;
+};
 type Acknowledgment = { uri: string; version: string; lastModified: string };
 /** As stored: `acknowledged` is the time; entries stored before times were kept have none (or `true`). */
 type StoredAcknowledgment = Acknowledgment & { acknowledged?: string | boolean | null };
@@ -22,6 +30,9 @@ const DEFAULT_MORTGAGE_SETTINGS = {
   creditScore: '740-759',
   loanType: 'CONVENTIONAL_30',
 };
+
+const MIN_PASSWORD_LENGTH = 8;
+const NEW_PASS_SAME_OLD = 63;
 
 const confirmation = (success: boolean) => ({ __typename: 'BaseConfirmationType', success });
 const confirmed = (success = true) => ({
@@ -126,11 +137,20 @@ export function profileOf(user: SampleUser, context: ApiContext) {
       full: `${firstName} ${lastName}`,
       initials: `${firstName.charAt(0)}${lastName.charAt(0)}`,
     },
-    phones: [{ __typename: 'PhoneType', phoneNumber: user.phone, phoneNumberType: 'MOBILE' }],
+    phones: (
+      (changes.phones as
+        { phoneNumber?: string | null; phoneNumberType?: string | null }[] | undefined) ?? [
+        { phoneNumber: user.phone, phoneNumberType: 'MOBILE' },
+      ]
+    ).map((phone) => ({
+      __typename: 'PhoneType',
+      phoneNumber: phone.phoneNumber ?? null,
+      phoneNumberType: phone.phoneNumberType ?? null,
+    })),
     preferredLocale: (changes.preferredLocale as string | undefined) ?? user.preferredLocale,
     preferredFeatures: (changes.preferredFeatures as string[] | undefined) ?? [],
     agent: (agentId && findAgent({ id: agentId })) || null,
-    cobuyer: null,
+    cobuyer: coBuyerAnswer(coBuyerLinkOf(user, context, allUsers(context))),
     surveys: [
       {
         __typename: 'SurveyType',
@@ -191,7 +211,7 @@ export function findUser(context: ApiContext, userId: string): SampleUser | unde
   return allUsers(context).find((user) => user.id === userId);
 }
 
-function signedInUser(context: ApiContext): SampleUser {
+export function signedInUser(context: ApiContext): SampleUser {
   const user = findUser(context, requireUser(context));
   if (!user) throw new Error('Sign in to continue');
   return user;
@@ -232,8 +252,11 @@ export const resolvers = {
       };
     },
     ConsumerCoBuyerQuery: (_: unknown, __: unknown, context: ApiContext) => {
-      signedInUser(context);
-      return { __typename: 'ConsumerCoBuyerQueryResultType', result: null };
+      const user = signedInUser(context);
+      return {
+        __typename: 'ConsumerCoBuyerQueryResultType',
+        result: coBuyerAnswer(coBuyerLinkOf(user, context, allUsers(context))),
+      };
     },
     ConsumerPersonalizedListingsQuery: (_: unknown, __: unknown, context: ApiContext) =>
       personalizedListings(signedInUser(context), context),
@@ -259,6 +282,53 @@ export const resolvers = {
         preferredLocale: args.preferredLocale,
       }));
       return { __typename: 'SuccessResultType', success: true };
+    },
+    ConsumerProfileUpdateAction: (
+      _: unknown,
+      args: { consumerProfile?: ProfileInput | null },
+      context: ApiContext,
+    ) => {
+      const user = signedInUser(context);
+      const answer = (success: boolean) => ({
+        __typename: 'ConsumerProfileUpdateActionResultType',
+        result: { __typename: 'SuccessResultType', success },
+      });
+      const input = args.consumerProfile ?? {};
+      const firstName = input.firstName?.trim();
+      if (input.firstName !== undefined && !firstName) return answer(false);
+      context.store.update<Record<string, unknown>>(user.id, 'profile', {}, (profile) => ({
+        ...profile,
+        ...(firstName && { firstName }),
+        ...(typeof input.lastName === 'string' && { lastName: input.lastName.trim() }),
+        ...(Array.isArray(input.phones) && { phones: input.phones.filter(Boolean) }),
+      }));
+      return answer(true);
+    },
+    ConsumerProfileUpdatePasswordAction: (
+      _: unknown,
+      args: { oldPassword: string; newPassword: string },
+      context: ApiContext,
+    ) => {
+      const user = signedInUser(context);
+      const answer = (success: boolean) => ({
+        __typename: 'ConsumerProfileUpdatePasswordActionResultType',
+        result: { __typename: 'SuccessResultType', success },
+      });
+      if (
+        !context.store.checkPassword(user.id, args.oldPassword, context.settings.samplePassword)
+      ) {
+        throw new GraphQLError('The current password is not right', {
+          extensions: { code: 'UNAUTHENTICATED' },
+        });
+      }
+      if (args.newPassword === args.oldPassword) {
+        throw new GraphQLError('New password should be different from current password', {
+          extensions: { code: NEW_PASS_SAME_OLD },
+        });
+      }
+      if (args.newPassword.length < MIN_PASSWORD_LENGTH) return answer(false);
+      context.store.setPassword(user.id, args.newPassword);
+      return answer(true);
     },
     ConsumerUpdateListingMortgageSettingsAction: (
       _: unknown,

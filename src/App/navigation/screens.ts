@@ -9,6 +9,22 @@ import { noBackGestureOptions } from '@/App/navigation/screenOptions';
 import { withFixedProps } from '@/App/navigation/withFixedProps';
 
 // Screens loaded when first shown: on the web each is a chunk of its own (scripts/lazy-screens.mjs).
+const CoBuyerContainer = lazyScreen(
+  () => import('@/account/coBuyer/CoBuyerContainer'),
+  'CoBuyerContainer',
+);
+const MyAccountScreen = lazyScreen(
+  () => import('@/account/myAccount/MyAccountScreen'),
+  'MyAccountScreen',
+);
+const EditProfileScreen = lazyScreen(
+  () => import('@/account/profile/EditProfileScreen'),
+  'EditProfileScreen',
+);
+const ChangePasswordScreen = lazyScreen(
+  () => import('@/account/password/ChangePasswordScreen'),
+  'ChangePasswordScreen',
+);
 const SavingsCalculatorScreen = lazyScreen(
   () => import('@/my-home/savings/SavingsCalculatorScreen'),
   'SavingsCalculatorScreen',
@@ -182,10 +198,6 @@ const NeighborhoodListsScreen = lazyScreen(
 );
 
 // Each screen the root stack shows, one line each: a placeholder line gives way to the screen's import.
-const CoBuyerContainer = placeholder('CoBuyerContainer');
-const MyAccountScreen = placeholder('MyAccountScreen');
-const EditProfileScreen = placeholder('EditProfileScreen');
-const ChangePasswordScreen = placeholder('ChangePasswordScreen');
 const YourPlacesScreen = placeholder('YourPlacesScreen');
 const NotificationsScreen = placeholder('NotificationsScreen');
 const HistoryScreen = placeholder('HistoryScreen');

@@ -6,6 +6,9 @@ import { string } from 'yup';
 /** The most characters a password field accepts; `validatePassword` leaves the upper bound to the input. */
 export const PASSWORD_MAX_REQUIREMENT = 60;
 
+/** The most characters a profile field (name, e-mail, phone) accepts. */
+export const PROFILE_MAX_CHARS = 50;
+
 const PASSWORD_MIN_LENGTH = 8;
 
 /** One failed field of a schema check: its path and its messages. */

@@ -1,0 +1,21 @@
+import { gql } from '@apollo/client';
+
+export const UPDATE_CONSUMER_PASSWORD = gql`
+  mutation ConsumerProfileUpdatePasswordAction($oldPassword: String!, $newPassword: String!) {
+    response: ConsumerProfileUpdatePasswordAction(
+      oldPassword: $oldPassword
+      newPassword: $newPassword
+    ) {
+      result {
+        success
+      }
+    }
+  }
+`;
+
+export type PasswordChange = { oldPassword: string; newPassword: string };
+
+/** The variables of the password change. */
+export function UpdatePasswordAction({ oldPassword, newPassword }: PasswordChange): PasswordChange {
+  return { oldPassword, newPassword };
+}
