@@ -101,6 +101,16 @@ function cmaOf(listing: Answer, context: ApiContext) {
   };
 }
 
+/** An owner's home off the market is priced at its estimate. */
+function withEstimateAsPrice(pricing: Answer): Answer {
+  if (pricing.sale) return pricing;
+  const estimate = pricing.estimate as Answer;
+  return {
+    ...pricing,
+    sale: { __typename: 'ListingPriceType', price: estimate.price, pricePerSize: null, variance: null },
+  };
+}
+
 const money = (amount: number) => ({ __typename: 'PriceType', amount, currency: 'USD' });
 
 const activityListing = (listing: Answer) => ({
@@ -180,7 +190,12 @@ export const resolvers = {
       return {
         __typename: 'MyHomeDetailsType',
         listing: listing
-          ? { ...listing, comparativeMarketAnalysis: cmaOf(listing, context), facets: [] }
+          ? {
+              ...listing,
+              pricing: withEstimateAsPrice(listing.pricing as Answer),
+              comparativeMarketAnalysis: cmaOf(listing, context),
+              facets: [],
+            }
           : null,
       };
     },

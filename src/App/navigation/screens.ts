@@ -9,6 +9,8 @@ import { noBackGestureOptions } from '@/App/navigation/screenOptions';
 import { withFixedProps } from '@/App/navigation/withFixedProps';
 
 // Screens loaded when first shown: on the web each is a chunk of its own (scripts/lazy-screens.mjs).
+const HomeEmpty = lazyScreen(() => import('@/my-home/claim/HomeEmpty'), 'HomeEmpty');
+const MyHomeScreen = lazyScreen(() => import('@/my-home/screen/MyHomeScreen'), 'MyHomeScreen');
 const FeedSettingsScreen = lazyScreen(
   () => import('@/feed/settings/FeedSettingsScreen'),
   'FeedSettingsScreen',
@@ -144,9 +146,7 @@ const YourPlacesScreen = placeholder('YourPlacesScreen');
 const NotificationsScreen = placeholder('NotificationsScreen');
 const HistoryScreen = placeholder('HistoryScreen');
 const RecentlyViewedListScreen = placeholder('RecentlyViewedListScreen');
-const HomeEmpty = placeholder('HomeEmpty');
 const MyHomeConfirmScreen = placeholder('MyHomeConfirmScreen');
-const MyHomeScreen = placeholder('MyHomeScreen');
 const MyHomeSearchScreen = placeholder('MyHomeSearchScreen');
 const GuideManageShowingsScreen = placeholder('GuideManageShowingsScreen');
 const ShowingsAvailableHoursScreen = placeholder('ShowingsAvailableHoursScreen');

@@ -15,6 +15,14 @@ export const ServiceProfileFragment = gql`
     website
     phone {
       ...ContactSetFragment
+      entries {
+        ... on ContactSetEntryMobile {
+          number
+        }
+        ... on ContactSetEntryLandline {
+          number
+        }
+      }
     }
     type
     city
