@@ -107,7 +107,12 @@ function withEstimateAsPrice(pricing: Answer): Answer {
   const estimate = pricing.estimate as Answer;
   return {
     ...pricing,
-    sale: { __typename: 'ListingPriceType', price: estimate.price, pricePerSize: null, variance: null },
+    sale: {
+      __typename: 'ListingPriceType',
+      price: estimate.price,
+      pricePerSize: null,
+      variance: null,
+    },
   };
 }
 

@@ -10,8 +10,11 @@ type UnclaimAnswer = {
   MyHomeUnclaimAction?: { result?: { success?: boolean | null } | null } | null;
 };
 
-/** Sends the unclaim; resolves true when the server unclaimed the home. */
-export type UnclaimOperation = () => Promise<boolean>;
+/** How an unclaim ended; a failure has been shown already. */
+export type UnclaimOutcome = 'unclaimed' | 'refused' | 'failed';
+
+/** Sends the unclaim. */
+export type UnclaimOperation = () => Promise<UnclaimOutcome>;
 
 export type HomeDetailsSheetProps = {
   title: string;
@@ -33,7 +36,8 @@ export function HomeDetailsSheet({
   });
   const unclaim: UnclaimOperation = async () => {
     const answer = await mutate();
-    return !answer.errors && !!answer.data?.MyHomeUnclaimAction?.result?.success;
+    if (answer.errors || !answer.data) return 'failed';
+    return answer.data.MyHomeUnclaimAction?.result?.success ? 'unclaimed' : 'refused';
   };
   return (
     <ActionSheet

@@ -3,6 +3,7 @@ import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { RequestAuthEmptyView } from '@/account/intro/RequestAuthEmptyView';
+import { getErrorMessage } from '@/data/accessors/resultAccessors';
 import { handleErrorAlert } from '@/data/errors/errorAlerts';
 import { LoadingView } from '@/design/loaders/LoadingOverlay';
 import { ErrorBoxRetry } from '@/design/states/ErrorBoxRetry';
@@ -47,7 +48,7 @@ function MyHomeBody({ agent }: { agent: ProfileAgent | null }) {
   if (error) {
     return (
       <ErrorBoxRetry
-        errorText={error.message || translate('history_no_listings')}
+        errorText={getErrorMessage(error) || translate('history_no_listings')}
         refetch={refreshData}
       />
     );

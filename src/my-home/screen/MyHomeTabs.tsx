@@ -42,8 +42,7 @@ export function MyHomeTabs({ listing, agent, coordinates, refreshData }: MyHomeT
 
   const sendUnclaim = async (unclaim: UnclaimOperation) => {
     try {
-      const unclaimed = await unclaim();
-      if (!unclaimed) Alert.alert(translate('error'), translate('error_text'));
+      if ((await unclaim()) === 'refused') Alert.alert(translate('error'), translate('error_text'));
     } finally {
       refreshDue.current = true;
       setShowEditSheet(false);

@@ -42,6 +42,7 @@ export function VendorsPanel({ vendors, filters, reFetchVendors }: VendorsPanelP
         colors={[colors.TRANSPARENT, colors.WHITE]}
         style={styles.filterBar}
         pointerEvents="box-none"
+        testID="vendors-filter-bar"
       >
         <HVButton
           wide
