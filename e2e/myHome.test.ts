@@ -31,7 +31,10 @@ test('signed out, My Home invites the visitor to sign in', async () => {
 });
 
 test('an owner follows the home value, asks for a CMA, sells, filters vendors and unclaims', async () => {
-  const session = await signInSampleUser(OWNER);
+  const signedIn = await signInSampleUser(OWNER);
+  // The stored profile carries the consumer's agent, as after an e-mail sign-in.
+  const agent = { id: 'agent-2004', name: { full: 'Elena Kowalski', preferred: 'Elena' } };
+  const session = { ...signedIn, consumer: { ...signedIn.consumer, agent } };
   const page = await openSignedInPage(browser(), session, '/MyHomeScreen');
   await byTestId(page, 'home-estimate-card').waitFor({ timeout: 60000 });
   await page.waitForTimeout(1000);
@@ -39,13 +42,13 @@ test('an owner follows the home value, asks for a CMA, sells, filters vendors an
   for (const tab of ['Home Value', 'Nearby Activity', 'Vendors']) {
     await visibleText(page, tab).waitFor();
   }
-  await visibleText(page, /Change over a month/).waitFor();
+  await visibleText(page, /Change over 1 month/).waitFor();
   await screenshot(page, 'my-home-home-value');
 
   await byTestId(page, 'estimate-period').click();
-  await visibleText(page, 'a year').click();
+  await visibleText(page, '1 year').click();
   await visibleText(page, 'Apply').click();
-  await visibleText(page, /Change over a year/).waitFor();
+  await visibleText(page, /Change over 1 year/).waitFor();
   await screenshot(page, 'my-home-estimate-year');
 
   const cma = byTestId(page, 'cma-card');
@@ -92,5 +95,15 @@ test('an owner follows the home value, asks for a CMA, sells, filters vendors an
   await visibleText(page, 'Unclaim').click();
   await visibleText(page, 'Find My Home').waitFor({ timeout: 30000 });
   await screenshot(page, 'my-home-empty');
+
+  await visibleText(page, 'Find My Home').click();
+  await page.keyboard.type('lakeview ln, mia');
+  const row = byTestId(page, 'home-search-row');
+  await row.waitFor({ timeout: 30000 });
+  await screenshot(page, 'my-home-search');
+  await row.click();
+  await byTestId(page, 'claim-property-card').waitFor();
+  await visibleText(page, 'Confirm Your Home').waitFor();
+  await screenshot(page, 'my-home-confirm');
   await page.context().close();
 });
