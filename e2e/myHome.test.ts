@@ -60,12 +60,14 @@ test('an owner follows the home value, asks for a CMA, sells, filters vendors an
   await cma.getByText('Sell My Home', { exact: true }).click();
   await visibleText(page, 'Your request has been submitted.').waitFor();
   assert.match(await page.locator('body').innerText(), /Elena Kowalski will get in touch/);
+  await page.waitForTimeout(600);
   await screenshot(page, 'my-home-sell-confirmation');
   await visibleText(page, 'Your request has been submitted.').click();
   await visibleText(page, 'Your request has been submitted.').waitFor({ state: 'hidden' });
 
   await visibleText(page, 'Nearby Activity').click();
   await byTestId(page, 'nearby-activity-row').waitFor();
+  await page.waitForTimeout(600);
   await screenshot(page, 'my-home-nearby-activity');
 
   await visibleText(page, 'Vendors').click();
@@ -97,7 +99,10 @@ test('an owner follows the home value, asks for a CMA, sells, filters vendors an
   await screenshot(page, 'my-home-empty');
 
   await visibleText(page, 'Find My Home').click();
-  await page.keyboard.type('lakeview ln, mia');
+  const input = byTestId(page, 'drop-list-input');
+  await input.waitFor({ timeout: 30000 });
+  await input.click();
+  await input.pressSequentially('Lakeview Ln, Mia');
   const row = byTestId(page, 'home-search-row');
   await row.waitFor({ timeout: 30000 });
   await screenshot(page, 'my-home-search');

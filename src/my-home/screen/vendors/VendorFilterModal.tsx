@@ -73,7 +73,7 @@ export function VendorFilterModal({
 }
 
 const styles = StyleSheet.create({
-  sheet: { flex: 1, margin: 0 },
+  sheet: { flex: 1, alignSelf: 'stretch' },
   screen: { flex: 1, backgroundColor: colors.WHITE },
   list: { ...spacers.PA_3 },
   option: { ...spacers.MB_3 },
