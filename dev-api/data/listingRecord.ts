@@ -31,6 +31,12 @@ export type ListingPlace = {
 
 /** One sample listing, its facts drawn from `random` in a fixed order so the same index gives the same home. */
 const ENERGY_GRADES = ['A', 'B', 'C', 'D'];
+/** The estimate's change over each period it is offered for, as a fraction of the estimate. */
+const ESTIMATE_PERIODS = [
+  { days: 30, change: 0.01 },
+  { days: 90, change: 0.025 },
+  { days: 365, change: 0.06 },
+];
 
 export function buildListing(
   index: number,
@@ -203,14 +209,14 @@ export function buildListing(
       estimate: {
         __typename: 'ListingPriceEstimateType',
         price: price(Math.round(saleAmount * 1.01)),
-        variance: {
+        variance: ESTIMATE_PERIODS.map(({ days, change }) => ({
           __typename: 'ListingPriceVarianceType',
-          price: price(Math.round(saleAmount * 0.99)),
-          priceDifference: price(Math.round(saleAmount * 0.02)),
-          variance: 2,
+          price: price(Math.round(saleAmount * (1 - change))),
+          priceDifference: price(Math.round(saleAmount * change)),
+          variance: change * 100,
           variancePriceDate: '2026-12-01',
-          days: 30,
-        },
+          days,
+        })),
         range: {
           __typename: 'ListingPriceEstimateRangeType',
           low: price(Math.round(saleAmount * 0.94)),

@@ -128,7 +128,11 @@ export function metaEntries(): MetaEntry[] {
         latitude,
         longitude,
         category: typeof listing.listingCategory === 'string' ? listing.listingCategory : undefined,
-        answer: { id: listing.id, display: address.display },
+        answer: {
+          id: listing.id,
+          display: address.display,
+          query: JSON.stringify({ listing: { selector: { id: listing.id } } }),
+        },
       });
     }
     const zipcode = address.zipcode;

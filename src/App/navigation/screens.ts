@@ -9,6 +9,16 @@ import { noBackGestureOptions } from '@/App/navigation/screenOptions';
 import { withFixedProps } from '@/App/navigation/withFixedProps';
 
 // Screens loaded when first shown: on the web each is a chunk of its own (scripts/lazy-screens.mjs).
+const MyHomeConfirmScreen = lazyScreen(
+  () => import('@/my-home/claim/MyHomeConfirmScreen'),
+  'MyHomeConfirmScreen',
+);
+const MyHomeSearchScreen = lazyScreen(
+  () => import('@/my-home/claim/MyHomeSearchScreen'),
+  'MyHomeSearchScreen',
+);
+const HomeEmpty = lazyScreen(() => import('@/my-home/claim/HomeEmpty'), 'HomeEmpty');
+const MyHomeScreen = lazyScreen(() => import('@/my-home/screen/MyHomeScreen'), 'MyHomeScreen');
 const CoBuyerContainer = lazyScreen(
   () => import('@/account/coBuyer/CoBuyerContainer'),
   'CoBuyerContainer',
@@ -202,10 +212,6 @@ const YourPlacesScreen = placeholder('YourPlacesScreen');
 const NotificationsScreen = placeholder('NotificationsScreen');
 const HistoryScreen = placeholder('HistoryScreen');
 const RecentlyViewedListScreen = placeholder('RecentlyViewedListScreen');
-const HomeEmpty = placeholder('HomeEmpty');
-const MyHomeConfirmScreen = placeholder('MyHomeConfirmScreen');
-const MyHomeScreen = placeholder('MyHomeScreen');
-const MyHomeSearchScreen = placeholder('MyHomeSearchScreen');
 const GuideManageShowingsScreen = placeholder('GuideManageShowingsScreen');
 const ShowingsAvailableHoursScreen = placeholder('ShowingsAvailableHoursScreen');
 const GuideTransactionExtendedScreen = placeholder('GuideTransactionExtendedScreen');

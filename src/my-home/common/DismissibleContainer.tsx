@@ -1,36 +1,26 @@
-import { type ReactNode, useMemo, useState } from 'react';
-import { Animated, PanResponder, type StyleProp, type ViewStyle } from 'react-native';
+import type { ReactNode } from 'react';
+import { type StyleProp, View, type ViewStyle } from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
-const DISMISS_DISTANCE = 100;
-
-type DismissibleContainerProps = {
+export type DismissibleContainerProps = {
   children?: ReactNode;
   onDismiss?: () => void;
   style?: StyleProp<ViewStyle>;
 };
 
-/** Content the user can swipe away sideways; a shorter swipe springs back. */
+const DISMISS_DISTANCE = 80;
+
+/** A view the user swipes sideways to dismiss; a shorter swipe leaves it. */
 export function DismissibleContainer({ children, onDismiss, style }: DismissibleContainerProps) {
-  const [offset] = useState(() => new Animated.Value(0));
-  const responder = useMemo(
-    () =>
-      PanResponder.create({
-        onMoveShouldSetPanResponder: (_, { dx, dy }) =>
-          Math.abs(dx) > 10 && Math.abs(dx) > Math.abs(dy),
-        onPanResponderMove: (_, { dx }) => offset.setValue(dx),
-        onPanResponderRelease: (_, { dx }) => {
-          if (Math.abs(dx) >= DISMISS_DISTANCE) onDismiss?.();
-          else Animated.spring(offset, { toValue: 0, useNativeDriver: false }).start();
-        },
-      }),
-    [offset, onDismiss],
-  );
+  const swipe = Gesture.Pan()
+    .runOnJS(true)
+    .activeOffsetX([-20, 20])
+    .onEnd((event) => {
+      if (Math.abs(event.translationX) > DISMISS_DISTANCE) onDismiss?.();
+    });
   return (
-    <Animated.View
-      style={[style, { transform: [{ translateX: offset }] }]}
-      {...responder.panHandlers}
-    >
-      {children}
-    </Animated.View>
+    <GestureDetector gesture={swipe}>
+      <View style={style}>{children}</View>
+    </GestureDetector>
   );
 }

@@ -1,18 +1,25 @@
 /** A function whose pending call can be dropped. */
 export type Cancelable<A extends unknown[]> = ((...args: A) => void) & { cancel(): void };
 
-/** Runs `fn` once `wait` ms have passed without a further call, with the last arguments. */
+/**
+ * Runs `fn` once `wait` ms have passed without a further call, with the last arguments. With `leading`, `fn` runs
+ * at once for a call that finds no timer pending instead, and later calls of the burst (each restarting the
+ * timer) do not run it.
+ */
 export function debounce<A extends unknown[]>(
   fn: (...args: A) => void,
   wait: number,
+  leading = false,
 ): Cancelable<A> {
   let timer: ReturnType<typeof setTimeout> | null = null;
   const call = (...args: A) => {
+    const runsNow = leading && timer === null;
     if (timer !== null) clearTimeout(timer);
     timer = setTimeout(() => {
       timer = null;
-      fn(...args);
+      if (!leading) fn(...args);
     }, wait);
+    if (runsNow) fn(...args);
   };
   call.cancel = () => {
     if (timer !== null) clearTimeout(timer);

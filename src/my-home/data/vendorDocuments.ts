@@ -1,0 +1,67 @@
+import { gql } from '@apollo/client';
+
+import { PageInfoFragment } from '@/data/fragments/baseFragments';
+import { ContactSetFragment } from '@/data/fragments/contactSetFragments';
+
+export const ServiceProfileFragment = gql`
+  fragment ServiceProfileFragment on ServiceProfileType {
+    id
+    name {
+      label
+    }
+    contact {
+      preferred
+    }
+    website
+    phone {
+      ...ContactSetFragment
+      entries {
+        ... on ContactSetEntryMobile {
+          number
+        }
+        ... on ContactSetEntryLandline {
+          number
+        }
+      }
+    }
+    type
+    city
+  }
+  ${ContactSetFragment}
+`;
+
+export const GET_MY_HOME_VENDORS = gql`
+  query MyHomeVendors($filter: ServiceProfileFilterInput!, $first: Int, $after: String) {
+    MyHomeVendors: MyHomeServiceQuery(filter: $filter) {
+      result {
+        services(first: $first, after: $after) {
+          edges {
+            cursor
+            node {
+              ...ServiceProfileFragment
+            }
+          }
+          pageInfo {
+            ...PageInfoFragment
+          }
+          totalCount
+        }
+      }
+    }
+  }
+  ${ServiceProfileFragment}
+  ${PageInfoFragment}
+`;
+
+export const GET_VENDOR_FILTERS = gql`
+  query ServiceSupportTypeQuery {
+    MyHomeVendorFilters: ServiceSupportTypeQuery {
+      result {
+        servicesTypes {
+          type
+          displayName
+        }
+      }
+    }
+  }
+`;

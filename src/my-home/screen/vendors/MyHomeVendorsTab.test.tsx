@@ -1,0 +1,120 @@
+import { MockedProvider } from '@apollo/client/testing';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import '@/utils/i18n/i18n';
+import { GET_MY_HOME_VENDORS, GET_VENDOR_FILTERS } from '@/my-home/data/vendorDocuments';
+
+import { MyHomeVendorsTab } from './MyHomeVendorsTab';
+
+jest.mock('@/shell/contact/contactLinks', () => ({ callHelper: jest.fn(), webHelper: jest.fn() }));
+
+const vendor = (id: string, type: string, number: string | null) => ({
+  __typename: 'ServiceProfileType',
+  id,
+  name: { __typename: 'BaseOrgNameType', label: `${id} Co` },
+  contact: { __typename: 'BasePersonNameType', preferred: `${id} person` },
+  website: null,
+  phone: {
+    __typename: 'ContactSetType',
+    entries: number ? [{ __typename: 'ContactSetEntryMobile', number }] : [],
+  },
+  type,
+  city: '',
+});
+
+const vendorsAnswer = (types: string[], nodes: object[], delay = 0) => ({
+  request: { query: GET_MY_HOME_VENDORS, variables: { filter: { types } } },
+  delay,
+  result: {
+    data: {
+      MyHomeVendors: {
+        __typename: 'MyHomeServiceQueryType',
+        result: {
+          __typename: 'MyHomeServiceResultType',
+          services: {
+            __typename: 'ServiceProfileCursor',
+            edges: nodes.map((node, index) => ({ __typename: 'E', cursor: String(index), node })),
+            pageInfo: { __typename: 'PageInfo', endCursor: null, hasNextPage: false },
+            totalCount: nodes.length,
+          },
+        },
+      },
+    },
+  },
+});
+
+const filtersAnswer = {
+  request: { query: GET_VENDOR_FILTERS },
+  result: {
+    data: {
+      MyHomeVendorFilters: {
+        __typename: 'ServiceSupportTypeQueryType',
+        result: {
+          __typename: 'R',
+          servicesTypes: [
+            { __typename: 'S', type: 'MOVING', displayName: 'Moving' },
+            { __typename: 'S', type: 'INSURANCE', displayName: 'Insurance' },
+            { __typename: 'S', type: 'CONTRACTOR', displayName: 'Contractor' },
+          ],
+        },
+      },
+    },
+  },
+};
+
+const AGENT = { id: 'agent-1', name: { preferred: 'Elena' } };
+const movers = vendor('movers', 'MOVING', '+12065550100');
+const insurer = vendor('insurer', 'INSURANCE', null);
+
+function renderTab(mocks: object[]) {
+  return render(
+    <MockedProvider mocks={mocks as never}>
+      <MyHomeVendorsTab agent={AGENT} />
+    </MockedProvider>,
+  );
+}
+
+async function applyFilter(label: string) {
+  fireEvent.press(screen.getAllByText('Filters')[0]);
+  fireEvent.press((await screen.findAllByText(label))[0]);
+  fireEvent.press(screen.getAllByText(/^Show \d+ vendors$/)[0]);
+}
+
+describe('the vendors tab', () => {
+  it('shows an error box with a retry when the vendors cannot be loaded', async () => {
+    renderTab([
+      { ...vendorsAnswer([], []), result: undefined, error: new Error('down') },
+      filtersAnswer,
+    ]);
+    expect(await screen.findByText('Retry')).toBeTruthy();
+  });
+
+  it('shows a phone button only for a vendor with a number', async () => {
+    renderTab([vendorsAnswer([], [movers, insurer]), filtersAnswer]);
+    await screen.findByText('movers person');
+    expect(screen.getAllByTestId('vendor-phone')).toHaveLength(1);
+  });
+
+  it('keeps the filter bar and says so when a filter leaves no vendor', async () => {
+    renderTab([vendorsAnswer([], [movers]), filtersAnswer, vendorsAnswer(['CONTRACTOR'], [])]);
+    await screen.findByText('movers person');
+    await applyFilter('Contractor');
+    expect(await screen.findByText('There are no vendors to show.')).toBeTruthy();
+    expect(screen.getByTestId('vendors-filter-bar')).toBeTruthy();
+  });
+
+  it('lists only the answer to the latest filter', async () => {
+    renderTab([
+      vendorsAnswer([], [movers, insurer]),
+      filtersAnswer,
+      vendorsAnswer(['MOVING'], [movers], 80),
+      vendorsAnswer(['MOVING', 'INSURANCE'], [insurer], 0),
+    ]);
+    await screen.findByText('movers person');
+    await applyFilter('Moving');
+    await applyFilter('Insurance');
+    await new Promise((resolve) => setTimeout(resolve, 150));
+    expect(screen.getByText('insurer person')).toBeTruthy();
+    expect(screen.queryByText('movers person')).toBeNull();
+  });
+});
