@@ -77,28 +77,40 @@ export function ReadMoreText({
     setShowsFull(false);
   }
 
+  // The whole text's height, once measured, and whether the limited one is still awaited.
+  const fullHeight = useRef(0);
+  const awaitsLimited = useRef(false);
+
+  const shortenTo = (limitedHeight: number) => {
+    awaitsLimited.current = false;
+    if (!(fullHeight.current > limitedHeight)) return;
+    const short = shortenedText(
+      text,
+      (limitedHeight / fullHeight.current) * ROOM_FOR_MARKER,
+      moreMarker,
+    );
+    setForms({ shown: short, full: `${text} ${lessMarker}`, short });
+  };
+
   useEffect(() => {
     run.current += 1;
     const thisRun = run.current;
     const isCurrent = () => run.current === thisRun;
+    awaitsLimited.current = false;
     let frame = requestAnimationFrame(() => {
       if (!isCurrent()) return;
-      const fullHeight = height.current;
-      if (fullHeight === 0) {
+      if (height.current === 0) {
         waitsForLayout.current = true;
         return;
       }
+      fullHeight.current = height.current;
+      awaitsLimited.current = true;
       setIsMeasured(true);
+      // The limited height comes with the next layout; a text that fits lays out the same, so check then too.
       frame = requestAnimationFrame(() => {
-        if (!isCurrent()) return;
-        const limitedHeight = height.current;
-        if (!(fullHeight > limitedHeight)) return;
-        const short = shortenedText(
-          text,
-          (limitedHeight / fullHeight) * ROOM_FOR_MARKER,
-          moreMarker,
-        );
-        setForms({ shown: short, full: `${text} ${lessMarker}`, short });
+        if (isCurrent() && awaitsLimited.current && height.current < fullHeight.current) {
+          shortenTo(height.current);
+        }
       });
     });
     return () => {
@@ -119,6 +131,8 @@ export function ReadMoreText({
     if (waitsForLayout.current && height.current > 0) {
       waitsForLayout.current = false;
       setLayoutRound((round) => round + 1);
+    } else if (awaitsLimited.current && height.current < fullHeight.current) {
+      shortenTo(height.current);
     }
   };
 
