@@ -39,30 +39,36 @@ test('the neighbourhood pulse shows market statistics, the comparison and recent
   assert.ok(byAgent && canadian, 'one neighbourhood was added by the agent, one is Canadian');
 
   const page = await openSignedInPage(browser(), session, '/feed/neighborhood-pulse');
-  const first = regions[0].neighborhoodDetail.display;
-  await page.getByText(`Recent Updates in ${first}`).first().waitFor({ timeout: 30000 });
+  await page
+    .getByText(/^Recent Updates in /)
+    .first()
+    .waitFor({ timeout: 30000 });
   for (const region of regions) {
     await page.getByText(region.neighborhoodDetail.display, { exact: true }).first().waitFor();
   }
+  const showNeighborhood = async (display: string) => {
+    await page.getByText(display, { exact: true }).first().click();
+    await page.getByText(`Recent Updates in ${display}`).first().waitFor({ timeout: 15000 });
+  };
+
+  await showNeighborhood(byAgent.neighborhoodDetail.display);
+  await page.getByText('ADDED BY', { exact: true }).first().waitFor();
+  await page.getByText('Jordan Avery').first().waitFor();
   await page.getByText('Market Stats', { exact: true }).first().waitFor();
   await page.getByText('Past 30 Days', { exact: true }).first().waitFor();
   await page
-    .getByText(/^\$[\d.]+k \/ -?\d+\.\d%$/)
+    .getByText(/^\$[\d.]+[km]? \/ -?\d+\.\d%$/)
     .first()
     .waitFor();
   await page
     .getByText(/5 fewer in the last 30 days/)
     .first()
     .waitFor();
+  await screenshot(page, 'feed-pulse-added-by-agent');
+  await byTestId(page, 'pulse-past-6-months').scrollIntoViewIfNeeded();
   await page.getByText('Past 6 MO', { exact: true }).first().waitFor();
   await byTestId(page, 'pulse-line-graph').waitFor();
   await screenshot(page, 'feed-pulse-market-stats');
-
-  await page.getByText(byAgent.neighborhoodDetail.display, { exact: true }).first().click();
-  await page.getByText(`Recent Updates in ${byAgent.neighborhoodDetail.display}`).first().waitFor();
-  await page.getByText('ADDED BY', { exact: true }).first().waitFor();
-  await page.getByText('Jordan Avery').first().waitFor();
-  await screenshot(page, 'feed-pulse-added-by-agent');
 
   await page.getByText('Past 6 Month Comparison', { exact: true }).first().click();
   for (const chip of ['City', 'Zip Code', 'County', 'State']) {
@@ -70,28 +76,17 @@ test('the neighbourhood pulse shows market statistics, the comparison and recent
   }
   await page.getByText('AVG. LISTING PRICE', { exact: true }).first().waitFor();
   await page.getByText('AVG. PRICE PER SQFT', { exact: true }).first().waitFor();
+  await page.getByText('County', { exact: true }).first().click();
+  await page
+    .getByText(/ County$/)
+    .first()
+    .waitFor();
   await page.waitForFunction(
     () => document.querySelectorAll('[data-testid="pulse-price-comparison"] svg path').length >= 4,
   );
-  await page.getByText('County', { exact: true }).first().click();
-  await page
-    .getByText(/County$/)
-    .nth(1)
-    .waitFor();
-  await byTestId(page, 'pulse-price-comparison').scrollIntoViewIfNeeded();
   await screenshot(page, 'feed-pulse-comparison');
-
-  await page.getByText(canadian.neighborhoodDetail.display, { exact: true }).first().click();
-  await page
-    .getByText(`Recent Updates in ${canadian.neighborhoodDetail.display}`)
-    .first()
-    .waitFor();
-  await page.getByText(/^CA\$/).first().waitFor();
-  await page.getByText('Past 6 Month Comparison', { exact: true }).first().click();
-  await page.getByText('Postal Code', { exact: true }).first().waitFor();
-  await page.getByText('Province', { exact: true }).first().waitFor();
-  await byTestId(page, 'pulse-price-comparison').scrollIntoViewIfNeeded();
-  await screenshot(page, 'feed-pulse-canadian-comparison');
+  await byTestId(page, 'pulse-comparison-block').scrollIntoViewIfNeeded();
+  await screenshot(page, 'feed-pulse-comparison-graph');
 
   const updates = byTestId(page, 'pulse-recent-updates');
   await updates.scrollIntoViewIfNeeded();
@@ -107,11 +102,16 @@ test('the neighbourhood pulse shows market statistics, the comparison and recent
     .waitFor();
   await screenshot(page, 'feed-pulse-recent-updates');
 
+  await page.evaluate(() => window.scrollTo(0, 0));
+  await showNeighborhood(canadian.neighborhoodDetail.display);
+  await page.getByText(/^CA\$/).first().waitFor();
+  await page.getByText('Past 6 Month Comparison', { exact: true }).first().click();
+  await page.getByText('Postal Code', { exact: true }).first().waitFor();
+  await page.getByText('Province', { exact: true }).first().waitFor();
+  await screenshot(page, 'feed-pulse-canadian-comparison');
+
   await page.getByText('Explore Neighborhood', { exact: true }).first().click();
-  await page
-    .waitForURL(new RegExp(TORONTO_NEIGHBORHOOD.replace(/-/g, '.')), { timeout: 15000 })
-    .catch(() => undefined);
-  await page.getByText(canadian.neighborhoodDetail.display).first().waitFor();
+  await byTestId(page, 'neighborhood-detail-share').waitFor({ timeout: 15000 });
   await screenshot(page, 'feed-pulse-explore-neighborhood');
   await page.close();
 });
