@@ -1,4 +1,5 @@
-import { useMemo } from 'react';
+import { useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 import Svg, {
   Circle,
   Defs,
@@ -45,7 +46,10 @@ const NEUTRAL_MARK = colors.COOL_GREY;
 const US = { currency: 'USD', locale: 'en-US' };
 
 /** Six months of one or two series: smoothed runs, the ends of each run marked with their amounts. */
-export function PulseLineGraph({ series, height, width }: Props) {
+export function PulseLineGraph({ series, height, width: askedWidth }: Props) {
+  // Never wider than the place the card leaves it, so the last month's label stays in sight.
+  const [room, setRoom] = useState<number | null>(null);
+  const width = room === null ? askedWidth : Math.min(askedWidth, room);
   const drawn = series.slice(0, 2);
   const { first, last } = useMemo(() => graphWindow(new Date()), []);
   const range = graphRange(drawn.map((one) => one.data));
@@ -127,45 +131,49 @@ export function PulseLineGraph({ series, height, width }: Props) {
   });
 
   return (
-    <Svg width={width} height={height} testID="pulse-line-graph">
-      <Defs>
-        {layers.map((layer, index) => (
-          <LinearGradient key={index} id={`pulse-gradient-${index}`} x1="0" y1="0" x2="0" y2="1">
-            <Stop offset="0" stopColor={layer.gradient} stopOpacity={0.2} />
-            <Stop offset="1" stopColor={layer.gradient} stopOpacity={0} />
-          </LinearGradient>
-        ))}
-      </Defs>
-      <Line
-        x1={GRAPH_SIDE_MARGIN}
-        x2={width - GRAPH_SIDE_MARGIN}
-        y1={chartHeight}
-        y2={chartHeight}
-        stroke={colors.DIVIDER_GREY}
-        strokeDasharray="4"
-      />
-      <SvgText
-        x={GRAPH_SIDE_MARGIN}
-        y={chartHeight + 16}
-        fontSize={10}
-        fill={colors.COOL_GREY}
-        textAnchor="middle"
-      >
-        {shortMonth(first, tickLocale)}
-      </SvgText>
-      <SvgText
-        x={width - GRAPH_SIDE_MARGIN}
-        y={chartHeight + 16}
-        fontSize={10}
-        fill={colors.COOL_GREY}
-        textAnchor="middle"
-      >
-        {shortMonth(last, tickLocale)}
-      </SvgText>
-      {layers[0]?.marks}
-      {layers[0]?.lines}
-      {layers[1]?.lines}
-      {layers[1]?.marks}
-    </Svg>
+    <View style={styles.room} onLayout={(event) => setRoom(event.nativeEvent.layout.width)}>
+      <Svg width={width} height={height} testID="pulse-line-graph">
+        <Defs>
+          {layers.map((layer, index) => (
+            <LinearGradient key={index} id={`pulse-gradient-${index}`} x1="0" y1="0" x2="0" y2="1">
+              <Stop offset="0" stopColor={layer.gradient} stopOpacity={0.2} />
+              <Stop offset="1" stopColor={layer.gradient} stopOpacity={0} />
+            </LinearGradient>
+          ))}
+        </Defs>
+        <Line
+          x1={GRAPH_SIDE_MARGIN}
+          x2={width - GRAPH_SIDE_MARGIN}
+          y1={chartHeight}
+          y2={chartHeight}
+          stroke={colors.DIVIDER_GREY}
+          strokeDasharray="4"
+        />
+        <SvgText
+          x={GRAPH_SIDE_MARGIN}
+          y={chartHeight + 16}
+          fontSize={10}
+          fill={colors.COOL_GREY}
+          textAnchor="middle"
+        >
+          {shortMonth(first, tickLocale)}
+        </SvgText>
+        <SvgText
+          x={width - GRAPH_SIDE_MARGIN}
+          y={chartHeight + 16}
+          fontSize={10}
+          fill={colors.COOL_GREY}
+          textAnchor="middle"
+        >
+          {shortMonth(last, tickLocale)}
+        </SvgText>
+        {layers[0]?.marks}
+        {layers[0]?.lines}
+        {layers[1]?.lines}
+        {layers[1]?.marks}
+      </Svg>
+    </View>
   );
 }
+
+const styles = StyleSheet.create({ room: { width: '100%' } });
