@@ -88,6 +88,15 @@ test('the neighbourhood pulse shows market statistics, the comparison and recent
   await byTestId(page, 'pulse-comparison-block').scrollIntoViewIfNeeded();
   await screenshot(page, 'feed-pulse-comparison-graph');
 
+  await page.evaluate(() => window.scrollTo(0, 0));
+  await showNeighborhood(canadian.neighborhoodDetail.display);
+  // The card keeps the tab it showed, since this neighbourhood's answer is already held.
+  await page.getByText('Past 6 Month Comparison', { exact: true }).first().click();
+  await page.getByText('Postal Code', { exact: true }).first().waitFor();
+  await page.getByText('Province', { exact: true }).first().waitFor();
+  await page.locator('text=/^CA\\$/ >> visible=true').first().waitFor();
+  await screenshot(page, 'feed-pulse-canadian-comparison');
+
   const updates = byTestId(page, 'pulse-recent-updates');
   await updates.scrollIntoViewIfNeeded();
   await updates.getByText('Price Change', { exact: true }).first().waitFor();
@@ -101,14 +110,6 @@ test('the neighbourhood pulse shows market statistics, the comparison and recent
     .first()
     .waitFor();
   await screenshot(page, 'feed-pulse-recent-updates');
-
-  await page.evaluate(() => window.scrollTo(0, 0));
-  await showNeighborhood(canadian.neighborhoodDetail.display);
-  await page.getByText(/^CA\$/).first().waitFor();
-  await page.getByText('Past 6 Month Comparison', { exact: true }).first().click();
-  await page.getByText('Postal Code', { exact: true }).first().waitFor();
-  await page.getByText('Province', { exact: true }).first().waitFor();
-  await screenshot(page, 'feed-pulse-canadian-comparison');
 
   await page.getByText('Explore Neighborhood', { exact: true }).first().click();
   await byTestId(page, 'neighborhood-detail-share').waitFor({ timeout: 15000 });
