@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { type ComponentType, type ReactNode, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, {
   Circle,
@@ -40,6 +40,9 @@ export type GraphSeries = {
 };
 
 type Props = { series: GraphSeries[]; height: number; width: number };
+
+// The web typings of `Defs` leave out its children.
+const GraphDefs = Defs as unknown as ComponentType<{ children: ReactNode }>;
 
 const DEFAULT_COLORS = [colors.BLUE2, colors.DARK_BLUE];
 const NEUTRAL_MARK = colors.COOL_GREY;
@@ -133,14 +136,14 @@ export function PulseLineGraph({ series, height, width: askedWidth }: Props) {
   return (
     <View style={styles.room} onLayout={(event) => setRoom(event.nativeEvent.layout.width)}>
       <Svg width={width} height={height} testID="pulse-line-graph">
-        <Defs>
+        <GraphDefs>
           {layers.map((layer, index) => (
             <LinearGradient key={index} id={`pulse-gradient-${index}`} x1="0" y1="0" x2="0" y2="1">
               <Stop offset="0" stopColor={layer.gradient} stopOpacity={0.2} />
               <Stop offset="1" stopColor={layer.gradient} stopOpacity={0} />
             </LinearGradient>
           ))}
-        </Defs>
+        </GraphDefs>
         <Line
           x1={GRAPH_SIDE_MARGIN}
           x2={width - GRAPH_SIDE_MARGIN}
