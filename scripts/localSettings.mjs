@@ -87,6 +87,7 @@ export function localBuildSettings(origin, secret, appEnv) {
         neighborhoodPulse: true,
       },
       'feed-neighborhood-pulse-app': true,
+      'neighborhood-pulse-six-month-comparison-app': true,
       'new-payment-calculator-app': true,
     }),
   };

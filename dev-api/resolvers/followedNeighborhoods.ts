@@ -65,7 +65,12 @@ export const resolvers = {
           },
         ];
       });
-      return { __typename: 'NeighborhoodsByUserQueryType', regions };
+      return {
+        __typename: 'NeighborhoodsByUserQueryType',
+        regions,
+        totalCount: regions.length,
+        pageInfo: { __typename: 'PageInfo', endCursor: null, hasNextPage: false },
+      };
     },
   },
   Mutation: {

@@ -6,6 +6,7 @@ import { createRandom, seedFrom } from '../data/random';
 import type { ListingFacts } from '../search/listingFacts';
 import { listingPage } from '../search/listingPage';
 import { findRegion, regionsOfCategory } from '../search/regionIndex';
+import { countryOfState, parentBoundariesOf } from './neighborhoodParents';
 
 type Answer = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any
 
@@ -73,6 +74,30 @@ function homesOf(region: Answer, categories: string[]): ListingFacts[] {
     .map((listing) => ({ listing }) as unknown as ListingFacts);
 }
 
+const CHANGE_KINDS = ['PRICE_CHANGE', null, 'STATUS_CHANGE', 'OPEN_HOUSE'];
+const LATEST_CHANGE = Date.parse('2026-12-20T12:00:00Z');
+const DAY = 86_400_000;
+
+/** A page of listings with what changed on each: a price, a status, an open house, or nothing for a new one. */
+function recentUpdates(page: Answer): Answer {
+  return {
+    ...page,
+    edges: page.edges.map((edge: Answer, index: number) => {
+      const changeType = CHANGE_KINDS[index % CHANGE_KINDS.length];
+      const changeDate = new Date(LATEST_CHANGE - index * DAY).toISOString();
+      return {
+        ...edge,
+        node: {
+          ...edge.node,
+          changeData: changeType
+            ? { __typename: 'ListingChangeDataType', changeType, changeDate }
+            : null,
+        },
+      };
+    }),
+  };
+}
+
 function schoolsOf(region: Answer): Answer {
   const random = createRandom(seedFrom(`schools:${region.id}`));
   const school = (name: string, type: string, stages: string[], low: string, high: string) => ({
@@ -101,22 +126,34 @@ function schoolsOf(region: Answer): Answer {
   };
 }
 
-function monthly(random: () => number, base: number): number[] {
-  return Array.from({ length: 12 }, () => Math.round(base * (0.9 + random() * 0.2)));
+function monthly(random: () => number, base: number, length = 12): number[] {
+  return Array.from({ length }, () => Math.round(base * (0.9 + random() * 0.2)));
 }
+
+// The monthly prices cover six months, newest first; a neighbourhood has one month without data (0).
+const PRICE_MONTHS = 6;
+const monthWithoutData = (months: number[], index: number) =>
+  months.map((value, n) => (n === index ? 0 : value));
 
 function historyOf(region: Answer): Answer {
   const random = createRandom(seedFrom(`history:${region.id}`));
   const price = region.currentStats?.listingAveragePrice?.average?.amount ?? 400000;
   const perSize = region.currentStats?.listingAveragePricePerSize?.average?.amount ?? 220;
+  const days = region.currentStats?.listingAverageDaysOnMarket?.average;
   const next = () => random.next();
+  const isNeighborhood = region.category === 'NEIGHBORHOOD';
+  const daysMonths = monthly(next, 35);
+  // The latest month had a few more days on market than now, when now is known.
+  if (typeof days === 'number') daysMonths[0] = days + 5;
+  const prices = monthly(next, price, PRICE_MONTHS);
+  const perSizes = monthly(next, perSize, PRICE_MONTHS);
   return {
     __typename: 'RegionHistoryStatsType',
-    avgDaysMarketMonth: monthly(next, 35),
+    avgDaysMarketMonth: daysMonths,
     avgListPriceMonth: monthly(next, price),
-    listPriceMonth: monthly(next, price),
+    listPriceMonth: isNeighborhood ? monthWithoutData(prices, 2) : prices,
     avgPriceSqftMonth: monthly(next, perSize),
-    priceSqftMonth: monthly(next, perSize),
+    priceSqftMonth: isNeighborhood ? monthWithoutData(perSizes, 3) : perSizes,
     yesterdayListPrice: price,
     yesterdayPriceSqft: perSize,
     soldListPriceRatio: monthly(next, 98),
@@ -186,21 +223,17 @@ export const resolvers = {
       `${SITE}/neighborhood/${slug(region.city)}/${slug(region.display)}/${region.id}`,
     isFollowed: (region: Answer, _: unknown, context: ApiContext) =>
       isFollowedBy(context, region.id),
-    country: (region: Answer) => region.country ?? 'US',
+    country: (region: Answer) => region.country ?? countryOfState(region.state),
     type: (region: Answer) => region.type ?? region.category ?? null,
     historyStats: (region: Answer) => region.historyStats ?? historyOf(region),
-    parentBoundaries: (region: Answer) => ({
-      __typename: 'RegionParentBoundariesType',
-      POSTALCODE: [],
-      CITYTOWN: [cityIdOf(region)].filter(Boolean),
-      COUNTY: [],
-      STATE: region.state ? [`state-${slug(region.state)}`] : [],
-    }),
+    parentBoundaries: (region: Answer) => parentBoundariesOf(region, cityIdOf(region)),
     categories: () => [],
     schools: (region: Answer) => region.schools ?? schoolsOf(region),
     propertiesForSale: (region: Answer, args: { first?: unknown; after?: unknown }) =>
       listingPage(homesOf(region, ['FOR_SALE']), args),
     recentlySoldProperties: (region: Answer, args: { first?: unknown; after?: unknown }) =>
       listingPage(homesOf(region, ['SOLD']), args),
+    recentlyUpdatedProperties: (region: Answer, args: { first?: unknown; after?: unknown }) =>
+      recentUpdates(listingPage(homesOf(region, ['FOR_SALE']), args)),
   },
 };
