@@ -1,5 +1,5 @@
 import { formatMonthDashYearDate } from '@/utils/date/dateUtils';
-import { getFormattedPrice } from '@/utils/feed/feedNumberFunctions';
+import { getFormattedPrice } from '@/utils/feed/numberFunctions';
 
 import { getNextDateIndex, getPayoff } from './payoffLibrary';
 import type {

@@ -22,7 +22,7 @@ import { CompactAmountBlock } from '@/my-home/widgets/CompactAmountBlock';
 import { GradientProgressBar } from '@/my-home/widgets/GradientProgressBar';
 import { getSetting } from '@/platform/config/settings';
 import { NavigationService } from '@/platform/navigation/NavigationService';
-import { getFormattedPrice } from '@/utils/feed/feedNumberFunctions';
+import { getFormattedPrice } from '@/utils/feed/numberFunctions';
 
 import { AmortizationGraph } from './AmortizationGraph';
 import { AmortizationTableRow } from './AmortizationTableRow';
