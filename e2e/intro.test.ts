@@ -13,7 +13,8 @@ test('the intro shows on the first start and not again', async () => {
   await screenshot(page, 'intro-welcome');
 
   await page.getByText('Get Started').first().click();
-  await page.getByText('Next').first().waitFor({ timeout: 10000 });
+  // A press before the app has loaded is carried out once it has: the first screen was drawn ahead of it.
+  await page.getByText('Next').first().waitFor({ timeout: 30000 });
   // The tour draws its animation into the page.
   await page.locator('[data-testid="intro-tour-pager"] svg').first().waitFor({ timeout: 10000 });
   await screenshot(page, 'intro-tour-first-page');

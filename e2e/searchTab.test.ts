@@ -191,7 +191,11 @@ test('the list shows the city sorted by price with "See more", and the search is
   await title.waitFor({ timeout: 30000 });
   await screenshot(page, 'searchTab-saved-searches');
   await title.click();
-  const reopened = await settled(page, (search) => search.savedSearch === saved.savedSearch);
+  // The saved search's id is set before the search it opens has named its place.
+  const reopened = await settled(
+    page,
+    (search) => search.savedSearch === saved.savedSearch && search.searchType !== '',
+  );
   assert.equal(reopened.searchType, 'city');
   assert.equal(reopened.searchName, label);
   assert.equal(reopened.sort, 'PRICE_SALE ASC');
