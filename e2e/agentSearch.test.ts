@@ -84,7 +84,12 @@ test('/agent/search/TX/Austin pages 120 agents 50 at a time and then drops the f
   await page.locator('[data-testid="agent-search-results"]').evaluate((list) => {
     list.scrollTop = list.scrollHeight;
   });
-  await page.locator('[data-testid="AgentSearchCard"]').last().scrollIntoViewIfNeeded();
+  // Only for the picture: a list still settling may not hold still long enough to scroll to.
+  await page
+    .locator('[data-testid="AgentSearchCard"]')
+    .last()
+    .scrollIntoViewIfNeeded({ timeout: 5000 })
+    .catch(() => undefined);
   await page.waitForTimeout(300);
   await screenshot(page, 'agent-search-austin-120');
   await page.context().close();
