@@ -21,7 +21,7 @@ async function openBuyingGuide(email: string) {
 }
 
 test('the home tours: upcoming ones go into the calendar, past ones are counted', async () => {
-  const page = await openBuyingGuide('taylor.haddad@example.com');
+  const page = await openBuyingGuide('avery.novak@example.com');
   await stepCard(page, 'Tour homes').click();
   await visibleText(page, '10 Home Tours Completed to date.').waitFor({ timeout: 30000 });
   assert.equal(await visibleText(page, 'Halvaro Vintrey Tip').count(), 0);
@@ -38,7 +38,7 @@ test('the home tours: upcoming ones go into the calendar, past ones are counted'
 });
 
 test('without upcoming tours the tip card leads, and closes', async () => {
-  const page = await openBuyingGuide('avery.novak@example.com');
+  const page = await openBuyingGuide('casey.brennan@example.com');
   await stepCard(page, 'Tour homes').click();
   await visibleText(page, 'Halvaro Vintrey Tip').waitFor({ timeout: 30000 });
   await visibleText(page, '3 Home Tours Completed to date.').waitFor();
@@ -52,7 +52,7 @@ test('without upcoming tours the tip card leads, and closes', async () => {
 });
 
 test('pre-approval and insurance move on to the next step; the warranty lists its providers', async () => {
-  const page = await openBuyingGuide('avery.novak@example.com');
+  const page = await openBuyingGuide('casey.brennan@example.com');
   await stepCard(page, 'Get pre-approved').click();
   await visibleText(page, 'I already have financing').waitFor({ timeout: 30000 });
   await screenshot(page, 'guide-pre-approval');
@@ -61,7 +61,7 @@ test('pre-approval and insurance move on to the next step; the warranty lists it
   await screenshot(page, 'guide-pre-approval-next-step');
 
   // The step was completed before the guide was read again: its card is ticked.
-  const guide = await openBuyingGuide('avery.novak@example.com');
+  const guide = await openBuyingGuide('casey.brennan@example.com');
   await guide.waitForFunction(
     () => document.querySelectorAll('[data-testid="guide-timeline-checked"]').length >= 1,
     null,
@@ -77,7 +77,7 @@ test('pre-approval and insurance move on to the next step; the warranty lists it
 });
 
 test('a step removed by the agent shows the way back to the guide', async () => {
-  const page = await openBuyingGuide('avery.novak@example.com');
+  const page = await openBuyingGuide('casey.brennan@example.com');
   await page.route('**/graphql', async (route) => {
     const body = route.request().postDataJSON() as { operationName?: string } | null;
     if (body?.operationName !== 'GetGuideStep') return route.continue();

@@ -7,8 +7,8 @@ const PLANS: Record<string, VisitPlan> = {
   'consumer-1007': { upcoming: 2, past: 12 },
   // Casey Brennan has toured before but has nothing booked.
   'consumer-1005': { upcoming: 0, past: 3 },
-  // Avery Novak likewise: the browser tests' user whose language and agent no other test changes.
-  'consumer-1101': { upcoming: 0, past: 3 },
+  // Avery Novak tours as much: the browser tests' touring user, whose agent and language no other test changes.
+  'consumer-1101': { upcoming: 2, past: 12 },
 };
 
 export function visitPlanOf(userId: string): VisitPlan {
