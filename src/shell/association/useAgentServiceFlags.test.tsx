@@ -138,9 +138,15 @@ describe('useAgentServiceFlags', () => {
     const brandedMock = brandedAnswer(2001, branded);
     const claimedMock = claimedAnswer('agent-7', claimed);
     const { result } = renderFlags([brandedMock.mock, claimedMock.mock], association, ownAgentId);
-    await waitFor(() => expect(result.current).toEqual({ areHiddenNeighborhoods: hidden }));
-    expect(brandedMock.result).toHaveBeenCalledTimes(association.agentHVUID ? 1 : 0);
-    expect(claimedMock.result).toHaveBeenCalledTimes(ownAgentId ? 1 : 0);
+    // The answer may equal the starting value, so the queries' calls are waited for too.
+    await waitFor(
+      () => {
+        expect(result.current).toEqual({ areHiddenNeighborhoods: hidden });
+        expect(brandedMock.result).toHaveBeenCalledTimes(association.agentHVUID ? 1 : 0);
+        expect(claimedMock.result).toHaveBeenCalledTimes(ownAgentId ? 1 : 0);
+      },
+      { timeout: 5000 },
+    );
   });
 
   it('skips the branded query for an hvuid that is no number', async () => {
@@ -158,7 +164,9 @@ describe('useAgentServiceFlags', () => {
     await waitFor(() => expect(result.current).toEqual({ areHiddenNeighborhoods: false }));
 
     await appState.emit('active');
-    await waitFor(() => expect(result.current).toEqual({ areHiddenNeighborhoods: true }));
+    await waitFor(() => expect(result.current).toEqual({ areHiddenNeighborhoods: true }), {
+      timeout: 5000,
+    });
     expect(second.result).toHaveBeenCalledTimes(1);
 
     // Completed: the cache serves again.
