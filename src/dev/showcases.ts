@@ -12,6 +12,7 @@ import AgentsShowcase from './AgentsShowcase';
 import CollectionCardGridShowcase from './CollectionCardGridShowcase';
 import CollectionsShowcase from './CollectionsShowcase';
 import DetailSectionsShowcase from './detailSectionsShowcase/DetailSectionsShowcase';
+import FeedShowcase from './feedShowcase/FeedShowcase';
 import ListingCardsShowcase from './ListingCardsShowcase';
 import MyHomeShowcase from './MyHomeShowcase';
 import PropertyDetailShowcase from './propertyDetailShowcase/PropertyDetailShowcase';
@@ -32,4 +33,5 @@ export const showcases: Record<string, ComponentType> = {
   mapOverlays: MapOverlaysShowcase,
   collectionCardGrid: CollectionCardGridShowcase,
   myHome: MyHomeShowcase,
+  feed: FeedShowcase,
 };
