@@ -118,6 +118,14 @@ test('the seller compares the active offers latest, highest and lowest first, an
   await visibleText(page, "Maya's Analysis").waitFor();
   await visibleText(page, 'Pros').waitFor();
   await screenshot(page, 'guide-offers-seller-detail');
+
+  // Back in the comparison the order holds; the seller's list keeps its own.
+  await page.goBack();
+  assert.deepEqual(await columnNames(page), ['Elena', 'Lucas', 'Jordan', 'Noah', 'Priya']);
+  await page.goBack();
+  const firstCard = page.locator('[data-testid="SellerOfferCard"]:visible').first();
+  await firstCard.waitFor({ timeout: 10000 });
+  assert.match((await firstCard.textContent()) ?? '', /Offered by Jordan/);
 });
 
 test('confirming the home for an offer tells the agent and returns to the Guide tab', async () => {
