@@ -137,3 +137,17 @@ test('confirming the home for an offer tells the agent and returns to the Guide 
   await visibleText(page, 'Maya has been notified.').click();
   await page.locator('[data-testid="screen-TabGuide"]:visible').first().waitFor({ timeout: 30000 });
 });
+
+test('the offer screens open by their addresses, a link of the wrong shape included', async () => {
+  const page = await openSigned('/GuideOfferDetail?type=selling');
+  await visibleText(page, 'Offer by Jordan').waitFor({ timeout: 30000 });
+  await visibleText(page, 'Comments (5)').waitFor();
+
+  const compare = await openSigned(
+    `/GuideCompareOffers?offers=${encodeURIComponent('[{"id":"x"},7]')}`,
+  );
+  await visibleText(compare, 'Sort By').waitFor({ timeout: 30000 });
+  await visibleText(compare, 'Total Net').waitFor();
+  assert.equal(await compare.locator('[data-testid="compare-offer-column"]:visible').count(), 0);
+  await screenshot(compare, 'guide-offers-compare-empty');
+});

@@ -35,7 +35,26 @@ const CELL_HEIGHT = 60;
 const GAP_HEIGHT = 40;
 /** Where each row's label stands: in the gap above its row. */
 const LABEL_TOPS = [0, 1, 2, 3].map((row) => NAME_CELL_HEIGHT + row * (GAP_HEIGHT + CELL_HEIGHT));
-const NO_OFFERS: readonly SellerOfferSummary[] = [];
+
+const isAmount = (value: unknown) =>
+  typeof value === 'object' && value !== null && 'amount' in value;
+
+/**
+ * The offers of the route that a column can draw; a link can carry anything, and an entry without a price,
+ * costs or offeror is left out.
+ */
+export function comparableOffers(given: unknown): SellerOfferSummary[] {
+  if (!Array.isArray(given)) return [];
+  return given.filter(
+    (offer): offer is SellerOfferSummary =>
+      typeof offer === 'object' &&
+      offer !== null &&
+      isAmount(offer.price) &&
+      isAmount(offer.closingCost) &&
+      isAmount(offer.totalNet) &&
+      typeof offer.offeredBy?.name === 'string',
+  );
+}
 
 type ScrollProps = ReturnType<HorizontalScrollBar['scrollProps']>;
 
@@ -122,7 +141,7 @@ function RowLabels() {
 export function CompareOffers({ route }: { route?: RouteProp<ParamListBase> }) {
   const { t } = useTranslation();
   const given = (route?.params as { offers?: unknown } | undefined)?.offers;
-  const offers = Array.isArray(given) ? (given as SellerOfferSummary[]) : NO_OFFERS;
+  const offers = useMemo(() => comparableOffers(given), [given]);
   const [filter, setFilter] = useState<CompareSortOption>(compareSortOptions.latest);
   const [isSortOpened, setIsSortOpened] = useState(false);
   const [scrollProps, setScrollProps] = useState<ScrollProps>();

@@ -5,7 +5,7 @@ import { RouteNames } from '@/platform/navigation/RouteNames';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { buyerOffersSample } from './buyerOffersSample';
-import { CompareOffers } from './CompareOffers';
+import { comparableOffers, CompareOffers } from './CompareOffers';
 import { ConfirmSearchResult } from './ConfirmSearchResult';
 import { offerDetailSample } from './offerDetailSample';
 import { OfferDetailView } from './OfferDetailView';
@@ -211,6 +211,14 @@ describe('CompareOffers', () => {
     // Pressing the chosen option again clears the choice.
     await sortBy('Lowest offer');
     expect(names()).toEqual(['Lucas', 'Elena', 'Jordan', 'Noah', 'Priya']);
+  });
+
+  it.each<[string, unknown, number]>([
+    ['no list', { offers: 3 }, 0],
+    ['entries of the wrong shape', [null, 'offer', { id: 'x', price: 5 }, { offeredBy: {} }], 0],
+    ['good entries beside bad ones', [activeSellers.data[0], { id: 'y' }], 1],
+  ])('from a link with %p keeps %p columns', (_, given, count) => {
+    expect(comparableOffers(given)).toHaveLength(count);
   });
 
   it('without offers shows the row labels and the sort button only', () => {
