@@ -33,6 +33,9 @@ const COLUMN_WIDTH = 110;
 const NAME_CELL_HEIGHT = 80;
 const CELL_HEIGHT = 60;
 const GAP_HEIGHT = 40;
+const BUTTON_CELL_HEIGHT = 30 + 2 * SPACER_BASE;
+/** The table's height, so that the labels stand in place without a column. */
+const TABLE_HEIGHT = NAME_CELL_HEIGHT + 4 * (GAP_HEIGHT + CELL_HEIGHT) + BUTTON_CELL_HEIGHT;
 /** Where each row's label stands: in the gap above its row. */
 const LABEL_TOPS = [0, 1, 2, 3].map((row) => NAME_CELL_HEIGHT + row * (GAP_HEIGHT + CELL_HEIGHT));
 
@@ -97,7 +100,7 @@ function OfferColumn({ offer }: { offer: SellerOfferSummary }) {
       <Cell>
         <Text style={fonts.H4_D}>{t(offer.isCash ? 'yes' : 'no')}</Text>
       </Cell>
-      <View style={styles.cell}>
+      <View style={[styles.cell, styles.buttonCell]}>
         <HVButton
           secondary
           transparent
@@ -175,7 +178,7 @@ export function CompareOffers({ route }: { route?: RouteProp<ParamListBase> }) {
     <SafeAreaViewComponent colors={[colors.WHITE, colors.HV_OFF_WHITE]}>
       <NavBar title={t('guide_selling_offers_compare_title')} dismissable />
       <ScrollView contentContainerStyle={styles.scrollContent}>
-        <View>
+        <View style={styles.table}>
           <RowLabels />
           <Animated.FlatList
             horizontal
@@ -215,6 +218,7 @@ export function CompareOffers({ route }: { route?: RouteProp<ParamListBase> }) {
 
 const styles = StyleSheet.create({
   scrollContent: { paddingBottom: 100 },
+  table: { minHeight: TABLE_HEIGHT },
   labels: {
     position: 'absolute',
     top: 0,
@@ -227,6 +231,7 @@ const styles = StyleSheet.create({
   label: { position: 'absolute', left: SPACER_BASE, height: GAP_HEIGHT, justifyContent: 'center' },
   column: { minWidth: COLUMN_WIDTH, width: COLUMN_WIDTH },
   cell: { backgroundColor: colors.HV_OFF_WHITE, ...spacers.PL_3, ...spacers.PV_3 },
+  buttonCell: { height: BUTTON_CELL_HEIGHT },
   gap: { height: GAP_HEIGHT, backgroundColor: colors.TRANSPARENT },
   viewButton: { height: 30, maxWidth: COLUMN_WIDTH - SPACER_BASE },
   viewButtonBorder: { borderWidth: 1, paddingHorizontal: 4 },
