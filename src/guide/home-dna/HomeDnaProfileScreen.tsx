@@ -4,6 +4,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { HVButton } from '@/design/buttons/HVButton';
 import { FooterButtons } from '@/design/scaffolds/FooterButtons';
 import { NavBar } from '@/design/scaffolds/NavBar';
+import { testProperties } from '@/design/testing/testProperties';
 import { Text } from '@/design/text/Text';
 import { colors } from '@/design/theme/colors';
 import { gradients } from '@/design/theme/gradients';
@@ -22,6 +23,14 @@ const goBack = () => NavigationService.goBack();
 const openFeed = () =>
   NavigationService.navigate(RouteNames.TAB_NAVIGATOR, { screen: RouteNames.TAB_FEED });
 const doNothing = () => undefined;
+const CLOSE_ACTIONS = [
+  {
+    id: 1,
+    iconName: 'close-delete' as const,
+    action: openFeed,
+    testProperties: testProperties('home-dna-close'),
+  },
+];
 const byPosition = (_: unknown, index: number) => String(index);
 
 /** The user's home preferences and the neighbourhoods that match them (sample data). */
@@ -33,7 +42,7 @@ export function HomeDnaProfileScreen() {
         title={t('home_dna_profile_screen_title')}
         previousScreen
         onBackPress={goBack}
-        rightActions={[{ id: 1, iconName: 'close-delete', action: openFeed }]}
+        rightActions={CLOSE_ACTIONS}
       />
       <View style={styles.preferences}>
         <Text style={[fonts.SSM_20_28_D, styles.heading]}>
