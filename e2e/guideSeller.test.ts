@@ -71,12 +71,17 @@ test('ticking listing tasks: an unverified one raises the error alert, a verifie
     messages.push(dialog.message());
     void dialog.accept();
   });
-  const checks = page.locator('[role="checkbox"]:visible');
-  await checks.nth(1).click();
-  await page.waitForFunction(() => document.querySelectorAll('[aria-checked="true"]').length === 1);
+  const ticked = (count: number) =>
+    page.waitForFunction(
+      (wanted) =>
+        document.querySelectorAll('[data-testid="listing-prep-check-ON"]').length === wanted,
+      count,
+    );
+  await visibleText(page, 'Reduce clutter by storing non-essential pieces').click();
+  await ticked(1);
   assert.deepEqual(messages, ['Error\n\nThere was an error submitting your request.']);
-  await checks.nth(2).click();
-  await page.waitForFunction(() => document.querySelectorAll('[aria-checked="true"]').length === 2);
+  await visibleText(page, 'Organize areas').click();
+  await ticked(2);
   assert.equal(messages.length, 1);
   await screenshot(page, 'guide-listing-prep-ticked');
 

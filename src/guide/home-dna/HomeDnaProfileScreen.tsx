@@ -80,6 +80,7 @@ export function HomeDnaProfileScreen() {
           showsHorizontalScrollIndicator={false}
           data={neighborhoods}
           keyExtractor={byPosition}
+          contentContainerStyle={styles.cardsRow}
           renderItem={({ item }) => (
             <NeighborhoodCard
               image={item.image}
@@ -113,4 +114,5 @@ const styles = StyleSheet.create({
   refineText: { fontSize: 14 },
   neighborhoods: { flex: 1, backgroundColor: colors.HV_OFF_WHITE },
   description: { marginHorizontal: 16 },
+  cardsRow: { alignItems: 'flex-start', paddingRight: 16 },
 });

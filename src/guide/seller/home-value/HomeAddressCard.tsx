@@ -1,18 +1,13 @@
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { Icon } from '@/design/icons/Icon';
-import { HVMapView } from '@/design/map/HVMapView';
-import { Marker } from '@/design/map/mapElements';
+import { StillHomeMap } from '@/design/map/StillHomeMap';
 import { Text } from '@/design/text/Text';
 import { colors } from '@/design/theme/colors';
 import { shadows } from '@/design/theme/shadows';
 import { fonts } from '@/design/theme/textStyles';
 import type { Coordinate } from '@/utils/geometry/geometryTypes';
-
-const MAP_PIN = require('@/assets/images/map-pin.png') as number;
-const PIN_TIP = { x: 0.5, y: 1 };
-const SPAN = 0.01;
 
 export type HomeAddressCardProps = {
   address: string;
@@ -35,19 +30,7 @@ export function HomeAddressCard({ address, coordinates, onEdit }: HomeAddressCar
       </Pressable>
       {coordinates ? (
         <View style={styles.mapFrame}>
-          <HVMapView
-            style={styles.map}
-            initialRegion={{ ...coordinates, latitudeDelta: SPAN, longitudeDelta: SPAN }}
-            maxZoomLevel={14}
-            scrollEnabled={false}
-            pitchEnabled={false}
-            zoomEnabled={false}
-            rotateEnabled={false}
-          >
-            <Marker coordinate={coordinates} anchor={PIN_TIP}>
-              <Image source={MAP_PIN} style={styles.pin} />
-            </Marker>
-          </HVMapView>
+          <StillHomeMap coordinate={coordinates} style={styles.map} />
         </View>
       ) : null}
     </View>
@@ -66,5 +49,4 @@ const styles = StyleSheet.create({
   editText: { marginLeft: 8 },
   mapFrame: { height: 154, borderRadius: 4, overflow: 'hidden' },
   map: { height: 154, alignSelf: 'stretch' },
-  pin: { width: 38, height: 46 },
 });
