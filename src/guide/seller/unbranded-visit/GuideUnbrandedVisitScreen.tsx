@@ -32,7 +32,9 @@ export function GuideUnbrandedVisitScreen() {
         data={SECTIONS}
         keyExtractor={(_, index) => String(index)}
         ListHeaderComponent={
-          <OptimizedImage style={styles.picture} testID="unbranded-visit-picture" />
+          <View style={styles.pictureArea}>
+            <OptimizedImage style={styles.picture} testID="unbranded-visit-picture" />
+          </View>
         }
         ItemSeparatorComponent={Separator}
         renderItem={({ item }) => (
@@ -54,7 +56,14 @@ export function GuideUnbrandedVisitScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.WHITE },
-  picture: { height: 198, marginHorizontal: 16, marginTop: 16, borderRadius: 4 },
+  pictureArea: {
+    height: 198,
+    marginHorizontal: 16,
+    marginTop: 16,
+    borderRadius: 4,
+    overflow: 'hidden',
+  },
+  picture: { width: '100%', height: 198 },
   section: { paddingHorizontal: 16, paddingVertical: 20 },
   details: { marginTop: 8 },
   separator: {
