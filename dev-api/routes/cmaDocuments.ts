@@ -1,40 +1,32 @@
+import { onePagePdf } from '../data/onePagePdf';
 import type { Route } from '../http';
 
-// The CMA documents agents prepare for their clients' homes ("/cma/<listing id>.pdf"): a one-page PDF.
+// The CMA documents agents prepare for their clients' homes ("/cma/<listing id>.pdf"), and the sample document
+// of the guide's transaction report ("/documents/property-document.pdf"): one-page PDFs.
 
 /** A minimal one-page PDF that names the home. */
 export function cmaPdf(listingId: string): Buffer {
-  const text = `Comparative market analysis: ${listingId}`.replace(/[()\\]/g, '');
-  const stream = `BT /F1 18 Tf 72 720 Td (${text}) Tj ET`;
-  const objects = [
-    '<< /Type /Catalog /Pages 2 0 R >>',
-    '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
-    '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 612 792] /Contents 4 0 R /Resources << /Font << /F1 5 0 R >> >> >>',
-    `<< /Length ${stream.length} >>\nstream\n${stream}\nendstream`,
-    '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>',
-  ];
-  let body = '%PDF-1.4\n';
-  const offsets = objects.map((object, index) => {
-    const offset = body.length;
-    body += `${index + 1} 0 obj\n${object}\nendobj\n`;
-    return offset;
-  });
-  const xref = body.length;
-  body += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n`;
-  body += offsets.map((offset) => `${String(offset).padStart(10, '0')} 00000 n \n`).join('');
-  body += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
-  return Buffer.from(body, 'latin1');
+  return onePagePdf(`Comparative market analysis: ${listingId}`);
 }
+
+const sendPdf = (response: Parameters<Route['handle']>[1], pdf: Buffer) => {
+  response.writeHead(200, { 'content-type': 'application/pdf', 'content-length': pdf.length });
+  response.end(pdf);
+};
 
 export const routes: Route[] = [
   {
     method: 'GET',
     path: /^\/cma\/[\w-]+\.pdf$/,
     handle(_request, response, url) {
-      const listingId = url.pathname.slice('/cma/'.length, -'.pdf'.length);
-      const pdf = cmaPdf(listingId);
-      response.writeHead(200, { 'content-type': 'application/pdf', 'content-length': pdf.length });
-      response.end(pdf);
+      sendPdf(response, cmaPdf(url.pathname.slice('/cma/'.length, -'.pdf'.length)));
+    },
+  },
+  {
+    method: 'GET',
+    path: /^\/documents\/property-document\.pdf$/,
+    handle(_request, response) {
+      sendPdf(response, onePagePdf('Property document: sample transaction'));
     },
   },
 ];

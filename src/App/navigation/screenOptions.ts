@@ -12,3 +12,8 @@ export const slideFromBottomAnimation: NativeStackNavigationOptions = Object.fre
 export const noBackGestureOptions: NativeStackNavigationOptions = Object.freeze({
   gestureEnabled: false,
 });
+
+/** A sheet drawn over the screen it was opened from, which stays visible behind its backdrop. */
+export const sheetOverScreenOptions: NativeStackNavigationOptions = Object.freeze({
+  presentation: 'transparentModal',
+});

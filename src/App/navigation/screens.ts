@@ -5,10 +5,38 @@ import { placeholder } from '@/App/navigation/placeholders/PlaceholderScreen';
 import { BottomTabNavigator } from '@/App/navigation/BottomTabNavigator';
 import { RouteNames } from '@/platform/navigation/RouteNames';
 import type { ScreenEntry } from '@/App/navigation/screenEntry';
-import { noBackGestureOptions } from '@/App/navigation/screenOptions';
+import { noBackGestureOptions, sheetOverScreenOptions } from '@/App/navigation/screenOptions';
 import { withFixedProps } from '@/App/navigation/withFixedProps';
 
 // Screens loaded when first shown: on the web each is a chunk of its own (scripts/lazy-screens.mjs).
+const GuideManageShowingsScreen = lazyScreen(
+  () => import('@/guide/seller/showings/GuideManageShowingsScreen'),
+  'GuideManageShowingsScreen',
+);
+const ShowingsAvailableHoursScreen = lazyScreen(
+  () => import('@/guide/seller/availability/ShowingsAvailableHoursScreen'),
+  'ShowingsAvailableHoursScreen',
+);
+const GuideTransactionExtendedScreen = lazyScreen(
+  () => import('@/guide/seller/transaction/GuideTransactionExtendedScreen'),
+  'GuideTransactionExtendedScreen',
+);
+const HomeDnaProfileScreen = lazyScreen(
+  () => import('@/guide/home-dna/HomeDnaProfileScreen'),
+  'HomeDnaProfileScreen',
+);
+const GuideListingPrepScreen = lazyScreen(
+  () => import('@/guide/seller/listing-prep/GuideListingPrepScreen'),
+  'GuideListingPrepScreen',
+);
+const GuideSellerHomeValueScreen = lazyScreen(
+  () => import('@/guide/seller/home-value/GuideSellerHomeValueScreen'),
+  'GuideSellerHomeValueScreen',
+);
+const GuideUnbrandedVisitScreen = lazyScreen(
+  () => import('@/guide/seller/unbranded-visit/GuideUnbrandedVisitScreen'),
+  'GuideUnbrandedVisitScreen',
+);
 const GuideBuyerOffersScreen = lazyScreen(
   () => import('@/guide/offers/GuideBuyerOffersScreen'),
   'GuideBuyerOffersScreen',
@@ -229,13 +257,6 @@ const YourPlacesScreen = placeholder('YourPlacesScreen');
 const NotificationsScreen = placeholder('NotificationsScreen');
 const HistoryScreen = placeholder('HistoryScreen');
 const RecentlyViewedListScreen = placeholder('RecentlyViewedListScreen');
-const GuideManageShowingsScreen = placeholder('GuideManageShowingsScreen');
-const ShowingsAvailableHoursScreen = placeholder('ShowingsAvailableHoursScreen');
-const GuideTransactionExtendedScreen = placeholder('GuideTransactionExtendedScreen');
-const HomeDnaProfileScreen = placeholder('HomeDnaProfileScreen');
-const GuideListingPrepScreen = placeholder('GuideListingPrepScreen');
-const GuideSellerHomeValueScreen = placeholder('GuideSellerHomeValueScreen');
-const GuideUnbrandedVisitScreen = placeholder('GuideUnbrandedVisitScreen');
 const FeedInfoScreen = placeholder('FeedInfoScreen');
 const FeedSavedSearchDetailScreen = placeholder('FeedSavedSearchDetailScreen');
 const FeedCollectionDetailScreen = placeholder('FeedCollectionDetailScreen');
@@ -314,7 +335,11 @@ export const plainScreens: readonly ScreenEntry[] = [
   { name: RouteNames.SAVED_SEARCHES, component: SavedSearchesContainer },
   { name: RouteNames.SEARCH_TEXT, component: SearchText },
   { name: RouteNames.GUIDE_MANAGE_SHOWINGS, component: GuideManageShowingsScreen },
-  { name: RouteNames.GUIDE_SHOWINGS_AVAILABLE_HOURS, component: ShowingsAvailableHoursScreen },
+  {
+    name: RouteNames.GUIDE_SHOWINGS_AVAILABLE_HOURS,
+    component: ShowingsAvailableHoursScreen,
+    options: sheetOverScreenOptions,
+  },
   { name: RouteNames.GUIDE_TRANSACTION_EXTENDED_SCREEN, component: GuideTransactionExtendedScreen },
   { name: RouteNames.COLLECTION_DETAIL, component: CollectionDetailScreen },
   { name: RouteNames.COLLECTION_EDIT, component: CollectionEditScreen },

@@ -32,3 +32,9 @@ export const DATE_FORMAT_DDD_MMMM_DO_HMMA = 'dddd, MMMM Do h:mm A';
 
 /** A date and clock time without zone or seconds, as a wall-clock time: "2026-12-31T15:00". */
 export const DATE_FORMAT_YYYY_MM_DD_T_HH_MM = 'YYYY-MM-DDTHH:mm';
+
+/** Hour, minutes and meridiem without a leading zero: "9:30 AM". */
+export const TIME_FORMAT_H_MM_A = 'h:mm A';
+
+/** Abbreviated month and day of the month: "Mar 14". */
+export const DATE_FORMAT_MMM_D = 'MMM D';

@@ -1,12 +1,7 @@
-import { Image, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { HVMapView } from '@/design/map/HVMapView';
-import { Marker } from '@/design/map/mapElements';
+import { StillHomeMap } from '@/design/map/StillHomeMap';
 import { geoJSONToCoordinates } from '@/utils/geometry/geoJSON';
-
-const MAP_PIN = require('@/assets/images/map-pin.png') as number;
-const PIN_TIP = { x: 0.5, y: 1 };
-const SPAN = 0.01;
 
 export type NeighborhoodStatsMapProps = {
   regions: readonly unknown[];
@@ -17,24 +12,9 @@ export type NeighborhoodStatsMapProps = {
 export function NeighborhoodStatsMap({ geo }: NeighborhoodStatsMapProps) {
   const centre = geoJSONToCoordinates(geo?.point?.coordinates);
   if (!centre) return null;
-  return (
-    <HVMapView
-      style={styles.map}
-      initialRegion={{ ...centre, latitudeDelta: SPAN, longitudeDelta: SPAN }}
-      maxZoomLevel={14}
-      scrollEnabled={false}
-      pitchEnabled={false}
-      zoomEnabled={false}
-      rotateEnabled={false}
-    >
-      <Marker coordinate={centre} anchor={PIN_TIP}>
-        <Image source={MAP_PIN} style={styles.pin} />
-      </Marker>
-    </HVMapView>
-  );
+  return <StillHomeMap coordinate={centre} style={styles.map} />;
 }
 
 const styles = StyleSheet.create({
   map: { height: 246, alignSelf: 'stretch' },
-  pin: { width: 38, height: 46 },
 });

@@ -1,0 +1,200 @@
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+
+import type { Page } from 'playwright-core';
+
+import {
+  apiGraphql,
+  byTestId,
+  launchBrowserForFile,
+  openSignedInPage,
+  screenshot,
+  signUpNewUser,
+} from './support';
+
+const browser = launchBrowserForFile();
+
+// An off-market home in Miami that a new seller can claim.
+const HOME_ID = 'listing-3029';
+
+const visibleText = (page: Page, text: string | RegExp) =>
+  page
+    .getByText(text, { exact: typeof text === 'string' })
+    .locator('visible=true')
+    .first();
+
+async function openAsNewSeller(name: string, path: string) {
+  return openSignedInPage(browser(), await signUpNewUser(name), path);
+}
+
+test('the seller home value shows the home on its map with the estimate; edit opens the home search', async () => {
+  const seller = await signUpNewUser('seller');
+  const claim = await apiGraphql<{ MyHomeClaimAction: { result: { success: boolean } } }>(
+    `mutation ClaimHome($listingId: IDListingScalar!) {
+      MyHomeClaimAction(listingId: $listingId) { result { success } }
+    }`,
+    { listingId: HOME_ID },
+    seller.userToken,
+  );
+  assert.equal(claim.MyHomeClaimAction.result.success, true);
+  const page = await openSignedInPage(browser(), seller, '/SellerHomeValue');
+  await byTestId(page, 'home-address-card').waitFor({ timeout: 60000 });
+  await visibleText(page, /Lakeview Ln/).waitFor();
+  await visibleText(page, 'Estimated Value').waitFor();
+  await visibleText(page, 'Change in the last 30 days').waitFor();
+  await visibleText(page, 'Comparative Market Analysis').waitFor();
+  await page.waitForTimeout(500);
+  await screenshot(page, 'guide-seller-home-value');
+
+  await byTestId(page, 'home-value-info-button').click();
+  await visibleText(page, 'Dismiss').click();
+  await visibleText(page, 'Dismiss').waitFor({ state: 'hidden' });
+
+  await visibleText(page, 'Edit Home Details').click();
+  await byTestId(page, 'drop-list-input').waitFor({ timeout: 30000 });
+  await screenshot(page, 'guide-seller-home-value-search');
+  await page.context().close();
+});
+
+test('a seller without a claimed home reads only the error line', async () => {
+  const page = await openAsNewSeller('nohome', '/SellerHomeValue');
+  await visibleText(page, 'Something went wrong:').waitFor({ timeout: 60000 });
+  await page.context().close();
+});
+
+test('ticking listing tasks: an unverified one raises the error alert, a verified one does not', async () => {
+  const page = await openAsNewSeller('prep', '/ListingPrep');
+  await visibleText(page, 'Stage the home').waitFor({ timeout: 60000 });
+  await screenshot(page, 'guide-listing-prep');
+  const messages: string[] = [];
+  page.on('dialog', (dialog) => {
+    messages.push(dialog.message());
+    void dialog.accept();
+  });
+  const ticked = (count: number) =>
+    page.waitForFunction(
+      (wanted) =>
+        document.querySelectorAll('[data-testid="listing-prep-check-ON"]').length === wanted,
+      count,
+    );
+  await visibleText(page, 'Reduce clutter by storing non-essential pieces').click();
+  await ticked(1);
+  assert.deepEqual(messages, ['Error\n\nThere was an error submitting your request.']);
+  await visibleText(page, 'Organize areas').click();
+  await ticked(2);
+  assert.equal(messages.length, 1);
+  await screenshot(page, 'guide-listing-prep-ticked');
+
+  await byTestId(page, 'listing-prep-info').click();
+  await visibleText(page, 'Got it!').click();
+  await page.context().close();
+});
+
+test('visit advice ends in the agent search', async () => {
+  const page = await openAsNewSeller('visits', '/UnbrandedVisitHomes');
+  await visibleText(page, 'What should I look for?').waitFor({ timeout: 60000 });
+  await screenshot(page, 'guide-unbranded-visit');
+  await visibleText(page, 'Find an Agent').click();
+  await page.waitForURL(/\/AgentSearch/, { timeout: 30000 });
+  await page.context().close();
+});
+
+test('showings: the two tabs, then editing the available hours and saving them', async () => {
+  const page = await openAsNewSeller('showings', '/GuideManageShowingsScreen');
+  const card = byTestId(page, 'available-hours-card');
+  await card.waitFor({ timeout: 60000 });
+  await visibleText(page, '12:05 PM - 12:05 PM').waitFor();
+  await screenshot(page, 'guide-showings-availability');
+  await visibleText(page, 'Scheduled').click();
+  await visibleText(page, 'Past Showings').waitFor();
+  await page.waitForTimeout(500);
+  await screenshot(page, 'guide-showings-scheduled');
+  await visibleText(page, 'Availability').click();
+
+  await card.getByText('Edit', { exact: true }).click();
+  await visibleText(page, 'Edit available hours').waitFor({ timeout: 30000 });
+  await byTestId(page, 'available-hours-start').getByRole('button').click();
+  const dialog = byTestId(page, 'time-dialog');
+  await dialog.waitFor();
+  await dialog.getByLabel('hour').fill('9');
+  await dialog.getByLabel('minute').fill('30');
+  await screenshot(page, 'guide-showings-time-dialog');
+  await dialog.getByText('Done', { exact: true }).click();
+  await byTestId(page, 'available-hours-start').getByText('9:30 AM').waitFor();
+  await byTestId(page, 'available-hours-comment').fill('Lockbox on the side door');
+  await screenshot(page, 'guide-showings-edit');
+
+  // A refusal keeps the sheet open with what was entered.
+  let refuse = true;
+  await page.route('**/graphql', async (route) => {
+    const body = route.request().postDataJSON() as { operationName?: string } | null;
+    if (body?.operationName !== 'SellingGuideManageShowingsAvailabilitySaveAction' || !refuse)
+      return route.continue();
+    return route.fulfill({
+      contentType: 'application/json',
+      body: JSON.stringify({
+        data: { SellingGuideManageShowingsAvailabilitySaveAction: { result: { success: false } } },
+      }),
+    });
+  });
+  const alert = page.waitForEvent('dialog');
+  await visibleText(page, 'Save').click();
+  const shown = await alert;
+  assert.match(shown.message(), /Edit Available Hours Unsuccessful/);
+  await shown.accept();
+  await byTestId(page, 'available-hours-start').getByText('9:30 AM').waitFor();
+
+  refuse = false;
+  const saved = page.waitForRequest((request) =>
+    (request.postData() ?? '').includes('SellingGuideManageShowingsAvailabilitySaveAction'),
+  );
+  await visibleText(page, 'Save').click();
+  const variables = (await saved).postDataJSON().variables as {
+    interval: { startDate: string; endDate: string };
+    comment: string;
+  };
+  assert.match(variables.interval.startDate, /T\d{2}:30:55\.200Z$/);
+  assert.equal(variables.interval.endDate, '2019-03-14T12:05:55.200Z');
+  assert.equal(variables.comment, 'Lockbox on the side door');
+  await visibleText(page, 'Edit available hours').waitFor({ state: 'detached', timeout: 30000 });
+  await card.waitFor();
+  await screenshot(page, 'guide-showings-saved');
+  await page.context().close();
+});
+
+test('the transaction report sums up a purchase and opens a document in the PDF viewer', async () => {
+  const page = await openAsNewSeller('report', '/GUIDE_TRANSACTION_EXTENDED_SCREEN?type=buying');
+  await visibleText(page, 'Purchase Complete').waitFor({ timeout: 60000 });
+  await visibleText(page, '$243,470').waitFor();
+  const asking = byTestId(page, 'transaction-asking');
+  assert.equal((await asking.innerText()).replace(/\s+/g, ' ').trim(), 'Asking: $ 250,000 (-2.6%)');
+  await visibleText(page, '71/100').waitFor();
+  await page.waitForTimeout(500);
+  await screenshot(page, 'guide-transaction-report');
+
+  const documents = page.locator('[data-testid="transaction-document"]:visible');
+  assert.equal(await documents.count(), 5);
+  await documents.nth(4).scrollIntoViewIfNeeded();
+  await screenshot(page, 'guide-transaction-documents');
+  await documents.nth(4).click();
+  const frame = byTestId(page, 'PdfViewer-frame');
+  await frame.waitFor({ timeout: 30000 });
+  assert.match((await frame.getAttribute('src')) ?? '', /\/documents\/property-document\.pdf$/);
+  await visibleText(page, 'Property Document.pdf').waitFor();
+  await screenshot(page, 'guide-transaction-pdf');
+  await page.context().close();
+});
+
+test('the home DNA profile shows its cards; the close cross ends on the Feed tab', async () => {
+  const page = await openAsNewSeller('dna', '/HOME_DNA_PROFILE');
+  await visibleText(page, 'Your Preferences').waitFor({ timeout: 60000 });
+  for (const title of ['Nature', 'Colonial', 'Conteporary', 'Cave Hills, UT'])
+    await visibleText(page, title).waitFor();
+  assert.equal(await page.locator('[data-testid="neighborhood-card-selected"]:visible').count(), 2);
+  await page.waitForTimeout(500);
+  await screenshot(page, 'guide-home-dna');
+  await page.locator('[aria-label="test-home-dna-close"]:visible').first().click();
+  await page.waitForURL(/\/TabFeed|\/feed/i, { timeout: 30000 });
+  await screenshot(page, 'guide-home-dna-feed');
+  await page.context().close();
+});
