@@ -59,6 +59,13 @@ test('the deck shows the sold home first, swipes through its cards and stops at 
   await swipeDeck(page, 160);
   await swipeDeck(page, 160);
   assert.equal(await deckStatus(page).innerText(), 'SOLD');
+
+  const toggle = byTestId(page, 'collection-detail-description-toggle');
+  await toggle.scrollIntoViewIfNeeded();
+  assert.equal((await toggle.innerText()).trim(), 'read more');
+  await toggle.click();
+  assert.equal((await toggle.innerText()).trim(), 'read less');
+  await screenshot(page, 'feed-cards-collection-pieces');
   await page.context().close();
 });
 

@@ -145,7 +145,9 @@ function ListingListItemView({
             testID="feed-listing-card-open-house"
           >
             <InfoPill style={styles.pill}>
-              <Text style={styles.pillText}>{openHouseInfo}</Text>
+              <Text numberOfLines={1} style={styles.pillText}>
+                {openHouseInfo}
+              </Text>
             </InfoPill>
           </TouchableOpacity>
         ) : null}
@@ -223,8 +225,9 @@ const styles = StyleSheet.create({
     backgroundColor: colors.DARK_BLUE,
   },
   top: { flexDirection: 'row', padding: 16 },
-  pill: { width: 148 },
-  pillText: fonts.SOURCE_SANS_PRO_B_F14_LH21_W,
+  // At least the pill's own width: the longer open-house texts keep to one line.
+  pill: { minWidth: 148, paddingHorizontal: 10 },
+  pillText: { ...fonts.SOURCE_SANS_PRO_B_F14_LH21_W, fontSize: 11, lineHeight: 14 },
   noImage: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   bottom: { paddingHorizontal: 16, paddingBottom: 12 },
   priceRow: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },

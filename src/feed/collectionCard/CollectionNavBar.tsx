@@ -33,6 +33,7 @@ export function CollectionNavBar({ goBackTo, isLight = false }: CollectionNavBar
 }
 
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row' },
+  // Above what follows it, which the lowered arrow overlaps.
+  bar: { flexDirection: 'row', zIndex: 1 },
   button: { top: 60, minWidth: 44, minHeight: 44, justifyContent: 'center', paddingLeft: 16 },
 });
