@@ -9,6 +9,10 @@ import { noBackGestureOptions, sheetOverScreenOptions } from '@/App/navigation/s
 import { withFixedProps } from '@/App/navigation/withFixedProps';
 
 // Screens loaded when first shown: on the web each is a chunk of its own (scripts/lazy-screens.mjs).
+const FeedNeighborhoodDetailScreen = lazyScreen(
+  () => import('@/feed/detail/FeedNeighborhoodDetailScreen'),
+  'FeedNeighborhoodDetailScreen',
+);
 const GuideManageShowingsScreen = lazyScreen(
   () => import('@/guide/seller/showings/GuideManageShowingsScreen'),
   'GuideManageShowingsScreen',
@@ -260,7 +264,6 @@ const RecentlyViewedListScreen = placeholder('RecentlyViewedListScreen');
 const FeedInfoScreen = placeholder('FeedInfoScreen');
 const FeedSavedSearchDetailScreen = placeholder('FeedSavedSearchDetailScreen');
 const FeedCollectionDetailScreen = placeholder('FeedCollectionDetailScreen');
-const FeedNeighborhoodDetailScreen = placeholder('FeedNeighborhoodDetailScreen');
 const OnBoardingScreen = placeholder('OnBoardingScreen');
 const FeedNotificationsDetailScreen = placeholder('FeedNotificationsDetailScreen');
 
