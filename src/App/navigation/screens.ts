@@ -9,6 +9,11 @@ import { noBackGestureOptions } from '@/App/navigation/screenOptions';
 import { withFixedProps } from '@/App/navigation/withFixedProps';
 
 // Screens loaded when first shown: on the web each is a chunk of its own (scripts/lazy-screens.mjs).
+const FeedInfoScreen = lazyScreen(() => import('@/feed/info/FeedInfoScreen'), 'FeedInfoScreen');
+const FeedNotificationsDetailScreen = lazyScreen(
+  () => import('@/feed/notifications/FeedNotificationsDetailScreen'),
+  'FeedNotificationsDetailScreen',
+);
 const MyHomeConfirmScreen = lazyScreen(
   () => import('@/my-home/claim/MyHomeConfirmScreen'),
   'MyHomeConfirmScreen',
@@ -224,12 +229,10 @@ const ConfirmSearchResult = placeholder('ConfirmSearchResult');
 const OfferDetailViewScreen = placeholder('OfferDetailViewScreen');
 const GuideSellerOffersScreen = placeholder('GuideSellerOffersScreen');
 const CompareOffers = placeholder('CompareOffers');
-const FeedInfoScreen = placeholder('FeedInfoScreen');
 const FeedSavedSearchDetailScreen = placeholder('FeedSavedSearchDetailScreen');
 const FeedCollectionDetailScreen = placeholder('FeedCollectionDetailScreen');
 const FeedNeighborhoodDetailScreen = placeholder('FeedNeighborhoodDetailScreen');
 const OnBoardingScreen = placeholder('OnBoardingScreen');
-const FeedNotificationsDetailScreen = placeholder('FeedNotificationsDetailScreen');
 
 /** The stack's initial route. */
 export const firstScreen: ScreenEntry = { name: RouteNames.AUTH_ROUTE, component: AuthRouter };

@@ -29,11 +29,16 @@ it('keys each local day once by its start in UTC, newest first, and leaves out u
 });
 
 it('lists a day newest first without the cleared ones', () => {
-  const list = [note('a', at(10, 7)), note('b', at(10, 20)), note('c', at(9)), note('d', at(10, 9))];
+  const list = [
+    note('a', at(10, 7)),
+    note('b', at(10, 20)),
+    note('c', at(9)),
+    note('d', at(10, 9)),
+  ];
   const day = new Date(2021, 2, 10).toISOString();
-  expect(notificationsOfDay(day, list, [{ id: 'd', expiresOn: 1 }]).map((n) => n.notificationId)).toEqual(
-    ['b', 'a'],
-  );
+  expect(
+    notificationsOfDay(day, list, [{ id: 'd', expiresOn: 1 }]).map((n) => n.notificationId),
+  ).toEqual(['b', 'a']);
 });
 
 it.each([
@@ -59,5 +64,8 @@ it.each([
 
 it('shows as read what was opened on this device, whatever the server says', () => {
   const list = [note('a', at(10), true), note('b', at(10), false)];
-  expect(toDisplayList(list, [{ id: 'b', expiresOn: 1 }]).map((n) => n.read)).toEqual([false, true]);
+  expect(toDisplayList(list, [{ id: 'b', expiresOn: 1 }]).map((n) => n.read)).toEqual([
+    false,
+    true,
+  ]);
 });

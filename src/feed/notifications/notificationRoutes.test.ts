@@ -33,18 +33,25 @@ describe('resolveNotificationRoute', () => {
     ['constructor', 'ALL', 'ALL'],
     ['', 'ALL', 'ALL'],
   ])('filters %p as %p for a saved search and %p for a collection', (word, saved, kept) => {
-    expect(resolveNotificationRoute('savedsearch', word, 's1', [search], [], 'l').data.data.filter).toBe(
-      saved,
-    );
-    expect(resolveNotificationRoute('collection', word, 'c1', [], [collection], 'l').data.data.filter).toBe(
-      kept,
-    );
+    expect(
+      resolveNotificationRoute('savedsearch', word, 's1', [search], [], 'l').data.data.filter,
+    ).toBe(saved);
+    expect(
+      resolveNotificationRoute('collection', word, 'c1', [], [collection], 'l').data.data.filter,
+    ).toBe(kept);
   });
 
   it('opens the saved search found with its updates', () => {
     const other = { ...search, savedSearchId: 's0' };
     expect(
-      resolveNotificationRoute('savedsearch', 'priceupdate', 's1', [other, search], [], 'listing-1'),
+      resolveNotificationRoute(
+        'savedsearch',
+        'priceupdate',
+        's1',
+        [other, search],
+        [],
+        'listing-1',
+      ),
     ).toEqual({
       route: RouteNames.FEED_SAVED_SEARCH_DETAIL,
       data: {
@@ -62,7 +69,9 @@ describe('resolveNotificationRoute', () => {
   });
 
   it('opens the collection found with its fields beside the filter and listing id', () => {
-    expect(resolveNotificationRoute('collection', 'openhouse', 'c1', [], [collection], 'l2')).toEqual({
+    expect(
+      resolveNotificationRoute('collection', 'openhouse', 'c1', [], [collection], 'l2'),
+    ).toEqual({
       route: RouteNames.FEED_COLLECTION_DETAIL,
       data: { data: { ...collection, filter: 'OPEN_HOUSE', listingId: 'l2' } },
     });
@@ -71,14 +80,21 @@ describe('resolveNotificationRoute', () => {
   it.each([
     ['savedsearch', RouteNames.FEED_SAVED_SEARCH_DETAIL],
     ['collection', RouteNames.FEED_COLLECTION_DETAIL],
-  ])('opens %s with the filter and listing id alone when the target is not given', (word, route) => {
-    expect(resolveNotificationRoute(word, 'statuschange', 'gone', undefined, null, 'l3')).toEqual({
-      route,
-      data: { data: { filter: 'STATUS_CHANGE', listingId: 'l3' } },
-    });
-  });
+  ])(
+    'opens %s with the filter and listing id alone when the target is not given',
+    (word, route) => {
+      expect(resolveNotificationRoute(word, 'statuschange', 'gone', undefined, null, 'l3')).toEqual(
+        {
+          route,
+          data: { data: { filter: 'STATUS_CHANGE', listingId: 'l3' } },
+        },
+      );
+    },
+  );
 
   it.each(['', 'collections', 'guide'])('gives no route for the route word %p', (word) => {
-    expect(resolveNotificationRoute(word, 'newlisting', 'c1', [search], [collection], 'l').route).toBeNull();
+    expect(
+      resolveNotificationRoute(word, 'newlisting', 'c1', [search], [collection], 'l').route,
+    ).toBeNull();
   });
 });

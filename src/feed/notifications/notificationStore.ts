@@ -39,10 +39,7 @@ async function readMarks(key: string): Promise<NotificationObject[]> {
 }
 
 function writeMarks(key: string, marks: readonly NotificationObject[]): Promise<void> {
-  return Storage.set(
-    key,
-    JSON.stringify(marks.map(({ id, expiresOn }) => ({ id, expiresOn }))),
-  );
+  return Storage.set(key, JSON.stringify(marks.map(({ id, expiresOn }) => ({ id, expiresOn }))));
 }
 
 // Each list's read-and-write-back runs after the one before it has ended, so overlapping adds keep every mark.

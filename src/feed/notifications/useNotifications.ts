@@ -18,8 +18,8 @@ export function useNotifications(
   initialReadNotifications?: readonly NotificationObject[] | null,
 ) {
   const [clearedNotifications, setClearedNotifications] = useState(NO_MARKS);
-  const [readNotifications, setReadNotifications] = useState<readonly NotificationObject[]>(
-    () => (Array.isArray(initialReadNotifications) ? initialReadNotifications : NO_MARKS),
+  const [readNotifications, setReadNotifications] = useState<readonly NotificationObject[]>(() =>
+    Array.isArray(initialReadNotifications) ? initialReadNotifications : NO_MARKS,
   );
 
   // Whatever a caller passes is ignored: the stored list is read again.
