@@ -27,6 +27,7 @@ import { SampleApiRoot } from '../SampleApiRoot';
 // notifications' targets open the feed detail routes as the app's screen table has them.
 
 const Stack = createNativeStackNavigator();
+const { navigationRef } = NavigationService;
 const OPENED_ROUTES: readonly RouteName[] = [
   RouteNames.FEED_NOTIFICATIONS_DETAIL,
   RouteNames.FEED_INFO,
@@ -85,7 +86,7 @@ function OpenedScreen({ opened, onClose }: { opened: Opened; onClose: () => void
   return (
     <Modal visible onRequestClose={onClose}>
       <NavigationContainer
-        ref={NavigationService.navigationRef}
+        ref={navigationRef}
         initialState={{
           index: 1,
           routes: [

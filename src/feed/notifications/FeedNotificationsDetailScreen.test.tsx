@@ -1,9 +1,8 @@
 import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { Text } from 'react-native';
 
+import { Text } from '@/design/text/Text';
 import { Storage } from '@/platform/storage';
 import { RouteNames } from '@/platform/navigation/RouteNames';
 import { renderWithProviders } from '@/test/renderWithProviders';
@@ -14,24 +13,9 @@ import type { UserNotification } from './notificationTypes';
 
 jest.mock('@/platform/crashReporter');
 jest.mock('@/platform/storage');
-type MockSwipeableProps = {
-  children: ReactNode;
-  testID: string;
-  renderRightActions: (progress: unknown, translation: unknown) => ReactNode;
-};
-// The row's swipe is the gesture library's; here its action is drawn beside the row, as after a full swipe.
-jest.mock('react-native-gesture-handler/ReanimatedSwipeable', () => {
-  const { View } = jest.requireActual('react-native');
-  return function Swipeable({ children, renderRightActions, testID }: MockSwipeableProps) {
-    const translation = { value: -120 };
-    return (
-      <View testID={testID}>
-        {children}
-        {renderRightActions(translation, translation)}
-      </View>
-    );
-  };
-});
+jest.mock('react-native-gesture-handler/ReanimatedSwipeable', () =>
+  jest.requireActual('./swipeableStandIn'),
+);
 
 const Stack = createNativeStackNavigator();
 const NOW = new Date(2026, 11, 28, 15, 0);
