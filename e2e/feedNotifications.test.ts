@@ -29,15 +29,24 @@ async function openNotifications(page: Page) {
   await page.getByText('TODAY', { exact: true }).waitFor({ timeout: 15000 });
 }
 
-/** Drags a row to the left as a finger would, until its action shows. */
+/** Drags a row to the left with one finger, until its action shows. */
 async function swipeLeft(page: Page, row: Locator) {
   const box = await row.boundingBox();
   assert.ok(box, 'the row is on screen');
-  const y = box.y + box.height / 2;
-  await page.mouse.move(box.x + box.width - 30, y);
-  await page.mouse.down();
-  await page.mouse.move(box.x + box.width - 230, y, { steps: 12 });
-  await page.mouse.up();
+  const y = Math.round(box.y + box.height / 2);
+  const startX = Math.round(box.x + box.width - 30);
+  const touch = await page.context().newCDPSession(page);
+  const finger = (x: number) => [{ x, y, id: 1 }];
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: finger(startX) });
+  for (let step = 1; step <= 12; step += 1) {
+    await touch.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: finger(startX - step * 18),
+    });
+    await page.waitForTimeout(16);
+  }
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await touch.detach();
 }
 
 test('notifications are grouped by day, cleared by a swipe and opened by their chevron, and keep their marks', async () => {
