@@ -122,3 +122,20 @@ test('About the Feed lists six kinds of update and both of its buttons go back',
     await byTestId(page, 'feed-showcase-open-info').waitFor();
   }
 });
+
+test('the bell counts the notifications and the stacked list unfolds into the priority ones', async () => {
+  const session = await signInSampleUser(USER);
+  const page = await openSignedInPage(browser(), session, '/?showcase=feed');
+  const list = byTestId(page, 'notifications-list');
+  await list.getByText(/^\d+ tasks need to be completed$/).waitFor({ timeout: 30000 });
+  await byTestId(page, 'notification-bell-badge').waitFor();
+  await list.scrollIntoViewIfNeeded();
+  await screenshot(page, 'feedNotifications-stack-folded');
+  await list.getByText('Show all', { exact: true }).click();
+  await list.getByText('Collapse all', { exact: true }).waitFor();
+  await page.waitForTimeout(600);
+  await list.getByText('Collapse all', { exact: true }).scrollIntoViewIfNeeded();
+  await screenshot(page, 'feedNotifications-stack-unfolded');
+  await list.getByText('Collapse all', { exact: true }).click();
+  await list.getByText('Show all', { exact: true }).waitFor();
+});

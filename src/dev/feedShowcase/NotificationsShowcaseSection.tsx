@@ -14,7 +14,11 @@ import { LoadingIndicator } from '@/design/loaders/LoadingIndicator';
 import { ErrorBoxRetry } from '@/design/states/ErrorBoxRetry';
 import { Text } from '@/design/text/Text';
 import { fonts } from '@/design/theme/textStyles';
+import { NotificationBell } from '@/feed/notifications/NotificationBell';
+import { NotificationsList } from '@/feed/notifications/NotificationsList';
+import { getNotificationCount } from '@/feed/notifications/notificationStore';
 import type { UserNotification } from '@/feed/notifications/notificationTypes';
+import { feedColors } from '@/design/theme/feedColors';
 import { NavigationService } from '@/platform/navigation/NavigationService';
 import { type RouteName, RouteNames } from '@/platform/navigation/RouteNames';
 import { useAuthContext } from '@/shell/auth/AuthContext';
@@ -131,6 +135,11 @@ function Launcher() {
       </Text>
     );
 
+  const openNotifications = () =>
+    setOpened({
+      name: RouteNames.FEED_NOTIFICATIONS_DETAIL,
+      params: { notifications, notificationRead: [], ...targets },
+    });
   return (
     <View style={styles.section} testID="feed-showcase-notifications">
       <Text style={fonts.H3_D}>Notifications and About the Feed</Text>
@@ -138,12 +147,7 @@ function Launcher() {
       <HVButton
         title="Open notifications"
         disabled={!currentUser || feed.loading || Boolean(feed.error)}
-        onPress={() =>
-          setOpened({
-            name: RouteNames.FEED_NOTIFICATIONS_DETAIL,
-            params: { notifications, notificationRead: [], ...targets },
-          })
-        }
+        onPress={openNotifications}
         testProperties={{ testID: 'feed-showcase-open-notifications' }}
       />
       <HVButton
@@ -153,6 +157,18 @@ function Launcher() {
         onPress={() => setOpened({ name: RouteNames.FEED_INFO })}
         testProperties={{ testID: 'feed-showcase-open-info' }}
       />
+      <Text style={fonts.H4_D}>Bell and stacked list (nothing in the app shows them)</Text>
+      <View style={styles.dark}>
+        <NotificationBell
+          notificationsCount={getNotificationCount(notifications, [])}
+          onPress={openNotifications}
+        />
+        <NotificationsList
+          notifications={notifications}
+          onNotificationPress={openNotifications}
+          onClearNotification={() => undefined}
+        />
+      </View>
       {opened && <OpenedScreen opened={opened} onClose={() => setOpened(null)} />}
     </View>
   );
@@ -164,4 +180,5 @@ export function NotificationsShowcaseSection() {
 
 const styles = StyleSheet.create({
   section: { gap: 12 },
+  dark: { backgroundColor: feedColors.BLACK, paddingVertical: 12, gap: 12 },
 });
