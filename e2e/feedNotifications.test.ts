@@ -20,6 +20,10 @@ const USER_ID = 'consumer-1008';
 const OPENED = `notification-notification-${USER_ID}-1`;
 const CLEARED = `notification-notification-${USER_ID}-2`;
 
+/** A row of the notifications screen (the showcase page beneath holds rows of the same notifications). */
+const row = (page: Page, id: string) =>
+  page.locator(`[data-testid="feed-notifications-pg"] [data-testid="${id}"]`);
+
 const badgeCount = async (page: Page) =>
   Number(await byTestId(page, 'feed-notifications-badge').innerText());
 
@@ -34,7 +38,8 @@ async function swipeLeft(page: Page, row: Locator) {
   const box = await row.boundingBox();
   assert.ok(box, 'the row is on screen');
   const y = Math.round(box.y + box.height / 2);
-  const startX = Math.round(box.x + box.width - 30);
+  // Beside the chevron, which is a button of its own.
+  const startX = Math.round(box.x + box.width - 80);
   const touch = await page.context().newCDPSession(page);
   const finger = (x: number) => [{ x, y, id: 1 }];
   await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: finger(startX) });
@@ -69,12 +74,12 @@ test('notifications are grouped by day, cleared by a swipe and opened by their c
     headings.some((text) => /^\d\d\/\d\d\/\d{4}$/.test(text)),
     `an older date: ${headings}`,
   );
-  await byTestId(page, OPENED).getByText('NEW', { exact: true }).waitFor();
+  await row(page, OPENED).getByText('NEW', { exact: true }).waitFor();
   const count = await badgeCount(page);
   assert.ok(count > 0, 'the badge counts the priority notifications');
   await screenshot(page, 'feedNotifications-grouped');
 
-  const cleared = byTestId(page, CLEARED);
+  const cleared = row(page, CLEARED);
   await swipeLeft(page, cleared);
   const clear = cleared.getByText('CLEAR NOTIFICATION', { exact: true });
   await clear.waitFor();
@@ -83,24 +88,27 @@ test('notifications are grouped by day, cleared by a swipe and opened by their c
   await cleared.waitFor({ state: 'detached' });
   assert.equal(await badgeCount(page), count - 1, 'the badge drops with the cleared notification');
 
-  await byTestId(page, OPENED).locator('[data-testid="notification-open-btn"]').click();
+  await row(page, OPENED).locator('[data-testid="notification-open-btn"]').click();
   const detail = byTestId(page, 'placeholder-FeedSavedSearchDetail');
   await detail.waitFor({ timeout: 15000 });
   assert.match(await detail.innerText(), /"filter": "NEW_LISTINGS"/);
   await screenshot(page, 'feedNotifications-opened-detail');
   await byTestId(page, 'test-nav-cross-btn').click();
-  await byTestId(page, OPENED).waitFor({ timeout: 15000 });
+  await row(page, OPENED).waitFor({ timeout: 15000 });
   await page.waitForFunction(
-    (id) => !document.querySelector(`[data-testid="${id}"]`)?.textContent?.includes('NEW'),
+    (id) =>
+      !document
+        .querySelector(`[data-testid="feed-notifications-pg"] [data-testid="${id}"]`)
+        ?.textContent?.includes('NEW'),
     OPENED,
   );
   assert.equal(await badgeCount(page), count - 1, 'opening a notification keeps the count');
 
   await page.reload();
   await openNotifications(page);
-  await byTestId(page, OPENED).waitFor();
-  assert.equal(await byTestId(page, OPENED).getByText('NEW', { exact: true }).count(), 0);
-  assert.equal(await byTestId(page, CLEARED).count(), 0, 'the cleared notification stays cleared');
+  await row(page, OPENED).waitFor();
+  assert.equal(await row(page, OPENED).getByText('NEW', { exact: true }).count(), 0);
+  assert.equal(await row(page, CLEARED).count(), 0, 'the cleared notification stays cleared');
   await screenshot(page, 'feedNotifications-after-reload');
 
   await byTestId(page, 'feed-notifications-back-btn').click();

@@ -125,12 +125,13 @@ function Launcher() {
   const notifications =
     (feed.data as { data?: UserNotification[] } | undefined)?.data ?? ([] as UserNotification[]);
   let status;
-  if (!currentUser) status = <Text>Sign in to see the feed notifications.</Text>;
+  if (!currentUser)
+    status = <Text style={fonts.SSR_14_21_D}>Sign in to see the feed notifications.</Text>;
   else if (feed.error) status = <ErrorBoxRetry refetch={() => void feed.refetch()} />;
   else if (feed.loading || !feed.called) status = <LoadingIndicator />;
   else
     status = (
-      <Text testID="feed-showcase-notifications-count">
+      <Text style={fonts.SSR_14_21_D} testID="feed-showcase-notifications-count">
         {notifications.length} notifications for {(currentUser as { email?: string }).email}
       </Text>
     );
