@@ -9,6 +9,11 @@ import { noBackGestureOptions, sheetOverScreenOptions } from '@/App/navigation/s
 import { withFixedProps } from '@/App/navigation/withFixedProps';
 
 // Screens loaded when first shown: on the web each is a chunk of its own (scripts/lazy-screens.mjs).
+const FeedInfoScreen = lazyScreen(() => import('@/feed/info/FeedInfoScreen'), 'FeedInfoScreen');
+const FeedNotificationsDetailScreen = lazyScreen(
+  () => import('@/feed/notifications/FeedNotificationsDetailScreen'),
+  'FeedNotificationsDetailScreen',
+);
 const FeedNeighborhoodDetailScreen = lazyScreen(
   () => import('@/feed/detail/FeedNeighborhoodDetailScreen'),
   'FeedNeighborhoodDetailScreen',
@@ -261,11 +266,9 @@ const YourPlacesScreen = placeholder('YourPlacesScreen');
 const NotificationsScreen = placeholder('NotificationsScreen');
 const HistoryScreen = placeholder('HistoryScreen');
 const RecentlyViewedListScreen = placeholder('RecentlyViewedListScreen');
-const FeedInfoScreen = placeholder('FeedInfoScreen');
 const FeedSavedSearchDetailScreen = placeholder('FeedSavedSearchDetailScreen');
 const FeedCollectionDetailScreen = placeholder('FeedCollectionDetailScreen');
 const OnBoardingScreen = placeholder('OnBoardingScreen');
-const FeedNotificationsDetailScreen = placeholder('FeedNotificationsDetailScreen');
 
 /** The stack's initial route. */
 export const firstScreen: ScreenEntry = { name: RouteNames.AUTH_ROUTE, component: AuthRouter };
