@@ -19,6 +19,10 @@ const MyHomeSearchScreen = lazyScreen(
 );
 const HomeEmpty = lazyScreen(() => import('@/my-home/claim/HomeEmpty'), 'HomeEmpty');
 const MyHomeScreen = lazyScreen(() => import('@/my-home/screen/MyHomeScreen'), 'MyHomeScreen');
+const OnBoardingScreen = lazyScreen(
+  () => import('@/my-home/onboarding/OnBoardingScreen'),
+  'OnBoardingScreen',
+);
 const CoBuyerContainer = lazyScreen(
   () => import('@/account/coBuyer/CoBuyerContainer'),
   'CoBuyerContainer',
@@ -228,7 +232,6 @@ const FeedInfoScreen = placeholder('FeedInfoScreen');
 const FeedSavedSearchDetailScreen = placeholder('FeedSavedSearchDetailScreen');
 const FeedCollectionDetailScreen = placeholder('FeedCollectionDetailScreen');
 const FeedNeighborhoodDetailScreen = placeholder('FeedNeighborhoodDetailScreen');
-const OnBoardingScreen = placeholder('OnBoardingScreen');
 const FeedNotificationsDetailScreen = placeholder('FeedNotificationsDetailScreen');
 
 /** The stack's initial route. */
