@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
-import Svg, { Defs, LinearGradient, Path, Stop } from 'react-native-svg';
+import Svg, { LinearGradient, Path, Stop } from 'react-native-svg';
 
 import { Text } from '@/design/text/Text';
 import { feedTheme } from '@/design/theme/feedTheme';
@@ -48,13 +48,11 @@ export function ProgressCircle({
   return (
     <View style={{ width: size, height: size }} testID="progress-circle">
       <Svg width={size} height={size}>
-        <Defs>
-          <LinearGradient id="progress" x1="20%" y1="0%" x2="20%" y2="100%">
-            <Stop offset="0" stopColor={feedTheme.colors.WHITE} />
-            <Stop offset="0.5" stopColor={feedTheme.colors.LIGHT_BLUE_TWO} />
-            <Stop offset="1" stopColor={feedTheme.colors.LIGHT_BLUE} />
-          </LinearGradient>
-        </Defs>
+        <LinearGradient id="progress" x1="20%" y1="0%" x2="20%" y2="100%">
+          <Stop offset="0" stopColor={feedTheme.colors.WHITE} />
+          <Stop offset="0.5" stopColor={feedTheme.colors.LIGHT_BLUE_TWO} />
+          <Stop offset="1" stopColor={feedTheme.colors.LIGHT_BLUE} />
+        </LinearGradient>
         {shown > 0 ? (
           <Path
             d={progressArcPath(size, radius, Math.min(shown, 99.99))}
