@@ -127,3 +127,80 @@ test('a new user records a rented flat and reaches the feed, then moves house in
   await screenshot(page, 'onboarding-edit-feed-tab');
   await page.context().close();
 });
+
+// The zip code's position lies far from every sample neighbourhood, so the feed waits for the timed texts.
+test('an address without suggestions is typed by hand; the facts are checked; the feed waits for its texts', async () => {
+  const session = await signUpNewUser('ManualOnboarder');
+  const page = await openSignedInPage(browser(), session, '/OnBoardingScreen');
+  const alerts: string[] = [];
+  page.on('dialog', (dialog) => {
+    alerts.push(dialog.message());
+    void dialog.dismiss();
+  });
+  await visibleText(page, 'Get Started').waitFor({ timeout: 60000 });
+  await visibleText(page, 'Get Started').click();
+  const input = byTestId(page, 'onboarding-address-input');
+  await input.pressSequentially('9 Nowhere Lane', { delay: 20 });
+  await page.waitForTimeout(1500);
+  await visibleText(page, 'Enter Address Manually').click();
+
+  await byTestId(page, 'onboarding-address-form').waitFor();
+  await visibleText(page, 'Next').click();
+  await visibleText(page, 'Please enter the street number.').waitFor();
+  await byTestId(page, 'onboarding-input-streetNumber').fill('9');
+  await byTestId(page, 'onboarding-input-streetName').fill('Nowhere Lane');
+  await byTestId(page, 'onboarding-input-zipCode').fill('60606');
+  await page.waitForFunction(
+    () =>
+      (document.querySelector('[data-testid="onboarding-input-state"]') as HTMLInputElement)
+        ?.value === 'IL',
+  );
+  assert.equal(await byTestId(page, 'onboarding-input-city').inputValue(), 'Chicago');
+  await screenshot(page, 'onboarding-manual-address');
+  await visibleText(page, 'Next').click();
+
+  await byTestId(page, 'onboarding-facts-form').waitFor();
+  await visibleText(page, 'Continue').click();
+  await visibleText(page, 'Please enter a valid number of bedrooms.').waitFor();
+  await byTestId(page, 'onboarding-input-yearBuilt').fill('1636');
+  await visibleText(page, 'Continue').click();
+  await visibleText(page, 'Please enter a year between 1637 and this year.').waitFor();
+  await screenshot(page, 'onboarding-facts-errors');
+  for (const [field, value] of [
+    ['bedrooms', '3'],
+    ['bathrooms', '2'],
+    ['sqft', '1400'],
+    ['yearBuilt', '1952'],
+  ]) {
+    // A fact shows its label until the input has the focus, then the bare number.
+    const input = byTestId(page, `onboarding-input-${field}`);
+    await input.click();
+    await page.waitForTimeout(100);
+    await input.fill(value);
+  }
+  await visibleText(page, 'Continue').click();
+
+  await visibleText(page, 'Creating your neighborhood collection')
+    .waitFor({ timeout: 15000 })
+    .catch(async (error: unknown) => {
+      await screenshot(page, 'onboarding-generating-failed');
+      throw new Error(`${String(error)} alerts: ${alerts.join(' / ')}`);
+    });
+  await page.waitForTimeout(1000);
+  await screenshot(page, 'onboarding-generating-collection');
+  await visibleText(page, 'Following your neighborhood').waitFor({ timeout: 10000 });
+  await visibleText(page, 'Looking up your home').waitFor({ timeout: 10000 });
+  await page.waitForTimeout(600);
+  await screenshot(page, 'onboarding-generating-searching');
+  await page.waitForURL(/TabFeed/, { timeout: 30000 });
+
+  const recorded = await profileOf(session.userToken);
+  assert.equal(recorded.feeds.length, 1);
+  assert.deepEqual(recorded.properties[0].address, {
+    display: '9 Nowhere Lane, Chicago, IL',
+    zipcode: '60606',
+    unitNo: '',
+  });
+  assert.equal(recorded.properties[0].persona, 'HomeOwner');
+  await page.context().close();
+});

@@ -8,7 +8,7 @@ const { colors, fonts } = feedTheme;
 /** One style sheet for the onboarding cards and the home-equity form. */
 export const onboardingCardStyles = StyleSheet.create({
   title: { ...fonts.SOURCE_SANS_LIGHT_F30_LH36_DB, textAlign: 'center' },
-  titleContainer: { maxWidth: '94%', alignSelf: 'center', marginTop: 24 },
+  titleContainer: { maxWidth: '94%', alignSelf: 'center', marginTop: 24, paddingHorizontal: 28 },
   secondaryText: { ...fonts.SOURCE_SANS_LIGHT_F14_LH24_DB, textAlign: 'center' },
   secondaryTextContainer: { paddingHorizontal: 24, marginTop: 8 },
   toggleContainer: { alignItems: 'center', marginTop: 20 },
