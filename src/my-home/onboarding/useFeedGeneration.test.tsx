@@ -102,8 +102,8 @@ it('creates the home, stores a new feed id, shows the timed texts and refreshes 
 });
 
 it.each([
-  ['edit mode', { isEditMode: true }],
-  ['a known neighbourhood', { hasNeighborhood: true }],
+  ['edit mode', { isEditMode: true, hasNeighborhood: false }],
+  ['a known neighbourhood', { isEditMode: false, hasNeighborhood: true }],
 ])('with %s refreshes the user and opens the feed at once', async (_case, options) => {
   const hook = setup(options);
   hook.options.openFeed.mockImplementation(() => order.push('feed'));
