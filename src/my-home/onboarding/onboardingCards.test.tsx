@@ -100,9 +100,7 @@ describe('the facts form', () => {
 
 describe('the logo and dots', () => {
   it('marks the selected dot dark', () => {
-    const view = renderWithProviders(
-      <LogoDotIndicator numberOfDots={4} itemSelected={3} isLogged />,
-    );
+    renderWithProviders(<LogoDotIndicator numberOfDots={4} itemSelected={3} isLogged />);
     const dots = screen.getAllByTestId(/^onboarding-dot(-active)?$/).map((dot) => dot.props.testID);
     expect(dots).toEqual([
       'onboarding-dot',
