@@ -7,7 +7,9 @@ type PropertyInput = {
   [field: string]: unknown;
 };
 
-const PROPERTY_AREA = 'property';
+export const PROPERTY_AREA = 'property';
+/** Set once the user recorded a home of their own: the sample home no longer shows under the changes. */
+export const PROPERTY_CREATED_AREA = 'propertyCreated';
 
 const confirmed = (success: boolean) => ({
   __typename: 'BaseConfirmationResultType',
@@ -17,6 +19,11 @@ const confirmed = (success: boolean) => ({
 /** What the user changed on their property, laid field by field over what it was. */
 export function storedPropertyChanges(userId: string, context: ApiContext): PropertyInput {
   return context.store.get<PropertyInput>(userId, PROPERTY_AREA, {});
+}
+
+/** Whether the user recorded a home of their own in place of the sample one. */
+export function hasCreatedProperty(userId: string, context: ApiContext): boolean {
+  return context.store.get<boolean>(userId, PROPERTY_CREATED_AREA, false);
 }
 
 /** The first property with the user's changes; a user without a home gets one from the changes alone. */

@@ -7,7 +7,8 @@ import { marketListings } from '../data/userMarket';
 import type { SampleUser } from '../data/users';
 import { coBuyerAnswer, coBuyerLinkOf } from './coBuyerStore';
 import { favoriteListingIds } from './collectionRecords';
-import { storedPropertyChanges, withPropertyChanges } from './consumerProperty';
+import { hasCreatedProperty, storedPropertyChanges, withPropertyChanges } from './consumerProperty';
+import { FEEDS_AREA } from './onboarding';
 
 type Answer = Record<string, unknown>;
 type ProfileInput = {
@@ -183,10 +184,10 @@ export function profileOf(user: SampleUser, context: ApiContext) {
       ...DEFAULT_MORTGAGE_SETTINGS,
       ...context.store.get<Record<string, unknown>>(user.id, 'listingMortgage', {}),
     },
-    feeds: [`feed-${user.id}`],
-    // Accounts signed up in the sample own no home yet.
+    // Accounts signed up in the sample have no feed and own no home until their onboarding.
+    feeds: context.store.get<string[]>(user.id, FEEDS_AREA, index < 0 ? [] : [`feed-${user.id}`]),
     properties: withPropertyChanges(
-      index < 0 ? [] : ownHome(user, index),
+      index < 0 || hasCreatedProperty(user.id, context) ? [] : ownHome(user, index),
       storedPropertyChanges(user.id, context),
     ),
     disclosureAcknowledgment: acknowledgmentsOf(user.id, context).map((entry) => ({

@@ -245,7 +245,8 @@ export const routes: Route[] = [
     path: '/maps/api/place/details/json',
     handle(_request, response, url) {
       if (!hasKey(url)) return sendJson(response, 200, DENIED);
-      const placeId = url.searchParams.get('place_id') ?? '';
+      // Google takes the older key "placeid" as well.
+      const placeId = url.searchParams.get('place_id') ?? url.searchParams.get('placeid') ?? '';
       if (!placeId) return sendJson(response, 200, { status: 'INVALID_REQUEST' });
       const place = samplePlaces().find((candidate) => candidate.placeId === placeId);
       if (!place) return sendJson(response, 200, { status: 'NOT_FOUND' });

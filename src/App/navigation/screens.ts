@@ -73,6 +73,10 @@ const MyHomeSearchScreen = lazyScreen(
 );
 const HomeEmpty = lazyScreen(() => import('@/my-home/claim/HomeEmpty'), 'HomeEmpty');
 const MyHomeScreen = lazyScreen(() => import('@/my-home/screen/MyHomeScreen'), 'MyHomeScreen');
+const OnBoardingScreen = lazyScreen(
+  () => import('@/my-home/onboarding/OnBoardingScreen'),
+  'OnBoardingScreen',
+);
 const CoBuyerContainer = lazyScreen(
   () => import('@/account/coBuyer/CoBuyerContainer'),
   'CoBuyerContainer',
@@ -268,7 +272,6 @@ const HistoryScreen = placeholder('HistoryScreen');
 const RecentlyViewedListScreen = placeholder('RecentlyViewedListScreen');
 const FeedSavedSearchDetailScreen = placeholder('FeedSavedSearchDetailScreen');
 const FeedCollectionDetailScreen = placeholder('FeedCollectionDetailScreen');
-const OnBoardingScreen = placeholder('OnBoardingScreen');
 
 /** The stack's initial route. */
 export const firstScreen: ScreenEntry = { name: RouteNames.AUTH_ROUTE, component: AuthRouter };

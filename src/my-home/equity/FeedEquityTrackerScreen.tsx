@@ -6,7 +6,7 @@ import { IS_IOS, SCREEN_HEIGHT } from '@/design/device/deviceConstants';
 import { feedTheme } from '@/design/theme/feedTheme';
 import { handleErrorAlert } from '@/data/errors/errorAlerts';
 import type { RequestError } from '@/data/accessors/resultAccessors';
-import { useMutationForOnboardingPropertiesUpdate } from '@/my-home/onboarding/useMutationForOnboardingPropertiesUpdate';
+import { useMutationForOnboardingPropertiesUpdate } from '@/my-home/onboarding/onboardingAccessors';
 import type { StoredMortgage } from '@/my-home/math/payoffTypes';
 import { getSetting } from '@/platform/config/settings';
 import { NavigationService } from '@/platform/navigation/NavigationService';

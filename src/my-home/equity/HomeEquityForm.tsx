@@ -10,6 +10,7 @@ import { feedTheme } from '@/design/theme/feedTheme';
 import type { StoredMortgage } from '@/my-home/math/payoffTypes';
 import { formatDateString } from '@/utils/text/stringHelpers';
 import { currencyFormatter } from '@/utils/format/currencyFormatter';
+import { FieldError } from '@/my-home/onboarding/FieldError';
 import { type SchemaErrorEntry, validateSchema } from '@/utils/validation/validation';
 
 import { buildStoredMortgage, type HomeEquityValues, homeEquitySchema } from './homeEquitySchema';
@@ -33,16 +34,6 @@ type HomeEquityFormProps = {
 
 /** "Nothing entered" is 0 until the user types, so an untouched field reads as zero, not as empty. */
 type EnteredText = string | 0;
-
-function FieldError({ name, errors }: { name: string; errors: SchemaErrorEntry[] }) {
-  const { t } = useTranslation();
-  const message = errors.find((entry) => entry.name === name)?.errors[0];
-  return (
-    <Text style={styles.fieldError} testID={`field-error-${name}`}>
-      {message ? t(message) : ''}
-    </Text>
-  );
-}
 
 /** The mortgage form: amount, rate, term and purchase month, checked and turned into the stored record. */
 export function HomeEquityForm({
@@ -182,7 +173,6 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: feedTheme.colors.LIGHT_GREY,
   },
-  fieldError: { ...feedTheme.fonts.SOURCE_SANS_F10_LH13_RE, minHeight: 13, marginVertical: 4 },
   dualInput: { flexDirection: 'row', alignItems: 'flex-start', gap: 16 },
   firstInput: { flex: 1 },
   footer: { alignItems: 'center', marginTop: 16 },

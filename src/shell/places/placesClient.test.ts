@@ -1,5 +1,7 @@
 import {
+  addressAutocompleteUrl,
   getPlaceInfoFromLatLng,
+  placeDetailsUrl,
   placesAutocompleteUrl,
   searchPlaces,
   toPlace,
@@ -14,7 +16,11 @@ jest.mock('@/utils/i18n/i18n', () => ({
 }));
 jest.mock('@/platform/config/settings', () => ({
   getSetting: (name: string) =>
-    ({ GOOGLE_PLACES_BASE_URL: 'https://maps.example/', GOOGLE_PLACES_API_KEY: 'KEY' })[name] ?? '',
+    ({
+      GOOGLE_PLACES_BASE_URL: 'https://maps.example/',
+      GOOGLE_PLACES_DETAILS_URL: 'https://maps.example/maps/api/place/details/json',
+      GOOGLE_PLACES_API_KEY: 'KEY',
+    })[name] ?? '',
 }));
 
 const fetchMock = jest.fn();
@@ -68,6 +74,24 @@ describe('placesAutocompleteUrl', () => {
     expect(placesAutocompleteUrl('austin')).toBe(
       'https://maps.example/maps/api/place/autocomplete/json?input=austin&key=KEY&components=country:us|country:ca',
     );
+  });
+});
+
+describe('the onboarding address URLs', () => {
+  it('asks for US street addresses in the UI language', () => {
+    mockI18n.language = 'fr-FR';
+    expect(addressAutocompleteUrl('12 Main (St')).toBe(
+      'https://maps.example/maps/api/place/autocomplete/json?input=12%20Main%20(St&key=KEY' +
+        '&language=fr-FR&components=country:us&types=address',
+    );
+  });
+
+  it('encodes the place id of the details request', () => {
+    const url = placeDetailsUrl('abc&key=stolen#x');
+    expect(url).toBe(
+      'https://maps.example/maps/api/place/details/json?placeid=abc%26key%3Dstolen%23x&key=KEY',
+    );
+    expect(new URL(url).searchParams.getAll('key')).toEqual(['KEY']);
   });
 });
 

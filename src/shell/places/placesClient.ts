@@ -1,6 +1,7 @@
 import i18n from '@/utils/i18n/i18n';
 import { googleMapsApiKey, googleMapsApiUrl, latLng } from '@/utils/geometry/googleMapsUrls';
-import { verbatim } from '@/utils/url/queryString';
+import { getSetting } from '@/platform/config/settings';
+import { queryString, verbatim } from '@/utils/url/queryString';
 
 /** A place suggestion as the app keeps it. */
 export type Place = {
@@ -113,4 +114,24 @@ export async function getPlaceInfoFromLatLng(
         : (first.formatted_address ?? ''),
     id: first.place_id ?? '',
   };
+}
+
+/** The onboarding's address suggestions: street addresses in the United States, in the UI language. */
+export function addressAutocompleteUrl(text: string): string {
+  return googleMapsApiUrl('/maps/api/place/autocomplete/json', [
+    ['input', text],
+    ['key', googleMapsApiKey()],
+    ['language', i18n.language || undefined],
+    ['components', verbatim('country:us')],
+    ['types', verbatim('address')],
+  ]);
+}
+
+/** The details of a place: its address parts and position; the place id is encoded. */
+export function placeDetailsUrl(placeId: string): string {
+  const base = getSetting('GOOGLE_PLACES_DETAILS_URL');
+  return `${base}?${queryString([
+    ['placeid', placeId],
+    ['key', googleMapsApiKey()],
+  ])}`;
 }

@@ -1,0 +1,144 @@
+// These effects follow lookups whose answers arrive after a render; each sets state once per answer.
+/* eslint-disable react-hooks/set-state-in-effect */
+import { useEffect, useEffectEvent, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { View } from 'react-native';
+
+import { Text } from '@/design/text/Text';
+import type { SchemaErrorEntry } from '@/utils/validation/validation';
+
+import { CloseMark } from './CloseMark';
+import { FieldError } from './FieldError';
+import { OnboardingButton } from './OnboardingButton';
+import { OnboardingCard } from './OnboardingCard';
+import { onboardingCardStyles as styles } from './onboardingCardStyles';
+import { ZIP_CODE_LENGTH } from './onboardingConstants';
+import type { ZipCodeInfo } from './onboardingPropertyDocuments';
+import { OnboardingTextInput } from './OnboardingTextInput';
+
+export type AddressFormValues = {
+  streetNumber: string;
+  streetName: string;
+  unitNumber: string;
+  city: string;
+  state: string;
+  zipCode: string;
+};
+
+type Setter = (value: string) => void;
+
+export type AddressFormSetters = {
+  setStreetNumber: Setter;
+  setStreetName: Setter;
+  setUnitNumber: Setter;
+  setCity: Setter;
+  setState: Setter;
+  setZipCode: Setter;
+};
+
+type AddressFormProps = {
+  onButtonPress?: () => void;
+  onAbort?: () => void;
+  values: AddressFormValues;
+  setters: AddressFormSetters;
+  errors: SchemaErrorEntry[];
+  loadingZipCodeInfo?: boolean;
+  zipCodeInfo?: ZipCodeInfo | null;
+};
+
+/** The manual address form; city and state follow the zip code's lookup. */
+export function AddressForm({
+  onButtonPress,
+  onAbort,
+  values,
+  setters,
+  errors,
+  loadingZipCodeInfo = false,
+  zipCodeInfo,
+}: AddressFormProps) {
+  const { t } = useTranslation();
+  const [isCityLocked, setIsCityLocked] = useState(false);
+  const { zipCode } = values;
+  const { setCity, setState } = setters;
+
+  const clearPlace = useEffectEvent(() => {
+    setState('');
+    setCity('');
+    setIsCityLocked(false);
+  });
+  useEffect(() => {
+    if (zipCode.length !== ZIP_CODE_LENGTH) clearPlace();
+  }, [zipCode]);
+
+  const fillPlace = useEffectEvent(() => {
+    if (!zipCodeInfo?.isValid || loadingZipCodeInfo) {
+      setState('');
+      setCity('');
+      setIsCityLocked(false);
+      return;
+    }
+    const first = zipCodeInfo.zipcodes?.[0];
+    if (zipCode.length !== ZIP_CODE_LENGTH || first?.zipcode !== zipCode) return;
+    setState(first.stateAbbreviation ?? '');
+    if (first.city) {
+      setCity(first.city);
+      setIsCityLocked(true);
+    }
+  });
+  useEffect(() => fillPlace(), [zipCodeInfo, loadingZipCodeInfo, zipCode]);
+
+  const input = (
+    name: keyof AddressFormValues,
+    placeholder: string,
+    onChangeText: Setter | undefined,
+    extra: { keyboardType?: 'number-pad'; editable?: boolean } = {},
+  ) => (
+    <View style={styles.dualTextInputPiece}>
+      <OnboardingTextInput
+        value={values[name]}
+        placeholder={t(placeholder)}
+        onChangeText={onChangeText}
+        testID={`onboarding-input-${name}`}
+        {...extra}
+      />
+      <FieldError name={name} errors={errors} />
+    </View>
+  );
+
+  return (
+    <OnboardingCard wrapperStyles={styles.wrapperStyle}>
+      <CloseMark onPress={onAbort} />
+      <View style={styles.titleContainer}>
+        <Text style={styles.title}>{t('feed_onboarding_unique_title')}</Text>
+      </View>
+      <View style={styles.secondaryTextContainer}>
+        <Text style={styles.secondaryText}>{t('feed_onboarding_unique_explanation')}</Text>
+      </View>
+      <View style={styles.formContainer} testID="onboarding-address-form">
+        <View style={styles.dualInput}>
+          {input('streetNumber', 'feed_onboarding_form_street_number', setters.setStreetNumber)}
+          {input('streetName', 'feed_onboarding_form_street_name', setters.setStreetName)}
+        </View>
+        <View style={styles.dualInput}>
+          {input('zipCode', 'zip_code', setters.setZipCode, { keyboardType: 'number-pad' })}
+          {input('city', 'city', (text) => {
+            if (!isCityLocked) setCity(text);
+          })}
+        </View>
+        <View style={styles.dualInput}>
+          {input('state', 'feed_onboarding_form_state', undefined, { editable: false })}
+          {input('unitNumber', 'feed_onboarding_form_unit_number', setters.setUnitNumber)}
+        </View>
+      </View>
+      <View style={styles.footer}>
+        <OnboardingButton
+          style={styles.welcomeButton}
+          onPress={onButtonPress}
+          testID="onboarding-address-form-button"
+        >
+          <Text style={styles.buttonText}>{t('feed_onboarding_unique_button')}</Text>
+        </OnboardingButton>
+      </View>
+    </OnboardingCard>
+  );
+}

@@ -1,0 +1,83 @@
+import { StyleSheet } from 'react-native';
+
+import { IS_IOS } from '@/design/device/deviceConstants';
+import { feedTheme } from '@/design/theme/feedTheme';
+
+const { colors, fonts } = feedTheme;
+
+/** One style sheet for the onboarding cards and the home-equity form. */
+export const onboardingCardStyles = StyleSheet.create({
+  title: { ...fonts.SOURCE_SANS_LIGHT_F30_LH36_DB, textAlign: 'center' },
+  titleContainer: { maxWidth: '94%', alignSelf: 'center', marginTop: 24, paddingHorizontal: 28 },
+  secondaryText: { ...fonts.SOURCE_SANS_LIGHT_F14_LH24_DB, textAlign: 'center' },
+  secondaryTextContainer: { paddingHorizontal: 24, marginTop: 8 },
+  toggleContainer: { alignItems: 'center', marginTop: 20 },
+  wrapperStyle: {
+    width: '100%',
+    justifyContent: 'space-between',
+    ...(IS_IOS ? { position: 'absolute' as const } : null),
+  },
+  addressListContainer: { width: '100%', zIndex: 10 },
+  buttonText: { ...fonts.H4_DB, color: colors.BLUE_TWO, textAlign: 'center' },
+  buttonText2: { ...fonts.H4_DB, color: colors.DARK_BLUE, textAlign: 'center' },
+  previewButton: { marginTop: 12, minHeight: 44, justifyContent: 'center' },
+  previewButtonText: { ...fonts.HELPER_DB, textDecorationLine: 'underline' },
+  body: { paddingHorizontal: 20, paddingBottom: 20 },
+  footer: {
+    height: 104,
+    backgroundColor: colors.LYNX_WHITE,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderBottomLeftRadius: 8,
+    borderBottomRightRadius: 8,
+  },
+  footerBordered: { borderTopWidth: 1, borderTopColor: colors.LIGHTER_GREY },
+  button: {
+    height: 43,
+    width: 228,
+    borderRadius: 100,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.WHITE,
+    borderWidth: 1,
+    borderColor: colors.BLUE_TWO,
+  },
+  card: { borderRadius: 8, backgroundColor: colors.WHITE, ...feedTheme.shadows.INFO_CARD },
+  noShadow: { shadowOpacity: 0, elevation: 0 },
+  checkListContainer: { marginTop: 12, alignSelf: 'center' },
+  checkListTitle: { ...fonts.SOURCE_SANS_LIGHT_F14_LH24_DB, marginLeft: 8 },
+  welcomeButton: { width: 165 },
+  welcomeButtonNotLogin: { width: 220 },
+  mortgageButton: { width: 146, backgroundColor: colors.BLUE_TWO },
+  uniqueSpace: { height: 16 },
+  formContainer: { paddingHorizontal: 24, paddingTop: 8, paddingBottom: 16 },
+  textInput: {
+    height: 40,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.LIGHT_GREY,
+    textAlign: 'center',
+  },
+  textInputEmpty: { ...fonts.SOURCE_SANS_ITALIC_LIGHT_F16_LH20_DB, color: colors.GREY_TWO },
+  textInputFull: { ...fonts.SOURCE_SANS_LIGHT_F16_LH20_DB },
+  dualInput: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 8 },
+  firstInput: { marginRight: '8%' },
+  dualTextInputPiece: { width: '46%' },
+  personalizedWrapper: { height: undefined },
+  fieldError: { ...fonts.SOURCE_SANS_F10_LH13_RE, minHeight: 13, marginTop: 4 },
+  label: { ...fonts.HELPER_DB, marginBottom: 6 },
+  equityField: { marginTop: 12 },
+  errorTextContainer: { marginTop: 12, paddingHorizontal: 24 },
+  errorText: { ...fonts.SOURCE_SANS_LIGHT_F14_LH21_RE, textAlign: 'center' },
+  uniqueUnitContainer: { alignItems: 'center', marginTop: 12 },
+  uniqueUnit: { width: 62 },
+  closeButton: {
+    position: 'absolute',
+    top: 8,
+    right: 8,
+    zIndex: 1,
+    minWidth: 44,
+    minHeight: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
