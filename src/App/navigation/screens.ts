@@ -9,6 +9,15 @@ import { noBackGestureOptions } from '@/App/navigation/screenOptions';
 import { withFixedProps } from '@/App/navigation/withFixedProps';
 
 // Screens loaded when first shown: on the web each is a chunk of its own (scripts/lazy-screens.mjs).
+const RecentlyViewedListScreen = lazyScreen(
+  () => import('@/account/history/RecentlyViewedListScreen'),
+  'RecentlyViewedListScreen',
+);
+const HistoryScreen = lazyScreen(() => import('@/account/history/HistoryScreen'), 'HistoryScreen');
+const YourPlacesScreen = lazyScreen(
+  () => import('@/account/places/YourPlacesScreen'),
+  'YourPlacesScreen',
+);
 const MyHomeConfirmScreen = lazyScreen(
   () => import('@/my-home/claim/MyHomeConfirmScreen'),
   'MyHomeConfirmScreen',
@@ -208,10 +217,7 @@ const NeighborhoodListsScreen = lazyScreen(
 );
 
 // Each screen the root stack shows, one line each: a placeholder line gives way to the screen's import.
-const YourPlacesScreen = placeholder('YourPlacesScreen');
 const NotificationsScreen = placeholder('NotificationsScreen');
-const HistoryScreen = placeholder('HistoryScreen');
-const RecentlyViewedListScreen = placeholder('RecentlyViewedListScreen');
 const GuideManageShowingsScreen = placeholder('GuideManageShowingsScreen');
 const ShowingsAvailableHoursScreen = placeholder('ShowingsAvailableHoursScreen');
 const GuideTransactionExtendedScreen = placeholder('GuideTransactionExtendedScreen');
