@@ -9,6 +9,10 @@ import { noBackGestureOptions } from '@/App/navigation/screenOptions';
 import { withFixedProps } from '@/App/navigation/withFixedProps';
 
 // Screens loaded when first shown: on the web each is a chunk of its own (scripts/lazy-screens.mjs).
+const NotificationsScreen = lazyScreen(
+  () => import('@/account/notifications/NotificationsScreen'),
+  'NotificationsScreen',
+);
 const RecentlyViewedListScreen = lazyScreen(
   () => import('@/account/history/RecentlyViewedListScreen'),
   'RecentlyViewedListScreen',
@@ -217,7 +221,6 @@ const NeighborhoodListsScreen = lazyScreen(
 );
 
 // Each screen the root stack shows, one line each: a placeholder line gives way to the screen's import.
-const NotificationsScreen = placeholder('NotificationsScreen');
 const GuideManageShowingsScreen = placeholder('GuideManageShowingsScreen');
 const ShowingsAvailableHoursScreen = placeholder('ShowingsAvailableHoursScreen');
 const GuideTransactionExtendedScreen = placeholder('GuideTransactionExtendedScreen');
