@@ -21,7 +21,12 @@ describe('runPlaceChange', () => {
     ['a success of true', () => Promise.resolve(confirmation(true)), true, null],
     ['a success of false', () => Promise.resolve(confirmation(false)), false, 'error_default_text'],
     ['an answer without a flag', () => Promise.resolve({ data: {} }), false, 'error_default_text'],
-    ['a lost connection', () => Promise.reject(lostConnection), false, 'network_error_no_connection'],
+    [
+      'a lost connection',
+      () => Promise.reject(lostConnection),
+      false,
+      'network_error_no_connection',
+    ],
   ])('after %s', async (_, change, done, alertKey) => {
     const setLoading = jest.fn();
     const reload = jest.fn(async () => undefined);
