@@ -142,6 +142,7 @@ export function NotificationSectionList({
           title={section.emptyViewOptions.title}
           description={section.emptyViewOptions.description}
           fullscreen={false}
+          containerStyle={emptySection}
           buttonTitle={translate('start_searching')}
           buttonAction={() => NavigationService.navigate(RouteNames.TAB_SEARCH)}
         />
@@ -185,3 +186,4 @@ export function NotificationSectionList({
 }
 
 const headerRow = { flexDirection: 'row', alignItems: 'center' } as const;
+const emptySection = { paddingTop: 24 } as const;
