@@ -1,9 +1,13 @@
-import { useEffect, useMemo } from 'react';
+import { type ComponentType, useEffect, useMemo } from 'react';
 
 import { FetchPolicyEnum } from '@/data/accessors/fetchPolicy';
+import { ifNoUserHOC } from '@/data/wrappers/conditionalRenderers';
+import { compose } from '@/data/wrappers/hocKit';
+import type { AnyComponent, AnyProps } from '@/data/wrappers/wrapperTypes';
 import { useCollectionsList } from '@/collections/queries/getCollectionsHOC';
 import { getCollectionsEdges } from '@/listing/data/getters/queryResultPaths';
 import { useSavedSearches } from '@/saved-searches/getSavedSearchesHOC';
+import { withAuthContext } from '@/shell/auth/AuthContext';
 
 import type { NotificationEdge } from './notificationEdits';
 import { NotificationsTabs } from './NotificationsTabs';
@@ -21,7 +25,7 @@ function editableEdges(edges: unknown): NotificationEdge[] {
 }
 
 /** The notification settings of the user's saved searches and collections, loaded past the cache. */
-export function NotificationsScreen({ route }: { route?: { params?: RouteParams } }) {
+function NotificationsScreenView({ route }: { route?: { params?: RouteParams } }) {
   const { setSavedSearches, setCollections } = useCollectionsState();
   const savedSearches = useSavedSearches({ fetchPolicy: FetchPolicyEnum.noCache });
   const collections = useCollectionsList({
@@ -59,5 +63,12 @@ export function NotificationsScreen({ route }: { route?: { params?: RouteParams 
     />
   );
 }
+
+/** The notification settings; a visitor who is not signed in (a link opens it too) is asked to sign in. */
+export const NotificationsScreen: ComponentType<AnyProps> = compose(
+  withAuthContext as (component: AnyComponent) => AnyComponent,
+  ifNoUserHOC,
+)(NotificationsScreenView as AnyComponent);
+NotificationsScreen.displayName = 'NotificationsScreen';
 
 export default NotificationsScreen;
