@@ -13,15 +13,7 @@ test('the intro shows on the first start and not again', async () => {
   await screenshot(page, 'intro-welcome');
 
   await page.getByText('Get Started').first().click();
-  // A press on the welcome drawn ahead of the app is carried out once the app is up; on a slow start that
-  // press is sometimes lost (an open fault), so a second press on the app's own welcome continues the test.
-  try {
-    await page.getByText('Next').first().waitFor({ timeout: 15000 });
-  } catch {
-    await screenshot(page, 'intro-start-press-lost');
-    await page.getByText('Get Started').locator('visible=true').last().click();
-    await page.getByText('Next').first().waitFor({ timeout: 30000 });
-  }
+  await page.getByText('Next').first().waitFor({ timeout: 30000 });
   // The tour draws its animation into the page.
   await page.locator('[data-testid="intro-tour-pager"] svg').first().waitFor({ timeout: 10000 });
   await screenshot(page, 'intro-tour-first-page');

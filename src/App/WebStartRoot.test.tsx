@@ -7,6 +7,20 @@ import { startIntroTour } from '@/App/rootModuleLoaders';
 import { WebStartRoot } from './WebStartRoot';
 
 jest.mock('@/platform/storage');
+// Each test starts before the app's first screen.
+jest.mock('@/App/firstScreenShown', () => {
+  const listeners = new Set<() => void>();
+  return {
+    onFirstScreenShown: (listener: () => void) => {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+    reportFirstScreenShown: () => {
+      for (const listener of [...listeners]) listener();
+      listeners.clear();
+    },
+  };
+});
 jest.mock('@/App/rootModuleLoaders', () => {
   const { Text: MockText } = jest.requireActual('react-native');
   const MockApp = () => <MockText testID="app-root" />;
@@ -25,7 +39,10 @@ function openPage(stored: Record<string, string>) {
 }
 
 describe('WebStartRoot', () => {
-  beforeEach(() => jest.useFakeTimers());
+  beforeEach(() => {
+    jest.useFakeTimers();
+    jest.mocked(startIntroTour).mockClear();
+  });
   afterEach(() => {
     jest.useRealTimers();
     delete (globalThis as { window?: unknown }).window;
@@ -45,6 +62,29 @@ describe('WebStartRoot', () => {
     await act(async () => reportFirstScreenShown());
     expect(screen.queryByTestId(GET_STARTED)).toBeNull();
     expect(startIntroTour).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps the welcome while a press begun on it lasts, and carries that press out', async () => {
+    openPage({});
+    const page = new EventTarget();
+    Object.assign(globalThis.window as object, {
+      addEventListener: page.addEventListener.bind(page),
+      removeEventListener: page.removeEventListener.bind(page),
+    });
+    render(<WebStartRoot />);
+    await act(async () => jest.runAllTimers());
+
+    fireEvent(screen.getByTestId('web-start-cover'), 'pointerDown');
+    await act(async () => reportFirstScreenShown());
+    expect(screen.getByTestId(GET_STARTED)).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId(GET_STARTED));
+    expect(startIntroTour).toHaveBeenCalledTimes(1);
+    await act(async () => {
+      page.dispatchEvent(new Event('pointerup'));
+      jest.runAllTimers();
+    });
+    expect(screen.queryByTestId(GET_STARTED)).toBeNull();
   });
 
   it('loads the app at once, with no welcome, for someone who has seen the intro', async () => {

@@ -17,6 +17,10 @@ type RootComponent = ComponentType<object>;
 
 const noop = () => {};
 
+const startTour = () => {
+  startIntroTour().catch((error: unknown) => reportStartupFailure('the intro tour', error));
+};
+
 /** The fonts the page is loading now, loaded (at once where the page has no font list). */
 function pageFontsLoaded(): Promise<unknown> {
   return typeof document !== 'undefined' && document.fonts
@@ -49,6 +53,24 @@ export function WebStartRoot(props: object) {
   const [isCovered, setIsCovered] = useState(isWelcomeFirst);
   const [Root, setRoot] = useState<RootComponent | null>(null);
   const isStartPending = useRef(false);
+  // The cover can still be drawn, and pressed, a while after the app has shown its first screen.
+  const isAppShown = useRef(false);
+  const isHeld = useRef(false);
+
+  const holdWhilePressed = () => {
+    isHeld.current = true;
+    const release = () => {
+      window.removeEventListener('pointerup', release);
+      window.removeEventListener('pointercancel', release);
+      // After the press's own click, which follows the pointer's release.
+      setTimeout(() => {
+        isHeld.current = false;
+        if (isAppShown.current) setIsCovered(false);
+      }, 0);
+    };
+    window.addEventListener('pointerup', release);
+    window.addEventListener('pointercancel', release);
+  };
 
   useEffect(() => {
     let isMounted = true;
@@ -85,10 +107,10 @@ export function WebStartRoot(props: object) {
   useEffect(() => {
     if (!isCovered) return undefined;
     return onFirstScreenShown(() => {
-      setIsCovered(false);
-      if (isStartPending.current) {
-        startIntroTour().catch((error: unknown) => reportStartupFailure('the intro tour', error));
-      }
+      isAppShown.current = true;
+      if (isStartPending.current) startTour();
+      // A press begun on the cover ends on it: taken away mid-press, the press would be lost.
+      if (!isHeld.current) setIsCovered(false);
     });
   }, [isCovered]);
 
@@ -96,20 +118,23 @@ export function WebStartRoot(props: object) {
     <View style={styles.root}>
       {Root ? <Root {...props} /> : null}
       {isCovered ? (
-        <SafeAreaProvider style={styles.cover}>
-          <IntroWelcomeView
-            onGetStarted={() => {
-              isStartPending.current = true;
-            }}
-          >
-            {isLanguageSwitcherOn(buildWebFlagValues()[languageSwitcherFlag.name]) ? (
-              // Drawn where the app's welcome has it; it takes presses once the app is up.
-              <View pointerEvents="none">
-                <LanguageButtonView language={i18n.language} onPress={noop} />
-              </View>
-            ) : null}
-          </IntroWelcomeView>
-        </SafeAreaProvider>
+        <View testID="web-start-cover" style={styles.cover} onPointerDown={holdWhilePressed}>
+          <SafeAreaProvider>
+            <IntroWelcomeView
+              onGetStarted={() => {
+                if (isAppShown.current) startTour();
+                else isStartPending.current = true;
+              }}
+            >
+              {isLanguageSwitcherOn(buildWebFlagValues()[languageSwitcherFlag.name]) ? (
+                // Drawn where the app's welcome has it; it takes presses once the app is up.
+                <View pointerEvents="none">
+                  <LanguageButtonView language={i18n.language} onPress={noop} />
+                </View>
+              ) : null}
+            </IntroWelcomeView>
+          </SafeAreaProvider>
+        </View>
       ) : null}
     </View>
   );

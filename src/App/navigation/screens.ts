@@ -22,6 +22,23 @@ const YourPlacesScreen = lazyScreen(
   () => import('@/account/places/YourPlacesScreen'),
   'YourPlacesScreen',
 );
+const GuideBuyerOffersScreen = lazyScreen(
+  () => import('@/guide/offers/GuideBuyerOffersScreen'),
+  'GuideBuyerOffersScreen',
+);
+const ConfirmSearchResult = lazyScreen(
+  () => import('@/guide/offers/ConfirmSearchResult'),
+  'ConfirmSearchResult',
+);
+const OfferDetailViewScreen = lazyScreen(
+  () => import('@/guide/offers/OfferDetailViewScreen'),
+  'OfferDetailViewScreen',
+);
+const GuideSellerOffersScreen = lazyScreen(
+  () => import('@/guide/offers/GuideSellerOffersScreen'),
+  'GuideSellerOffersScreen',
+);
+const CompareOffers = lazyScreen(() => import('@/guide/offers/CompareOffers'), 'CompareOffers');
 const MyHomeConfirmScreen = lazyScreen(
   () => import('@/my-home/claim/MyHomeConfirmScreen'),
   'MyHomeConfirmScreen',
@@ -228,11 +245,6 @@ const HomeDnaProfileScreen = placeholder('HomeDnaProfileScreen');
 const GuideListingPrepScreen = placeholder('GuideListingPrepScreen');
 const GuideSellerHomeValueScreen = placeholder('GuideSellerHomeValueScreen');
 const GuideUnbrandedVisitScreen = placeholder('GuideUnbrandedVisitScreen');
-const GuideBuyerOffersScreen = placeholder('GuideBuyerOffersScreen');
-const ConfirmSearchResult = placeholder('ConfirmSearchResult');
-const OfferDetailViewScreen = placeholder('OfferDetailViewScreen');
-const GuideSellerOffersScreen = placeholder('GuideSellerOffersScreen');
-const CompareOffers = placeholder('CompareOffers');
 const FeedInfoScreen = placeholder('FeedInfoScreen');
 const FeedSavedSearchDetailScreen = placeholder('FeedSavedSearchDetailScreen');
 const FeedCollectionDetailScreen = placeholder('FeedCollectionDetailScreen');

@@ -25,8 +25,13 @@ jest.mock('@/platform/navigation/NavigationService', () => ({
   NavigationService: { goBack: jest.fn(), navigate: jest.fn() },
 }));
 const mockConnection = { isConnected: true as boolean | null };
-jest.mock('@react-native-community/netinfo', () => ({
-  useNetInfo: () => mockConnection,
+jest.mock('@/platform/network', () => ({
+  Network: {
+    subscribe: (listener: (state: typeof mockConnection) => void) => {
+      listener(mockConnection);
+      return () => undefined;
+    },
+  },
 }));
 
 const LISTING = 'listing-3001';

@@ -151,27 +151,6 @@ export const RegionSummaryStatsFragment = gql`
   ${RegionSoldStatsPriceFragment}
 `;
 
-export const CollectionRegionCurrentStatsFragment = gql`
-  fragment CollectionRegionCurrentStatsFragment on RegionCurrentStatsType {
-    listingsForSale
-    listingsPending
-    listingAverageDaysOnMarket {
-      average
-    }
-    listingAveragePrice {
-      average {
-        ...PriceFragment
-      }
-    }
-    listingAveragePricePerSize {
-      average {
-        ...PriceFragment
-      }
-    }
-  }
-  ${PriceFragment}
-`;
-
 /** A page of a region's listings with what a listing card draws. */
 export const RegionListingsResultFragment = gql`
   fragment RegionListingsResultFragment on ListingsResultCursor {

@@ -10,7 +10,7 @@ import { shadows } from '@/design/theme/shadows';
 import { spacers } from '@/design/theme/spacers';
 import { fonts } from '@/design/theme/textStyles';
 import { GuideStepFooter } from '@/guide/tab/GuideStepFooter';
-import { isWebAddress } from '@/shell/navigation/isWebAddress';
+import { isWebAddress } from '@/utils/url/isWebAddress';
 import { NavigationService } from '@/platform/navigation/NavigationService';
 import { RouteNames } from '@/platform/navigation/RouteNames';
 import { currencyFormatter } from '@/utils/format/currencyFormatter';

@@ -1,5 +1,6 @@
-import { useNetInfo } from '@react-native-community/netinfo';
-import type { ComponentType } from 'react';
+import { type ComponentType, useEffect, useState } from 'react';
+
+import { Network } from '@/platform/network';
 
 export type NetInfoProps = {
   /** The device's network state; `isConnected` is null until it is known. */
@@ -13,14 +14,9 @@ export function withNetInfo<P extends Partial<NetInfoProps>>(
   Component: ComponentType<P>,
 ): ComponentType<Omit<P, keyof NetInfoProps>> {
   function WithNetInfo(props: Omit<P, keyof NetInfoProps>) {
-    const netInfo = useNetInfo();
-    return (
-      <Component
-        {...(props as P)}
-        netInfo={{ isConnected: netInfo.isConnected }}
-        loaded={netInfo.isConnected !== null}
-      />
-    );
+    const [isConnected, setIsConnected] = useState<boolean | null>(null);
+    useEffect(() => Network.subscribe((state) => setIsConnected(state.isConnected ?? null)), []);
+    return <Component {...(props as P)} netInfo={{ isConnected }} loaded={isConnected !== null} />;
   }
   WithNetInfo.displayName = `withNetInfo(${Component.displayName ?? Component.name})`;
   return WithNetInfo;

@@ -8,7 +8,7 @@ import { DRAWER } from '@/design/drawer/drawerConstants';
 import { Text } from '@/design/text/Text';
 import { fonts } from '@/design/theme/textStyles';
 import { openUrl } from '@/listing/detail/compliance/openUrl';
-import { isWebAddress } from '@/shell/navigation/isWebAddress';
+import { isWebAddress } from '@/utils/url/isWebAddress';
 
 import type { GeoCentroid, RegionGeo } from '../queries/neighborhoodTypes';
 import { NeighborhoodPlacesMap } from './NeighborhoodPlacesMap';

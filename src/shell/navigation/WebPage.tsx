@@ -5,7 +5,7 @@ import { WebView } from 'react-native-webview';
 
 import { GenericError } from '@/design/errors/GenericError';
 import { LoadingOverlay } from '@/design/loaders/LoadingOverlay';
-import { isWebAddress } from '@/shell/navigation/isWebAddress';
+import { isWebAddress } from '@/utils/url/isWebAddress';
 import { UnsupportedAddress } from '@/shell/navigation/UnsupportedAddress';
 import type { WebPageProps } from '@/shell/navigation/webPageTypes';
 

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/design/text/Text';
 import { theme } from '@/design/theme/theme';
-import { isWebAddress } from '@/shell/navigation/isWebAddress';
+import { isWebAddress } from '@/utils/url/isWebAddress';
 import { UnsupportedAddress } from '@/shell/navigation/UnsupportedAddress';
 import type { WebPageProps } from '@/shell/navigation/webPageTypes';
 

@@ -5,6 +5,7 @@ import { type StyleProp, StyleSheet, type TextStyle, View, type ViewStyle } from
 import { Text } from '@/design/text/Text';
 import { OptimizedImage } from '@/design/images/OptimizedImage';
 import { colors } from '@/design/theme/colors';
+import { spacers } from '@/design/theme/spacers';
 import { fonts } from '@/design/theme/textStyles';
 
 import type { OfferAgent } from './offerTypes';
@@ -37,7 +38,7 @@ function AvatarWithTextComponent({
     <View style={style}>
       <Text style={headerStyle ?? styles.header}>{header}</Text>
       <View style={styles.bubble}>
-        <View style={styles.photo}>
+        <View style={styles.photo} testID="AvatarWithText-photo">
           <OptimizedImage imageUrl={agent.photo} style={styles.photoImage} resizeMode="contain" />
           <OptimizedImage imageUrl={agent.company} style={styles.logo} resizeMode="contain" />
         </View>
@@ -49,24 +50,29 @@ function AvatarWithTextComponent({
 
 export const AvatarWithText = memo(AvatarWithTextComponent);
 
+const BUBBLE_PADDING = 16;
+
 const styles = StyleSheet.create({
-  header: { ...fonts.SSM_20_28_D, paddingBottom: 16 },
+  header: { ...fonts.SSM_20_28_D, ...spacers.PB_3 },
   bubble: {
     flexDirection: 'row',
     backgroundColor: colors.HV_DARK_BLUE,
     borderRadius: 4,
-    padding: 16,
+    padding: BUBBLE_PADDING,
+    paddingLeft: PHOTO_SIZE / 2 + 12,
+    minHeight: PHOTO_SIZE + 20,
     marginLeft: PHOTO_SIZE / 2,
   },
-  photo: { marginLeft: -PHOTO_SIZE, marginTop: 10 - 16, width: PHOTO_SIZE },
+  // Half the photo stands beyond the bubble's left edge, its top 10 below the bubble's.
+  photo: { position: 'absolute', left: -PHOTO_SIZE / 2, top: 10, width: PHOTO_SIZE },
   photoImage: { width: PHOTO_SIZE, height: PHOTO_SIZE, borderRadius: PHOTO_SIZE / 2 },
   logo: {
     position: 'absolute',
-    top: 0,
-    right: -LOGO_SIZE / 2,
+    top: -4,
+    right: -LOGO_SIZE / 3,
     width: LOGO_SIZE,
     height: LOGO_SIZE,
     borderRadius: LOGO_SIZE / 2,
   },
-  text: { flex: 1, marginLeft: 12 },
+  text: { flex: 1 },
 });

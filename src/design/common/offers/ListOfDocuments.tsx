@@ -8,9 +8,11 @@ import { Icon } from '@/design/icons/Icon';
 import { colors } from '@/design/theme/colors';
 import { gradients } from '@/design/theme/gradients';
 import { shadows } from '@/design/theme/shadows';
+import { spacers } from '@/design/theme/spacers';
 import { fonts } from '@/design/theme/textStyles';
 import { NavigationService } from '@/platform/navigation/NavigationService';
 import { RouteNames } from '@/platform/navigation/RouteNames';
+import { isWebAddress } from '@/utils/url/isWebAddress';
 
 import type { OfferDocument } from './offerTypes';
 
@@ -18,6 +20,13 @@ export type ListOfDocumentsProps = {
   documents: readonly OfferDocument[];
   style?: StyleProp<ViewStyle>;
 };
+
+/** Opens a document in the in-app web view; an address that is not a web address (the samples' empty ones) opens nothing. */
+export function openDocument({ name, url }: OfferDocument): boolean {
+  if (typeof url !== 'string' || !isWebAddress(url)) return false;
+  NavigationService.navigate(RouteNames.WEB_VIEW, { name, url });
+  return true;
+}
 
 /** An offer's documents, each opened in the in-app web view. */
 function ListOfDocumentsComponent({ documents, style }: ListOfDocumentsProps) {
@@ -30,12 +39,7 @@ function ListOfDocumentsComponent({ documents, style }: ListOfDocumentsProps) {
           key={document.name}
           style={styles.card}
           accessibilityRole="button"
-          onPress={() =>
-            NavigationService.navigate(RouteNames.WEB_VIEW, {
-              name: document.name,
-              url: document.url,
-            })
-          }
+          onPress={() => openDocument(document)}
         >
           <LinearGradient colors={gradients.BLUE} style={styles.square}>
             <Text style={fonts.H5_W}>{t('doc').toUpperCase()}</Text>
@@ -53,7 +57,7 @@ function ListOfDocumentsComponent({ documents, style }: ListOfDocumentsProps) {
 export const ListOfDocuments = memo(ListOfDocumentsComponent);
 
 const styles = StyleSheet.create({
-  heading: { ...fonts.SSM_20_28_D, paddingBottom: 16 },
+  heading: { ...fonts.SSM_20_28_D, ...spacers.PB_3 },
   card: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -3,15 +3,13 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/design/text/Text';
-import { Tag } from '@/design/badges/Tag';
 import { DATE_FORMAT_MMMDDYYYY } from '@/design/rows/dateFormats';
 import { DateText } from '@/design/rows/DateText';
-import { colors } from '@/design/theme/colors';
-import { gradients } from '@/design/theme/gradients';
 import { fonts } from '@/design/theme/textStyles';
 import { timeAgo } from '@/utils/format/timeAgo';
 
 import { OfferMoney } from './OfferMoney';
+import { OfferTags } from './OfferTags';
 import type { BuyingOfferDetailsData, OfferAmount, SellingOfferDetailsData } from './offerTypes';
 
 const contentTypes = { buying: 'buying', selling: 'selling' } as const;
@@ -21,8 +19,8 @@ export type OfferDetailsProps = {
   data: BuyingOfferDetailsData & SellingOfferDetailsData;
 };
 
-const hasAny = (data: object) =>
-  Object.values(data).some((value) => value !== undefined && value !== null);
+const isSet = (value: unknown) => value !== undefined && value !== null;
+const hasAny = (data: object) => Object.values(data).some(isSet);
 
 function Row({
   label,
@@ -45,33 +43,6 @@ function Amount({ value, strong = false }: { value: OfferAmount; strong?: boolea
   return <OfferMoney value={value} textStyle={strong ? fonts.SSM_16_24_D : fonts.H4_D} />;
 }
 
-/** The two tags of a received offer: each filled when its flag is set, outlined otherwise. */
-export function OfferTags({
-  isHighest = false,
-  isCash = false,
-}: {
-  isHighest?: boolean;
-  isCash?: boolean;
-}) {
-  const { t } = useTranslation();
-  const tag = (text: string, isSet: boolean) => (
-    <Tag
-      text={text}
-      colors={isSet ? gradients.MP_MATCH : false}
-      colorsDirection={Tag.directions.horizontal}
-      stroked={!isSet}
-      style={[styles.tag, !isSet && styles.outlinedTag]}
-      textStyle={isSet ? styles.setTagText : undefined}
-    />
-  );
-  return (
-    <View style={styles.tags}>
-      {tag(t('guide_selling_offers_highest'), isHighest)}
-      {tag(t('guide_selling_offers_cash_offer'), isCash)}
-    </View>
-  );
-}
-
 const BUYING_ROWS = [
   ['offerPrice', 'guide_buying_offer_detail_offer_details_offer_price'],
   ['optionPeriod', 'guide_buying_offer_detail_offer_details_option_period'],
@@ -88,7 +59,7 @@ function BuyingOfferDetails(data: BuyingOfferDetailsData) {
       <Text style={styles.heading}>{t('offer_detail')}</Text>
       {BUYING_ROWS.map(([field, label]) => {
         const value = data[field];
-        if (value === undefined || value === null) return null;
+        if (!isSet(value)) return null;
         return (
           <Row key={field} label={t(label)}>
             {typeof value === 'string' ? (
@@ -113,7 +84,7 @@ function SellingOfferDetails(data: SellingOfferDetailsData) {
         <OfferTags isHighest={data.isHighest} isCash={data.isCash} />
       </View>
       <Text style={fonts.BODY_G}>
-        {`${t('guide_selling_offers_details_title', { name: data.offeredBy?.name ?? '' })} - ${timeAgo(data.offerDate)}`}
+        {`${t('guide_selling_offers_details_title', { name: data.offeredBy?.name ?? '' })}- ${timeAgo(data.offerDate)}`}
       </Text>
       {data.closingCost && (
         <Row label={t('guide_buying_offer_detail_offer_details_closing_cost')}>
@@ -125,7 +96,7 @@ function SellingOfferDetails(data: SellingOfferDetailsData) {
           <Amount value={data.totalNet} strong />
         </Row>
       )}
-      {data.proposedClosingDate !== undefined && (
+      {data.proposedClosingDate != null && (
         <Row label={t('guide_selling_offers_details_closing_date')}>
           <DateText
             date={data.proposedClosingDate}
@@ -152,8 +123,4 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 4 },
   strongRow: { paddingVertical: 8 },
   topRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  tags: { flexDirection: 'row', columnGap: 4 },
-  tag: { borderRadius: 10 },
-  outlinedTag: { borderColor: colors.HV_DARK_BLUE },
-  setTagText: { color: colors.WHITE },
 });

@@ -14,9 +14,9 @@ import {
   type PhotoCategory,
   showsCategoryTabs,
 } from './galleryContent';
-import { type WithNetInfoProps, withNetInfo } from './withNetInfo';
+import { type NetInfoProps, withNetInfo } from '@/listing/data/withNetInfo';
 
-export type PhotoCategoryTabsProps = WithNetInfoProps & {
+export type PhotoCategoryTabsProps = NetInfoProps & {
   categories: readonly PhotoCategory[];
   onVirtualTour?: () => void;
 };
@@ -29,6 +29,7 @@ function PhotoCategoryTabsComponent({
   categories,
   onVirtualTour,
   netInfo,
+  loaded,
 }: PhotoCategoryTabsProps) {
   const { t } = useTranslation();
   const sizes = useRef<(PictureSize | undefined)[]>([]);
@@ -47,7 +48,7 @@ function PhotoCategoryTabsComponent({
     [routes],
   );
   const pictures = allPictures(categories);
-  const isOffline = netInfo.loaded && netInfo.isConnected !== true;
+  const isOffline = loaded && netInfo.isConnected !== true;
 
   return (
     <View style={styles.area}>
