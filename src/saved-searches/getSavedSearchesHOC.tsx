@@ -1,5 +1,5 @@
 import { type NetworkStatus, type QueryHookOptions, useQuery } from '@apollo/client';
-import type { ComponentType } from 'react';
+import { type ComponentType, useMemo } from 'react';
 
 import { FetchPolicyEnum, NetworkStatusEnum } from '@/data/accessors/fetchPolicy';
 import type { SavedSearchRecord } from '@/data/local/searchStateCells';
@@ -38,8 +38,10 @@ export function useSavedSearches(options: QueryHookOptions = {}): SavedSearchesP
     notifyOnNetworkStatusChange: true,
     ...options,
   });
+  // The same answer gives the same list, so that screens copying it elsewhere see no change.
+  const data = useMemo(() => savedSearchEdgesOf(result.data), [result.data]);
   return {
-    data: savedSearchEdgesOf(result.data),
+    data,
     loading: result.loading,
     error: result.error,
     networkStatus: result.networkStatus,

@@ -9,6 +9,19 @@ import { noBackGestureOptions, sheetOverScreenOptions } from '@/App/navigation/s
 import { withFixedProps } from '@/App/navigation/withFixedProps';
 
 // Screens loaded when first shown: on the web each is a chunk of its own (scripts/lazy-screens.mjs).
+const NotificationsScreen = lazyScreen(
+  () => import('@/account/notifications/NotificationsScreen'),
+  'NotificationsScreen',
+);
+const RecentlyViewedListScreen = lazyScreen(
+  () => import('@/account/history/RecentlyViewedListScreen'),
+  'RecentlyViewedListScreen',
+);
+const HistoryScreen = lazyScreen(() => import('@/account/history/HistoryScreen'), 'HistoryScreen');
+const YourPlacesScreen = lazyScreen(
+  () => import('@/account/places/YourPlacesScreen'),
+  'YourPlacesScreen',
+);
 const FeedInfoScreen = lazyScreen(() => import('@/feed/info/FeedInfoScreen'), 'FeedInfoScreen');
 const FeedNotificationsDetailScreen = lazyScreen(
   () => import('@/feed/notifications/FeedNotificationsDetailScreen'),
@@ -266,10 +279,6 @@ const NeighborhoodListsScreen = lazyScreen(
 );
 
 // Each screen the root stack shows, one line each: a placeholder line gives way to the screen's import.
-const YourPlacesScreen = placeholder('YourPlacesScreen');
-const NotificationsScreen = placeholder('NotificationsScreen');
-const HistoryScreen = placeholder('HistoryScreen');
-const RecentlyViewedListScreen = placeholder('RecentlyViewedListScreen');
 const FeedSavedSearchDetailScreen = placeholder('FeedSavedSearchDetailScreen');
 const FeedCollectionDetailScreen = placeholder('FeedCollectionDetailScreen');
 

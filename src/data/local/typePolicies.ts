@@ -65,6 +65,8 @@ export const typePolicies: TypePolicies = {
   },
   // An agent site's profile has no id: the site-options and service-flag answers each bring part of it.
   AgentSiteConfigProfileType: { merge: true },
+  // The history has no id: each history query brings its own page of the same record.
+  ConsumerRecentHistoryType: { merge: true },
   ConsumerProfileType: {
     fields: {
       listingMortgage: {

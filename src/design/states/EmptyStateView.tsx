@@ -21,7 +21,7 @@ export const ICON_SMALL = 48;
 export type EmptyStateViewProps = {
   iconName?: GlyphName;
   title?: string;
-  description?: string;
+  description?: ReactNode;
   buttonTitle?: string;
   /** When given, a button calls it. */
   buttonAction?: () => void;

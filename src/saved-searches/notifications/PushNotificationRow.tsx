@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import { Linking, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { ToggleSwitch } from '@/design/forms/ToggleSwitch';
 import { QA_SS_EDIT_PUSH } from '@/design/testing/qaLocators';
@@ -9,8 +9,8 @@ import { colors } from '@/design/theme/colors';
 import { spacers } from '@/design/theme/spacers';
 import { fonts } from '@/design/theme/textStyles';
 import { constants } from '@/design/theme/themeConstants';
-import { CrashReporter } from '@/platform/crashReporter';
 
+import { openAppSettings } from './openAppSettings';
 import {
   NotificationPermissionStatus,
   useNotificationPermissionStatus,
@@ -26,15 +26,6 @@ export type PushNotificationRowProps = {
 };
 
 const noop = () => undefined;
-
-/** The phone's settings page of the app; the browser has none, which is reported, not thrown. */
-async function openAppSettings(): Promise<void> {
-  try {
-    await Linking.openSettings();
-  } catch (error) {
-    CrashReporter.captureException(error);
-  }
-}
 
 /**
  * The push-notification row of a settings screen: a switch while notifications are allowed (or still being

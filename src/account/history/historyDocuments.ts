@@ -1,0 +1,62 @@
+import { gql } from '@apollo/client';
+
+import { ListingItemFragment } from '@/search/results/searchListingsDocuments';
+
+/** Listings are asked ten at a time everywhere the history is shown. */
+export const HISTORY_PAGE_SIZE = 10;
+
+export const HistoryListingFragment = gql`
+  fragment HistoryListingFragment on ListingsResultCursor {
+    totalCount
+    pageInfo {
+      endCursor
+    }
+    edges {
+      node {
+        ...ListingItemFragment
+      }
+    }
+  }
+  ${ListingItemFragment}
+`;
+
+export const GET_HISTORY = gql`
+  query HistoryDataQuery($first: Int, $after: String) {
+    HistoryData: ConsumerProfileQuery {
+      result {
+        id
+        recentHistory {
+          viewedProperties(first: $first, after: $after) {
+            ...HistoryListingFragment
+          }
+        }
+      }
+    }
+  }
+  ${HistoryListingFragment}
+`;
+
+export const GET_RECENTLY_VIEWED = gql`
+  query RecentlyViewed($first: Int, $after: String) {
+    RecentlyViewed: ConsumerProfileQuery {
+      result {
+        id
+        recentHistory {
+          viewedProperties(first: $first, after: $after) {
+            ...HistoryListingFragment
+          }
+        }
+      }
+    }
+  }
+  ${HistoryListingFragment}
+`;
+
+/** The history query as a refetch descriptor, which listing cards hand on after a save. */
+export const historyQuery = { query: GET_HISTORY, variables: { first: HISTORY_PAGE_SIZE } };
+
+/** The recently viewed list's query and first-page variables, for its page requests and its cards' refetch. */
+export const GetRecentlyViewed = {
+  query: GET_RECENTLY_VIEWED,
+  variables: { first: HISTORY_PAGE_SIZE },
+};

@@ -1,0 +1,74 @@
+import { type ComponentType, useEffect, useMemo } from 'react';
+
+import { FetchPolicyEnum } from '@/data/accessors/fetchPolicy';
+import { ifNoUserHOC } from '@/data/wrappers/conditionalRenderers';
+import { compose } from '@/data/wrappers/hocKit';
+import type { AnyComponent, AnyProps } from '@/data/wrappers/wrapperTypes';
+import { useCollectionsList } from '@/collections/queries/getCollectionsHOC';
+import { getCollectionsEdges } from '@/listing/data/getters/queryResultPaths';
+import { useSavedSearches } from '@/saved-searches/getSavedSearchesHOC';
+import { withAuthContext } from '@/shell/auth/AuthContext';
+
+import type { NotificationEdge } from './notificationEdits';
+import { NotificationsTabs } from './NotificationsTabs';
+import { useCollectionsState } from './useCollectionsState';
+
+type RouteParams = { initialTabIndex?: number; leftNavAction?: () => void };
+
+const COLLECTION_VARIABLES = { filterFeaturedListings: true, sortRecent: false };
+
+/** Edges that carry a node with an id; the rest cannot be edited and are left out. */
+function editableEdges(edges: unknown): NotificationEdge[] {
+  return Array.isArray(edges)
+    ? edges.filter((edge): edge is NotificationEdge => Boolean(edge?.node?.id))
+    : [];
+}
+
+/** The notification settings of the user's saved searches and collections, loaded past the cache. */
+function NotificationsScreenView({ route }: { route?: { params?: RouteParams } }) {
+  const { setSavedSearches, setCollections } = useCollectionsState();
+  const savedSearches = useSavedSearches({ fetchPolicy: FetchPolicyEnum.noCache });
+  const collections = useCollectionsList({
+    fetchPolicy: FetchPolicyEnum.noCache,
+    notifyOnNetworkStatusChange: true,
+    variables: COLLECTION_VARIABLES,
+  });
+  const savedSearchEdges = useMemo(() => editableEdges(savedSearches.data), [savedSearches.data]);
+  const collectionEdges = useMemo(
+    () => editableEdges(getCollectionsEdges(collections.data)),
+    [collections.data],
+  );
+
+  useEffect(() => {
+    if (savedSearches.loading || savedSearches.error) return;
+    setSavedSearches(savedSearchEdges);
+  }, [savedSearchEdges, savedSearches.loading, savedSearches.error, setSavedSearches]);
+  useEffect(() => {
+    if (collections.loading || collections.error) return;
+    setCollections(collectionEdges);
+  }, [collectionEdges, collections.loading, collections.error, setCollections]);
+
+  return (
+    <NotificationsTabs
+      initialTabIndex={route?.params?.initialTabIndex}
+      leftNavAction={route?.params?.leftNavAction}
+      error={savedSearches.error}
+      loading={savedSearches.loading}
+      refreshing={savedSearches.refreshing}
+      refetch={savedSearches.refetch}
+      dataError={collections.error}
+      loadingData={collections.loading}
+      refreshingCollections={collections.refreshing}
+      refetchCollections={collections.refetch}
+    />
+  );
+}
+
+/** The notification settings; a visitor who is not signed in (a link opens it too) is asked to sign in. */
+export const NotificationsScreen: ComponentType<AnyProps> = compose(
+  withAuthContext as (component: AnyComponent) => AnyComponent,
+  ifNoUserHOC,
+)(NotificationsScreenView as AnyComponent);
+NotificationsScreen.displayName = 'NotificationsScreen';
+
+export default NotificationsScreen;

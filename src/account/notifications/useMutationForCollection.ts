@@ -1,0 +1,8 @@
+import { type MutationHookOptions, useMutation } from '@apollo/client';
+
+import { EDIT_COLLECTION_ACTION, GET_COLLECTIONS } from '@/collections/queries/collectionDocuments';
+
+/** The collection edit, asking for the collection lists again; the given options are laid over that. */
+export function useMutationForCollection(_ignored?: unknown, options: MutationHookOptions = {}) {
+  return useMutation(EDIT_COLLECTION_ACTION, { refetchQueries: [GET_COLLECTIONS], ...options });
+}

@@ -1,0 +1,55 @@
+import '@/utils/i18n/i18n';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { NavigationService } from '@/platform/navigation/NavigationService';
+import { RouteNames } from '@/platform/navigation/RouteNames';
+
+import { YourPlacesContent } from './YourPlacesContent';
+
+const place = (id: string) => ({ id, name: `Place ${id}`, subtitle: `Town ${id}` });
+
+beforeEach(() => {
+  jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('YourPlacesContent', () => {
+  it.each([
+    [0, 'Add a Place', null],
+    [1, 'Add Another Place', 'Add a Place'],
+    [3, null, 'Add Another Place'],
+    [4, null, 'Add Another Place'],
+  ])('with %s places offers %s', (count, shown, hidden) => {
+    const places = Array.from({ length: count }, (_, index) => place(String(index + 1)));
+    render(<YourPlacesContent places={places} />);
+    expect(screen.queryAllByText(/^Place \d$/)).toHaveLength(count);
+    if (shown) expect(screen.getByText(shown)).toBeTruthy();
+    if (hidden) expect(screen.queryByText(hidden)).toBeNull();
+  });
+
+  it('hands the chosen search result to the add operation', () => {
+    const addPlace = jest.fn();
+    render(<YourPlacesContent places={[]} addPlace={addPlace} />);
+    fireEvent.press(screen.getByText('Add a Place'));
+    const [route, params] = jest.mocked(NavigationService.navigate).mock.calls[0] as [
+      string,
+      { onPlaceSelected: (place: object) => void; showDisplayClearFilter: boolean },
+    ];
+    expect(route).toBe(RouteNames.PLACES_SEARCH);
+    expect(params.showDisplayClearFilter).toBe(false);
+    const chosen = { id: 'g-1', display: 'Work', name: 'Work', subtitle: 'Main St' };
+    params.onPlaceSelected(chosen);
+    expect(addPlace).toHaveBeenCalledWith(chosen);
+  });
+
+  it('removes a place only after "Delete"; Cancel forgets the choice', () => {
+    const removePlace = jest.fn();
+    render(<YourPlacesContent places={[place('1'), place('2')]} removePlace={removePlace} />);
+    fireEvent.press(screen.getByLabelText('delete Place 2'));
+    fireEvent.press(screen.getByText('Cancel'));
+    expect(removePlace).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByLabelText('delete Place 1'));
+    fireEvent.press(screen.getByText('Delete'));
+    expect(removePlace).toHaveBeenCalledWith(place('1'));
+  });
+});
