@@ -1,4 +1,4 @@
-import { useEffect, useMemo } from 'react';
+import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 
@@ -100,7 +100,7 @@ function SavedSearchFeedView({
     }
   }, [needsStoring, savedSearches, setFeedLastView]);
 
-  const counts = useMemo(() => countListingUpdateCategories(featured?.listingUpdates), [featured]);
+  const counts = countListingUpdateCategories(featured?.listingUpdates);
   const sections = featuredSections(counts);
   const total = sectionsTotal(sections);
   const items = formatData(featured);

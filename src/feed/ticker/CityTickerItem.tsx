@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import { Text as RNText, View } from 'react-native';
+import { View } from 'react-native';
 
 import { Icon } from '@/design/icons/Icon';
 import { LoadingIndicator } from '@/design/loaders/LoadingIndicator';
@@ -58,9 +58,9 @@ export function CityTickerItem({
                   value: myHomeMortgageValidator(formatNumber(average), months.length > 0),
                 })}
               </Text>
-              <RNText style={tickerStyles.sideLabel}>
+              <Text style={tickerStyles.sideLabel}>
                 {`${t('ticket_city_city')}\n${t('ticket_city_avg')}`}
-              </RNText>
+              </Text>
             </View>
             <CityDeltaRow
               cityAvgSqft={hasBoth ? now - before : Number.NaN}

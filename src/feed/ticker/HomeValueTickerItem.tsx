@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import { Pressable, Text as RNText, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { HVButton } from '@/design/buttons/HVButton';
 import { Icon } from '@/design/icons/Icon';
@@ -91,9 +91,7 @@ export function HomeValueTickerItem({
               <Text style={tickerStyles.figure}>
                 {dollars(myHomeMortgageValidator(c ? formatNumber(Math.round(c)) : 0, c !== 0))}
               </Text>
-              <RNText style={tickerStyles.sideLabel}>
-                {t('ticker_home_price/sqft_grey_label')}
-              </RNText>
+              <Text style={tickerStyles.sideLabel}>{t('ticker_home_price/sqft_grey_label')}</Text>
             </View>
             <TickerDeltaRow
               numberIndicator={c - l}

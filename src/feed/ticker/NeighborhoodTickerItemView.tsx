@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import { Pressable, Text as RNText, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { Icon } from '@/design/icons/Icon';
 import { LoadingIndicator } from '@/design/loaders/LoadingIndicator';
@@ -61,7 +61,7 @@ export function NeighborhoodTickerItemView({
       <Text style={tickerStyles.figure}>
         {dollars(myHomeMortgageValidator(b ? formatNumber(Math.round(b)) : 0, b !== 0))}
       </Text>
-      <RNText style={tickerStyles.sideLabel}>{t('ticker_nhbd_information_price_sqft')}</RNText>
+      <Text style={tickerStyles.sideLabel}>{t('ticker_nhbd_information_price_sqft')}</Text>
     </View>
   );
   const change = (showEmptyState: boolean) => (
@@ -116,9 +116,7 @@ export function NeighborhoodTickerItemView({
                     ),
                   )}
                 </Text>
-                <RNText style={tickerStyles.sideLabel}>
-                  {t('ticker_nhbd_second_title_price')}
-                </RNText>
+                <Text style={tickerStyles.sideLabel}>{t('ticker_nhbd_second_title_price')}</Text>
               </View>
               <Text style={tickerStyles.bottomText}>
                 {t('ticket_nhbd_value_vs_city_avg', {
@@ -143,7 +141,7 @@ export function NeighborhoodTickerItemView({
                     Number.isFinite(size) && size !== 0,
                   )}
                 </Text>
-                <RNText style={tickerStyles.sideLabel}>{t('sqft')}</RNText>
+                <Text style={tickerStyles.sideLabel}>{t('sqft')}</Text>
               </View>
               <Text style={tickerStyles.bottomText}>
                 {t('ticket_nhbd_value_vs_city_avg_sqft', {
@@ -172,7 +170,7 @@ export function NeighborhoodTickerItemView({
                 <Text style={tickerStyles.figure}>
                   {myHomeMortgageValidator(forSale ? formatNumber(forSale) : 0, Boolean(stats))}
                 </Text>
-                <RNText style={tickerStyles.sideLabel}>{t('ticker_nhbd_information_new')}</RNText>
+                <Text style={tickerStyles.sideLabel}>{t('ticker_nhbd_information_new')}</Text>
               </View>
               <Text style={tickerStyles.bottomText}>
                 {t('ticker_nhbd_value_total_listing', {
@@ -193,9 +191,7 @@ export function NeighborhoodTickerItemView({
                 <Text style={tickerStyles.figure}>
                   {myHomeMortgageValidator(pending, Boolean(stats))}
                 </Text>
-                <RNText style={tickerStyles.sideLabel}>
-                  {t('ticker_nhbd_information_pending')}
-                </RNText>
+                <Text style={tickerStyles.sideLabel}>{t('ticker_nhbd_information_pending')}</Text>
               </View>
               <Text style={tickerStyles.bottomText}>
                 {t('ticker_nhbd_value_recently_sold', {

@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
@@ -77,10 +77,11 @@ function TickerComponent({
   const { width: screenWidth } = useWindowDimensions();
   const [widths, setWidths] = useState<Record<string, number>>({ home: 0 });
   const distance = travelDistance(contentWidthOf(widths, screenWidth), screenWidth);
-  const position = useRef(new Animated.Value(0)).current;
+  const [position] = useState(() => new Animated.Value(0));
   const reached = useRef(0);
   const dragStart = useRef(0);
   const animation = useRef<Animated.CompositeAnimation | null>(null);
+  const runFrom = useRef<(delay?: number) => void>(() => undefined);
 
   useEffect(() => {
     const id = position.addListener(({ value }) => {
@@ -94,8 +95,9 @@ function TickerComponent({
     animation.current = null;
   }, []);
 
-  const run = useCallback(
-    (delay = TICKER_START_DELAY) => {
+  // A new drawing (new inputs or a changed width) starts over from rest.
+  useEffect(() => {
+    const run = (delay = TICKER_START_DELAY) => {
       stop();
       const from = clampPosition(reached.current, distance);
       const sequence = Animated.sequence([
@@ -115,19 +117,15 @@ function TickerComponent({
         position.setValue(0);
         run();
       });
-    },
-    [distance, position, stop],
-  );
-
-  // A new drawing (new inputs or a changed width) starts over from rest.
-  useEffect(() => {
+    };
+    runFrom.current = run;
     stop();
     reached.current = 0;
     position.setValue(0);
     run();
     return stop;
   }, [
-    run,
+    distance,
     stop,
     position,
     myHomeData,
@@ -141,23 +139,36 @@ function TickerComponent({
     currentUser,
   ]);
 
-  const pan = Gesture.Pan()
-    .runOnJS(true)
-    .activeOffsetX([-TICKER_DRAG_ACTIVATION, TICKER_DRAG_ACTIVATION])
-    .onBegin(() => {
-      stop();
-      position.stopAnimation((value) => {
-        reached.current = value;
-      });
-      dragStart.current = reached.current;
-    })
-    .onUpdate((event) => {
-      const next = clampPosition(dragStart.current + event.translationX, distance);
+  const onTouchDown = useCallback(() => {
+    stop();
+    position.stopAnimation((value) => {
+      reached.current = value;
+    });
+    dragStart.current = reached.current;
+  }, [position, stop]);
+  const onDrag = useCallback(
+    (translationX: number) => {
+      const next = clampPosition(dragStart.current + translationX, distance);
       reached.current = next;
       position.setValue(next);
-    })
-    // After a drag, and after a tap too, the strip goes on from where it stands.
-    .onFinalize(() => run(TICKER_RESUME_DELAY));
+    },
+    [distance, position],
+  );
+  // After a drag, and after a tap too, the strip goes on from where it stands.
+  const onRelease = useCallback(() => runFrom.current(TICKER_RESUME_DELAY), []);
+  // The gesture's handlers run on touch events, never while drawing.
+  /* eslint-disable react-hooks/refs */
+  const pan = useMemo(
+    () =>
+      Gesture.Pan()
+        .runOnJS(true)
+        .activeOffsetX([-TICKER_DRAG_ACTIVATION, TICKER_DRAG_ACTIVATION])
+        .onBegin(onTouchDown)
+        .onUpdate((event) => onDrag(event.translationX))
+        .onFinalize(onRelease),
+    [onTouchDown, onDrag, onRelease],
+  );
+  /* eslint-enable react-hooks/refs */
 
   const measure = (key: string) => (width: number) =>
     setWidths((current) => (current[key] === width ? current : { ...current, [key]: width }));
