@@ -21,6 +21,11 @@ const FeedNeighborhoodDetailScreen = lazyScreen(
   () => import('@/feed/detail/FeedNeighborhoodDetailScreen'),
   'FeedNeighborhoodDetailScreen',
 );
+const FeedInfoScreen = lazyScreen(() => import('@/feed/info/FeedInfoScreen'), 'FeedInfoScreen');
+const FeedNotificationsDetailScreen = lazyScreen(
+  () => import('@/feed/notifications/FeedNotificationsDetailScreen'),
+  'FeedNotificationsDetailScreen',
+);
 const MyHomeConfirmScreen = lazyScreen(
   () => import('@/my-home/claim/MyHomeConfirmScreen'),
   'MyHomeConfirmScreen',
@@ -236,9 +241,7 @@ const ConfirmSearchResult = placeholder('ConfirmSearchResult');
 const OfferDetailViewScreen = placeholder('OfferDetailViewScreen');
 const GuideSellerOffersScreen = placeholder('GuideSellerOffersScreen');
 const CompareOffers = placeholder('CompareOffers');
-const FeedInfoScreen = placeholder('FeedInfoScreen');
 const OnBoardingScreen = placeholder('OnBoardingScreen');
-const FeedNotificationsDetailScreen = placeholder('FeedNotificationsDetailScreen');
 
 /** The stack's initial route. */
 export const firstScreen: ScreenEntry = { name: RouteNames.AUTH_ROUTE, component: AuthRouter };

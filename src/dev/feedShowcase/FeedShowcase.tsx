@@ -3,6 +3,8 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { Text } from '@/design/text/Text';
 import { fonts } from '@/design/theme/textStyles';
 
+import { NotificationsShowcaseSection } from './NotificationsShowcaseSection';
+
 // Development page: the feed pieces that no screen opens yet, with sample data. Each group of pieces is a section
 // component of its own in this folder, listed below.
 
@@ -11,6 +13,7 @@ export default function FeedShowcase() {
   return (
     <ScrollView testID="feed-showcase" contentContainerStyle={styles.content}>
       <Text style={fonts.H2_D}>Feed</Text>
+      <NotificationsShowcaseSection />
     </ScrollView>
   );
 }

@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
 import advancedFormat from 'dayjs/plugin/advancedFormat';
+import calendar from 'dayjs/plugin/calendar';
 import localeData from 'dayjs/plugin/localeData';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
 import relativeTime from 'dayjs/plugin/relativeTime';
@@ -32,6 +33,7 @@ dayjs.extend(utc);
 dayjs.extend(localizedFormat);
 dayjs.extend(localeData);
 dayjs.extend(advancedFormat);
+dayjs.extend(calendar);
 
 /** The app's date library, with every plugin the app uses installed. */
 export default dayjs;

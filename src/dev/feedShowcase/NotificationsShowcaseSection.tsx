@@ -1,0 +1,167 @@
+import { useQuery } from '@apollo/client';
+import { NavigationContainer, useFocusEffect } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useState } from 'react';
+import { Modal, StyleSheet, View } from 'react-native';
+
+import { plainScreens } from '@/App/navigation/screens';
+import { GET_COLLECTIONS } from '@/collections/queries/collectionDocuments';
+import { FetchPolicyEnum } from '@/data/accessors/fetchPolicy';
+import { GET_SAVED_SEARCH_QUERIES } from '@/data/local/searchStateDocuments';
+import { useLazyQueryForUserNotifications } from '@/data/userListingCache/userListingCacheQueries';
+import { HVButton } from '@/design/buttons/HVButton';
+import { LoadingIndicator } from '@/design/loaders/LoadingIndicator';
+import { ErrorBoxRetry } from '@/design/states/ErrorBoxRetry';
+import { Text } from '@/design/text/Text';
+import { fonts } from '@/design/theme/textStyles';
+import type { UserNotification } from '@/feed/notifications/notificationTypes';
+import { NavigationService } from '@/platform/navigation/NavigationService';
+import { type RouteName, RouteNames } from '@/platform/navigation/RouteNames';
+import { useAuthContext } from '@/shell/auth/AuthContext';
+import { translateCollection, translateSavedSearches } from '@/utils/feed/feedTranslators';
+
+import { SampleApiRoot } from '../SampleApiRoot';
+
+// Development section: the signed-in user's feed notifications on the notifications screen, and the About the
+// Feed page, each opened over the page on a stack of its own; going back from the screen closes it. The
+// notifications' targets open the feed detail routes as the app's screen table has them.
+
+const Stack = createNativeStackNavigator();
+const { navigationRef } = NavigationService;
+const OPENED_ROUTES: readonly RouteName[] = [
+  RouteNames.FEED_NOTIFICATIONS_DETAIL,
+  RouteNames.FEED_INFO,
+  RouteNames.FEED_SAVED_SEARCH_DETAIL,
+  RouteNames.FEED_COLLECTION_DETAIL,
+];
+const openedScreens = plainScreens.filter((entry) => OPENED_ROUTES.includes(entry.name));
+
+type Opened = { name: RouteName; params?: object };
+type Edge = { node?: Record<string, unknown> | null };
+type Targets = {
+  SearchSavedQueriesQuery?: { result?: { queries?: { edges?: Edge[] } } };
+  CollectionsQuery?: { result?: { collections?: { edges?: Edge[] } } };
+};
+
+const nodesOf = (edges: Edge[] | undefined) =>
+  (edges ?? []).flatMap((edge) => (edge.node ? [edge.node] : []));
+
+/** The user's saved searches and collections, translated as the feed hands them to the notifications. */
+function useNotificationTargets() {
+  const searches = useQuery<Targets>(GET_SAVED_SEARCH_QUERIES, {
+    fetchPolicy: FetchPolicyEnum.networkOnly,
+  });
+  const collections = useQuery<Targets>(GET_COLLECTIONS, {
+    variables: { first: 100 },
+    fetchPolicy: FetchPolicyEnum.networkOnly,
+  });
+  const savedSearches = translateSavedSearches({
+    data: nodesOf(searches.data?.SearchSavedQueriesQuery?.result?.queries?.edges).map((node) => ({
+      searchId: String(node.id),
+      searchName: String(node.label),
+      updates: [],
+    })),
+  }).data;
+  const userCollections = translateCollection({
+    data: nodesOf(collections.data?.CollectionsQuery?.result?.collections?.edges).map((node) => ({
+      collectionId: String(node.id),
+      collectionName: String(node.title),
+      collectionDescription: node.description,
+      updates: [],
+    })),
+  }).data;
+  return { savedSearches, collections: userCollections };
+}
+
+/** The stack's bottom entry: coming back to it closes the opened screen. */
+function closerOf(onClose: () => void) {
+  return function CloseOnReturn() {
+    useFocusEffect(useCallback(() => onClose(), []));
+    return null;
+  };
+}
+
+function OpenedScreen({ opened, onClose }: { opened: Opened; onClose: () => void }) {
+  const [Closer] = useState(() => closerOf(onClose));
+  return (
+    <Modal visible onRequestClose={onClose}>
+      <NavigationContainer
+        ref={navigationRef}
+        initialState={{
+          index: 1,
+          routes: [
+            { name: RouteNames.TAB_NAVIGATOR },
+            { name: opened.name, params: opened.params },
+          ],
+        }}
+      >
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name={RouteNames.TAB_NAVIGATOR} component={Closer} />
+          {openedScreens.map((entry) => (
+            <Stack.Screen key={entry.name} name={entry.name} component={entry.component} />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Modal>
+  );
+}
+
+function Launcher() {
+  const { currentUser } = useAuthContext();
+  const feedId = (currentUser as { feeds?: string[] } | null)?.feeds?.[0];
+  const feed = useLazyQueryForUserNotifications({ fetchPolicy: FetchPolicyEnum.networkOnly });
+  const targets = useNotificationTargets();
+  const [opened, setOpened] = useState<Opened | null>(null);
+  const { getData } = feed;
+
+  useEffect(() => {
+    if (currentUser) void getData({ variables: { id: feedId } });
+  }, [currentUser, feedId, getData]);
+
+  const notifications =
+    (feed.data as { data?: UserNotification[] } | undefined)?.data ?? ([] as UserNotification[]);
+  let status;
+  if (!currentUser) status = <Text>Sign in to see the feed notifications.</Text>;
+  else if (feed.error) status = <ErrorBoxRetry refetch={() => void feed.refetch()} />;
+  else if (feed.loading || !feed.called) status = <LoadingIndicator />;
+  else
+    status = (
+      <Text testID="feed-showcase-notifications-count">
+        {notifications.length} notifications for {(currentUser as { email?: string }).email}
+      </Text>
+    );
+
+  return (
+    <View style={styles.section} testID="feed-showcase-notifications">
+      <Text style={fonts.H3_D}>Notifications and About the Feed</Text>
+      {status}
+      <HVButton
+        title="Open notifications"
+        disabled={!currentUser || feed.loading || Boolean(feed.error)}
+        onPress={() =>
+          setOpened({
+            name: RouteNames.FEED_NOTIFICATIONS_DETAIL,
+            params: { notifications, notificationRead: [], ...targets },
+          })
+        }
+        testProperties={{ testID: 'feed-showcase-open-notifications' }}
+      />
+      <HVButton
+        title="Open About the Feed"
+        secondary
+        withBorder
+        onPress={() => setOpened({ name: RouteNames.FEED_INFO })}
+        testProperties={{ testID: 'feed-showcase-open-info' }}
+      />
+      {opened && <OpenedScreen opened={opened} onClose={() => setOpened(null)} />}
+    </View>
+  );
+}
+
+export function NotificationsShowcaseSection() {
+  return <SampleApiRoot>{() => <Launcher />}</SampleApiRoot>;
+}
+
+const styles = StyleSheet.create({
+  section: { gap: 12 },
+});
