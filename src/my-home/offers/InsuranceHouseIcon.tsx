@@ -1,4 +1,7 @@
-import Svg, { Path, type SvgProps } from 'react-native-svg';
+import type { ComponentProps } from 'react';
+import Svg, { Path } from 'react-native-svg';
+
+type SvgProps = ComponentProps<typeof Svg>;
 
 /** A white house with a shield-like door, 20 × 20 from a 34 × 34 drawing. */
 export function InsuranceHouseIcon(props: SvgProps) {
