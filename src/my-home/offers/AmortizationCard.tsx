@@ -1,12 +1,13 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { RoundedButton } from '@/design/badges/RoundedButton';
 import { Text } from '@/design/text/Text';
 import { feedTheme } from '@/design/theme/feedTheme';
 import { getPayoffDifferences, parseCurrencyToNumber } from '@/my-home/math/payoffDifferences';
 import type { PayoffOptions } from '@/my-home/math/payoffTypes';
+import { DarkPillButton } from '@/my-home/widgets/DarkPillButton';
 import { getFormattedPrice } from '@/utils/feed/numberFunctions';
 
 const EXTRA_CHOICES = ['$0', '$100', '$200', '$300'] as const;
@@ -103,16 +104,13 @@ export function AmortizationCard({
           </Text>
         </View>
       </View>
-      <Pressable
-        accessibilityRole="button"
+      <DarkPillButton
+        title={t('my_home_amortization_card_calculate_saving')}
         onPress={() => calculatorCallback(chosenText)}
+        width={161}
         style={styles.calculate}
         testID="amortization-calculate"
-      >
-        <Text style={styles.calculateText}>
-          {t('my_home_amortization_card_calculate_saving').toUpperCase()}
-        </Text>
-      </Pressable>
+      />
     </View>
   );
 }
@@ -129,14 +127,5 @@ const styles = StyleSheet.create({
   label: { ...feedTheme.fonts.HELPER_PG },
   lifetime: { ...feedTheme.fonts.SOURCE_SANS_F28_LH35_BD, color: feedTheme.colors.BLACK_DARK },
   saved: { ...feedTheme.fonts.SOURCE_SANS_F28_LH35_BD, color: feedTheme.colors.DARK_GREEN },
-  calculate: {
-    width: 161,
-    height: 43,
-    borderRadius: 21,
-    marginTop: 45,
-    backgroundColor: feedTheme.colors.DARK_BLUE,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  calculateText: { ...feedTheme.fonts.MINICAPS_W },
+  calculate: { marginTop: 45 },
 });

@@ -9,6 +9,7 @@ import type { MarketRateResult } from '@/my-home/math/payoffTypes';
 import { getRefinanceSummary } from '@/my-home/math/refinanceSummary';
 import { AmountBlock } from '@/my-home/widgets/AmountBlock';
 import { CompactAmountBlock } from '@/my-home/widgets/CompactAmountBlock';
+import { DarkPillButton } from '@/my-home/widgets/DarkPillButton';
 import { HalvaroLendingLogo } from '@/my-home/widgets/HalvaroLendingLogo';
 import { formatNumber } from '@/utils/format/numberFormat';
 
@@ -122,14 +123,11 @@ export function MoreWaysToSaveCard({
         </Pressable>
       ) : null}
       {isUserLogged && !hasMortgage ? (
-        <Pressable
-          accessibilityRole="button"
+        <DarkPillButton
+          title={t('my_home_mortgage-details')}
           onPress={navigateToMortgage}
-          style={styles.detailsButton}
           testID="more-ways-mortgage-details"
-        >
-          <Text style={styles.detailsText}>{t('my_home_mortgage-details').toUpperCase()}</Text>
-        </Pressable>
+        />
       ) : null}
     </View>
   );
@@ -157,13 +155,4 @@ const styles = StyleSheet.create({
   refinanceTexts: { flexShrink: 1 },
   buttonText: { ...feedTheme.fonts.SOURCE_SANS_F10_LH13_W },
   bold: feedTheme.fonts.BOLD,
-  detailsButton: {
-    width: 187,
-    height: 43,
-    borderRadius: 21,
-    backgroundColor: feedTheme.colors.DARK_BLUE,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  detailsText: { ...feedTheme.fonts.MINICAPS_W },
 });
