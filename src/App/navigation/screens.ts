@@ -9,6 +9,18 @@ import { noBackGestureOptions } from '@/App/navigation/screenOptions';
 import { withFixedProps } from '@/App/navigation/withFixedProps';
 
 // Screens loaded when first shown: on the web each is a chunk of its own (scripts/lazy-screens.mjs).
+const FeedSavedSearchDetailScreen = lazyScreen(
+  () => import('@/feed/detail/FeedSavedSearchDetailScreen'),
+  'FeedSavedSearchDetailScreen',
+);
+const FeedCollectionDetailScreen = lazyScreen(
+  () => import('@/feed/detail/FeedCollectionDetailScreen'),
+  'FeedCollectionDetailScreen',
+);
+const FeedNeighborhoodDetailScreen = lazyScreen(
+  () => import('@/feed/detail/FeedNeighborhoodDetailScreen'),
+  'FeedNeighborhoodDetailScreen',
+);
 const MyHomeConfirmScreen = lazyScreen(
   () => import('@/my-home/claim/MyHomeConfirmScreen'),
   'MyHomeConfirmScreen',
@@ -225,9 +237,6 @@ const OfferDetailViewScreen = placeholder('OfferDetailViewScreen');
 const GuideSellerOffersScreen = placeholder('GuideSellerOffersScreen');
 const CompareOffers = placeholder('CompareOffers');
 const FeedInfoScreen = placeholder('FeedInfoScreen');
-const FeedSavedSearchDetailScreen = placeholder('FeedSavedSearchDetailScreen');
-const FeedCollectionDetailScreen = placeholder('FeedCollectionDetailScreen');
-const FeedNeighborhoodDetailScreen = placeholder('FeedNeighborhoodDetailScreen');
 const OnBoardingScreen = placeholder('OnBoardingScreen');
 const FeedNotificationsDetailScreen = placeholder('FeedNotificationsDetailScreen');
 

@@ -1,4 +1,4 @@
-import { createEventInCalendarAsync } from 'expo-calendar/legacy';
+import { createEventInCalendarAsync, requestCalendarPermissionsAsync } from 'expo-calendar/legacy';
 
 import type { CalendarEvent, CalendarService } from './types';
 import { wallClockParts } from './wallClock';
@@ -19,5 +19,10 @@ export const calendar: CalendarService = {
       endDate: onPhoneClock(end),
       location,
     });
+  },
+
+  async requestAccess() {
+    const answer = await requestCalendarPermissionsAsync();
+    return answer.granted;
   },
 };

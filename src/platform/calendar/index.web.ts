@@ -14,4 +14,9 @@ export const calendar: CalendarService = {
     link.remove();
     setTimeout(() => URL.revokeObjectURL(url), 0);
   },
+
+  // A calendar file needs no access, and a page has none to grant.
+  async requestAccess() {
+    return false;
+  },
 };

@@ -7,4 +7,6 @@ export type CalendarEvent = { title: string; start: string; end: string; locatio
 export interface CalendarService {
   /** Offers the event to the user's calendar (the add-event dialog, or a calendar file in the browser). */
   addEvent(event: CalendarEvent): Promise<void>;
+  /** Asks for read-write access to the user's calendars (the system asks the first time); true when granted. */
+  requestAccess(): Promise<boolean>;
 }

@@ -120,3 +120,6 @@ export const DEFAULT_COLLECTION = Object.freeze({
   collaboratorsNumber: 2,
   updates: Object.freeze({ Price: 4, 'Open House': 4, Status: 4 }),
 });
+
+/** Characters of a description that a collapsed collection header shows before "read more". */
+export const HEADER_COLLECTION_TRUNCATE = 120;

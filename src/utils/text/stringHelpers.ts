@@ -33,3 +33,8 @@ export function replaceBreaksWithBrTags(text: string | null | undefined): string
   if (text === undefined || text === null) return undefined;
   return text.replace(/\n|\\n|\\r/g, '<br />');
 }
+
+/** The text with its first letter upper-case and the rest lower-case. */
+export function sentenceCase(text: string): string {
+  return text.charAt(0).toUpperCase() + text.slice(1).toLowerCase();
+}
