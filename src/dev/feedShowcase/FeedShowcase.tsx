@@ -4,6 +4,7 @@ import { Text } from '@/design/text/Text';
 import { fonts } from '@/design/theme/textStyles';
 
 import { NotificationsShowcaseSection } from './NotificationsShowcaseSection';
+import { FeedCardsShowcaseSection } from './FeedCardsShowcaseSection';
 
 // Development page: the feed pieces that no screen opens yet, with sample data. Each group of pieces is a section
 // component of its own in this folder, listed below.
@@ -14,6 +15,7 @@ export default function FeedShowcase() {
     <ScrollView testID="feed-showcase" contentContainerStyle={styles.content}>
       <Text style={fonts.H2_D}>Feed</Text>
       <NotificationsShowcaseSection />
+      <FeedCardsShowcaseSection />
     </ScrollView>
   );
 }
