@@ -49,7 +49,7 @@ describe('the feed content of the sample API', () => {
     });
     const feed: Answer = answer.body.data.getClosestMetroFeedObject;
     expect(feed.searchUpdates.data).toHaveLength(2);
-    expect(feed.collectionUpdates.data).toHaveLength(2);
+    expect(feed.collectionUpdates.data).toHaveLength(8);
     const [update] = feed.searchUpdates.data[0].updates;
     expect(update.images.length).toBeGreaterThan(0);
     expect(update.address).toMatchObject({ city: expect.any(String), state: expect.any(String) });
@@ -59,9 +59,10 @@ describe('the feed content of the sample API', () => {
     expect(feed.homes).toEqual([]);
   });
 
-  it("gives no content for another user's feed id or a signed-out visitor", async () => {
+  it("gives no content for a feed id that is not the user's own", async () => {
     const token = await api.signIn('alex.moreno@example.com');
     const answer = await api.graphql(USER_FEED, { token, variables: { id: 'feed-someone-else' } });
-    expect(answer.body.data.GetUserFeed).toMatchObject({ searchUpdates: null, homes: null });
+    expect(answer.body.data?.GetUserFeed ?? null).toBeNull();
+    expect(answer.body.errors?.length).toBeGreaterThan(0);
   });
 });

@@ -16,8 +16,11 @@ type FeedParent = { id?: string | null; metro?: string | null };
 
 /** Updates a saved search shows at most. */
 const SEARCH_UPDATES = 8;
-/** Listings of a metro feed's sample saved search or collection. */
+/** Listings of a metro feed's sample saved search. */
 const METRO_UPDATES = 6;
+/** The metro feed's sample collections and the listings of each. */
+const METRO_COLLECTIONS = 8;
+const COLLECTION_SIZE = 3;
 
 function metroOf(parent: FeedParent): SampleMarket | undefined {
   return parent.metro
@@ -132,22 +135,15 @@ function collectionUpdates(parent: FeedParent, context: ApiContext): Answer | nu
   let data: Answer[] = [];
   if (market) {
     const listings = marketListingsOf(market).slice(2 * METRO_UPDATES);
-    data = [
+    data = Array.from({ length: METRO_COLLECTIONS }, (_, index) =>
       collectionEntry(
-        `metro-${slug(market.city)}-favourites`,
-        `${market.city} favourites`,
-        '',
-        listings.slice(0, METRO_UPDATES),
+        `metro-${slug(market.city)}-collection-${index + 1}`,
+        `${market.city} picks ${index + 1}`,
+        `Homes in ${market.city} that buyers saved this month.`,
+        listings.slice(index * COLLECTION_SIZE, (index + 1) * COLLECTION_SIZE),
         now,
       ),
-      collectionEntry(
-        `metro-${slug(market.city)}-open-houses`,
-        `${market.city} open houses`,
-        '',
-        listings.slice(METRO_UPDATES, 2 * METRO_UPDATES),
-        now,
-      ),
-    ];
+    );
   } else if (userId) {
     data = collectionsOf(context, userId).map((collection) =>
       collectionEntry(

@@ -4,6 +4,7 @@ import { Text } from '@/design/text/Text';
 import { fonts } from '@/design/theme/textStyles';
 
 import { NotificationsShowcaseSection } from './NotificationsShowcaseSection';
+import { OlderFeedShowcaseSection } from './OlderFeedShowcaseSection';
 import { FeedCardsShowcaseSection } from './FeedCardsShowcaseSection';
 
 // Development page: the feed pieces that no screen opens yet, with sample data. Each group of pieces is a section
@@ -16,6 +17,7 @@ export default function FeedShowcase() {
       <Text style={fonts.H2_D}>Feed</Text>
       <NotificationsShowcaseSection />
       <FeedCardsShowcaseSection />
+      <OlderFeedShowcaseSection />
     </ScrollView>
   );
 }

@@ -21,7 +21,11 @@ export type PulseNeighborhood = {
   cityId?: string | null;
   image?: { image?: string | null } | null;
   parentBoundaries?: { POSTALCODE?: string[] | null; COUNTY?: string[] | null } | null;
-  currentStats?: { listingAverageDaysOnMarket?: { average?: number | null } | null } | null;
+  currentStats?: {
+    listingAverageDaysOnMarket?: { average?: number | null } | null;
+    listingsForSale?: number | null;
+    listingsPending?: number | null;
+  } | null;
   historyStats?: { listPriceMonth?: Monthly; priceSqftMonth?: Monthly } | null;
   propertiesForSale?: {
     totalCount?: number | null;

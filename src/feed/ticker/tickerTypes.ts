@@ -4,8 +4,8 @@ import type { StoredMortgage } from '@/my-home/math/payoffTypes';
 
 /** Monthly statistics of a region, newest month first. */
 export type HistoryStats = {
-  listPriceMonth?: (number | null)[] | null;
-  priceSqftMonth?: (number | null)[] | null;
+  listPriceMonth?: (number | string | null | undefined)[] | null;
+  priceSqftMonth?: (number | string | null | undefined)[] | null;
   avgPriceSqftMonth?: number | null;
   avgListPriceMonth?: number | null;
 };
