@@ -18,7 +18,7 @@ const browser = launchBrowserForFile();
 
 /** Five saved searches in Austin: the feed features one and lists four, three before Load More. */
 async function prepareSavedSearches(session: SampleSession) {
-  for (const [index, minimum] of [200000, 300000, 400000, 500000, 600000].entries()) {
+  for (const [index, minimum] of [100000, 150000, 200000, 250000, 300000].entries()) {
     const query = JSON.stringify({
       listing: { selector: { filter: null } },
       'ui-settings': {
@@ -47,6 +47,7 @@ async function openShowcase(session?: SampleSession): Promise<Page> {
   const page = session
     ? await openSignedInPage(browser(), session, '/?showcase=feed')
     : await openPhonePage(browser(), '/?showcase=feed', { introSeen: true });
+  page.on('pageerror', (error) => console.error('page error:', error.message));
   const section = byTestId(page, 'older-feed-showcase');
   await section.waitFor({ timeout: 60000 });
   await section.scrollIntoViewIfNeeded();
@@ -55,6 +56,8 @@ async function openShowcase(session?: SampleSession): Promise<Page> {
 
 async function openView(page: Page, name: string) {
   await byTestId(page, 'older-feed-showcase').getByText(name, { exact: true }).click();
+  await page.waitForTimeout(1500);
+  await screenshot(page, `older-feed-view-${name.replace(/ /g, '-').toLowerCase()}`);
 }
 
 /** The strip's horizontal offset, from its transform. */

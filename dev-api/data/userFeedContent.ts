@@ -88,18 +88,21 @@ function deltaOf(
 
 /**
  * A listing's update in the feed service: one or two changes picked by the listing and the entry it belongs to
- * (`key`), adds among them when `withAdded` (collections); its pictures and address parts.
+ * (`key`) and its `position` in it, adds among them when `withAdded` (collections); its pictures and address
+ * parts.
  */
 export function listingUpdate(
   listing: Answer,
   key: string,
   now = Date.now(),
   withAdded = false,
+  position = 0,
 ): Answer {
   const seed = seedFrom(`${key}:${String(listing.id)}`);
   const kinds = withAdded ? DELTA_TYPES.length : DELTA_TYPES.length - 1;
+  // The kinds take turns along the entry, so every entry of four or more listings has each kind.
   const chosen = [
-    DELTA_TYPES[seed % kinds],
+    DELTA_TYPES[position % kinds],
     ...(seed % 3 === 0 ? [DELTA_TYPES[(seed >>> 3) % kinds]] : []),
   ];
   const unique = [...new Set(chosen)];

@@ -65,7 +65,9 @@ function searchEntry(id: string, name: string, listings: Answer[], now: number):
         max: null,
       },
     },
-    updates: listings.map((listing) => listingUpdate(listing, `search:${id}`, now)),
+    updates: listings.map((listing, index) =>
+      listingUpdate(listing, `search:${id}`, now, false, index),
+    ),
   };
 }
 
@@ -81,7 +83,9 @@ function collectionEntry(
     collectionId: id,
     collectionName: name,
     collectionDescription: description,
-    updates: listings.map((listing) => listingUpdate(listing, `collection:${id}`, now, true)),
+    updates: listings.map((listing, index) =>
+      listingUpdate(listing, `collection:${id}`, now, true, index),
+    ),
   };
 }
 

@@ -105,7 +105,7 @@ function OlderFeedPage() {
   if (metro.loading || neighborhood.loading || profile.loading) return <Loading />;
   return (
     <View style={styles.page} testID="older-feed-showcase">
-      <ScrollView horizontal contentContainerStyle={styles.tabs}>
+      <ScrollView horizontal style={styles.tabBar} contentContainerStyle={styles.tabs}>
         {VIEWS.map((name) => (
           <RoundedButton
             key={name}
@@ -225,6 +225,7 @@ export function OlderFeedShowcaseSection() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
+  tabBar: { flexGrow: 0 },
   tabs: { padding: 12, gap: 8 },
   view: { flex: 1 },
 });

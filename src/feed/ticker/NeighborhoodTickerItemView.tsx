@@ -66,9 +66,10 @@ export function NeighborhoodTickerItemView({
   );
   const change = (showEmptyState: boolean) => (
     <TickerDeltaRow
-      numberIndicator={b - y}
+      // Without the month before, the change is unknown and shows as placeholders.
+      numberIndicator={y ? b - y : Number.NaN}
       direction={b > y}
-      percentage={((b - y) / y) * 100}
+      percentage={y ? ((b - y) / y) * 100 : Number.NaN}
       extraText={extraText}
       showEmptyState={showEmptyState}
       isRenter={isRenter}
