@@ -14,7 +14,9 @@ const CONTENT = `
 const USER_FEED = `query GetUserFeedById($id: String) { GetUserFeed(id: $id) { id ${CONTENT} } }`;
 const METRO_FEED = `
   query GetUserMetroFeed($latitude: Float, $longitude: Float) {
-    getClosestMetroFeedObject(latitude: $latitude, longitude: $longitude) { id ${CONTENT} }
+    getClosestMetroFeedObject(latitude: $latitude, longitude: $longitude) {
+      id notifications { data { notificationId } } ${CONTENT}
+    }
   }
 `;
 
@@ -47,9 +49,12 @@ describe('the feed content of the sample API', () => {
       token: '',
       variables: { latitude: 30.27, longitude: -97.74 },
     });
+    expect(answer.body.errors).toBeUndefined();
     const feed: Answer = answer.body.data.getClosestMetroFeedObject;
+    expect(feed.notifications.data).toEqual([]);
     expect(feed.searchUpdates.data).toHaveLength(2);
     expect(feed.collectionUpdates.data).toHaveLength(8);
+    for (const entry of feed.collectionUpdates.data) expect(entry.updates).toHaveLength(3);
     const [update] = feed.searchUpdates.data[0].updates;
     expect(update.images.length).toBeGreaterThan(0);
     expect(update.address).toMatchObject({ city: expect.any(String), state: expect.any(String) });

@@ -138,13 +138,19 @@ function collectionUpdates(parent: FeedParent, context: ApiContext): Answer | nu
   const userId = ownerOf(parent, context);
   let data: Answer[] = [];
   if (market) {
-    const listings = marketListingsOf(market).slice(2 * METRO_UPDATES);
+    const listings = marketListingsOf(market);
+    // A market may hold only a dozen homes: the collections take them in turn.
+    const homesOf = (index: number) =>
+      Array.from(
+        { length: Math.min(COLLECTION_SIZE, listings.length) },
+        (_, k) => listings[(index * COLLECTION_SIZE + k) % listings.length],
+      );
     data = Array.from({ length: METRO_COLLECTIONS }, (_, index) =>
       collectionEntry(
         `metro-${slug(market.city)}-collection-${index + 1}`,
         `${market.city} picks ${index + 1}`,
         `Homes in ${market.city} that buyers saved this month.`,
-        listings.slice(index * COLLECTION_SIZE, (index + 1) * COLLECTION_SIZE),
+        homesOf(index),
         now,
       ),
     );
