@@ -21,7 +21,8 @@ function addressOf(listing: Answer): Answer {
   return {
     __typename: 'UserFeedListingAddressType',
     street: { __typename: 'UserFeedStreetType', name: street.name ?? null, suffix: null },
-    display: address.display ?? null,
+    // The street line: the app adds the unit, city, state and postal code itself.
+    display: address.primaryAddress ?? address.display ?? null,
     streetName: street.name ?? null,
     streetNo: ((letterbox.number ?? {}) as Answer).low ?? null,
     streetSuffix: street.type ?? null,

@@ -25,8 +25,8 @@ type ParentRegion = {
   historyStats?: {
     listPriceMonth?: number[] | null;
     priceSqftMonth?: number[] | null;
-    avgListPriceMonth?: number | null;
-    avgPriceSqftMonth?: number | null;
+    avgListPriceMonth?: unknown;
+    avgPriceSqftMonth?: unknown;
   } | null;
 };
 

@@ -2,6 +2,7 @@ import '@/utils/i18n/i18n';
 
 import {
   activityCounts,
+  averageAgainstOldest,
   comparisonPills,
   monthOverMonth,
   pulseNeighborhoods,
@@ -51,5 +52,18 @@ describe('the older pulse card', () => {
       recentlySoldProperties: { totalCount: 4 },
     };
     expect(activityCounts(detail)).toEqual({ active: 1, openHouses: 1, recentlySold: 4 });
+  });
+
+  it.each([
+    ['a number', 450000],
+    ['a monthly list', [460000, 0, 440000]],
+  ])("reads a parent region's average given as %s, never NaN", (_case, average) => {
+    const row = averageAgainstOldest(average, [460000, 455000, 440000, 430000]);
+    expect(row.priceValue).toBe('$450k');
+    expect(row.estimationOfGrowth).not.toMatch(/NaN/);
+  });
+
+  it('leaves an average of the wrong shape empty', () => {
+    expect(averageAgainstOldest('many', [1, 2])).toMatchObject({ priceValue: '', direction: '' });
   });
 });

@@ -8,6 +8,7 @@ import {
   pricePercentageChange,
   reverseGraphicsValues,
 } from '@/utils/feed/neighborhoodFunctions';
+import { regionAverage } from '@/feed/ticker/tickerRules';
 import { translate } from '@/utils/i18n/translate';
 
 type Monthly = (number | string | null | undefined)[] | null | undefined;
@@ -129,7 +130,8 @@ export function monthOverMonth(list: Monthly, round = false): StatRow {
 }
 
 /** A parent region's six-month average against its oldest month. */
-export function averageAgainstOldest(average: number | null | undefined, list: Monthly): StatRow {
+export function averageAgainstOldest(given: unknown, list: Monthly): StatRow {
+  const average = regionAverage(given);
   const months = (filterZeros(list) ?? []).map(Number);
   const last = getLastValue(list ?? []);
   const lastValue = last === null || last === undefined ? undefined : Number(last);

@@ -13,7 +13,7 @@ import { PersonaType } from '@/utils/enums/schemaEnums';
 
 import { CityDeltaRow } from './CityDeltaRow';
 import { TextWithCircleLabel } from './TextWithCircleLabel';
-import { cleanMonths } from './tickerRules';
+import { cleanMonths, regionAverage } from './tickerRules';
 import { tickerStyles } from './tickerStyles';
 import { type HistoryStats, type OnBlockLayout, widthOf } from './tickerTypes';
 
@@ -37,7 +37,7 @@ export function CityTickerItem({
   const before = months[PREV_MONTH] ?? 0;
   // A single month has no month before it: its change is unknown, shown as placeholders.
   const hasBoth = months.length > PREV_MONTH;
-  const average = Math.round(Number(historyStats?.avgPriceSqftMonth) || 0);
+  const average = Math.round(regionAverage(historyStats?.avgPriceSqftMonth) ?? 0);
   return (
     <View
       style={tickerStyles.block}

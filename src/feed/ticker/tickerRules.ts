@@ -117,3 +117,16 @@ export function rateSense(direction: RateDirection | undefined, isRenter = false
   if (direction === 'equal') return undefined;
   return direction === 'up' ? 'down' : 'up';
 }
+
+const SIX_MONTHS = 6;
+
+/**
+ * A region's average: the number itself, or for a monthly list (as some answers give it) the mean of its six
+ * latest months with data; nothing for anything else.
+ */
+export function regionAverage(value: unknown): number | undefined {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
+  if (!Array.isArray(value)) return undefined;
+  const months = cleanMonths(value).slice(0, SIX_MONTHS);
+  return months.length ? months.reduce((sum, month) => sum + month, 0) / months.length : undefined;
+}

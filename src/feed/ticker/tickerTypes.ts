@@ -6,8 +6,9 @@ import type { StoredMortgage } from '@/my-home/math/payoffTypes';
 export type HistoryStats = {
   listPriceMonth?: (number | string | null | undefined)[] | null;
   priceSqftMonth?: (number | string | null | undefined)[] | null;
-  avgPriceSqftMonth?: number | null;
-  avgListPriceMonth?: number | null;
+  /** A number, or a monthly list in some answers. */
+  avgPriceSqftMonth?: unknown;
+  avgListPriceMonth?: unknown;
 };
 
 /** A neighbourhood as the ticker and the older pulse card read it. */
