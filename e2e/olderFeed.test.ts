@@ -99,6 +99,14 @@ test('the ticker scrolls, stands still while dragged and goes on five seconds af
   const resumed = await stripOffset(page);
   // 20 points a second: about 30 points in the second and a half since it went on.
   assert.ok(resumed < paused - 10 && resumed > paused - 60, `it goes on (${paused} -> ${resumed})`);
+
+  // A tap stops it too, and it goes on from there after the same pause.
+  await page.mouse.click(box.x + 60, y);
+  const tapped = await stripOffset(page);
+  await page.waitForTimeout(3000);
+  assert.equal(Math.round(await stripOffset(page)), Math.round(tapped), 'it waits after a tap');
+  await page.waitForTimeout(3500);
+  assert.ok((await stripOffset(page)) < tapped - 10, 'it goes on after a tap');
   await page.context().close();
 });
 
