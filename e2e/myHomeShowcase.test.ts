@@ -22,6 +22,7 @@ test('the My Home showcase draws the widgets with sample inputs', async () => {
 test('the My Home cards swipe under the photo header; a card choice recomputes its figures', async () => {
   const page = await openPhonePage(browser(), '/?showcase=myHome');
   await byTestId(page, 'my-home-cards-view').waitFor({ timeout: 30000 });
+  await byTestId(page, 'ticker').waitFor();
   const header = byTestId(page, 'my-home-header');
   await header.getByText('My Home', { exact: true }).waitFor();
   await header.getByText('1208 Alder Lane, Denver, CO 80205').waitFor();

@@ -79,6 +79,26 @@ const RATES = {
 };
 const MARKET_RATE = { Marketrate: RATES };
 const TERM_PER_YEAR = [{ term30: RATES.term30 }, { term15: RATES.term15 }];
+const TICKER_DATA = {
+  personaType: 'HomeOwner',
+  myHomeData: {
+    value: {
+      nbhdAvgPriceSqftSnapshotHistory: PRICES_PER_SQFT[0],
+      lastNbhdAvgPriceSqft: PRICES_PER_SQFT[1],
+      homeSqft: HOME_SQFT,
+    },
+    equity: {
+      monthYearPurchased: MORTGAGE.monthYearPurchased,
+      yearsTerm: MORTGAGE.term,
+      monthlyPayment: MORTGAGE.monthlyPayment,
+      interestRate: MORTGAGE.interestRate,
+    },
+    mortgage: MORTGAGE,
+    isUserOnBoarded: true,
+  },
+  marketRate: { loading: false, Marketrate: RATES },
+  isUserOnBoarded: true,
+};
 const STOCK_PHOTOS = [`${getSetting('MEDIA_BASE_URL')}/feed/Saved%20Search%20Header.png`];
 const RADIO_ITEMS = [
   { id: 1, text: translate('feed_onboarding_looking_for_home') },
@@ -182,6 +202,7 @@ export default function MyHomeShowcase() {
           <MyHomeCardsView
             componentsArray={SampleCards()}
             stockPhotos={STOCK_PHOTOS}
+            tickerData={TICKER_DATA}
             address="1208 Alder Lane, Denver, CO 80205"
             features={{ bedrooms: 3, fullBaths: 2, sqft: HOME_SQFT }}
             isUserLogged
@@ -345,7 +366,7 @@ export default function MyHomeShowcase() {
 const styles = StyleSheet.create({
   section: { padding: 16, gap: 8 },
   row: { flexDirection: 'row', gap: 16, paddingBottom: 24 },
-  cardsView: { height: 900 },
+  cardsView: { height: 1000 },
   preview: { height: 520 },
   footerBand: { height: 106, justifyContent: 'center', backgroundColor: '#ECECEC' },
   stepperRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
