@@ -73,7 +73,10 @@ export function SavedSearchHeader({
   subtitleStyle,
 }: SavedSearchHeaderProps) {
   const { t } = useTranslation();
-  const height = previewMode ? PREVIEW_PICTURE_HEIGHT : PICTURE_HEIGHT;
+  // My Home sets its own picture height through `myHomeImage`; the gradient follows it.
+  const height =
+    Number(StyleSheet.flatten(myHomeImage)?.height) ||
+    (previewMode ? PREVIEW_PICTURE_HEIGHT : PICTURE_HEIGHT);
   const homes = listingUpdates?.length ?? 0;
   const title = savedSearchName && !headerTitle ? savedSearchName : headerTitle;
   const hasAgent = Boolean(agentInformation?.name?.full);

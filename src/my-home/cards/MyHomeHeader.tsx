@@ -44,7 +44,6 @@ export function MyHomeHeader({
       <SavedSearchHeader
         recentlyViewedRandomImage={picture ?? ''}
         myHomeImage={[styles.picture, photoUrl ? styles.ownPhoto : null]}
-        myHomeBottomContainer={styles.texts}
         headerTitle={t('my_home')}
         address={address}
         homeFeatures={features}
@@ -74,7 +73,6 @@ const styles = StyleSheet.create({
   area: { height: 377, backgroundColor: feedTheme.colors.BLACK, overflow: 'hidden' },
   picture: { height: 306 },
   ownPhoto: { backgroundColor: rgba(feedTheme.colors.BLACK, 0.1) },
-  texts: { marginTop: -40 },
   subtitle: { color: feedTheme.colors.WHITE },
   edit: { position: 'absolute', right: 16, bottom: 16 },
   call: {

@@ -133,10 +133,10 @@ export function MyHomeMortgageCard({
       <TextWithCircleLabel text={t('my_home_mortgage_title').toUpperCase()} />
       <Text style={styles.paidLine} testID="my-home-mortgage-paid">
         <Text style={[styles.paid, paidGreyed]}>
-          {`$${myHomeMortgageValidator(formatNumber(totalMortgagePaid / 100), Boolean(totalMortgagePaid))}`}
+          {`$${myHomeMortgageValidator(formatNumber(Math.round(totalMortgagePaid / 100)), Boolean(totalMortgagePaid))}`}
         </Text>
         <Text style={[styles.ofTotal, paidGreyed]}>
-          {` / $${myHomeMortgageValidator(formatNumber(totalMortgageAmount / 100), Boolean(totalMortgagePaid))}`}
+          {` / $${myHomeMortgageValidator(formatNumber(Math.round(totalMortgageAmount / 100)), Boolean(totalMortgagePaid))}`}
         </Text>
       </Text>
       <GradientProgressBar

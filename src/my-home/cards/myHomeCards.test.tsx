@@ -227,7 +227,9 @@ describe('MyHomeMortgageCard', () => {
   });
 
   it('opens the form with the mortgage in dollars and percent once onboarded', () => {
-    render(<MyHomeMortgageCard {...loan} {...market(350, 600)} />);
+    // The principal paid adds fractions of cents: it reads in whole dollars.
+    render(<MyHomeMortgageCard {...loan} totalMortgagePaid={5004987.654} {...market(350, 600)} />);
+    expect(text('my-home-mortgage-paid')).toBe('$50,050 / $250,000');
     fireEvent.press(screen.getByTestId('my-home-mortgage-edit'));
     expect(NavigationService.navigate).toHaveBeenCalledWith('FeedEquityTracker', {
       mortgageInfo: {

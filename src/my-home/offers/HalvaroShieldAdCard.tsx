@@ -23,7 +23,7 @@ export function HalvaroShieldAdCard({ personaType, agentHVUID }: HalvaroShieldAd
       <Image source={MASCOT} style={styles.mascot} accessibilityIgnoresInvertColors />
       <Text style={styles.title}>{t('my_home_halvaro_shield_ad_title').toUpperCase()}</Text>
       <Text style={styles.copy}>{t('my_home_halvaro_shield_ad_copy_1', { noun })}</Text>
-      <Text style={styles.copy}>
+      <Text style={[styles.copy, styles.paragraph]}>
         {t('my_home_halvaro_shield_ad_copy_2')}
         <Text style={styles.highlight}>{t('my_home_halvaro_shield_ad_copy_highlight')}</Text>
         {t('my_home_halvaro_shield_ad_copy_3')}
@@ -43,10 +43,12 @@ export function HalvaroShieldAdCard({ personaType, agentHVUID }: HalvaroShieldAd
 
 const styles = StyleSheet.create({
   card: { flex: 1, alignItems: 'center', gap: 8 },
-  mascot: { width: 72, height: 72 },
+  mascot: { width: 56, height: 56 },
   title: { ...feedTheme.fonts.SOURCE_SANS_F10_LH13_SEMIBOLD_DB, textAlign: 'center' },
   copy: { ...feedTheme.fonts.SOURCE_SANS_F24_LH37_DB, textAlign: 'center' },
-  highlight: { ...feedTheme.fonts.SOURCE_SANS_F24_LH38_SEMIBOLD_BK },
+  // The card's fixed height leaves the paragraph less room than its face's size.
+  paragraph: { fontSize: 18, lineHeight: 26 },
+  highlight: { ...feedTheme.fonts.SOURCE_SANS_F24_LH38_SEMIBOLD_BK, fontSize: 18, lineHeight: 26 },
   button: {
     position: 'absolute',
     top: 320,

@@ -31,6 +31,7 @@ export function PersonalizeFeedButton({ isUserLogged = false, style }: Personali
       backgroundColors={BLUE_FILL}
       title={t(title).toUpperCase()}
       textStyle={styles.title}
+      innerStyle={styles.inner}
       style={[isUserLogged ? styles.personalize : styles.signIn, style]}
       onPress={onPress}
       testProperties={testProperties('personalize-feed-button')}
@@ -39,7 +40,8 @@ export function PersonalizeFeedButton({ isUserLogged = false, style }: Personali
 }
 
 const styles = StyleSheet.create({
-  title: { letterSpacing: 1 },
+  title: { ...feedTheme.fonts.SOURCE_SANS_PRO_B_F14_LH21_W, fontSize: 11, letterSpacing: 1 },
+  inner: { paddingHorizontal: 8 },
   personalize: { width: 197 },
   signIn: { width: 219 },
 });

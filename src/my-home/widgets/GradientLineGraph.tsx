@@ -34,6 +34,8 @@ const GRADIENT_ID = 'gradientStroke1';
 const LABEL_STYLE = feedTheme.fonts.SOURCE_SANS_F10_LH13_DB;
 const LABEL_GAP = 12;
 const LABEL_SIZE = LABEL_STYLE.fontSize ?? 10;
+// The dashed line's label may hang below the plot. The typings of the drawing's style differ per platform.
+const LABEL_ROOM = { overflow: 'visible' } as never;
 
 /** Up to three basis-spline series, the first over a fading area, and an optional dashed line. */
 export function GradientLineGraph({
@@ -55,7 +57,7 @@ export function GradientLineGraph({
   const label = dashLabelText(dashLabelInfo);
   const dash = dashLength || 6;
   return (
-    <Svg width={width} height={height} testID={testID}>
+    <Svg width={width} height={height} style={LABEL_ROOM} testID={testID}>
       <GraphDefs>
         <LinearGradient id={GRADIENT_ID} x1="0" y1="0" x2="0" y2="1">
           <Stop offset="0%" stopColor={colors[0]} stopOpacity="0.2" />
