@@ -6,6 +6,8 @@ const appProject = {
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',
+    // d3-shape and d3-path ship ES modules as .mjs, which the preset does not transform: take their UMD builds.
+    '^d3-(shape|path)$': '<rootDir>/node_modules/d3-$1/dist/d3-$1.js',
   },
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-.*|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|@launchdarkly/.*|react-native-.*|@datadog/.*|jotai|i18next|react-i18next|libphonenumber-js|@noble/.*|polylabel|tinyqueue|supercluster|kdbush|gifted-charts-core))',

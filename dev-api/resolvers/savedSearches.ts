@@ -154,7 +154,7 @@ function settingsAnswer(settings: NotificationSettings): Answer {
 }
 
 /** The listings a saved query finds now; a stored query that can no longer be read finds none. */
-function savedMatches(query: string) {
+export function savedMatches(query: string) {
   try {
     const search = emptySearch();
     addSavedQuery(search, JSON.parse(query));

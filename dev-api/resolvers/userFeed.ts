@@ -237,10 +237,11 @@ export const resolvers = {
     }),
   },
   UserFeedType: {
-    notifications: (_parent: Answer, _: unknown, context: ApiContext) => ({
+    notifications: (parent: Answer, _: unknown, context: ApiContext) => ({
       __typename: 'UserFeedNotificationsType',
       updated: new Date().toISOString(),
-      data: userFeedNotifications(context, requireUser(context)),
+      // A metro feed (no one's own) has no notifications.
+      data: parent.metro ? [] : userFeedNotifications(context, requireUser(context)),
     }),
   },
 };

@@ -9,6 +9,14 @@ import { noBackGestureOptions, sheetOverScreenOptions } from '@/App/navigation/s
 import { withFixedProps } from '@/App/navigation/withFixedProps';
 
 // Screens loaded when first shown: on the web each is a chunk of its own (scripts/lazy-screens.mjs).
+const FeedSavedSearchDetailScreen = lazyScreen(
+  () => import('@/feed/detail/FeedSavedSearchDetailScreen'),
+  'FeedSavedSearchDetailScreen',
+);
+const FeedCollectionDetailScreen = lazyScreen(
+  () => import('@/feed/detail/FeedCollectionDetailScreen'),
+  'FeedCollectionDetailScreen',
+);
 const NotificationsScreen = lazyScreen(
   () => import('@/account/notifications/NotificationsScreen'),
   'NotificationsScreen',
@@ -279,8 +287,6 @@ const NeighborhoodListsScreen = lazyScreen(
 );
 
 // Each screen the root stack shows, one line each: a placeholder line gives way to the screen's import.
-const FeedSavedSearchDetailScreen = placeholder('FeedSavedSearchDetailScreen');
-const FeedCollectionDetailScreen = placeholder('FeedCollectionDetailScreen');
 
 /** The stack's initial route. */
 export const firstScreen: ScreenEntry = { name: RouteNames.AUTH_ROUTE, component: AuthRouter };

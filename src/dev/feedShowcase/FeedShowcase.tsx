@@ -3,8 +3,9 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { Text } from '@/design/text/Text';
 import { fonts } from '@/design/theme/textStyles';
 
-import { FeedCardsShowcaseSection } from './FeedCardsShowcaseSection';
 import { NotificationsShowcaseSection } from './NotificationsShowcaseSection';
+import { OlderFeedShowcaseSection } from './OlderFeedShowcaseSection';
+import { FeedCardsShowcaseSection } from './FeedCardsShowcaseSection';
 
 // Development page: the feed pieces that no screen opens yet, with sample data. Each group of pieces is a section
 // component of its own in this folder, listed below.
@@ -14,8 +15,9 @@ export default function FeedShowcase() {
   return (
     <ScrollView testID="feed-showcase" contentContainerStyle={styles.content}>
       <Text style={fonts.H2_D}>Feed</Text>
-      <FeedCardsShowcaseSection />
       <NotificationsShowcaseSection />
+      <FeedCardsShowcaseSection />
+      <OlderFeedShowcaseSection />
     </ScrollView>
   );
 }

@@ -65,15 +65,15 @@ function useNotificationTargets() {
       searchName: String(node.label),
       updates: [],
     })),
-  }).data;
+  }).savedSearches;
   const userCollections = translateCollection({
     data: nodesOf(collections.data?.CollectionsQuery?.result?.collections?.edges).map((node) => ({
       collectionId: String(node.id),
       collectionName: String(node.title),
-      collectionDescription: node.description,
+      collectionDescription: typeof node.description === 'string' ? node.description : null,
       updates: [],
     })),
-  }).data;
+  }).collections;
   return { savedSearches, collections: userCollections };
 }
 

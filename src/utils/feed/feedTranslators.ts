@@ -7,67 +7,119 @@ import { formatNumber } from '@/utils/format/numberFormat';
 
 type Bounds = { min?: number | null; max?: number | null } | null | undefined;
 
-type OldFeedAddress =
-  | string
-  | { street?: string | null; city?: string | null; state?: string | null; zip?: string | null }
-  | null
-  | undefined;
+/** An address of the feed service. */
+export type FeedServiceAddress = {
+  display?: string | null;
+  unitNo?: string | null;
+  city?: string | null;
+  state?: string | null;
+  zipCode?: string | null;
+  [field: string]: unknown;
+};
 
+/** One change of a listing in the feed service ("new", "price", "status", "openhouse", "added"). */
+export type FeedServiceDelta = {
+  updated?: string | null;
+  type?: string | null;
+  addedDate?: string | null;
+  delta?: number | null;
+  oldStatus?: string | null;
+  start?: string | null;
+  end?: string | null;
+  description?: string | null;
+};
+
+/** A listing update of the feed service. */
 export type OldFeedUpdate = {
-  propertyId?: string;
-  hvListingAgent?: string;
-  price?: number;
-  bedrooms?: number;
-  bathrooms?: number;
-  sqft?: number;
-  acreage?: number;
-  status?: string;
-  images?: unknown[] | null;
-  address?: OldFeedAddress;
-  brokerageName?: string;
-  delta?: Record<string, unknown>[] | null;
+  propertyId?: string | null;
+  hvListingAgent?: string | null;
+  brokerageName?: string | null;
+  price?: number | null;
+  bedrooms?: number | null;
+  bathrooms?: number | null;
+  sqft?: number | null;
+  acreage?: number | null;
+  status?: string | null;
+  images?: unknown;
+  address?: FeedServiceAddress | string | null;
+  deltas?: FeedServiceDelta[] | null;
+  [field: string]: unknown;
 };
 
 export type OldFeedEntry = {
-  collectionId?: string;
-  searchId?: string;
-  searchName?: string;
+  collectionId?: string | null;
+  collectionName?: string | null;
+  collectionDescription?: string | null;
+  searchId?: string | null;
+  searchName?: string | null;
   searchCriteria?: {
     priceRange?: Bounds;
-    bedrooms?: number;
-    bathrooms?: number;
-    areaRange?: Bounds;
+    bedrooms?: number | null;
+    bathrooms?: number | null;
+    sqftRange?: Bounds;
   } | null;
   updates?: OldFeedUpdate[] | null;
   [field: string]: unknown;
 };
 
-export type OldFeed = { data?: OldFeedEntry[] | null } | null | undefined;
+/** The `searchUpdates` or `collectionUpdates` part of a feed record. */
+export type OldFeed = { data?: OldFeedEntry[] | null; [field: string]: unknown } | null | undefined;
 
+/** A listing update as the older feed views draw it. */
 export type ListingUpdateRow = {
-  propertyId?: string;
-  hvListingAgent?: string;
-  price?: number;
-  bedrooms?: number;
-  fullBaths?: number;
+  propertyId?: string | null;
+  hvListingAgent?: string | null;
+  price?: number | null;
+  bedrooms?: number | null;
+  fullBaths?: number | null;
   halfBaths: number;
-  sqft?: number;
-  acreage?: number;
-  status?: string;
-  propertyDetails: { images: unknown[]; address: string; broker?: string };
-  delta: Record<string, unknown>[];
+  sqft?: number | null;
+  acreage?: number | null;
+  status?: string | null;
+  propertyDetails: { images: string[]; address: string; broker?: string | null };
+  delta: FeedServiceDelta[];
 };
 
-function oneLineAddress(address: OldFeedAddress): string {
+export type SavedSearchSpecs = {
+  range: string;
+  bedrooms?: number | null;
+  fullBaths?: number | null;
+  halfBaths: number;
+  sqft?: string | null;
+};
+
+export type CollectionFeedRecord = OldFeedEntry & {
+  collaborators: unknown[];
+  listingUpdates: ListingUpdateRow[];
+};
+
+export type SavedSearchFeedRecord = CollectionFeedRecord & {
+  savedSearchId?: string | null;
+  savedSearchName?: string | null;
+  searchSpecs: SavedSearchSpecs;
+};
+
+/** "12 Main St #4, Austin, TX 78701": display, unit, city, state and postal code, blanks between. */
+function oneLineAddress(address: FeedServiceAddress | string | null | undefined): string {
   if (!address) return '';
   if (typeof address === 'string') return address;
-  const stateZip = [address.state, address.zip].filter(Boolean).join(' ');
-  return [address.street, address.city, stateZip].filter(Boolean).join(', ');
+  const parts = [
+    address.display,
+    address.unitNo ? `#${address.unitNo},` : '',
+    address.city ? `${address.city},` : '',
+    address.state,
+    address.zipCode,
+  ];
+  return parts.filter(Boolean).join(' ');
+}
+
+function pictureList(images: unknown): string[] {
+  return Array.isArray(images) ? images.filter((image) => typeof image === 'string') : [];
 }
 
 function listingUpdates(updates: OldFeedUpdate[] | null | undefined): ListingUpdateRow[] {
-  return (updates ?? [])
-    .filter((update) => (update.delta ?? []).length > 0)
+  return (Array.isArray(updates) ? updates : [])
+    .filter((update) => Array.isArray(update?.deltas) && update.deltas.length > 0)
     .map((update) => ({
       propertyId: update.propertyId,
       hvListingAgent: update.hvListingAgent,
@@ -79,59 +131,84 @@ function listingUpdates(updates: OldFeedUpdate[] | null | undefined): ListingUpd
       acreage: update.acreage,
       status: update.status,
       propertyDetails: {
-        images: [...(update.images ?? [])],
+        images: pictureList(update.images),
         address: oneLineAddress(update.address),
         broker: update.brokerageName,
       },
-      delta: (update.delta ?? []).map((delta) => ({ ...delta })),
+      delta: (update.deltas ?? []).map((delta) => ({
+        updated: delta?.updated,
+        type: delta?.type,
+        addedDate: delta?.addedDate,
+        delta: delta?.delta,
+        oldStatus: delta?.oldStatus,
+        start: delta?.start,
+        end: delta?.end,
+        description: delta?.description,
+      })),
     }));
 }
 
-function translateEntry(entry: OldFeedEntry) {
+function entriesOf(feed: OldFeed): OldFeedEntry[] {
+  return Array.isArray(feed?.data) ? feed.data.filter(Boolean) : [];
+}
+
+function translateEntry(entry: OldFeedEntry): CollectionFeedRecord {
+  return { ...entry, collaborators: [], listingUpdates: listingUpdates(entry.updates) };
+}
+
+/** The collection feed records of a feed's `collectionUpdates`, and the first as recently viewed. */
+export function translateCollection(feed: OldFeed): {
+  collections: CollectionFeedRecord[];
+  recentlyViewed: { collectionId?: string };
+} {
+  const entries = entriesOf(feed);
+  if (!entries.length) return { collections: [], recentlyViewed: {} };
   return {
-    ...entry,
-    collaborators: [] as unknown[],
-    listingUpdates: listingUpdates(entry.updates),
+    collections: entries.map(translateEntry),
+    recentlyViewed: { collectionId: entries[0].collectionId ?? '' },
   };
 }
 
-export function translateCollection(feed: OldFeed) {
-  const entries = feed?.data ?? [];
-  return { data: entries.map(translateEntry), recentlyViewed: entries[0]?.collectionId ?? '' };
+function bound(value: number | null | undefined): number | undefined {
+  return value === null || value === undefined || value === 0 ? undefined : value;
 }
 
-function areaRangeText(range: Bounds): string | undefined {
-  const hasMin = range?.min !== undefined && range?.min !== null;
-  const hasMax = range?.max !== undefined && range?.max !== null;
-  if (hasMin && hasMax)
-    return `${formatNumber(range.min as number)} - ${formatNumber(range.max as number)}`;
-  if (hasMin) return `> ${formatNumber(range?.min as number)}`;
-  if (hasMax) return `< ${formatNumber(range?.max as number)}`;
-  return undefined;
+function areaRangeText(range: Bounds): string | null {
+  const min = bound(range?.min);
+  const max = bound(range?.max);
+  if (min !== undefined && max !== undefined) return `${formatNumber(min)} - ${formatNumber(max)}`;
+  if (min !== undefined) return `> ${formatNumber(min)}`;
+  if (max !== undefined) return `< ${formatNumber(max)}`;
+  return null;
 }
 
-export function translateSavedSearches(feed: OldFeed) {
-  const entries = feed?.data ?? [];
-  const data = entries.map((entry) => {
+/** The saved-search feed records of a feed's `searchUpdates`, and the first as recently viewed. */
+export function translateSavedSearches(feed: OldFeed): {
+  savedSearches: SavedSearchFeedRecord[];
+  recentlyViewed: { savedSearchId?: string };
+} {
+  const entries = entriesOf(feed);
+  if (!entries.length) return { savedSearches: [], recentlyViewed: {} };
+  const savedSearches = entries.map((entry) => {
     const criteria = entry.searchCriteria ?? {};
     return {
       ...translateEntry(entry),
       savedSearchId: entry.searchId,
       savedSearchName: entry.searchName,
       searchSpecs: {
-        range: `${criteria.priceRange?.min ?? ''} ${criteria.priceRange?.max ?? ''}`,
+        range: `${bound(criteria.priceRange?.min) ?? ''} ${bound(criteria.priceRange?.max) ?? ''}`,
         bedrooms: criteria.bedrooms,
         fullBaths: criteria.bathrooms,
         halfBaths: 0,
-        sqft: areaRangeText(criteria.areaRange),
+        sqft: areaRangeText(criteria.sqftRange),
       },
     };
   });
-  return { data, recentlyViewed: entries[0]?.searchId ?? '' };
+  return { savedSearches, recentlyViewed: { savedSearchId: entries[0].searchId ?? '' } };
 }
 
 type OldProfileProperty = {
-  address?: OldFeedAddress;
+  address?: FeedServiceAddress | string | null;
   estimate?: number | null;
   mortgage?: {
     balance?: number | null;

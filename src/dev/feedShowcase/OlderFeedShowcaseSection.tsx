@@ -1,0 +1,231 @@
+import { ApolloProvider, useQuery } from '@apollo/client';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+
+import { StateProvider } from '@/App/StateProvider';
+import { placeholder } from '@/App/navigation/placeholders/PlaceholderScreen';
+import { createClient, type HVClient } from '@/data/client/createClient';
+import { GET_BASE_CONSUMER_PROFILE } from '@/data/documents/baseProfileDocuments';
+import { RoundedButton } from '@/design/badges/RoundedButton';
+import { Loading } from '@/design/loaders/LoadingOverlay';
+import { CollectionsFeed } from '@/feed/collectionsFeed/CollectionsFeed';
+import { FeedCollectionDetailScreen } from '@/feed/detail/FeedCollectionDetailScreen';
+import { FeedNeighborhoodDetailScreen } from '@/feed/detail/FeedNeighborhoodDetailScreen';
+import { FeedSavedSearchDetailScreen } from '@/feed/detail/FeedSavedSearchDetailScreen';
+import { GET_USER_METRO_FEED } from '@/feed/documents/feedDocuments';
+import { NeighborhoodPulse } from '@/feed/pulseCard/NeighborhoodPulse';
+import type { PulseNeighborhood } from '@/feed/pulseCard/pulseCardRules';
+import { SavedSearchFeed } from '@/feed/savedSearchFeed/SavedSearchFeed';
+import type { FeedRecord } from '@/feed/savedSearchFeed/useSavedSearchesFeed';
+import { Ticker, type TickerProps } from '@/feed/ticker/Ticker';
+import { MARKET_RATE_QUERY } from '@/my-home/data/myHomeDocuments';
+import { useQueryForNeighborhoodFeed } from '@/neighborhoods/queries/neighborhoodAccessors';
+import { NavigationService } from '@/platform/navigation/NavigationService';
+import { RouteNames } from '@/platform/navigation/RouteNames';
+import { AuthContextProvider, useAuthContext } from '@/shell/auth/AuthContext';
+import { FeatureFlagsProvider } from '@/shell/flags/FeatureFlagsProvider';
+import { PersonaType } from '@/utils/enums/schemaEnums';
+import { FEED_FILTERS } from '@/utils/feed/feedConstants';
+
+// The older feed views with the sample API: the ticker, the saved-search and collections feeds (the signed-in
+// user's own feed, the metro feed of Austin where it has nothing) and the neighbourhood pulse card. Signed out,
+// each shows its preview form.
+
+const Stack = createNativeStackNavigator();
+const { navigationRef } = NavigationService;
+const REGION_ID = 'region-austin-zilker';
+const AUSTIN = { latitude: 30.2672, longitude: -97.7431 };
+const VIEWS = ['Ticker', 'Saved searches', 'Collections', 'Pulse card'] as const;
+
+type MetroAnswer = { getClosestMetroFeedObject?: FeedRecord | null };
+type ProfileAnswer = {
+  ConsumerProfileQuery?: { result?: { id?: string; feeds?: string[] | null } | null } | null;
+};
+
+const SAMPLE_HOME = {
+  value: { nbhdAvgPriceSqftSnapshotHistory: 245, lastNbhdAvgPriceSqft: 241, homeSqft: 1850 },
+  equity: {
+    monthYearPurchased: '05-2015',
+    yearsTerm: 30,
+    monthlyPayment: 185000,
+    interestRate: 425,
+  },
+  mortgage: {
+    totalMortgageAmount: 32000000,
+    interestRate: 425,
+    term: '30',
+    monthYearPurchased: '05-2015',
+    monthlyPayment: 185000,
+  },
+};
+const SAMPLE_CITY = {
+  historyStats: {
+    priceSqftMonth: [262, 258, 255, 251, 250, 249],
+    listPriceMonth: [520000, 512000, 508000, 500000, 498000, 495000],
+    avgPriceSqftMonth: 254,
+  },
+};
+
+function useTickerData(neighborhood: PulseNeighborhood | null | undefined): TickerProps {
+  const { currentUser } = useAuthContext();
+  const marketRate = useQuery(MARKET_RATE_QUERY, { variables: { iso: 'USA' } });
+  return {
+    myHomeData: {
+      ...SAMPLE_HOME,
+      neighborhoodId: REGION_ID,
+      isUserOnBoarded: Boolean(currentUser),
+      currentUser,
+    },
+    neighborhoodDetail: neighborhood,
+    cityDetail: SAMPLE_CITY,
+    marketRate: { loading: marketRate.loading, ...marketRate.data },
+    personaType: PersonaType.HomeOwner,
+    filters: Object.values(FEED_FILTERS),
+    isUserOnBoarded: Boolean(currentUser),
+    currentUser,
+  };
+}
+
+function OlderFeedPage() {
+  const { currentUser } = useAuthContext();
+  const [view, setView] = useState<(typeof VIEWS)[number]>('Ticker');
+  const metro = useQuery<MetroAnswer>(GET_USER_METRO_FEED, { variables: AUSTIN });
+  const neighborhood = useQueryForNeighborhoodFeed({ variables: { regionId: REGION_ID } });
+  const detail = (neighborhood.data as { neighborhoodDetail?: PulseNeighborhood } | undefined)
+    ?.neighborhoodDetail;
+  const tickerData = useTickerData(detail);
+  const metroFeed = metro.data?.getClosestMetroFeedObject;
+  const isUserLogged = Boolean(currentUser);
+  // The stored user carries no feed ids: the profile gives them.
+  const profile = useQuery<ProfileAnswer>(GET_BASE_CONSUMER_PROFILE, { skip: !isUserLogged });
+  const user = isUserLogged ? (profile.data?.ConsumerProfileQuery?.result ?? null) : null;
+  if (metro.loading || neighborhood.loading || profile.loading) return <Loading />;
+  return (
+    <View style={styles.page} testID="older-feed-showcase">
+      <ScrollView horizontal style={styles.tabBar} contentContainerStyle={styles.tabs}>
+        {VIEWS.map((name) => (
+          <RoundedButton
+            key={name}
+            text={name}
+            active={name === view}
+            onPress={() => setView(name)}
+          />
+        ))}
+      </ScrollView>
+      <View style={styles.view}>
+        {view === 'Ticker' ? <Ticker {...tickerData} /> : null}
+        {view === 'Saved searches' ? (
+          <SavedSearchFeed
+            currentUser={user}
+            tickerData={tickerData}
+            metroFeed={metroFeed}
+            isUserLogged={isUserLogged}
+            isUserOnBoarded={isUserLogged}
+          />
+        ) : null}
+        {view === 'Collections' ? (
+          <CollectionsFeed
+            currentUser={user}
+            tickerData={tickerData}
+            metroFeed={metroFeed}
+            isUserLogged={isUserLogged}
+            isUserOnBoarded={isUserLogged}
+          />
+        ) : null}
+        {view === 'Pulse card' ? (
+          <NeighborhoodPulse
+            currentUser={user}
+            metroFeed={metroFeed}
+            tickerData={tickerData}
+            userNeighborhoodDetail={detail}
+          />
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+const PropertyPlaceholder = placeholder('PropertyDetailScreen');
+const SignInPlaceholder = placeholder('AuthEmailSignInDirectScreen');
+const OnBoardingPlaceholder = placeholder('OnBoardingScreen');
+const EquityPlaceholder = placeholder('FeedEquityTrackerScreen');
+const NeighborhoodPlaceholder = placeholder('NeighborhoodDetailScreen');
+
+function Screens() {
+  const auth = useAuthContext();
+  const [client, setClient] = useState<HVClient | null>(null);
+  useEffect(() => {
+    if (!auth.isReady) return;
+    let isMounted = true;
+    void createClient({ auth }).then((built) => {
+      if (isMounted) setClient(built);
+    });
+    return () => {
+      isMounted = false;
+    };
+    // One client per page: the stored user is read once.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [auth.isReady]);
+  if (!client) return <Loading />;
+  return (
+    <StateProvider>
+      <ApolloProvider client={client}>
+        <FeatureFlagsProvider>
+          <NavigationContainer ref={navigationRef}>
+            <Stack.Navigator screenOptions={{ headerShown: false }}>
+              <Stack.Screen name={RouteNames.TAB_NAVIGATOR} component={OlderFeedPage} />
+              <Stack.Screen
+                name={RouteNames.FEED_SAVED_SEARCH_DETAIL}
+                component={FeedSavedSearchDetailScreen}
+              />
+              <Stack.Screen
+                name={RouteNames.FEED_COLLECTION_DETAIL}
+                component={FeedCollectionDetailScreen}
+              />
+              <Stack.Screen
+                name={RouteNames.FEED_NEIGHBORHOOD_DETAIL}
+                component={FeedNeighborhoodDetailScreen}
+              />
+              <Stack.Screen name={RouteNames.PROPERTY_DETAIL} component={PropertyPlaceholder} />
+              <Stack.Screen
+                name={RouteNames.AUTH_EMAIL_SIGN_IN_DIRECT}
+                component={SignInPlaceholder}
+              />
+              <Stack.Screen
+                name={RouteNames.ON_BOARDING_SCREEN}
+                component={OnBoardingPlaceholder}
+              />
+              <Stack.Screen name={RouteNames.FEED_EQUITY_TRACKER} component={EquityPlaceholder} />
+              <Stack.Screen
+                name={RouteNames.NEIGHBORHOOD_DETAIL}
+                component={NeighborhoodPlaceholder}
+              />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </FeatureFlagsProvider>
+      </ApolloProvider>
+    </StateProvider>
+  );
+}
+
+/** The older feed views in a frame of their own with the sample API. */
+export function OlderFeedShowcaseSection() {
+  const { height } = useWindowDimensions();
+  return (
+    <GestureHandlerRootView style={{ height }}>
+      <AuthContextProvider>
+        <Screens />
+      </AuthContextProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  tabBar: { flexGrow: 0 },
+  tabs: { padding: 12, gap: 8 },
+  view: { flex: 1 },
+});

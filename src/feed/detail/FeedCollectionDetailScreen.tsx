@@ -1,0 +1,80 @@
+import { useRoute } from '@react-navigation/native';
+import { useMemo, useRef, useState } from 'react';
+import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { TagFilter } from '@/design/badges/TagFilter';
+import { feedTheme } from '@/design/theme/feedTheme';
+import { CollectionDetailHeader } from '@/feed/collectionCard/CollectionDetailHeader';
+import { CollectionNavBar } from '@/feed/collectionCard/CollectionNavBar';
+import type { AgentInfo } from '@/feed/collectionCard/CreatedByLabel';
+import { useQueryForAgentProfile } from '@/shell/association/agentQueries';
+import { getAgentsFromUpdated } from '@/utils/feed/feedListFunctions';
+import type { CollectionFeedRecord, ListingUpdateRow } from '@/utils/feed/feedTranslators';
+
+import { collectionChips, collectionDetailList, type DetailChip } from './feedDetailLists';
+import { FeedUpdateRow, rowLayout } from './FeedUpdateRow';
+import { useScrollToListing } from './useScrollToListing';
+
+type Params = {
+  data?:
+    (Partial<CollectionFeedRecord> & { filter?: string | null; listingId?: string | null }) | null;
+};
+
+const keyOf = (row: ListingUpdateRow, index: number) => `${row.propertyId ?? ''}-${index}`;
+const renderRow: ListRenderItem<ListingUpdateRow> = ({ item }) => <FeedUpdateRow update={item} />;
+
+/** One collection's listing updates, sold ones first, by kind of change. */
+export function FeedCollectionDetailScreen() {
+  const params = (useRoute().params ?? {}) as Params;
+  const data = params.data ?? {};
+  const updates = useMemo(() => data.listingUpdates ?? [], [data.listingUpdates]);
+  const chips = useMemo(() => collectionChips(updates), [updates]);
+  const [selected, setSelected] = useState<DetailChip | null>(
+    () => chips.find((chip) => chip.value === data.filter) ?? chips[0] ?? null,
+  );
+  const rows = collectionDetailList(updates, selected);
+  const agentId = getAgentsFromUpdated(updates) || null;
+  const { data: agent } = useQueryForAgentProfile({ variables: { id: agentId }, skip: !agentId });
+  const agentProfile = (agent as { AgentProfileData?: AgentInfo | null })?.AgentProfileData;
+  const list = useRef<FlatList<ListingUpdateRow>>(null);
+  useScrollToListing(list, rows, data.listingId);
+  const hasChanges = updates.some((update) => (update.delta ?? []).length > 0);
+
+  return (
+    <SafeAreaView style={styles.screen} testID="feed-collection-detail">
+      <FlatList
+        ref={list}
+        data={rows}
+        extraData={selected}
+        renderItem={renderRow}
+        keyExtractor={keyOf}
+        getItemLayout={rowLayout}
+        initialNumToRender={4}
+        ListHeaderComponent={
+          <>
+            <CollectionNavBar />
+            <View style={styles.header}>
+              <CollectionDetailHeader
+                collectionName={data.collectionName ?? ''}
+                listingUpdates={updates}
+                collaborators={data.collaborators ?? []}
+                description={data.collectionDescription ?? ''}
+                agentInformation={agentProfile}
+              />
+            </View>
+            {hasChanges && selected ? (
+              <TagFilter list={chips} current={selected} onItemPress={setSelected} />
+            ) : null}
+          </>
+        }
+      />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: feedTheme.colors.WHITE },
+  // Room for the back arrow, which sits lower than its place in the layout.
+  header: { paddingTop: 72 },
+});
