@@ -1,3 +1,5 @@
+import { curveBasis, line } from 'd3-shape';
+
 /** One point of a graph run: its value and how many months before the window's last month it lies. */
 export type RunPoint = { value: number; monthsBefore: number };
 
@@ -91,22 +93,11 @@ export const markedPoints = (run: readonly RunPoint[]) =>
 /** A smoothed (basis spline) SVG path through the points. */
 export function basisPath(points: readonly { x: number; y: number }[]): string {
   if (points.length < 2) return '';
-  const parts: string[] = [];
-  const f = (n: number) => Number(n.toFixed(2));
-  const curve = (x0: number, y0: number, x1: number, y1: number, x: number, y: number) =>
-    parts.push(
-      `C${f((2 * x0 + x1) / 3)},${f((2 * y0 + y1) / 3)},${f((x0 + 2 * x1) / 3)},${f((y0 + 2 * y1) / 3)},${f((x0 + 4 * x1 + x) / 6)},${f((y0 + 4 * y1 + y) / 6)}`,
-    );
-  const [first, second] = points;
-  parts.push(`M${f(first.x)},${f(first.y)}`);
-  let [x0, y0, x1, y1] = [first.x, first.y, second.x, second.y];
-  for (let index = 2; index < points.length; index += 1) {
-    const { x, y } = points[index];
-    if (index === 2) parts.push(`L${f((5 * x0 + x1) / 6)},${f((5 * y0 + y1) / 6)}`);
-    curve(x0, y0, x1, y1, x, y);
-    [x0, y0, x1, y1] = [x1, y1, x, y];
-  }
-  if (points.length > 2) curve(x0, y0, x1, y1, x1, y1);
-  parts.push(`L${f(x1)},${f(y1)}`);
-  return parts.join('');
+  return (
+    line<{ x: number; y: number }>()
+      .x((point) => point.x)
+      .y((point) => point.y)
+      .curve(curveBasis)
+      .digits(2)(points) ?? ''
+  );
 }
