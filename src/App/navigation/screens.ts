@@ -1,7 +1,6 @@
 import { lazyScreen } from '@/App/navigation/lazyScreen';
 import { AuthRouter } from '@/account/auth/AuthRouter'; // first screen: the intro or the tabs
 import { IntroWelcomeScreen } from '@/shell/intro/IntroWelcomeScreen'; // first screen
-import { placeholder } from '@/App/navigation/placeholders/PlaceholderScreen';
 import { BottomTabNavigator } from '@/App/navigation/BottomTabNavigator';
 import { RouteNames } from '@/platform/navigation/RouteNames';
 import type { ScreenEntry } from '@/App/navigation/screenEntry';
