@@ -1,4 +1,9 @@
+import { configure } from '@testing-library/react-native';
 import mockSafeAreaContext from 'react-native-safe-area-context/jest/mock';
+
+// A busy machine (the whole suite beside a browser build) can take longer than the library's one second to
+// draw what a test waits for; a test that finds it sooner does not wait longer.
+configure({ asyncUtilTimeout: 4000 });
 
 jest.mock('react-native-safe-area-context', () => mockSafeAreaContext);
 
