@@ -17,7 +17,7 @@ const settle = (page: Page) => page.waitForTimeout(800);
 
 async function openShowcase(): Promise<Page> {
   const session = await signUpNewUser('feedcards');
-  const page = await openSignedInPage(browser(), session, '/?showcase=feed');
+  const page = await openSignedInPage(browser(), session, '/?showcase=feedCards');
   await byTestId(page, 'feed-cards-showcase').waitFor({ timeout: 45000 });
   return page;
 }

@@ -89,11 +89,9 @@ test('notifications are grouped by day, cleared by a swipe and opened by their c
   assert.equal(await badgeCount(page), count - 1, 'the badge drops with the cleared notification');
 
   await row(page, OPENED).locator('[data-testid="notification-open-btn"]').click();
-  const detail = byTestId(page, 'placeholder-FeedSavedSearchDetail');
-  await detail.waitFor({ timeout: 15000 });
-  assert.match(await detail.innerText(), /"filter": "NEW_LISTINGS"/);
+  await byTestId(page, 'feed-saved-search-detail').waitFor({ timeout: 15000 });
   await screenshot(page, 'feedNotifications-opened-detail');
-  await byTestId(page, 'test-nav-cross-btn').click();
+  await byTestId(page, 'feed-showcase-back').click();
   await row(page, OPENED).waitFor({ timeout: 15000 });
   await page.waitForFunction(
     (id) =>

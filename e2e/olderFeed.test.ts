@@ -16,6 +16,24 @@ import {
 
 const browser = launchBrowserForFile();
 
+/** A fresh account, given a personal feed the way the onboarding gives one. */
+async function signUpWithFeed(name: string): Promise<SampleSession> {
+  const session = await signUpNewUser(name);
+  const generated = await apiGraphql<{ GenerateFeed: { feedId: string } }>(
+    'query { GenerateFeed { feedId } }',
+    {},
+    session.userToken,
+  );
+  await apiGraphql(
+    `mutation ($id: String!) {
+      ConsumerProfileFeedUpdateAction(consumerProfile: { feeds: [$id] }) { result { success } }
+    }`,
+    { id: generated.GenerateFeed.feedId },
+    session.userToken,
+  );
+  return session;
+}
+
 /** Five saved searches in Austin: the feed features one and lists four, three before Load More. */
 async function prepareSavedSearches(session: SampleSession) {
   for (const [index, minimum] of [100000, 150000, 200000, 250000, 300000].entries()) {
@@ -45,8 +63,8 @@ async function prepareSavedSearches(session: SampleSession) {
 
 async function openShowcase(session?: SampleSession): Promise<Page> {
   const page = session
-    ? await openSignedInPage(browser(), session, '/?showcase=feed')
-    : await openPhonePage(browser(), '/?showcase=feed', { introSeen: true });
+    ? await openSignedInPage(browser(), session, '/?showcase=olderFeed')
+    : await openPhonePage(browser(), '/?showcase=olderFeed', { introSeen: true });
   page.on('pageerror', (error) => console.error('page error:', error.message));
   const section = byTestId(page, 'older-feed-showcase');
   await section.waitFor({ timeout: 60000 });
@@ -70,7 +88,7 @@ async function stripOffset(page: Page): Promise<number> {
 }
 
 test('the ticker scrolls, stands still while dragged and goes on five seconds after', async () => {
-  const session = await signUpNewUser('olderticker');
+  const session = await signUpWithFeed('olderticker');
   const page = await openShowcase(session);
   const ticker = byTestId(page, 'ticker');
   await ticker.waitFor({ timeout: 30000 });
@@ -111,7 +129,7 @@ test('the ticker scrolls, stands still while dragged and goes on five seconds af
 });
 
 test('the saved-search feed features a search with a deck per kind, and a deck card opens its detail', async () => {
-  const session = await signUpNewUser('oldersearches');
+  const session = await signUpWithFeed('oldersearches');
   await prepareSavedSearches(session);
   const page = await openShowcase(session);
   await openView(page, 'Saved searches');
@@ -157,7 +175,7 @@ test('the saved-search feed features a search with a deck per kind, and a deck c
 });
 
 test('the collections feed lists its rows and the other collections behind "View 2 Collections"', async () => {
-  const session = await signUpNewUser('oldercollections');
+  const session = await signUpWithFeed('oldercollections');
   const page = await openShowcase(session);
   await openView(page, 'Collections');
   const feed = byTestId(page, 'collections-feed');
@@ -174,7 +192,7 @@ test('the collections feed lists its rows and the other collections behind "View
 });
 
 test("the pulse card shows the neighbourhood's pills and its price comparison", async () => {
-  const session = await signUpNewUser('olderpulse');
+  const session = await signUpWithFeed('olderpulse');
   const page = await openShowcase(session);
   await openView(page, 'Pulse card');
   await byTestId(page, 'pulse-market-activity').waitFor({ timeout: 30000 });

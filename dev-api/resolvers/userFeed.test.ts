@@ -77,4 +77,18 @@ describe('the user feed of the sample API', () => {
     expect((await feed(jamie, 'feed-nobody')).errors?.[0]?.extensions?.code).toBe(404);
     expect((await feed('')).errors?.[0]?.message).toBe('Sign in to continue');
   });
+
+  it('answers the feed id the onboarding stored on the profile', async () => {
+    const taylor = await api.signIn('taylor.haddad@example.com');
+    const generated = await api.graphql('query { GenerateFeed { feedId } }', { token: taylor });
+    expect(generated.body.errors).toBeUndefined();
+    const feedId: string = generated.body.data.GenerateFeed.feedId;
+    expect((await feed(taylor, feedId)).errors?.[0]?.extensions?.code).toBe(404);
+    await api.graphql(
+      'mutation ($id: String!) { ConsumerProfileFeedUpdateAction(consumerProfile: { feeds: [$id] }) { result { success } } }',
+      { token: taylor, variables: { id: feedId } },
+    );
+    expect((await feed(taylor, feedId)).data.GetUserFeed.id).toBe(feedId);
+    expect((await feed(jamie, feedId)).errors?.[0]?.extensions?.code).toBe(404);
+  });
 });

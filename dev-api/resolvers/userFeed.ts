@@ -4,6 +4,7 @@ import { type ApiContext, requireUser } from '../context';
 import type { StoredCollection } from '../data/collections';
 import { marketListings } from '../data/userMarket';
 import { collectionsOf } from './collectionRecords';
+import { FEEDS_AREA } from './onboarding';
 import { readSavedSearches, type StoredSavedSearch } from './savedSearches';
 
 type Answer = Record<string, unknown>;
@@ -21,11 +22,23 @@ function refuse(message: string, code: number): never {
   throw new GraphQLError(message, { extensions: { code } });
 }
 
-/** The signed-in user's own feed; another user's feed is refused, an unknown id is not found. */
+/** Whether the id names one of the user's feeds: the sample one or one the onboarding stored on the profile. */
+export function isOwnFeed(context: ApiContext, userId: string, id: unknown): boolean {
+  return (
+    id === feedIdOf(userId) ||
+    (typeof id === 'string' && context.store.get<string[]>(userId, FEEDS_AREA, []).includes(id))
+  );
+}
+
+/**
+ * The signed-in user's own feed: the sample one or one the onboarding stored on the profile; another user's feed
+ * is refused, an unknown id is not found.
+ */
 function ownFeedId(context: ApiContext, id: unknown): string {
   const userId = requireUser(context);
   const own = feedIdOf(userId);
-  if (id === null || id === undefined || id === own) return own;
+  if (id === null || id === undefined) return own;
+  if (isOwnFeed(context, userId, id)) return id as string;
   if (context.sample.users.some((user) => feedIdOf(user.id) === id)) {
     refuse('This feed belongs to someone else', FORBIDDEN);
   }

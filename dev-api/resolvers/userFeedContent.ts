@@ -7,6 +7,7 @@ import { collectionsOf } from './collectionRecords';
 import { readFollows } from './followedNeighborhoods';
 import { findUser, profileOf } from './profile';
 import { readSavedSearches, savedMatches } from './savedSearches';
+import { isOwnFeed } from './userFeed';
 
 // The content of a feed record (`UserFeedType`): a user's own feed is built from the signed-in user's saved
 // searches, collections, follows and home; a metro feed (`metro` set on the record) from its market's listings.
@@ -32,7 +33,7 @@ function metroOf(parent: FeedParent): SampleMarket | undefined {
 function ownerOf(parent: FeedParent, context: ApiContext): string | null {
   const userId = context.userId;
   if (!userId || parent.metro) return null;
-  return !parent.id || parent.id === `feed-${userId}` ? userId : null;
+  return !parent.id || isOwnFeed(context, userId, parent.id) ? userId : null;
 }
 
 function marketListingsOf(market: SampleMarket): Answer[] {

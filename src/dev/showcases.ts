@@ -12,7 +12,10 @@ import AgentsShowcase from './AgentsShowcase';
 import CollectionCardGridShowcase from './CollectionCardGridShowcase';
 import CollectionsShowcase from './CollectionsShowcase';
 import DetailSectionsShowcase from './detailSectionsShowcase/DetailSectionsShowcase';
-import FeedShowcase from './feedShowcase/FeedShowcase';
+import { FeedCardsShowcaseSection } from './feedShowcase/FeedCardsShowcaseSection';
+import { feedShowcasePage } from './feedShowcase/FeedShowcase';
+import { NotificationsShowcaseSection } from './feedShowcase/NotificationsShowcaseSection';
+import { OlderFeedShowcaseSection } from './feedShowcase/OlderFeedShowcaseSection';
 import ListingCardsShowcase from './ListingCardsShowcase';
 import MyHomeShowcase from './MyHomeShowcase';
 import PropertyDetailShowcase from './propertyDetailShowcase/PropertyDetailShowcase';
@@ -33,5 +36,7 @@ export const showcases: Record<string, ComponentType> = {
   mapOverlays: MapOverlaysShowcase,
   collectionCardGrid: CollectionCardGridShowcase,
   myHome: MyHomeShowcase,
-  feed: FeedShowcase,
+  feed: feedShowcasePage(NotificationsShowcaseSection),
+  feedCards: feedShowcasePage(FeedCardsShowcaseSection),
+  olderFeed: feedShowcasePage(OlderFeedShowcaseSection),
 };

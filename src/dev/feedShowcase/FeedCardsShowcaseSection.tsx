@@ -7,7 +7,7 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { StateProvider } from '@/App/StateProvider';
@@ -98,7 +98,8 @@ function FeedCardsPage() {
   if (query.error) return <ErrorBoxRetry onPress={() => void query.refetch()} />;
   if (!detail) return <Loading />;
   return (
-    <ScrollView style={styles.page} testID="feed-cards-showcase">
+    // The feed page scrolls; a section takes the height of what it shows.
+    <View style={styles.page} testID="feed-cards-showcase">
       <Heading>Listing deck</Heading>
       <View style={styles.deck}>
         <CardSlider housesInfo={deckCards(detail)} heartIconIsVisible />
@@ -147,7 +148,7 @@ function FeedCardsPage() {
       <View style={styles.agentRow}>
         <AgentImage avatar={detail.propertiesForSale?.edges?.[0]?.node?.images?.[0]?.image} />
       </View>
-    </ScrollView>
+    </View>
   );
 }
 
@@ -222,7 +223,7 @@ export function FeedCardsShowcaseSection() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: feedTheme.colors.OFF_WHITE },
+  page: { backgroundColor: feedTheme.colors.OFF_WHITE },
   heading: { marginHorizontal: 16, marginTop: 24, marginBottom: 12 },
   deck: { marginHorizontal: 16 },
   button: { marginHorizontal: 16, marginTop: 16 },

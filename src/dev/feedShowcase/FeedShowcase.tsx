@@ -1,25 +1,23 @@
+import type { ComponentType } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { Text } from '@/design/text/Text';
 import { fonts } from '@/design/theme/textStyles';
 
-import { NotificationsShowcaseSection } from './NotificationsShowcaseSection';
-import { OlderFeedShowcaseSection } from './OlderFeedShowcaseSection';
-import { FeedCardsShowcaseSection } from './FeedCardsShowcaseSection';
+// Development pages: the feed pieces that no screen opens yet, with sample data, one group of pieces a page (each
+// group holds lists and stacks of its own, which would get in each other's way on one page).
 
-// Development page: the feed pieces that no screen opens yet, with sample data. Each group of pieces is a section
-// component of its own in this folder, listed below.
-
-/** `/?showcase=feed`. */
-export default function FeedShowcase() {
-  return (
-    <ScrollView testID="feed-showcase" contentContainerStyle={styles.content}>
-      <Text style={fonts.H2_D}>Feed</Text>
-      <NotificationsShowcaseSection />
-      <FeedCardsShowcaseSection />
-      <OlderFeedShowcaseSection />
-    </ScrollView>
-  );
+/** A feed showcase page drawing one section under the page's title. */
+export function feedShowcasePage(Section: ComponentType): ComponentType {
+  function FeedShowcasePage() {
+    return (
+      <ScrollView testID="feed-showcase" contentContainerStyle={styles.content}>
+        <Text style={fonts.H2_D}>Feed</Text>
+        <Section />
+      </ScrollView>
+    );
+  }
+  return FeedShowcasePage;
 }
 
 const styles = StyleSheet.create({

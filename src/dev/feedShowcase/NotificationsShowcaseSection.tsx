@@ -106,6 +106,14 @@ function OpenedScreen({ opened, onClose }: { opened: Opened; onClose: () => void
           ))}
         </Stack.Navigator>
       </NavigationContainer>
+      {/* The phones' system back, which the feed detail screens rely on: they have no back button. */}
+      <View style={styles.systemBack}>
+        <HVButton
+          title="Back"
+          onPress={() => (navigationRef.canGoBack() ? navigationRef.goBack() : onClose())}
+          testProperties={{ testID: 'feed-showcase-back' }}
+        />
+      </View>
     </Modal>
   );
 }
@@ -182,4 +190,5 @@ export function NotificationsShowcaseSection() {
 const styles = StyleSheet.create({
   section: { gap: 12 },
   dark: { backgroundColor: feedColors.BLACK, paddingVertical: 12, gap: 12 },
+  systemBack: { position: 'absolute', right: 16, bottom: 24 },
 });
