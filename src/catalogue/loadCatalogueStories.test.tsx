@@ -1,6 +1,6 @@
-import { render, screen, within } from '@testing-library/react-native';
+import { act, render, screen, within } from '@testing-library/react-native';
 import type { Meta } from '@storybook/react-native';
-import type { ReactElement } from 'react';
+import type { ComponentType, ReactElement } from 'react';
 
 import {
   BufferCenterContent,
@@ -10,6 +10,9 @@ import {
   BufferView,
 } from '@/catalogue/frame/storyDecorators';
 import { Text } from '@/design/text/Text';
+import type { CatalogueStoryParameters } from '@/catalogue/catalogueConfiguration';
+import { CatalogueFrame } from '@/catalogue/frame/CatalogueFrame';
+import { NO_TOKEN_NOTE } from '@/catalogue/stories/onboardingNotes';
 import { loadCatalogueStories } from '@/catalogue/loadCatalogueStories';
 
 jest.mock('@storybook/addon-ondevice-controls/register', () => ({}), { virtual: true });
@@ -78,7 +81,12 @@ const CATALOGUE: readonly (readonly [string, readonly string[]])[] = [
   ['In page onboarding', ['default']],
 ];
 
-type StoryModule = { default: Meta } & Record<string, { name?: string }>;
+type Variant = {
+  name?: string;
+  parameters?: CatalogueStoryParameters;
+  render: (args: object, context: object) => ReactElement;
+};
+type StoryModule = { default: Meta } & Record<string, Variant>;
 
 function loadedGroups() {
   const [entry] = loadCatalogueStories();
@@ -130,4 +138,55 @@ describe('the story decorators', () => {
     expect(container.children).toHaveLength(1);
     expect(within(container).getByTestId('variant')).toBeTruthy();
   });
+});
+
+// Every variant as the kit draws it: the frame, the group's decorator, then the variant.
+function drawVariant(module: StoryModule, name: string) {
+  const variant = module[name];
+  const parameters = variant.parameters ?? {};
+  const context = { parameters };
+  const Story = () => variant.render({}, context);
+  const [decorator] = [module.default.decorators].flat().filter(Boolean) as ((
+    story: ComponentType,
+    context: object,
+  ) => ReactElement)[];
+  return (
+    <CatalogueFrame routeParams={parameters.routeParams} client={parameters.client}>
+      {decorator ? decorator(Story, context) : <Story />}
+    </CatalogueFrame>
+  );
+}
+
+describe('every variant', () => {
+  const variants = loadedGroups().flatMap(({ module, title }) =>
+    Object.keys(module)
+      .filter((name) => name !== 'default')
+      .map((name) => [title, module[name].name, module, name] as const),
+  );
+
+  it.each(variants)(
+    '%s, %s: shows its component or an empty variant',
+    async (_, __, module, name) => {
+      global.fetch = jest.fn(() => new Promise<Response>(() => undefined));
+      render(drawVariant(module, name));
+      await act(async () => undefined);
+      expect(screen.queryByTestId('catalogue-story-error')).toBeNull();
+      expect(screen.toJSON()).not.toBeNull();
+    },
+  );
+});
+
+describe('the onboarding stories in a build that names no account', () => {
+  it.each(['Onboarding', 'In page onboarding'])(
+    '%s shows a note and sends nothing',
+    async (title) => {
+      const fetchMock = jest.fn();
+      global.fetch = fetchMock;
+      const group = loadedGroups().find((candidate) => candidate.title === title);
+      render(drawVariant(group!.module, 'Default'));
+      await act(async () => undefined);
+      expect(screen.getByText(NO_TOKEN_NOTE)).toBeTruthy();
+      expect(fetchMock).not.toHaveBeenCalled();
+    },
+  );
 });

@@ -4,7 +4,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ReactNode } from 'react';
 
 import { NavigationService } from '@/platform/navigation/NavigationService';
-import { AuthContext } from '@/shell/auth/AuthContext';
+import { AuthHandleContext } from '@/platform/auth/authContextHandle';
 
 import { type CatalogueClient, makeCatalogueClient } from './catalogueClient';
 import { EMPTY_AUTH_CONTEXT } from './emptyAuthContext';
@@ -42,7 +42,7 @@ type Props = {
 export function CatalogueFrame({ children, routeParams, client }: Props) {
   return (
     <StoryErrorBoundary>
-      <AuthContext.Provider value={EMPTY_AUTH_CONTEXT}>
+      <AuthHandleContext.Provider value={EMPTY_AUTH_CONTEXT}>
         <ApolloProvider client={client ?? frameClient()}>
           <NavigationContainer ref={navigationRef} onUnhandledAction={ignoreUnhandledAction}>
             <Stack.Navigator screenOptions={{ headerShown: false }}>
@@ -52,7 +52,7 @@ export function CatalogueFrame({ children, routeParams, client }: Props) {
             </Stack.Navigator>
           </NavigationContainer>
         </ApolloProvider>
-      </AuthContext.Provider>
+      </AuthHandleContext.Provider>
     </StoryErrorBoundary>
   );
 }
