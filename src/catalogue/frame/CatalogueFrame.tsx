@@ -3,6 +3,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ReactNode } from 'react';
 
+import { useAppFonts } from '@/design/theme/fonts';
 import { NavigationService } from '@/platform/navigation/NavigationService';
 import { AuthHandleContext } from '@/platform/auth/authContextHandle';
 
@@ -40,6 +41,8 @@ type Props = {
  * service's calls go to it), an empty authentication context and a client on the sample API.
  */
 export function CatalogueFrame({ children, routeParams, client }: Props) {
+  // The app's faces load as the first variant shows; texts take them up as they arrive.
+  useAppFonts();
   return (
     <StoryErrorBoundary>
       <AuthHandleContext.Provider value={EMPTY_AUTH_CONTEXT}>
