@@ -88,7 +88,7 @@ const pageErrors = (page: Page) => (page as Page & { errors?: string[] }).errors
 
 test('the catalogue build opens on the icon list and lists the 52 groups in order', async () => {
   const page = await openCatalogue();
-  await page.getByText('List of icons available').waitFor({ timeout: 60000 });
+  await page.getByText('List of icons available').waitFor({ timeout: 30000 });
   await page.getByText('back-arrow', { exact: true }).waitFor();
   await screenshot(page, 'catalogue-list-of-icons');
 
@@ -110,7 +110,7 @@ test('the catalogue build opens on the icon list and lists the 52 groups in orde
 
 test('the collection card filters read New 3, Price 2, Status 9, Open House 6', async () => {
   const page = await openCatalogue('collection-card-filters--filters');
-  await page.getByText('Open House', { exact: true }).waitFor({ timeout: 60000 });
+  await page.getByText('Open House', { exact: true }).waitFor({ timeout: 30000 });
   const text = await page.locator('[data-testid="catalogue-buffer-view"]').innerText();
   assert.match(text.replace(/\s+/g, ' '), /New 3 Price 2 Status 9 Open House 6/);
   await screenshot(page, 'catalogue-collection-card-filters');
@@ -119,7 +119,7 @@ test('the collection card filters read New 3, Price 2, Status 9, Open House 6', 
 test('the back arrow of the collection bar goes nowhere and keeps the catalogue', async () => {
   const page = await openCatalogue('collection-nav-bar--default');
   const back = page.locator('[aria-label="Back"]');
-  await back.waitFor({ timeout: 60000 });
+  await back.waitFor({ timeout: 30000 });
   for (let tap = 0; tap < 3; tap += 1) await back.click();
   await page.waitForTimeout(500);
   assert.ok(await back.isVisible());
@@ -135,7 +135,7 @@ test('the in-page onboarding talks to the sample API for the catalogue account',
     const headers = request.headers();
     requests.push({ secret: headers['x-shared-secret'], token: headers.authorization });
   });
-  await page.getByText('In page onboarding/default').waitFor({ timeout: 60000 });
+  await page.getByText('In page onboarding/default').waitFor({ timeout: 30000 });
   await page.waitForTimeout(1000);
   await screenshot(page, 'catalogue-in-page-onboarding');
   assert.equal(
@@ -148,7 +148,7 @@ test('the in-page onboarding talks to the sample API for the catalogue account',
 
 test('a group whose component the app does not have yet shows its note', async () => {
   const page = await openCatalogue('numeric-up-and-down--default');
-  await page.getByText('The app has no NumericUpDown yet.').waitFor({ timeout: 60000 });
+  await page.getByText('The app has no NumericUpDown yet.').waitFor({ timeout: 30000 });
   await screenshot(page, 'catalogue-numeric-up-and-down');
 });
 

@@ -123,9 +123,9 @@ export type CatalogueStoryEntry = {
 };
 
 // The kit lists a module's variants in the order of its exports' keys, which the compiled module does not
-// keep; the module's `includeStories` names them in their order, and the kit is given them in that order.
+// keep; the module's `variantOrder` parameter names them in their order, and the kit is given them so.
 function inVariantOrder(module: CatalogueStoryModule): CatalogueStoryModule {
-  const order = (module.default.includeStories ?? []) as string[];
+  const order = (module.default.parameters?.variantOrder ?? []) as string[];
   return Object.assign(
     { default: module.default },
     Object.fromEntries(order.map((name) => [name, module[name]])),

@@ -9,7 +9,7 @@ const AVATAR = feedStoryMocks.data.collections[0].collaborators[0].avatar;
 export default {
   title: 'Agent Image',
   decorators: [BufferView],
-  includeStories: ['WithImage', 'Default'],
+  parameters: { variantOrder: ['WithImage', 'Default'] },
 } satisfies Meta;
 
 export const WithImage: StoryObj = {

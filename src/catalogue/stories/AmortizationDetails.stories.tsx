@@ -6,7 +6,10 @@ import { SavingsCalculatorScreen } from '@/my-home/savings/SavingsCalculatorScre
 
 const parameters: CatalogueStoryParameters = { routeParams: amortizationRouteParams };
 
-export default { title: 'Amortization Details (View)', includeStories: ['Default'] } satisfies Meta;
+export default {
+  title: 'Amortization Details (View)',
+  parameters: { variantOrder: ['Default'] },
+} satisfies Meta;
 
 // The screen works its schedule out from the mortgage on its route, here the sample's.
 export const Default: StoryObj = {

@@ -4,7 +4,10 @@ import { EmptyVariant } from '@/catalogue/frame/EmptyVariant';
 
 const NOTE = 'The app has no CardContentIntroduction yet.';
 
-export default { title: 'Card Content Introduction', includeStories: ['Default'] } satisfies Meta;
+export default {
+  title: 'Card Content Introduction',
+  parameters: { variantOrder: ['Default'] },
+} satisfies Meta;
 
 export const Default: StoryObj = {
   name: 'default',

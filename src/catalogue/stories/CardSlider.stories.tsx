@@ -18,7 +18,10 @@ const HOUSES = cardSliderMockListings.map((listing) => ({
   openHouseInfo: listing.dateInfo,
 }));
 
-export default { title: 'CardSlider', includeStories: ['DefaultView'] } satisfies Meta;
+export default {
+  title: 'CardSlider',
+  parameters: { variantOrder: ['DefaultView'] },
+} satisfies Meta;
 
 export const DefaultView: StoryObj = {
   name: 'default view',

@@ -4,7 +4,7 @@ import { EmptyVariant } from '@/catalogue/frame/EmptyVariant';
 
 const NOTE = 'The app has no CheckList yet.';
 
-export default { title: 'Check List', includeStories: ['Default'] } satisfies Meta;
+export default { title: 'Check List', parameters: { variantOrder: ['Default'] } } satisfies Meta;
 
 export const Default: StoryObj = {
   name: 'default',

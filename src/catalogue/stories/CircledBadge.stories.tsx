@@ -7,7 +7,7 @@ import { feedTheme } from '@/design/theme/feedTheme';
 export default {
   title: 'Circled Badge',
   decorators: [BufferView],
-  includeStories: ['WithText', 'Default'],
+  parameters: { variantOrder: ['WithText', 'Default'] },
 } satisfies Meta;
 
 export const WithText: StoryObj = {

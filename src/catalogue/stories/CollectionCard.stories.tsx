@@ -14,7 +14,7 @@ const doNothing = () => undefined;
 export default {
   title: 'Collection card',
   decorators: [BufferView],
-  includeStories: ['CollectionCard'],
+  parameters: { variantOrder: ['CollectionCard'] },
 } satisfies Meta;
 
 export const CollectionCard: StoryObj = {

@@ -10,7 +10,7 @@ const CATEGORIES = { 'New Listing': 3, 'Open House': 6, Price: 2, Status: 9 };
 export default {
   title: 'Collection Card Filters',
   decorators: [BufferView],
-  includeStories: ['Filters'],
+  parameters: { variantOrder: ['Filters'] },
 } satisfies Meta;
 
 export const Filters: StoryObj = {

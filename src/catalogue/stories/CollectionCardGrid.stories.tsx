@@ -9,7 +9,7 @@ const PHOTOS = [listingPicture(31), listingPicture(32), listingPicture(33)];
 export default {
   title: 'Collection Card Grid',
   decorators: [BufferView],
-  includeStories: ['CollectionGrid'],
+  parameters: { variantOrder: ['CollectionGrid'] },
 } satisfies Meta;
 
 export const CollectionGrid: StoryObj = {

@@ -13,7 +13,7 @@ const SAMPLE_AGENT = { name: { full: 'Jordan Reyes' }, image: portrait(1) };
 export default {
   title: 'Collection Detail Header',
   decorators: [BufferCenterContent],
-  includeStories: ['Default', 'WithAgent'],
+  parameters: { variantOrder: ['Default', 'WithAgent'] },
 } satisfies Meta;
 
 export const Default: StoryObj = {

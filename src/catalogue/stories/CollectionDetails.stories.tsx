@@ -4,7 +4,10 @@ import { EmptyVariant } from '@/catalogue/frame/EmptyVariant';
 
 const NOTE = 'The app has no FeedCollectionDetailScreen yet.';
 
-export default { title: 'Collection Details (View)', includeStories: ['Default'] } satisfies Meta;
+export default {
+  title: 'Collection Details (View)',
+  parameters: { variantOrder: ['Default'] },
+} satisfies Meta;
 
 export const Default: StoryObj = {
   name: 'default',

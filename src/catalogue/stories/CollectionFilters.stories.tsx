@@ -15,7 +15,10 @@ const CURRENT = CHIPS.find((chip) => chip.value === 'ALL') ?? CHIPS[0];
 
 const logPress = () => console.log('here');
 
-export default { title: 'Collection Filters', includeStories: ['Default'] } satisfies Meta;
+export default {
+  title: 'Collection Filters',
+  parameters: { variantOrder: ['Default'] },
+} satisfies Meta;
 
 export const Default: StoryObj = {
   name: 'default',

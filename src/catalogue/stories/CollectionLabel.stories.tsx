@@ -6,7 +6,7 @@ import { CollectionLabel } from '@/feed/collectionCard/CollectionLabel';
 export default {
   title: 'Collection Label',
   decorators: [BufferView],
-  includeStories: ['CollectionLabelVariant'],
+  parameters: { variantOrder: ['CollectionLabelVariant'] },
 } satisfies Meta;
 
 export const CollectionLabelVariant: StoryObj = {

@@ -6,7 +6,7 @@ import { CollectionNavBar } from '@/feed/collectionCard/CollectionNavBar';
 export default {
   title: 'Collection NavBar',
   decorators: [BufferCenterContent],
-  includeStories: ['Default'],
+  parameters: { variantOrder: ['Default'] },
 } satisfies Meta;
 
 export const Default: StoryObj = { name: 'default', render: () => <CollectionNavBar /> };

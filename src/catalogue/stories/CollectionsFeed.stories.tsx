@@ -6,7 +6,7 @@ const NOTE = 'The app has no CollectionsFeed yet.';
 
 export default {
   title: 'Collections feed (View)',
-  includeStories: ['CollectionsFeed'],
+  parameters: { variantOrder: ['CollectionsFeed'] },
 } satisfies Meta;
 
 export const CollectionsFeed: StoryObj = {

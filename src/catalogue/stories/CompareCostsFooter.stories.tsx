@@ -8,7 +8,7 @@ const NOTE = 'The app has no CompareCostsFooter yet.';
 export default {
   title: 'Compare Costs Footer',
   decorators: [BufferCenterContent],
-  includeStories: ['Default'],
+  parameters: { variantOrder: ['Default'] },
 } satisfies Meta;
 
 export const Default: StoryObj = {

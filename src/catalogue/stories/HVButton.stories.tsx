@@ -29,7 +29,10 @@ function VariantColorButtons() {
   );
 }
 
-export default { title: 'HVButton', includeStories: ['ButtonsWithVariantColors'] } satisfies Meta;
+export default {
+  title: 'HVButton',
+  parameters: { variantOrder: ['ButtonsWithVariantColors'] },
+} satisfies Meta;
 
 export const ButtonsWithVariantColors: StoryObj = {
   name: 'buttons with variant colors',

@@ -10,7 +10,10 @@ import { NO_TOKEN_NOTE } from './onboardingNotes';
 // This story's own client and cache, kept for as long as the catalogue runs.
 const parameters: CatalogueStoryParameters = { client: makeCatalogueClient() };
 
-export default { title: 'In page onboarding', includeStories: ['Default'] } satisfies Meta;
+export default {
+  title: 'In page onboarding',
+  parameters: { variantOrder: ['Default'] },
+} satisfies Meta;
 
 export const Default: StoryObj = {
   name: 'default',

@@ -4,7 +4,7 @@ import { EmptyVariant } from '@/catalogue/frame/EmptyVariant';
 
 const NOTE = 'The app has no InfoCard yet.';
 
-export default { title: 'InfoCard', includeStories: ['DefaultView'] } satisfies Meta;
+export default { title: 'InfoCard', parameters: { variantOrder: ['DefaultView'] } } satisfies Meta;
 
 export const DefaultView: StoryObj = {
   name: 'default view',

@@ -6,7 +6,7 @@ import { InfoPill } from '@/feed/cards/InfoPill';
 
 export default {
   title: 'InfoPill',
-  includeStories: ['DefaultView', 'RoundVariation'],
+  parameters: { variantOrder: ['DefaultView', 'RoundVariation'] },
 } satisfies Meta;
 
 export const DefaultView: StoryObj = {

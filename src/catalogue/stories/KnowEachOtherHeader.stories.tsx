@@ -2,7 +2,10 @@ import type { Meta, StoryObj } from '@storybook/react-native';
 
 import { KnowEachOtherHeader } from '@/my-home/equity/KnowEachOtherHeader';
 
-export default { title: 'Know Each Other Header', includeStories: ['DefaultView'] } satisfies Meta;
+export default {
+  title: 'Know Each Other Header',
+  parameters: { variantOrder: ['DefaultView'] },
+} satisfies Meta;
 
 export const DefaultView: StoryObj = {
   name: 'default view',

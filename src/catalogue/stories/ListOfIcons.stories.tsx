@@ -37,7 +37,10 @@ function GlyphList() {
   );
 }
 
-export default { title: 'List of icons', includeStories: ['AllIcons'] } satisfies Meta;
+export default {
+  title: 'List of icons',
+  parameters: { variantOrder: ['AllIcons'] },
+} satisfies Meta;
 
 export const AllIcons: StoryObj = { name: 'all icons', render: () => <GlyphList /> };
 

@@ -5,7 +5,10 @@ import { ListingListItem } from '@/feed/cards/ListingListItem';
 
 const IMAGE = { uri: listingPicture(51) };
 
-export default { title: 'Listing List Item', includeStories: ['DefaultView'] } satisfies Meta;
+export default {
+  title: 'Listing List Item',
+  parameters: { variantOrder: ['DefaultView'] },
+} satisfies Meta;
 
 export const DefaultView: StoryObj = {
   name: 'default view',

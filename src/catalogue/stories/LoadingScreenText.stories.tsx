@@ -8,7 +8,7 @@ const NOTE = 'The app has no LoadingScreenText yet.';
 export default {
   title: 'Loading Screen Text',
   decorators: [BufferCenterContent],
-  includeStories: ['Default', 'GeneratingMetro'],
+  parameters: { variantOrder: ['Default', 'GeneratingMetro'] },
 } satisfies Meta;
 
 export const Default: StoryObj = {

@@ -6,7 +6,7 @@ const NOTE = 'The app has no LogoDotIndicator yet.';
 
 export default {
   title: 'HV Logo and Dot Indicator',
-  includeStories: ['DefaultDot', 'SecondDotSelected'],
+  parameters: { variantOrder: ['DefaultDot', 'SecondDotSelected'] },
 } satisfies Meta;
 
 export const DefaultDot: StoryObj = {

@@ -6,7 +6,7 @@ const NOTE = 'The app has no MyHomeCardsView yet.';
 
 export default {
   title: 'My Home Cards (View)',
-  includeStories: ['MyHomeCardsWithPhoto', 'MyHomeCardsNoPhoto'],
+  parameters: { variantOrder: ['MyHomeCardsWithPhoto', 'MyHomeCardsNoPhoto'] },
 } satisfies Meta;
 
 export const MyHomeCardsWithPhoto: StoryObj = {

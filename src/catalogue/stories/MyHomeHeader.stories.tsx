@@ -8,7 +8,7 @@ const NOTE = 'The app has no MyHomeHeader yet.';
 export default {
   title: 'My Home Header',
   decorators: [BufferColorStyleDarkFixedHeight],
-  includeStories: ['MyHomeHeaderUpload', 'MyHomeNormalHeader'],
+  parameters: { variantOrder: ['MyHomeHeaderUpload', 'MyHomeNormalHeader'] },
 } satisfies Meta;
 
 export const MyHomeHeaderUpload: StoryObj = {

@@ -18,7 +18,10 @@ const parameters: CatalogueStoryParameters = {
   },
 };
 
-export default { title: 'Neighborhood Details (View)', includeStories: ['Default'] } satisfies Meta;
+export default {
+  title: 'Neighborhood Details (View)',
+  parameters: { variantOrder: ['Default'] },
+} satisfies Meta;
 
 export const Default: StoryObj = {
   name: 'default',

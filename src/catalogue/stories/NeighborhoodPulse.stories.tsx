@@ -4,7 +4,10 @@ import { EmptyVariant } from '@/catalogue/frame/EmptyVariant';
 
 const NOTE = 'The app has no NeighborhoodPulse yet.';
 
-export default { title: 'NeighborhoodPulse', includeStories: ['Default'] } satisfies Meta;
+export default {
+  title: 'NeighborhoodPulse',
+  parameters: { variantOrder: ['Default'] },
+} satisfies Meta;
 
 export const Default: StoryObj = {
   name: 'default',

@@ -4,7 +4,10 @@ import { EmptyVariant } from '@/catalogue/frame/EmptyVariant';
 
 const NOTE = 'The app has no NeighborhoodSearchBox yet.';
 
-export default { title: 'Neighborhood Search Box', includeStories: ['DefaultView'] } satisfies Meta;
+export default {
+  title: 'Neighborhood Search Box',
+  parameters: { variantOrder: ['DefaultView'] },
+} satisfies Meta;
 
 export const DefaultView: StoryObj = {
   name: 'default view',

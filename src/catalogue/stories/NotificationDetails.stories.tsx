@@ -4,7 +4,10 @@ import { EmptyVariant } from '@/catalogue/frame/EmptyVariant';
 
 const NOTE = 'The app has no FeedNotificationsDetailScreen yet.';
 
-export default { title: 'Notification Details', includeStories: ['DefaultView'] } satisfies Meta;
+export default {
+  title: 'Notification Details',
+  parameters: { variantOrder: ['DefaultView'] },
+} satisfies Meta;
 
 export const DefaultView: StoryObj = {
   name: 'default view',

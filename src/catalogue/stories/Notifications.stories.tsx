@@ -8,7 +8,7 @@ const NOTE = 'The app has no NotificationBell yet.';
 export default {
   title: 'Notifications',
   decorators: [BufferView],
-  includeStories: ['NotificationBell'],
+  parameters: { variantOrder: ['NotificationBell'] },
 } satisfies Meta;
 
 export const NotificationBell: StoryObj = {

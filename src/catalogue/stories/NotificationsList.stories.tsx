@@ -8,7 +8,7 @@ const NOTE = 'The app has no NotificationsList yet.';
 export default {
   title: 'NotificationsList',
   decorators: [BufferView],
-  includeStories: ['NotificationsList'],
+  parameters: { variantOrder: ['NotificationsList'] },
 } satisfies Meta;
 
 export const NotificationsList: StoryObj = {

@@ -4,7 +4,10 @@ import { EmptyVariant } from '@/catalogue/frame/EmptyVariant';
 
 const NOTE = 'The app has no NumericUpDown yet.';
 
-export default { title: 'Numeric Up and Down', includeStories: ['Default'] } satisfies Meta;
+export default {
+  title: 'Numeric Up and Down',
+  parameters: { variantOrder: ['Default'] },
+} satisfies Meta;
 
 export const Default: StoryObj = {
   name: 'default',

@@ -11,7 +11,7 @@ const NOTE = 'The app has no OnBoardingScreen yet.';
 // This story's own client and cache, kept for as long as the catalogue runs.
 const parameters: CatalogueStoryParameters = { client: makeCatalogueClient() };
 
-export default { title: 'Onboarding', includeStories: ['Default'] } satisfies Meta;
+export default { title: 'Onboarding', parameters: { variantOrder: ['Default'] } } satisfies Meta;
 
 export const Default: StoryObj = {
   name: 'default',

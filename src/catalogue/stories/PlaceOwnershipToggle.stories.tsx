@@ -8,7 +8,7 @@ const NOTE = 'The app has no PlaceOwnershipToggle yet.';
 export default {
   title: 'Place Ownership Toggle',
   decorators: [BufferCenterContent],
-  includeStories: ['Default'],
+  parameters: { variantOrder: ['Default'] },
 } satisfies Meta;
 
 export const Default: StoryObj = {

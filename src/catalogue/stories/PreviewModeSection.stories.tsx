@@ -4,7 +4,10 @@ import { EmptyVariant } from '@/catalogue/frame/EmptyVariant';
 
 const NOTE = 'The app has no PreviewModeSection yet.';
 
-export default { title: 'Preview Mode Section', includeStories: ['Default'] } satisfies Meta;
+export default {
+  title: 'Preview Mode Section',
+  parameters: { variantOrder: ['Default'] },
+} satisfies Meta;
 
 export const Default: StoryObj = {
   name: 'default',

@@ -8,7 +8,7 @@ const NOTE = 'The app has no PriceRange yet.';
 export default {
   title: 'Price Range',
   decorators: [BufferView],
-  includeStories: ['Default'],
+  parameters: { variantOrder: ['Default'] },
 } satisfies Meta;
 
 export const Default: StoryObj = {

@@ -8,7 +8,7 @@ const NOTE = 'The app has no ProgressCircle yet.';
 export default {
   title: 'Progress Circle',
   decorators: [BufferView],
-  includeStories: ['Default'],
+  parameters: { variantOrder: ['Default'] },
 } satisfies Meta;
 
 export const Default: StoryObj = {

@@ -4,7 +4,10 @@ import { EmptyVariant } from '@/catalogue/frame/EmptyVariant';
 
 const NOTE = 'The app has no RadioInputList yet.';
 
-export default { title: 'Radio Input List', includeStories: ['DefaultView'] } satisfies Meta;
+export default {
+  title: 'Radio Input List',
+  parameters: { variantOrder: ['DefaultView'] },
+} satisfies Meta;
 
 export const DefaultView: StoryObj = {
   name: 'default view',

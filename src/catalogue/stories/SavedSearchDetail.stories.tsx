@@ -6,7 +6,7 @@ const NOTE = 'The app has no FeedSavedSearchDetailScreen yet.';
 
 export default {
   title: 'Saved Search Detail (View)',
-  includeStories: ['SavedSearchDetail'],
+  parameters: { variantOrder: ['SavedSearchDetail'] },
 } satisfies Meta;
 
 export const SavedSearchDetail: StoryObj = {

@@ -6,7 +6,7 @@ const NOTE = 'The app has no SavedSearchFeed yet.';
 
 export default {
   title: 'Saved Search feed (View)',
-  includeStories: ['SavedSearchFeed'],
+  parameters: { variantOrder: ['SavedSearchFeed'] },
 } satisfies Meta;
 
 export const SavedSearchFeed: StoryObj = {

@@ -8,7 +8,7 @@ const NOTE = 'The app has no SavedSearchHeader yet.';
 export default {
   title: 'Saved Search Header',
   decorators: [BufferCenterContentDark],
-  includeStories: ['SavedSearchView', 'SavedSearchDetail'],
+  parameters: { variantOrder: ['SavedSearchView', 'SavedSearchDetail'] },
 } satisfies Meta;
 
 export const SavedSearchView: StoryObj = {

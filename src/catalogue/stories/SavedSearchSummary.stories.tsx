@@ -8,7 +8,7 @@ const NOTE = 'The app has no SavedSearchSummary yet.';
 export default {
   title: 'Saved Search Summary',
   decorators: [BufferColorStyleDark],
-  includeStories: ['SavedSearchSummaryComponent'],
+  parameters: { variantOrder: ['SavedSearchSummaryComponent'] },
 } satisfies Meta;
 
 export const SavedSearchSummaryComponent: StoryObj = {

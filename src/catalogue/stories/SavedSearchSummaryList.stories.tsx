@@ -6,7 +6,7 @@ const NOTE = 'The app has no SavedSearchSummaryList yet.';
 
 export default {
   title: 'Saved Search Summary List (View)',
-  includeStories: ['SavedSearchSummaryList'],
+  parameters: { variantOrder: ['SavedSearchSummaryList'] },
 } satisfies Meta;
 
 export const SavedSearchSummaryList: StoryObj = {

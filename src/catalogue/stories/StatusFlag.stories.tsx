@@ -4,7 +4,7 @@ import { StatusFlag } from '@/feed/cards/StatusFlag';
 
 export default {
   title: 'StatusFlag',
-  includeStories: ['Sold', 'Pending', 'Active', 'Offmarket'],
+  parameters: { variantOrder: ['Sold', 'Pending', 'Active', 'Offmarket'] },
 } satisfies Meta;
 
 export const Sold: StoryObj = { name: 'sold', render: () => <StatusFlag status="sold" /> };

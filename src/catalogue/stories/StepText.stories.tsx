@@ -6,7 +6,7 @@ const NOTE = 'The app has no StepText yet.';
 
 export default {
   title: 'Step Text with Header and info',
-  includeStories: ['Default'],
+  parameters: { variantOrder: ['Default'] },
 } satisfies Meta;
 
 export const Default: StoryObj = {

@@ -6,7 +6,7 @@ import { TermOfLoan } from '@/my-home/equity/TermOfLoan';
 export default {
   title: 'Term of Loan',
   decorators: [BufferCenterContent],
-  includeStories: ['Default'],
+  parameters: { variantOrder: ['Default'] },
 } satisfies Meta;
 
 export const Default: StoryObj = { name: 'default', render: () => <TermOfLoan /> };

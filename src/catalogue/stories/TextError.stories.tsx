@@ -8,7 +8,7 @@ const NOTE = 'The app has no TextError yet.';
 export default {
   title: 'Text Error',
   decorators: [BufferView],
-  includeStories: ['Default'],
+  parameters: { variantOrder: ['Default'] },
 } satisfies Meta;
 
 export const Default: StoryObj = {

@@ -6,7 +6,7 @@ const NOTE = 'The app has no TextWithCircleLabel yet.';
 
 export default {
   title: 'Text With Circle Label',
-  includeStories: ['WithCircle', 'WithDifferentColor', 'WithNoCircle'],
+  parameters: { variantOrder: ['WithCircle', 'WithDifferentColor', 'WithNoCircle'] },
 } satisfies Meta;
 
 export const WithCircle: StoryObj = {

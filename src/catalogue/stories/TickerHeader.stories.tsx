@@ -4,7 +4,7 @@ import { EmptyVariant } from '@/catalogue/frame/EmptyVariant';
 
 const NOTE = 'The app has no Ticker yet.';
 
-export default { title: 'Ticker header', includeStories: ['Default'] } satisfies Meta;
+export default { title: 'Ticker header', parameters: { variantOrder: ['Default'] } } satisfies Meta;
 
 export const Default: StoryObj = {
   name: 'default',
