@@ -5,7 +5,7 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { baseUrl, launchBrowserForFile, screenshot } from './support';
+import { baseUrl, byTestId, launchBrowserForFile, screenshot } from './support';
 
 const browser = launchBrowserForFile();
 const catalogueUrl = process.env.E2E_CATALOGUE_URL ?? 'http://localhost:8081';
@@ -117,8 +117,8 @@ test('the collection card filters read New 3, Price 2, Status 9, Open House 6', 
 });
 
 test('the back arrow of the collection bar goes nowhere and keeps the catalogue', async () => {
-  const page = await openCatalogue('collection-nav-bar--default');
-  const back = page.locator('[aria-label="Back"]');
+  const page = await openCatalogue('collection-navbar--default');
+  const back = byTestId(page, 'test-search-home-pg-back-btn');
   await back.waitFor({ timeout: 30000 });
   for (let tap = 0; tap < 3; tap += 1) await back.click();
   await page.waitForTimeout(500);
@@ -129,21 +129,30 @@ test('the back arrow of the collection bar goes nowhere and keeps the catalogue'
 
 test('the in-page onboarding talks to the sample API for the catalogue account', async () => {
   const page = await openCatalogue('in-page-onboarding--default');
-  const requests: { secret?: string; token?: string }[] = [];
-  page.on('request', (request) => {
-    if (!request.url().endsWith('/graphql')) return;
-    const headers = request.headers();
-    requests.push({ secret: headers['x-shared-secret'], token: headers.authorization });
-  });
-  await page.getByText('In page onboarding/default').waitFor({ timeout: 30000 });
-  await page.waitForTimeout(1000);
-  await screenshot(page, 'catalogue-in-page-onboarding');
+  await page.getByText('Track Your Home Equity').waitFor({ timeout: 30000 });
   assert.equal(
     await page.getByText('build the catalogue with CATALOGUE_AUTH_TOKEN set').count(),
     0,
   );
+  await page.getByPlaceholder('$250,000').fill('300000');
+  await page.getByPlaceholder('4.25%').fill('4');
+  await page.getByPlaceholder('05/2002').fill('06/2015');
+  await screenshot(page, 'catalogue-in-page-onboarding');
+  const [request] = await Promise.all([
+    page.waitForRequest((sent) => sent.url().endsWith('/graphql') && sent.method() === 'POST'),
+    page.getByText('Calculate Equity').click(),
+  ]);
+  const headers = request.headers();
+  assert.equal(
+    headers['x-shared-secret'],
+    process.env.E2E_GQL_API_SECRET ?? headers['x-shared-secret'],
+  );
+  assert.ok((headers.authorization ?? '').length > 0);
+  const response = await request.response();
+  assert.equal(response?.status(), 200);
+  await page.waitForTimeout(1000);
+  await screenshot(page, 'catalogue-in-page-onboarding-saved');
   assert.deepEqual(pageErrors(page), []);
-  for (const { token } of requests) assert.ok(token && token.length > 0);
 });
 
 test('a group whose component the app does not have yet shows its note', async () => {
