@@ -64,7 +64,8 @@ function runWaiting(): void {
   const expired = waiting.filter((request) => request.madeAt <= oldestKept).length;
   if (expired > 0) {
     waiting.splice(0, expired);
-    if (__DEV__) console.warn(`${expired} navigation request(s) found no navigator and were dropped.`);
+    if (__DEV__)
+      console.warn(`${expired} navigation request(s) found no navigator and were dropped.`);
   }
   if (waiting.length > 0) retryTimer = setTimeout(runWaiting, NAVIGATION_RETRY_MS);
 }
