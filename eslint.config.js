@@ -10,6 +10,7 @@ module.exports = defineConfig([
   {
     ignores: [
       'dist/*',
+      'dist-catalogue/*',
       '.expo/*',
       'node_modules/*',
       'dev-api/.data/*',
@@ -18,6 +19,7 @@ module.exports = defineConfig([
       '**/*.json',
       'e2e/.tmp/*',
       'bench/.tmp/*',
+      'src/catalogue/storybook.requires.ts',
     ],
   },
   {

@@ -1,7 +1,12 @@
-// Expo's bundler settings, with two additions: the web build loads its fonts as WOFF2 files
-// (src/assets/fonts/web), and a shipping build leaves the development showcases out.
+// Expo's bundler settings, with three additions: the web build loads its fonts as WOFF2 files
+// (src/assets/fonts/web), a shipping build leaves the development showcases out, and only a build with the
+// catalogue switch on carries the component catalogue.
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
+const { withStorybook } = require('@storybook/react-native/metro/withStorybook');
+
+// The catalogue kit reports usage unless told not to; these builds run offline.
+process.env.STORYBOOK_DISABLE_TELEMETRY ??= 'true';
 
 const config = getDefaultConfig(__dirname);
 config.resolver.assetExts.push('woff2');
@@ -19,4 +24,9 @@ if (process.env.APP_ENV === 'production') {
   };
 }
 
-module.exports = config;
+// With the switch off the kit's packages and everything under src/catalogue (stories, samples) resolve to empty
+// modules, so the ordinary bundle holds none of them.
+module.exports = withStorybook(config, {
+  enabled: process.env.CATALOGUE_ENABLED === 'true',
+  configPath: path.resolve(__dirname, 'src', 'catalogue'),
+});

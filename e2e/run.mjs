@@ -12,6 +12,7 @@ import {
   run,
   startApi,
 } from '../scripts/localSettings.mjs';
+import { buildCatalogueWeb } from '../scripts/catalogueBuild.mjs';
 
 const filters = process.argv.slice(2);
 const files = readdirSync('e2e')
@@ -40,6 +41,30 @@ const api = await startApi({
   dataDir,
 });
 
+// The catalogue's browser test runs against a catalogue build of its own, served by a sample API of its own.
+let catalogue = null;
+if (files.some((file) => file.endsWith('catalogue.test.ts'))) {
+  const cataloguePort = await freePort();
+  const catalogueOrigin = `http://localhost:${cataloguePort}`;
+  const catalogueDir = join('e2e', '.tmp', 'catalogue-web');
+  catalogue = await startApi({
+    port: cataloguePort,
+    secret: GQL_API_SECRET,
+    samplePassword: SAMPLE_USER_PASSWORD,
+    webDir: catalogueDir,
+    dataDir: mkdtempSync(join(tmpdir(), 'hv-e2e-catalogue-data-')),
+  });
+  process.env.E2E_CATALOGUE_URL = catalogueOrigin;
+  if (!process.env.E2E_SKIP_BUILD) {
+    await buildCatalogueWeb(catalogueDir, {
+      origin: catalogueOrigin,
+      secret: GQL_API_SECRET,
+      samplePassword: SAMPLE_USER_PASSWORD,
+      appEnv: 'e2e',
+    });
+  }
+}
+
 let code = 1;
 try {
   code = await run(
@@ -56,5 +81,6 @@ try {
   );
 } finally {
   api.kill();
+  catalogue?.kill();
 }
 process.exit(code);

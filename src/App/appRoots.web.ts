@@ -1,4 +1,4 @@
-import { ComponentCatalogueRoot } from '@/App/pendingWiring';
+import { ComponentCatalogueRoot } from '@/catalogue/ComponentCatalogueRoot';
 import { WebStartRoot } from '@/App/WebStartRoot';
 import type { AppRoots } from '@/shell/startup/prepareApplication';
 

@@ -3,7 +3,12 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { Text } from '@/design/text/Text';
-import { NavigationService, registerLinkTargets } from '@/platform/navigation/NavigationService';
+import {
+  NAVIGATION_RETRY_MS,
+  NAVIGATION_WAIT_LIMIT_MS,
+  NavigationService,
+  registerLinkTargets,
+} from '@/platform/navigation/NavigationService';
 import { RouteNames } from '@/platform/navigation/RouteNames';
 import { useRouteChangingLog } from '@/platform/navigation/useRouteChangingLog';
 import { CrashReporter } from '@/platform/crashReporter';
@@ -113,6 +118,17 @@ describe('NavigationService before the container is ready', () => {
     expect(NavigationService.getRouteParamsForScreen(RouteNames.PROPERTY_DETAIL)).toEqual({
       propertyId: '1',
     });
+  });
+
+  it('keeps one timer for any number of waiting requests and drops them once no container came in time', () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    for (let tap = 0; tap < 5; tap += 1) NavigationService.navigate(RouteNames.PROPERTY_DETAIL);
+    expect(jest.getTimerCount()).toBe(1);
+    act(() => jest.advanceTimersByTime(NAVIGATION_WAIT_LIMIT_MS + NAVIGATION_RETRY_MS));
+    expect(jest.getTimerCount()).toBe(0);
+    render(<TestNavigator />);
+    act(() => jest.advanceTimersByTime(NAVIGATION_RETRY_MS));
+    expect(screen.queryByTestId('screen-rProperty')).toBeNull();
   });
 
   it('runs requests that waited together in the order they were made', () => {

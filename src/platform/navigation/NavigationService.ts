@@ -40,15 +40,43 @@ function linkTargetOf(url: string): LinkTarget {
 /** How long a request made before the container is ready waits before it is tried again. */
 export const NAVIGATION_RETRY_MS = 200;
 
+/**
+ * How long a request waits for a container at most. A request made where no container ever shows (a catalogue
+ * story, a screen torn down) is dropped then instead of being retried for the rest of the session.
+ */
+export const NAVIGATION_WAIT_LIMIT_MS = 10_000;
+
 const navigationRef = createNavigationContainerRef<ParamListBase>();
 
-// Each waiting request keeps its own timer, so requests made together run in the order they were made.
-function dispatchWhenReady(makeAction: () => NavigationAction): void {
+type WaitingRequest = { makeAction: () => NavigationAction; madeAt: number };
+
+// Requests made before the container is ready wait in one queue on one timer, and run in the order made.
+const waiting: WaitingRequest[] = [];
+let retryTimer: ReturnType<typeof setTimeout> | null = null;
+
+function runWaiting(): void {
+  retryTimer = null;
   if (navigationRef.isReady()) {
+    for (const request of waiting.splice(0)) navigationRef.dispatch(request.makeAction());
+    return;
+  }
+  const oldestKept = Date.now() - NAVIGATION_WAIT_LIMIT_MS;
+  const expired = waiting.filter((request) => request.madeAt <= oldestKept).length;
+  if (expired > 0) {
+    waiting.splice(0, expired);
+    if (__DEV__)
+      console.warn(`${expired} navigation request(s) found no navigator and were dropped.`);
+  }
+  if (waiting.length > 0) retryTimer = setTimeout(runWaiting, NAVIGATION_RETRY_MS);
+}
+
+function dispatchWhenReady(makeAction: () => NavigationAction): void {
+  if (navigationRef.isReady() && waiting.length === 0) {
     navigationRef.dispatch(makeAction());
     return;
   }
-  setTimeout(() => dispatchWhenReady(makeAction), NAVIGATION_RETRY_MS);
+  waiting.push({ makeAction, madeAt: Date.now() });
+  retryTimer ??= setTimeout(runWaiting, NAVIGATION_RETRY_MS);
 }
 
 // Navigation by key: go back to the root entry holding the key, or open a new entry with it on top.

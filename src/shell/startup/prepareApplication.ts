@@ -16,7 +16,8 @@ export function isCatalogueBuild(): boolean {
  */
 export type AppRoots = {
   loadApp: () => Promise<{ default: ComponentType }>;
-  CatalogueRoot: ComponentType;
+  /** Null unless the build has the catalogue switch on. */
+  CatalogueRoot: ComponentType | null;
 };
 
 async function startMonitoring(): Promise<void> {
@@ -48,5 +49,5 @@ export async function prepareApplication({
   } catch (error) {
     reportStartupFailure('real-user monitoring', error);
   }
-  return isCatalogueBuild() ? CatalogueRoot : App;
+  return isCatalogueBuild() && CatalogueRoot ? CatalogueRoot : App;
 }

@@ -1,0 +1,189 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+
+import type { Page } from 'playwright-core';
+
+import { baseUrl, byTestId, launchBrowserForFile, screenshot } from './support';
+
+const browser = launchBrowserForFile();
+const catalogueUrl = process.env.E2E_CATALOGUE_URL ?? 'http://localhost:8081';
+
+const TITLES = [
+  'List of icons',
+  'Collection Card Grid',
+  'Circled Badge',
+  'Collection Card Filters',
+  'Agent Image',
+  'Collection Label',
+  'Collection card',
+  'Collection Filters',
+  'Collection NavBar',
+  'Saved Search Summary',
+  'Saved Search Summary List (View)',
+  'Collection Detail Header',
+  'Saved Search Header',
+  'Saved Search feed (View)',
+  'Saved Search Detail (View)',
+  'InfoPill',
+  'Listing List Item',
+  'StatusFlag',
+  'CardSlider',
+  'Radio Input List',
+  'Neighborhood Search Box',
+  'Text With Circle Label',
+  'InfoCard',
+  'Know Each Other Header',
+  'Collection Details (View)',
+  'Collections feed (View)',
+  'My Home Cards (View)',
+  'My Home Header',
+  'Progress Circle',
+  'Text Error',
+  'Price Range',
+  'NeighborhoodPulse',
+  'Amortization Details (View)',
+  'Neighborhood Details (View)',
+  'Place Ownership Toggle',
+  'Loading Screen Text',
+  'Term of Loan',
+  'Compare Costs Footer',
+  'HV Logo and Dot Indicator',
+  'Card Content Introduction',
+  'Card Footer Introduction',
+  'Step Text with Header and info',
+  'Preview Mode Section',
+  'Check List',
+  'Numeric Up and Down',
+  'HVButton',
+  'Notifications',
+  'Ticker header',
+  'Notification Details',
+  'NotificationsList',
+  'Onboarding',
+  'In page onboarding',
+];
+
+// The kit's list writes titles in its own letter case and spacing ("Collection Nav Bar").
+const normalised = (text: string) => text.toLowerCase().replace(/[^a-z0-9]/g, '');
+
+async function openCatalogue(storyId?: string): Promise<Page> {
+  const context = await browser().newContext({
+    viewport: { width: 390, height: 844 },
+    isMobile: true,
+    hasTouch: true,
+    locale: 'en-US',
+  });
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  (page as Page & { errors?: string[] }).errors = errors;
+  const query = storyId ? `/?STORYBOOK_STORY_ID=${storyId}` : '/';
+  await page.goto(new URL(query, catalogueUrl).toString());
+  return page;
+}
+
+const pageErrors = (page: Page) => (page as Page & { errors?: string[] }).errors ?? [];
+
+test('the catalogue build opens on the icon list and lists the 52 groups in order', async () => {
+  const page = await openCatalogue();
+  await page.getByText('List of icons available').waitFor({ timeout: 30000 });
+  await page.getByText('back-arrow', { exact: true }).waitFor();
+  await screenshot(page, 'catalogue-list-of-icons');
+
+  await page.getByText('List of icons/all icons').click();
+  await page.getByText('In Page Onboarding').waitFor();
+  const lines = (await page.locator('body').innerText()).split('\n').map(normalised);
+  const positions = TITLES.map((title) => lines.lastIndexOf(normalised(title)));
+  assert.ok(
+    positions.every((position) => position >= 0),
+    `missing: ${TITLES.filter((_, index) => positions[index] < 0)}`,
+  );
+  assert.deepEqual(
+    [...positions].sort((a, b) => a - b),
+    positions,
+  );
+  await screenshot(page, 'catalogue-groups');
+  assert.deepEqual(pageErrors(page), []);
+});
+
+test('the collection card filters read New 3, Price 2, Status 9, Open House 6', async () => {
+  const page = await openCatalogue('collection-card-filters--filters');
+  await page.getByText('Open House', { exact: true }).waitFor({ timeout: 30000 });
+  const text = await page.locator('[data-testid="catalogue-buffer-view"]').innerText();
+  assert.match(text.replace(/\s+/g, ' '), /New 3 Price 2 Status 9 Open House 6/);
+  await screenshot(page, 'catalogue-collection-card-filters');
+});
+
+test('the back arrow of the collection bar goes nowhere and keeps the catalogue', async () => {
+  const page = await openCatalogue('collection-navbar--default');
+  const back = byTestId(page, 'test-search-home-pg-back-btn');
+  await back.waitFor({ timeout: 30000 });
+  for (let tap = 0; tap < 3; tap += 1) await back.click();
+  await page.waitForTimeout(500);
+  assert.ok(await back.isVisible());
+  await screenshot(page, 'catalogue-collection-nav-bar');
+  assert.deepEqual(pageErrors(page), []);
+});
+
+test('the in-page onboarding talks to the sample API for the catalogue account', async () => {
+  const page = await openCatalogue('in-page-onboarding--default');
+  await page.getByText('Track Your Home Equity').waitFor({ timeout: 30000 });
+  assert.equal(
+    await page.getByText('build the catalogue with CATALOGUE_AUTH_TOKEN set').count(),
+    0,
+  );
+  await page.getByPlaceholder('$250,000').fill('300000');
+  await page.getByPlaceholder('4.25%').fill('4');
+  await page.getByPlaceholder('05/2002').fill('06/2015');
+  await screenshot(page, 'catalogue-in-page-onboarding');
+  const [request] = await Promise.all([
+    page.waitForRequest((sent) => sent.url().endsWith('/graphql') && sent.method() === 'POST'),
+    page.getByText('Calculate Equity').click(),
+  ]);
+  const headers = request.headers();
+  assert.equal(
+    headers['x-shared-secret'],
+    process.env.E2E_GQL_API_SECRET ?? headers['x-shared-secret'],
+  );
+  assert.ok((headers.authorization ?? '').length > 0);
+  const response = await request.response();
+  assert.equal(response?.status(), 200);
+  await page.waitForTimeout(1000);
+  await screenshot(page, 'catalogue-in-page-onboarding-saved');
+  assert.deepEqual(pageErrors(page), []);
+});
+
+test('a group whose component the app does not have yet shows its note', async () => {
+  const page = await openCatalogue('numeric-up-and-down--default');
+  await page.getByText('The app has no NumericUpDown yet.').waitFor({ timeout: 30000 });
+  await screenshot(page, 'catalogue-numeric-up-and-down');
+});
+
+test('the ordinary build carries none of the catalogue and still starts the app', async () => {
+  const chunksDir = join(
+    process.env.E2E_WEB_DIR ?? join('e2e', '.tmp', 'web'),
+    '_expo',
+    'static',
+    'js',
+    'web',
+  );
+  const chunks = readdirSync(chunksDir).filter((name) => name.endsWith('.js'));
+  assert.ok(chunks.length > 0);
+  for (const chunk of chunks) {
+    const code = readFileSync(join(chunksDir, chunk), 'utf8');
+    assert.ok(!code.includes('STORYBOOK_STORY_ID'), `${chunk} carries the catalogue kit`);
+    assert.ok(!code.includes('List of icons available'), `${chunk} carries the stories`);
+  }
+  const context = await browser().newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  await page.goto(baseUrl);
+  await page.waitForFunction(
+    () => (document.querySelector('#root')?.textContent ?? '').trim().length > 0,
+    null,
+    { timeout: 30000 },
+  );
+  assert.equal(await page.getByText('List of icons available').count(), 0);
+  await screenshot(page, 'catalogue-ordinary-build');
+});

@@ -1,0 +1,15 @@
+import type { Meta, StoryObj } from '@storybook/react-native';
+
+import { EmptyVariant } from '@/catalogue/frame/EmptyVariant';
+
+const NOTE = 'The app has no CardContentIntroduction yet.';
+
+export default {
+  title: 'Card Content Introduction',
+  parameters: { variantOrder: ['Default'] },
+} satisfies Meta;
+
+export const Default: StoryObj = {
+  name: 'default',
+  render: () => <EmptyVariant note={NOTE} />,
+};

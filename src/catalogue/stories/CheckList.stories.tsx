@@ -1,0 +1,12 @@
+import type { Meta, StoryObj } from '@storybook/react-native';
+
+import { EmptyVariant } from '@/catalogue/frame/EmptyVariant';
+
+const NOTE = 'The app has no CheckList yet.';
+
+export default { title: 'Check List', parameters: { variantOrder: ['Default'] } } satisfies Meta;
+
+export const Default: StoryObj = {
+  name: 'default',
+  render: () => <EmptyVariant note={NOTE} />,
+};

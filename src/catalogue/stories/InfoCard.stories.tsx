@@ -1,0 +1,12 @@
+import type { Meta, StoryObj } from '@storybook/react-native';
+
+import { EmptyVariant } from '@/catalogue/frame/EmptyVariant';
+
+const NOTE = 'The app has no InfoCard yet.';
+
+export default { title: 'InfoCard', parameters: { variantOrder: ['DefaultView'] } } satisfies Meta;
+
+export const DefaultView: StoryObj = {
+  name: 'default view',
+  render: () => <EmptyVariant note={NOTE} />,
+};

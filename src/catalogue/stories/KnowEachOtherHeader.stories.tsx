@@ -1,0 +1,13 @@
+import type { Meta, StoryObj } from '@storybook/react-native';
+
+import { KnowEachOtherHeader } from '@/my-home/equity/KnowEachOtherHeader';
+
+export default {
+  title: 'Know Each Other Header',
+  parameters: { variantOrder: ['DefaultView'] },
+} satisfies Meta;
+
+export const DefaultView: StoryObj = {
+  name: 'default view',
+  render: () => <KnowEachOtherHeader />,
+};

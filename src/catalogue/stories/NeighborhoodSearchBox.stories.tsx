@@ -1,0 +1,15 @@
+import type { Meta, StoryObj } from '@storybook/react-native';
+
+import { EmptyVariant } from '@/catalogue/frame/EmptyVariant';
+
+const NOTE = 'The app has no NeighborhoodSearchBox yet.';
+
+export default {
+  title: 'Neighborhood Search Box',
+  parameters: { variantOrder: ['DefaultView'] },
+} satisfies Meta;
+
+export const DefaultView: StoryObj = {
+  name: 'default view',
+  render: () => <EmptyVariant note={NOTE} />,
+};

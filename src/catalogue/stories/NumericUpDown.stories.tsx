@@ -1,0 +1,15 @@
+import type { Meta, StoryObj } from '@storybook/react-native';
+
+import { EmptyVariant } from '@/catalogue/frame/EmptyVariant';
+
+const NOTE = 'The app has no NumericUpDown yet.';
+
+export default {
+  title: 'Numeric Up and Down',
+  parameters: { variantOrder: ['Default'] },
+} satisfies Meta;
+
+export const Default: StoryObj = {
+  name: 'default',
+  render: () => <EmptyVariant note={NOTE} />,
+};

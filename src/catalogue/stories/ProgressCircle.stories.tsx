@@ -1,0 +1,17 @@
+import type { Meta, StoryObj } from '@storybook/react-native';
+
+import { EmptyVariant } from '@/catalogue/frame/EmptyVariant';
+import { BufferView } from '@/catalogue/frame/storyDecorators';
+
+const NOTE = 'The app has no ProgressCircle yet.';
+
+export default {
+  title: 'Progress Circle',
+  decorators: [BufferView],
+  parameters: { variantOrder: ['Default'] },
+} satisfies Meta;
+
+export const Default: StoryObj = {
+  name: 'default',
+  render: () => <EmptyVariant note={NOTE} />,
+};
