@@ -202,15 +202,20 @@ test('history: the last ten viewed homes, then "View All" pages through 10, 20 a
 
   const list = page.locator('[data-testid="property-list"]:visible').first();
   // The link may be pressed while the page still settles after its first draw: press again then.
+  // On a busy machine the list's screen has been seen to stay empty: back to the history then, and again.
+  let presses = 0;
   await assertEventually(async () => {
-    await visibleText(page, 'View All')
-      .click({ timeout: 2000 })
+    const viewAll = visibleText(page, 'View All');
+    if ((await viewAll.count()) === 0 && presses > 0) await page.goBack();
+    await viewAll
+      .click({ timeout: 5000 })
+      .then(() => (presses += 1))
       .catch(() => undefined);
-    return list.waitFor({ timeout: 5000 }).then(
+    return list.waitFor({ timeout: 10000 }).then(
       () => true,
       () => false,
     );
-  }, 40000).catch(async (error) => {
+  }, 60000).catch(async (error) => {
     await screenshot(page, 'account-history-view-all-missing');
     throw error;
   });
