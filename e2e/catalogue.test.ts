@@ -156,9 +156,57 @@ test('the in-page onboarding talks to the sample API for the catalogue account',
 });
 
 test('a group whose component the app does not have yet shows its note', async () => {
+  const page = await openCatalogue('step-text-with-header-and-info--default');
+  await page.getByText('The app has no StepText yet.').waitFor({ timeout: 30000 });
+  await screenshot(page, 'catalogue-step-text-note');
+});
+
+test('the saved search summary list shows three saved searches, then all five', async () => {
+  const page = await openCatalogue('saved-search-summary-list-view--saved-search-summary-list');
+  const summaries = page.locator('[data-testid="saved-search-summary"]');
+  await byTestId(page, 'saved-search-load-more').waitFor({ timeout: 30000 });
+  await page.waitForFunction(
+    () => document.querySelectorAll('[data-testid="saved-search-summary"]').length === 3,
+  );
+  await screenshot(page, 'catalogue-saved-search-summary-list-three');
+  await byTestId(page, 'saved-search-load-more').click();
+  await page.waitForFunction(
+    () => document.querySelectorAll('[data-testid="saved-search-summary"]').length === 5,
+  );
+  assert.equal(await summaries.count(), 5);
+  assert.equal(await byTestId(page, 'saved-search-load-more').count(), 0);
+  await screenshot(page, 'catalogue-saved-search-summary-list-five');
+  assert.deepEqual(pageErrors(page), []);
+});
+
+test('the numeric steppers stop at 1, 2, 3 and 4', async () => {
   const page = await openCatalogue('numeric-up-and-down--default');
-  await page.getByText('The app has no NumericUpDown yet.').waitFor({ timeout: 30000 });
+  const rows: [string, number][] = [
+    ['Partners', 1],
+    ['Kids', 2],
+    ['Pets', 3],
+    ['Roommates', 4],
+  ];
+  await byTestId(page, 'numeric-row-Partners').waitFor({ timeout: 30000 });
+  for (const [label, limit] of rows) {
+    const row = byTestId(page, `numeric-row-${label}`);
+    const value = row.locator('[data-testid="numeric-up-down-value"]');
+    assert.equal(await value.innerText(), '0');
+    for (let tap = 0; tap < limit + 2; tap += 1) {
+      await row.locator('[data-testid="stepper-increase"]').click({ force: true });
+    }
+    assert.equal(await value.innerText(), String(limit), label);
+  }
   await screenshot(page, 'catalogue-numeric-up-and-down');
+  assert.deepEqual(pageErrors(page), []);
+});
+
+test('the notification bell shows 5', async () => {
+  const page = await openCatalogue('notifications--notification-bell');
+  const badge = byTestId(page, 'notification-bell-badge');
+  await badge.waitFor({ timeout: 30000 });
+  assert.equal((await badge.innerText()).trim(), '5');
+  await screenshot(page, 'catalogue-notifications-bell');
 });
 
 test('the ordinary build carries none of the catalogue and still starts the app', async () => {

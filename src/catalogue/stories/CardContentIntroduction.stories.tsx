@@ -1,8 +1,5 @@
 import type { Meta, StoryObj } from '@storybook/react-native';
-
-import { EmptyVariant } from '@/catalogue/frame/EmptyVariant';
-
-const NOTE = 'The app has no CardContentIntroduction yet.';
+import { CardContentIntroduction } from '@/my-home/preview/CardContentIntroduction';
 
 export default {
   title: 'Card Content Introduction',
@@ -11,5 +8,5 @@ export default {
 
 export const Default: StoryObj = {
   name: 'default',
-  render: () => <EmptyVariant note={NOTE} />,
+  render: () => <CardContentIntroduction />,
 };

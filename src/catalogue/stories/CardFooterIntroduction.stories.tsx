@@ -1,8 +1,6 @@
 import type { Meta, StoryObj } from '@storybook/react-native';
-
-import { EmptyVariant } from '@/catalogue/frame/EmptyVariant';
-
-const NOTE = 'The app has no CardFooterIntroduction yet.';
+import { View } from 'react-native';
+import { CardFooterIntroduction } from '@/my-home/preview/CardFooterIntroduction';
 
 export default {
   title: 'Card Footer Introduction',
@@ -11,5 +9,9 @@ export default {
 
 export const Default: StoryObj = {
   name: 'default',
-  render: () => <EmptyVariant note={NOTE} />,
+  render: () => (
+    <View style={{ width: '100%', height: 106 }}>
+      <CardFooterIntroduction />
+    </View>
+  ),
 };

@@ -1,12 +1,9 @@
 import type { Meta, StoryObj } from '@storybook/react-native';
-
-import { EmptyVariant } from '@/catalogue/frame/EmptyVariant';
-
-const NOTE = 'The app has no CheckList yet.';
+import { CheckList } from '@/my-home/onboarding/CheckList';
 
 export default { title: 'Check List', parameters: { variantOrder: ['Default'] } } satisfies Meta;
 
 export const Default: StoryObj = {
   name: 'default',
-  render: () => <EmptyVariant note={NOTE} />,
+  render: () => <CheckList />,
 };

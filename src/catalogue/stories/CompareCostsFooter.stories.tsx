@@ -1,9 +1,7 @@
 import type { Meta, StoryObj } from '@storybook/react-native';
+import { CompareCostsFooter } from '@/my-home/preview/CompareCostsFooter';
 
-import { EmptyVariant } from '@/catalogue/frame/EmptyVariant';
 import { BufferCenterContent } from '@/catalogue/frame/storyDecorators';
-
-const NOTE = 'The app has no CompareCostsFooter yet.';
 
 export default {
   title: 'Compare Costs Footer',
@@ -13,5 +11,5 @@ export default {
 
 export const Default: StoryObj = {
   name: 'default',
-  render: () => <EmptyVariant note={NOTE} />,
+  render: () => <CompareCostsFooter />,
 };

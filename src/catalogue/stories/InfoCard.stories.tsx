@@ -1,12 +1,14 @@
 import type { Meta, StoryObj } from '@storybook/react-native';
-
-import { EmptyVariant } from '@/catalogue/frame/EmptyVariant';
-
-const NOTE = 'The app has no InfoCard yet.';
+import { Text } from '@/design/text/Text';
+import { InfoCard } from '@/my-home/widgets/InfoCard';
 
 export default { title: 'InfoCard', parameters: { variantOrder: ['DefaultView'] } } satisfies Meta;
 
 export const DefaultView: StoryObj = {
   name: 'default view',
-  render: () => <EmptyVariant note={NOTE} />,
+  render: () => (
+    <InfoCard>
+      <Text>This is an InfoCard</Text>
+    </InfoCard>
+  ),
 };

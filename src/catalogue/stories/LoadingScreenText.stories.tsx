@@ -1,9 +1,7 @@
 import type { Meta, StoryObj } from '@storybook/react-native';
+import { LoadingScreenText } from '@/my-home/preview/LoadingScreenText';
 
-import { EmptyVariant } from '@/catalogue/frame/EmptyVariant';
 import { BufferCenterContent } from '@/catalogue/frame/storyDecorators';
-
-const NOTE = 'The app has no LoadingScreenText yet.';
 
 export default {
   title: 'Loading Screen Text',
@@ -13,10 +11,10 @@ export default {
 
 export const Default: StoryObj = {
   name: 'default',
-  render: () => <EmptyVariant note={NOTE} />,
+  render: () => <LoadingScreenText />,
 };
 
 export const GeneratingMetro: StoryObj = {
   name: 'Generating Metro',
-  render: () => <EmptyVariant note={NOTE} />,
+  render: () => <LoadingScreenText metro="Austin" />,
 };

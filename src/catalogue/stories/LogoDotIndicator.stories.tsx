@@ -1,8 +1,5 @@
 import type { Meta, StoryObj } from '@storybook/react-native';
-
-import { EmptyVariant } from '@/catalogue/frame/EmptyVariant';
-
-const NOTE = 'The app has no LogoDotIndicator yet.';
+import { LogoDotIndicator } from '@/my-home/onboarding/LogoDotIndicator';
 
 export default {
   title: 'HV Logo and Dot Indicator',
@@ -11,10 +8,10 @@ export default {
 
 export const DefaultDot: StoryObj = {
   name: 'default dot',
-  render: () => <EmptyVariant note={NOTE} />,
+  render: () => <LogoDotIndicator itemSelected={0} />,
 };
 
 export const SecondDotSelected: StoryObj = {
   name: 'second dot selected',
-  render: () => <EmptyVariant note={NOTE} />,
+  render: () => <LogoDotIndicator itemSelected={1} />,
 };

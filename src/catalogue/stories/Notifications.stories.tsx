@@ -1,9 +1,7 @@
 import type { Meta, StoryObj } from '@storybook/react-native';
 
-import { EmptyVariant } from '@/catalogue/frame/EmptyVariant';
 import { BufferView } from '@/catalogue/frame/storyDecorators';
-
-const NOTE = 'The app has no NotificationBell yet.';
+import { NotificationBell as Bell } from '@/feed/notifications/NotificationBell';
 
 export default {
   title: 'Notifications',
@@ -13,5 +11,5 @@ export default {
 
 export const NotificationBell: StoryObj = {
   name: 'Notification bell',
-  render: () => <EmptyVariant note={NOTE} />,
+  render: () => <Bell notificationsCount={5} />,
 };

@@ -1,9 +1,11 @@
 import type { Meta, StoryObj } from '@storybook/react-native';
+import { PlaceOwnershipToggle } from '@/my-home/onboarding/address/PlaceOwnershipToggle';
+import { typesOfPlace } from '@/my-home/onboarding/onboardingConstants';
 
-import { EmptyVariant } from '@/catalogue/frame/EmptyVariant';
 import { BufferCenterContent } from '@/catalogue/frame/storyDecorators';
 
-const NOTE = 'The app has no PlaceOwnershipToggle yet.';
+// The toggle requires a handler; the catalogue keeps the choice fixed.
+const doNothing = () => undefined;
 
 export default {
   title: 'Place Ownership Toggle',
@@ -13,5 +15,5 @@ export default {
 
 export const Default: StoryObj = {
   name: 'default',
-  render: () => <EmptyVariant note={NOTE} />,
+  render: () => <PlaceOwnershipToggle typeOfPlace={typesOfPlace.OWN} onPlaceChange={doNothing} />,
 };

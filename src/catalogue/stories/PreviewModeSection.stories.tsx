@@ -1,8 +1,7 @@
 import type { Meta, StoryObj } from '@storybook/react-native';
+import { PreviewModeSection } from '@/my-home/preview/PreviewModeSection';
 
-import { EmptyVariant } from '@/catalogue/frame/EmptyVariant';
-
-const NOTE = 'The app has no PreviewModeSection yet.';
+const doNothing = () => undefined;
 
 export default {
   title: 'Preview Mode Section',
@@ -11,5 +10,5 @@ export default {
 
 export const Default: StoryObj = {
   name: 'default',
-  render: () => <EmptyVariant note={NOTE} />,
+  render: () => <PreviewModeSection onPress={doNothing} />,
 };

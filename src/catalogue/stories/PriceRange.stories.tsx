@@ -1,9 +1,7 @@
 import type { Meta, StoryObj } from '@storybook/react-native';
+import { PriceRange } from '@/my-home/preview/PriceRange';
 
-import { EmptyVariant } from '@/catalogue/frame/EmptyVariant';
 import { BufferView } from '@/catalogue/frame/storyDecorators';
-
-const NOTE = 'The app has no PriceRange yet.';
 
 export default {
   title: 'Price Range',
@@ -13,5 +11,5 @@ export default {
 
 export const Default: StoryObj = {
   name: 'default',
-  render: () => <EmptyVariant note={NOTE} />,
+  render: () => <PriceRange from={250000} to={325000} />,
 };

@@ -1,9 +1,7 @@
 import type { Meta, StoryObj } from '@storybook/react-native';
+import { ProgressCircle } from '@/my-home/onboarding/ProgressCircle';
 
-import { EmptyVariant } from '@/catalogue/frame/EmptyVariant';
 import { BufferView } from '@/catalogue/frame/storyDecorators';
-
-const NOTE = 'The app has no ProgressCircle yet.';
 
 export default {
   title: 'Progress Circle',
@@ -13,5 +11,5 @@ export default {
 
 export const Default: StoryObj = {
   name: 'default',
-  render: () => <EmptyVariant note={NOTE} />,
+  render: () => <ProgressCircle valueProgress={40} />,
 };

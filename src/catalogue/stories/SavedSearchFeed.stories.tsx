@@ -1,15 +1,14 @@
 import type { Meta, StoryObj } from '@storybook/react-native';
 
-import { EmptyVariant } from '@/catalogue/frame/EmptyVariant';
-
-const NOTE = 'The app has no SavedSearchFeed yet.';
+import { SavedSearchFeed as FeedView } from '@/feed/savedSearchFeed/SavedSearchFeed';
 
 export default {
   title: 'Saved Search feed (View)',
   parameters: { variantOrder: ['SavedSearchFeed'] },
 } satisfies Meta;
 
+// The view draws from its own saved-search query; the catalogue has nobody signed in.
 export const SavedSearchFeed: StoryObj = {
   name: 'Saved Search feed',
-  render: () => <EmptyVariant note={NOTE} />,
+  render: () => <FeedView />,
 };

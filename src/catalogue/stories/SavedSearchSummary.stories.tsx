@@ -1,9 +1,21 @@
 import type { Meta, StoryObj } from '@storybook/react-native';
 
-import { EmptyVariant } from '@/catalogue/frame/EmptyVariant';
 import { BufferColorStyleDark } from '@/catalogue/frame/storyDecorators';
+import { SavedSearchSummary } from '@/feed/savedSearchFeed/SavedSearchSummary';
+import type { SavedSearchSpecs } from '@/utils/feed/feedTranslators';
 
-const NOTE = 'The app has no SavedSearchSummary yet.';
+// The sample gives the area as a number; the feed's records carry it as text.
+const FEATURES = {
+  bedrooms: 5,
+  fullBaths: 2,
+  halfBaths: 1,
+  sqft: 520,
+  range: '$200k-$300k',
+} as unknown as SavedSearchSpecs;
+const CATEGORIES = { 'New Listing': 9, Status: 3 };
+// The summary draws its agent's picture from the agent's profile, looked up by id.
+const AGENT_ID = 'agent1';
+const doNothing = () => undefined;
 
 export default {
   title: 'Saved Search Summary',
@@ -13,5 +25,13 @@ export default {
 
 export const SavedSearchSummaryComponent: StoryObj = {
   name: 'Saved Search Summary Component',
-  render: () => <EmptyVariant note={NOTE} />,
+  render: () => (
+    <SavedSearchSummary
+      title="Allendale"
+      features={FEATURES}
+      categories={CATEGORIES}
+      agent={AGENT_ID}
+      navigateToDetail={doNothing}
+    />
+  ),
 };

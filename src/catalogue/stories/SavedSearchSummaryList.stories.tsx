@@ -1,8 +1,11 @@
 import type { Meta, StoryObj } from '@storybook/react-native';
 
-import { EmptyVariant } from '@/catalogue/frame/EmptyVariant';
+import { feedStoryMocks } from '@/catalogue/samples/feedStoryMocks';
+import { SavedSearchSummaryList as SummaryList } from '@/feed/savedSearchFeed/SavedSearchSummaryList';
+import type { SavedSearchFeedRecord } from '@/utils/feed/feedTranslators';
 
-const NOTE = 'The app has no SavedSearchSummaryList yet.';
+// The list requires a handler; a tap on a card does nothing here.
+const doNothing = () => undefined;
 
 export default {
   title: 'Saved Search Summary List (View)',
@@ -11,5 +14,12 @@ export default {
 
 export const SavedSearchSummaryList: StoryObj = {
   name: 'Saved Search Summary List',
-  render: () => <EmptyVariant note={NOTE} />,
+  render: () => (
+    <SummaryList
+      otherSavedSearches={
+        feedStoryMocks.data.savedSearches as unknown as readonly SavedSearchFeedRecord[]
+      }
+      navigateToDetail={doNothing}
+    />
+  ),
 };

@@ -1,8 +1,6 @@
 import type { Meta, StoryObj } from '@storybook/react-native';
-
-import { EmptyVariant } from '@/catalogue/frame/EmptyVariant';
-
-const NOTE = 'The app has no StepText yet.';
+import { StepText } from '@/my-home/preview/StepText';
+import i18n from '@/utils/i18n/i18n';
 
 export default {
   title: 'Step Text with Header and info',
@@ -11,5 +9,10 @@ export default {
 
 export const Default: StoryObj = {
   name: 'default',
-  render: () => <EmptyVariant note={NOTE} />,
+  render: () => (
+    <StepText
+      title={i18n.t('onboarding_card_content_must_be_unique')}
+      information={i18n.t('onboarding_card_content_please_help_us')}
+    />
+  ),
 };

@@ -1,9 +1,11 @@
 import type { Meta, StoryObj } from '@storybook/react-native';
+import { TextError } from '@/my-home/preview/TextError';
+import i18n from '@/utils/i18n/i18n';
 
-import { EmptyVariant } from '@/catalogue/frame/EmptyVariant';
 import { BufferView } from '@/catalogue/frame/storyDecorators';
 
-const NOTE = 'The app has no TextError yet.';
+// Looked up once, when the catalogue loads.
+const ERROR = i18n.t('on_boarding_invalid_residential_address');
 
 export default {
   title: 'Text Error',
@@ -13,5 +15,5 @@ export default {
 
 export const Default: StoryObj = {
   name: 'default',
-  render: () => <EmptyVariant note={NOTE} />,
+  render: () => <TextError error={ERROR} />,
 };

@@ -1,8 +1,5 @@
 import type { Meta, StoryObj } from '@storybook/react-native';
-
-import { EmptyVariant } from '@/catalogue/frame/EmptyVariant';
-
-const NOTE = 'The app has no TextWithCircleLabel yet.';
+import { TextWithCircleLabel as Label } from '@/feed/ticker/TextWithCircleLabel';
 
 export default {
   title: 'Text With Circle Label',
@@ -11,15 +8,15 @@ export default {
 
 export const WithCircle: StoryObj = {
   name: 'With circle',
-  render: () => <EmptyVariant note={NOTE} />,
+  render: () => <Label text="my home equity" color="#167EA7" />,
 };
 
 export const WithDifferentColor: StoryObj = {
   name: 'With different color',
-  render: () => <EmptyVariant note={NOTE} />,
+  render: () => <Label text="Allendale" color="#007CAD" />,
 };
 
 export const WithNoCircle: StoryObj = {
   name: 'With no circle',
-  render: () => <EmptyVariant note={NOTE} />,
+  render: () => <Label text="Home DEMAND" />,
 };
