@@ -156,9 +156,9 @@ test('the in-page onboarding talks to the sample API for the catalogue account',
 });
 
 test('a group whose component the app does not have yet shows its note', async () => {
-  const page = await openCatalogue('step-text-with-header-and-info--default');
-  await page.getByText('The app has no StepText yet.').waitFor({ timeout: 30000 });
-  await screenshot(page, 'catalogue-step-text-note');
+  const page = await openCatalogue('ticker-header--default');
+  await page.getByText('The app has no Ticker yet.').waitFor({ timeout: 30000 });
+  await screenshot(page, 'catalogue-ticker-note');
 });
 
 test('the saved search summary list shows three saved searches, then all five', async () => {
@@ -207,6 +207,39 @@ test('the notification bell shows 5', async () => {
   await badge.waitFor({ timeout: 30000 });
   assert.equal((await badge.innerText()).trim(), '5');
   await screenshot(page, 'catalogue-notifications-bell');
+});
+
+test('the groups drawn from the app draw their component, not a note or an error', async () => {
+  const stories = [
+    'saved-search-summary--saved-search-summary-component',
+    'saved-search-header--saved-search-view',
+    'saved-search-header--saved-search-detail',
+    'saved-search-feed-view--saved-search-feed',
+    'text-with-circle-label--with-circle',
+    'progress-circle--default',
+    'text-error--default',
+    'price-range--default',
+    'step-text-with-header-and-info--default',
+    'preview-mode-section--default',
+    'check-list--default',
+    'card-content-introduction--default',
+    'card-footer-introduction--default',
+    'loading-screen-text--generating-metro',
+    'compare-costs-footer--default',
+    'hv-logo-and-dot-indicator--second-dot-selected',
+    'place-ownership-toggle--default',
+    'infocard--default-view',
+  ];
+  for (const story of stories) {
+    const page = await openCatalogue(story);
+    await page.getByText('', { exact: false }).first().waitFor({ timeout: 30000 });
+    await page.waitForTimeout(1500);
+    assert.equal(await byTestId(page, 'catalogue-empty-variant').count(), 0, story);
+    assert.equal(await byTestId(page, 'catalogue-story-error').count(), 0, story);
+    assert.deepEqual(pageErrors(page), [], story);
+    await screenshot(page, `catalogue-story-${story}`);
+    await page.context().close();
+  }
 });
 
 test('the ordinary build carries none of the catalogue and still starts the app', async () => {
