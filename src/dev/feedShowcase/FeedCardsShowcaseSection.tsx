@@ -11,7 +11,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { StateProvider } from '@/App/StateProvider';
-import { placeholder } from '@/App/navigation/placeholders/PlaceholderScreen';
+import { bottomUpScreens, lastScreens, plainScreens } from '@/App/navigation/screens';
 import { SaveToCollectionsScreen } from '@/collections/save/SaveToCollectionsScreen';
 import { ToastHost } from '@/collections/toast/ToastHost';
 import { createClient, type HVClient } from '@/data/client/createClient';
@@ -152,10 +152,14 @@ function FeedCardsPage() {
   );
 }
 
-const NeighborhoodPlaceholder = placeholder('NeighborhoodDetailScreen');
-const PropertyPlaceholder = placeholder('PropertyDetailScreen');
-const SignInPlaceholder = placeholder('AuthEmailSignInDirectScreen');
-const OnBoardingPlaceholder = placeholder('OnBoardingScreen');
+// The app's own screens, as its screen table has them.
+const screenOf = (name: string) =>
+  [...plainScreens, ...bottomUpScreens, ...lastScreens].find((entry) => entry.name === name)!
+    .component;
+const NeighborhoodPlaceholder = screenOf(RouteNames.NEIGHBORHOOD_DETAIL);
+const PropertyPlaceholder = screenOf(RouteNames.PROPERTY_DETAIL);
+const SignInPlaceholder = screenOf(RouteNames.AUTH_EMAIL_SIGN_IN_DIRECT);
+const OnBoardingPlaceholder = screenOf(RouteNames.ON_BOARDING_SCREEN);
 
 function Screens() {
   const auth = useAuthContext();

@@ -6,7 +6,7 @@ import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { StateProvider } from '@/App/StateProvider';
-import { placeholder } from '@/App/navigation/placeholders/PlaceholderScreen';
+import { bottomUpScreens, lastScreens, plainScreens } from '@/App/navigation/screens';
 import { createClient, type HVClient } from '@/data/client/createClient';
 import { GET_BASE_CONSUMER_PROFILE } from '@/data/documents/baseProfileDocuments';
 import { RoundedButton } from '@/design/badges/RoundedButton';
@@ -148,11 +148,15 @@ function OlderFeedPage() {
   );
 }
 
-const PropertyPlaceholder = placeholder('PropertyDetailScreen');
-const SignInPlaceholder = placeholder('AuthEmailSignInDirectScreen');
-const OnBoardingPlaceholder = placeholder('OnBoardingScreen');
-const EquityPlaceholder = placeholder('FeedEquityTrackerScreen');
-const NeighborhoodPlaceholder = placeholder('NeighborhoodDetailScreen');
+// The app's own screens, as its screen table has them.
+const screenOf = (name: string) =>
+  [...plainScreens, ...bottomUpScreens, ...lastScreens].find((entry) => entry.name === name)!
+    .component;
+const PropertyPlaceholder = screenOf(RouteNames.PROPERTY_DETAIL);
+const SignInPlaceholder = screenOf(RouteNames.AUTH_EMAIL_SIGN_IN_DIRECT);
+const OnBoardingPlaceholder = screenOf(RouteNames.ON_BOARDING_SCREEN);
+const EquityPlaceholder = screenOf(RouteNames.FEED_EQUITY_TRACKER);
+const NeighborhoodPlaceholder = screenOf(RouteNames.NEIGHBORHOOD_DETAIL);
 
 function Screens() {
   const auth = useAuthContext();
