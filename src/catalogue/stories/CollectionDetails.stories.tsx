@@ -1,8 +1,13 @@
 import type { Meta, StoryObj } from '@storybook/react-native';
 
-import { EmptyVariant } from '@/catalogue/frame/EmptyVariant';
+import type { CatalogueStoryParameters } from '@/catalogue/catalogueConfiguration';
+import { feedStoryMocks } from '@/catalogue/samples/feedStoryMocks';
+import { FeedCollectionDetailScreen } from '@/feed/detail/FeedCollectionDetailScreen';
 
-const NOTE = 'The app has no FeedCollectionDetailScreen yet.';
+// The first sample collection already has the form the screen reads from its route.
+const parameters: CatalogueStoryParameters = {
+  routeParams: { data: { ...feedStoryMocks.data.collections[0], filter: 'ALL' } },
+};
 
 export default {
   title: 'Collection Details (View)',
@@ -11,5 +16,6 @@ export default {
 
 export const Default: StoryObj = {
   name: 'default',
-  render: () => <EmptyVariant note={NOTE} />,
+  parameters,
+  render: () => <FeedCollectionDetailScreen />,
 };

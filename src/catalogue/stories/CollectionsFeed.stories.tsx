@@ -1,8 +1,11 @@
 import type { Meta, StoryObj } from '@storybook/react-native';
 
-import { EmptyVariant } from '@/catalogue/frame/EmptyVariant';
+import { sampleMetroFeed } from '@/catalogue/samples/sampleMetroFeed';
+import { tickerStoryProps } from '@/catalogue/samples/tickerStoryProps';
+import { CollectionsFeed as Feed } from '@/feed/collectionsFeed/CollectionsFeed';
 
-const NOTE = 'The app has no CollectionsFeed yet.';
+// Nobody's own feed: the view draws the sample feed as it draws a metro feed, for an onboarded user.
+const METRO_FEED = sampleMetroFeed();
 
 export default {
   title: 'Collections feed (View)',
@@ -11,5 +14,13 @@ export default {
 
 export const CollectionsFeed: StoryObj = {
   name: 'Collections feed',
-  render: () => <EmptyVariant note={NOTE} />,
+  render: () => (
+    <Feed
+      currentUser={null}
+      tickerData={tickerStoryProps}
+      metroFeed={METRO_FEED}
+      isUserLogged
+      isUserOnBoarded
+    />
+  ),
 };

@@ -1,8 +1,13 @@
 import type { Meta, StoryObj } from '@storybook/react-native';
+import { useState } from 'react';
 
-import { EmptyVariant } from '@/catalogue/frame/EmptyVariant';
+import { NeighborhoodSearchBox } from '@/my-home/preview/NeighborhoodSearchBox';
 
-const NOTE = 'The app has no NeighborhoodSearchBox yet.';
+/** Keeps the box's text while the variant shows, empty at first; each change is drawn at once. */
+function SearchBoxHolder() {
+  const [value, setValue] = useState('');
+  return <NeighborhoodSearchBox value={value} onChangeText={setValue} />;
+}
 
 export default {
   title: 'Neighborhood Search Box',
@@ -11,5 +16,5 @@ export default {
 
 export const DefaultView: StoryObj = {
   name: 'default view',
-  render: () => <EmptyVariant note={NOTE} />,
+  render: () => <SearchBoxHolder />,
 };

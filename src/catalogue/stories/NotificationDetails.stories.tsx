@@ -1,8 +1,14 @@
 import type { Meta, StoryObj } from '@storybook/react-native';
 
-import { EmptyVariant } from '@/catalogue/frame/EmptyVariant';
+import type { CatalogueStoryParameters } from '@/catalogue/catalogueConfiguration';
+import { sampleUserNotifications } from '@/catalogue/samples/sampleUserNotifications';
+import { FeedNotificationsDetailScreen } from '@/feed/notifications/FeedNotificationsDetailScreen';
 
-const NOTE = 'The app has no FeedNotificationsDetailScreen yet.';
+// The screen reads its notifications from its route; none of them opens anything, and its back arrow goes
+// nowhere in the catalogue.
+const parameters: CatalogueStoryParameters = {
+  routeParams: { notifications: sampleUserNotifications },
+};
 
 export default {
   title: 'Notification Details',
@@ -11,5 +17,6 @@ export default {
 
 export const DefaultView: StoryObj = {
   name: 'default view',
-  render: () => <EmptyVariant note={NOTE} />,
+  parameters,
+  render: () => <FeedNotificationsDetailScreen />,
 };

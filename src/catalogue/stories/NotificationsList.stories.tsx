@@ -1,9 +1,10 @@
 import type { Meta, StoryObj } from '@storybook/react-native';
 
-import { EmptyVariant } from '@/catalogue/frame/EmptyVariant';
+import { sampleUserNotifications } from '@/catalogue/samples/sampleUserNotifications';
 import { BufferView } from '@/catalogue/frame/storyDecorators';
+import { NotificationsList as List } from '@/feed/notifications/NotificationsList';
 
-const NOTE = 'The app has no NotificationsList yet.';
+const doNothing = () => undefined;
 
 export default {
   title: 'NotificationsList',
@@ -13,5 +14,11 @@ export default {
 
 export const NotificationsList: StoryObj = {
   name: 'Notifications List',
-  render: () => <EmptyVariant note={NOTE} />,
+  render: () => (
+    <List
+      notifications={sampleUserNotifications}
+      onNotificationPress={doNothing}
+      onClearNotification={doNothing}
+    />
+  ),
 };

@@ -1,8 +1,14 @@
 import type { Meta, StoryObj } from '@storybook/react-native';
 
-import { EmptyVariant } from '@/catalogue/frame/EmptyVariant';
+import { RadioInputList } from '@/my-home/preview/RadioInputList';
+import i18n from '@/utils/i18n/i18n';
 
-const NOTE = 'The app has no RadioInputList yet.';
+// Looked up once, when the catalogue loads.
+const ITEMS = [
+  { id: 1, text: i18n.t('feed_onboarding_looking_for_home') },
+  { id: 2, text: i18n.t('feed_onboarding_passively_looking') },
+  { id: 3, text: i18n.t('feed_onboarding_interested_selling') },
+];
 
 export default {
   title: 'Radio Input List',
@@ -11,5 +17,5 @@ export default {
 
 export const DefaultView: StoryObj = {
   name: 'default view',
-  render: () => <EmptyVariant note={NOTE} />,
+  render: () => <RadioInputList items={ITEMS} />,
 };

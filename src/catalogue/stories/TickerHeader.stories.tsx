@@ -1,12 +1,11 @@
 import type { Meta, StoryObj } from '@storybook/react-native';
 
-import { EmptyVariant } from '@/catalogue/frame/EmptyVariant';
-
-const NOTE = 'The app has no Ticker yet.';
+import { tickerStoryProps } from '@/catalogue/samples/tickerStoryProps';
+import { Ticker } from '@/feed/ticker/Ticker';
 
 export default { title: 'Ticker header', parameters: { variantOrder: ['Default'] } } satisfies Meta;
 
 export const Default: StoryObj = {
   name: 'default',
-  render: () => <EmptyVariant note={NOTE} />,
+  render: () => <Ticker {...tickerStoryProps} />,
 };
