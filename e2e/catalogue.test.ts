@@ -155,10 +155,46 @@ test('the in-page onboarding talks to the sample API for the catalogue account',
   assert.deepEqual(pageErrors(page), []);
 });
 
-test('a group whose component the app does not have yet shows its note', async () => {
+test('the ticker header draws the sample figures and rates', async () => {
   const page = await openCatalogue('ticker-header--default');
-  await page.getByText('The app has no Ticker yet.').waitFor({ timeout: 30000 });
-  await screenshot(page, 'catalogue-ticker-note');
+  await byTestId(page, 'ticker').waitFor({ timeout: 30000 });
+  await byTestId(page, 'ticker-rate-30').waitFor();
+  const text = await byTestId(page, 'ticker').innerText();
+  assert.match(text, /3\.82%/);
+  assert.match(text, /4\.42%/);
+  assert.match(text, /Allendale/);
+  await screenshot(page, 'catalogue-ticker-header');
+  assert.deepEqual(pageErrors(page), []);
+});
+
+test('the onboarding story works for the catalogue account through the sample API', async () => {
+  const page = await openCatalogue('onboarding--default');
+  const visible = (text: string | RegExp) =>
+    page
+      .getByText(text, { exact: typeof text === 'string' })
+      .locator('visible=true')
+      .first();
+  await visible('Get Started').waitFor({ timeout: 30000 });
+  assert.equal(
+    await page.getByText('build the catalogue with CATALOGUE_AUTH_TOKEN set').count(),
+    0,
+  );
+  await page.waitForTimeout(500);
+  await screenshot(page, 'catalogue-onboarding-welcome');
+  await visible('Get Started').click();
+  await byTestId(page, 'onboarding-address-step').waitFor();
+  const input = byTestId(page, 'onboarding-address-input');
+  await input.pressSequentially('1100 Brickell', { delay: 20 });
+  const [request] = await Promise.all([
+    page.waitForRequest((sent) => sent.url().endsWith('/graphql') && sent.method() === 'POST'),
+    visible(/1100 Brickell Bay Drive/).click(),
+  ]);
+  assert.ok((request.headers().authorization ?? '').length > 0);
+  assert.equal((await request.response())?.status(), 200);
+  // The server's record of the address says it has units: the step asks for one.
+  await byTestId(page, 'onboarding-unit-input').waitFor({ timeout: 30000 });
+  await screenshot(page, 'catalogue-onboarding-address');
+  assert.deepEqual(pageErrors(page), []);
 });
 
 test('the saved search summary list shows three saved searches, then all five', async () => {
@@ -229,6 +265,18 @@ test('the groups drawn from the app draw their component, not a note or an error
     'hv-logo-and-dot-indicator--second-dot-selected',
     'place-ownership-toggle--default',
     'infocard--default-view',
+    'saved-search-detail-view--saved-search-detail',
+    'radio-input-list--default-view',
+    'neighborhood-search-box--default-view',
+    'collection-details-view--default',
+    'collections-feed-view--collections-feed',
+    'my-home-cards-view--my-home-cards-with-photo',
+    'my-home-cards-view--my-home-cards-no-photo',
+    'my-home-header--my-home-header-upload',
+    'my-home-header--my-home-normal-header',
+    'neighborhoodpulse--default',
+    'notification-details--default-view',
+    'notificationslist--notifications-list',
   ];
   for (const story of stories) {
     const page = await openCatalogue(story);
