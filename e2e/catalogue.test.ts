@@ -160,8 +160,8 @@ test('the ticker header draws the sample figures and rates', async () => {
   await byTestId(page, 'ticker').waitFor({ timeout: 30000 });
   await byTestId(page, 'ticker-rate-30').waitFor();
   const text = await byTestId(page, 'ticker').innerText();
-  assert.match(text, /3\.82%/);
-  assert.match(text, /4\.42%/);
+  assert.match(text, /3\.82\s*%/);
+  assert.match(text, /4\.42\s*%/);
   assert.match(text, /Allendale/);
   await screenshot(page, 'catalogue-ticker-header');
   assert.deepEqual(pageErrors(page), []);
@@ -194,6 +194,49 @@ test('the onboarding story works for the catalogue account through the sample AP
   // The server's record of the address says it has units: the step asks for one.
   await byTestId(page, 'onboarding-unit-input').waitFor({ timeout: 30000 });
   await screenshot(page, 'catalogue-onboarding-address');
+  assert.deepEqual(pageErrors(page), []);
+});
+
+test('the texts a story looks up as the catalogue loads show in English, and the radio choice moves', async () => {
+  const errorPage = await openCatalogue('text-error--default');
+  await errorPage
+    .getByText('Please enter a valid residential address.')
+    .waitFor({ timeout: 30000 });
+  await screenshot(errorPage, 'catalogue-text-error');
+  await errorPage.context().close();
+
+  const page = await openCatalogue('radio-input-list--default-view');
+  await page.getByText('I’m looking for a home').waitFor({ timeout: 30000 });
+  assert.equal(await page.getByText('feed_onboarding_looking_for_home').count(), 0);
+  const selected = (id: number) => byTestId(page, `radio-input-item-${id}-selected`).count();
+  assert.deepEqual([await selected(1), await selected(2), await selected(3)], [0, 0, 0]);
+  await byTestId(page, 'radio-input-item-2').click();
+  assert.deepEqual([await selected(1), await selected(2), await selected(3)], [0, 1, 0]);
+  await byTestId(page, 'radio-input-item-3').click();
+  assert.deepEqual([await selected(1), await selected(2), await selected(3)], [0, 0, 1]);
+  await screenshot(page, 'catalogue-radio-input-list-chosen');
+  assert.deepEqual(pageErrors(page), []);
+});
+
+test('the notifications list unfolds into the sample notifications', async () => {
+  const page = await openCatalogue('notificationslist--notifications-list');
+  await byTestId(page, 'notifications-list').waitFor({ timeout: 30000 });
+  await page.getByText('Show all').click();
+  await page.waitForTimeout(800);
+  await page.getByText('Level 1 active notification').first().waitFor();
+  await page.getByText('Level 2 notification').first().waitFor();
+  await screenshot(page, 'catalogue-notifications-list-unfolded');
+  assert.deepEqual(pageErrors(page), []);
+});
+
+test('the My Home cards row holds the six sample cards', async () => {
+  const page = await openCatalogue('my-home-cards-view--my-home-cards-with-photo');
+  const row = byTestId(page, 'my-home-cards-row');
+  await row.waitFor({ timeout: 30000 });
+  await byTestId(page, 'halvaro-shield-ad-card').waitFor({ state: 'attached' });
+  await byTestId(page, 'halvaro-shield-ad-card').scrollIntoViewIfNeeded();
+  await page.waitForTimeout(500);
+  await screenshot(page, 'catalogue-my-home-cards-last');
   assert.deepEqual(pageErrors(page), []);
 });
 

@@ -1,14 +1,13 @@
 import type { Meta, StoryObj } from '@storybook/react-native';
 
+import { textsOnce } from '@/catalogue/frame/textsOnce';
 import { RadioInputList } from '@/my-home/preview/RadioInputList';
-import i18n from '@/utils/i18n/i18n';
 
-// Looked up once, when the catalogue loads.
-const ITEMS = [
-  { id: 1, text: i18n.t('feed_onboarding_looking_for_home') },
-  { id: 2, text: i18n.t('feed_onboarding_passively_looking') },
-  { id: 3, text: i18n.t('feed_onboarding_interested_selling') },
-];
+const TEXTS = textsOnce([
+  'feed_onboarding_looking_for_home',
+  'feed_onboarding_passively_looking',
+  'feed_onboarding_interested_selling',
+]);
 
 export default {
   title: 'Radio Input List',
@@ -17,5 +16,5 @@ export default {
 
 export const DefaultView: StoryObj = {
   name: 'default view',
-  render: () => <RadioInputList items={ITEMS} />,
+  render: () => <RadioInputList items={TEXTS().map((text, index) => ({ id: index + 1, text }))} />,
 };

@@ -1,11 +1,10 @@
 import type { Meta, StoryObj } from '@storybook/react-native';
-import { TextError } from '@/my-home/preview/TextError';
-import i18n from '@/utils/i18n/i18n';
 
 import { BufferView } from '@/catalogue/frame/storyDecorators';
+import { textsOnce } from '@/catalogue/frame/textsOnce';
+import { TextError } from '@/my-home/preview/TextError';
 
-// Looked up once, when the catalogue loads.
-const ERROR = i18n.t('on_boarding_invalid_residential_address');
+const TEXTS = textsOnce(['on_boarding_invalid_residential_address']);
 
 export default {
   title: 'Text Error',
@@ -15,5 +14,5 @@ export default {
 
 export const Default: StoryObj = {
   name: 'default',
-  render: () => <TextError error={ERROR} />,
+  render: () => <TextError error={TEXTS()[0]} />,
 };
