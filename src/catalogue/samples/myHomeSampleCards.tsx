@@ -8,12 +8,11 @@ import { HalvaroShieldAdCard } from '@/my-home/offers/HalvaroShieldAdCard';
 import { MoreWaysToSaveCard } from '@/my-home/offers/MoreWaysToSaveCard';
 
 import { myHomeCardsSample } from './myHomeCardsSample';
+import { cents, hundredths } from './sampleUnits';
 
 const { value, mortgage, moreWaysToSave } = myHomeCardsSample;
 
-// The cards work their figures out from the home and its mortgage: cents and hundredths of a percent.
-const cents = (dollars: number) => Math.round(dollars * 100);
-const hundredths = (percent: number) => Math.round(percent * 100);
+// The cards work their figures out from the home and its mortgage.
 const MORTGAGE = {
   totalMortgageAmount: cents(mortgage.totalAmount),
   interestRate: hundredths(moreWaysToSave.rate),

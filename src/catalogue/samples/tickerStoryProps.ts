@@ -2,13 +2,11 @@ import type { TickerProps } from '@/feed/ticker/Ticker';
 import { PersonaType } from '@/utils/enums/schemaEnums';
 
 import { tickerMockData } from './tickerMockData';
+import { cents, hundredths } from './sampleUnits';
 
 const { neighborhood, mortgage, city } = tickerMockData;
 const [myRate, thirtyYears, fifteenYears] = mortgage.mortgageRates;
 
-// The ticker keeps amounts in cents and rates in hundredths of a percent.
-const cents = (dollars: number) => Math.round(dollars * 100);
-const hundredths = (percent: number) => Math.round(percent * 100);
 const signed = (rate: { direction?: string; estimationOfGrowth: string | number }) =>
   (rate.direction === 'down' ? -1 : 1) * hundredths(Number(rate.estimationOfGrowth) || 0);
 // The month before, from this month and its rise in percent.
