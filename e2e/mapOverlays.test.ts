@@ -17,6 +17,7 @@ async function openShowcase(): Promise<Page> {
   return page;
 }
 
+const SIGN_IN_INTRO = 'Save homes, follow your searches and stay in touch with your agent.';
 const settle = (page: Page, ms = 600) => page.waitForTimeout(ms);
 const press = (page: Page, id: string) => byTestId(page, id).click();
 const devState = (page: Page) => byTestId(page, 'dev-state').innerText();
@@ -129,11 +130,23 @@ test('a press on the drawer’s card, its price too, opens the listing’s detai
   await settle(page, 900);
   const card = page.locator('[data-testid^="drawer-listing-card-"]').first();
   const listingId = (await card.getAttribute('data-testid'))!.replace('drawer-listing-card-', '');
+  const cardText = await card.innerText();
+  const price = cardText.match(/\$[\d,]+/)![0];
   await card.locator('text=/\\$/').first().click();
-  // The page's stack holds a stand-in for the detail screen, which shows the params it was opened with.
-  const detail = byTestId(page, 'placeholder-rProperty');
-  await detail.waitFor({ timeout: 20000 });
-  assert.ok((await byTestId(page, 'placeholder-params').innerText()).includes(`"${listingId}"`));
+  // The app's detail screen, on that listing: its price, and its address as the card gave it.
+  const detail = page.locator('[data-testid="PropertyDetailBody"]:visible');
+  await detail.waitFor({ timeout: 30000 });
+  const address = page
+    .locator(
+      '[data-testid="test-property-details-address"]:visible, [aria-label="test-property-details-address"]:visible',
+    )
+    .first();
+  await address.waitFor({ timeout: 30000 });
+  await page.getByText(price, { exact: true }).locator('visible=true').first().waitFor();
+  for (const line of (await address.innerText()).split('\n').filter((part) => part.trim())) {
+    assert.ok(cardText.includes(line.trim()), `the detail of ${listingId} shows "${line}"`);
+  }
+  await settle(page, 900);
   await screenshot(page, 'map-overlays-card-opened');
   await page.close();
 });
@@ -208,6 +221,10 @@ test('the save bar sends a signed-out user to sign in, and the list bar sorts th
   assert.match(await devState(page), /sort LISTING_DATE DESC/);
 
   await press(page, 'test-save-search-button');
-  await byTestId(page, 'placeholder-authDirect').waitFor();
+  // The app's sign-in intro.
+  await page.getByText(SIGN_IN_INTRO).locator('visible=true').waitFor({ timeout: 20000 });
+  await page.getByText('Log In', { exact: true }).locator('visible=true').waitFor();
+  await settle(page);
+  await screenshot(page, 'map-overlays-save-search-sign-in');
   await page.close();
 });

@@ -1,15 +1,6 @@
-import {
-  NavigationContainer,
-  type NavigationProp,
-  type ParamListBase,
-  useNavigation,
-} from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { bottomUpScreens, plainScreens } from '@/App/navigation/screens';
-import { commonScreenOptions, slideFromBottomAnimation } from '@/App/navigation/screenOptions';
-import type { ScreenEntry } from '@/App/navigation/screenEntry';
 import { useUserListingCache } from '@/data/userListingCache/useUserListingCache';
 import { LoadingIndicator } from '@/design/loaders/LoadingIndicator';
 import { ErrorBoxRetry } from '@/design/states/ErrorBoxRetry';
@@ -23,10 +14,9 @@ import type { ListingNode, PropertyItem } from '@/listing/data/listingTypes';
 import { getMlsInfo } from '@/listing/data/mappers/fromNodeToPropertyMapper';
 import { FIRST_LIMIT } from '@/listing/data/propertyDocuments';
 import { useQueryForPropertyData } from '@/listing/data/usePropertyQueries';
-import { NavigationService } from '@/platform/navigation/NavigationService';
 import { RouteNames } from '@/platform/navigation/RouteNames';
-import { FeatureFlagsProvider } from '@/shell/flags/FeatureFlagsProvider';
 
+import { DevScreenStack } from '../DevScreenStack';
 import { SampleApiRoot } from '../SampleApiRoot';
 
 // Development page: a list of listing cards from the sample API inside the app's own screens, so a tap opens
@@ -34,9 +24,6 @@ import { SampleApiRoot } from '../SampleApiRoot';
 
 /** A Seattle listing: its neighbours are for sale, for rent and sold, and carry energy ratings. */
 const LIST_AROUND = 'listing-3037';
-const LIST_ROUTE = 'PropertyDetailShowcaseList';
-
-const Stack = createNativeStackNavigator();
 
 function CardList() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
@@ -78,36 +65,8 @@ function CardList() {
   );
 }
 
-function renderScreen({ name, component, options, initialParams }: ScreenEntry) {
-  return (
-    <Stack.Screen
-      key={name}
-      name={name}
-      component={component}
-      options={options}
-      initialParams={initialParams}
-    />
-  );
-}
-
 export default function PropertyDetailShowcase() {
-  return (
-    <SampleApiRoot>
-      {() => (
-        <FeatureFlagsProvider>
-          <NavigationContainer ref={NavigationService.navigationRef}>
-            <Stack.Navigator screenOptions={commonScreenOptions}>
-              <Stack.Screen name={LIST_ROUTE} component={CardList} />
-              <Stack.Group screenOptions={slideFromBottomAnimation}>
-                {bottomUpScreens.map(renderScreen)}
-              </Stack.Group>
-              <Stack.Group>{plainScreens.map(renderScreen)}</Stack.Group>
-            </Stack.Navigator>
-          </NavigationContainer>
-        </FeatureFlagsProvider>
-      )}
-    </SampleApiRoot>
-  );
+  return <SampleApiRoot>{() => <DevScreenStack page={CardList} />}</SampleApiRoot>;
 }
 
 const styles = StyleSheet.create({
