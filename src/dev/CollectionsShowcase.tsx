@@ -1,24 +1,16 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useUserListingCache } from '@/data/userListingCache/useUserListingCache';
 import { Loading } from '@/design/loaders/LoadingOverlay';
 import { ErrorBoxRetry } from '@/design/states/ErrorBoxRetry';
 import { Text } from '@/design/text/Text';
 import { colors } from '@/design/theme/colors';
 import { spacers } from '@/design/theme/spacers';
 import { fonts } from '@/design/theme/textStyles';
-import { PropertyCardContainer } from '@/listing/cards/PropertyCardContainer';
-import { getPropertiesFromDataSelector } from '@/listing/data/getters/queryResultPaths';
-import type { ListingNode } from '@/listing/data/listingTypes';
-import {
-  fromNodeToPropertyMapper,
-  getMlsInfo,
-} from '@/listing/data/mappers/fromNodeToPropertyMapper';
-import { FIRST_LIMIT } from '@/listing/data/propertyDocuments';
-import { useQueryForPropertyData } from '@/listing/data/usePropertyQueries';
 
 import { DevScreenStack } from './DevScreenStack';
 import { SampleApiRoot } from './SampleApiRoot';
+import { SampleHomeCard } from './SampleHomeCard';
+import { useNearbyHomes } from './useNearbyHomes';
 
 // Development page: listing cards of the sample API whose hearts open the app's save-to-collections sheet, its
 // feedback screens and its sign-in, with the app-wide toast, for the page's signed-in user. The page address's
@@ -30,32 +22,15 @@ const AROUND =
     : new URLSearchParams(window.location.search).get('around')) ?? 'listing-3013';
 
 function Cards() {
-  const { addUserFlagsToListings } = useUserListingCache();
-  const query = useQueryForPropertyData({
-    variables: { listingId: AROUND, propFirst: FIRST_LIMIT },
-    defaultData: {},
-  });
-  const listing = query.data as ListingNode;
+  const query = useNearbyHomes(AROUND, { withListing: true });
   if (query.error) return <ErrorBoxRetry onPress={() => void query.refetch()} />;
-  if (query.loading && !listing.id) return <Loading />;
-  const homes = addUserFlagsToListings([
-    fromNodeToPropertyMapper(listing),
-    ...getPropertiesFromDataSelector(listing.nearbyProperties),
-  ]);
+  if (query.loading && !query.listing.id) return <Loading />;
   return (
     <ScrollView style={styles.page} testID="CollectionsShowcase">
       <Text style={[fonts.H2_D, spacers.MA_3]}>Save homes to collections</Text>
-      {homes.map((home) => (
+      {query.homes.map((home) => (
         <View key={home.id} style={styles.card}>
-          <PropertyCardContainer
-            id={home.id ?? ''}
-            property={home.property}
-            markerFlags={home.markerFlags}
-            pics={home.pics}
-            listingSoldDate={home.closeDate}
-            isListingCard
-            {...getMlsInfo(home)}
-          />
+          <SampleHomeCard home={home} />
         </View>
       ))}
     </ScrollView>

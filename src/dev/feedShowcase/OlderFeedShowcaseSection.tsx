@@ -92,6 +92,14 @@ function OlderFeedPage() {
   const profile = useQuery<ProfileAnswer>(GET_BASE_CONSUMER_PROFILE, { skip: !isUserLogged });
   const user = isUserLogged ? (profile.data?.ConsumerProfileQuery?.result ?? null) : null;
   if (metro.loading || neighborhood.loading || profile.loading) return <Loading />;
+  // The saved-search and collections feeds take the same things.
+  const feedProps = {
+    currentUser: user,
+    tickerData,
+    metroFeed,
+    isUserLogged,
+    isUserOnBoarded: isUserLogged,
+  };
   return (
     <View style={styles.page} testID="older-feed-showcase">
       <ScrollView horizontal style={styles.tabBar} contentContainerStyle={styles.tabs}>
@@ -106,24 +114,8 @@ function OlderFeedPage() {
       </ScrollView>
       <View style={styles.view}>
         {view === 'Ticker' ? <Ticker {...tickerData} /> : null}
-        {view === 'Saved searches' ? (
-          <SavedSearchFeed
-            currentUser={user}
-            tickerData={tickerData}
-            metroFeed={metroFeed}
-            isUserLogged={isUserLogged}
-            isUserOnBoarded={isUserLogged}
-          />
-        ) : null}
-        {view === 'Collections' ? (
-          <CollectionsFeed
-            currentUser={user}
-            tickerData={tickerData}
-            metroFeed={metroFeed}
-            isUserLogged={isUserLogged}
-            isUserOnBoarded={isUserLogged}
-          />
-        ) : null}
+        {view === 'Saved searches' ? <SavedSearchFeed {...feedProps} /> : null}
+        {view === 'Collections' ? <CollectionsFeed {...feedProps} /> : null}
         {view === 'Pulse card' ? (
           <NeighborhoodPulse
             currentUser={user}

@@ -39,10 +39,12 @@ import { isZoomedOutTo } from '@/search/map/overlays/zoomTests';
 import { getOptions, type SortRecord } from '@/search/sort/sortOptions';
 import { useAuthContext } from '@/shell/auth/AuthContext';
 
+import { useNearbyHomes } from '../useNearbyHomes';
 import { DevButton, DevRow } from './DevPanel';
-import { useSampleHomes } from './useSampleHomes';
 
 type Answer = 'none' | 'empty' | 'homes';
+/** A Denver listing whose neighbours show every category and the MLS courtesy lines. */
+const SAMPLE_AROUND = 'listing-3013';
 const NOTHING_SELECTED = { id: 0 };
 const ZOOMS = [0, 5, 8, 14, 16];
 const BROKERAGE = 'Halvaro Vintrey Denver';
@@ -58,7 +60,7 @@ const priceOf = (home: PropertyItem) =>
 
 /** The search map's overlays over a plain map, driven by developer controls and the sample API's listings. */
 export function OverlaysStage() {
-  const { homes, loading, error, refetch } = useSampleHomes();
+  const { homes, loading, error, refetch } = useNearbyHomes(SAMPLE_AROUND);
   if (error) return <ErrorBoxRetry onPress={() => void refetch()} />;
   if (loading && homes.length === 0) return <LoadingIndicator />;
   return <Stage homes={homes} />;
