@@ -3,12 +3,23 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { byTestId, launchBrowserForFile, openPhonePage, screenshot } from './support';
+import {
+  byTestId,
+  launchBrowserForFile,
+  openPhonePage,
+  openSignedInPage,
+  type SampleSession,
+  screenshot,
+  signInSampleUser,
+} from './support';
 
 const browser = launchBrowserForFile();
 
-async function openShowcase(): Promise<Page> {
-  const page = await openPhonePage(browser(), '/?showcase=mapOverlays');
+async function openShowcase(session?: SampleSession): Promise<Page> {
+  const address = '/?showcase=mapOverlays';
+  const page = await (session
+    ? openSignedInPage(browser(), session, address)
+    : openPhonePage(browser(), address));
   page.on('console', (message) => {
     if (message.type() === 'error') console.log(`[console] ${message.text().slice(0, 600)}`);
   });
@@ -227,4 +238,28 @@ test('the save bar sends a signed-out user to sign in, and the list bar sorts th
   await settle(page);
   await screenshot(page, 'map-overlays-save-search-sign-in');
   await page.close();
+});
+
+test('signed in, the save bar opens the saved-search editor and the drawer card’s heart the save-to-collections sheet', async () => {
+  const session = await signInSampleUser('alex.moreno@example.com');
+  const page = await openShowcase(session);
+  await press(page, 'test-search-view-list');
+  await press(page, 'test-save-search-button');
+  await byTestId(page, 'test-edit-saved-search-title-input').waitFor({ timeout: 20000 });
+  await page.getByText('Save Search', { exact: true }).locator('visible=true').first().waitFor();
+  await settle(page);
+  await screenshot(page, 'map-overlays-saved-search-editor');
+  await page.context().close();
+
+  const again = await openShowcase(session);
+  await press(again, 'dev-answer-homes');
+  await press(again, 'dev-pin-1');
+  await byTestId(again, 'property-card-drawer-phase-1').waitFor();
+  await settle(again, 900);
+  const card = again.locator('[data-testid^="drawer-listing-card-"]').first();
+  await card.locator('[aria-label="test-likeButton"]').first().click();
+  await byTestId(again, 'test-form-save-btn').waitFor({ timeout: 20000 });
+  await settle(again, 900);
+  await screenshot(again, 'map-overlays-save-to-collections');
+  await again.context().close();
 });
