@@ -2,9 +2,9 @@ import { type InitialState, NavigationContainer } from '@react-navigation/native
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ReactNode } from 'react';
 
-import type { ScreenComponent, ScreenEntry } from '@/App/navigation/screenEntry';
-import { commonScreenOptions, slideFromBottomAnimation } from '@/App/navigation/screenOptions';
-import { bottomUpScreens, lastScreens, plainScreens } from '@/App/navigation/screens';
+import type { ScreenComponent } from '@/App/navigation/screenEntry';
+import { commonScreenOptions } from '@/App/navigation/screenOptions';
+import { tableScreens } from '@/App/navigation/tableScreens';
 import { ToastHost } from '@/collections/toast/ToastHost';
 import { NavigationService } from '@/platform/navigation/NavigationService';
 import { RouteNames } from '@/platform/navigation/RouteNames';
@@ -12,21 +12,6 @@ import { FeatureFlagsProvider } from '@/shell/flags/FeatureFlagsProvider';
 
 const Stack = createNativeStackNavigator();
 const { navigationRef } = NavigationService;
-
-// The development page stands where the tabs would: a screen that goes back to the tabs comes back to it.
-const appScreens = lastScreens.filter((entry) => entry.name !== RouteNames.TAB_NAVIGATOR);
-
-function renderScreen({ name, component, options, initialParams }: ScreenEntry) {
-  return (
-    <Stack.Screen
-      key={name}
-      name={name}
-      component={component}
-      options={options}
-      initialParams={initialParams}
-    />
-  );
-}
 
 type Props = {
   /** The development page, the stack's first route. */
@@ -46,12 +31,9 @@ export function DevScreenStack({ page, initialState, children }: Props) {
     <FeatureFlagsProvider>
       <NavigationContainer ref={navigationRef} initialState={initialState}>
         <Stack.Navigator screenOptions={commonScreenOptions}>
+          {/* The page stands where the tabs would: a screen that goes back to the tabs comes back to it. */}
           <Stack.Screen name={RouteNames.TAB_NAVIGATOR} component={page} />
-          <Stack.Group screenOptions={slideFromBottomAnimation}>
-            {bottomUpScreens.map(renderScreen)}
-          </Stack.Group>
-          <Stack.Group>{plainScreens.map(renderScreen)}</Stack.Group>
-          {appScreens.map(renderScreen)}
+          {tableScreens(Stack, { except: RouteNames.TAB_NAVIGATOR })}
         </Stack.Navigator>
       </NavigationContainer>
       <ToastHost />

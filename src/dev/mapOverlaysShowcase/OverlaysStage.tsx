@@ -91,6 +91,22 @@ function Stage({ homes }: { homes: PropertyItem[] }) {
   const [sort, setSort] = useState<SortRecord>({ facet: 'LISTING_UPDATE_DATE', orderBy: 'DESC' });
 
   const listings = answer === 'none' ? null : answer === 'empty' ? [] : homes;
+  const loadingSwitches = [
+    { label: 'homes', isOn: isSearching, set: setIsSearching, testID: 'dev-searching' },
+    {
+      label: 'areas',
+      isOn: isSearchingRegion,
+      set: setIsSearchingRegion,
+      testID: 'dev-searching-region',
+    },
+    {
+      label: 'not found',
+      isOn: isRegionInvalid,
+      set: setIsRegionInvalid,
+      testID: 'dev-invalid-region',
+    },
+    { label: 'drawn', isOn: isDrawn, set: setIsDrawn, testID: 'dev-drawn' },
+  ];
   // The list results are capped apart from the map's: the last pin has no list record.
   const listListings = homes.slice(0, -1);
   const isFar = isZoomedOutTo(zoom, DEFAULT_FAR_ZOOM);
@@ -123,30 +139,15 @@ function Stage({ homes }: { homes: PropertyItem[] }) {
           ))}
         </DevRow>
         <DevRow title="Loading">
-          <DevButton
-            label="homes"
-            isOn={isSearching}
-            onPress={() => setIsSearching(!isSearching)}
-            testID="dev-searching"
-          />
-          <DevButton
-            label="areas"
-            isOn={isSearchingRegion}
-            onPress={() => setIsSearchingRegion(!isSearchingRegion)}
-            testID="dev-searching-region"
-          />
-          <DevButton
-            label="not found"
-            isOn={isRegionInvalid}
-            onPress={() => setIsRegionInvalid(!isRegionInvalid)}
-            testID="dev-invalid-region"
-          />
-          <DevButton
-            label="drawn"
-            isOn={isDrawn}
-            onPress={() => setIsDrawn(!isDrawn)}
-            testID="dev-drawn"
-          />
+          {loadingSwitches.map(({ label, isOn, set, testID }) => (
+            <DevButton
+              key={testID}
+              label={label}
+              isOn={isOn}
+              onPress={() => set(!isOn)}
+              testID={testID}
+            />
+          ))}
         </DevRow>
         <DevRow title="Zoom">
           {ZOOMS.map((value) => (
