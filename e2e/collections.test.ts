@@ -7,6 +7,7 @@ import {
   apiGraphql,
   byTestId,
   launchBrowserForFile,
+  openPhonePage,
   openSignedInPage,
   type SampleSession,
   screenshot,
@@ -17,6 +18,7 @@ const browser = launchBrowserForFile();
 
 // A user no other browser test changes; the sample gives them their own and shared collections.
 const USER = 'taylor.haddad@example.com';
+const SIGN_IN_INTRO = 'Save homes, follow your searches and stay in touch with your agent.';
 
 type Row = { id: string; title: string; hasListing: boolean };
 
@@ -238,5 +240,17 @@ test('a collection typed in the sheet is created holding the listing', async () 
     (collection) => collection.title === 'Lake Homes',
   );
   assert.equal(lake?.hasListing, true);
+  await page.context().close();
+});
+
+test('a visitor’s heart opens the sign-in introduction instead of the sheet', async () => {
+  const page = await openPhonePage(browser(), '/?showcase=collections');
+  await hearts(page).first().waitFor({ timeout: 30000 });
+  await hearts(page).first().click();
+  await page.getByText(SIGN_IN_INTRO).locator('visible=true').waitFor({ timeout: 20000 });
+  await page.getByText('Log In', { exact: true }).locator('visible=true').waitFor();
+  assert.equal(await byTestId(page, 'test-form-save-btn').count(), 0, 'no sheet');
+  await settle(page);
+  await screenshot(page, 'collections-visitor-sign-in');
   await page.context().close();
 });

@@ -16,6 +16,9 @@ const browser = launchBrowserForFile();
 
 const SHOWCASE = '/?showcase=detailSections';
 const settle = (page: Page) => page.waitForTimeout(700);
+/** The agent of the link HV4104 / 2005. */
+const AGENT_NAME = 'Tomas Berg';
+const SIGN_IN_INTRO = 'Save homes, follow your searches and stay in touch with your agent.';
 
 /** The browser's share sheet, recorded instead of shown. */
 async function recordShares(page: Page) {
@@ -130,7 +133,11 @@ test('a visitor’s tour request leads to sign-in; a rental shows its monthly pr
 
   await showListing(page, 'listing-3001');
   await page.getByText('Request a Tour').click();
-  await byTestId(page, 'placeholder-authDirect').waitFor({ timeout: 10000 });
+  // The app's sign-in intro.
+  await page.getByText(SIGN_IN_INTRO).locator('visible=true').waitFor({ timeout: 20000 });
+  await page.getByText('Log In', { exact: true }).locator('visible=true').waitFor();
+  await settle(page);
+  await screenshot(page, 'detail-sections-tour-sign-in');
   assert.deepEqual(errors, [], 'no page errors');
   await page.context().close();
 });
@@ -142,6 +149,7 @@ test('a visitor who opened an agent link sees that agent, its brokerage block, a
   await byTestId(page, 'your-agent-row').waitFor({ timeout: 30000 });
   const text = await bodyText(page);
   assert.ok(text.includes('Your Agent'));
+  assert.ok((await byTestId(page, 'your-agent-row').innerText()).includes(AGENT_NAME));
   assert.ok(!text.includes('Listing Agent'), 'no listing agent beside a linked agent');
   assert.ok(text.includes('Ask Your Agent'));
   await settle(page);
@@ -153,7 +161,12 @@ test('a visitor who opened an agent link sees that agent, its brokerage block, a
   await screenshot(page, 'detail-sections-agent-compliance');
   await byTestId(page, 'your-agent-row').scrollIntoViewIfNeeded();
   await byTestId(page, 'your-agent-row').click();
-  await byTestId(page, 'placeholder-AgentProfile').waitFor({ timeout: 10000 });
+  // The app's profile of the linked agent.
+  const profile = page.locator('[data-testid="AgentProfileView"]:visible');
+  await profile.waitFor({ timeout: 30000 });
+  await profile.getByText(AGENT_NAME).first().waitFor({ timeout: 20000 });
+  await settle(page);
+  await screenshot(page, 'detail-sections-agent-profile');
   assert.deepEqual(errors, [], 'no page errors');
   await page.context().close();
 });
@@ -164,6 +177,7 @@ test('a signed-in user claims an off-market home once and sees it claimed', asyn
   const errors = pageErrors(page);
   await showListing(page, 'listing-3007');
   assert.ok(!(await bodyText(page)).includes('Request a Tour'));
+  const street = (await byTestId(page, 'test-property-details-address').innerText()).split('\n')[0];
   await page.getByText('Is This Your Home? Claim It').click();
   await page.getByText('Is this your home?', { exact: true }).waitFor();
   await settle(page);
@@ -175,7 +189,12 @@ test('a signed-in user claims an off-market home once and sees it claimed', asyn
   await settle(page);
   await screenshot(page, 'detail-sections-claimed');
   await byTestId(page, 'TapToDismissModal').click();
-  await byTestId(page, 'placeholder-MyHomeScreen').waitFor({ timeout: 10000 });
+  // The app's My Home screen, on the claimed home.
+  const myHome = page.locator('[data-testid="my-home-tabs"]:visible');
+  await myHome.waitFor({ timeout: 60000 });
+  await myHome.getByText(street.trim()).first().waitFor({ timeout: 30000 });
+  await settle(page);
+  await screenshot(page, 'detail-sections-my-home');
 
   await page.reload();
   await showListing(page, 'listing-3007');

@@ -176,20 +176,20 @@ test('signed in, the feed shows saved-search and collection updates, and the set
     hasText: 'CREATED BY YOUR AGENT',
   });
   await agentGroup.getByText('View Saved Search').first().click();
-  // The search tab, or the place it holds until it is built, which names what it was opened with.
-  const searchTab = page
-    .locator(
-      '[data-testid="placeholder-TabSearch"]:visible, [data-testid="screen-TabSearch"]:visible',
-    )
-    .first();
+  // The search tab, on that saved search, as a list.
+  const searchTab = page.locator('[data-testid="screen-TabSearch"]:visible').first();
   await searchTab.waitFor({ timeout: 30000 });
-  if ((await searchTab.getAttribute('data-testid')) === 'placeholder-TabSearch') {
-    const params = searchTab.locator('[data-testid="placeholder-params"]');
-    assert.deepEqual(JSON.parse(await params.innerText()), {
-      filters: { SSID: agentMade?.id },
-      showListView: true,
-    });
-  }
+  await page.waitForFunction(
+    (id) =>
+      [...document.querySelectorAll('[data-testid="screen-TabSearch"]')].some(
+        (node) =>
+          (node as HTMLElement).offsetParent !== null &&
+          node.getAttribute('data-saved-search') === id,
+      ),
+    agentMade?.id,
+    { timeout: 30000 },
+  );
+  await searchTab.locator('[data-testid="search-list-layout"]:visible').waitFor({ timeout: 20000 });
   await screenshot(page, 'feed-view-saved-search');
 
   // /feed/collections opens the second tab: the collaborator's home first, newest first.

@@ -3,12 +3,23 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { byTestId, launchBrowserForFile, openPhonePage, screenshot } from './support';
+import {
+  byTestId,
+  launchBrowserForFile,
+  openPhonePage,
+  openSignedInPage,
+  type SampleSession,
+  screenshot,
+  signInSampleUser,
+} from './support';
 
 const browser = launchBrowserForFile();
 
-async function openShowcase(): Promise<Page> {
-  const page = await openPhonePage(browser(), '/?showcase=mapOverlays');
+async function openShowcase(session?: SampleSession): Promise<Page> {
+  const address = '/?showcase=mapOverlays';
+  const page = await (session
+    ? openSignedInPage(browser(), session, address)
+    : openPhonePage(browser(), address));
   page.on('console', (message) => {
     if (message.type() === 'error') console.log(`[console] ${message.text().slice(0, 600)}`);
   });
@@ -17,6 +28,7 @@ async function openShowcase(): Promise<Page> {
   return page;
 }
 
+const SIGN_IN_INTRO = 'Save homes, follow your searches and stay in touch with your agent.';
 const settle = (page: Page, ms = 600) => page.waitForTimeout(ms);
 const press = (page: Page, id: string) => byTestId(page, id).click();
 const devState = (page: Page) => byTestId(page, 'dev-state').innerText();
@@ -129,11 +141,23 @@ test('a press on the drawer’s card, its price too, opens the listing’s detai
   await settle(page, 900);
   const card = page.locator('[data-testid^="drawer-listing-card-"]').first();
   const listingId = (await card.getAttribute('data-testid'))!.replace('drawer-listing-card-', '');
+  const cardText = await card.innerText();
+  const price = cardText.match(/\$[\d,]+/)![0];
   await card.locator('text=/\\$/').first().click();
-  // The page's stack holds a stand-in for the detail screen, which shows the params it was opened with.
-  const detail = byTestId(page, 'placeholder-rProperty');
-  await detail.waitFor({ timeout: 20000 });
-  assert.ok((await byTestId(page, 'placeholder-params').innerText()).includes(`"${listingId}"`));
+  // The app's detail screen, on that listing: its price, and its address as the card gave it.
+  const detail = page.locator('[data-testid="PropertyDetailBody"]:visible');
+  await detail.waitFor({ timeout: 30000 });
+  const address = page
+    .locator(
+      '[data-testid="test-property-details-address"]:visible, [aria-label="test-property-details-address"]:visible',
+    )
+    .first();
+  await address.waitFor({ timeout: 30000 });
+  await page.getByText(price, { exact: true }).locator('visible=true').first().waitFor();
+  for (const line of (await address.innerText()).split('\n').filter((part) => part.trim())) {
+    assert.ok(cardText.includes(line.trim()), `the detail of ${listingId} shows "${line}"`);
+  }
+  await settle(page, 900);
   await screenshot(page, 'map-overlays-card-opened');
   await page.close();
 });
@@ -208,6 +232,34 @@ test('the save bar sends a signed-out user to sign in, and the list bar sorts th
   assert.match(await devState(page), /sort LISTING_DATE DESC/);
 
   await press(page, 'test-save-search-button');
-  await byTestId(page, 'placeholder-authDirect').waitFor();
+  // The app's sign-in intro.
+  await page.getByText(SIGN_IN_INTRO).locator('visible=true').waitFor({ timeout: 20000 });
+  await page.getByText('Log In', { exact: true }).locator('visible=true').waitFor();
+  await settle(page);
+  await screenshot(page, 'map-overlays-save-search-sign-in');
   await page.close();
+});
+
+test('signed in, the save bar opens the saved-search editor and the drawer card’s heart the save-to-collections sheet', async () => {
+  const session = await signInSampleUser('alex.moreno@example.com');
+  const page = await openShowcase(session);
+  await press(page, 'test-search-view-list');
+  await press(page, 'test-save-search-button');
+  await byTestId(page, 'test-edit-saved-search-title-input').waitFor({ timeout: 20000 });
+  await page.getByText('Save Search', { exact: true }).locator('visible=true').first().waitFor();
+  await settle(page);
+  await screenshot(page, 'map-overlays-saved-search-editor');
+  await page.context().close();
+
+  const again = await openShowcase(session);
+  await press(again, 'dev-answer-homes');
+  await press(again, 'dev-pin-1');
+  await byTestId(again, 'property-card-drawer-phase-1').waitFor();
+  await settle(again, 900);
+  const card = again.locator('[data-testid^="drawer-listing-card-"]').first();
+  await card.locator('[aria-label="test-likeButton"]').first().click();
+  await byTestId(again, 'test-form-save-btn').waitFor({ timeout: 20000 });
+  await settle(again, 900);
+  await screenshot(again, 'map-overlays-save-to-collections');
+  await again.context().close();
 });

@@ -15,13 +15,9 @@ const browser = launchBrowserForFile();
 
 const TABS = ['TabSearch', 'TabFeed', 'TabGuide', 'TabSaved', 'TabMe'];
 
-/** The visible screen (or placeholder) of a route; screens beneath it stay mounted but hidden. */
+/** The visible screen of a route; screens beneath it stay mounted but hidden. */
 function visibleScreen(page: Page, route: string) {
-  return page
-    .locator(
-      `[data-testid="placeholder-${route}"]:visible, [data-testid="screen-${route}"]:visible`,
-    )
-    .first();
+  return page.locator(`[data-testid="screen-${route}"]:visible`).first();
 }
 
 /** What the search tab searches once its map is ready: the type and name of the linked place. */
@@ -43,13 +39,12 @@ async function searchTabSearch(page: Page): Promise<unknown> {
   };
 }
 
-async function paramsOf(page: Page, route: string): Promise<unknown> {
+/** What a linked tab was opened with: the search tab's search, the others' route params. */
+async function paramsOf(page: Page, route: 'TabSearch' | 'TabGuide'): Promise<unknown> {
   if (route === 'TabSearch') return searchTabSearch(page);
   const screen = visibleScreen(page, route);
   await screen.waitFor({ timeout: 20000 });
-  if (route === 'TabGuide')
-    return JSON.parse((await screen.getAttribute('data-route-params')) ?? '{}');
-  return JSON.parse(await screen.locator('[data-testid="placeholder-params"]').innerText());
+  return JSON.parse((await screen.getAttribute('data-route-params')) ?? '{}');
 }
 
 // The search tab opened by /search/TX/Austin searches that city.
@@ -75,7 +70,7 @@ test('the app starts on the five tabs and switches between them', async () => {
   await page.context().close();
 });
 
-const LINKS: { path: string; route: string; params: unknown; shot: string }[] = [
+const LINKS: { path: string; route: 'TabSearch' | 'TabGuide'; params: unknown; shot: string }[] = [
   {
     path: '/guide/selling',
     route: 'TabGuide',
@@ -130,7 +125,12 @@ for (const link of LINKS) {
   });
 }
 
-const ROUND_TRIPS: { path: string; route: string; params: unknown; otherTab: string }[] = [
+const ROUND_TRIPS: {
+  path: string;
+  route: 'TabSearch' | 'TabGuide';
+  params: unknown;
+  otherTab: string;
+}[] = [
   {
     path: '/search/TX/Austin?beds=2&type=condo',
     route: 'TabSearch',

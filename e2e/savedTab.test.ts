@@ -224,22 +224,16 @@ test('My Collections creates a collection, deletes one, leaves a shared one and 
 
   await optionsOf('Weekend Viewings');
   await visibleText(page, 'Edit Collection').click();
-  await page
-    .locator(
-      '[data-testid="placeholder-CollectionEdit"]:visible, [data-testid="edit-collection-title-input"]:visible',
-    )
-    .first()
-    .waitFor({ timeout: 20000 });
+  const titleField = page.locator('[data-testid="edit-collection-title-input"]:visible');
+  await titleField.waitFor({ timeout: 20000 });
+  assert.equal(await titleField.inputValue(), 'Weekend Viewings');
   await screenshot(page, 'my-collections-edit-route');
   await page.goBack();
   await screen.waitFor({ timeout: 20000 });
   await optionsOf('Weekend Viewings');
   await visibleText(page, 'Add Collaborator').click();
   await page
-    .locator(
-      '[data-testid="placeholder-CollectionAddCollaborator"]:visible, [data-testid="add-collaborator-email-input"]:visible',
-    )
-    .first()
+    .locator('[data-testid="add-collaborator-email-input"]:visible')
     .waitFor({ timeout: 20000 });
   await screenshot(page, 'my-collections-add-collaborator-route');
   await page.context().close();

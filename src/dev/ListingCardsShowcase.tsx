@@ -1,7 +1,6 @@
 import { type ReactNode, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useUserListingCache } from '@/data/userListingCache/useUserListingCache';
 import { LoadingIndicator } from '@/design/loaders/LoadingIndicator';
 import { ErrorBoxRetry } from '@/design/states/ErrorBoxRetry';
 import { Text } from '@/design/text/Text';
@@ -9,13 +8,11 @@ import { colors } from '@/design/theme/colors';
 import { spacers } from '@/design/theme/spacers';
 import { fonts } from '@/design/theme/textStyles';
 import { ListingCardCarousel } from '@/listing/cards/ListingCardCarousel';
-import { PropertyCardContainer } from '@/listing/cards/PropertyCardContainer';
-import { getPropertiesFromDataSelector } from '@/listing/data/getters/queryResultPaths';
-import type { ListingNode, PropertyItem } from '@/listing/data/listingTypes';
-import { getMlsInfo } from '@/listing/data/mappers/fromNodeToPropertyMapper';
-import { FIRST_LIMIT } from '@/listing/data/propertyDocuments';
-import { useQueryForPropertyData } from '@/listing/data/usePropertyQueries';
+import type { PropertyItem } from '@/listing/data/listingTypes';
+
 import { SampleApiRoot } from './SampleApiRoot';
+import { SampleHomeCard } from './SampleHomeCard';
+import { useNearbyHomes } from './useNearbyHomes';
 
 // Development page: listing cards fed from the sample API, as search results and as carousels. The texts
 // name what is shown for developers; they are not app texts.
@@ -32,18 +29,6 @@ function Section({ title, children }: { title: string; children: ReactNode }) {
       {children}
     </View>
   );
-}
-
-/** The nearby homes of one listing, as the cards of a list take them. */
-function useNearbyHomes(listingId: string) {
-  const { addUserFlagsToListings } = useUserListingCache();
-  const query = useQueryForPropertyData({
-    variables: { listingId, propFirst: FIRST_LIMIT },
-    defaultData: {},
-  });
-  const listing = query.data as ListingNode;
-  const homes = addUserFlagsToListings(getPropertiesFromDataSelector(listing.nearbyProperties));
-  return { ...query, homes };
 }
 
 function NearbyHomes({
@@ -73,16 +58,7 @@ function Showcase() {
           {(homes) =>
             homes.map((home) => (
               <View key={home.id} style={styles.result}>
-                <PropertyCardContainer
-                  id={home.id ?? ''}
-                  property={home.property}
-                  markerFlags={home.markerFlags}
-                  pics={home.pics}
-                  listingSoldDate={home.closeDate}
-                  isListingCard
-                  onCardPress={() => open(home)}
-                  {...getMlsInfo(home)}
-                />
+                <SampleHomeCard home={home} onCardPress={() => open(home)} />
               </View>
             ))
           }

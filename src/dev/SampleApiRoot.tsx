@@ -1,7 +1,7 @@
 import { ApolloProvider } from '@apollo/client';
 import { type ReactNode, useEffect, useState } from 'react';
 import { I18nextProvider } from 'react-i18next';
-import { StyleSheet } from 'react-native';
+import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { StateProvider } from '@/App/StateProvider';
@@ -29,13 +29,19 @@ function WithClient({ children }: { children: (client: HVClient) => ReactNode })
   return <ApolloProvider client={client}>{children(client)}</ApolloProvider>;
 }
 
+type Props = {
+  children: (client: HVClient) => ReactNode;
+  /** The page's frame; by default it fills its parent. */
+  style?: StyleProp<ViewStyle>;
+};
+
 /**
  * What a development page fed from the sample API sits in: gestures, translations, the stored user, the shared
  * state and the app's GraphQL client.
  */
-export function SampleApiRoot({ children }: { children: (client: HVClient) => ReactNode }) {
+export function SampleApiRoot({ children, style = styles.root }: Props) {
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureHandlerRootView style={style}>
       <I18nextProvider i18n={i18n}>
         <AuthContextProvider>
           <StateProvider>

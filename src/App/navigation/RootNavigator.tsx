@@ -7,9 +7,9 @@ import { reportFirstScreenShown } from '@/App/firstScreenShown';
 import { useLanguageSwitcher } from '@/i18n/useLanguageSwitcher';
 import { getDeepLinksConfig } from '@/shell/linking/getDeepLinksConfig';
 import { NavigationService } from '@/platform/navigation/NavigationService';
-import type { ScreenEntry } from '@/App/navigation/screenEntry';
-import { bottomUpScreens, firstScreen, lastScreens, plainScreens } from '@/App/navigation/screens';
-import { commonScreenOptions, slideFromBottomAnimation } from '@/App/navigation/screenOptions';
+import { firstScreen } from '@/App/navigation/screens';
+import { commonScreenOptions } from '@/App/navigation/screenOptions';
+import { renderScreen, tableScreens } from '@/App/navigation/tableScreens';
 import { RouteNames } from '@/platform/navigation/RouteNames';
 import { useRouteChangingLog } from '@/platform/navigation/useRouteChangingLog';
 
@@ -19,18 +19,6 @@ const { navigationRef } = NavigationService;
 /** Turns on the platform's native screen containers; called once when the app's root module loads. */
 export function enableNativeScreens(): void {
   enableScreens(true);
-}
-
-function renderScreen({ name, component, options, initialParams }: ScreenEntry) {
-  return (
-    <Stack.Screen
-      key={name}
-      name={name}
-      component={component}
-      options={options}
-      initialParams={initialParams}
-    />
-  );
 }
 
 /** Every screen of the app in one stack; the stack is built anew when the UI language changes. */
@@ -52,12 +40,8 @@ export function RootNavigator() {
       linking={getDeepLinksConfig()}
     >
       <Stack.Navigator key={language} screenOptions={commonScreenOptions}>
-        {renderScreen(firstScreen)}
-        <Stack.Group screenOptions={slideFromBottomAnimation}>
-          {bottomUpScreens.map(renderScreen)}
-        </Stack.Group>
-        <Stack.Group>{plainScreens.map(renderScreen)}</Stack.Group>
-        {lastScreens.map(renderScreen)}
+        {renderScreen(Stack, firstScreen)}
+        {tableScreens(Stack)}
       </Stack.Navigator>
     </NavigationContainer>
   );

@@ -1,25 +1,19 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { placeholder } from '@/App/navigation/placeholders/PlaceholderScreen';
 import { Text } from '@/design/text/Text';
 import { colors } from '@/design/theme/colors';
 import { fonts } from '@/design/theme/textStyles';
-import { NavigationService } from '@/platform/navigation/NavigationService';
-import { RouteNames } from '@/platform/navigation/RouteNames';
 import { AgentAssociationContextProvider } from '@/shell/association/AgentAssociationContextProvider';
-import { NavWebScreen } from '@/shell/navigation/NavWebScreen';
 
+import { DevScreenStack } from '../DevScreenStack';
 import { SampleApiRoot } from '../SampleApiRoot';
 import { DetailSectionsView } from './DetailSectionsView';
 
 // Development page: the property detail's fixed sections (price block, save and share, agent rows, home
-// details, data sources, compliance footer and the footer bar) for sample listings of each kind, with the
-// screens they open (web pages for real, the others as stand-ins); an agent link (appCode and hvuid in the
-// page address) associates its agent. The texts naming what is shown are for
-// developers, not app texts.
+// details, data sources, compliance footer and the footer bar) for sample listings of each kind, under the app's
+// own screens they open; an agent link (appCode and hvuid in the page address) associates its agent. The texts
+// naming what is shown are for developers, not app texts.
 
 const LISTINGS = [
   { label: 'Sale', id: 'listing-3001' },
@@ -27,19 +21,6 @@ const LISTINGS = [
   { label: 'Sold', id: 'listing-3004' },
   { label: 'Off market', id: 'listing-3007' },
 ] as const;
-
-const Stack = createNativeStackNavigator();
-
-const STAND_INS = [
-  RouteNames.AUTH_INTRO_DIRECT,
-  RouteNames.TOUR_SCHEDULE_FORM,
-  RouteNames.CONTACT_LISTING_AGENT_FORM,
-  RouteNames.ASK_REALTOR_FORM,
-  RouteNames.AGENT_SEARCH,
-  RouteNames.MY_AGENT,
-  RouteNames.AGENT_PROFILE,
-  RouteNames.MY_HOME_SCREEN,
-].map((name) => ({ name, component: placeholder(name) }));
 
 function Sections() {
   const [listingId, setListingId] = useState<string>(LISTINGS[0].id);
@@ -69,15 +50,7 @@ export default function DetailSectionsShowcase() {
     <SampleApiRoot>
       {(client) => (
         <AgentAssociationContextProvider client={client}>
-          <NavigationContainer ref={NavigationService.navigationRef}>
-            <Stack.Navigator screenOptions={{ headerShown: false }}>
-              <Stack.Screen name={RouteNames.TAB_NAVIGATOR} component={Sections} />
-              <Stack.Screen name={RouteNames.NAV_WEB} component={NavWebScreen} />
-              {STAND_INS.map(({ name, component }) => (
-                <Stack.Screen key={name} name={name} component={component} />
-              ))}
-            </Stack.Navigator>
-          </NavigationContainer>
+          <DevScreenStack page={Sections} />
         </AgentAssociationContextProvider>
       )}
     </SampleApiRoot>

@@ -1,20 +1,7 @@
-import { ApolloProvider, useQuery } from '@apollo/client';
-import {
-  NavigationContainer,
-  type NavigationProp,
-  type ParamListBase,
-  useNavigation,
-} from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect, useState } from 'react';
+import { useQuery } from '@apollo/client';
+import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
-import { StateProvider } from '@/App/StateProvider';
-import { bottomUpScreens, lastScreens, plainScreens } from '@/App/navigation/screens';
-import { SaveToCollectionsScreen } from '@/collections/save/SaveToCollectionsScreen';
-import { ToastHost } from '@/collections/toast/ToastHost';
-import { createClient, type HVClient } from '@/data/client/createClient';
 import { HVButton } from '@/design/buttons/HVButton';
 import { Loading } from '@/design/loaders/LoadingOverlay';
 import { ErrorBoxRetry } from '@/design/states/ErrorBoxRetry';
@@ -28,22 +15,18 @@ import { AgentImage } from '@/feed/collectionCard/AgentImage';
 import { CollectionDetailHeader } from '@/feed/collectionCard/CollectionDetailHeader';
 import { CreatedByLabel } from '@/feed/collectionCard/CreatedByLabel';
 import { FeedCollectionCard } from '@/feed/collectionCard/FeedCollectionCard';
-import { FeedNeighborhoodDetailScreen } from '@/feed/detail/FeedNeighborhoodDetailScreen';
 import type { FeedNeighborhoodDetail } from '@/feed/detail/neighborhoodDetailCards';
-import { NavigationService } from '@/platform/navigation/NavigationService';
 import { RouteNames } from '@/platform/navigation/RouteNames';
-import { AuthContextProvider, useAuthContext } from '@/shell/auth/AuthContext';
-import { FeatureFlagsProvider } from '@/shell/flags/FeatureFlagsProvider';
 import { getNeighborhoodHouseInfo } from '@/utils/feed/neighborhoodFunctions';
 
+import { DevScreenStack } from '../DevScreenStack';
+import { SampleApiRoot } from '../SampleApiRoot';
 import { FEED_CARDS_SHOWCASE_NEIGHBORHOOD } from './feedCardsShowcaseDocuments';
 
 // The feed's listing deck, the older collection card and header pieces, with homes of a sample neighbourhood
 // of the sample API; its button opens the feed's neighbourhood detail. The texts naming what is shown are for
 // developers.
 
-const Stack = createNativeStackNavigator();
-const { navigationRef } = NavigationService;
 const REGION_ID = 'region-austin-zilker';
 const SAMPLE_AGENT_ID = 'agent-2001';
 const SAMPLE_DESCRIPTION =
@@ -152,77 +135,13 @@ function FeedCardsPage() {
   );
 }
 
-// The app's own screens, as its screen table has them.
-const screenOf = (name: string) =>
-  [...plainScreens, ...bottomUpScreens, ...lastScreens].find((entry) => entry.name === name)!
-    .component;
-const NeighborhoodPlaceholder = screenOf(RouteNames.NEIGHBORHOOD_DETAIL);
-const PropertyPlaceholder = screenOf(RouteNames.PROPERTY_DETAIL);
-const SignInPlaceholder = screenOf(RouteNames.AUTH_EMAIL_SIGN_IN_DIRECT);
-const OnBoardingPlaceholder = screenOf(RouteNames.ON_BOARDING_SCREEN);
-
-function Screens() {
-  const auth = useAuthContext();
-  const [client, setClient] = useState<HVClient | null>(null);
-  useEffect(() => {
-    if (!auth.isReady) return;
-    let isMounted = true;
-    void createClient({ auth }).then((built) => {
-      if (isMounted) setClient(built);
-    });
-    return () => {
-      isMounted = false;
-    };
-    // One client per page: the stored user is read once.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [auth.isReady]);
-  if (!client) return <Loading />;
-  return (
-    <StateProvider>
-      <ApolloProvider client={client}>
-        <FeatureFlagsProvider>
-          <NavigationContainer ref={navigationRef}>
-            <Stack.Navigator screenOptions={{ headerShown: false }}>
-              <Stack.Screen name={RouteNames.TAB_NAVIGATOR} component={FeedCardsPage} />
-              <Stack.Screen
-                name={RouteNames.SAVE_TO_COLLECTIONS}
-                component={SaveToCollectionsScreen}
-              />
-              <Stack.Screen
-                name={RouteNames.FEED_NEIGHBORHOOD_DETAIL}
-                component={FeedNeighborhoodDetailScreen}
-              />
-              <Stack.Screen
-                name={RouteNames.NEIGHBORHOOD_DETAIL}
-                component={NeighborhoodPlaceholder}
-              />
-              <Stack.Screen name={RouteNames.PROPERTY_DETAIL} component={PropertyPlaceholder} />
-              <Stack.Screen
-                name={RouteNames.AUTH_EMAIL_SIGN_IN_DIRECT}
-                component={SignInPlaceholder}
-              />
-              <Stack.Screen
-                name={RouteNames.ON_BOARDING_SCREEN}
-                component={OnBoardingPlaceholder}
-              />
-            </Stack.Navigator>
-          </NavigationContainer>
-          <ToastHost />
-        </FeatureFlagsProvider>
-      </ApolloProvider>
-    </StateProvider>
-  );
-}
-
 /** The feed's listing cards, deck and collection pieces, in a frame of their own with the sample API. */
 export function FeedCardsShowcaseSection() {
   const { height } = useWindowDimensions();
   return (
-    <GestureHandlerRootView style={{ height }}>
-      <AuthContextProvider>
-        <Screens />
-      </AuthContextProvider>
-    </GestureHandlerRootView>
+    <SampleApiRoot style={{ height }}>
+      {() => <DevScreenStack page={FeedCardsPage} />}
+    </SampleApiRoot>
   );
 }
 

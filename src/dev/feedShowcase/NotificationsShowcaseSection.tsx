@@ -1,10 +1,8 @@
 import { useQuery } from '@apollo/client';
-import { NavigationContainer, useFocusEffect } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
-import { plainScreens } from '@/App/navigation/screens';
 import { GET_COLLECTIONS } from '@/collections/queries/collectionDocuments';
 import { FetchPolicyEnum } from '@/data/accessors/fetchPolicy';
 import { GET_SAVED_SEARCH_QUERIES } from '@/data/local/searchStateDocuments';
@@ -24,21 +22,13 @@ import { type RouteName, RouteNames } from '@/platform/navigation/RouteNames';
 import { useAuthContext } from '@/shell/auth/AuthContext';
 import { translateCollection, translateSavedSearches } from '@/utils/feed/feedTranslators';
 
+import { DevScreenStack } from '../DevScreenStack';
 import { SampleApiRoot } from '../SampleApiRoot';
 
 // Development section: the signed-in user's feed notifications on the notifications screen, and the About the
-// Feed page, each opened over the page on a stack of its own; going back from the screen closes it. The
-// notifications' targets open the feed detail routes as the app's screen table has them.
+// Feed page, each opened over the page on a stack of the app's screens; going back from the screen closes it.
 
-const Stack = createNativeStackNavigator();
 const { navigationRef } = NavigationService;
-const OPENED_ROUTES: readonly RouteName[] = [
-  RouteNames.FEED_NOTIFICATIONS_DETAIL,
-  RouteNames.FEED_INFO,
-  RouteNames.FEED_SAVED_SEARCH_DETAIL,
-  RouteNames.FEED_COLLECTION_DETAIL,
-];
-const openedScreens = plainScreens.filter((entry) => OPENED_ROUTES.includes(entry.name));
 
 type Opened = { name: RouteName; params?: object };
 type Edge = { node?: Record<string, unknown> | null };
@@ -89,8 +79,8 @@ function OpenedScreen({ opened, onClose }: { opened: Opened; onClose: () => void
   const [Closer] = useState(() => closerOf(onClose));
   return (
     <Modal visible onRequestClose={onClose}>
-      <NavigationContainer
-        ref={navigationRef}
+      <DevScreenStack
+        page={Closer}
         initialState={{
           index: 1,
           routes: [
@@ -99,21 +89,15 @@ function OpenedScreen({ opened, onClose }: { opened: Opened; onClose: () => void
           ],
         }}
       >
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name={RouteNames.TAB_NAVIGATOR} component={Closer} />
-          {openedScreens.map((entry) => (
-            <Stack.Screen key={entry.name} name={entry.name} component={entry.component} />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
-      {/* The phones' system back, which the feed detail screens rely on: they have no back button. */}
-      <View style={styles.systemBack}>
-        <HVButton
-          title="Back"
-          onPress={() => (navigationRef.canGoBack() ? navigationRef.goBack() : onClose())}
-          testProperties={{ testID: 'feed-showcase-back' }}
-        />
-      </View>
+        {/* The phones' system back, which the feed detail screens rely on: they have no back button. */}
+        <View style={styles.systemBack}>
+          <HVButton
+            title="Back"
+            onPress={() => (navigationRef.canGoBack() ? navigationRef.goBack() : onClose())}
+            testProperties={{ testID: 'feed-showcase-back' }}
+          />
+        </View>
+      </DevScreenStack>
     </Modal>
   );
 }

@@ -1,20 +1,11 @@
-import { ApolloProvider, useQuery } from '@apollo/client';
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect, useState } from 'react';
+import { useQuery } from '@apollo/client';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
-import { StateProvider } from '@/App/StateProvider';
-import { bottomUpScreens, lastScreens, plainScreens } from '@/App/navigation/screens';
-import { createClient, type HVClient } from '@/data/client/createClient';
 import { GET_BASE_CONSUMER_PROFILE } from '@/data/documents/baseProfileDocuments';
 import { RoundedButton } from '@/design/badges/RoundedButton';
 import { Loading } from '@/design/loaders/LoadingOverlay';
 import { CollectionsFeed } from '@/feed/collectionsFeed/CollectionsFeed';
-import { FeedCollectionDetailScreen } from '@/feed/detail/FeedCollectionDetailScreen';
-import { FeedNeighborhoodDetailScreen } from '@/feed/detail/FeedNeighborhoodDetailScreen';
-import { FeedSavedSearchDetailScreen } from '@/feed/detail/FeedSavedSearchDetailScreen';
 import { GET_USER_METRO_FEED } from '@/feed/documents/feedDocuments';
 import { NeighborhoodPulse } from '@/feed/pulseCard/NeighborhoodPulse';
 import type { PulseNeighborhood } from '@/feed/pulseCard/pulseCardRules';
@@ -23,19 +14,17 @@ import type { FeedRecord } from '@/feed/savedSearchFeed/useSavedSearchesFeed';
 import { Ticker, type TickerProps } from '@/feed/ticker/Ticker';
 import { MARKET_RATE_QUERY } from '@/my-home/data/myHomeDocuments';
 import { useQueryForNeighborhoodFeed } from '@/neighborhoods/queries/neighborhoodAccessors';
-import { NavigationService } from '@/platform/navigation/NavigationService';
-import { RouteNames } from '@/platform/navigation/RouteNames';
-import { AuthContextProvider, useAuthContext } from '@/shell/auth/AuthContext';
-import { FeatureFlagsProvider } from '@/shell/flags/FeatureFlagsProvider';
+import { useAuthContext } from '@/shell/auth/AuthContext';
 import { PersonaType } from '@/utils/enums/schemaEnums';
 import { FEED_FILTERS } from '@/utils/feed/feedConstants';
+
+import { DevScreenStack } from '../DevScreenStack';
+import { SampleApiRoot } from '../SampleApiRoot';
 
 // The older feed views with the sample API: the ticker, the saved-search and collections feeds (the signed-in
 // user's own feed, the metro feed of Austin where it has nothing) and the neighbourhood pulse card. Signed out,
 // each shows its preview form.
 
-const Stack = createNativeStackNavigator();
-const { navigationRef } = NavigationService;
 const REGION_ID = 'region-austin-zilker';
 const AUSTIN = { latitude: 30.2672, longitude: -97.7431 };
 const VIEWS = ['Ticker', 'Saved searches', 'Collections', 'Pulse card'] as const;
@@ -103,6 +92,14 @@ function OlderFeedPage() {
   const profile = useQuery<ProfileAnswer>(GET_BASE_CONSUMER_PROFILE, { skip: !isUserLogged });
   const user = isUserLogged ? (profile.data?.ConsumerProfileQuery?.result ?? null) : null;
   if (metro.loading || neighborhood.loading || profile.loading) return <Loading />;
+  // The saved-search and collections feeds take the same things.
+  const feedProps = {
+    currentUser: user,
+    tickerData,
+    metroFeed,
+    isUserLogged,
+    isUserOnBoarded: isUserLogged,
+  };
   return (
     <View style={styles.page} testID="older-feed-showcase">
       <ScrollView horizontal style={styles.tabBar} contentContainerStyle={styles.tabs}>
@@ -117,24 +114,8 @@ function OlderFeedPage() {
       </ScrollView>
       <View style={styles.view}>
         {view === 'Ticker' ? <Ticker {...tickerData} /> : null}
-        {view === 'Saved searches' ? (
-          <SavedSearchFeed
-            currentUser={user}
-            tickerData={tickerData}
-            metroFeed={metroFeed}
-            isUserLogged={isUserLogged}
-            isUserOnBoarded={isUserLogged}
-          />
-        ) : null}
-        {view === 'Collections' ? (
-          <CollectionsFeed
-            currentUser={user}
-            tickerData={tickerData}
-            metroFeed={metroFeed}
-            isUserLogged={isUserLogged}
-            isUserOnBoarded={isUserLogged}
-          />
-        ) : null}
+        {view === 'Saved searches' ? <SavedSearchFeed {...feedProps} /> : null}
+        {view === 'Collections' ? <CollectionsFeed {...feedProps} /> : null}
         {view === 'Pulse card' ? (
           <NeighborhoodPulse
             currentUser={user}
@@ -148,82 +129,13 @@ function OlderFeedPage() {
   );
 }
 
-// The app's own screens, as its screen table has them.
-const screenOf = (name: string) =>
-  [...plainScreens, ...bottomUpScreens, ...lastScreens].find((entry) => entry.name === name)!
-    .component;
-const PropertyPlaceholder = screenOf(RouteNames.PROPERTY_DETAIL);
-const SignInPlaceholder = screenOf(RouteNames.AUTH_EMAIL_SIGN_IN_DIRECT);
-const OnBoardingPlaceholder = screenOf(RouteNames.ON_BOARDING_SCREEN);
-const EquityPlaceholder = screenOf(RouteNames.FEED_EQUITY_TRACKER);
-const NeighborhoodPlaceholder = screenOf(RouteNames.NEIGHBORHOOD_DETAIL);
-
-function Screens() {
-  const auth = useAuthContext();
-  const [client, setClient] = useState<HVClient | null>(null);
-  useEffect(() => {
-    if (!auth.isReady) return;
-    let isMounted = true;
-    void createClient({ auth }).then((built) => {
-      if (isMounted) setClient(built);
-    });
-    return () => {
-      isMounted = false;
-    };
-    // One client per page: the stored user is read once.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [auth.isReady]);
-  if (!client) return <Loading />;
-  return (
-    <StateProvider>
-      <ApolloProvider client={client}>
-        <FeatureFlagsProvider>
-          <NavigationContainer ref={navigationRef}>
-            <Stack.Navigator screenOptions={{ headerShown: false }}>
-              <Stack.Screen name={RouteNames.TAB_NAVIGATOR} component={OlderFeedPage} />
-              <Stack.Screen
-                name={RouteNames.FEED_SAVED_SEARCH_DETAIL}
-                component={FeedSavedSearchDetailScreen}
-              />
-              <Stack.Screen
-                name={RouteNames.FEED_COLLECTION_DETAIL}
-                component={FeedCollectionDetailScreen}
-              />
-              <Stack.Screen
-                name={RouteNames.FEED_NEIGHBORHOOD_DETAIL}
-                component={FeedNeighborhoodDetailScreen}
-              />
-              <Stack.Screen name={RouteNames.PROPERTY_DETAIL} component={PropertyPlaceholder} />
-              <Stack.Screen
-                name={RouteNames.AUTH_EMAIL_SIGN_IN_DIRECT}
-                component={SignInPlaceholder}
-              />
-              <Stack.Screen
-                name={RouteNames.ON_BOARDING_SCREEN}
-                component={OnBoardingPlaceholder}
-              />
-              <Stack.Screen name={RouteNames.FEED_EQUITY_TRACKER} component={EquityPlaceholder} />
-              <Stack.Screen
-                name={RouteNames.NEIGHBORHOOD_DETAIL}
-                component={NeighborhoodPlaceholder}
-              />
-            </Stack.Navigator>
-          </NavigationContainer>
-        </FeatureFlagsProvider>
-      </ApolloProvider>
-    </StateProvider>
-  );
-}
-
 /** The older feed views in a frame of their own with the sample API. */
 export function OlderFeedShowcaseSection() {
   const { height } = useWindowDimensions();
   return (
-    <GestureHandlerRootView style={{ height }}>
-      <AuthContextProvider>
-        <Screens />
-      </AuthContextProvider>
-    </GestureHandlerRootView>
+    <SampleApiRoot style={{ height }}>
+      {() => <DevScreenStack page={OlderFeedPage} />}
+    </SampleApiRoot>
   );
 }
 

@@ -39,10 +39,12 @@ import { isZoomedOutTo } from '@/search/map/overlays/zoomTests';
 import { getOptions, type SortRecord } from '@/search/sort/sortOptions';
 import { useAuthContext } from '@/shell/auth/AuthContext';
 
+import { useNearbyHomes } from '../useNearbyHomes';
 import { DevButton, DevRow } from './DevPanel';
-import { useSampleHomes } from './useSampleHomes';
 
 type Answer = 'none' | 'empty' | 'homes';
+/** A Denver listing whose neighbours show every category and the MLS courtesy lines. */
+const SAMPLE_AROUND = 'listing-3013';
 const NOTHING_SELECTED = { id: 0 };
 const ZOOMS = [0, 5, 8, 14, 16];
 const BROKERAGE = 'Halvaro Vintrey Denver';
@@ -58,7 +60,7 @@ const priceOf = (home: PropertyItem) =>
 
 /** The search map's overlays over a plain map, driven by developer controls and the sample API's listings. */
 export function OverlaysStage() {
-  const { homes, loading, error, refetch } = useSampleHomes();
+  const { homes, loading, error, refetch } = useNearbyHomes(SAMPLE_AROUND);
   if (error) return <ErrorBoxRetry onPress={() => void refetch()} />;
   if (loading && homes.length === 0) return <LoadingIndicator />;
   return <Stage homes={homes} />;
@@ -89,6 +91,22 @@ function Stage({ homes }: { homes: PropertyItem[] }) {
   const [sort, setSort] = useState<SortRecord>({ facet: 'LISTING_UPDATE_DATE', orderBy: 'DESC' });
 
   const listings = answer === 'none' ? null : answer === 'empty' ? [] : homes;
+  const loadingSwitches = [
+    { label: 'homes', isOn: isSearching, set: setIsSearching, testID: 'dev-searching' },
+    {
+      label: 'areas',
+      isOn: isSearchingRegion,
+      set: setIsSearchingRegion,
+      testID: 'dev-searching-region',
+    },
+    {
+      label: 'not found',
+      isOn: isRegionInvalid,
+      set: setIsRegionInvalid,
+      testID: 'dev-invalid-region',
+    },
+    { label: 'drawn', isOn: isDrawn, set: setIsDrawn, testID: 'dev-drawn' },
+  ];
   // The list results are capped apart from the map's: the last pin has no list record.
   const listListings = homes.slice(0, -1);
   const isFar = isZoomedOutTo(zoom, DEFAULT_FAR_ZOOM);
@@ -121,30 +139,15 @@ function Stage({ homes }: { homes: PropertyItem[] }) {
           ))}
         </DevRow>
         <DevRow title="Loading">
-          <DevButton
-            label="homes"
-            isOn={isSearching}
-            onPress={() => setIsSearching(!isSearching)}
-            testID="dev-searching"
-          />
-          <DevButton
-            label="areas"
-            isOn={isSearchingRegion}
-            onPress={() => setIsSearchingRegion(!isSearchingRegion)}
-            testID="dev-searching-region"
-          />
-          <DevButton
-            label="not found"
-            isOn={isRegionInvalid}
-            onPress={() => setIsRegionInvalid(!isRegionInvalid)}
-            testID="dev-invalid-region"
-          />
-          <DevButton
-            label="drawn"
-            isOn={isDrawn}
-            onPress={() => setIsDrawn(!isDrawn)}
-            testID="dev-drawn"
-          />
+          {loadingSwitches.map(({ label, isOn, set, testID }) => (
+            <DevButton
+              key={testID}
+              label={label}
+              isOn={isOn}
+              onPress={() => set(!isOn)}
+              testID={testID}
+            />
+          ))}
         </DevRow>
         <DevRow title="Zoom">
           {ZOOMS.map((value) => (

@@ -1,52 +1,29 @@
-import {
-  NavigationContainer,
-  type NavigationProp,
-  type ParamListBase,
-  useNavigation,
-} from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { bottomUpScreens, plainScreens } from '@/App/navigation/screens';
-import { commonScreenOptions, slideFromBottomAnimation } from '@/App/navigation/screenOptions';
-import type { ScreenEntry } from '@/App/navigation/screenEntry';
-import { useUserListingCache } from '@/data/userListingCache/useUserListingCache';
 import { LoadingIndicator } from '@/design/loaders/LoadingIndicator';
 import { ErrorBoxRetry } from '@/design/states/ErrorBoxRetry';
 import { Text } from '@/design/text/Text';
 import { colors } from '@/design/theme/colors';
 import { spacers } from '@/design/theme/spacers';
 import { fonts } from '@/design/theme/textStyles';
-import { PropertyCardContainer } from '@/listing/cards/PropertyCardContainer';
-import { getPropertiesFromDataSelector } from '@/listing/data/getters/queryResultPaths';
-import type { ListingNode, PropertyItem } from '@/listing/data/listingTypes';
-import { getMlsInfo } from '@/listing/data/mappers/fromNodeToPropertyMapper';
-import { FIRST_LIMIT } from '@/listing/data/propertyDocuments';
-import { useQueryForPropertyData } from '@/listing/data/usePropertyQueries';
-import { NavigationService } from '@/platform/navigation/NavigationService';
+import type { PropertyItem } from '@/listing/data/listingTypes';
 import { RouteNames } from '@/platform/navigation/RouteNames';
-import { FeatureFlagsProvider } from '@/shell/flags/FeatureFlagsProvider';
 
+import { DevScreenStack } from '../DevScreenStack';
 import { SampleApiRoot } from '../SampleApiRoot';
+import { SampleHomeCard } from '../SampleHomeCard';
+import { useNearbyHomes } from '../useNearbyHomes';
 
 // Development page: a list of listing cards from the sample API inside the app's own screens, so a tap opens
 // the listing's detail as it does in the app. The texts name what is shown for developers.
 
 /** A Seattle listing: its neighbours are for sale, for rent and sold, and carry energy ratings. */
 const LIST_AROUND = 'listing-3037';
-const LIST_ROUTE = 'PropertyDetailShowcaseList';
-
-const Stack = createNativeStackNavigator();
 
 function CardList() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { addUserFlagsToListings } = useUserListingCache();
-  const query = useQueryForPropertyData({
-    variables: { listingId: LIST_AROUND, propFirst: FIRST_LIMIT },
-    defaultData: {},
-  });
-  const listing = query.data as ListingNode;
-  const homes = addUserFlagsToListings(getPropertiesFromDataSelector(listing.nearbyProperties));
+  const { homes, ...query } = useNearbyHomes(LIST_AROUND);
   if (query.error) return <ErrorBoxRetry onPress={() => void query.refetch()} />;
   if (query.loading && homes.length === 0) return <LoadingIndicator />;
   const open = (home: PropertyItem) =>
@@ -62,52 +39,15 @@ function CardList() {
       }
       renderItem={({ item: home }) => (
         <View style={styles.card} testID={`showcase-card-${home.listingCategory}`}>
-          <PropertyCardContainer
-            id={home.id ?? ''}
-            property={home.property}
-            markerFlags={home.markerFlags}
-            pics={home.pics}
-            listingSoldDate={home.closeDate}
-            isListingCard
-            onCardPress={() => open(home)}
-            {...getMlsInfo(home)}
-          />
+          <SampleHomeCard home={home} onCardPress={() => open(home)} />
         </View>
       )}
     />
   );
 }
 
-function renderScreen({ name, component, options, initialParams }: ScreenEntry) {
-  return (
-    <Stack.Screen
-      key={name}
-      name={name}
-      component={component}
-      options={options}
-      initialParams={initialParams}
-    />
-  );
-}
-
 export default function PropertyDetailShowcase() {
-  return (
-    <SampleApiRoot>
-      {() => (
-        <FeatureFlagsProvider>
-          <NavigationContainer ref={NavigationService.navigationRef}>
-            <Stack.Navigator screenOptions={commonScreenOptions}>
-              <Stack.Screen name={LIST_ROUTE} component={CardList} />
-              <Stack.Group screenOptions={slideFromBottomAnimation}>
-                {bottomUpScreens.map(renderScreen)}
-              </Stack.Group>
-              <Stack.Group>{plainScreens.map(renderScreen)}</Stack.Group>
-            </Stack.Navigator>
-          </NavigationContainer>
-        </FeatureFlagsProvider>
-      )}
-    </SampleApiRoot>
-  );
+  return <SampleApiRoot>{() => <DevScreenStack page={CardList} />}</SampleApiRoot>;
 }
 
 const styles = StyleSheet.create({

@@ -24,7 +24,7 @@ import { LISTING_SEARCH_TYPE_ENUM } from '@/search/types/searchTypes';
 
 import { SHOWCASE_CITY, useShowcaseListingCount } from './useShowcaseListingCount';
 
-// Where the search tab stands until it is built: the real search bar, and what the text search handed back.
+// A probe page in the search tab's place: the real search bar, and what the text search handed back.
 
 const AUSTIN = { latitude: 30.2672, longitude: -97.7431 };
 
