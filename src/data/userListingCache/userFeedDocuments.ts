@@ -83,6 +83,63 @@ export const FEED_HOME_FIELDS = gql`
   }
 `;
 
+/** What the personal feed and the metro feed both ask of a feed record, besides its updates and homes. */
+export const FEED_RECORD_FIELDS = gql`
+  fragment FeedRecordFields on UserFeedType {
+    id
+    _id
+    settings {
+      type
+      owner
+    }
+    profile {
+      buyerOpportunity
+      sellerOpportunity
+    }
+    notifications {
+      updated
+      data {
+        notificationId
+        timestamp
+        priority
+        read
+        notificationType
+        heading
+        content
+        payload {
+          collectionId
+          listingId
+          guide_id
+        }
+      }
+    }
+    followedNeighborhoods {
+      id
+      name
+    }
+  }
+`;
+
+/** A saved search of a feed record, without its listing updates. */
+export const FEED_SEARCH_ENTRY_FIELDS = gql`
+  fragment FeedSearchEntryFields on UserFeedSearchEntryType {
+    searchId
+    searchName
+    searchCriteria {
+      priceRange {
+        min
+        max
+      }
+      bedrooms
+      bathrooms
+      sqftRange {
+        min
+        max
+      }
+    }
+  }
+`;
+
 /**
  * A user's feed by feed id: settings, notifications, the updates of saved searches and collections, followed
  * neighbourhoods and homes. The listing cache's notification hook reads `GetUserFeed.notifications` of it; the
@@ -91,33 +148,7 @@ export const FEED_HOME_FIELDS = gql`
 export const GET_USER_FEED_ITEMS_NEW = gql`
   query GetUserFeedById($id: String) {
     GetUserFeed(id: $id) {
-      id
-      _id
-      settings {
-        type
-        owner
-      }
-      profile {
-        buyerOpportunity
-        sellerOpportunity
-      }
-      notifications {
-        updated
-        data {
-          notificationId
-          timestamp
-          priority
-          read
-          notificationType
-          heading
-          content
-          payload {
-            collectionId
-            listingId
-            guide_id
-          }
-        }
-      }
+      ...FeedRecordFields
       collectionUpdates {
         updated
         hasCollections
@@ -135,35 +166,20 @@ export const GET_USER_FEED_ITEMS_NEW = gql`
         updated
         hasSearches
         data {
-          searchId
-          searchName
-          searchCriteria {
-            priceRange {
-              min
-              max
-            }
-            bedrooms
-            bathrooms
-            sqftRange {
-              min
-              max
-            }
-          }
+          ...FeedSearchEntryFields
           updates {
             ...FeedListingUpdateFields
             acreage
           }
         }
       }
-      followedNeighborhoods {
-        id
-        name
-      }
       homes {
         ...FeedHomeFields
       }
     }
   }
+  ${FEED_RECORD_FIELDS}
+  ${FEED_SEARCH_ENTRY_FIELDS}
   ${FEED_LISTING_UPDATE_FIELDS}
   ${FEED_HOME_FIELDS}
 `;

@@ -3,6 +3,8 @@ import { gql } from '@apollo/client';
 import {
   FEED_HOME_FIELDS,
   FEED_LISTING_UPDATE_FIELDS,
+  FEED_RECORD_FIELDS,
+  FEED_SEARCH_ENTRY_FIELDS,
 } from '@/data/userListingCache/userFeedDocuments';
 import { PageInfoFragment } from '@/data/fragments/baseFragments';
 
@@ -10,33 +12,7 @@ import { PageInfoFragment } from '@/data/fragments/baseFragments';
 export const GET_USER_METRO_FEED = gql`
   query GetUserMetroFeed($latitude: Float, $longitude: Float) {
     getClosestMetroFeedObject(latitude: $latitude, longitude: $longitude) {
-      id
-      _id
-      settings {
-        type
-        owner
-      }
-      profile {
-        buyerOpportunity
-        sellerOpportunity
-      }
-      notifications {
-        updated
-        data {
-          notificationId
-          timestamp
-          priority
-          read
-          notificationType
-          heading
-          content
-          payload {
-            collectionId
-            listingId
-            guide_id
-          }
-        }
-      }
+      ...FeedRecordFields
       collectionUpdates {
         updated
         hasCollections
@@ -52,28 +28,11 @@ export const GET_USER_METRO_FEED = gql`
         updated
         hasSearches
         data {
-          searchId
-          searchName
-          searchCriteria {
-            priceRange {
-              min
-              max
-            }
-            bedrooms
-            bathrooms
-            sqftRange {
-              min
-              max
-            }
-          }
+          ...FeedSearchEntryFields
           updates {
             ...FeedListingUpdateFields
           }
         }
-      }
-      followedNeighborhoods {
-        id
-        name
       }
       homes {
         ...FeedHomeFields
@@ -81,6 +40,8 @@ export const GET_USER_METRO_FEED = gql`
       }
     }
   }
+  ${FEED_RECORD_FIELDS}
+  ${FEED_SEARCH_ENTRY_FIELDS}
   ${FEED_LISTING_UPDATE_FIELDS}
   ${FEED_HOME_FIELDS}
 `;
