@@ -83,59 +83,54 @@ export const FEED_HOME_FIELDS = gql`
   }
 `;
 
-/** What the personal feed and the metro feed both ask of a feed record, besides its updates and homes. */
-export const FEED_RECORD_FIELDS = gql`
-  fragment FeedRecordFields on UserFeedType {
-    id
-    _id
-    settings {
-      type
-      owner
-    }
-    profile {
-      buyerOpportunity
-      sellerOpportunity
-    }
-    notifications {
-      updated
-      data {
-        notificationId
-        timestamp
-        priority
-        read
-        notificationType
-        heading
-        content
-        payload {
-          collectionId
-          listingId
-          guide_id
-        }
+// Selections that the personal feed and the metro feed share, written into both documents as they stand, so no
+// type of the feed service needs naming.
+
+/** A feed record's ids, settings, profile and notifications. */
+export const FEED_RECORD_HEAD = `
+  id
+  _id
+  settings {
+    type
+    owner
+  }
+  profile {
+    buyerOpportunity
+    sellerOpportunity
+  }
+  notifications {
+    updated
+    data {
+      notificationId
+      timestamp
+      priority
+      read
+      notificationType
+      heading
+      content
+      payload {
+        collectionId
+        listingId
+        guide_id
       }
-    }
-    followedNeighborhoods {
-      id
-      name
     }
   }
 `;
 
 /** A saved search of a feed record, without its listing updates. */
-export const FEED_SEARCH_ENTRY_FIELDS = gql`
-  fragment FeedSearchEntryFields on UserFeedSearchEntryType {
-    searchId
-    searchName
-    searchCriteria {
-      priceRange {
-        min
-        max
-      }
-      bedrooms
-      bathrooms
-      sqftRange {
-        min
-        max
-      }
+export const FEED_SEARCH_ENTRY = `
+  searchId
+  searchName
+  searchCriteria {
+    priceRange {
+      min
+      max
+    }
+    bedrooms
+    bathrooms
+    sqftRange {
+      min
+      max
     }
   }
 `;
@@ -148,7 +143,7 @@ export const FEED_SEARCH_ENTRY_FIELDS = gql`
 export const GET_USER_FEED_ITEMS_NEW = gql`
   query GetUserFeedById($id: String) {
     GetUserFeed(id: $id) {
-      ...FeedRecordFields
+      ${FEED_RECORD_HEAD}
       collectionUpdates {
         updated
         hasCollections
@@ -166,20 +161,22 @@ export const GET_USER_FEED_ITEMS_NEW = gql`
         updated
         hasSearches
         data {
-          ...FeedSearchEntryFields
+          ${FEED_SEARCH_ENTRY}
           updates {
             ...FeedListingUpdateFields
             acreage
           }
         }
       }
+      followedNeighborhoods {
+        id
+        name
+      }
       homes {
         ...FeedHomeFields
       }
     }
   }
-  ${FEED_RECORD_FIELDS}
-  ${FEED_SEARCH_ENTRY_FIELDS}
   ${FEED_LISTING_UPDATE_FIELDS}
   ${FEED_HOME_FIELDS}
 `;

@@ -3,8 +3,8 @@ import { gql } from '@apollo/client';
 import {
   FEED_HOME_FIELDS,
   FEED_LISTING_UPDATE_FIELDS,
-  FEED_RECORD_FIELDS,
-  FEED_SEARCH_ENTRY_FIELDS,
+  FEED_RECORD_HEAD,
+  FEED_SEARCH_ENTRY,
 } from '@/data/userListingCache/userFeedDocuments';
 import { PageInfoFragment } from '@/data/fragments/baseFragments';
 
@@ -12,7 +12,7 @@ import { PageInfoFragment } from '@/data/fragments/baseFragments';
 export const GET_USER_METRO_FEED = gql`
   query GetUserMetroFeed($latitude: Float, $longitude: Float) {
     getClosestMetroFeedObject(latitude: $latitude, longitude: $longitude) {
-      ...FeedRecordFields
+      ${FEED_RECORD_HEAD}
       collectionUpdates {
         updated
         hasCollections
@@ -28,11 +28,15 @@ export const GET_USER_METRO_FEED = gql`
         updated
         hasSearches
         data {
-          ...FeedSearchEntryFields
+          ${FEED_SEARCH_ENTRY}
           updates {
             ...FeedListingUpdateFields
           }
         }
+      }
+      followedNeighborhoods {
+        id
+        name
       }
       homes {
         ...FeedHomeFields
@@ -40,8 +44,6 @@ export const GET_USER_METRO_FEED = gql`
       }
     }
   }
-  ${FEED_RECORD_FIELDS}
-  ${FEED_SEARCH_ENTRY_FIELDS}
   ${FEED_LISTING_UPDATE_FIELDS}
   ${FEED_HOME_FIELDS}
 `;
