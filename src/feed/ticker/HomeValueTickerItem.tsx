@@ -1,7 +1,6 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, View } from 'react-native';
 
-import { HVButton } from '@/design/buttons/HVButton';
 import { Icon } from '@/design/icons/Icon';
 import { LoadingIndicator } from '@/design/loaders/LoadingIndicator';
 import { Text } from '@/design/text/Text';
@@ -9,13 +8,12 @@ import { feedTheme } from '@/design/theme/feedTheme';
 import { InfoPill } from '@/feed/cards/InfoPill';
 import { myHomeMortgageValidator } from '@/my-home/math/displayValidators';
 import { getHomeEquity, getMonthlyPayment, homeValue } from '@/my-home/math/homeValueFunctions';
-import { NavigationService } from '@/platform/navigation/NavigationService';
-import { RouteNames } from '@/platform/navigation/RouteNames';
 import { PersonaType } from '@/utils/enums/schemaEnums';
 import { formatHouseRange } from '@/utils/feed/listingUpdateFunctions';
 import { formatNumber } from '@/utils/format/numberFormat';
 
 import { TextWithCircleLabel } from './TextWithCircleLabel';
+import { TickerEquityTrackerButton } from './TickerEquityTrackerButton';
 import { TickerDeltaRow } from './TickerDeltaRow';
 import { tickerStyles } from './tickerStyles';
 import { type MyHomeTickerData, type OnBlockLayout, type TickerUser, widthOf } from './tickerTypes';
@@ -129,19 +127,7 @@ export function HomeValueTickerItem({
           <TextWithCircleLabel text={t('ticker_est_home_equity')} />
           {waiting ??
             (needsEquity ? (
-              <HVButton
-                title={t('my_home_equity_button')}
-                small
-                rounded
-                transparent
-                withBorder
-                extraFine
-                iconName="front-arrow"
-                reverse
-                style={tickerStyles.button}
-                textStyle={tickerStyles.buttonText}
-                onPress={() => NavigationService.navigate(RouteNames.FEED_EQUITY_TRACKER)}
-              />
+              <TickerEquityTrackerButton title={t('my_home_equity_button')} />
             ) : (
               <>
                 <Text style={[tickerStyles.figure, tickerStyles.figureRow]}>
