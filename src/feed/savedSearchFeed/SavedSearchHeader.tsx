@@ -15,7 +15,7 @@ import { Icon } from '@/design/icons/Icon';
 import { OptimizedImage } from '@/design/images/OptimizedImage';
 import { Text } from '@/design/text/Text';
 import { feedTheme } from '@/design/theme/feedTheme';
-import { InfoPill } from '@/feed/cards/InfoPill';
+import { PreviewModePill } from '@/feed/cards/PreviewModePill';
 import { AgentImage } from '@/feed/collectionCard/AgentImage';
 import { CollectionNavBar } from '@/feed/collectionCard/CollectionNavBar';
 import { type AgentInfo, CreatedByLabel } from '@/feed/collectionCard/CreatedByLabel';
@@ -104,13 +104,7 @@ export function SavedSearchHeader({
               <AgentImage avatar={isCreatedByAgent.avatar} />
             </View>
           ) : null}
-          {previewHeader ? (
-            <InfoPill style={styles.previewTag}>
-              <Text style={feedTheme.fonts.SOURCE_SANS_F10_LH13_W}>
-                {t('ticker_preview_mode_tag')}
-              </Text>
-            </InfoPill>
-          ) : null}
+          {previewHeader ? <PreviewModePill style={styles.previewTag} /> : null}
         </View>
       )}
       <View

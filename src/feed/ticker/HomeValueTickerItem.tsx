@@ -5,7 +5,7 @@ import { Icon } from '@/design/icons/Icon';
 import { LoadingIndicator } from '@/design/loaders/LoadingIndicator';
 import { Text } from '@/design/text/Text';
 import { feedTheme } from '@/design/theme/feedTheme';
-import { InfoPill } from '@/feed/cards/InfoPill';
+import { PreviewModePill } from '@/feed/cards/PreviewModePill';
 import { myHomeMortgageValidator } from '@/my-home/math/displayValidators';
 import { getHomeEquity, getMonthlyPayment, homeValue } from '@/my-home/math/homeValueFunctions';
 import { PersonaType } from '@/utils/enums/schemaEnums';
@@ -74,13 +74,7 @@ export function HomeValueTickerItem({
           <Pressable accessibilityRole="button" onPress={onPress} style={tickerStyles.iconButton}>
             <Icon name="house-price" size={22} color={feedTheme.colors.DARK_BLUE} />
           </Pressable>
-          {!isSignedIn || !isUserOnBoarded ? (
-            <InfoPill>
-              <Text style={feedTheme.fonts.SOURCE_SANS_F10_LH13_W}>
-                {t('ticker_preview_mode_tag')}
-              </Text>
-            </InfoPill>
-          ) : null}
+          {!isSignedIn || !isUserOnBoarded ? <PreviewModePill /> : null}
         </View>
         <TextWithCircleLabel text={t('ticker_home_price/sqft')} />
         {waiting ?? (
