@@ -11,15 +11,12 @@ import { ZIP_CODE_LENGTH } from './onboardingConstants';
 import { OnboardingFormCard } from './OnboardingFormCard';
 import { OnboardingFormField } from './OnboardingFormField';
 import type { ZipCodeInfo } from './onboardingPropertyDocuments';
+import type { OnboardingValues } from './propertyRecord';
 
-export type AddressFormValues = {
-  streetNumber: string;
-  streetName: string;
-  unitNumber: string;
-  city: string;
-  state: string;
-  zipCode: string;
-};
+export type AddressFormValues = Pick<
+  OnboardingValues,
+  'streetNumber' | 'streetName' | 'unitNumber' | 'city' | 'state' | 'zipCode'
+>;
 
 type Setter = (value: string) => void;
 

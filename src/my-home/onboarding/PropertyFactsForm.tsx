@@ -7,15 +7,12 @@ import type { SchemaErrorEntry } from '@/utils/validation/validation';
 import { onboardingCardStyles as styles } from './onboardingCardStyles';
 import { OnboardingFormCard } from './OnboardingFormCard';
 import { OnboardingFormField } from './OnboardingFormField';
+import type { FactValue, OnboardingValues } from './propertyRecord';
 
-export type FactValue = string | number;
-
-export type PropertyFactsValues = {
-  bedrooms: FactValue;
-  bathrooms: FactValue;
-  sqft: FactValue;
-  yearBuilt: FactValue;
-};
+export type PropertyFactsValues = Pick<
+  OnboardingValues,
+  'bedrooms' | 'bathrooms' | 'sqft' | 'yearBuilt'
+>;
 
 type Setter = (value: string) => void;
 
