@@ -7,6 +7,7 @@ import { samplePlaces, type SamplePlace } from '../data/places';
 import { createRandom, seedFrom } from '../data/random';
 import { regionsOfCategory } from '../search/regionIndex';
 import { PROPERTY_AREA, PROPERTY_CREATED_AREA } from './consumerProperty';
+import { confirmed } from './confirmations';
 
 type Answer = Record<string, unknown>;
 
@@ -30,11 +31,6 @@ const STATE_NAMES: Record<string, string> = {
 // The verification service's verdicts for two sample buildings: an office tower and a block of flats.
 const COMMERCIAL_ADDRESSES = ['233 south wacker drive'];
 const UNIT_ADDRESSES = ['1100 brickell bay drive'];
-
-const confirmed = (success: boolean) => ({
-  __typename: 'BaseConfirmationResultType',
-  result: { __typename: 'BaseConfirmationType', success },
-});
 
 const usAddresses = () =>
   samplePlaces().filter((place) => place.kind === 'address' && place.shortCountry === 'US');

@@ -9,6 +9,7 @@ import { coBuyerAnswer, coBuyerLinkOf } from './coBuyerStore';
 import { favoriteListingIds } from './collectionRecords';
 import { hasCreatedProperty, storedPropertyChanges, withPropertyChanges } from './consumerProperty';
 import { FEEDS_AREA } from './onboarding';
+import { confirmed, consumerConfirmed } from './confirmations';
 
 type Answer = Record<string, unknown>;
 type ProfileInput = {
@@ -34,12 +35,6 @@ const DEFAULT_MORTGAGE_SETTINGS = {
 
 const MIN_PASSWORD_LENGTH = 8;
 const NEW_PASS_SAME_OLD = 63;
-
-const confirmation = (success: boolean) => ({ __typename: 'BaseConfirmationType', success });
-const confirmed = (success = true) => ({
-  __typename: 'BaseConfirmationResultType',
-  result: confirmation(success),
-});
 
 /** The agent the user claimed, if any. */
 export function claimedAgentId(user: SampleUser, context: ApiContext): string | null {
@@ -344,7 +339,7 @@ export const resolvers = {
         ...current,
         ...given,
       }));
-      return { __typename: 'ConsumerConfirmationResultType', confirmation: confirmation(true) };
+      return consumerConfirmed(true);
     },
     ConsumerProfileDisclosureAcknowledgmentAction: (
       _: unknown,

@@ -11,6 +11,7 @@ import { matchingListings } from '../search/runSearch';
 import { addSavedQuery, emptySearch, isRecord } from '../search/searchRequest';
 import { showsInFeed } from './feedPreferenceStore';
 import { findUser, profileOf } from './profile';
+import { confirmed } from './confirmations';
 
 type Answer = Record<string, unknown>;
 
@@ -242,11 +243,6 @@ UPDATE_FILTERS.NEW = UPDATE_FILTERS.NEW_LISTINGS;
 const givenOr = <T>(value: unknown, current: T, read: (value: unknown) => T): T =>
   value === undefined || value === null ? current : read(value);
 
-const confirmation = (success: boolean) => ({
-  __typename: 'BaseConfirmationResultType',
-  result: { __typename: 'BaseConfirmationType', success },
-});
-
 export const resolvers = {
   Query: {
     SearchSavedQueriesQuery: (_: unknown, _args: unknown, context: ApiContext) => {
@@ -402,7 +398,7 @@ export const resolvers = {
         const { [id]: _removed, ...others } = owners;
         return others;
       });
-      return confirmation(true);
+      return confirmed(true);
     },
   },
 };
