@@ -10,6 +10,7 @@ import {
 } from '../data/collections';
 import { collectionChangeData } from '../data/feedUpdates';
 import { findListing } from '../data/listings';
+import { personName } from '../data/personName';
 
 type Answer = Record<string, unknown>;
 
@@ -66,14 +67,7 @@ function consumerPerson(context: ApiContext, personId: string): Answer | null {
     id: user.id,
     email: user.email,
     image: null,
-    name: {
-      __typename: 'BasePersonNameType',
-      preferred: given,
-      given,
-      family,
-      full: `${given} ${family}`,
-      initials: `${given[0]}${family[0]}`,
-    },
+    name: personName(given, family),
     agent: null,
     cobuyer: null,
   };

@@ -10,6 +10,7 @@ import { favoriteListingIds } from './collectionRecords';
 import { hasCreatedProperty, storedPropertyChanges, withPropertyChanges } from './consumerProperty';
 import { FEEDS_AREA } from './onboarding';
 import { confirmed, consumerConfirmed } from './confirmations';
+import { personName } from '../data/personName';
 
 type Answer = Record<string, unknown>;
 type ProfileInput = {
@@ -125,14 +126,7 @@ export function profileOf(user: SampleUser, context: ApiContext) {
     id: user.id,
     email: user.email,
     image: null,
-    name: {
-      __typename: 'BasePersonNameType',
-      preferred: firstName,
-      given: firstName,
-      family: lastName,
-      full: `${firstName} ${lastName}`,
-      initials: `${firstName.charAt(0)}${lastName.charAt(0)}`,
-    },
+    name: personName(firstName, lastName),
     phones: (
       (changes.phones as
         { phoneNumber?: string | null; phoneNumberType?: string | null }[] | undefined) ?? [
