@@ -2,7 +2,8 @@ import { type ApiContext, requireUser } from '../context';
 import { confirmed } from './confirmations';
 
 type Answer = Record<string, unknown>;
-type PropertyInput = {
+/** A property as the app sends it: an address, a mortgage and the home's facts. */
+export type PropertyInput = {
   address?: Answer | null;
   mortgage?: Answer | null;
   [field: string]: unknown;

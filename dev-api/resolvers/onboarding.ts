@@ -6,7 +6,7 @@ import { SAMPLE_MARKETS } from '../data/markets';
 import { samplePlaces, type SamplePlace } from '../data/places';
 import { createRandom, seedFrom } from '../data/random';
 import { regionsOfCategory } from '../search/regionIndex';
-import { PROPERTY_AREA, PROPERTY_CREATED_AREA } from './consumerProperty';
+import { PROPERTY_AREA, PROPERTY_CREATED_AREA, type PropertyInput } from './consumerProperty';
 import { confirmed } from './confirmations';
 
 type Answer = Record<string, unknown>;
@@ -160,8 +160,6 @@ export function neighborhoodAt(lat: number, lng: number) {
   const found = inside ?? nearest;
   return found ? { __typename: 'NeighborhoodByLatLongType', uuid: found.answer.uuid } : null;
 }
-
-type PropertyInput = { address?: Answer | null; [field: string]: unknown };
 
 /** A new home needs at least a street and a position or a zip code. */
 function isRecordable(property: PropertyInput | null | undefined): property is PropertyInput {
