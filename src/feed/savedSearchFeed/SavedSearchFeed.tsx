@@ -178,41 +178,35 @@ function SavedSearchFeedView({
     </View>
   );
 
-  if (isPreview) {
-    return (
-      <FlatList
-        style={styles.list}
-        data={sections}
-        renderItem={renderSection}
-        keyExtractor={(section) => section.label}
-        testID="saved-search-feed-preview"
-        ListHeaderComponent={
-          <>
-            <PreviewModeCard
-              title={t('saved_searches')}
-              information={t('saved_searches_preview_mode_information')}
-              isOnBoarded={false}
-              isUserLogged={false}
-            >
-              <SavedSearchHeader
-                savedSearchName={featured.savedSearchName}
-                listingUpdates={featured.listingUpdates}
-                homeFeatures={withFormattedRange(featured.searchSpecs)}
-                isSavedSearches
-                labelText={t('sample_saved_search')}
-                recentlyViewedRandomImage={picture}
-                previewMode
-                previewHeader
-                divider={false}
-                subtitleStyle={styles.whiteSubtitle}
-              />
-            </PreviewModeCard>
-            {header(true)}
-          </>
-        }
-      />
-    );
-  }
+  const listHeader = isPreview ? (
+    <>
+      <PreviewModeCard
+        title={t('saved_searches')}
+        information={t('saved_searches_preview_mode_information')}
+        isOnBoarded={false}
+        isUserLogged={false}
+      >
+        <SavedSearchHeader
+          savedSearchName={featured.savedSearchName}
+          listingUpdates={featured.listingUpdates}
+          homeFeatures={withFormattedRange(featured.searchSpecs)}
+          isSavedSearches
+          labelText={t('sample_saved_search')}
+          recentlyViewedRandomImage={picture}
+          previewMode
+          previewHeader
+          divider={false}
+          subtitleStyle={styles.whiteSubtitle}
+        />
+      </PreviewModeCard>
+      {header(true)}
+    </>
+  ) : (
+    <>
+      {tickerData ? <Ticker {...tickerData} /> : null}
+      {header(false)}
+    </>
+  );
 
   return (
     <FlatList
@@ -220,15 +214,12 @@ function SavedSearchFeedView({
       data={sections}
       renderItem={renderSection}
       keyExtractor={(section) => section.label}
-      testID="saved-search-feed"
-      ListHeaderComponent={
-        <>
-          {tickerData ? <Ticker {...tickerData} /> : null}
-          {header(false)}
-        </>
-      }
+      testID={isPreview ? 'saved-search-feed-preview' : 'saved-search-feed'}
+      ListHeaderComponent={listHeader}
       ListFooterComponent={
-        <SavedSearchSummaryList otherSavedSearches={others} navigateToDetail={openOther} />
+        isPreview ? null : (
+          <SavedSearchSummaryList otherSavedSearches={others} navigateToDetail={openOther} />
+        )
       }
     />
   );
