@@ -4,8 +4,8 @@ import { type StyleProp, View, type ViewStyle } from 'react-native';
 import { Text } from '@/design/text/Text';
 
 import { CloseMark } from './CloseMark';
-import { OnboardingButton } from './OnboardingButton';
 import { OnboardingCard } from './OnboardingCard';
+import { OnboardingCardFooter } from './OnboardingCardFooter';
 import { onboardingCardStyles as styles } from './onboardingCardStyles';
 
 type OnboardingFormCardProps = {
@@ -45,11 +45,12 @@ export function OnboardingFormCard({
       <View style={styles.formContainer} testID={formTestID}>
         {children}
       </View>
-      <View style={styles.footer}>
-        <OnboardingButton style={buttonStyle} onPress={onButtonPress} testID={buttonTestID}>
-          <Text style={styles.buttonText}>{buttonText}</Text>
-        </OnboardingButton>
-      </View>
+      <OnboardingCardFooter
+        buttonText={buttonText}
+        buttonTestID={buttonTestID}
+        buttonStyle={buttonStyle}
+        onButtonPress={onButtonPress}
+      />
     </OnboardingCard>
   );
 }
