@@ -10,7 +10,6 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { CircledBadge } from '@/design/badges/CircledBadge';
 import { Icon } from '@/design/icons/Icon';
 import { OptimizedImage } from '@/design/images/OptimizedImage';
 import { Text } from '@/design/text/Text';
@@ -19,8 +18,8 @@ import { PreviewModePill } from '@/feed/cards/PreviewModePill';
 import { AgentImage } from '@/feed/collectionCard/AgentImage';
 import { CollectionNavBar } from '@/feed/collectionCard/CollectionNavBar';
 import { type AgentInfo, CreatedByLabel } from '@/feed/collectionCard/CreatedByLabel';
-import { FEED_BADGE_LIMIT } from '@/utils/feed/feedConstants';
 import type { SummaryFeatures } from '@/utils/feed/feedFormat';
+import { FeedCountBadge } from '@/feed/cards/FeedCountBadge';
 
 import { FeaturesSummaryLine } from './FeaturesSummaryLine';
 
@@ -128,10 +127,7 @@ export function SavedSearchHeader({
           </TouchableOpacity>
           {savedSearchTotalUpdates !== '' && savedSearchTotalUpdates !== null && total ? (
             <View style={styles.badge} testID="saved-search-header-badge">
-              <CircledBadge
-                badgeColor={feedTheme.colors.HV_RED}
-                text={Math.min(total, FEED_BADGE_LIMIT)}
-              />
+              <FeedCountBadge count={total} color={feedTheme.colors.HV_RED} />
             </View>
           ) : null}
         </View>
