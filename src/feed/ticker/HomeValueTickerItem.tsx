@@ -60,6 +60,17 @@ export function HomeValueTickerItem({
   const needsEquity = isUserOnBoarded && isSignedIn && !rate;
   const extraText = t(EXTRA_TEXT_KEY);
   const percent = (now: number, before: number) => ((now - before) / before) * 100;
+  // The month's change of a figure, from `before` to `now`.
+  const changeRow = (now: number, before: number, showEmptyState: boolean) => (
+    <TickerDeltaRow
+      numberIndicator={now - before}
+      direction={now > before}
+      percentage={percent(now, before)}
+      extraText={extraText}
+      showEmptyState={showEmptyState}
+      isRenter={isRenter}
+    />
+  );
   const dollars = (amount: number | string) => t('value_with_dollar_symbol', { value: amount });
 
   const waiting = loadingNeighborhood ? <LoadingIndicator /> : null;
@@ -85,14 +96,7 @@ export function HomeValueTickerItem({
               </Text>
               <Text style={tickerStyles.sideLabel}>{t('ticker_home_price/sqft_grey_label')}</Text>
             </View>
-            <TickerDeltaRow
-              numberIndicator={c - l}
-              direction={c > l}
-              percentage={percent(c, l)}
-              extraText={extraText}
-              showEmptyState={Boolean(neighborhoodId)}
-              isRenter={isRenter}
-            />
+            {changeRow(c, l, Boolean(neighborhoodId))}
           </>
         )}
       </View>
@@ -104,14 +108,7 @@ export function HomeValueTickerItem({
             <Text style={[tickerStyles.figure, tickerStyles.figureRow]}>
               {dollars(myHomeMortgageValidator(formatHouseRange(q), q !== 0))}
             </Text>
-            <TickerDeltaRow
-              numberIndicator={q - v}
-              direction={q > v}
-              percentage={percent(q, v)}
-              extraText={extraText}
-              showEmptyState={v !== 0}
-              isRenter={isRenter}
-            />
+            {changeRow(q, v, v !== 0)}
           </>
         )}
       </View>
@@ -129,14 +126,7 @@ export function HomeValueTickerItem({
                     value: myHomeMortgageValidator(formatHouseRange(Math.abs(e)), e !== 0),
                   })}
                 </Text>
-                <TickerDeltaRow
-                  numberIndicator={e - e0}
-                  direction={e > e0}
-                  percentage={percent(e, e0)}
-                  extraText={extraText}
-                  showEmptyState={e !== 0}
-                  isRenter={isRenter}
-                />
+                {changeRow(e, e0, e !== 0)}
               </>
             ))}
         </View>
