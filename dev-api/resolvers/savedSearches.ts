@@ -12,6 +12,7 @@ import { addSavedQuery, emptySearch, isRecord } from '../search/searchRequest';
 import { showsInFeed } from './feedPreferenceStore';
 import { findUser, profileOf } from './profile';
 import { confirmed } from './confirmations';
+import { connectionPage } from '../search/connectionPage';
 
 type Answer = Record<string, unknown>;
 
@@ -206,22 +207,14 @@ function savedPage(searches: Answer[], first: unknown, after: unknown): Answer {
     refuse('"first" is a whole number, 0 or more', BAD_REQUEST);
   }
   const size = typeof first === 'number' ? first : searches.length;
-  const page = searches.slice(start, start + size);
-  const end = start + page.length;
-  return {
-    __typename: 'ConsumerNamedQueryConnectionType',
-    totalCount: searches.length,
-    pageInfo: {
-      __typename: 'PageInfo',
-      endCursor: page.length > 0 ? cursorOf(end) : null,
-      hasNextPage: end < searches.length,
-    },
-    edges: page.map((node, index) => ({
-      __typename: 'ConsumerNamedQueryEdgeType',
-      cursor: cursorOf(start + index + 1),
-      node,
-    })),
-  };
+  return connectionPage({
+    typename: 'ConsumerNamedQueryConnectionType',
+    edgeTypename: 'ConsumerNamedQueryEdgeType',
+    items: searches,
+    start,
+    size,
+    cursorOf,
+  });
 }
 
 /** The listings of a saved search narrowed to one kind of update. */
