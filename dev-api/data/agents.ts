@@ -1,5 +1,6 @@
 import { regionId, SAMPLE_MARKETS, type SampleMarket, samplePicture } from './markets';
 import { createRandom, type Random } from './random';
+import { personName } from './personName';
 
 const GIVEN = [
   'Dana',
@@ -96,14 +97,7 @@ function buildAgent(
     appCode,
     deviceIds: [`device-${number}`],
     marketIndex,
-    name: {
-      __typename: 'BasePersonNameType',
-      preferred: given,
-      given,
-      family,
-      full: `${given} ${family}`,
-      initials: `${given[0]}${family[0]}`,
-    },
+    name: personName(given, family),
     image: samplePicture('agents', id),
     numberOfSales: random.int(12, 240),
     // Decimal text, as the directory answers it: the number the app sends wherever an operation takes an Int.

@@ -2,6 +2,7 @@ import { GraphQLError } from 'graphql';
 
 import type { ApiContext } from '../context';
 import { findAgent } from '../data/agents';
+import { confirmed } from './confirmations';
 
 type ContactArgs = {
   hvuid: number;
@@ -65,10 +66,7 @@ export const resolvers = {
         };
         context.store.set(inbox, CONTACTS_AREA, [...earlier, contact]);
       }
-      return {
-        __typename: 'AgentContactActionResponseType',
-        result: { __typename: 'BaseConfirmationType', success: !isRepeat },
-      };
+      return confirmed(!isRepeat, 'AgentContactActionResponseType');
     },
   },
 };

@@ -1,6 +1,7 @@
 import { directoryAgents, type SampleAgent } from '../data/agents';
 import { SAMPLE_MARKETS, type SampleMarket } from '../data/markets';
 import { SearchInputError } from '../search/searchInputError';
+import { connectionPage } from '../search/connectionPage';
 
 type SearchTerms = { param1?: string | null; param2?: string | null };
 type SearchCriteria = {
@@ -173,25 +174,18 @@ export const resolvers = {
         (value): value is string => typeof value === 'string' && value !== '',
       );
       const found = agents.filter((agent) => specialties.every((s) => hasSpecialty(agent, s)));
-      const start = offsetOf(args.after, found.length);
-      const page = found.slice(start, start + pageSize(args.first));
-      const end = start + page.length;
       return {
-        __typename: 'AgentSearchConnectionType',
+        ...connectionPage({
+          typename: 'AgentSearchConnectionType',
+          edgeTypename: 'AgentSearchEdgeType',
+          items: found,
+          start: offsetOf(args.after, found.length),
+          size: pageSize(args.first),
+          cursorOf,
+        }),
         location: market
           ? { __typename: 'AgentSearchLocationType', city: market.city, state: market.state }
           : null,
-        totalCount: found.length,
-        pageInfo: {
-          __typename: 'PageInfo',
-          endCursor: page.length > 0 ? cursorOf(end) : null,
-          hasNextPage: end < found.length,
-        },
-        edges: page.map((node, index) => ({
-          __typename: 'AgentSearchEdgeType',
-          cursor: cursorOf(start + index + 1),
-          node,
-        })),
       };
     },
   },

@@ -5,6 +5,7 @@ import { GraphQLError } from 'graphql';
 import { requireUser, type ApiContext } from '../context';
 import { RESET_ACCOUNT_EMAILS, type SampleUser } from '../data/users';
 import { allUsers, profileOf } from './profile';
+import { confirmed } from './confirmations';
 
 type SignInArgs = { username: string; password: string; fireBaseToken?: string | null };
 type SignUpArgs = {
@@ -118,10 +119,7 @@ export const resolvers = {
     ConsumerProfileRequestResetPasswordAction: (_: unknown, args: { email: string }) => {
       if (!EMAIL_PATTERN.test(normalEmail(args.email))) refuse('Enter a valid e-mail address');
       // Known or not, the answer is the same: it must not tell who has an account.
-      return {
-        __typename: 'ConsumerProfileRequestResetPasswordActionResultType',
-        result: { __typename: 'BaseConfirmationType', success: true },
-      };
+      return confirmed(true, 'ConsumerProfileRequestResetPasswordActionResultType');
     },
     ConsumerSignOutAction: (_: unknown, __: unknown, context: ApiContext) => {
       if (context.token) context.store.endSession(context.token);

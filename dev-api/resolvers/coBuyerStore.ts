@@ -1,5 +1,6 @@
 import type { ApiContext } from '../context';
 import type { SampleUser } from '../data/users';
+import { personName } from '../data/personName';
 
 /** One side of a co-buyer link as stored for a user. */
 export type CoBuyerLink = {
@@ -65,14 +66,7 @@ export function coBuyerAnswer(link: CoBuyerLink | null) {
           __typename: 'ConsumerProfileType',
           id: link.otherId,
           image: null,
-          name: {
-            __typename: 'BasePersonNameType',
-            preferred: firstName,
-            given: firstName,
-            family: lastName,
-            full: `${firstName} ${lastName}`.trim(),
-            initials: `${firstName.charAt(0)}${lastName.charAt(0)}`,
-          },
+          name: personName(firstName, lastName),
         }
       : null,
   };

@@ -4,15 +4,11 @@ import type { ApiContext } from '../context';
 import type { SampleUser } from '../data/users';
 import { type CoBuyerLink, coBuyerLinkOf, setCoBuyerLink } from './coBuyerStore';
 import { allUsers, findUser, signedInUser } from './profile';
+import { confirmed } from './confirmations';
 
 // The server's error codes of the co-buyer actions the app handles.
 const INVITE_COBUYER = 29;
 const INVITE_YOURSELF_COBUYER_COLLABORATOR = 61;
-
-const success = (value: boolean) => ({
-  __typename: 'BaseConfirmationResultType',
-  result: { __typename: 'BaseConfirmationType', success: value },
-});
 
 function refuse(message: string, code: number): never {
   throw new GraphQLError(message, { extensions: { code } });
@@ -81,17 +77,17 @@ export const resolvers = {
       });
       if (invitee)
         setCoBuyerLink(invitee.id, context, linkFor(user, 'PENDING_MY_APPROVAL', secretKey));
-      return success(true);
+      return confirmed(true);
     },
     ConsumerCancelCoBuyerInviteAction: (_: unknown, __: unknown, context: ApiContext) => {
       const user = signedInUser(context);
       const link = coBuyerLinkOf(user, context, allUsers(context));
-      return success(link?.status === 'PENDING' && unlink(user, context));
+      return confirmed(link?.status === 'PENDING' && unlink(user, context));
     },
     ConsumerCoBuyerRemoveAction: (_: unknown, __: unknown, context: ApiContext) => {
       const user = signedInUser(context);
       const link = coBuyerLinkOf(user, context, allUsers(context));
-      return success(link?.status === 'APPROVED' && unlink(user, context));
+      return confirmed(link?.status === 'APPROVED' && unlink(user, context));
     },
     ConsumerCoBuyerInviteAcceptAction: (
       _: unknown,
@@ -119,7 +115,7 @@ export const resolvers = {
       context: ApiContext,
     ) => {
       const user = signedInUser(context);
-      return success(
+      return confirmed(
         Boolean(receivedInvitation(user, context, args.secretKey)) && unlink(user, context),
       );
     },

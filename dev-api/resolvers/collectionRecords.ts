@@ -10,6 +10,8 @@ import {
 } from '../data/collections';
 import { collectionChangeData } from '../data/feedUpdates';
 import { findListing } from '../data/listings';
+import { personName } from '../data/personName';
+import { connectionPage } from '../search/connectionPage';
 
 type Answer = Record<string, unknown>;
 
@@ -66,14 +68,7 @@ function consumerPerson(context: ApiContext, personId: string): Answer | null {
     id: user.id,
     email: user.email,
     image: null,
-    name: {
-      __typename: 'BasePersonNameType',
-      preferred: given,
-      given,
-      family,
-      full: `${given} ${family}`,
-      initials: `${given[0]}${family[0]}`,
-    },
+    name: personName(given, family),
     agent: null,
     cobuyer: null,
   };
@@ -136,23 +131,15 @@ export function connectionOf<T>(
   toNode: (item: T) => unknown,
   fallbackPage = DEFAULT_PAGE,
 ): Answer {
-  const start = pageStart(args.after);
-  const page = items.slice(start, start + pageSize(args.first, fallbackPage));
-  const end = start + page.length;
-  return {
-    __typename: typename,
-    totalCount: items.length,
-    pageInfo: {
-      __typename: 'PageInfo',
-      endCursor: page.length > 0 ? String(end) : null,
-      hasNextPage: end < items.length,
-    },
-    edges: page.map((item, index) => ({
-      __typename: edgeTypename,
-      cursor: String(start + index + 1),
-      node: toNode(item),
-    })),
-  };
+  return connectionPage({
+    typename,
+    edgeTypename,
+    items,
+    start: pageStart(args.after),
+    size: pageSize(args.first, fallbackPage),
+    cursorOf: String,
+    toNode,
+  });
 }
 
 /** The listing without its map position: the point of its locator has no coordinates. */

@@ -18,6 +18,7 @@ import {
   writeCollections,
 } from './collectionRecords';
 import { showsInFeed } from './feedPreferenceStore';
+import { confirmation, confirmed } from './confirmations';
 
 /** Refusal codes of the collection actions. */
 const DUPLICATE_COLLABORATOR = 15;
@@ -58,11 +59,6 @@ const FEEDBACK_CATEGORIES = new Set([
 function refuse(message: string, code: number): never {
   throw new GraphQLError(message, { extensions: { code } });
 }
-
-const confirmed = (success: boolean) => ({
-  __typename: 'BaseConfirmationResultType',
-  result: { __typename: 'BaseConfirmationType', success },
-});
 
 type CollectionsArgs = {
   listingId?: string | null;
@@ -326,7 +322,7 @@ export const resolvers = {
       });
       return {
         __typename: 'PropertyDetailUpdateCollectionsResultType',
-        confirmation: { __typename: 'BaseConfirmationType', success: true },
+        confirmation: confirmation(true),
         collectionIds,
       };
     },

@@ -2,6 +2,7 @@ import { GraphQLError } from 'graphql';
 
 import { type ApiContext, requireUser } from '../context';
 import { samplePlaces } from '../data/places';
+import { consumerConfirmed } from './confirmations';
 
 type CommutePlace = { id: string; placeId: string; name: string; subtitle: string };
 type PlaceInput = { placeId: string; name: string; subtitle: string };
@@ -14,11 +15,6 @@ const MAX_TEXT = 200;
 const SPEEDS: Record<string, number> = { driving: 45, bicycling: 16, walking: 5 };
 const LONGEST_WALK_KM = 30;
 const EARTH_RADIUS_KM = 6371;
-
-const confirmation = (success: boolean) => ({
-  __typename: 'ConsumerConfirmationResultType',
-  confirmation: { __typename: 'BaseConfirmationType', success },
-});
 
 function checked(input: PlaceInput): PlaceInput {
   const texts = [input.placeId, input.name, input.subtitle];
@@ -127,7 +123,7 @@ export const resolvers = {
         const id = `commute-${Date.now().toString(36)}-${places.length}`;
         return [...places, { id, ...input }];
       });
-      return confirmation(added);
+      return consumerConfirmed(added);
     },
     ConsumerCommutePlaceEditAction: (
       _: unknown,
@@ -142,7 +138,7 @@ export const resolvers = {
           places.map((place) => (place.id === args.id ? { id: place.id, ...input } : place)),
         );
       }
-      return confirmation(known);
+      return consumerConfirmed(known);
     },
     ConsumerCommutePlaceDeleteAction: (_: unknown, args: { id: string }, context: ApiContext) => {
       const userId = requireUser(context);
@@ -152,7 +148,7 @@ export const resolvers = {
           places.filter((place) => place.id !== args.id),
         );
       }
-      return confirmation(known);
+      return consumerConfirmed(known);
     },
   },
   ConsumerProfileType: {

@@ -1,7 +1,9 @@
 import { type ApiContext, requireUser } from '../context';
+import { confirmed } from './confirmations';
 
 type Answer = Record<string, unknown>;
-type PropertyInput = {
+/** A property as the app sends it: an address, a mortgage and the home's facts. */
+export type PropertyInput = {
   address?: Answer | null;
   mortgage?: Answer | null;
   [field: string]: unknown;
@@ -10,11 +12,6 @@ type PropertyInput = {
 export const PROPERTY_AREA = 'property';
 /** Set once the user recorded a home of their own: the sample home no longer shows under the changes. */
 export const PROPERTY_CREATED_AREA = 'propertyCreated';
-
-const confirmed = (success: boolean) => ({
-  __typename: 'BaseConfirmationResultType',
-  result: { __typename: 'BaseConfirmationType', success },
-});
 
 /** What the user changed on their property, laid field by field over what it was. */
 export function storedPropertyChanges(userId: string, context: ApiContext): PropertyInput {

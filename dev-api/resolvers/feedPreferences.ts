@@ -10,6 +10,7 @@ import {
   showsInFeed,
 } from './feedPreferenceStore';
 import { readSavedSearches } from './savedSearches';
+import { confirmed } from './confirmations';
 
 type Answer = Record<string, unknown>;
 
@@ -93,10 +94,7 @@ export const resolvers = {
           },
         );
       }
-      return {
-        __typename: 'BaseConfirmationResultType',
-        result: { __typename: 'BaseConfirmationType', success },
-      };
+      return confirmed(success);
     },
   },
 };

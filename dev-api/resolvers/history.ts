@@ -4,6 +4,7 @@ import type { ApiContext } from '../context';
 import { findListing, sampleListings } from '../data/listings';
 import { marketListings } from '../data/userMarket';
 import { OPENED_LISTINGS_AREA } from './listings';
+import { connectionPage } from '../search/connectionPage';
 
 type Answer = Record<string, unknown>;
 
@@ -58,23 +59,14 @@ function pageSize(first: number | null | undefined): number {
 
 function viewedPage(ids: string[], first: number | null | undefined, after?: string | null) {
   const listings = ids.map((id) => findListing(id)).filter((l): l is Answer => Boolean(l));
-  const start = offsetOf(after);
-  const page = listings.slice(start, start + pageSize(first));
-  const end = start + page.length;
-  return {
-    __typename: 'ListingsResultCursor',
-    totalCount: listings.length,
-    pageInfo: {
-      __typename: 'PageInfo',
-      endCursor: page.length > 0 ? String(end) : null,
-      hasNextPage: end < listings.length,
-    },
-    edges: page.map((node, index) => ({
-      __typename: 'ListingEdgeType',
-      cursor: String(start + index + 1),
-      node,
-    })),
-  };
+  return connectionPage({
+    typename: 'ListingsResultCursor',
+    edgeTypename: 'ListingEdgeType',
+    items: listings,
+    start: offsetOf(after),
+    size: pageSize(first),
+    cursorOf: String,
+  });
 }
 
 export const resolvers = {

@@ -1,6 +1,7 @@
 import { type ApiContext, requireUser } from '../context';
 import { findListing, sampleListings } from '../data/listings';
 import { neighborhoodSections } from './neighborhoods';
+import { consumerConfirmed } from './confirmations';
 
 type Answer = Record<string, unknown>;
 
@@ -124,10 +125,7 @@ export const resolvers = {
           args.listingId,
         ]);
       }
-      return {
-        __typename: 'ConsumerConfirmationResultType',
-        confirmation: { __typename: 'BaseConfirmationType', success: known },
-      };
+      return consumerConfirmed(known);
     },
   },
   ListingType: {

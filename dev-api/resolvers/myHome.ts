@@ -2,6 +2,7 @@ import { type ApiContext, requireUser } from '../context';
 import { findListing, sampleListings } from '../data/listings';
 import { createRandom } from '../data/random';
 import { claimedHomes, unclaimHomes } from './myHomeClaim';
+import { confirmation } from './confirmations';
 
 type Answer = Record<string, unknown>;
 
@@ -23,8 +24,6 @@ export const AGENT_WITHOUT_VENDORS = 'agent-2012';
 
 const VENDOR_NAMES = ['Summit', 'Harbor', 'Keystone', 'Bluebird', 'Evergreen', 'Northstar'];
 const CONTACTS = ['Jo Park', 'Ari Cohen', 'Mia Lopez', 'Ben Ortiz', 'Zoe Wu', 'Eli Grant'];
-
-const confirmation = (success: boolean) => ({ __typename: 'BaseConfirmationType', success });
 
 const page = <T>(nodes: T[], typename: string) => ({
   __typename: typename,

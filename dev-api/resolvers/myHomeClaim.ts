@@ -1,5 +1,6 @@
 import { type ApiContext, requireUser } from '../context';
 import { findListing } from '../data/listings';
+import { confirmed } from './confirmations';
 
 type Answer = Record<string, unknown>;
 
@@ -51,10 +52,7 @@ export const resolvers = {
           (ids) => (ids.includes(args.listingId) ? ids : [...ids, args.listingId]),
         );
       }
-      return {
-        __typename: 'MyHomeClaimActionResponseType',
-        result: { __typename: 'BaseConfirmationType', success: claimable },
-      };
+      return confirmed(claimable, 'MyHomeClaimActionResponseType');
     },
   },
   ListingType: {

@@ -6,7 +6,8 @@ import { SAMPLE_MARKETS } from '../data/markets';
 import { samplePlaces, type SamplePlace } from '../data/places';
 import { createRandom, seedFrom } from '../data/random';
 import { regionsOfCategory } from '../search/regionIndex';
-import { PROPERTY_AREA, PROPERTY_CREATED_AREA } from './consumerProperty';
+import { PROPERTY_AREA, PROPERTY_CREATED_AREA, type PropertyInput } from './consumerProperty';
+import { confirmed } from './confirmations';
 
 type Answer = Record<string, unknown>;
 
@@ -30,11 +31,6 @@ const STATE_NAMES: Record<string, string> = {
 // The verification service's verdicts for two sample buildings: an office tower and a block of flats.
 const COMMERCIAL_ADDRESSES = ['233 south wacker drive'];
 const UNIT_ADDRESSES = ['1100 brickell bay drive'];
-
-const confirmed = (success: boolean) => ({
-  __typename: 'BaseConfirmationResultType',
-  result: { __typename: 'BaseConfirmationType', success },
-});
 
 const usAddresses = () =>
   samplePlaces().filter((place) => place.kind === 'address' && place.shortCountry === 'US');
@@ -164,8 +160,6 @@ export function neighborhoodAt(lat: number, lng: number) {
   const found = inside ?? nearest;
   return found ? { __typename: 'NeighborhoodByLatLongType', uuid: found.answer.uuid } : null;
 }
-
-type PropertyInput = { address?: Answer | null; [field: string]: unknown };
 
 /** A new home needs at least a street and a position or a zip code. */
 function isRecordable(property: PropertyInput | null | undefined): property is PropertyInput {

@@ -9,6 +9,8 @@ import { coBuyerAnswer, coBuyerLinkOf } from './coBuyerStore';
 import { favoriteListingIds } from './collectionRecords';
 import { hasCreatedProperty, storedPropertyChanges, withPropertyChanges } from './consumerProperty';
 import { FEEDS_AREA } from './onboarding';
+import { confirmed, consumerConfirmed } from './confirmations';
+import { personName } from '../data/personName';
 
 type Answer = Record<string, unknown>;
 type ProfileInput = {
@@ -34,12 +36,6 @@ const DEFAULT_MORTGAGE_SETTINGS = {
 
 const MIN_PASSWORD_LENGTH = 8;
 const NEW_PASS_SAME_OLD = 63;
-
-const confirmation = (success: boolean) => ({ __typename: 'BaseConfirmationType', success });
-const confirmed = (success = true) => ({
-  __typename: 'BaseConfirmationResultType',
-  result: confirmation(success),
-});
 
 /** The agent the user claimed, if any. */
 export function claimedAgentId(user: SampleUser, context: ApiContext): string | null {
@@ -130,14 +126,7 @@ export function profileOf(user: SampleUser, context: ApiContext) {
     id: user.id,
     email: user.email,
     image: null,
-    name: {
-      __typename: 'BasePersonNameType',
-      preferred: firstName,
-      given: firstName,
-      family: lastName,
-      full: `${firstName} ${lastName}`,
-      initials: `${firstName.charAt(0)}${lastName.charAt(0)}`,
-    },
+    name: personName(firstName, lastName),
     phones: (
       (changes.phones as
         { phoneNumber?: string | null; phoneNumberType?: string | null }[] | undefined) ?? [
@@ -344,7 +333,7 @@ export const resolvers = {
         ...current,
         ...given,
       }));
-      return { __typename: 'ConsumerConfirmationResultType', confirmation: confirmation(true) };
+      return consumerConfirmed(true);
     },
     ConsumerProfileDisclosureAcknowledgmentAction: (
       _: unknown,

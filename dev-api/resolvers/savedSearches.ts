@@ -11,6 +11,8 @@ import { matchingListings } from '../search/runSearch';
 import { addSavedQuery, emptySearch, isRecord } from '../search/searchRequest';
 import { showsInFeed } from './feedPreferenceStore';
 import { findUser, profileOf } from './profile';
+import { confirmed } from './confirmations';
+import { connectionPage } from '../search/connectionPage';
 
 type Answer = Record<string, unknown>;
 
@@ -205,22 +207,14 @@ function savedPage(searches: Answer[], first: unknown, after: unknown): Answer {
     refuse('"first" is a whole number, 0 or more', BAD_REQUEST);
   }
   const size = typeof first === 'number' ? first : searches.length;
-  const page = searches.slice(start, start + size);
-  const end = start + page.length;
-  return {
-    __typename: 'ConsumerNamedQueryConnectionType',
-    totalCount: searches.length,
-    pageInfo: {
-      __typename: 'PageInfo',
-      endCursor: page.length > 0 ? cursorOf(end) : null,
-      hasNextPage: end < searches.length,
-    },
-    edges: page.map((node, index) => ({
-      __typename: 'ConsumerNamedQueryEdgeType',
-      cursor: cursorOf(start + index + 1),
-      node,
-    })),
-  };
+  return connectionPage({
+    typename: 'ConsumerNamedQueryConnectionType',
+    edgeTypename: 'ConsumerNamedQueryEdgeType',
+    items: searches,
+    start,
+    size,
+    cursorOf,
+  });
 }
 
 /** The listings of a saved search narrowed to one kind of update. */
@@ -241,11 +235,6 @@ UPDATE_FILTERS.NEW = UPDATE_FILTERS.NEW_LISTINGS;
 /** An edit changes only what it sends. */
 const givenOr = <T>(value: unknown, current: T, read: (value: unknown) => T): T =>
   value === undefined || value === null ? current : read(value);
-
-const confirmation = (success: boolean) => ({
-  __typename: 'BaseConfirmationResultType',
-  result: { __typename: 'BaseConfirmationType', success },
-});
 
 export const resolvers = {
   Query: {
@@ -402,7 +391,7 @@ export const resolvers = {
         const { [id]: _removed, ...others } = owners;
         return others;
       });
-      return confirmation(true);
+      return confirmed(true);
     },
   },
 };

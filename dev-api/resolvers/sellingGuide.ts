@@ -1,4 +1,5 @@
 import { type ApiContext, requireUser } from '../context';
+import { confirmed } from './confirmations';
 
 export const SHOWINGS_AVAILABILITY_AREA = 'showingsAvailability';
 const MAX_COMMENT_LENGTH = 1000;
@@ -33,10 +34,7 @@ export const resolvers = {
       const availability = readAvailability(args.interval, args.comment);
       if (availability)
         context.store.set<StoredAvailability>(userId, SHOWINGS_AVAILABILITY_AREA, availability);
-      return {
-        __typename: 'SellingGuideManageShowingsAvailabilitySaveActionType',
-        result: { __typename: 'BaseConfirmationType', success: !!availability },
-      };
+      return confirmed(!!availability, 'SellingGuideManageShowingsAvailabilitySaveActionType');
     },
   },
 };

@@ -2,6 +2,7 @@ import { type ApiContext, requireUser } from '../context';
 import { distanceKm } from '../data/geometry';
 import { sampleListings } from '../data/listings';
 import { META_TYPENAMES, type MetaEntry, metaEntries } from '../data/metaSearch';
+import { confirmed } from './confirmations';
 
 type Answer = Record<string, unknown>;
 type Categories = { FOR_SALE?: boolean | null; FOR_RENT?: boolean | null; SOLD?: boolean | null };
@@ -173,10 +174,7 @@ export const resolvers = {
           return [{ id, label, created, query }, ...others].slice(0, MAX_RECENT_SEARCHES);
         });
       }
-      return {
-        __typename: 'BaseConfirmationResultType',
-        result: { __typename: 'BaseConfirmationType', success: isValid },
-      };
+      return confirmed(isValid);
     },
   },
 };

@@ -2,6 +2,7 @@ import { GraphQLError } from 'graphql';
 
 import { type ApiContext, requireUser } from '../context';
 import { sampleListings } from '../data/listings';
+import { confirmation } from './confirmations';
 
 type Answer = Record<string, unknown>;
 
@@ -76,7 +77,7 @@ export const resolvers = {
         __typename: 'ScheduleTourResponseType',
         result: {
           __typename: 'ScheduleTourResultType',
-          confirmation: { __typename: 'BaseConfirmationType', success },
+          confirmation: confirmation(success),
         },
       };
     },

@@ -1,5 +1,6 @@
 import type { ListingFacts } from './listingFacts';
 import { SearchInputError } from './searchInputError';
+import { connectionPage } from './connectionPage';
 
 type Answer = Record<string, unknown>;
 
@@ -33,21 +34,13 @@ export function listingPage(
   matches: ListingFacts[],
   args: { first?: unknown; after?: unknown },
 ): Answer {
-  const start = offsetOf(args.after, matches.length);
-  const page = matches.slice(start, start + pageSize(args.first));
-  const end = start + page.length;
-  return {
-    __typename: 'ListingsResultCursor',
-    totalCount: matches.length,
-    pageInfo: {
-      __typename: 'PageInfo',
-      endCursor: page.length > 0 ? cursorOf(end) : null,
-      hasNextPage: end < matches.length,
-    },
-    edges: page.map((facts, index) => ({
-      __typename: 'ListingEdgeType',
-      cursor: cursorOf(start + index + 1),
-      node: facts.listing,
-    })),
-  };
+  return connectionPage({
+    typename: 'ListingsResultCursor',
+    edgeTypename: 'ListingEdgeType',
+    items: matches,
+    start: offsetOf(args.after, matches.length),
+    size: pageSize(args.first),
+    cursorOf,
+    toNode: (facts) => facts.listing,
+  });
 }

@@ -11,7 +11,10 @@ import {
 
 import { HVButton } from '@/design/buttons/HVButton';
 import { IS_IOS } from '@/design/device/deviceConstants';
-import { ValidatedTextInput } from '@/design/forms/ValidatedTextInput';
+import {
+  ValidatedTextInput,
+  type ValidatedTextInputProps,
+} from '@/design/forms/ValidatedTextInput';
 import { Icon } from '@/design/icons/Icon';
 import { ScreenContainer } from '@/design/screen/ScreenContainer';
 import { testProperties } from '@/design/testing/testProperties';
@@ -38,6 +41,41 @@ export function AddCoBuyer({ onSubmit = noop, fetching = false }: AddCoBuyerProp
   const [userEmailIsValid, setUserEmailIsValid] = useState(false);
   const isDisabled = fetching || !nameIsValid || !familyNameIsValid || !userEmailIsValid;
 
+  const fields: (ValidatedTextInputProps & { testId: string })[] = [
+    {
+      value: nameInput,
+      onChangeText: setNameInput,
+      checkValidation: ValidatedTextInput.validation.string,
+      onValidation: setNameIsValid,
+      placeholder: t('first_name'),
+      autoCapitalize: 'sentences',
+      textContentType: 'name',
+      testId: 'add-co-buyer-firstname-input',
+    },
+    {
+      value: familyNameInput,
+      onChangeText: setFamilyNameInput,
+      checkValidation: ValidatedTextInput.validation.string,
+      onValidation: setFamilyNameIsValid,
+      placeholder: t('last_name'),
+      autoCapitalize: 'sentences',
+      textContentType: 'familyName',
+      testId: 'add-co-buyer-lastname-input',
+    },
+    {
+      value: emailInput,
+      onChangeText: setEmailInput,
+      checkValidation: ValidatedTextInput.validation.email,
+      onValidation: setUserEmailIsValid,
+      placeholder: t('email_address'),
+      autoCapitalize: 'none',
+      textContentType: 'emailAddress',
+      keyboardType: 'email-address',
+      wrapperStyle: spacers.MB_4,
+      testId: 'add-co-buyer-email-input',
+    },
+  ];
+
   const submit = () => {
     Keyboard.dismiss();
     if (isDisabled || emailInput === '') return;
@@ -61,46 +99,16 @@ export function AddCoBuyer({ onSubmit = noop, fetching = false }: AddCoBuyerProp
               {t('co_buyer_body_text')}
             </Text>
             <View style={styles.fields}>
-              <ValidatedTextInput
-                theme="dark"
-                value={nameInput}
-                onChangeText={setNameInput}
-                checkValidation={ValidatedTextInput.validation.string}
-                onValidation={setNameIsValid}
-                placeholder={t('first_name')}
-                autoCapitalize="sentences"
-                textContentType="name"
-                inputBorderStyle={styles.box}
-                wrapperStyle={spacers.MB_2}
-                testProperties={testProperties('add-co-buyer-firstname-input')}
-              />
-              <ValidatedTextInput
-                theme="dark"
-                value={familyNameInput}
-                onChangeText={setFamilyNameInput}
-                checkValidation={ValidatedTextInput.validation.string}
-                onValidation={setFamilyNameIsValid}
-                placeholder={t('last_name')}
-                autoCapitalize="sentences"
-                textContentType="familyName"
-                inputBorderStyle={styles.box}
-                wrapperStyle={spacers.MB_2}
-                testProperties={testProperties('add-co-buyer-lastname-input')}
-              />
-              <ValidatedTextInput
-                theme="dark"
-                value={emailInput}
-                onChangeText={setEmailInput}
-                checkValidation={ValidatedTextInput.validation.email}
-                onValidation={setUserEmailIsValid}
-                placeholder={t('email_address')}
-                autoCapitalize="none"
-                textContentType="emailAddress"
-                keyboardType="email-address"
-                inputBorderStyle={styles.box}
-                wrapperStyle={spacers.MB_4}
-                testProperties={testProperties('add-co-buyer-email-input')}
-              />
+              {fields.map(({ testId, ...field }) => (
+                <ValidatedTextInput
+                  key={testId}
+                  theme="dark"
+                  inputBorderStyle={styles.box}
+                  wrapperStyle={spacers.MB_2}
+                  testProperties={testProperties(testId)}
+                  {...field}
+                />
+              ))}
               <HVButton
                 title={t('co_buyer_invite')}
                 onPress={submit}

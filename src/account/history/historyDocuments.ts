@@ -20,36 +20,39 @@ export const HistoryListingFragment = gql`
   ${ListingItemFragment}
 `;
 
-export const GET_HISTORY = gql`
-  query HistoryDataQuery($first: Int, $after: String) {
-    HistoryData: ConsumerProfileQuery {
-      result {
-        id
-        recentHistory {
-          viewedProperties(first: $first, after: $after) {
-            ...HistoryListingFragment
-          }
-        }
+/** A page of the consumer's viewed listings, by the `$first` and `$after` of the query that spreads it. */
+export const ViewedPropertiesFragment = gql`
+  fragment ViewedPropertiesFragment on ConsumerProfileType {
+    id
+    recentHistory {
+      viewedProperties(first: $first, after: $after) {
+        ...HistoryListingFragment
       }
     }
   }
   ${HistoryListingFragment}
 `;
 
+export const GET_HISTORY = gql`
+  query HistoryDataQuery($first: Int, $after: String) {
+    HistoryData: ConsumerProfileQuery {
+      result {
+        ...ViewedPropertiesFragment
+      }
+    }
+  }
+  ${ViewedPropertiesFragment}
+`;
+
 export const GET_RECENTLY_VIEWED = gql`
   query RecentlyViewed($first: Int, $after: String) {
     RecentlyViewed: ConsumerProfileQuery {
       result {
-        id
-        recentHistory {
-          viewedProperties(first: $first, after: $after) {
-            ...HistoryListingFragment
-          }
-        }
+        ...ViewedPropertiesFragment
       }
     }
   }
-  ${HistoryListingFragment}
+  ${ViewedPropertiesFragment}
 `;
 
 /** The history query as a refetch descriptor, which listing cards hand on after a save. */

@@ -79,6 +79,12 @@ export function ChangePassword({ updatePassword }: ChangePasswordProps) {
   }, [state.currentPass, state.newPass, t, updatePassword]);
 
   const onFocus = useCallback(() => dispatch({ type: 'focus' }), []);
+  const shared = {
+    checkValidation: NO_CHECK,
+    theme: 'dark',
+    submitBehavior: 'submit',
+    onTextFocus: onFocus,
+  } as const;
   const border = (isRed: boolean) => (isRed ? styles.redBorder : styles.border);
 
   return (
@@ -96,15 +102,12 @@ export function ChangePassword({ updatePassword }: ChangePasswordProps) {
         <FormLabel text={t('password_current')} />
         <PasswordInput
           ref={currentRef}
+          {...shared}
           value={state.currentPass}
-          checkValidation={NO_CHECK}
-          theme="dark"
           placeholder={t('pass_current_placeholder')}
           autoComplete="current-password"
           returnKeyType="next"
-          submitBehavior="submit"
           onSubmitEditing={() => newRef.current?.focus()}
-          onTextFocus={onFocus}
           onBlur={() => dispatch({ type: 'blurCurrent' })}
           onChangeText={(text) => dispatch({ type: 'changeCurrent', text })}
           inputBorderStyle={border(state.passCurrentError)}
@@ -114,16 +117,13 @@ export function ChangePassword({ updatePassword }: ChangePasswordProps) {
         <FormLabel text={t('password_new')} style={spacers.MT_3} />
         <PasswordInput
           ref={newRef}
+          {...shared}
           newPassword
           value={state.newPass}
-          checkValidation={NO_CHECK}
-          theme="dark"
           placeholder={t('pass_new_placeholder')}
           autoComplete="new-password"
           returnKeyType="next"
-          submitBehavior="submit"
           onSubmitEditing={() => confirmRef.current?.focus()}
-          onTextFocus={onFocus}
           onBlur={() => dispatch({ type: 'blurNew' })}
           onChangeText={(text) => dispatch({ type: 'changeNew', text })}
           inputBorderStyle={border(state.passNewError || state.passConfirmError)}
@@ -134,15 +134,12 @@ export function ChangePassword({ updatePassword }: ChangePasswordProps) {
         />
         <PasswordInput
           ref={confirmRef}
+          {...shared}
           newPassword
           value={state.newPassConfirm}
-          checkValidation={NO_CHECK}
-          theme="dark"
           placeholder={t('pass_confirm_placeholder')}
           autoComplete="new-password"
-          submitBehavior="submit"
           onSubmitEditing={noop}
-          onTextFocus={onFocus}
           onChangeText={(text) => dispatch({ type: 'changeConfirm', text })}
           inputBorderStyle={border(state.passConfirmError)}
           wrapperStyle={spacers.MT_3}

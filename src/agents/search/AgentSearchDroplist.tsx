@@ -1,3 +1,4 @@
+import { Fragment } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, View } from 'react-native';
 
@@ -14,9 +15,16 @@ import type {
   AgentNameSuggestion,
   AgentZipcodeSuggestion,
 } from './queries/searchAgentAutoComplete';
-import { SearchGroup, type Suggestion, type SuggestionType } from './SearchGroup';
+import {
+  SearchGroup,
+  type SearchGroupProps,
+  type Suggestion,
+  type SuggestionType,
+} from './SearchGroup';
 
 const GROUP_SIZE = 5;
+
+type Group = Pick<SearchGroupProps, 'type' | 'title' | 'icon' | 'data'> & { hasDivider?: boolean };
 
 export type AgentSearchDroplistProps = {
   cities?: readonly AgentCitySuggestion[] | null;
@@ -42,6 +50,12 @@ export function AgentSearchDroplist({
   const zipList = zipcodes ?? [];
   const hasAny = cityList.length + agentList.length + zipList.length > 0;
   if (inputText !== '' && !hasAny) return <AgentSearchNoResults />;
+  // Only the cities are ruled off from what follows them.
+  const groups: Group[] = [
+    { type: 'city', title: t('cities'), icon: 'location', data: cityList, hasDivider: true },
+    { type: 'agent', title: t('agent_search_agents'), icon: 'person', data: agentList },
+    { type: 'zipcode', title: t('search_bar_section_zipcode'), icon: 'pin', data: zipList },
+  ];
   return (
     <ScrollView
       style={styles.panel}
@@ -63,38 +77,20 @@ export function AgentSearchDroplist({
           <View style={styles.divider} />
         </>
       )}
-      {cityList.length > 0 && (
-        <>
-          <SearchGroup
-            title={t('cities')}
-            icon="location"
-            type="city"
-            data={cityList.slice(0, GROUP_SIZE)}
-            inputText={inputText}
-            onItemPress={onItemPress}
-          />
-          <View style={styles.divider} />
-        </>
-      )}
-      {agentList.length > 0 && (
-        <SearchGroup
-          title={t('agent_search_agents')}
-          icon="person"
-          type="agent"
-          data={agentList.slice(0, GROUP_SIZE)}
-          inputText={inputText}
-          onItemPress={onItemPress}
-        />
-      )}
-      {zipList.length > 0 && (
-        <SearchGroup
-          title={t('search_bar_section_zipcode')}
-          icon="pin"
-          type="zipcode"
-          data={zipList.slice(0, GROUP_SIZE)}
-          inputText={inputText}
-          onItemPress={onItemPress}
-        />
+      {groups.map(({ type, title, icon, data, hasDivider }) =>
+        data.length > 0 ? (
+          <Fragment key={type}>
+            <SearchGroup
+              title={title}
+              icon={icon}
+              type={type}
+              data={data.slice(0, GROUP_SIZE)}
+              inputText={inputText}
+              onItemPress={onItemPress}
+            />
+            {hasDivider ? <View style={styles.divider} /> : null}
+          </Fragment>
+        ) : null,
       )}
     </ScrollView>
   );

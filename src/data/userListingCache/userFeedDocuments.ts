@@ -83,6 +83,58 @@ export const FEED_HOME_FIELDS = gql`
   }
 `;
 
+// Selections that the personal feed and the metro feed share, written into both documents as they stand, so no
+// type of the feed service needs naming.
+
+/** A feed record's ids, settings, profile and notifications. */
+export const FEED_RECORD_HEAD = `
+  id
+  _id
+  settings {
+    type
+    owner
+  }
+  profile {
+    buyerOpportunity
+    sellerOpportunity
+  }
+  notifications {
+    updated
+    data {
+      notificationId
+      timestamp
+      priority
+      read
+      notificationType
+      heading
+      content
+      payload {
+        collectionId
+        listingId
+        guide_id
+      }
+    }
+  }
+`;
+
+/** A saved search of a feed record, without its listing updates. */
+export const FEED_SEARCH_ENTRY = `
+  searchId
+  searchName
+  searchCriteria {
+    priceRange {
+      min
+      max
+    }
+    bedrooms
+    bathrooms
+    sqftRange {
+      min
+      max
+    }
+  }
+`;
+
 /**
  * A user's feed by feed id: settings, notifications, the updates of saved searches and collections, followed
  * neighbourhoods and homes. The listing cache's notification hook reads `GetUserFeed.notifications` of it; the
@@ -91,33 +143,7 @@ export const FEED_HOME_FIELDS = gql`
 export const GET_USER_FEED_ITEMS_NEW = gql`
   query GetUserFeedById($id: String) {
     GetUserFeed(id: $id) {
-      id
-      _id
-      settings {
-        type
-        owner
-      }
-      profile {
-        buyerOpportunity
-        sellerOpportunity
-      }
-      notifications {
-        updated
-        data {
-          notificationId
-          timestamp
-          priority
-          read
-          notificationType
-          heading
-          content
-          payload {
-            collectionId
-            listingId
-            guide_id
-          }
-        }
-      }
+      ${FEED_RECORD_HEAD}
       collectionUpdates {
         updated
         hasCollections
@@ -135,20 +161,7 @@ export const GET_USER_FEED_ITEMS_NEW = gql`
         updated
         hasSearches
         data {
-          searchId
-          searchName
-          searchCriteria {
-            priceRange {
-              min
-              max
-            }
-            bedrooms
-            bathrooms
-            sqftRange {
-              min
-              max
-            }
-          }
+          ${FEED_SEARCH_ENTRY}
           updates {
             ...FeedListingUpdateFields
             acreage

@@ -2,7 +2,6 @@ import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { CircledBadge } from '@/design/badges/CircledBadge';
 import { LoadingIndicator } from '@/design/loaders/LoadingIndicator';
 import { EmptyStateView } from '@/design/states/EmptyStateView';
 import { Text } from '@/design/text/Text';
@@ -19,14 +18,11 @@ import { Ticker, type TickerProps } from '@/feed/ticker/Ticker';
 import { PreviewModeCard } from '@/my-home/preview/PreviewModeCard';
 import { RouteNames } from '@/platform/navigation/RouteNames';
 import { withNavigation, type WithNavigationProps } from '@/platform/navigation/withNavigation';
-import {
-  COLLECTION_LIST_LIMIT,
-  DEFAULT_COLLECTION,
-  FEED_BADGE_LIMIT,
-} from '@/utils/feed/feedConstants';
+import { COLLECTION_LIST_LIMIT, DEFAULT_COLLECTION } from '@/utils/feed/feedConstants';
 import { getAgentsFromUpdated } from '@/utils/feed/feedListFunctions';
 import type { CollectionFeedRecord } from '@/utils/feed/feedTranslators';
 import { formatData } from '@/utils/feed/listingUpdateFunctions';
+import { FeedCountBadge } from '@/feed/cards/FeedCountBadge';
 
 import { categoryRows, chooseFeaturedCollection } from './collectionsFeedRules';
 import { useQueryForCollectionsFeed } from './useQueryForCollectionsFeed';
@@ -165,10 +161,7 @@ function CollectionsFeedView({
         <View style={styles.row} key={row.label} testID={`collections-feed-row-${row.type}`}>
           <View style={styles.rowHeading}>
             <Text style={styles.rowLabel}>{row.label}</Text>
-            <CircledBadge
-              badgeColor={feedTheme.colors.HV_RED_LOGO}
-              text={Math.min(row.count, FEED_BADGE_LIMIT)}
-            />
+            <FeedCountBadge count={row.count} />
           </View>
           <CardSlider
             housesInfo={

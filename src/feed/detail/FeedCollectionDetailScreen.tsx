@@ -1,27 +1,24 @@
 import { useRoute } from '@react-navigation/native';
-import { useMemo, useRef, useState } from 'react';
-import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
+import { useMemo, useState } from 'react';
+import { type ListRenderItem, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { TagFilter } from '@/design/badges/TagFilter';
 import { feedTheme } from '@/design/theme/feedTheme';
 import { CollectionDetailHeader } from '@/feed/collectionCard/CollectionDetailHeader';
 import { CollectionNavBar } from '@/feed/collectionCard/CollectionNavBar';
-import type { AgentInfo } from '@/feed/collectionCard/CreatedByLabel';
-import { useQueryForAgentProfile } from '@/shell/association/agentQueries';
-import { getAgentsFromUpdated } from '@/utils/feed/feedListFunctions';
 import type { CollectionFeedRecord, ListingUpdateRow } from '@/utils/feed/feedTranslators';
 
 import { collectionChips, collectionDetailList, type DetailChip } from './feedDetailLists';
-import { FeedUpdateRow, rowLayout } from './FeedUpdateRow';
-import { useScrollToListing } from './useScrollToListing';
+import { FeedUpdateList } from './FeedUpdateList';
+import { FeedUpdateRow } from './FeedUpdateRow';
+import { useUpdatesAgent } from './useUpdatesAgent';
 
 type Params = {
   data?:
     (Partial<CollectionFeedRecord> & { filter?: string | null; listingId?: string | null }) | null;
 };
 
-const keyOf = (row: ListingUpdateRow, index: number) => `${row.propertyId ?? ''}-${index}`;
 const renderRow: ListRenderItem<ListingUpdateRow> = ({ item }) => <FeedUpdateRow update={item} />;
 
 /** One collection's listing updates, sold ones first, by kind of change. */
@@ -34,24 +31,17 @@ export function FeedCollectionDetailScreen() {
     () => chips.find((chip) => chip.value === data.filter) ?? chips[0] ?? null,
   );
   const rows = collectionDetailList(updates, selected);
-  const agentId = getAgentsFromUpdated(updates) || null;
-  const { data: agent } = useQueryForAgentProfile({ variables: { id: agentId }, skip: !agentId });
-  const agentProfile = (agent as { AgentProfileData?: AgentInfo | null })?.AgentProfileData;
-  const list = useRef<FlatList<ListingUpdateRow>>(null);
-  useScrollToListing(list, rows, data.listingId);
+  const agentProfile = useUpdatesAgent(updates);
   const hasChanges = updates.some((update) => (update.delta ?? []).length > 0);
 
   return (
     <SafeAreaView style={styles.screen} testID="feed-collection-detail">
-      <FlatList
-        ref={list}
-        data={rows}
+      <FeedUpdateList
+        rows={rows}
         extraData={selected}
         renderItem={renderRow}
-        keyExtractor={keyOf}
-        getItemLayout={rowLayout}
-        initialNumToRender={4}
-        ListHeaderComponent={
+        listingId={data.listingId}
+        header={
           <>
             <CollectionNavBar />
             <View style={styles.header}>

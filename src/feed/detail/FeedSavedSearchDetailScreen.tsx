@@ -1,14 +1,12 @@
 import { useRoute } from '@react-navigation/native';
-import { useMemo, useRef, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
+import { type ListRenderItem, StyleSheet, View } from 'react-native';
 
 import { TagFilter } from '@/design/badges/TagFilter';
 import { feedTheme } from '@/design/theme/feedTheme';
 import { SavedSearchHeader } from '@/feed/savedSearchFeed/SavedSearchHeader';
-import { useQueryForAgentProfile } from '@/shell/association/agentQueries';
 import type { ListingUpdateRow, SavedSearchFeedRecord } from '@/utils/feed/feedTranslators';
-import { getAgentsFromUpdated } from '@/utils/feed/feedListFunctions';
 
 import {
   type DetailChip,
@@ -16,8 +14,9 @@ import {
   savedSearchDetailList,
   withFormattedRange,
 } from './feedDetailLists';
-import { FeedUpdateRow, rowLayout } from './FeedUpdateRow';
-import { useScrollToListing } from './useScrollToListing';
+import { FeedUpdateList } from './FeedUpdateList';
+import { FeedUpdateRow } from './FeedUpdateRow';
+import { useUpdatesAgent } from './useUpdatesAgent';
 
 type Params = {
   data?: {
@@ -34,8 +33,6 @@ type Params = {
 
 const NO_CHIP = { value: null, index: null };
 
-const keyOf = (row: ListingUpdateRow, index: number) => `${row.propertyId ?? ''}-${index}`;
-
 /** One saved search's listing updates by kind of change, under its header. */
 export function FeedSavedSearchDetailScreen() {
   const { t } = useTranslation();
@@ -48,15 +45,7 @@ export function FeedSavedSearchDetailScreen() {
     () => chips.find((chip) => chip.value === data.filter) ?? null,
   );
   const rows = useMemo(() => savedSearchDetailList(updates, selected), [updates, selected]);
-  const agentId = getAgentsFromUpdated(updates) || null;
-  const { data: agent } = useQueryForAgentProfile({ variables: { id: agentId }, skip: !agentId });
-  const agentProfile = (
-    agent as {
-      AgentProfileData?: { name?: { full?: string | null } | null; image?: string | null };
-    }
-  )?.AgentProfileData;
-  const list = useRef<FlatList<ListingUpdateRow>>(null);
-  useScrollToListing(list, rows, data.listingId);
+  const agentProfile = useUpdatesAgent(updates);
   const total = data.totalUpdates ?? params.totalUpdates;
 
   const renderRow: ListRenderItem<ListingUpdateRow> = ({ item }) => (
@@ -70,15 +59,12 @@ export function FeedSavedSearchDetailScreen() {
 
   return (
     <View style={styles.screen} testID="feed-saved-search-detail">
-      <FlatList
-        ref={list}
-        data={rows}
+      <FeedUpdateList
+        rows={rows}
         extraData={selected}
         renderItem={renderRow}
-        keyExtractor={keyOf}
-        getItemLayout={rowLayout}
-        initialNumToRender={4}
-        ListHeaderComponent={
+        listingId={data.listingId}
+        header={
           <>
             {search ? (
               <SavedSearchHeader

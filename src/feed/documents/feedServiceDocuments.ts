@@ -3,6 +3,8 @@ import { gql } from '@apollo/client';
 import {
   FEED_HOME_FIELDS,
   FEED_LISTING_UPDATE_FIELDS,
+  FEED_RECORD_HEAD,
+  FEED_SEARCH_ENTRY,
 } from '@/data/userListingCache/userFeedDocuments';
 import { PageInfoFragment } from '@/data/fragments/baseFragments';
 
@@ -10,33 +12,7 @@ import { PageInfoFragment } from '@/data/fragments/baseFragments';
 export const GET_USER_METRO_FEED = gql`
   query GetUserMetroFeed($latitude: Float, $longitude: Float) {
     getClosestMetroFeedObject(latitude: $latitude, longitude: $longitude) {
-      id
-      _id
-      settings {
-        type
-        owner
-      }
-      profile {
-        buyerOpportunity
-        sellerOpportunity
-      }
-      notifications {
-        updated
-        data {
-          notificationId
-          timestamp
-          priority
-          read
-          notificationType
-          heading
-          content
-          payload {
-            collectionId
-            listingId
-            guide_id
-          }
-        }
-      }
+      ${FEED_RECORD_HEAD}
       collectionUpdates {
         updated
         hasCollections
@@ -52,20 +28,7 @@ export const GET_USER_METRO_FEED = gql`
         updated
         hasSearches
         data {
-          searchId
-          searchName
-          searchCriteria {
-            priceRange {
-              min
-              max
-            }
-            bedrooms
-            bathrooms
-            sqftRange {
-              min
-              max
-            }
-          }
+          ${FEED_SEARCH_ENTRY}
           updates {
             ...FeedListingUpdateFields
           }

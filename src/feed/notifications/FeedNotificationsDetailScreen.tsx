@@ -4,14 +4,13 @@ import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { handleErrorAlert } from '@/data/errors/errorAlerts';
-import { CircledBadge } from '@/design/badges/CircledBadge';
 import { Icon } from '@/design/icons/Icon';
 import { Text } from '@/design/text/Text';
 import { feedColors } from '@/design/theme/feedColors';
 import { feedFonts } from '@/design/theme/feedFonts';
 import { CrashReporter } from '@/platform/crashReporter';
 import { withNavigation, type WithNavigationProps } from '@/platform/navigation/withNavigation';
-import { FEED_BADGE_LIMIT } from '@/utils/feed/feedConstants';
+import { FeedCountBadge } from '@/feed/cards/FeedCountBadge';
 
 import { NotificationDayGroup } from './NotificationDayGroup';
 import { notificationDayKeys, toDisplayList } from './notificationDays';
@@ -111,10 +110,7 @@ function FeedNotificationsDetail({ navigation, route }: WithNavigationProps) {
         </Text>
         {notificationsCount > 0 && (
           <View style={styles.badge} testID="feed-notifications-badge">
-            <CircledBadge
-              badgeColor={feedColors.HV_RED_LOGO}
-              text={Math.min(notificationsCount, FEED_BADGE_LIMIT)}
-            />
+            <FeedCountBadge count={notificationsCount} />
           </View>
         )}
       </View>

@@ -1,10 +1,9 @@
 import { memo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { CircledBadge } from '@/design/badges/CircledBadge';
 import { Icon } from '@/design/icons/Icon';
 import { feedColors } from '@/design/theme/feedColors';
-import { FEED_BADGE_LIMIT } from '@/utils/feed/feedConstants';
+import { FeedCountBadge } from '@/feed/cards/FeedCountBadge';
 
 export type NotificationBellProps = {
   notificationsCount?: number;
@@ -23,10 +22,7 @@ function NotificationBellComponent({ notificationsCount = 0, onPress }: Notifica
       <Icon name="bell" size={25} color={feedColors.WHITE} />
       {notificationsCount !== 0 && (
         <View style={styles.badge} testID="notification-bell-badge">
-          <CircledBadge
-            badgeColor={feedColors.HV_RED_LOGO}
-            text={Math.min(notificationsCount, FEED_BADGE_LIMIT)}
-          />
+          <FeedCountBadge count={notificationsCount} />
         </View>
       )}
     </TouchableOpacity>

@@ -2,7 +2,6 @@ import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 
-import { CircledBadge } from '@/design/badges/CircledBadge';
 import { LoadingIndicator } from '@/design/loaders/LoadingIndicator';
 import { EmptyStateView } from '@/design/states/EmptyStateView';
 import { Text } from '@/design/text/Text';
@@ -16,11 +15,11 @@ import { Ticker, type TickerProps } from '@/feed/ticker/Ticker';
 import { PreviewModeCard } from '@/my-home/preview/PreviewModeCard';
 import { RouteNames } from '@/platform/navigation/RouteNames';
 import { withNavigation, type WithNavigationProps } from '@/platform/navigation/withNavigation';
-import { FEED_BADGE_LIMIT } from '@/utils/feed/feedConstants';
 import { filterRecentDeltaFromListings } from '@/utils/feed/feedListFunctions';
 import type { SavedSearchFeedRecord } from '@/utils/feed/feedTranslators';
 import { formatData } from '@/utils/feed/listingUpdateFunctions';
 import { withFormattedRange } from '@/feed/detail/feedDetailLists';
+import { FeedCountBadge } from '@/feed/cards/FeedCountBadge';
 
 import { countListingUpdateCategories } from './countListingUpdateCategories';
 import { SavedSearchHeader } from './SavedSearchHeader';
@@ -165,10 +164,7 @@ function SavedSearchFeedView({
     <View style={styles.section} testID={`saved-search-section-${item.type}`}>
       <View style={styles.sectionHeading}>
         <Text style={styles.sectionLabel}>{item.label}</Text>
-        <CircledBadge
-          badgeColor={feedTheme.colors.HV_RED_LOGO}
-          text={Math.min(item.count, FEED_BADGE_LIMIT)}
-        />
+        <FeedCountBadge count={item.count} />
       </View>
       <CardSlider
         housesInfo={sectionCards(items, item.type)}
@@ -178,41 +174,35 @@ function SavedSearchFeedView({
     </View>
   );
 
-  if (isPreview) {
-    return (
-      <FlatList
-        style={styles.list}
-        data={sections}
-        renderItem={renderSection}
-        keyExtractor={(section) => section.label}
-        testID="saved-search-feed-preview"
-        ListHeaderComponent={
-          <>
-            <PreviewModeCard
-              title={t('saved_searches')}
-              information={t('saved_searches_preview_mode_information')}
-              isOnBoarded={false}
-              isUserLogged={false}
-            >
-              <SavedSearchHeader
-                savedSearchName={featured.savedSearchName}
-                listingUpdates={featured.listingUpdates}
-                homeFeatures={withFormattedRange(featured.searchSpecs)}
-                isSavedSearches
-                labelText={t('sample_saved_search')}
-                recentlyViewedRandomImage={picture}
-                previewMode
-                previewHeader
-                divider={false}
-                subtitleStyle={styles.whiteSubtitle}
-              />
-            </PreviewModeCard>
-            {header(true)}
-          </>
-        }
-      />
-    );
-  }
+  const listHeader = isPreview ? (
+    <>
+      <PreviewModeCard
+        title={t('saved_searches')}
+        information={t('saved_searches_preview_mode_information')}
+        isOnBoarded={false}
+        isUserLogged={false}
+      >
+        <SavedSearchHeader
+          savedSearchName={featured.savedSearchName}
+          listingUpdates={featured.listingUpdates}
+          homeFeatures={withFormattedRange(featured.searchSpecs)}
+          isSavedSearches
+          labelText={t('sample_saved_search')}
+          recentlyViewedRandomImage={picture}
+          previewMode
+          previewHeader
+          divider={false}
+          subtitleStyle={styles.whiteSubtitle}
+        />
+      </PreviewModeCard>
+      {header(true)}
+    </>
+  ) : (
+    <>
+      {tickerData ? <Ticker {...tickerData} /> : null}
+      {header(false)}
+    </>
+  );
 
   return (
     <FlatList
@@ -220,15 +210,12 @@ function SavedSearchFeedView({
       data={sections}
       renderItem={renderSection}
       keyExtractor={(section) => section.label}
-      testID="saved-search-feed"
-      ListHeaderComponent={
-        <>
-          {tickerData ? <Ticker {...tickerData} /> : null}
-          {header(false)}
-        </>
-      }
+      testID={isPreview ? 'saved-search-feed-preview' : 'saved-search-feed'}
+      ListHeaderComponent={listHeader}
       ListFooterComponent={
-        <SavedSearchSummaryList otherSavedSearches={others} navigateToDetail={openOther} />
+        isPreview ? null : (
+          <SavedSearchSummaryList otherSavedSearches={others} navigateToDetail={openOther} />
+        )
       }
     />
   );

@@ -10,17 +10,16 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { CircledBadge } from '@/design/badges/CircledBadge';
 import { Icon } from '@/design/icons/Icon';
 import { OptimizedImage } from '@/design/images/OptimizedImage';
 import { Text } from '@/design/text/Text';
 import { feedTheme } from '@/design/theme/feedTheme';
-import { InfoPill } from '@/feed/cards/InfoPill';
+import { PreviewModePill } from '@/feed/cards/PreviewModePill';
 import { AgentImage } from '@/feed/collectionCard/AgentImage';
 import { CollectionNavBar } from '@/feed/collectionCard/CollectionNavBar';
 import { type AgentInfo, CreatedByLabel } from '@/feed/collectionCard/CreatedByLabel';
-import { FEED_BADGE_LIMIT } from '@/utils/feed/feedConstants';
 import type { SummaryFeatures } from '@/utils/feed/feedFormat';
+import { FeedCountBadge } from '@/feed/cards/FeedCountBadge';
 
 import { FeaturesSummaryLine } from './FeaturesSummaryLine';
 
@@ -104,13 +103,7 @@ export function SavedSearchHeader({
               <AgentImage avatar={isCreatedByAgent.avatar} />
             </View>
           ) : null}
-          {previewHeader ? (
-            <InfoPill style={styles.previewTag}>
-              <Text style={feedTheme.fonts.SOURCE_SANS_F10_LH13_W}>
-                {t('ticker_preview_mode_tag')}
-              </Text>
-            </InfoPill>
-          ) : null}
+          {previewHeader ? <PreviewModePill style={styles.previewTag} /> : null}
         </View>
       )}
       <View
@@ -134,10 +127,7 @@ export function SavedSearchHeader({
           </TouchableOpacity>
           {savedSearchTotalUpdates !== '' && savedSearchTotalUpdates !== null && total ? (
             <View style={styles.badge} testID="saved-search-header-badge">
-              <CircledBadge
-                badgeColor={feedTheme.colors.HV_RED}
-                text={Math.min(total, FEED_BADGE_LIMIT)}
-              />
+              <FeedCountBadge count={total} color={feedTheme.colors.HV_RED} />
             </View>
           ) : null}
         </View>

@@ -1,21 +1,19 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, View } from 'react-native';
 
-import { HVButton } from '@/design/buttons/HVButton';
 import { Icon } from '@/design/icons/Icon';
 import { LoadingIndicator } from '@/design/loaders/LoadingIndicator';
 import { Text } from '@/design/text/Text';
 import { feedTheme } from '@/design/theme/feedTheme';
-import { InfoPill } from '@/feed/cards/InfoPill';
+import { PreviewModePill } from '@/feed/cards/PreviewModePill';
 import { myHomeMortgageValidator } from '@/my-home/math/displayValidators';
 import { getHomeEquity, getMonthlyPayment, homeValue } from '@/my-home/math/homeValueFunctions';
-import { NavigationService } from '@/platform/navigation/NavigationService';
-import { RouteNames } from '@/platform/navigation/RouteNames';
 import { PersonaType } from '@/utils/enums/schemaEnums';
 import { formatHouseRange } from '@/utils/feed/listingUpdateFunctions';
 import { formatNumber } from '@/utils/format/numberFormat';
 
 import { TextWithCircleLabel } from './TextWithCircleLabel';
+import { TickerEquityTrackerButton } from './TickerEquityTrackerButton';
 import { TickerDeltaRow } from './TickerDeltaRow';
 import { tickerStyles } from './tickerStyles';
 import { type MyHomeTickerData, type OnBlockLayout, type TickerUser, widthOf } from './tickerTypes';
@@ -62,6 +60,17 @@ export function HomeValueTickerItem({
   const needsEquity = isUserOnBoarded && isSignedIn && !rate;
   const extraText = t(EXTRA_TEXT_KEY);
   const percent = (now: number, before: number) => ((now - before) / before) * 100;
+  // The month's change of a figure, from `before` to `now`.
+  const changeRow = (now: number, before: number, showEmptyState: boolean) => (
+    <TickerDeltaRow
+      numberIndicator={now - before}
+      direction={now > before}
+      percentage={percent(now, before)}
+      extraText={extraText}
+      showEmptyState={showEmptyState}
+      isRenter={isRenter}
+    />
+  );
   const dollars = (amount: number | string) => t('value_with_dollar_symbol', { value: amount });
 
   const waiting = loadingNeighborhood ? <LoadingIndicator /> : null;
@@ -76,13 +85,7 @@ export function HomeValueTickerItem({
           <Pressable accessibilityRole="button" onPress={onPress} style={tickerStyles.iconButton}>
             <Icon name="house-price" size={22} color={feedTheme.colors.DARK_BLUE} />
           </Pressable>
-          {!isSignedIn || !isUserOnBoarded ? (
-            <InfoPill>
-              <Text style={feedTheme.fonts.SOURCE_SANS_F10_LH13_W}>
-                {t('ticker_preview_mode_tag')}
-              </Text>
-            </InfoPill>
-          ) : null}
+          {!isSignedIn || !isUserOnBoarded ? <PreviewModePill /> : null}
         </View>
         <TextWithCircleLabel text={t('ticker_home_price/sqft')} />
         {waiting ?? (
@@ -93,14 +96,7 @@ export function HomeValueTickerItem({
               </Text>
               <Text style={tickerStyles.sideLabel}>{t('ticker_home_price/sqft_grey_label')}</Text>
             </View>
-            <TickerDeltaRow
-              numberIndicator={c - l}
-              direction={c > l}
-              percentage={percent(c, l)}
-              extraText={extraText}
-              showEmptyState={Boolean(neighborhoodId)}
-              isRenter={isRenter}
-            />
+            {changeRow(c, l, Boolean(neighborhoodId))}
           </>
         )}
       </View>
@@ -112,14 +108,7 @@ export function HomeValueTickerItem({
             <Text style={[tickerStyles.figure, tickerStyles.figureRow]}>
               {dollars(myHomeMortgageValidator(formatHouseRange(q), q !== 0))}
             </Text>
-            <TickerDeltaRow
-              numberIndicator={q - v}
-              direction={q > v}
-              percentage={percent(q, v)}
-              extraText={extraText}
-              showEmptyState={v !== 0}
-              isRenter={isRenter}
-            />
+            {changeRow(q, v, v !== 0)}
           </>
         )}
       </View>
@@ -129,19 +118,7 @@ export function HomeValueTickerItem({
           <TextWithCircleLabel text={t('ticker_est_home_equity')} />
           {waiting ??
             (needsEquity ? (
-              <HVButton
-                title={t('my_home_equity_button')}
-                small
-                rounded
-                transparent
-                withBorder
-                extraFine
-                iconName="front-arrow"
-                reverse
-                style={tickerStyles.button}
-                textStyle={tickerStyles.buttonText}
-                onPress={() => NavigationService.navigate(RouteNames.FEED_EQUITY_TRACKER)}
-              />
+              <TickerEquityTrackerButton title={t('my_home_equity_button')} />
             ) : (
               <>
                 <Text style={[tickerStyles.figure, tickerStyles.figureRow]}>
@@ -149,14 +126,7 @@ export function HomeValueTickerItem({
                     value: myHomeMortgageValidator(formatHouseRange(Math.abs(e)), e !== 0),
                   })}
                 </Text>
-                <TickerDeltaRow
-                  numberIndicator={e - e0}
-                  direction={e > e0}
-                  percentage={percent(e, e0)}
-                  extraText={extraText}
-                  showEmptyState={e !== 0}
-                  isRenter={isRenter}
-                />
+                {changeRow(e, e0, e !== 0)}
               </>
             ))}
         </View>

@@ -1,19 +1,17 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, View } from 'react-native';
 
-import { HVButton } from '@/design/buttons/HVButton';
 import { Icon } from '@/design/icons/Icon';
 import { Text } from '@/design/text/Text';
 import { feedTheme } from '@/design/theme/feedTheme';
 import { myHomeMortgageValidator } from '@/my-home/math/displayValidators';
 import { getTotalMortgageInformation } from '@/my-home/math/mortgageCardFunctions';
 import type { StoredMortgage } from '@/my-home/math/payoffTypes';
-import { NavigationService } from '@/platform/navigation/NavigationService';
-import { RouteNames } from '@/platform/navigation/RouteNames';
 import { PersonaType } from '@/utils/enums/schemaEnums';
 import { formatNumber } from '@/utils/format/numberFormat';
 
 import { TextWithCircleLabel } from './TextWithCircleLabel';
+import { TickerEquityTrackerButton } from './TickerEquityTrackerButton';
 import { TickerRateCell } from './TickerRateCell';
 import { marketRateCell, rateText } from './tickerRules';
 import { tickerStyles } from './tickerStyles';
@@ -58,21 +56,7 @@ export function MortgageRateTickerItem({
   const rates = marketRate?.Marketrate;
   const thirty = marketRateCell(rates?.term30);
   const fifteen = marketRateCell(rates?.term15);
-  const enterMortgage = (
-    <HVButton
-      title={t('my_home_enter_your_mortgage')}
-      small
-      rounded
-      transparent
-      withBorder
-      extraFine
-      iconName="front-arrow"
-      reverse
-      style={tickerStyles.button}
-      textStyle={tickerStyles.buttonText}
-      onPress={() => NavigationService.navigate(RouteNames.FEED_EQUITY_TRACKER)}
-    />
-  );
+  const enterMortgage = <TickerEquityTrackerButton title={t('my_home_enter_your_mortgage')} />;
   const paid = hasRate && mortgage ? paidSoFar(mortgage) / 100 : 0;
   const total = Math.round(Math.abs(Number(mortgage?.totalMortgageAmount) || 0) / 100);
   return (

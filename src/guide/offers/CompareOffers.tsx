@@ -27,6 +27,7 @@ import {
   type CompareSortOption,
   orderOffers,
 } from './compareSortOptions';
+import { FloatingOffersButton } from './FloatingOffersButton';
 import type { SellerOfferSummary } from './offerRecords';
 
 const COLUMN_WIDTH = 110;
@@ -193,16 +194,7 @@ export function CompareOffers({ route }: { route?: RouteProp<ParamListBase> }) {
         </View>
         <HorizontalScrollBar ref={scrollBar} style={styles.scrollBar} />
       </ScrollView>
-      <View style={styles.floating} pointerEvents="box-none">
-        <HVButton
-          iconName="sort"
-          iconSize={16}
-          title={t('sort_by')}
-          style={styles.sortButton}
-          innerStyle={styles.sortInner}
-          onPress={openSort}
-        />
-      </View>
+      <FloatingOffersButton iconName="sort" title={t('sort_by')} onPress={openSort} />
       <OptionSelectSheet
         ref={sheet}
         isOpen={isSortOpened}
@@ -237,7 +229,4 @@ const styles = StyleSheet.create({
   viewButtonBorder: { borderWidth: 1, paddingHorizontal: 4 },
   viewButtonText: { ...fonts.SSB_14_14_D, fontSize: 12 },
   scrollBar: { alignSelf: 'center', ...spacers.MT_4 },
-  floating: { position: 'absolute', left: 0, right: 0, bottom: 20, alignItems: 'center' },
-  sortButton: { height: 40, borderRadius: 4 },
-  sortInner: { borderRadius: 4, paddingHorizontal: 24 },
 });

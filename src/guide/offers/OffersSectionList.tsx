@@ -2,7 +2,6 @@ import { memo, useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { SectionList, type SectionListRenderItem, StyleSheet, View } from 'react-native';
 
-import { HVButton } from '@/design/buttons/HVButton';
 import { OfferCard } from '@/design/common/offers/OfferCard';
 import type { BuyerOfferSummary } from '@/design/common/offers/offerTypes';
 import { Text } from '@/design/text/Text';
@@ -11,6 +10,7 @@ import { fonts } from '@/design/theme/textStyles';
 import { NavigationService } from '@/platform/navigation/NavigationService';
 import { RouteNames } from '@/platform/navigation/RouteNames';
 
+import { FloatingOffersButton } from './FloatingOffersButton';
 import type { OfferSection, SellerOfferSummary } from './offerRecords';
 import { SellerOfferCard } from './SellerOfferCard';
 
@@ -91,20 +91,15 @@ function OffersSectionListComponent({ data, type }: OffersSectionListProps) {
         showsVerticalScrollIndicator={false}
       />
       {isSelling && (
-        <View style={styles.floating} pointerEvents="box-none">
-          <HVButton
-            iconName="compare"
-            iconSize={16}
-            title={t('guide_selling_offers_compare_cta')}
-            style={styles.compareButton}
-            innerStyle={styles.compareInner}
-            onPress={() =>
-              NavigationService.navigate(RouteNames.GUIDE_COMPARE_OFFERS, {
-                offers: offersToCompare(data),
-              })
-            }
-          />
-        </View>
+        <FloatingOffersButton
+          iconName="compare"
+          title={t('guide_selling_offers_compare_cta')}
+          onPress={() =>
+            NavigationService.navigate(RouteNames.GUIDE_COMPARE_OFFERS, {
+              offers: offersToCompare(data),
+            })
+          }
+        />
       )}
     </View>
   );
@@ -124,7 +119,4 @@ const styles = StyleSheet.create({
   },
   caption: { backgroundColor: colors.HV_OFF_WHITE, paddingHorizontal: 12 },
   roomForButton: { paddingBottom: 80 },
-  floating: { position: 'absolute', left: 0, right: 0, bottom: 20, alignItems: 'center' },
-  compareButton: { height: 40, borderRadius: 4 },
-  compareInner: { borderRadius: 4, paddingHorizontal: 24 },
 });

@@ -3,7 +3,6 @@ import { FlatList, Image, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/design/text/Text';
 import { HVButton } from '@/design/buttons/HVButton';
-import { Loading } from '@/design/loaders/LoadingOverlay';
 import { NavBar } from '@/design/scaffolds/NavBar';
 import { colors } from '@/design/theme/colors';
 import { shadows } from '@/design/theme/shadows';
@@ -15,8 +14,8 @@ import { NavigationService } from '@/platform/navigation/NavigationService';
 import { RouteNames } from '@/platform/navigation/RouteNames';
 import { currencyFormatter } from '@/utils/format/currencyFormatter';
 
-import { GuideStepErrorPage } from './GuideStepErrorPage';
 import { type HomeWarrantyProvider, homeWarrantyProviders } from './homeWarrantyProviders';
+import { guideStepStateView } from './guideStepStateView';
 import { type GuideStepRoute, useGuideStepScreen } from './useGuideStepScreen';
 
 const goBack = () => NavigationService.goBack();
@@ -58,22 +57,12 @@ function ProviderRow({ provider }: { provider: HomeWarrantyProvider }) {
 export function GuideGetHomeWarrantyScreen({ route }: GuideStepRoute) {
   const { t } = useTranslation();
   const screen = useGuideStepScreen(route);
-  if (screen.loading) return <Loading />;
-  if (screen.failed) {
-    return (
-      <GuideStepErrorPage
-        title={t('guide_selling_get_home_warranty_title')}
-        onReturn={screen.returnToGuide}
-      />
-    );
-  }
+  const title = t('guide_selling_get_home_warranty_title');
+  const state = guideStepStateView(screen, title);
+  if (state) return state;
   return (
     <View style={styles.fill}>
-      <NavBar
-        title={t('guide_selling_get_home_warranty_title')}
-        previousScreen
-        onBackPress={goBack}
-      />
+      <NavBar title={title} previousScreen onBackPress={goBack} />
       <FlatList
         style={styles.list}
         data={homeWarrantyProviders()}

@@ -5,7 +5,6 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from '@/design/text/Text';
 import { HVButton } from '@/design/buttons/HVButton';
 import { Icon } from '@/design/icons/Icon';
-import { Loading } from '@/design/loaders/LoadingOverlay';
 import { NavBar } from '@/design/scaffolds/NavBar';
 import { colors } from '@/design/theme/colors';
 import { gradients } from '@/design/theme/gradients';
@@ -17,9 +16,9 @@ import { withExternalLinksPressHandlers } from '@/shell/partners/withExternalLin
 import type { PartnerPressHandlers } from '@/shell/partners/usePartnerLinks';
 import { ANALYTICS_EVENT_TYPE_ENUM } from '@/platform/analytics';
 
-import { GuideStepErrorPage } from './GuideStepErrorPage';
 import { HalvaroLendingLogo } from './HalvaroLendingLogo';
 import { openGuideTab } from './openGuideTab';
+import { guideStepStateView } from './guideStepStateView';
 import { type GuideStepRoute, useGuideStepScreen } from './useGuideStepScreen';
 
 const SELLING_POINTS = [1, 2, 3].map((n) => ({
@@ -36,10 +35,8 @@ export const PRE_APPROVAL_LINKS = {
 function PreApprovalStep({ route, onHalvaroLendingPress }: GuideStepRoute & PartnerPressHandlers) {
   const { t } = useTranslation();
   const screen = useGuideStepScreen(route);
-  if (screen.loading) return <Loading />;
-  if (screen.failed) {
-    return <GuideStepErrorPage title={t('get_pre_approved')} onReturn={screen.returnToGuide} />;
-  }
+  const state = guideStepStateView(screen, t('get_pre_approved'));
+  if (state) return state;
   return (
     <LinearGradient colors={gradients.DARK_BLUE} style={styles.fill}>
       <NavBar

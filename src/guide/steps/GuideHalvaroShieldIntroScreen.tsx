@@ -4,7 +4,6 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/design/text/Text';
 import { HVButton } from '@/design/buttons/HVButton';
-import { Loading } from '@/design/loaders/LoadingOverlay';
 import { NavBar } from '@/design/scaffolds/NavBar';
 import { colors } from '@/design/theme/colors';
 import { gradients } from '@/design/theme/gradients';
@@ -16,8 +15,8 @@ import type { PartnerPressHandlers } from '@/shell/partners/usePartnerLinks';
 import { withExternalLinksPressHandlers } from '@/shell/partners/withExternalLinksPressHandlers';
 import { ANALYTICS_EVENT_TYPE_ENUM } from '@/platform/analytics';
 
-import { GuideStepErrorPage } from './GuideStepErrorPage';
 import { openGuideTab } from './openGuideTab';
+import { guideStepStateView } from './guideStepStateView';
 import { type GuideStepRoute, useGuideStepScreen } from './useGuideStepScreen';
 
 const SHIELD_LOGO = require('@/shell/partners/halvaroShieldLogo.png') as number;
@@ -34,25 +33,12 @@ function HalvaroShieldIntroStep({
 }: GuideStepRoute & PartnerPressHandlers) {
   const { t } = useTranslation();
   const screen = useGuideStepScreen(route);
-  if (screen.loading) return <Loading />;
-  if (screen.failed) {
-    return (
-      <GuideStepErrorPage
-        title={t('guide_selling_halvaro_shield_intro_title')}
-        onReturn={screen.returnToGuide}
-      />
-    );
-  }
+  const title = t('guide_selling_halvaro_shield_intro_title');
+  const state = guideStepStateView(screen, title);
+  if (state) return state;
   return (
     <LinearGradient colors={gradients.DARK_BLUE} style={styles.fill}>
-      <NavBar
-        title={t('guide_selling_halvaro_shield_intro_title')}
-        transparent
-        dark
-        noShadow
-        previousScreen
-        onBackPress={openGuideTab}
-      />
+      <NavBar title={title} transparent dark noShadow previousScreen onBackPress={openGuideTab} />
       <View style={styles.intro}>
         {/* The white logo: the colour logo drawn in white. */}
         <Image source={SHIELD_LOGO} style={styles.logo} resizeMode="contain" />

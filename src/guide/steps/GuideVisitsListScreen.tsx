@@ -6,7 +6,6 @@ import { SectionList, StatusBar, StyleSheet, TouchableOpacity, View } from 'reac
 import { Text } from '@/design/text/Text';
 import { HVButton } from '@/design/buttons/HVButton';
 import { Icon } from '@/design/icons/Icon';
-import { Loading } from '@/design/loaders/LoadingOverlay';
 import { NavBar } from '@/design/scaffolds/NavBar';
 import { colors } from '@/design/theme/colors';
 import { shadows } from '@/design/theme/shadows';
@@ -19,7 +18,6 @@ import { CrashReporter } from '@/platform/crashReporter';
 import { NavigationService } from '@/platform/navigation/NavigationService';
 
 import { CONSUMER_SCHEDULED_LISTINGS_QUERY } from './consumerScheduledListingsQuery';
-import { GuideStepErrorPage } from './GuideStepErrorPage';
 import { GuideVisitCard } from './GuideVisitCard';
 import {
   type ScheduledVisit,
@@ -28,6 +26,7 @@ import {
   visitCalendarEvent,
   visitSections,
 } from './scheduledVisits';
+import { guideStepStateView } from './guideStepStateView';
 import { type GuideStepRoute, useGuideStepScreen } from './useGuideStepScreen';
 
 const goBack = () => NavigationService.goBack();
@@ -99,10 +98,15 @@ export function GuideVisitsListScreen({ route }: GuideStepRoute) {
   );
 
   const title = t('guide_past_visits_list_title');
-  if (visits.loading || screen.loading) return <Loading />;
-  if (visits.error || screen.failed) {
-    return <GuideStepErrorPage title={title} onReturn={screen.returnToGuide} />;
-  }
+  const state = guideStepStateView(
+    {
+      loading: visits.loading || screen.loading,
+      failed: !!visits.error || screen.failed,
+      returnToGuide: screen.returnToGuide,
+    },
+    title,
+  );
+  if (state) return state;
   const sections = visitSections(visits.data);
   const renderSectionHeader = ({ section }: { section: VisitSection }) => {
     if (section.type === 'history') return <PastVisitsHeading count={section.data.length} />;

@@ -11,6 +11,8 @@ import type { StoredMortgage } from '@/my-home/math/payoffTypes';
 import { formatDateString } from '@/utils/text/stringHelpers';
 import { currencyFormatter } from '@/utils/format/currencyFormatter';
 import { FieldError } from '@/my-home/onboarding/FieldError';
+import { OnboardingButton } from '@/my-home/onboarding/OnboardingButton';
+import { onboardingCardStyles } from '@/my-home/onboarding/onboardingCardStyles';
 import { type SchemaErrorEntry, validateSchema } from '@/utils/validation/validation';
 
 import { buildStoredMortgage, type HomeEquityValues, homeEquitySchema } from './homeEquitySchema';
@@ -141,14 +143,11 @@ export function HomeEquityForm({
       />
       <FieldError name="dateOfPurchase" errors={errors} />
       <View style={styles.footer}>
-        <Pressable
-          accessibilityRole="button"
-          onPress={onSubmit}
-          style={styles.button}
-          testID="home-equity-submit"
-        >
-          <Text style={styles.buttonText}>{t('feed_onboarding_home_equity_button')}</Text>
-        </Pressable>
+        <OnboardingButton onPress={onSubmit} testID="home-equity-submit">
+          <Text style={onboardingCardStyles.buttonText}>
+            {t('feed_onboarding_home_equity_button')}
+          </Text>
+        </OnboardingButton>
       </View>
     </View>
   );
@@ -176,15 +175,4 @@ const styles = StyleSheet.create({
   dualInput: { flexDirection: 'row', alignItems: 'flex-start', gap: 16 },
   firstInput: { flex: 1 },
   footer: { alignItems: 'center', marginTop: 16 },
-  button: {
-    height: 43,
-    width: 228,
-    borderRadius: 100,
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderWidth: 1,
-    borderColor: feedTheme.colors.BLUE_TWO,
-    backgroundColor: feedTheme.colors.WHITE,
-  },
-  buttonText: { ...feedTheme.fonts.H4_DB, color: feedTheme.colors.BLUE_TWO },
 });

@@ -4,26 +4,19 @@ import { useEffect, useEffectEvent, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import { Text } from '@/design/text/Text';
 import type { SchemaErrorEntry } from '@/utils/validation/validation';
 
-import { CloseMark } from './CloseMark';
-import { FieldError } from './FieldError';
-import { OnboardingButton } from './OnboardingButton';
-import { OnboardingCard } from './OnboardingCard';
 import { onboardingCardStyles as styles } from './onboardingCardStyles';
 import { ZIP_CODE_LENGTH } from './onboardingConstants';
+import { OnboardingFormCard } from './OnboardingFormCard';
+import { OnboardingFormField } from './OnboardingFormField';
 import type { ZipCodeInfo } from './onboardingPropertyDocuments';
-import { OnboardingTextInput } from './OnboardingTextInput';
+import type { OnboardingValues } from './propertyRecord';
 
-export type AddressFormValues = {
-  streetNumber: string;
-  streetName: string;
-  unitNumber: string;
-  city: string;
-  state: string;
-  zipCode: string;
-};
+export type AddressFormValues = Pick<
+  OnboardingValues,
+  'streetNumber' | 'streetName' | 'unitNumber' | 'city' | 'state' | 'zipCode'
+>;
 
 type Setter = (value: string) => void;
 
@@ -93,52 +86,41 @@ export function AddressForm({
     onChangeText: Setter | undefined,
     extra: { keyboardType?: 'number-pad'; editable?: boolean } = {},
   ) => (
-    <View style={styles.dualTextInputPiece}>
-      <OnboardingTextInput
-        value={values[name]}
-        placeholder={t(placeholder)}
-        onChangeText={onChangeText}
-        testID={`onboarding-input-${name}`}
-        {...extra}
-      />
-      <FieldError name={name} errors={errors} />
-    </View>
+    <OnboardingFormField
+      name={name}
+      errors={errors}
+      value={values[name]}
+      placeholder={t(placeholder)}
+      onChangeText={onChangeText}
+      {...extra}
+    />
   );
 
   return (
-    <OnboardingCard wrapperStyles={styles.wrapperStyle}>
-      <CloseMark onPress={onAbort} />
-      <View style={styles.titleContainer}>
-        <Text style={styles.title}>{t('feed_onboarding_unique_title')}</Text>
+    <OnboardingFormCard
+      title={t('feed_onboarding_unique_title')}
+      explanation={t('feed_onboarding_unique_explanation')}
+      formTestID="onboarding-address-form"
+      buttonText={t('feed_onboarding_unique_button')}
+      buttonTestID="onboarding-address-form-button"
+      buttonStyle={styles.welcomeButton}
+      onButtonPress={onButtonPress}
+      onAbort={onAbort}
+    >
+      <View style={styles.dualInput}>
+        {input('streetNumber', 'feed_onboarding_form_street_number', setters.setStreetNumber)}
+        {input('streetName', 'feed_onboarding_form_street_name', setters.setStreetName)}
       </View>
-      <View style={styles.secondaryTextContainer}>
-        <Text style={styles.secondaryText}>{t('feed_onboarding_unique_explanation')}</Text>
+      <View style={styles.dualInput}>
+        {input('zipCode', 'zip_code', setters.setZipCode, { keyboardType: 'number-pad' })}
+        {input('city', 'city', (text) => {
+          if (!isCityLocked) setCity(text);
+        })}
       </View>
-      <View style={styles.formContainer} testID="onboarding-address-form">
-        <View style={styles.dualInput}>
-          {input('streetNumber', 'feed_onboarding_form_street_number', setters.setStreetNumber)}
-          {input('streetName', 'feed_onboarding_form_street_name', setters.setStreetName)}
-        </View>
-        <View style={styles.dualInput}>
-          {input('zipCode', 'zip_code', setters.setZipCode, { keyboardType: 'number-pad' })}
-          {input('city', 'city', (text) => {
-            if (!isCityLocked) setCity(text);
-          })}
-        </View>
-        <View style={styles.dualInput}>
-          {input('state', 'feed_onboarding_form_state', undefined, { editable: false })}
-          {input('unitNumber', 'feed_onboarding_form_unit_number', setters.setUnitNumber)}
-        </View>
+      <View style={styles.dualInput}>
+        {input('state', 'feed_onboarding_form_state', undefined, { editable: false })}
+        {input('unitNumber', 'feed_onboarding_form_unit_number', setters.setUnitNumber)}
       </View>
-      <View style={styles.footer}>
-        <OnboardingButton
-          style={styles.welcomeButton}
-          onPress={onButtonPress}
-          testID="onboarding-address-form-button"
-        >
-          <Text style={styles.buttonText}>{t('feed_onboarding_unique_button')}</Text>
-        </OnboardingButton>
-      </View>
-    </OnboardingCard>
+    </OnboardingFormCard>
   );
 }

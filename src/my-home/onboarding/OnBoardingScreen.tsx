@@ -38,8 +38,8 @@ import {
 } from './onboardingConstants';
 import type { PropertyServiceRecord, ZipCodeInfo } from './onboardingPropertyDocuments';
 import { form1Schema, form2Schema } from './onboardingSchemas';
-import { type FactValue, PropertyFactsForm } from './PropertyFactsForm';
-import type { SelectedAddress } from './propertyRecord';
+import { PropertyFactsForm, type PropertyFactsValues } from './PropertyFactsForm';
+import type { FactValue, SelectedAddress } from './propertyRecord';
 import { type GenerationProgress, useFeedGeneration } from './useFeedGeneration';
 import { WelcomeCard } from './WelcomeCard';
 
@@ -63,7 +63,7 @@ function openFeedTab(params?: Record<string, string>) {
 }
 
 /** Whether a fact field still holds what the records gave it, so a new lookup may replace it. */
-type Facts = { bedrooms: FactValue; bathrooms: FactValue; sqft: FactValue; yearBuilt: FactValue };
+type Facts = PropertyFactsValues;
 
 /** Records the consumer's home step by step and turns it into a personalised feed. */
 export function OnBoardingScreen({ route }: OnBoardingScreenProps) {

@@ -2,24 +2,17 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import { Text } from '@/design/text/Text';
 import type { SchemaErrorEntry } from '@/utils/validation/validation';
 
-import { CloseMark } from './CloseMark';
-import { FieldError } from './FieldError';
-import { OnboardingButton } from './OnboardingButton';
-import { OnboardingCard } from './OnboardingCard';
 import { onboardingCardStyles as styles } from './onboardingCardStyles';
-import { OnboardingTextInput } from './OnboardingTextInput';
+import { OnboardingFormCard } from './OnboardingFormCard';
+import { OnboardingFormField } from './OnboardingFormField';
+import type { FactValue, OnboardingValues } from './propertyRecord';
 
-export type FactValue = string | number;
-
-export type PropertyFactsValues = {
-  bedrooms: FactValue;
-  bathrooms: FactValue;
-  sqft: FactValue;
-  yearBuilt: FactValue;
-};
+export type PropertyFactsValues = Pick<
+  OnboardingValues,
+  'bedrooms' | 'bathrooms' | 'sqft' | 'yearBuilt'
+>;
 
 type Setter = (value: string) => void;
 
@@ -60,44 +53,36 @@ export function PropertyFactsForm({
   const [focused, setFocused] = useState<FactName | null>(null);
 
   const input = (name: FactName, placeholder: string, onChangeText: Setter) => (
-    <View style={styles.dualTextInputPiece}>
-      <OnboardingTextInput
-        value={factInputText(name, values[name], focused === name)}
-        placeholder={t(placeholder)}
-        keyboardType="number-pad"
-        onFocus={() => setFocused(name)}
-        onBlur={() => setFocused((current) => (current === name ? null : current))}
-        onChangeText={onChangeText}
-        testID={`onboarding-input-${name}`}
-      />
-      <FieldError name={name} errors={errors} />
-    </View>
+    <OnboardingFormField
+      name={name}
+      errors={errors}
+      value={factInputText(name, values[name], focused === name)}
+      placeholder={t(placeholder)}
+      keyboardType="number-pad"
+      onFocus={() => setFocused(name)}
+      onBlur={() => setFocused((current) => (current === name ? null : current))}
+      onChangeText={onChangeText}
+    />
   );
 
   return (
-    <OnboardingCard wrapperStyles={styles.wrapperStyle}>
-      <CloseMark onPress={onAbort} />
-      <View style={styles.titleContainer}>
-        <Text style={styles.title}>{t('feed_onboarding_last_title')}</Text>
+    <OnboardingFormCard
+      title={t('feed_onboarding_last_title')}
+      explanation={t('feed_onboarding_last_explanation')}
+      formTestID="onboarding-facts-form"
+      buttonText={t('feed_onboarding_button_text')}
+      buttonTestID="onboarding-facts-button"
+      onButtonPress={onButtonPress}
+      onAbort={onAbort}
+    >
+      <View style={styles.dualInput}>
+        {input('bedrooms', 'feed_onboarding_form_bedrooms', setters.setBedrooms)}
+        {input('bathrooms', 'feed_onboarding_form_bathrooms', setters.setBathrooms)}
       </View>
-      <View style={styles.secondaryTextContainer}>
-        <Text style={styles.secondaryText}>{t('feed_onboarding_last_explanation')}</Text>
+      <View style={styles.dualInput}>
+        {input('sqft', 'feed_onboarding_form_footage', setters.setSqft)}
+        {input('yearBuilt', 'feed_onboarding_form_built', setters.setYearBuilt)}
       </View>
-      <View style={styles.formContainer} testID="onboarding-facts-form">
-        <View style={styles.dualInput}>
-          {input('bedrooms', 'feed_onboarding_form_bedrooms', setters.setBedrooms)}
-          {input('bathrooms', 'feed_onboarding_form_bathrooms', setters.setBathrooms)}
-        </View>
-        <View style={styles.dualInput}>
-          {input('sqft', 'feed_onboarding_form_footage', setters.setSqft)}
-          {input('yearBuilt', 'feed_onboarding_form_built', setters.setYearBuilt)}
-        </View>
-      </View>
-      <View style={styles.footer}>
-        <OnboardingButton onPress={onButtonPress} testID="onboarding-facts-button">
-          <Text style={styles.buttonText}>{t('feed_onboarding_button_text')}</Text>
-        </OnboardingButton>
-      </View>
-    </OnboardingCard>
+    </OnboardingFormCard>
   );
 }

@@ -1,11 +1,11 @@
 import { useTranslation } from 'react-i18next';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
 import { Text } from '@/design/text/Text';
 
 import { CheckList } from './CheckList';
-import { OnboardingButton } from './OnboardingButton';
 import { OnboardingCard } from './OnboardingCard';
+import { OnboardingCardFooter } from './OnboardingCardFooter';
 import { onboardingCardStyles as styles } from './onboardingCardStyles';
 
 type WelcomeCardProps = {
@@ -39,24 +39,18 @@ export function WelcomeCard({ onNavigateNext, onGoBack, isLogged }: WelcomeCardP
           </Text>
         </View>
       </View>
-      <View style={styles.footer}>
-        <OnboardingButton
-          style={isLogged ? styles.welcomeButton : styles.welcomeButtonNotLogin}
-          onPress={onNavigateNext}
-          testID="onboarding-welcome-button"
-        >
-          <Text style={styles.buttonText}>
-            {t(
-              isLogged
-                ? 'feed_onboarding_welcome_button_text'
-                : 'feed_onboarding_welcome_button_text_not_login',
-            )}
-          </Text>
-        </OnboardingButton>
-        <Pressable accessibilityRole="link" onPress={onGoBack} style={styles.previewButton}>
-          <Text style={styles.previewButtonText}>{t('onboarding_card_content_preview_feed')}</Text>
-        </Pressable>
-      </View>
+      <OnboardingCardFooter
+        buttonText={t(
+          isLogged
+            ? 'feed_onboarding_welcome_button_text'
+            : 'feed_onboarding_welcome_button_text_not_login',
+        )}
+        buttonTestID="onboarding-welcome-button"
+        buttonStyle={isLogged ? styles.welcomeButton : styles.welcomeButtonNotLogin}
+        onButtonPress={onNavigateNext}
+        linkText={t('onboarding_card_content_preview_feed')}
+        onLinkPress={onGoBack}
+      />
     </OnboardingCard>
   );
 }

@@ -6,6 +6,9 @@ import {
 } from './onboardingConstants';
 import type { ZipCodeInfo } from './onboardingPropertyDocuments';
 
+/** A fact of the home as typed in or read from the public records. */
+export type FactValue = string | number;
+
 /** The address picked in the address search, as the property record takes it. */
 export type SelectedAddress = {
   display: string;
@@ -32,10 +35,10 @@ export type OnboardingValues = {
   city: string;
   state: string;
   zipCode: string;
-  bedrooms: string | number;
-  bathrooms: string | number;
-  sqft: string | number;
-  yearBuilt: string | number;
+  bedrooms: FactValue;
+  bathrooms: FactValue;
+  sqft: FactValue;
+  yearBuilt: FactValue;
   placeType: TypeOfPlace;
   latitude: number;
   longitude: number;

@@ -2,7 +2,7 @@
 /* eslint-disable react-hooks/set-state-in-effect */
 import { useEffect, useEffectEvent, useLayoutEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
 import { Text } from '@/design/text/Text';
 import { useLazyQueryForSmartyStreetsMetadata } from '@/my-home/onboarding/onboardingAccessors';
@@ -12,8 +12,8 @@ import type {
   PropertyFeedAddressInput,
   VerificationCandidate,
 } from '@/my-home/onboarding/onboardingPropertyDocuments';
-import { OnboardingButton } from '@/my-home/onboarding/OnboardingButton';
 import { OnboardingCard } from '@/my-home/onboarding/OnboardingCard';
+import { OnboardingCardFooter } from '@/my-home/onboarding/OnboardingCardFooter';
 import { OnboardingTextInput } from '@/my-home/onboarding/OnboardingTextInput';
 import type { SelectedAddress } from '@/my-home/onboarding/propertyRecord';
 import { placeDetailsUrl } from '@/shell/places/placesClient';
@@ -244,30 +244,21 @@ export function AddressSearchStep(props: AddressSearchStepProps) {
           </View>
         ) : null}
       </View>
-      <View style={[styles.footer, styles.footerBordered]}>
-        <OnboardingButton
-          style={styles.welcomeButtonNotLogin}
-          onPress={onButtonPress}
-          testID="onboarding-address-button"
-        >
-          <Text style={styles.buttonText}>
-            {t(
-              hasNoUsableAddress
-                ? 'feed_onboarding_enter_address'
-                : 'feed_onboarding_unique_button',
-            )}
-          </Text>
-        </OnboardingButton>
-        <Pressable accessibilityRole="link" onPress={props.onGoBack} style={styles.previewButton}>
-          <Text style={styles.previewButtonText}>
-            {t(
-              isEditMode
-                ? 'feed_onboarding_preview_feed_edit_mode'
-                : 'onboarding_card_content_preview_feed',
-            )}
-          </Text>
-        </Pressable>
-      </View>
+      <OnboardingCardFooter
+        bordered
+        buttonText={t(
+          hasNoUsableAddress ? 'feed_onboarding_enter_address' : 'feed_onboarding_unique_button',
+        )}
+        buttonTestID="onboarding-address-button"
+        buttonStyle={styles.welcomeButtonNotLogin}
+        onButtonPress={onButtonPress}
+        linkText={t(
+          isEditMode
+            ? 'feed_onboarding_preview_feed_edit_mode'
+            : 'onboarding_card_content_preview_feed',
+        )}
+        onLinkPress={props.onGoBack}
+      />
     </OnboardingCard>
   );
 }
