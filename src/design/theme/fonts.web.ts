@@ -23,13 +23,15 @@ type DeclaredFace = { face: FontFace; isFirstScreen: boolean };
 // The DOM typings leave out the set-like methods of `document.fonts`.
 type FontFaceRegistry = { add(face: FontFace): void };
 
+let declared: DeclaredFace[] | null = null;
+
 /**
- * Every text face is declared at once. The browser fetches a declared face when a text drawn in it appears. The
+ * Every text face is declared at once (and once). The browser fetches a declared face when a text drawn in it appears. The
  * first screen's faces are loaded before it shows; a text in one of the others that appears before its face has
  * arrived stays hidden for a moment ("fallback") and only then shows in a stand-in face.
  */
 function declareTextFaces(): DeclaredFace[] {
-  return faces
+  declared ??= faces
     .filter(({ family }) => family !== ICON_FONT_FAMILY)
     .map(({ family, file, firstScreen }) => {
       const { uri } = Asset.fromModule(FACE_FILES[file]);
@@ -39,6 +41,15 @@ function declareTextFaces(): DeclaredFace[] {
       (document.fonts as unknown as FontFaceRegistry).add(face);
       return { face, isFirstScreen: firstScreen };
     });
+  return declared;
+}
+
+/**
+ * Declares the app's text faces without loading any: a page drawn before the app (the first-visit welcome) then
+ * shows its text in them as their preloaded files arrive.
+ */
+export function declareAppFaces(): void {
+  declareTextFaces();
 }
 
 const whenIdle = (task: () => void) =>
@@ -52,13 +63,13 @@ let fontsReady: Promise<void> | null = null;
  */
 function loadFirstScreenFonts(): Promise<void> {
   fontsReady ??= (async () => {
-    const declared = declareTextFaces();
+    const textFaces = declareTextFaces();
     await Promise.all([
       loadAsync({ [ICON_FONT_FAMILY]: { uri: iconFontAsset, display: FontDisplay.SWAP } }),
-      ...declared.filter(({ isFirstScreen }) => isFirstScreen).map(({ face }) => face.load()),
+      ...textFaces.filter(({ isFirstScreen }) => isFirstScreen).map(({ face }) => face.load()),
     ]);
     whenIdle(() => {
-      for (const { face, isFirstScreen } of declared) {
+      for (const { face, isFirstScreen } of textFaces) {
         if (!isFirstScreen)
           face.load().catch((error: unknown) => CrashReporter.captureException(error));
       }
