@@ -24,7 +24,7 @@ const MODULE_END = /\},(\d+),(\[[^\]\n]*\]|\{[^\n]*\})\);(?=\n|$)/g;
 // The runtime's lazy load: `r(d[<asyncRequire>])(d[<index>],d.paths…)`.
 const LAZY_LOAD = /\(d\[(\d+)\],d\.paths\b/g;
 
-function parseChunk(text) {
+export function parseChunk(text) {
   const parts = text.split(MODULE_START);
   return parts.map((source) => {
     if (!source.startsWith('__d(function')) return { source };

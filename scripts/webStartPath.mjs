@@ -17,6 +17,7 @@ import {
   chunkName,
   splitCommonChunk,
 } from './splitCommonChunk.mjs';
+import { rootStartOrder } from './startOrder.mjs';
 
 const CHUNKS_DIR = join('_expo', 'static', 'js', 'web');
 const DEFAULT_LOCALE = 'en-US';
@@ -67,13 +68,21 @@ const COMMON_PREFETCH_DELAY_MS = 3000;
  * are loaded: a screen that other chunks import too lives in one, without a chunk of its own
  * (src/App/navigation/sharedChunks.web.ts).
  */
-function commonOnDemandScript({ commonUrl, laterUrl, rootUrl, standaloneUrls }) {
+function commonOnDemandScript({ commonUrl, laterUrl, rootUrl, rootStart, standaloneUrls }) {
   return `<script>(function(){var c=${JSON.stringify(commonUrl)},l=${JSON.stringify(
     laterUrl ?? null,
-  )},o=${JSON.stringify(rootUrl ?? null)},s=${JSON.stringify(
+  )},o=${JSON.stringify(rootUrl ?? null)},w=${JSON.stringify(rootStart)},s=${JSON.stringify(
     Object.fromEntries(standaloneUrls.map((url) => [url, 1])),
-  )},f,r;function a(p){return p===o||p===c||!l?[f(c)]:[f(c),f(l)]}function g(p){return s[p]?f(p):Promise.all(a(p).concat(f(p))).then(function(){})}window.__loadSharedChunks=function(){return r?null:f?Promise.all(a()).then(function(){r=1}):null};Object.defineProperty(window,"__loadBundleAsync",{configurable:true,get:function(){return f&&g},set:function(v){f=v}});addEventListener("load",function(){setTimeout(function(){var k=document.createElement("link");k.rel="prefetch";k.as="script";k.href=l||c;document.head.appendChild(k)},${COMMON_PREFETCH_DELAY_MS})})})()</script>`;
+  )},f,r;function a(p){return p===o||p===c||!l?[f(c)]:[f(c),f(l)]}${ROOT_START_RUNNER}function g(p){return s[p]?f(p):Promise.all(a(p).concat(f(p))).then(p===o?u:function(){})}window.__loadSharedChunks=function(){return r?null:f?Promise.all(a()).then(function(){r=1}):null};Object.defineProperty(window,"__loadBundleAsync",{configurable:true,get:function(){return f&&g},set:function(v){f=v}});addEventListener("load",function(){setTimeout(function(){var k=document.createElement("link");k.rel="prefetch";k.as="script";k.href=l||c;document.head.appendChild(k)},${COMMON_PREFETCH_DELAY_MS})})})()</script>`;
 }
+
+/**
+ * `u()` runs the modules of `w` (the root's start, scripts/startOrder.mjs) through the runtime's `__r`, a slice of
+ * about 8 ms at a time, and then resolves; once. A module that fails is left for the root's own import, which
+ * meets the same failure the way it always would.
+ */
+const ROOT_START_SLICE_MS = 8;
+const ROOT_START_RUNNER = `function u(){var q=w;w=[];return new Promise(function(d){var i=0,h=new MessageChannel();function t(){var b=performance.now();try{while(i<q.length){__r(q[i++]);if(performance.now()-b>${ROOT_START_SLICE_MS}){h.port2.postMessage(0);return}}}catch(e){}h.port1.onmessage=null;d()}if(typeof __r!=="function")return d();h.port1.onmessage=t;t()})}`;
 
 /** Splits the export's common chunk (scripts/splitCommonChunk.mjs) on disk; gives the addresses replaced. */
 function splitCommonChunkOnDisk(webDir) {
@@ -93,6 +102,15 @@ function splitCommonChunkOnDisk(webDir) {
   return new Map([...split.renamed].map(([from, to]) => [urlOfName(from), urlOfName(to)]));
 }
 
+function rootStartOrderOnDisk(webDir) {
+  const directory = join(webDir, CHUNKS_DIR);
+  const names = readdirSync(directory).filter((name) => name.endsWith('.js'));
+  return rootStartOrder(
+    new Map(names.map((name) => [name, readFileSync(join(directory, name), 'utf8')])),
+    (name) => urlOf(webDir, join(directory, name)),
+  );
+}
+
 /** Adds the first screen's preloads (and the description) to the exported index.html. */
 export function addStartPathToPage(webDir, projectRoot = '.') {
   const movedUrls = splitCommonChunkOnDisk(webDir);
@@ -107,7 +125,8 @@ export function addStartPathToPage(webDir, projectRoot = '.') {
     readFileSync(join(projectRoot, 'src', 'assets', 'fonts', 'web', 'faces.json'), 'utf8'),
   );
   const firstScreenFonts = new Set(
-    faces.filter((face) => face.firstScreen).map((face) => face.file),
+    // A face with a Latin part: the part (the whole face follows only where a text needs more).
+    faces.filter((face) => face.firstScreen).map((face) => face.latinFile ?? face.file),
   );
   const fontUrls = filesUnder(join(webDir, 'assets'))
     .filter((file) => firstScreenFonts.has(assetName(file)))
@@ -126,6 +145,7 @@ export function addStartPathToPage(webDir, projectRoot = '.') {
             commonUrl: chunks.get(COMMON_CHUNK),
             laterUrl: chunks.get(LATER_CHUNK),
             rootUrl: chunks.get(ROOT_CHUNK),
+            rootStart: rootStartOrderOnDisk(webDir),
             standaloneUrls: Object.values(tableUrls),
           }),
         ]
