@@ -1,29 +1,24 @@
-// The order in which the app's root module and what it imports first run, worked out from the export, so the page
-// can run them a few at a time with the browser free to paint and take input in between (scripts/webStartPath.mjs)
-// instead of in one long task when the root is imported.
+// The order in which the page's entry, and later the app's root module, first run the modules they import, worked
+// out from the export, so that the page can run them a few at a time, with the browser free to paint and take input
+// in between (scripts/webStartPath.mjs), instead of in one long task.
 //
-// A module runs when it is first required, and runs its imports first, in the order it lists them: the root's first
-// run is a walk through its eager imports, each module finishing after its own imports. Running the modules one by
-// one in that finishing order runs each just as the root's import would, except in a cycle, where a module can be
-// started by another before its own turn: modules in a cycle are left to the root's import.
+// A module runs when it is first required, and runs its imports first, in the order it lists them: a first run is a
+// walk through eager imports, each module finishing after its own imports. Running the modules one by one in that
+// finishing order runs each just as the walk would, except in a cycle, where a module can be started by another
+// before its own turn: modules in a cycle are left to the walk itself.
 import { chunkName, parseChunk, ROOT_CHUNK } from './splitCommonChunk.mjs';
 
-/** `chunks`: file name → text. The ids to run ahead of the root chunk's root modules, in order. */
-export function rootStartOrder(chunks, urlOf) {
-  const rootName = [...chunks.keys()].find((name) => chunkName(name) === ROOT_CHUNK);
-  if (!rootName) return [];
-  const rootUrl = urlOf(rootName);
+function modulesOf(chunks) {
   const moduleById = new Map();
-  const roots = new Set();
   for (const text of chunks.values()) {
-    for (const module of parseChunk(text)) {
-      if (module.id === undefined) continue;
-      moduleById.set(module.id, module);
-      for (const [id, url] of Object.entries(module.paths))
-        if (url === rootUrl) roots.add(Number(id));
-    }
+    for (const module of parseChunk(text))
+      if (module.id !== undefined) moduleById.set(module.id, module);
   }
+  return moduleById;
+}
 
+/** The modules that running `roots` in turn runs, in the order they finish, less those in a cycle. */
+function finishingOrder(moduleById, roots) {
   // Tarjan's walk, taking each module's eager imports in their listed order.
   const index = new Map();
   const low = new Map();
@@ -68,6 +63,36 @@ export function rootStartOrder(chunks, urlOf) {
       if (component.length > 1) for (const each of component) inCycle.add(each);
     }
   };
-  for (const root of roots) if (!index.has(root)) visit(root);
-  return finished.filter((id) => !roots.has(id) && !inCycle.has(id));
+  for (const root of roots) if (moduleById.has(root) && !index.has(root)) visit(root);
+  return finished.filter((id) => !inCycle.has(id));
+}
+
+/** `chunks`: file name → text. The ids to run ahead of the root chunk's root modules, in order. */
+export function rootStartOrder(chunks, urlOf) {
+  const rootName = [...chunks.keys()].find((name) => chunkName(name) === ROOT_CHUNK);
+  if (!rootName) return [];
+  const rootUrl = urlOf(rootName);
+  const moduleById = modulesOf(chunks);
+  const roots = new Set();
+  for (const module of moduleById.values()) {
+    for (const [id, url] of Object.entries(module.paths))
+      if (url === rootUrl) roots.add(Number(id));
+  }
+  return finishingOrder(moduleById, roots).filter((id) => !roots.has(id));
+}
+
+// The entry chunk ends with the lines that start the app: `__r(<id>);` for each module it runs, in turn.
+const ENTRY_RUNS = /(?:\n__r\(\d+\);)+\s*$/;
+
+/**
+ * The entry chunk's text with its start made a walk through `finishingOrder` of the modules it runs, a slice of
+ * `sliceMs` at a time, those modules themselves last (a module in a cycle runs there); null where it has no start.
+ */
+export function slicedEntryStart(entryText, chunks, sliceMs) {
+  const runs = ENTRY_RUNS.exec(entryText);
+  if (!runs) return null;
+  const roots = [...runs[0].matchAll(/__r\((\d+)\)/g)].map((match) => Number(match[1]));
+  const order = finishingOrder(modulesOf(chunks), roots);
+  const runner = `(function(q,s){var i=0,h=new MessageChannel();function t(){var b=performance.now();try{while(i<q.length){__r(q[i++]);if(performance.now()-b>${sliceMs}){h.port2.postMessage(0);return}}}catch(e){}h.port1.onmessage=null;s.forEach(function(x){__r(x)})}h.port1.onmessage=t;t()})(${JSON.stringify(order)},${JSON.stringify(roots)});`;
+  return `${entryText.slice(0, runs.index)}\n${runner}\n`;
 }

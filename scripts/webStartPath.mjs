@@ -7,6 +7,7 @@
 // it before the app. The first screen is drawn by the entry bundle alone, and the app's root chunk then needs only
 // part of the common chunk: that is split off (scripts/splitCommonChunk.mjs), and the page loads each common chunk
 // with the first chunk that needs it instead (every chunk but the translation tables, which are plain data).
+import { createHash } from 'node:crypto';
 import { existsSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { basename, join, relative, sep } from 'node:path';
 
@@ -17,10 +18,11 @@ import {
   chunkName,
   splitCommonChunk,
 } from './splitCommonChunk.mjs';
-import { rootStartOrder } from './startOrder.mjs';
+import { rootStartOrder, slicedEntryStart } from './startOrder.mjs';
 
 const CHUNKS_DIR = join('_expo', 'static', 'js', 'web');
 const DEFAULT_LOCALE = 'en-US';
+const ENTRY_CHUNK = 'index';
 /** Where the web build keeps the user's chosen language (device storage is the page's local storage). */
 const LANGUAGE_KEY = 'LANGUAGE';
 const DESCRIPTION =
@@ -102,6 +104,23 @@ function splitCommonChunkOnDisk(webDir) {
   return new Map([...split.renamed].map(([from, to]) => [urlOfName(from), urlOfName(to)]));
 }
 
+/** Makes the entry chunk's start run in slices (scripts/startOrder.mjs); gives its address replaced, if it was. */
+function sliceEntryStartOnDisk(webDir) {
+  const directory = join(webDir, CHUNKS_DIR);
+  const names = readdirSync(directory).filter((name) => name.endsWith('.js'));
+  const entryName = names.find((name) => chunkName(name) === ENTRY_CHUNK);
+  if (!entryName) return new Map();
+  const chunks = new Map(names.map((name) => [name, readFileSync(join(directory, name), 'utf8')]));
+  const text = slicedEntryStart(chunks.get(entryName), chunks, ROOT_START_SLICE_MS);
+  if (!text) return new Map();
+  const renamed = `${ENTRY_CHUNK}-${createHash('md5').update(text).digest('hex')}.js`;
+  rmSync(join(directory, entryName));
+  writeFileSync(join(directory, renamed), text);
+  return new Map([
+    [urlOf(webDir, join(directory, entryName)), urlOf(webDir, join(directory, renamed))],
+  ]);
+}
+
 function rootStartOrderOnDisk(webDir) {
   const directory = join(webDir, CHUNKS_DIR);
   const names = readdirSync(directory).filter((name) => name.endsWith('.js'));
@@ -114,6 +133,10 @@ function rootStartOrderOnDisk(webDir) {
 /** Adds the first screen's preloads (and the description) to the exported index.html. */
 export function addStartPathToPage(webDir, projectRoot = '.') {
   const movedUrls = splitCommonChunkOnDisk(webDir);
+  for (const [from, to] of sliceEntryStartOnDisk(webDir)) {
+    const earlier = [...movedUrls].find(([, url]) => url === from)?.[0];
+    movedUrls.set(earlier ?? from, to);
+  }
   const chunks = chunkUrls(webDir);
   const locales = readdirSync(join(projectRoot, 'src', 'utils', 'i18n', 'locales'))
     .filter((name) => name.endsWith('.json'))
