@@ -6,23 +6,33 @@
  *
  * Writes, all committed so that building the app never needs this script:
  *   src/assets/fonts/web/<family>.woff2   one file per face
+ *   src/assets/fonts/web/<family>-latin.woff2
+ *                                         for each text face the first screen draws, the same face with only the
+ *                                         Latin letters and common signs (`latinRange`): the first screen waits
+ *                                         for this small file, and the whole face comes when a text needs more
  *   src/assets/fonts/web/faces.json       each face's family, file, the TTF it was made from and that file's
  *                                         SHA-256 (a unit test fails when a TTF changed and this was not run again),
  *                                         and whether the first screen draws it (loaded before it shows; the
  *                                         others are fetched when a text uses them or once the app is idle)
  *
  * Run after the icon font changes (scripts/build-icon-font.mjs): node scripts/build-web-fonts.mjs
- * The converter is Google's woff2 compiled to WebAssembly (npm package wawoff2), run through npx, pinned.
+ * The converter is Google's woff2 compiled to WebAssembly (npm package wawoff2), run through npx, pinned; the
+ * subsets are cut by HarfBuzz compiled to WebAssembly (npm package subset-font), installed for the run, pinned.
  */
 import { execFileSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { dirname, join, relative } from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { fileURLToPath, pathToFileURL } from 'node:url';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const outputDir = join(root, 'src', 'assets', 'fonts', 'web');
 const WAWOFF2 = 'wawoff2@2.0.1';
+const SUBSET_FONT = 'subset-font@2.9.0';
+// Basic Latin and Latin-1, the few further letters and signs of Western European text, punctuation, the euro.
+export const LATIN_RANGE =
+  'U+0000-00FF, U+0131, U+0152-0153, U+02BB-02BC, U+02C6, U+02DA, U+02DC, U+0304, U+0308, U+0329, U+2000-206F, U+20AC, U+2122, U+2191, U+2193, U+2212, U+2215, U+FEFF, U+FFFD';
 const sourceSans = (name) =>
   join(root, 'node_modules', '@expo-google-fonts', 'source-sans-pro', `SourceSansPro_${name}.ttf`);
 
@@ -41,8 +51,40 @@ const FACES = [
   },
 ];
 
+/** Every character of a CSS unicode-range list. */
+function charactersOf(range) {
+  return range
+    .split(',')
+    .map((part) => part.trim().replace(/^U\+/, '').split('-'))
+    .flatMap(([from, to = from]) => {
+      const characters = [];
+      for (let code = parseInt(from, 16); code <= parseInt(to, 16); code += 1)
+        characters.push(String.fromCodePoint(code));
+      return characters;
+    })
+    .join('');
+}
+
+async function loadSubsetter() {
+  const directory = mkdtempSync(join(tmpdir(), 'hv-subset-'));
+  execFileSync(
+    'npm',
+    ['install', '--no-save', '--no-audit', '--no-fund', '--prefix', directory, SUBSET_FONT],
+    {
+      stdio: 'inherit',
+    },
+  );
+  const module = await import(
+    pathToFileURL(join(directory, 'node_modules', 'subset-font', 'index.js')).href
+  );
+  return module.default;
+}
+
 mkdirSync(outputDir, { recursive: true });
-const manifest = FACES.map(({ family, source, firstScreen }) => {
+const subsetFont = await loadSubsetter();
+const latinCharacters = charactersOf(LATIN_RANGE);
+const manifest = [];
+for (const { family, source, firstScreen } of FACES) {
   const file = `${family}.woff2`;
   execFileSync(
     'npx',
@@ -52,7 +94,16 @@ const manifest = FACES.map(({ family, source, firstScreen }) => {
     },
   );
   const sourceSha256 = createHash('sha256').update(readFileSync(source)).digest('hex');
-  return { family, file, source: relative(root, source), sourceSha256, firstScreen };
-});
+  const face = { family, file, source: relative(root, source), sourceSha256, firstScreen };
+  if (firstScreen && family !== 'hvfonticons') {
+    const latinFile = `${family}-latin.woff2`;
+    const subset = await subsetFont(readFileSync(source), latinCharacters, {
+      targetFormat: 'woff2',
+    });
+    writeFileSync(join(outputDir, latinFile), subset);
+    Object.assign(face, { latinFile, latinRange: LATIN_RANGE });
+  }
+  manifest.push(face);
+}
 writeFileSync(join(outputDir, 'faces.json'), `${JSON.stringify(manifest, null, 2)}\n`);
 console.log(`Wrote ${manifest.length} WOFF2 faces to ${relative(root, outputDir)}`);

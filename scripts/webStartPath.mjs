@@ -4,15 +4,25 @@
 // screen draws with, and a description.
 //
 // The export puts every module that two lazily loaded chunks share into one common chunk and has the page load
-// it before the app. The start path is all in the entry bundle (the root module is bundled with it), so the
-// common chunk holds only what screens shown later share: the page loads it with the first chunk that needs it
-// instead (every chunk but the translation tables, which are plain data).
-import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+// it before the app. The first screen is drawn by the entry bundle alone, and the app's root chunk then needs only
+// part of the common chunk: that is split off (scripts/splitCommonChunk.mjs), and the page loads each common chunk
+// with the first chunk that needs it instead (every chunk but the translation tables, which are plain data).
+import { createHash } from 'node:crypto';
+import { existsSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { basename, join, relative, sep } from 'node:path';
 
+import {
+  COMMON_CHUNK,
+  LATER_CHUNK,
+  ROOT_CHUNK,
+  chunkName,
+  splitCommonChunk,
+} from './splitCommonChunk.mjs';
+import { rootStartOrder, slicedEntryStart } from './startOrder.mjs';
+
 const CHUNKS_DIR = join('_expo', 'static', 'js', 'web');
-const COMMON_CHUNK = '__common';
 const DEFAULT_LOCALE = 'en-US';
+const ENTRY_CHUNK = 'index';
 /** Where the web build keeps the user's chosen language (device storage is the page's local storage). */
 const LANGUAGE_KEY = 'LANGUAGE';
 const DESCRIPTION =
@@ -27,7 +37,6 @@ function filesUnder(directory) {
 
 const urlOf = (webDir, file) => `/${relative(webDir, file).split(sep).join('/')}`;
 /** "App-<hash>.js" is the chunk of the module App; "<family>.<hash>.woff2" the asset of that font file. */
-const chunkName = (file) => basename(file, '.js').replace(/-[0-9a-f]{16,}$/, '');
 const assetName = (file) => basename(file).replace(/\.[0-9a-f]{16,}(?=\.\w+$)/, '');
 
 function chunkUrls(webDir) {
@@ -49,25 +58,85 @@ function tablePreloadScript(tableUrls) {
   )}];document.head.appendChild(k)})()</script>`;
 }
 
-/** The common chunk is fetched into the browser's cache this long after the page has loaded. */
+/** The later common chunk is fetched into the browser's cache this long after the page has loaded. */
 const COMMON_PREFETCH_DELAY_MS = 3000;
 
 /**
  * Metro's runtime fetches a lazily loaded chunk through the global `__loadBundleAsync` that the entry bundle
  * sets; this wraps it as it is set, so that every chunk but `standaloneUrls` arrives together with the common
- * chunk (fetched once: the runtime keeps what it has loaded). A while after the start the page fetches the
- * common chunk ahead (without running it), so the first screen shown later does not wait for it.
- * `__loadSharedChunks` gives the loading of the common chunk, or null once it is loaded: a screen that other
- * chunks import too is in the common chunk, without a chunk of its own (src/App/navigation/sharedChunks.web.ts).
+ * chunks (each fetched once: the runtime keeps what it has loaded): the root chunk with the first, any other with
+ * both. A while after the start the page fetches the later one ahead (without running it), so the first screen
+ * shown later does not wait for it. `__loadSharedChunks` gives the loading of the common chunks, or null once they
+ * are loaded: a screen that other chunks import too lives in one, without a chunk of its own
+ * (src/App/navigation/sharedChunks.web.ts).
  */
-function commonOnDemandScript(commonUrl, standaloneUrls) {
-  return `<script>(function(){var c=${JSON.stringify(commonUrl)},s=${JSON.stringify(
+function commonOnDemandScript({ commonUrl, laterUrl, rootUrl, rootStart, standaloneUrls }) {
+  return `<script>(function(){var c=${JSON.stringify(commonUrl)},l=${JSON.stringify(
+    laterUrl ?? null,
+  )},o=${JSON.stringify(rootUrl ?? null)},w=${JSON.stringify(rootStart)},s=${JSON.stringify(
     Object.fromEntries(standaloneUrls.map((url) => [url, 1])),
-  )},f,r;function g(p){return s[p]?f(p):Promise.all([f(c),f(p)]).then(function(){})}window.__loadSharedChunks=function(){return r?null:f?f(c).then(function(){r=1}):null};Object.defineProperty(window,"__loadBundleAsync",{configurable:true,get:function(){return f&&g},set:function(v){f=v}});addEventListener("load",function(){setTimeout(function(){var k=document.createElement("link");k.rel="prefetch";k.as="script";k.href=c;document.head.appendChild(k)},${COMMON_PREFETCH_DELAY_MS})})})()</script>`;
+  )},f,r;function a(p){return p===o||p===c||!l?[f(c)]:[f(c),f(l)]}${ROOT_START_RUNNER}function g(p){return s[p]?f(p):Promise.all(a(p).concat(f(p))).then(p===o?u:function(){})}window.__loadSharedChunks=function(){return r?null:f?Promise.all(a()).then(function(){r=1}):null};Object.defineProperty(window,"__loadBundleAsync",{configurable:true,get:function(){return f&&g},set:function(v){f=v}});addEventListener("load",function(){setTimeout(function(){var k=document.createElement("link");k.rel="prefetch";k.as="script";k.href=l||c;document.head.appendChild(k)},${COMMON_PREFETCH_DELAY_MS})})})()</script>`;
+}
+
+/**
+ * `u()` runs the modules of `w` (the root's start, scripts/startOrder.mjs) through the runtime's `__r`, a slice of
+ * about 8 ms at a time, and then resolves; once. A module that fails is left for the root's own import, which
+ * meets the same failure the way it always would.
+ */
+const ROOT_START_SLICE_MS = 8;
+const ROOT_START_RUNNER = `function u(){var q=w;w=[];return new Promise(function(d){var i=0,h=new MessageChannel();function t(){var b=performance.now();try{while(i<q.length){__r(q[i++]);if(performance.now()-b>${ROOT_START_SLICE_MS}){h.port2.postMessage(0);return}}}catch(e){}h.port1.onmessage=null;d()}if(typeof __r!=="function")return d();h.port1.onmessage=t;t()})}`;
+
+/** Splits the export's common chunk (scripts/splitCommonChunk.mjs) on disk; gives the addresses replaced. */
+function splitCommonChunkOnDisk(webDir) {
+  const directory = join(webDir, CHUNKS_DIR);
+  const names = readdirSync(directory).filter((name) => name.endsWith('.js'));
+  const urlOfName = (name) => urlOf(webDir, join(directory, name));
+  const split = splitCommonChunk(
+    new Map(names.map((name) => [name, readFileSync(join(directory, name), 'utf8')])),
+    urlOfName,
+  );
+  if (!split) return new Map();
+  for (const from of split.renamed.keys()) rmSync(join(directory, from));
+  for (const [name, text] of split.chunks) {
+    const path = join(directory, name);
+    if (!existsSync(path) || readFileSync(path, 'utf8') !== text) writeFileSync(path, text);
+  }
+  return new Map([...split.renamed].map(([from, to]) => [urlOfName(from), urlOfName(to)]));
+}
+
+/** Makes the entry chunk's start run in slices (scripts/startOrder.mjs); gives its address replaced, if it was. */
+function sliceEntryStartOnDisk(webDir) {
+  const directory = join(webDir, CHUNKS_DIR);
+  const names = readdirSync(directory).filter((name) => name.endsWith('.js'));
+  const entryName = names.find((name) => chunkName(name) === ENTRY_CHUNK);
+  if (!entryName) return new Map();
+  const chunks = new Map(names.map((name) => [name, readFileSync(join(directory, name), 'utf8')]));
+  const text = slicedEntryStart(chunks.get(entryName), chunks, ROOT_START_SLICE_MS);
+  if (!text) return new Map();
+  const renamed = `${ENTRY_CHUNK}-${createHash('md5').update(text).digest('hex')}.js`;
+  rmSync(join(directory, entryName));
+  writeFileSync(join(directory, renamed), text);
+  return new Map([
+    [urlOf(webDir, join(directory, entryName)), urlOf(webDir, join(directory, renamed))],
+  ]);
+}
+
+function rootStartOrderOnDisk(webDir) {
+  const directory = join(webDir, CHUNKS_DIR);
+  const names = readdirSync(directory).filter((name) => name.endsWith('.js'));
+  return rootStartOrder(
+    new Map(names.map((name) => [name, readFileSync(join(directory, name), 'utf8')])),
+    (name) => urlOf(webDir, join(directory, name)),
+  );
 }
 
 /** Adds the first screen's preloads (and the description) to the exported index.html. */
 export function addStartPathToPage(webDir, projectRoot = '.') {
+  const movedUrls = splitCommonChunkOnDisk(webDir);
+  for (const [from, to] of sliceEntryStartOnDisk(webDir)) {
+    const earlier = [...movedUrls].find(([, url]) => url === from)?.[0];
+    movedUrls.set(earlier ?? from, to);
+  }
   const chunks = chunkUrls(webDir);
   const locales = readdirSync(join(projectRoot, 'src', 'utils', 'i18n', 'locales'))
     .filter((name) => name.endsWith('.json'))
@@ -79,7 +148,8 @@ export function addStartPathToPage(webDir, projectRoot = '.') {
     readFileSync(join(projectRoot, 'src', 'assets', 'fonts', 'web', 'faces.json'), 'utf8'),
   );
   const firstScreenFonts = new Set(
-    faces.filter((face) => face.firstScreen).map((face) => face.file),
+    // A face with a Latin part: the part (the whole face follows only where a text needs more).
+    faces.filter((face) => face.firstScreen).map((face) => face.latinFile ?? face.file),
   );
   const fontUrls = filesUnder(join(webDir, 'assets'))
     .filter((file) => firstScreenFonts.has(assetName(file)))
@@ -93,7 +163,15 @@ export function addStartPathToPage(webDir, projectRoot = '.') {
   const head = [
     `<meta name="description" content="${DESCRIPTION}" />`,
     ...(chunks.has(COMMON_CHUNK)
-      ? [commonOnDemandScript(chunks.get(COMMON_CHUNK), Object.values(tableUrls))]
+      ? [
+          commonOnDemandScript({
+            commonUrl: chunks.get(COMMON_CHUNK),
+            laterUrl: chunks.get(LATER_CHUNK),
+            rootUrl: chunks.get(ROOT_CHUNK),
+            rootStart: rootStartOrderOnDisk(webDir),
+            standaloneUrls: Object.values(tableUrls),
+          }),
+        ]
       : []),
     tablePreloadScript(tableUrls),
     ...fontUrls.map(
@@ -102,6 +180,7 @@ export function addStartPathToPage(webDir, projectRoot = '.') {
   ];
   const page = join(webDir, 'index.html');
   let html = readFileSync(page, 'utf8');
+  for (const [from, to] of movedUrls) html = html.split(from).join(to);
   if (!html.includes('</title>')) throw new Error('The exported index.html has no title.');
   if (chunks.has(COMMON_CHUNK)) {
     const commonTag = `<script src="${chunks.get(COMMON_CHUNK)}" defer></script>`;

@@ -1,7 +1,8 @@
-import { type ComponentType, useEffect, useRef, useState } from 'react';
+import { type ComponentType, startTransition, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { afterWelcomePainted } from '@/App/afterWelcomePainted';
 import { onFirstScreenShown } from '@/App/firstScreenShown';
 import { loadRoot, startIntroTour } from '@/App/rootModuleLoaders';
 import { LanguageButtonView } from '@/i18n/switcher/LanguageButtonView';
@@ -10,6 +11,7 @@ import { buildWebFlagValues } from '@/platform/featureFlags/webFlagValues';
 import i18n from '@/utils/i18n/i18n';
 import { USER_KEY, INTRO_WAS_SHOWN_KEY } from '@/platform/storage/storageKeys';
 import { IntroWelcomeView } from '@/shell/intro/IntroWelcomeView';
+import { declareAppFaces } from '@/design/theme/fonts';
 import { isLanguageSwitcherOn } from '@/shell/intro/languageSwitcherOn';
 import { reportStartupFailure } from '@/shell/startup/reportStartupFailure';
 
@@ -20,13 +22,6 @@ const noop = () => {};
 const startTour = () => {
   startIntroTour().catch((error: unknown) => reportStartupFailure('the intro tour', error));
 };
-
-/** The fonts the page is loading now, loaded (at once where the page has no font list). */
-function pageFontsLoaded(): Promise<unknown> {
-  return typeof document !== 'undefined' && document.fonts
-    ? document.fonts.ready
-    : Promise.resolve();
-}
 
 /**
  * Whether this page starts on the first-run welcome: the address is the app's start, nobody is stored as
@@ -50,7 +45,11 @@ function isWelcomeFirst(): boolean {
  * in between is carried out as soon as the app can.
  */
 export function WebStartRoot(props: object) {
-  const [isCovered, setIsCovered] = useState(isWelcomeFirst);
+  const [isCovered, setIsCovered] = useState(() => {
+    // The welcome draws in the app's own faces (the page has them preloaded), not a stand-in until the app runs.
+    declareAppFaces();
+    return isWelcomeFirst();
+  });
   const [Root, setRoot] = useState<RootComponent | null>(null);
   const isStartPending = useRef(false);
   // The cover can still be drawn, and pressed, a while after the app has shown its first screen.
@@ -77,7 +76,8 @@ export function WebStartRoot(props: object) {
     const load = () =>
       loadRoot().then(
         (loaded) => {
-          if (isMounted) setRoot(() => loaded);
+          // Rendered in slices, so the page keeps answering input while the app draws its first screen.
+          if (isMounted) startTransition(() => setRoot(() => loaded));
         },
         (error: unknown) => reportStartupFailure('the root module', error),
       );
@@ -87,18 +87,12 @@ export function WebStartRoot(props: object) {
         isMounted = false;
       };
     }
-    // Two frames on, the welcome is laid out and its fonts are on their way; once they are in, its text is
-    // painted, and only then does the app's own work start.
-    let frame = requestAnimationFrame(() => {
-      frame = requestAnimationFrame(() => {
-        void pageFontsLoaded().then(() => {
-          if (isMounted) void load();
-        });
-      });
+    // Only once the welcome has been painted does the app's own work start.
+    void afterWelcomePainted().then(() => {
+      if (isMounted) void load();
     });
     return () => {
       isMounted = false;
-      cancelAnimationFrame(frame);
     };
     // Loaded once, whatever the cover does later.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -30,3 +30,6 @@ export function useAppFonts(): { areFontsReady: boolean; fontError: Error | null
   const [isLoaded, fontError] = useFonts(APP_FONTS);
   return { areFontsReady: isLoaded || fontError !== null, fontError };
 }
+
+/** The phones load every face before the first screen (`useAppFonts`): there is nothing to declare ahead. */
+export function declareAppFaces(): void {}

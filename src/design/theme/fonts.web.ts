@@ -5,6 +5,7 @@ import { useEffect, useState } from 'react';
 import faces from '@/assets/fonts/web/faces.json';
 import { ICON_FONT_FAMILY, iconFontAsset } from '@/design/icons/iconFont';
 import { CrashReporter } from '@/platform/crashReporter';
+import i18n from '@/utils/i18n/i18n';
 
 // The WOFF2 faces, made from the phones' TTF files by scripts/build-web-fonts.mjs; faces.json tells which the
 // first screen draws.
@@ -16,29 +17,64 @@ const FACE_FILES: Readonly<Record<string, number>> = {
   'SourceSansPro-Italic.woff2': require('../../assets/fonts/web/SourceSansPro-Italic.woff2'),
   'SourceSansPro-SemiBold.woff2': require('../../assets/fonts/web/SourceSansPro-SemiBold.woff2'),
   'SourceSansPro-Bold.woff2': require('../../assets/fonts/web/SourceSansPro-Bold.woff2'),
+  'SourceSansPro-Light-latin.woff2': require('../../assets/fonts/web/SourceSansPro-Light-latin.woff2'),
+  'SourceSansPro-SemiBold-latin.woff2': require('../../assets/fonts/web/SourceSansPro-SemiBold-latin.woff2'),
+  'SourceSansPro-Bold-latin.woff2': require('../../assets/fonts/web/SourceSansPro-Bold-latin.woff2'),
 };
 /* eslint-enable @typescript-eslint/no-require-imports */
 
-type DeclaredFace = { face: FontFace; isFirstScreen: boolean };
+/** A face, and for a first-screen face its Latin part, which the browser takes for the characters it holds. */
+type DeclaredFace = { face: FontFace; latin: FontFace | null; isFirstScreen: boolean };
 // The DOM typings leave out the set-like methods of `document.fonts`.
 type FontFaceRegistry = { add(face: FontFace): void };
 
+let declared: DeclaredFace[] | null = null;
+
+// Languages whose texts the Latin part of a face draws whole; in the others the first screen waits for whole faces.
+const LATIN_PART_LANGUAGES = ['en', 'es', 'fr', 'it', 'pt'];
+
+function declareFace(family: string, file: string, descriptors: FontFaceDescriptors): FontFace {
+  const { uri } = Asset.fromModule(FACE_FILES[file]);
+  const face = new FontFace(family, `url(${uri}) format("woff2")`, descriptors);
+  (document.fonts as unknown as FontFaceRegistry).add(face);
+  return face;
+}
+
 /**
- * Every text face is declared at once. The browser fetches a declared face when a text drawn in it appears. The
- * first screen's faces are loaded before it shows; a text in one of the others that appears before its face has
- * arrived stays hidden for a moment ("fallback") and only then shows in a stand-in face.
+ * Every text face is declared at once (and once). The browser fetches a declared face when a text drawn in it
+ * appears; of a face with a Latin part (declared after it, so taken first for its characters) only what the text
+ * needs. The first screen's faces are loaded before it shows; a text in one of the others that appears before its
+ * face has arrived stays hidden for a moment ("fallback") and only then shows in a stand-in face.
  */
 function declareTextFaces(): DeclaredFace[] {
-  return faces
+  declared ??= faces
     .filter(({ family }) => family !== ICON_FONT_FAMILY)
-    .map(({ family, file, firstScreen }) => {
-      const { uri } = Asset.fromModule(FACE_FILES[file]);
-      const face = new FontFace(family, `url(${uri}) format("woff2")`, {
-        display: firstScreen ? 'swap' : 'fallback',
-      });
-      (document.fonts as unknown as FontFaceRegistry).add(face);
-      return { face, isFirstScreen: firstScreen };
+    .map((entry) => {
+      const { family, file, firstScreen } = entry;
+      const display = firstScreen ? 'swap' : 'fallback';
+      const face = declareFace(family, file, { display });
+      const latin =
+        'latinFile' in entry && entry.latinFile
+          ? declareFace(family, entry.latinFile, { display, unicodeRange: entry.latinRange })
+          : null;
+      return { face, latin, isFirstScreen: firstScreen };
     });
+  return declared;
+}
+
+/** What the first screen waits for of a face: its Latin part where the language is written in it. */
+function firstScreenParts({ face, latin }: DeclaredFace): FontFace[] {
+  const language = i18n.language?.split('-')[0] ?? '';
+  if (latin && LATIN_PART_LANGUAGES.includes(language)) return [latin];
+  return latin ? [latin, face] : [face];
+}
+
+/**
+ * Declares the app's text faces without loading any: a page drawn before the app (the first-visit welcome) then
+ * shows its text in them as their preloaded files arrive.
+ */
+export function declareAppFaces(): void {
+  declareTextFaces();
 }
 
 const whenIdle = (task: () => void) =>
@@ -52,13 +88,16 @@ let fontsReady: Promise<void> | null = null;
  */
 function loadFirstScreenFonts(): Promise<void> {
   fontsReady ??= (async () => {
-    const declared = declareTextFaces();
+    const textFaces = declareTextFaces();
     await Promise.all([
       loadAsync({ [ICON_FONT_FAMILY]: { uri: iconFontAsset, display: FontDisplay.SWAP } }),
-      ...declared.filter(({ isFirstScreen }) => isFirstScreen).map(({ face }) => face.load()),
+      ...textFaces
+        .filter(({ isFirstScreen }) => isFirstScreen)
+        .flatMap(firstScreenParts)
+        .map((face) => face.load()),
     ]);
     whenIdle(() => {
-      for (const { face, isFirstScreen } of declared) {
+      for (const { face, isFirstScreen } of textFaces) {
         if (!isFirstScreen)
           face.load().catch((error: unknown) => CrashReporter.captureException(error));
       }

@@ -8,6 +8,8 @@ import { ICON_FONT_FAMILY } from '@/design/icons/iconFontFamily';
 
 const ROOT = path.resolve(__dirname, '../../..');
 const WEB_FONTS = path.join(ROOT, 'src', 'assets', 'fonts', 'web');
+type Face = (typeof faces)[number] & { latinFile?: string; latinRange?: string };
+const FACES: Face[] = faces;
 const WEB_FONTS_SOURCE = fs.readFileSync(path.join(__dirname, 'fonts.web.ts'), 'utf8');
 
 describe('the web build’s fonts', () => {
@@ -15,7 +17,8 @@ describe('the web build’s fonts', () => {
     expect(faces.map(({ family }) => family).sort()).toEqual(
       [...Object.values(FONT_FAMILIES), ICON_FONT_FAMILY].sort(),
     );
-    for (const { file } of faces) {
+    const files = FACES.flatMap(({ file, latinFile }) => (latinFile ? [file, latinFile] : [file]));
+    for (const file of files) {
       expect(fs.readFileSync(path.join(WEB_FONTS, file)).subarray(0, 4).toString('latin1')).toBe(
         'wOF2',
       );
@@ -32,8 +35,22 @@ describe('the web build’s fonts', () => {
     },
   );
 
+  it('give each face the first screen draws a smaller Latin part, so the welcome waits for less', () => {
+    for (const face of faces.filter(
+      ({ firstScreen, family }) => firstScreen && family !== ICON_FONT_FAMILY,
+    )) {
+      expect(face.latinRange).toContain('U+0000-00FF');
+      const part = face.latinFile ? fs.statSync(path.join(WEB_FONTS, face.latinFile)).size : 0;
+      expect(part).toBeGreaterThan(0);
+      expect(part).toBeLessThan(fs.statSync(path.join(WEB_FONTS, face.file)).size / 2);
+    }
+  });
+
   it('are all listed in the web font loader', () => {
     const textFaces = faces.filter(({ family }) => family !== ICON_FONT_FAMILY);
-    for (const { file } of textFaces) expect(WEB_FONTS_SOURCE).toContain(`fonts/web/${file}')`);
+    for (const face of textFaces) {
+      expect(WEB_FONTS_SOURCE).toContain(`fonts/web/${face.file}')`);
+      if (face.latinFile) expect(WEB_FONTS_SOURCE).toContain(`fonts/web/${face.latinFile}')`);
+    }
   });
 });

@@ -1,8 +1,9 @@
-import { Linking, Platform } from 'react-native';
+import { Platform } from 'react-native';
 
 import { validateEmail } from '@/utils/validation/validation';
 
 import { showFeatureNotSupportedAlert } from './featureNotSupportedAlert';
+import { openWhenSupported } from './openWhenSupported';
 
 /** Link prefix of the phone's dialler. */
 export const CALL_TEL_LINK = 'tel:';
@@ -16,33 +17,6 @@ const CALL_PROMPT_LINK = 'telprompt:';
 const WEB_SCHEME = /^https?:\/\//i;
 // A scheme such as "mailto:" or "javascript:"; "example.com:8080" is a host and port, not a scheme.
 const ANY_SCHEME = /^[a-z][a-z0-9+.-]*:(?!\d)/i;
-
-/**
- * Opens `openUrl` when the platform can open `testUrl`; otherwise tells the user it is not supported.
- * `onOpenError` hears of a failed open before the user is told.
- */
-export async function openWhenSupported(
-  testUrl: string,
-  openUrl: string = testUrl,
-  onOpenError?: (error: unknown) => void,
-): Promise<void> {
-  let isSupported: boolean;
-  try {
-    isSupported = await Linking.canOpenURL(testUrl);
-  } catch {
-    isSupported = false;
-  }
-  if (!isSupported) {
-    showFeatureNotSupportedAlert();
-    return;
-  }
-  try {
-    await Linking.openURL(openUrl);
-  } catch (error) {
-    onOpenError?.(error);
-    showFeatureNotSupportedAlert();
-  }
-}
 
 /**
  * What a dialled or texted number keeps: digits and "+*#,;" (pauses, waits and service codes); any other

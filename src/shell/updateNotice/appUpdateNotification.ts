@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import { Alert } from 'react-native';
 
-import { openWhenSupported } from '@/shell/contact/contactLinks';
+import { openWhenSupported } from '@/shell/contact/openWhenSupported';
 import { CrashReporter } from '@/platform/crashReporter';
 import { Storage } from '@/platform/storage';
 

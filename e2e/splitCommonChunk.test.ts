@@ -1,0 +1,84 @@
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+
+import { chunkName, splitCommonChunk } from '../scripts/splitCommonChunk.mjs';
+
+// Modules as the export writes them: an eager import is `r(d[i])`, a lazy one `r(d[k])(d[i],d.paths)`.
+const mod = (id: number, body: string, dependencies: unknown) =>
+  `__d(function(g,r,i,a,m,e,d){${body}},${id},${JSON.stringify(dependencies)});`;
+const ASYNC = 99;
+const url = (name: string) => `/js/${name}`;
+
+const APP = 'App-aaaaaaaaaaaaaaaaaaaaaaaaaaaaaaaa.js';
+const COMMON = '__common-cccccccccccccccccccccccccccccccc.js';
+const ENTRY = 'index-eeeeeeeeeeeeeeeeeeeeeeeeeeeeeeee.js';
+const SCREEN = 'Screen-ffffffffffffffffffffffffffffffff.js';
+
+const chunks = new Map([
+  [
+    ENTRY,
+    [
+      mod(ASYNC, 'm.exports=1', []),
+      mod(0, 'r(d[1])(d[0],d.paths);r(d[1])(d[2],d.paths)', {
+        0: 10,
+        1: ASYNC,
+        2: 20,
+        paths: { 10: url(APP) },
+      }),
+      '__r(0);',
+    ].join('\n'),
+  ],
+  // The root needs 11 (and so 12) when it runs and loads the screen 30 lazily.
+  [APP, mod(10, 'r(d[0]);r(d[1])(d[2],d.paths)', [11, ASYNC, 30])],
+  [
+    COMMON,
+    [
+      mod(11, 'r(d[0])', [12]),
+      mod(12, 'e.x=1', []),
+      mod(20, 'e.x=2', []),
+      mod(30, 'r(d[0])', [31]),
+      mod(31, 'e.x=3', []),
+      mod(40, 'e.x=4', []),
+    ].join('\n'),
+  ],
+  [SCREEN, mod(50, 'r(d[0])', [40])],
+]);
+
+const idsIn = (text: string) => [...text.matchAll(/\},(\d+),/g)].map((match) => Number(match[1]));
+const pathsOf = (text: string, id: number) => {
+  const end = new RegExp(`\\},${id},(\\{[^\\n]*\\})\\);`).exec(text);
+  return end ? JSON.parse(end[1]).paths : undefined;
+};
+
+test('the common chunk keeps what the root needs when it runs; the rest goes to a later chunk', () => {
+  const split = splitCommonChunk(chunks, url);
+  assert.ok(split);
+  const byName = new Map([...split.chunks].map(([name, text]) => [chunkName(name), text]));
+  assert.deepEqual(idsIn(byName.get('__common')!), [11, 12]);
+  assert.deepEqual(idsIn(byName.get('__later')!), [20, 30, 31, 40]);
+  // Untouched chunks keep their names and texts; changed ones get new names, and addresses follow them.
+  assert.equal(split.chunks.get(SCREEN), chunks.get(SCREEN));
+  assert.deepEqual([...split.renamed.keys()].sort(), [APP, COMMON, ENTRY].sort());
+  for (const [from, to] of split.renamed) {
+    assert.notEqual(to, from);
+    assert.equal(chunkName(to), chunkName(from));
+  }
+  const laterUrl = url(split.laterName);
+  assert.deepEqual(pathsOf(byName.get('App')!, 10), { 30: laterUrl });
+  assert.deepEqual(pathsOf(byName.get('index')!, 0), {
+    10: url(split.renamed.get(APP)!),
+    20: laterUrl,
+  });
+  // The lines after the entry's last module stay.
+  assert.match(byName.get('index')!, /\n__r\(0\);$/);
+});
+
+test('nothing is split where the root needs the whole common chunk, or there is no root chunk', () => {
+  const whole = new Map(chunks);
+  whole.set(APP, mod(10, 'r(d[0]);r(d[1]);r(d[2])', [11, 30, 40]));
+  whole.set(COMMON, [mod(11, 'e.x=1', []), mod(30, 'e.x=3', []), mod(40, 'e.x=4', [])].join('\n'));
+  assert.equal(splitCommonChunk(whole, url), null);
+  const rootless = new Map(chunks);
+  rootless.delete(APP);
+  assert.equal(splitCommonChunk(rootless, url), null);
+});
