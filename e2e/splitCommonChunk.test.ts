@@ -33,8 +33,10 @@ const chunks = new Map([
   [
     COMMON,
     [
-      mod(11, 'r(d[0])', [12]),
+      // 13 is required only when the function 11 exports is called: still needed at hand.
+      mod(11, 'r(d[0]);e.f=()=>r(d[1])', [12, 13]),
       mod(12, 'e.x=1', []),
+      mod(13, 'e.x=13', []),
       mod(20, 'e.x=2', []),
       mod(30, 'r(d[0])', [31]),
       mod(31, 'e.x=3', []),
@@ -54,7 +56,7 @@ test('the common chunk keeps what the root needs when it runs; the rest goes to 
   const split = splitCommonChunk(chunks, url);
   assert.ok(split);
   const byName = new Map([...split.chunks].map(([name, text]) => [chunkName(name), text]));
-  assert.deepEqual(idsIn(byName.get('__common')!), [11, 12]);
+  assert.deepEqual(idsIn(byName.get('__common')!), [11, 12, 13]);
   assert.deepEqual(idsIn(byName.get('__later')!), [20, 30, 31, 40]);
   // Untouched chunks keep their names and texts; changed ones get new names, and addresses follow them.
   assert.equal(split.chunks.get(SCREEN), chunks.get(SCREEN));

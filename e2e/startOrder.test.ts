@@ -19,7 +19,8 @@ test('the root start runs imports before their importers, in listed order, leavi
     [
       '__common-cccccccccccccccccccccccccccccccc.js',
       [
-        mod(2, 'r(d[0]);r(d[2])(d[1],d.paths)', [4, 8, 9]), // 8 is loaded lazily
+        // 8 is loaded lazily, 10 required only when the function 2 exports is called
+        mod(2, 'r(d[0]);r(d[2])(d[1],d.paths);e.f=function(){return r(d[3])}', [4, 8, 9, 10]),
         mod(3, 'r(d[0]);r(d[1])', [4, 5]),
         mod(4, 'e.x=4', []),
         mod(5, 'r(d[0])', [6]), // 5 and 6 import each other
@@ -27,6 +28,7 @@ test('the root start runs imports before their importers, in listed order, leavi
         mod(7, 'e.x=7', []),
         mod(8, 'e.x=8', []),
         mod(9, 'm.exports=function(){}', []),
+        mod(10, 'e.x=10', []),
       ].join('\n'),
     ],
   ]);

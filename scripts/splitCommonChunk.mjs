@@ -35,12 +35,24 @@ export function parseChunk(text) {
       ? Object.fromEntries(dependencies.map((id, index) => [String(index), id]))
       : Object.fromEntries(Object.entries(dependencies).filter(([key]) => key !== 'paths'));
     const lazyIndexes = new Set([...source.matchAll(LAZY_LOAD)].map((match) => match[1]));
+    // Required only by a function that returns it (`()=>r(d[i])`, `return r(d[i])`): when that function is called,
+    // not when the module runs. Still needed at hand, as the call requires it there and then.
+    const requireAt = (index) => [
+      ...source.matchAll(new RegExp(`(.{0,8})\\br\\(d\\[${index}\\]\\)`, 'gs')),
+    ];
+    const isDeferred = (index) => {
+      const uses = requireAt(index);
+      return uses.length > 0 && uses.every(([, before]) => /(=>|\breturn\s*)\(?$/.test(before));
+    };
     return {
       source,
       id: Number(end[1]),
       byIndex,
       paths: Array.isArray(dependencies) ? {} : (dependencies.paths ?? {}),
       lazy: [...lazyIndexes].map((index) => byIndex[index]),
+      deferred: Object.keys(byIndex)
+        .filter((index) => !lazyIndexes.has(index) && isDeferred(index))
+        .map((index) => byIndex[index]),
       eager: Object.entries(byIndex)
         .filter(([index]) => !lazyIndexes.has(index))
         .map(([, id]) => id),

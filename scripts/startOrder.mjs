@@ -5,7 +5,8 @@
 // A module runs when it is first required, and runs its imports first, in the order it lists them: a first run is a
 // walk through eager imports, each module finishing after its own imports. Running the modules one by one in that
 // finishing order runs each just as the walk would, except in a cycle, where a module can be started by another
-// before its own turn: modules in a cycle are left to the walk itself.
+// before its own turn: modules in a cycle are left to the walk itself, and so are imports that a module requires
+// only inside a function it does not call as it runs.
 import { chunkName, parseChunk, ROOT_CHUNK } from './splitCommonChunk.mjs';
 
 function modulesOf(chunks) {
@@ -39,7 +40,10 @@ function finishingOrder(moduleById, roots) {
           .map(Number)
           .sort((a, b) => a - b)
           .map((key) => module.byIndex[key])
-          .filter((dependency) => module.eager.includes(dependency))
+          .filter(
+            (dependency) =>
+              module.eager.includes(dependency) && !module.deferred.includes(dependency),
+          )
       : [];
     for (const dependency of eager) {
       if (!moduleById.has(dependency)) continue;
