@@ -9,7 +9,8 @@
  *   src/assets/fonts/web/<family>-latin.woff2
  *                                         for each text face the first screen draws, the same face with only the
  *                                         Latin letters and common signs (`latinRange`): the first screen waits
- *                                         for this small file, and the whole face comes when a text needs more
+ *                                         for this small file, and the whole face (`restRange`: everything else)
+ *                                         comes when a text needs more
  *   src/assets/fonts/web/faces.json       each face's family, file, the TTF it was made from and that file's
  *                                         SHA-256 (a unit test fails when a TTF changed and this was not run again),
  *                                         and whether the first screen draws it (loaded before it shows; the
@@ -50,6 +51,29 @@ const FACES = [
     firstScreen: true,
   },
 ];
+
+/** The code points of a CSS unicode-range list, as [first, last] pairs in order. */
+function spansOf(range) {
+  return range
+    .split(',')
+    .map((part) => part.trim().replace(/^U\+/, '').split('-'))
+    .map(([from, to = from]) => [parseInt(from, 16), parseInt(to, 16)])
+    .sort((a, b) => a[0] - b[0]);
+}
+
+/** Every code point that `range` leaves out, as a unicode-range list. */
+export function complementOf(range) {
+  const hex = (code) => code.toString(16).toUpperCase().padStart(4, '0');
+  const rest = [];
+  let next = 0;
+  for (const [from, to] of spansOf(range)) {
+    if (from > next)
+      rest.push(from - 1 === next ? `U+${hex(next)}` : `U+${hex(next)}-${hex(from - 1)}`);
+    next = Math.max(next, to + 1);
+  }
+  if (next <= 0x10ffff) rest.push(`U+${hex(next)}-10FFFF`);
+  return rest.join(', ');
+}
 
 /** Every character of a CSS unicode-range list. */
 function charactersOf(range) {
@@ -101,7 +125,11 @@ for (const { family, source, firstScreen } of FACES) {
       targetFormat: 'woff2',
     });
     writeFileSync(join(outputDir, latinFile), subset);
-    Object.assign(face, { latinFile, latinRange: LATIN_RANGE });
+    Object.assign(face, {
+      latinFile,
+      latinRange: LATIN_RANGE,
+      restRange: complementOf(LATIN_RANGE),
+    });
   }
   manifest.push(face);
 }

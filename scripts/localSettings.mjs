@@ -5,7 +5,8 @@ import { spawn } from 'node:child_process';
 import { createServer } from 'node:net';
 import { resolve } from 'node:path';
 
-import { addStartPathToPage } from './webStartPath.mjs';
+import { prerenderWelcome } from './prerenderWelcome.mjs';
+import { addStartPathToPage, firstScreenFaces } from './webStartPath.mjs';
 
 export function freshSecrets() {
   return {
@@ -145,6 +146,9 @@ export const TREE_SHAKING = {
 export async function buildWeb(outputDir, settings) {
   await exportWeb(outputDir, { ...TREE_SHAKING, ...settings });
   addStartPathToPage(outputDir);
+  // The catalogue's build opens on the catalogue, not the welcome.
+  if ({ ...process.env, ...settings }.CATALOGUE_ENABLED !== 'true')
+    await prerenderWelcome(outputDir, firstScreenFaces(outputDir));
 }
 
 /** Starts the sample API serving `webDir`; resolves once it listens. */

@@ -130,6 +130,28 @@ function rootStartOrderOnDisk(webDir) {
   );
 }
 
+/**
+ * The faces the first screen draws, with the address of the file it waits for: of a face with a Latin part, the part
+ * (the whole face follows only where a text needs more). `url` is missing where the export has no such file.
+ */
+export function firstScreenFaces(webDir, projectRoot = '.') {
+  const faces = JSON.parse(
+    readFileSync(join(projectRoot, 'src', 'assets', 'fonts', 'web', 'faces.json'), 'utf8'),
+  );
+  const assets = filesUnder(join(webDir, 'assets'));
+  return faces
+    .filter((face) => face.firstScreen)
+    .map((face) => {
+      const file = face.latinFile ?? face.file;
+      const asset = assets.find((path) => assetName(path) === file);
+      return {
+        family: face.family,
+        url: asset ? urlOf(webDir, asset) : undefined,
+        unicodeRange: face.latinFile ? face.latinRange : undefined,
+      };
+    });
+}
+
 /** Adds the first screen's preloads (and the description) to the exported index.html. */
 export function addStartPathToPage(webDir, projectRoot = '.') {
   const movedUrls = splitCommonChunkOnDisk(webDir);
@@ -144,19 +166,13 @@ export function addStartPathToPage(webDir, projectRoot = '.') {
   const tableUrls = Object.fromEntries(
     locales.filter((locale) => chunks.has(locale)).map((locale) => [locale, chunks.get(locale)]),
   );
-  const faces = JSON.parse(
-    readFileSync(join(projectRoot, 'src', 'assets', 'fonts', 'web', 'faces.json'), 'utf8'),
-  );
-  const firstScreenFonts = new Set(
-    // A face with a Latin part: the part (the whole face follows only where a text needs more).
-    faces.filter((face) => face.firstScreen).map((face) => face.latinFile ?? face.file),
-  );
-  const fontUrls = filesUnder(join(webDir, 'assets'))
-    .filter((file) => firstScreenFonts.has(assetName(file)))
-    .map((file) => urlOf(webDir, file));
+  const fontUrls = firstScreenFaces(webDir, projectRoot)
+    .map(({ url }) => url)
+    .filter(Boolean);
+  const faceCount = firstScreenFaces(webDir, projectRoot).length;
   const missing = [
     ...(tableUrls[DEFAULT_LOCALE] ? [] : ['the English table’s chunk']),
-    ...(fontUrls.length === firstScreenFonts.size ? [] : ['a first-screen font file']),
+    ...(fontUrls.length === faceCount ? [] : ['a first-screen font file']),
   ];
   if (missing.length > 0) throw new Error(`The web export has no ${missing.join(', ')}.`);
 

@@ -19,6 +19,14 @@ type RootComponent = ComponentType<object>;
 
 const noop = () => {};
 
+// The page may hold the welcome written in at build time, shown before any script ran, and a "get started"
+// pressed on it then (scripts/prerenderWelcome.mjs).
+const EARLY_GET_STARTED_FLAG = '__hvGetStartedPressed';
+
+const wasGetStartedPressedEarly = () =>
+  typeof window !== 'undefined' &&
+  (window as unknown as Record<string, unknown>)[EARLY_GET_STARTED_FLAG] === true;
+
 const startTour = () => {
   startIntroTour().catch((error: unknown) => reportStartupFailure('the intro tour', error));
 };
@@ -51,7 +59,7 @@ export function WebStartRoot(props: object) {
     return isWelcomeFirst();
   });
   const [Root, setRoot] = useState<RootComponent | null>(null);
-  const isStartPending = useRef(false);
+  const isStartPending = useRef(wasGetStartedPressedEarly());
   // The cover can still be drawn, and pressed, a while after the app has shown its first screen.
   const isAppShown = useRef(false);
   const isHeld = useRef(false);

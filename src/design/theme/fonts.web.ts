@@ -30,6 +30,9 @@ type FontFaceRegistry = { add(face: FontFace): void };
 
 let declared: DeclaredFace[] | null = null;
 
+// How the browser writes the range of a face declared for every character.
+const WHOLE_RANGE = 'U+0-10FFFF';
+
 // Languages whose texts the Latin part of a face draws whole; in the others the first screen waits for whole faces.
 const LATIN_PART_LANGUAGES = ['en', 'es', 'fr', 'it', 'pt'];
 
@@ -42,8 +45,7 @@ function declareFace(family: string, file: string, descriptors: FontFaceDescript
 
 /**
  * Every text face is declared at once (and once). The browser fetches a declared face when a text drawn in it
- * appears; of a face with a Latin part (declared after it, so taken first for its characters) only what the text
- * needs. The first screen's faces are loaded before it shows; a text in one of the others that appears before its
+ * appears; of a face with a Latin part, only the part the text's characters need. The first screen's faces are loaded before it shows; a text in one of the others that appears before its
  * face has arrived stays hidden for a moment ("fallback") and only then shows in a stand-in face.
  */
 function declareTextFaces(): DeclaredFace[] {
@@ -52,14 +54,31 @@ function declareTextFaces(): DeclaredFace[] {
     .map((entry) => {
       const { family, file, firstScreen } = entry;
       const display = firstScreen ? 'swap' : 'fallback';
-      const face = declareFace(family, file, { display });
+      if (!('latinFile' in entry && entry.latinFile)) {
+        return {
+          face: declareFace(family, file, { display }),
+          latin: null,
+          isFirstScreen: firstScreen,
+        };
+      }
+      // The two parts cover characters apart, so whichever the browser checks first, Latin text takes the small
+      // one. The page may have declared that part itself, to draw the welcome before the scripts ran.
+      const face = declareFace(family, file, { display, unicodeRange: entry.restRange });
       const latin =
-        'latinFile' in entry && entry.latinFile
-          ? declareFace(family, entry.latinFile, { display, unicodeRange: entry.latinRange })
-          : null;
+        pageDeclaredPart(family) ??
+        declareFace(family, entry.latinFile, { display, unicodeRange: entry.latinRange });
       return { face, latin, isFirstScreen: firstScreen };
     });
   return declared;
+}
+
+/** A face of `family` for part of the characters that the page's own style rules declared. */
+function pageDeclaredPart(family: string): FontFace | undefined {
+  for (const face of document.fonts as unknown as Iterable<FontFace>) {
+    if (face.family.replace(/^["']|["']$/g, '') === family && face.unicodeRange !== WHOLE_RANGE)
+      return face;
+  }
+  return undefined;
 }
 
 /** What the first screen waits for of a face: its Latin part where the language is written in it. */

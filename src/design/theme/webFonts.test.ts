@@ -8,7 +8,17 @@ import { ICON_FONT_FAMILY } from '@/design/icons/iconFontFamily';
 
 const ROOT = path.resolve(__dirname, '../../..');
 const WEB_FONTS = path.join(ROOT, 'src', 'assets', 'fonts', 'web');
-type Face = (typeof faces)[number] & { latinFile?: string; latinRange?: string };
+type Face = (typeof faces)[number] & {
+  latinFile?: string;
+  latinRange?: string;
+  restRange?: string;
+};
+
+const spansOf = (range: string) =>
+  range.split(',').map((part) => {
+    const [from, to = from] = part.trim().replace(/^U\+/, '').split('-');
+    return [parseInt(from, 16), parseInt(to, 16)] as const;
+  });
 const FACES: Face[] = faces;
 const WEB_FONTS_SOURCE = fs.readFileSync(path.join(__dirname, 'fonts.web.ts'), 'utf8');
 
@@ -43,6 +53,20 @@ describe('the web build’s fonts', () => {
       const part = face.latinFile ? fs.statSync(path.join(WEB_FONTS, face.latinFile)).size : 0;
       expect(part).toBeGreaterThan(0);
       expect(part).toBeLessThan(fs.statSync(path.join(WEB_FONTS, face.file)).size / 2);
+    }
+  });
+
+  it('split a face with a Latin part into two that together cover every character once', () => {
+    for (const face of FACES.filter(({ latinFile }) => latinFile)) {
+      const spans = [...spansOf(face.latinRange!), ...spansOf(face.restRange!)].sort(
+        (a, b) => a[0] - b[0],
+      );
+      let next = 0;
+      for (const [from, to] of spans) {
+        expect(from).toBe(next);
+        next = to + 1;
+      }
+      expect(next).toBe(0x110000);
     }
   });
 
