@@ -1,0 +1,78 @@
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+
+import type { BrowserContext } from 'playwright-core';
+
+import { baseUrl, launchBrowserForFile, screenshot } from './support';
+
+const browser = launchBrowserForFile();
+
+const WELCOME = 'Welcome to Halvaro Vintrey';
+const ENTRY = /\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js$/;
+
+async function newPhoneContext(stored: Record<string, string> = {}): Promise<BrowserContext> {
+  const context = await browser().newContext({
+    viewport: { width: 390, height: 844 },
+    isMobile: true,
+    hasTouch: true,
+    locale: 'en-US',
+  });
+  await context.addInitScript((entries) => {
+    if (window.location.protocol.startsWith('http') && window === window.top) {
+      for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
+    }
+  }, stored);
+  return context;
+}
+
+test('a first visit shows the welcome from the page alone, before any script has run', async () => {
+  const context = await newPhoneContext();
+  await context.route(/\.js$/, (route) => route.abort());
+  const page = await context.newPage();
+  await page.goto(baseUrl);
+  await page.getByText(WELCOME).first().waitFor({ timeout: 10000 });
+  assert.ok(await page.getByText('Get Started').first().isVisible());
+  const inItsFace = await page.evaluate(async () => {
+    await document.fonts.ready;
+    return document.fonts.check('16px SourceSansPro-Bold', 'W');
+  });
+  assert.equal(inItsFace, true);
+  await screenshot(page, 'prerendered-welcome-no-scripts');
+  await context.close();
+});
+
+test('the written welcome never enters the page of a visit that does not start on it in English', async () => {
+  const visits: [string, Record<string, string>][] = [
+    ['/', { LANGUAGE: 'ja-JP' }],
+    ['/', { INTRO_WAS_SHOWN_KEY: 'true' }],
+    ['/search', {}],
+  ];
+  for (const [path, stored] of visits) {
+    const context = await newPhoneContext(stored);
+    await context.route(/\.js$/, (route) => route.abort());
+    const page = await context.newPage();
+    await page.goto(new URL(path, baseUrl).toString());
+    assert.equal(await page.locator('#root').innerHTML(), '', `${path} ${JSON.stringify(stored)}`);
+    await context.close();
+  }
+});
+
+test('a get started pressed on the written welcome before the scripts run is carried out', async () => {
+  const context = await newPhoneContext();
+  let releaseEntry: () => void = () => {};
+  const entryHeld = new Promise<void>((resolve) => {
+    releaseEntry = resolve;
+  });
+  await context.route(ENTRY, async (route) => {
+    await entryHeld;
+    await route.continue();
+  });
+  const page = await context.newPage();
+  const loaded = page.goto(baseUrl);
+  await page.getByText('Get Started').first().click({ timeout: 10000 });
+  releaseEntry();
+  await loaded;
+  await page.locator('[data-testid="intro-tour-pager"]').first().waitFor({ timeout: 30000 });
+  await screenshot(page, 'prerendered-welcome-early-press');
+  await context.close();
+});
