@@ -161,7 +161,12 @@ describe('useAgentServiceFlags', () => {
     const first = brandedAnswer(2001, flags(true));
     const second = brandedAnswer(2001, flags(false));
     const { result, rerender } = renderFlags([first.mock, second.mock], { agentHVUID: 2001 });
-    await waitFor(() => expect(result.current).toEqual({ areHiddenNeighborhoods: false }));
+    // The first answer equals the starting value: its query is waited for too, or the return to the foreground
+    // could come while it is still under way.
+    await waitFor(() => {
+      expect(result.current).toEqual({ areHiddenNeighborhoods: false });
+      expect(first.result).toHaveBeenCalledTimes(1);
+    });
 
     await appState.emit('active');
     await waitFor(() => expect(result.current).toEqual({ areHiddenNeighborhoods: true }), {
