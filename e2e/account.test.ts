@@ -11,6 +11,7 @@ import {
   samplePassword,
   screenshot,
   signInSampleUser,
+  visibleText,
 } from './support';
 
 const browser = launchBrowserForFile();
@@ -45,9 +46,6 @@ async function openMeTab(page: Page) {
   }
   return me;
 }
-
-const visibleText = (page: Page, text: string) =>
-  page.getByText(text, { exact: true }).locator('visible=true').first();
 
 async function fillSignIn(page: Page, email: string, password: string) {
   await byTestId(page, 'test-login-pg-email-input').locator('input').fill(email);

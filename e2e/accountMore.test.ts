@@ -10,12 +10,10 @@ import {
   openSignedInPage,
   screenshot,
   signUpNewUser,
+  visibleText,
 } from './support';
 
 const browser = launchBrowserForFile();
-
-const visibleText = (page: Page, text: string | RegExp) =>
-  page.getByText(text, { exact: true }).locator('visible=true').first();
 
 async function openMeRow(page: Page, row: string) {
   await page.locator('[data-testid="TabMe"]:visible').first().click({ timeout: 30000 });

@@ -9,8 +9,9 @@ import {
   launchBrowserForFile,
   openPhonePage,
   openSignedInPage,
-  type SampleSession,
   screenshot,
+  type SampleSession,
+  visibleText,
 } from './support';
 
 const browser = launchBrowserForFile();
@@ -30,9 +31,6 @@ async function signUp(email: string): Promise<SampleSession> {
   );
   return data.ConsumerSignUpAction.result;
 }
-
-const visibleText = (page: Page, text: string) =>
-  page.getByText(text, { exact: true }).locator('visible=true').first();
 
 async function openMyAccountRow(page: Page, row: string) {
   await page.locator('[data-testid="TabMe"]:visible').first().click();

@@ -3,12 +3,9 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { byTestId, launchBrowserForFile, openPhonePage, screenshot } from './support';
+import { byTestId, launchBrowserForFile, openPhonePage, screenshot, visibleText } from './support';
 
 const browser = launchBrowserForFile();
-
-const visibleText = (page: Page, text: string) =>
-  page.getByText(text, { exact: true }).locator('visible=true').first();
 
 /** Drags a knob from its centre to the screen position `toX`, then lets go. */
 async function dragKnob(page: Page, knobId: string, toX: number) {

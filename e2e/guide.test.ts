@@ -10,12 +10,10 @@ import {
   openSignedInPage,
   screenshot,
   signInSampleUser,
+  visibleText,
 } from './support';
 
 const browser = launchBrowserForFile();
-
-const visibleText = (page: Page, text: string) =>
-  page.getByText(text, { exact: true }).locator('visible=true').first();
 
 async function openGuideTab(page: Page) {
   await page.locator('[data-testid="TabGuide"]:visible').first().click();

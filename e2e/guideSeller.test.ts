@@ -1,8 +1,6 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
-import type { Page } from 'playwright-core';
-
 import {
   apiGraphql,
   byTestId,
@@ -10,18 +8,13 @@ import {
   openSignedInPage,
   screenshot,
   signUpNewUser,
+  visibleText,
 } from './support';
 
 const browser = launchBrowserForFile();
 
 // An off-market home in Miami that a new seller can claim.
 const HOME_ID = 'listing-3029';
-
-const visibleText = (page: Page, text: string | RegExp) =>
-  page
-    .getByText(text, { exact: typeof text === 'string' })
-    .locator('visible=true')
-    .first();
 
 async function openAsNewSeller(name: string, path: string) {
   return openSignedInPage(browser(), await signUpNewUser(name), path);

@@ -3,12 +3,15 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { launchBrowserForFile, openSignedInPage, screenshot, signInSampleUser } from './support';
+import {
+  launchBrowserForFile,
+  openSignedInPage,
+  screenshot,
+  signInSampleUser,
+  visibleText,
+} from './support';
 
 const browser = launchBrowserForFile();
-
-const visibleText = (page: Page, text: string) =>
-  page.getByText(text, { exact: true }).locator('visible=true').first();
 
 const stepCard = (page: Page, title: string) =>
   page.locator('[aria-label="test-guide-step"]:visible', { hasText: title }).first();

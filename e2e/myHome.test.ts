@@ -1,8 +1,6 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
-import type { Page } from 'playwright-core';
-
 import {
   byTestId,
   launchBrowserForFile,
@@ -10,18 +8,13 @@ import {
   openSignedInPage,
   screenshot,
   signInSampleUser,
+  visibleText,
 } from './support';
 
 const browser = launchBrowserForFile();
 
 // Morgan Dubois has claimed an off-market home in Miami and keeps Elena Kowalski as agent.
 const OWNER = 'morgan.dubois@example.com';
-
-const visibleText = (page: Page, text: string | RegExp) =>
-  page
-    .getByText(text, { exact: typeof text === 'string' })
-    .locator('visible=true')
-    .first();
 
 test('signed out, My Home invites the visitor to sign in', async () => {
   const page = await openPhonePage(browser(), '/MyHomeScreen', { introSeen: true });

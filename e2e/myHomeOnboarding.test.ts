@@ -11,6 +11,7 @@ import {
   openSignedInPage,
   screenshot,
   signUpNewUser,
+  visibleText,
 } from './support';
 
 const browser = launchBrowserForFile();
@@ -31,12 +32,6 @@ type Profile = {
 const profileOf = async (token: string) =>
   (await apiGraphql<{ ConsumerProfileQuery: { result: Profile } }>(PROFILE, {}, token))
     .ConsumerProfileQuery.result;
-
-const visibleText = (page: Page, text: string | RegExp) =>
-  page
-    .getByText(text, { exact: typeof text === 'string' })
-    .locator('visible=true')
-    .first();
 
 async function pickAddress(page: Page, typed: string, suggestion: RegExp) {
   // For a second after a pick the box takes no typing as a new search.

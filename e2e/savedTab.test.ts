@@ -11,6 +11,7 @@ import {
   openSignedInPage,
   screenshot,
   signInSampleUser,
+  visibleText,
 } from './support';
 
 const browser = launchBrowserForFile();
@@ -23,9 +24,6 @@ const HUB_QUERIES = [
   'SearchSavedQueriesQuery',
   'NeighborhoodsFollowedByUser',
 ];
-
-const visibleText = (page: Page, text: string) =>
-  page.getByText(text, { exact: true }).locator('visible=true').first();
 
 const hub = (page: Page) => page.locator('[data-testid="screen-TabSaved"]:visible').first();
 

@@ -77,6 +77,10 @@ export async function openPhonePage(
   return page;
 }
 
+/** The first visible element whose text is `text` (whole, or matching the expression). */
+export const visibleText = (page: Page, text: string | RegExp) =>
+  page.getByText(text, { exact: true }).locator('visible=true').first();
+
 /** Saves a screenshot under e2e/screenshots/ and returns its path. */
 export async function screenshot(page: Page, name: string): Promise<string> {
   mkdirSync(SCREENSHOTS, { recursive: true });
