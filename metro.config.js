@@ -11,6 +11,13 @@ process.env.STORYBOOK_DISABLE_TELEMETRY ??= 'true';
 const config = getDefaultConfig(__dirname);
 config.resolver.assetExts.push('woff2');
 
+// The app's settings are inlined as files are transformed, so a build that names its own cache folder keeps
+// its transforms apart from any other build running at the same time (the shared temp folder would mix them).
+if (process.env.METRO_CACHE_DIR) {
+  const { FileStore } = require('metro-cache');
+  config.cacheStores = [new FileStore({ root: process.env.METRO_CACHE_DIR })];
+}
+
 // The browser's showcase loader is swapped for the phones' one, which loads nothing, so no showcase page is
 // bundled into a production build.
 const SHOWCASE_LOADER = path.join('src', 'dev', 'devShowcase.web.ts');
