@@ -4,6 +4,9 @@ const appProject = {
   preset: 'jest-expo',
   roots: ['<rootDir>/src'],
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
+  // The device seams' mocks sit beside their modules (all named index.ts), which jest finds by their place; kept
+  // out of the module map, they no longer read as duplicate global mocks.
+  modulePathIgnorePatterns: ['<rootDir>/src/platform/[^/]+/__mocks__/'],
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',
     // d3-shape and d3-path ship ES modules as .mjs, which the preset does not transform: take their UMD builds.
