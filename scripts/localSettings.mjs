@@ -134,6 +134,11 @@ export async function exportWeb(outputDir, settings, { projectRoot = '.', extraA
     EXPO_NO_TELEMETRY: '1',
     CI: '1',
   };
+  // The bundler prints nothing while it works without a terminal; say that the build is still going.
+  const started = Date.now();
+  const ticker = setInterval(() => {
+    console.log(`Building the web app… ${Math.round((Date.now() - started) / 1000)} s`);
+  }, 15000);
   const code = await run(
     'npx',
     // --clear: the app's settings are inlined when files are transformed, so no cached transform may be reused.
@@ -148,7 +153,7 @@ export async function exportWeb(outputDir, settings, { projectRoot = '.', extraA
       ...extraArgs,
     ],
     { env, cwd: projectRoot },
-  );
+  ).finally(() => clearInterval(ticker));
   if (code !== 0) throw new Error(`The web build failed (exit ${code}).`);
 }
 
