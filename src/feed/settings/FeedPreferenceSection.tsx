@@ -89,6 +89,6 @@ const styles = StyleSheet.create({
   upsideDown: { transform: [{ rotate: '180deg' }] },
   empty: { backgroundColor: colors.WHITE },
   // Inside the scrolling list the panel takes the height of what it shows, not a share of a height it has not.
-  emptyPanel: { flex: 0 },
-  emptyContent: { flex: 0, paddingVertical: 24 },
+  emptyPanel: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
+  emptyContent: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto', paddingVertical: 24 },
 });
