@@ -108,7 +108,12 @@ export function selectBuildSettings(
   for (const name of SETTING_NAMES) {
     const value = env[name];
     const platforms: readonly BuildPlatform[] = SETTING_PLATFORMS[name];
-    if (value !== undefined && platforms.includes(platform)) extra[name] = value;
+    if (value === undefined || !platforms.includes(platform)) continue;
+    // A path names the server of the page the app runs in: only a browser page has one.
+    if (platform !== 'web' && value.startsWith('/')) {
+      throw new Error(`${name} is a path (${value}); a ${platform} build needs a whole address.`);
+    }
+    extra[name] = value;
   }
   const isCatalogueDevBuild = env.APP_ENV !== 'production' && env.CATALOGUE_ENABLED === 'true';
   if (!isCatalogueDevBuild) delete extra.CATALOGUE_AUTH_TOKEN;

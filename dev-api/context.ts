@@ -16,7 +16,10 @@ export type ApiContext = {
 export type ApiSettings = {
   sharedSecret: string;
   samplePassword: string;
-  /** The origin the server is reached at, for absolute URLs in answers (e.g. http://localhost:8080). */
+  /**
+   * The origin the server is reached at, for absolute URLs in answers (e.g. http://localhost:8080); '' to answer
+   * each request with the origin it was sent to, so the server works at whatever address it is opened.
+   */
   publicOrigin: string;
   /** Origins besides `publicOrigin` whose pages may call the API (a development server of the app). */
   extraOrigins?: string[];

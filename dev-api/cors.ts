@@ -17,6 +17,14 @@ export function allowedOrigins(
   return new Set(origins);
 }
 
+/** The origin a request was sent to, from its Host header; null when there is none or it is not a plain host. */
+export function requestOrigin(request: IncomingMessage): string | null {
+  const host = request.headers.host;
+  return host && /^[a-z0-9.-]+(:\d{1,5})?$|^\[[0-9a-f:.]+\](:\d{1,5})?$/i.test(host)
+    ? `http://${host}`
+    : null;
+}
+
 /** Reads the comma-separated list of extra origins of DEV_API_ALLOWED_ORIGINS. */
 export function parseOriginList(text: string | undefined): string[] {
   return (text ?? '')
@@ -38,7 +46,8 @@ export function applyCors(
 ): boolean {
   appendVary(response, 'Origin');
   const origin = request.headers.origin;
-  if (origin === undefined) return true;
+  // A page of the server itself (at any of its addresses) needs no CORS headers.
+  if (origin === undefined || origin === requestOrigin(request)) return true;
   if (!allowed.has(origin)) {
     if (!warned.has(origin)) {
       warned.add(origin);

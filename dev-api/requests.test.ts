@@ -119,6 +119,19 @@ describe('requests the sample API refuses', () => {
       expect((await post(origin)).headers.get('access-control-allow-origin')).toBe(origin);
     });
 
+    it('lets the pages it serves call it at any of its addresses, with no warning', async () => {
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      try {
+        // The test server is reached at 127.0.0.1, not at its configured localhost.
+        const posted = await post(api.origin);
+        expect(posted.status).toBe(200);
+        expect(await posted.json()).toEqual({ data: { ping: true } });
+        expect(warn).not.toHaveBeenCalled();
+      } finally {
+        warn.mockRestore();
+      }
+    });
+
     it.each(['https://evil.example', 'http://localhost:9999', 'null'])(
       'gives pages of %s no access',
       async (origin) => {

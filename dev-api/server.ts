@@ -7,7 +7,7 @@ import { createSchema, createYoga } from 'graphql-yoga';
 
 import { responseCompressionPlugin } from './compression';
 import type { ApiContext, ApiSettings } from './context';
-import { allowedOrigins, applyCors, parseOriginList } from './cors';
+import { allowedOrigins, applyCors, parseOriginList, requestOrigin } from './cors';
 import { createSampleData } from './data/sampleData';
 import { appendVary, matchRoute, sendJson, type Route } from './http';
 import { queryLimitsPlugin } from './queryLimits';
@@ -109,7 +109,14 @@ export function createApiServer(options: ApiServerOptions): Server {
 
       const token = bearerToken(request);
       const userId = token ? store.userIdForToken(token) : null;
-      const context: ApiContext = { userId, token, store, sample, settings };
+      const publicOrigin = settings.publicOrigin || requestOrigin(request) || 'http://localhost';
+      const context: ApiContext = {
+        userId,
+        token,
+        store,
+        sample,
+        settings: { ...settings, publicOrigin },
+      };
 
       if (url.pathname === '/graphql') {
         const secret = request.headers['x-shared-secret'];
@@ -154,7 +161,7 @@ export function createApiServer(options: ApiServerOptions): Server {
   });
 }
 
-function readSettings(port: number): ApiSettings {
+function readSettings(): ApiSettings {
   const sharedSecret = process.env.GQL_API_SECRET ?? '';
   if (!sharedSecret) {
     throw new Error('Set GQL_API_SECRET: the shared secret the app sends as "x-shared-secret".');
@@ -162,7 +169,7 @@ function readSettings(port: number): ApiSettings {
   return {
     sharedSecret,
     samplePassword: process.env.SAMPLE_USER_PASSWORD ?? '',
-    publicOrigin: process.env.PUBLIC_ORIGIN ?? `http://localhost:${port}`,
+    publicOrigin: process.env.PUBLIC_ORIGIN ?? '',
     extraOrigins: parseOriginList(process.env.DEV_API_ALLOWED_ORIGINS),
   };
 }
@@ -170,7 +177,7 @@ function readSettings(port: number): ApiSettings {
 if (require.main === module) {
   const port = Number.parseInt(process.env.PORT ?? '8080', 10);
   const webDir = process.env.DEV_API_WEB_DIR ?? join(__dirname, '..', 'dist');
-  const server = createApiServer({ settings: readSettings(port), webDir });
+  const server = createApiServer({ settings: readSettings(), webDir });
   // Without HOST the server listens on every interface, as Node does.
   server.listen(port, process.env.HOST || undefined, () => {
     const { port: bound } = server.address() as AddressInfo;

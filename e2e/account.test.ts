@@ -63,7 +63,9 @@ test('a visitor’s Me tab lists its rows in order with the version, and Legal o
     assert.ok(at >= from, `"${row}" follows the rows before it`);
     from = at + row.length;
   }
-  assert.match(shown, /v\d+\.\d+\.\d+ \(/);
+  // The version, and the build number only where the build has one: never empty brackets.
+  assert.match(shown, /v\d+\.\d+\.\d+/);
+  assert.doesNotMatch(shown, /\(\s*\)/);
   assert.equal(await me.getByText('Delete Account').count(), 0);
   await screenshot(page, 'account-me-signed-out');
 

@@ -1,6 +1,6 @@
 // Browser tests: builds the web app once, starts the sample API on a free port serving it, and runs
 // e2e/*.test.ts with node's test runner. `npm run e2e -- navigation` runs only matching files.
-import { mkdtempSync, readdirSync } from 'node:fs';
+import { existsSync, mkdtempSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -26,12 +26,18 @@ if (files.length === 0) {
 
 const port = process.env.E2E_PORT ? Number.parseInt(process.env.E2E_PORT, 10) : await freePort();
 const origin = `http://localhost:${port}`;
-const { GQL_API_SECRET, SAMPLE_USER_PASSWORD } = freshSecrets();
 const webDir = process.env.E2E_WEB_DIR ?? join('e2e', '.tmp', 'web');
+// The build carries the shared secret, so a run that reuses the last build takes that build's secrets.
+const secretsFile = `${webDir}.secrets.json`;
+const reusesBuild = Boolean(process.env.E2E_SKIP_BUILD) && existsSync(secretsFile);
+const { GQL_API_SECRET, SAMPLE_USER_PASSWORD } = reusesBuild
+  ? JSON.parse(readFileSync(secretsFile, 'utf8'))
+  : freshSecrets();
 const dataDir = mkdtempSync(join(tmpdir(), 'hv-e2e-data-'));
 
-if (!process.env.E2E_SKIP_BUILD) {
+if (!reusesBuild) {
   await buildWeb(webDir, localBuildSettings(origin, GQL_API_SECRET, 'e2e'));
+  writeFileSync(secretsFile, JSON.stringify({ GQL_API_SECRET, SAMPLE_USER_PASSWORD }));
 }
 const api = await startApi({
   port,

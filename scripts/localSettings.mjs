@@ -30,41 +30,45 @@ const LANGUAGES = [
   'tr-TR',
 ];
 
-/** The app's build settings pointed at a sample API on this machine. */
+/**
+ * The app's build settings for a web build that the sample API serves itself. Every address is a path on the
+ * page's own server (the app reads "/" as that server), so the same build works at localhost, 127.0.0.1 or the
+ * machine's name. `origin` gives only the link domain.
+ */
 export function localBuildSettings(origin, secret, appEnv) {
   const host = new URL(origin).host;
   return {
     APP_ENV: appEnv,
-    GQL_API_URI: `${origin}/graphql`,
+    GQL_API_URI: '/graphql',
     GQL_API_SECRET: secret,
-    BASE_URL: origin,
-    MEDIA_BASE_URL: origin,
-    // The local resizer speaks plain http, so its scheme goes with it.
-    RESIZER_HOST: origin,
+    BASE_URL: '/',
+    MEDIA_BASE_URL: '/',
+    RESIZER_HOST: '/',
     DEEP_LINKING_DOMAINS: host,
-    GOOGLE_PLACES_BASE_URL: origin,
-    GOOGLE_PLACES_DETAILS_URL: `${origin}/maps/api/place/details/json`,
+    GOOGLE_PLACES_BASE_URL: '/',
+    GOOGLE_PLACES_DETAILS_URL: '/maps/api/place/details/json',
     GOOGLE_PLACES_API_KEY: 'local-sample',
-    BRANCHIO_BASE_URL: `${origin}/a/`,
-    FEEDBACK_URL: `${origin}/feedback`,
+    BRANCHIO_BASE_URL: '/a/',
+    FEEDBACK_URL: '/feedback',
     // The map starts over the middle of the United States; a user's own position shows closer in.
     CENTER_US_LAT: '39.8283',
     CENTER_US_LNG: '-98.5795',
     DEFAULT_CENTER_US_ZOOM: '4',
     DEFAULT_USER_GEO_ZOOM: '13',
     // The partner offers open the sample API's stand-in pages, which show what the links carried.
-    HALVARO_LENDING_URL: `${origin}/partners/lending`,
+    HALVARO_LENDING_URL: '/partners/lending',
     HALVARO_LENDING_UTM_SOURCE: 'hv_consumer_app',
     HALVARO_LENDING_UTM_CONTENT_GUIDE: 'buying_guide',
     HALVARO_LENDING_UTM_CONTENT_LISTING: 'listing_details',
     HALVARO_LENDING_UTM_CONTENT_MORE: 'me_tab',
     HALVARO_LENDING_BRANDED_CAMPAIGN_ID: 'sample-branded',
     HALVARO_LENDING_UNBRANDED_CAMPAIGN_ID: 'sample-unbranded',
-    HALVARO_SHIELD_URL: `${origin}/partners/shield`,
-    HALVARO_LENDING_BASE_URL_MY_HOME: `${origin}/partners/lending?utm_source=hv_consumer_app_my_home`,
-    HALVARO_LENDING_URL_WITHOUT_AGENT_MY_HOME: `${origin}/partners/lending?utm_source=hv_consumer_app_my_home`,
-    HALVARO_SHIELD_URL_BASE_URL: `${origin}/partners/shield?source_identifier=`,
-    HALVARO_SHIELD_URL_WITHOUT_AGENT_MY_HOME: `${origin}/partners/shield?source_identifier=my_home`,
+    HALVARO_SHIELD_URL: '/partners/shield',
+    HALVARO_LENDING_BASE_URL_MY_HOME: '/partners/lending?utm_source=hv_consumer_app_my_home',
+    HALVARO_LENDING_URL_WITHOUT_AGENT_MY_HOME:
+      '/partners/lending?utm_source=hv_consumer_app_my_home',
+    HALVARO_SHIELD_URL_BASE_URL: '/partners/shield?source_identifier=',
+    HALVARO_SHIELD_URL_WITHOUT_AGENT_MY_HOME: '/partners/shield?source_identifier=my_home',
     HALVARO_SHIELD_SOURCE_NUMBER_MY_HOME: '1000000001',
     HALVARO_SHIELD_UTM_MEDIUM: 'consumer_app',
     HALVARO_SHIELD_SI_LISTINGS_W_AGENT: 'app_listing_agent',
@@ -73,10 +77,10 @@ export function localBuildSettings(origin, secret, appEnv) {
     HALVARO_SHIELD_SI_GUIDE_WO_AGENT: 'app_guide',
     HALVARO_SHIELD_SI_ME_W_AGENT: 'app_me_agent',
     HALVARO_SHIELD_SI_ME_WO_AGENT: 'app_me',
-    HOME_WARRANTY_OF_AMERICA_URL: `${origin}/partners/warranty-of-america`,
-    HOME_WARRANTY_OF_AMERICA_LOGO_URL: `${origin}/partners/warranty-of-america.png`,
-    SUPER_WARRANTY_URL: `${origin}/partners/super-warranty`,
-    SUPER_WARRANTY_LOGO_URL: `${origin}/partners/super-warranty.png`,
+    HOME_WARRANTY_OF_AMERICA_URL: '/partners/warranty-of-america',
+    HOME_WARRANTY_OF_AMERICA_LOGO_URL: '/partners/warranty-of-america.png',
+    SUPER_WARRANTY_URL: '/partners/super-warranty',
+    SUPER_WARRANTY_LOGO_URL: '/partners/super-warranty.png',
     // The browser has no flag service: turn on the switches the demo shows.
     WEB_FEATURE_FLAGS: JSON.stringify({
       'language-switcher-app': { languages: LANGUAGES },

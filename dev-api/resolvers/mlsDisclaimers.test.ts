@@ -1,4 +1,4 @@
-import { startTestServer } from '../testServer';
+import { startTestServer, TEST_SECRET } from '../testServer';
 
 type Answer = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any
 
@@ -49,5 +49,28 @@ describe('the MLS disclaimer queries', () => {
       id: 'CO_METROLIST',
       logo: 'http://localhost/mls/CO_METROLIST.png',
     });
+  });
+});
+
+describe('a server started without a public origin', () => {
+  let api: Awaited<ReturnType<typeof startTestServer>>;
+  beforeAll(async () => {
+    api = await startTestServer({ settings: { publicOrigin: '' } });
+  });
+  afterAll(() => api.close());
+
+  it('names its own pictures at the address the request was sent to', async () => {
+    const local = `http://localhost:${new URL(api.origin).port}`;
+    for (const origin of [api.origin, local]) {
+      const response = await fetch(`${origin}/graphql`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json', 'x-shared-secret': TEST_SECRET },
+        body: JSON.stringify({ query: BY_REGION, variables: { hvwRegionId: 2 } }),
+      });
+      const answer = (await response.json()) as Answer;
+      expect(answer.data.MLSDisclaimerSearchByRegionIdQuery.result.logo).toBe(
+        `${origin}/mls/CO_METROLIST.png`,
+      );
+    }
   });
 });

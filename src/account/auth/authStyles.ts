@@ -7,6 +7,8 @@ import { fonts } from '@/design/theme/textStyles';
 /** The look the authentication forms share: white field text over the dark background picture. */
 export const authStyles = StyleSheet.create({
   field: { ...fonts.BODY_W, fontSize: 16, lineHeight: 20, textAlignVertical: 'center' },
+  /** The label of a form's button while it is disabled: a primary button keeps its gradient, so this shows it. */
+  disabledLabel: { opacity: 0.5 },
 });
 
 /** Placeholders and subtitles: white at 70 %. */

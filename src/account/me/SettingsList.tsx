@@ -31,9 +31,15 @@ export function SettingsSeparator({ style }: { style?: StyleProp<ViewStyle> }) {
   return <View style={[styles.separator, style]} />;
 }
 
-/** "v1.2.3 (45) rev.label": the version, the build number and the running update. */
+/**
+ * "v1.2.3 (45) rev.label": the version, the build number and the running update, each only when there is one
+ * (the browser has no build number, and most starts run no update).
+ */
 export function versionLine(codePushVersion = ''): string {
-  return `v${getInstalledVersion()} (${getBuildNumber()}) ${codePushVersion}`;
+  const buildNumber = getBuildNumber();
+  return [`v${getInstalledVersion()}`, buildNumber && `(${buildNumber})`, codePushVersion]
+    .filter(Boolean)
+    .join(' ');
 }
 
 function VersionFooter({ codePushVersion }: { codePushVersion: string }) {

@@ -6,9 +6,12 @@ import { Text } from '@/design/text/Text';
 import { colors } from '@/design/theme/colors';
 import { spacers } from '@/design/theme/spacers';
 import { fonts } from '@/design/theme/textStyles';
-import { openAppSettings } from '@/saved-searches/notifications/openAppSettings';
+import { AppSettings } from '@/platform/appSettings';
 
-/** The push tab while the phone does not allow notifications: why, and a link to the phone's settings. */
+/**
+ * The push tab while the phone does not allow notifications: why, and a link to the phone's settings where the
+ * platform has them to open (a browser page cannot open its site settings).
+ */
 export function NotificationsPermissionWarning() {
   const { t } = useTranslation();
   return (
@@ -18,13 +21,15 @@ export function NotificationsPermissionWarning() {
         <Text style={fonts.H3_D}>{t('notifications_warning_title')}</Text>
       </View>
       <Text style={[fonts.BODY_D, spacers.MT_2]}>{t('notifications_warning_message')}</Text>
-      <TouchableOpacity
-        accessibilityRole="link"
-        onPress={() => void openAppSettings()}
-        style={styles.link}
-      >
-        <Text style={styles.linkText}>{t('notifications_warning_link')}</Text>
-      </TouchableOpacity>
+      {AppSettings.canOpen ? (
+        <TouchableOpacity
+          accessibilityRole="link"
+          onPress={() => void AppSettings.open()}
+          style={styles.link}
+        >
+          <Text style={styles.linkText}>{t('notifications_warning_link')}</Text>
+        </TouchableOpacity>
+      ) : null}
     </View>
   );
 }

@@ -88,7 +88,7 @@ export function EmailLoginView({
         backgroundColors={gradients.BLUE}
         title={t('log_in')}
         disabled={!enableButton}
-        textStyle={!enableButton && styles.disabledLabel}
+        textStyle={!enableButton && authStyles.disabledLabel}
         loading={state.isLoading}
         onPress={submitEmailAndPassword}
         style={spacers.MT_3}
@@ -120,7 +120,6 @@ export function EmailLoginView({
 const styles = StyleSheet.create({
   subtitle: { color: placeholderTextColor },
   field: { marginBottom: 12 },
-  disabledLabel: { opacity: 0.5 },
   centred: { textAlign: 'center' },
   line: { flexDirection: 'row', justifyContent: 'center', flexWrap: 'wrap' },
   notice: {

@@ -1,5 +1,6 @@
 import '@/utils/i18n/i18n';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { AnalyticsService } from '@/platform/analytics';
 import type { SignInResult } from '@/shell/auth/types';
@@ -129,7 +130,12 @@ describe('EmailSignUpContainer', () => {
     const { signUp } = renderSignUp();
     fill({ first: '   ' });
     expect(button().props.accessibilityState?.disabled).toBe(true);
+    // A primary button keeps its gradient when disabled: its faded label says it is off.
+    const labelOpacity = () =>
+      StyleSheet.flatten(within(button()).getByText('Sign Up').props.style).opacity;
+    expect(labelOpacity()).toBe(0.5);
     typeInto('signup-first-name-input', 'Ada');
+    expect(labelOpacity()).toBeUndefined();
     await submit();
     expect(signUp).not.toHaveBeenCalled();
     expect(

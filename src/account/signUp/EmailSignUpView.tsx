@@ -128,6 +128,7 @@ export function EmailSignUpView({
         backgroundColors={gradients.BLUE2}
         title={t('sign_up')}
         disabled={!form.formIsValid}
+        textStyle={!form.formIsValid && authStyles.disabledLabel}
         loading={isLoading}
         onPress={form.onSubmitSignUp}
         style={spacers.MT_3}

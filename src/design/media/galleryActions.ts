@@ -1,10 +1,9 @@
-import { Linking } from 'react-native';
-
 import {
   transformImageUrl,
   type PhotoEntry,
   type ViewerImageItem,
 } from '@/design/imageStates/transformImage';
+import { AppSettings } from '@/platform/appSettings';
 import { DevicePermissions } from '@/platform/permissions/DevicePermissions';
 import { translate } from '@/utils/i18n/appI18n';
 import { share } from '@/utils/share/share';
@@ -49,7 +48,9 @@ export async function savePhoto(item: ViewerImageItem | undefined): Promise<void
       translate('property_detail_image_viewer_save_img_permission_error'),
       [
         { text: 'Cancel', style: 'cancel' },
-        { text: 'Settings', onPress: () => void Linking.openSettings() },
+        ...(AppSettings.canOpen
+          ? [{ text: 'Settings', onPress: () => void AppSettings.open() }]
+          : []),
       ],
     );
     return;

@@ -1,12 +1,12 @@
 import { useLazyQuery } from '@apollo/client';
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
-import { Image } from 'expo-image';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { TagFilter } from '@/design/badges/TagFilter';
 import { HVButton } from '@/design/buttons/HVButton';
+import { OptimizedImage } from '@/design/images/OptimizedImage';
 import { LoadingOverlay } from '@/design/loaders/LoadingOverlay';
 import { ErrorBoxRetry } from '@/design/states/ErrorBoxRetry';
 import { colors } from '@/design/theme/colors';
@@ -110,10 +110,11 @@ export function NeighborhoodPulseSection({ enabledCollectionsPreferences: items 
       <View testID="pulse-neighborhood">
         <View style={styles.picture}>
           {result.image?.image ? (
-            <Image
-              source={{ uri: result.image.image }}
-              style={StyleSheet.absoluteFill}
-              contentFit="cover"
+            <OptimizedImage
+              imageUrl={result.image.image}
+              resizeMode="cover"
+              style={styles.photo}
+              testImageProperties={{ testID: 'pulse-neighborhood-photo' }}
             />
           ) : null}
           {addedBy && isAddedByOther(addedBy, coBuyerId) ? (
@@ -167,6 +168,7 @@ export const filterStyles = StyleSheet.create({
 
 const styles = StyleSheet.create({
   picture: { width: '100%', height: 300, marginTop: 16, backgroundColor: colors.DIVIDER_GREY },
+  photo: { width: '100%', height: 300 },
   badge: { position: 'absolute', top: 16, left: 16 },
   buttonRow: { flexDirection: 'row', justifyContent: 'flex-end', padding: 16 },
   button: { width: '50%', borderColor: colors.BLACK },

@@ -3,6 +3,8 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Text } from '@/design/text/Text';
 import { colors } from '@/design/theme/colors';
+import { regular } from '@/design/theme/textFace';
+import { FONT_FAMILIES } from '@/design/theme/fontFamilies';
 import { PriceComparisonPanel } from '@/feed/pulse/comparison/PriceComparisonPanel';
 import type { NeighborhoodPulseDetail } from '@/feed/pulse/pulseDocuments';
 import { MarketStatsPanel } from '@/feed/pulse/stats/MarketStatsPanel';
@@ -69,8 +71,8 @@ export const statsCardStyles = StyleSheet.create({
   barLeft: { justifyContent: 'flex-start' },
   tab: { width: TAB_WIDTH, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   tabActive: { borderBottomWidth: 3, borderBottomColor: colors.WHITE },
-  tabText: { fontSize: 14, color: colors.COOL_GREY },
-  tabTextActive: { color: colors.WHITE, fontWeight: '700' },
+  tabText: { ...regular(14, null), color: colors.COOL_GREY },
+  tabTextActive: { color: colors.WHITE, fontFamily: FONT_FAMILIES.BOLD },
   content: { paddingHorizontal: 16 },
   hidden: { display: 'none' },
 });

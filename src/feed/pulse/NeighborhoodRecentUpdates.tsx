@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { NoResultsIndicator } from '@/design/common/NoResultsIndicator';
 import { Text } from '@/design/text/Text';
 import { colors } from '@/design/theme/colors';
+import { bold, regular } from '@/design/theme/textFace';
 import { PropertyCardContainer } from '@/listing/cards/PropertyCardContainer';
 import type { PropertyItem } from '@/listing/data/listingTypes';
 import { getMlsInfo } from '@/listing/data/mappers/fromNodeToPropertyMapper';
@@ -87,16 +88,14 @@ export function NeighborhoodRecentUpdates({ regionName, recentlyUpdatedPropertie
 const styles = StyleSheet.create({
   band: { backgroundColor: colors.HV_DARK_BLUE, padding: 16 },
   header: {
-    fontSize: 18,
-    lineHeight: 24,
-    fontWeight: '700',
+    ...bold(18, 24),
     color: colors.WHITE,
     marginBottom: 16,
   },
   item: { marginBottom: 16 },
-  status: { fontSize: 16, lineHeight: 22, fontWeight: '700', color: colors.WHITE },
+  status: { ...bold(16, 22), color: colors.WHITE },
   date: {
-    fontSize: 12,
+    ...regular(12, null),
     lineHeight: 17,
     color: colors.HV_LIGHT_PURPLE,
     textTransform: 'uppercase',

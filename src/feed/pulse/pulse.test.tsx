@@ -117,6 +117,51 @@ describe('neighbourhood section', () => {
     expect(screen.queryByTestId('pulse-neighborhood')).toBeNull();
   });
 
+  it('draws the neighbourhood picture through the image resizer', async () => {
+    const image = 'https://media.test/regions/r1.jpg';
+    renderWithProviders(<NeighborhoodPulseSection enabledCollectionsPreferences={items} />, {
+      mocks: [
+        {
+          request: {
+            query: NEIGHBORHOOD_DETAIL_WITH_RECENT_PROPERTY_UPDATES,
+            variables: { regionId: 'r1', first: 9 },
+          },
+          result: {
+            data: {
+              NeighborhoodDetailQuery: {
+                __typename: 'NeighborhoodDetailQueryType',
+                result: {
+                  __typename: 'RegionAdministrativeType',
+                  id: 'r1',
+                  uuid: 'u1',
+                  display: 'Ballard',
+                  country: 'US',
+                  image: { __typename: 'RegionImageType', image },
+                  historyStats: null,
+                  currentStats: null,
+                  parentBoundaries: null,
+                  recentlyUpdatedProperties: {
+                    __typename: 'PropertyListingConnection',
+                    totalCount: 0,
+                    pageInfo: { __typename: 'PageInfo', endCursor: null },
+                    edges: [],
+                  },
+                },
+              },
+            },
+          },
+        },
+      ],
+    });
+    const photos = await screen.findAllByTestId('pulse-neighborhood-photo', {}, { timeout: 4000 });
+    const sources = photos.map((photo) => JSON.stringify(photo.props.source));
+    expect(sources.length).toBeGreaterThan(0);
+    for (const source of sources) {
+      expect(source).toContain('/rest/Resizer?');
+      expect(source).toContain(`url=${encodeURIComponent(image)}`);
+    }
+  });
+
   it.each([
     [{ id: 'UPA-1' }, null, true],
     [{ id: 'co' }, 'co', true],

@@ -60,6 +60,8 @@ export function FeedPreferenceSection({ preferences, isNeighborhood = false }: P
             <EmptyStateView
               light
               fullscreen={false}
+              containerStyle={styles.emptyPanel}
+              contentContainerStyle={styles.emptyContent}
               iconName={emptyState.icon}
               title={t(emptyState.title)}
               description={t(emptyState.description)}
@@ -86,4 +88,7 @@ const styles = StyleSheet.create({
   title: { ...fonts.SSM_16_24_D, flex: 1, marginLeft: 10 },
   upsideDown: { transform: [{ rotate: '180deg' }] },
   empty: { backgroundColor: colors.WHITE },
+  // Inside the scrolling list the panel takes the height of what it shows, not a share of a height it has not.
+  emptyPanel: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
+  emptyContent: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto', paddingVertical: 24 },
 });

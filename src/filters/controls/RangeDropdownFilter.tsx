@@ -1,6 +1,6 @@
 import { Picker } from '@react-native-picker/picker';
 import { useEffect, useRef, useState } from 'react';
-import { Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Platform, StyleSheet, type TextStyle, TouchableOpacity, View } from 'react-native';
 
 import { Icon } from '@/design/icons/Icon';
 import {
@@ -14,6 +14,7 @@ import {
 import { testProperties } from '@/design/testing/testProperties';
 import { Text } from '@/design/text/Text';
 import { colors } from '@/design/theme/colors';
+import { regular } from '@/design/theme/textFace';
 import { fonts } from '@/design/theme/textStyles';
 import { translate } from '@/utils/i18n/translate';
 
@@ -79,7 +80,7 @@ function EndPicker({ entries, value, labelOf, onPick, isMin }: EndPickerProps) {
         selectedValue={selected}
         onValueChange={change}
         dropdownIconColor={colors.WHITE}
-        style={styles.dropdown}
+        style={[styles.dropdown, webSelectStyle]}
         {...testProperties(
           isMin
             ? QA_LOCATOR_ANDROID_RANGE_MIN_PICKER_TYPE
@@ -104,6 +105,10 @@ function EndPicker({ entries, value, labelOf, onPick, isMin }: EndPickerProps) {
     </View>
   );
 }
+
+// The browser's select draws a chevron of its own beside the box's: only the box's is shown.
+const webSelectStyle =
+  Platform.OS === 'web' ? ({ appearance: 'none', paddingRight: 44 } as TextStyle) : null;
 
 const isNone = (value: number | null | undefined) => value === null || value === undefined;
 
@@ -190,9 +195,9 @@ const styles = StyleSheet.create({
     height: 46,
     borderWidth: 0,
     backgroundColor: colors.WHITE,
+    ...regular(16, null),
     color: colors.HV_DARK_BLUE,
     paddingHorizontal: 8,
-    fontSize: 16,
   },
   passThrough: { pointerEvents: 'none' },
   arrow: {

@@ -1,12 +1,18 @@
 import { NetworkStatus, useQuery } from '@apollo/client';
-import { useCallback } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import { type ReactNode, useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
 
 import { RequestAuthEmptyView } from '@/account/intro/RequestAuthEmptyView';
 import { getErrorMessage } from '@/data/accessors/resultAccessors';
 import { handleErrorAlert } from '@/data/errors/errorAlerts';
 import { LoadingView } from '@/design/loaders/LoadingOverlay';
+import { NavBar } from '@/design/screen/NavBar';
 import { ErrorBoxRetry } from '@/design/states/ErrorBoxRetry';
+import { QA_NAV_TITLE } from '@/design/testing/qaLocators';
+import { testProperties } from '@/design/testing/testProperties';
+import { colors } from '@/design/theme/colors';
 import { HomeEmpty } from '@/my-home/claim/HomeEmpty';
 import { MY_HOME_VALUE_QUERY } from '@/my-home/data/myHomeDocuments';
 import type { MyHomeValueAnswer, ProfileAgent } from '@/my-home/data/myHomeTypes';
@@ -19,16 +25,39 @@ import { MyHomeTabs } from './MyHomeTabs';
 export function MyHomeScreen() {
   const { t } = useTranslation();
   const auth = useAuthContext();
-  if (!auth?.currentUser) {
-    return (
-      <RequestAuthEmptyView
-        title={t('my_home_no_auth_title')}
-        text={t('my_home_no_auth_text')}
-        icon="circle-my-home"
+  return (
+    <MyHomeFrame>
+      {auth?.currentUser ? (
+        <MyHomeBody agent={(auth.currentUser as { agent?: ProfileAgent | null }).agent ?? null} />
+      ) : (
+        <RequestAuthEmptyView
+          title={t('my_home_no_auth_title')}
+          text={t('my_home_no_auth_text')}
+          icon="circle-my-home"
+        />
+      )}
+    </MyHomeFrame>
+  );
+}
+
+/**
+ * Opened on a stack (by the guide, a link or its address) the screen has its title and a back arrow, which
+ * with nothing beneath leads to the tabs; as a tab's root the tab bar says where the person is.
+ */
+function MyHomeFrame({ children }: { children: ReactNode }) {
+  const { t } = useTranslation();
+  const isTabRoot = useNavigation().getState()?.type === 'tab';
+  if (isTabRoot) return children;
+  return (
+    <View style={styles.screen}>
+      <NavBar
+        title={t('my_home')}
+        titleTestProperties={testProperties(QA_NAV_TITLE)}
+        leftActionTestProperties={testProperties('my-home-back-btn')}
       />
-    );
-  }
-  return <MyHomeBody agent={(auth.currentUser as { agent?: ProfileAgent | null }).agent ?? null} />;
+      <View style={styles.body}>{children}</View>
+    </View>
+  );
 }
 
 function MyHomeBody({ agent }: { agent: ProfileAgent | null }) {
@@ -65,3 +94,8 @@ function MyHomeBody({ agent }: { agent: ProfileAgent | null }) {
     />
   );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.WHITE },
+  body: { flex: 1 },
+});

@@ -49,6 +49,17 @@ describe('selectBuildSettings', () => {
     });
   });
 
+  it('lets only a browser build name an address by a path on its own server', () => {
+    const local = { GQL_API_URI: '/graphql', BASE_URL: '/' };
+    expect(selectBuildSettings(local, 'web')).toEqual(local);
+    for (const phone of ['ios', 'android'] as const) {
+      expect(() => selectBuildSettings(local, phone)).toThrow(/GQL_API_URI is a path/);
+    }
+    expect(selectBuildSettings({ GQL_API_URI: 'https://api.test/graphql' }, 'ios')).toEqual({
+      GQL_API_URI: 'https://api.test/graphql',
+    });
+  });
+
   it.each([
     ['a development build with the catalogue on', 'development', 'true', true],
     ['a production build with the catalogue on', 'production', 'true', false],

@@ -1,4 +1,5 @@
 import Constants from 'expo-constants';
+import { Platform } from 'react-native';
 
 import type { SettingName } from '../../../app.config';
 
@@ -8,12 +9,29 @@ function readExtra(): Extra {
   return (Constants.expoConfig?.extra ?? {}) as Extra;
 }
 
+/** The origin of the page the app runs in, or '' outside a browser page served over http(s). */
+function pageOrigin(): string {
+  if (Platform.OS !== 'web' || typeof window === 'undefined') return '';
+  const { origin } = window.location;
+  return /^https?:\/\//.test(origin) ? origin : '';
+}
+
+/**
+ * A setting's value as an address. A web build served by the server it talks to may name that server by a path
+ * ("/graphql", or "/" for the server itself): the path is read on the page's own origin, so the app works at
+ * whatever address it is opened. Any other value, and every value without a page origin, is kept as written.
+ */
+export function resolveOnOrigin(value: string, origin: string): string {
+  if (!origin || !value.startsWith('/') || value.startsWith('//')) return value;
+  return value === '/' ? origin : `${origin}${value}`;
+}
+
 /**
  * The text of a build setting, or '' when the build did not set it or does not carry it for this platform
  * (`SETTING_PLATFORMS` in app.config.ts).
  */
 export function getSetting(name: SettingName): string {
-  return readExtra()[name] ?? '';
+  return resolveOnOrigin(readExtra()[name] ?? '', pageOrigin());
 }
 
 /** A switch setting: on only for the exact text "true". */

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { AppState, type AppStateStatus, Linking } from 'react-native';
+import { AppState, type AppStateStatus } from 'react-native';
 
 import '@/utils/i18n/i18n';
 import { pushService } from '@/platform/push';
@@ -8,6 +8,12 @@ import { PushNotificationRow } from './PushNotificationRow';
 
 jest.mock('@/platform/push');
 jest.mock('@/platform/crashReporter');
+const mockAppSettings = { canOpen: true, open: jest.fn(() => Promise.resolve()) };
+jest.mock('@/platform/appSettings', () => ({
+  get AppSettings() {
+    return mockAppSettings;
+  },
+}));
 
 const permission = jest.mocked(pushService.hasNotificationsPermission);
 
@@ -17,6 +23,8 @@ const remove = jest.fn();
 beforeEach(() => {
   permission.mockReset();
   remove.mockReset();
+  mockAppSettings.canOpen = true;
+  mockAppSettings.open.mockClear();
   jest.spyOn(AppState, 'addEventListener').mockImplementation((_, listener) => {
     appStateListener = listener as (state: AppStateStatus) => void;
     return { remove } as never;
@@ -52,7 +60,6 @@ describe('PushNotificationRow', () => {
     async (_, arrange) => {
       arrange();
       const onPress = jest.fn();
-      const openSettings = jest.spyOn(Linking, 'openSettings').mockResolvedValue(undefined);
       render(<PushNotificationRow onPress={onPress} />);
       expect(await screen.findByText('Notifications Are Off')).toBeTruthy();
       expect(screen.getByText(/please go to Settings/)).toBeTruthy();
@@ -60,9 +67,17 @@ describe('PushNotificationRow', () => {
       fireEvent.press(screen.getByText('Notifications Are Off'));
       expect(onPress).toHaveBeenCalledTimes(1);
       fireEvent.press(screen.getByText('Go to settings'));
-      expect(openSettings).toHaveBeenCalled();
+      expect(mockAppSettings.open).toHaveBeenCalled();
     },
   );
+
+  it('keeps the warning but offers no settings link where the platform cannot open them', async () => {
+    permission.mockResolvedValue(false);
+    mockAppSettings.canOpen = false;
+    render(<PushNotificationRow />);
+    expect(await screen.findByText('Notifications Are Off')).toBeTruthy();
+    expect(screen.queryByText('Go to settings')).toBeNull();
+  });
 
   it('asks again when the app returns to the foreground, and stops listening when it goes away', async () => {
     permission.mockResolvedValueOnce(false).mockResolvedValueOnce(true);

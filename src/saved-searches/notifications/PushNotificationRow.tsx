@@ -9,8 +9,8 @@ import { colors } from '@/design/theme/colors';
 import { spacers } from '@/design/theme/spacers';
 import { fonts } from '@/design/theme/textStyles';
 import { constants } from '@/design/theme/themeConstants';
+import { AppSettings } from '@/platform/appSettings';
 
-import { openAppSettings } from './openAppSettings';
 import {
   NotificationPermissionStatus,
   useNotificationPermissionStatus,
@@ -29,7 +29,8 @@ const noop = () => undefined;
 
 /**
  * The push-notification row of a settings screen: a switch while notifications are allowed (or still being
- * checked); while they are denied, a warning and a link to the phone's settings. The owner flips the flag.
+ * checked); while they are denied, a warning and a link to the phone's settings (where the platform can open
+ * them). The owner flips the flag.
  */
 export function PushNotificationRow({
   onPress = noop,
@@ -63,14 +64,16 @@ export function PushNotificationRow({
         <Text style={[fonts.BODY_G, styles.description]}>{description}</Text>
       </View>
       {isDenied ? (
-        <TouchableOpacity
-          accessibilityRole="link"
-          activeOpacity={constants.ACTIVE_OPACITY}
-          onPress={() => void openAppSettings()}
-          style={styles.settingsLink}
-        >
-          <Text style={styles.settingsText}>Go to settings</Text>
-        </TouchableOpacity>
+        AppSettings.canOpen ? (
+          <TouchableOpacity
+            accessibilityRole="link"
+            activeOpacity={constants.ACTIVE_OPACITY}
+            onPress={() => void AppSettings.open()}
+            style={styles.settingsLink}
+          >
+            <Text style={styles.settingsText}>Go to settings</Text>
+          </TouchableOpacity>
+        ) : null
       ) : (
         <ToggleSwitch
           active={isEnabled}

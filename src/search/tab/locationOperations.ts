@@ -1,7 +1,8 @@
-import { Alert, Linking } from 'react-native';
+import { Alert } from 'react-native';
 
 import { AnalyticsService } from '@/platform/analytics';
 import { ANALYTICS_EVENT_TYPE_ENUM } from '@/platform/analytics/analyticsEvents';
+import { AppSettings } from '@/platform/appSettings';
 import { CrashReporter } from '@/platform/crashReporter';
 import {
   DEFAULT_ZOOM_LEVEL,
@@ -70,7 +71,9 @@ export function addLocationOperations(c: SearchMapController): void {
     const isGranted = await LocationService.requestPermission();
     if (!isGranted) {
       Alert.alert(translate('request_open_setting'), translate('location_request_message'), [
-        { text: translate('open_settings'), onPress: () => void Linking.openSettings() },
+        ...(AppSettings.canOpen
+          ? [{ text: translate('open_settings'), onPress: () => void AppSettings.open() }]
+          : []),
         { text: translate('no'), style: 'cancel' },
       ]);
     }

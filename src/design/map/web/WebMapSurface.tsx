@@ -97,6 +97,20 @@ const WHEEL_SETTLE_MS = 200;
 const WHEEL_ZOOM_RATE = 1 / 300;
 const LINE_HEIGHT_PX = 16;
 
+/**
+ * Whether the element sits in a view that the wheel scrolls (the app's pages scroll in their own views, never
+ * the document). A map there leaves the wheel to the page until a press into it, as maps on web pages do; a map
+ * that fills the screen has nothing to give the wheel to and takes it at once.
+ */
+function isInScrollingPage(element: HTMLElement): boolean {
+  for (let parent = element.parentElement; parent; parent = parent.parentElement) {
+    const { overflowY } = getComputedStyle(parent);
+    const scrolls = overflowY === 'auto' || overflowY === 'scroll';
+    if (scrolls && parent.scrollHeight > parent.clientHeight) return true;
+  }
+  return false;
+}
+
 const easeInOut = (t: number) => (t < 0.5 ? 2 * t * t : 1 - (-2 * t + 2) ** 2 / 2);
 
 const sameRegion = (a: Region | undefined, b: Region | undefined) =>
@@ -126,6 +140,8 @@ export class WebMapSurface
   private tracker: PointerTracker | null = null;
   private animationFrame: number | null = null;
   private wheelTimer: ReturnType<typeof setTimeout> | null = null;
+  /** A press into the map gives it the wheel until the pointer leaves it. */
+  private hasWheel = false;
   /** Waits for the first layout: a camera move asked for before it. */
   private pendingMove: (() => void) | null = null;
   private locationWatch: number | null = null;
@@ -308,6 +324,8 @@ export class WebMapSurface
     element.style.touchAction = 'none';
     element.style.userSelect = 'none';
     element.addEventListener('wheel', this.onWheel, { passive: false });
+    element.addEventListener('pointerdown', this.takeWheel);
+    element.addEventListener('pointerleave', this.leaveWheel);
     this.tracker = pointerTracker(element, {
       onDragStart: () => this.stopAnimation(),
       onPan: (dx, dy) => {
@@ -331,6 +349,9 @@ export class WebMapSurface
     this.tracker?.dispose();
     this.tracker = null;
     this.node?.removeEventListener('wheel', this.onWheel);
+    this.node?.removeEventListener('pointerdown', this.takeWheel);
+    this.node?.removeEventListener('pointerleave', this.leaveWheel);
+    this.hasWheel = false;
     this.node = null;
   }
 
@@ -379,8 +400,18 @@ export class WebMapSurface
     this.props.onPress?.({ nativeEvent: { coordinate, position: point, action: 'press' } });
   }
 
+  private takeWheel = () => {
+    this.hasWheel = true;
+  };
+
+  private leaveWheel = () => {
+    this.hasWheel = false;
+  };
+
   private onWheel = (event: WheelEvent) => {
     if (this.props.zoomEnabled === false || !this.node) return;
+    // Not prevented: the page scrolls on under the pointer.
+    if (!this.hasWheel && isInScrollingPage(this.node)) return;
     event.preventDefault();
     this.stopAnimation();
     const box = this.node.getBoundingClientRect();

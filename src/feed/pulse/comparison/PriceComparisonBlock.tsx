@@ -4,6 +4,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Icon } from '@/design/icons/Icon';
 import { Text } from '@/design/text/Text';
 import { colors } from '@/design/theme/colors';
+import { regular } from '@/design/theme/textFace';
 import { feedColors } from '@/design/theme/feedColors';
 import { type GraphSeries, PulseLineGraph } from '@/feed/pulse/graph/PulseLineGraph';
 import { ChangeLineRow } from '@/feed/pulse/stats/ChangeLineRow';
@@ -132,6 +133,6 @@ const styles = StyleSheet.create({
   columns: { flexDirection: 'row', marginVertical: 8 },
   column: { flex: 1 },
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  title: { fontSize: 12, lineHeight: 16, color: colors.DARK_GREY },
-  small: { fontSize: 12, lineHeight: 18, color: colors.DARK_GREY },
+  title: { ...regular(12, 16), color: colors.DARK_GREY },
+  small: { ...regular(12, 18), color: colors.DARK_GREY },
 });

@@ -6,6 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { TagFilter } from '@/design/badges/TagFilter';
 import { Text } from '@/design/text/Text';
 import { colors } from '@/design/theme/colors';
+import { bold } from '@/design/theme/textFace';
 import { countryMessages } from '@/feed/pulse/comparison/countryMessages';
 import { PriceComparisonBlock } from '@/feed/pulse/comparison/PriceComparisonBlock';
 import {
@@ -135,5 +136,5 @@ const styles = StyleSheet.create({
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: colors.DIVIDER_GREY,
   },
-  title: { fontSize: 12, lineHeight: 16, fontWeight: '700', letterSpacing: 1, color: colors.BLACK },
+  title: { ...bold(12, 16), letterSpacing: 1, color: colors.BLACK },
 });

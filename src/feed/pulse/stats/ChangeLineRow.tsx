@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Icon } from '@/design/icons/Icon';
 import { Text } from '@/design/text/Text';
 import { colors } from '@/design/theme/colors';
+import { regular } from '@/design/theme/textFace';
 import type { ChangeLine } from '@/feed/pulse/stats/pulseFigures';
 
 /** An arrow, an amount and a percentage ("$12k / 2.5%"), "Data Unavailable", or nothing. */
@@ -33,5 +34,5 @@ export function ChangeLineRow({ line, testID }: { line: ChangeLine; testID?: str
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  text: { fontSize: 12, lineHeight: 18, color: colors.DARK_GREY },
+  text: { ...regular(12, 18), color: colors.DARK_GREY },
 });

@@ -3,6 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/design/text/Text';
 import { colors } from '@/design/theme/colors';
+import { regular } from '@/design/theme/textFace';
+import { FONT_FAMILIES } from '@/design/theme/fontFamilies';
 import { ChangeLineRow } from '@/feed/pulse/stats/ChangeLineRow';
 import { pulsePanelStyles } from '@/feed/pulse/stats/PulseCurrentStats';
 import { PulseSectionTitle } from '@/feed/pulse/stats/PulseSectionTitle';
@@ -71,6 +73,6 @@ export function PastThirtyDaysPanel({
 }
 
 const styles = StyleSheet.create({
-  sentence: { fontSize: 12, lineHeight: 18, color: colors.DARK_GREY },
-  bold: { fontWeight: '700' },
+  sentence: { ...regular(12, 18), color: colors.DARK_GREY },
+  bold: { fontFamily: FONT_FAMILIES.BOLD },
 });

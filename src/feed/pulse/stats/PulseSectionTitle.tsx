@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { Text } from '@/design/text/Text';
 import { colors } from '@/design/theme/colors';
+import { bold } from '@/design/theme/textFace';
 
 /** A section title of the market statistics, in capitals. */
 export function PulseSectionTitle({ children }: { children: string }) {
@@ -10,10 +11,8 @@ export function PulseSectionTitle({ children }: { children: string }) {
 
 const styles = StyleSheet.create({
   title: {
-    fontSize: 12,
-    lineHeight: 16,
+    ...bold(12, 16),
     letterSpacing: 1,
-    fontWeight: '700',
     color: colors.BLACK,
     textTransform: 'uppercase',
     marginBottom: 8,

@@ -3,6 +3,7 @@ import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { Text } from '@/design/text/Text';
 import { colors } from '@/design/theme/colors';
+import { bold, regular } from '@/design/theme/textFace';
 
 type Props = {
   /** A translation key; a text that is no key shows unchanged. */
@@ -29,6 +30,6 @@ export function PulseStatItem({ title, content, wrapperStyle }: Props) {
 }
 
 const styles = StyleSheet.create({
-  title: { fontSize: 12, lineHeight: 16, color: colors.COOL_GREY },
-  content: { fontSize: 24, lineHeight: 30, fontWeight: '700', color: colors.BLACK },
+  title: { ...regular(12, 16), color: colors.COOL_GREY },
+  content: { ...bold(24, 30), color: colors.BLACK },
 });

@@ -46,14 +46,18 @@ export function savedText(saved: SavedValues, key: string): string | null {
 
 type DownPayment = { percent: string | null; amount: string | null };
 
+/** The default share of the price, in whole units: the form starts and stays at whole amounts, as the fields edit them. */
+const defaultDownPayment = (price: number) =>
+  Math.round((price * DEFAULT_DOWNPAYMENT_PERCENTAGE) / 100);
+
 function fromServer(server: ServerMortgage, price: number): DownPayment {
   const amount = server?.downPaymentAmount;
   const rate = server?.downPaymentRate;
-  const defaultAmount = (price * DEFAULT_DOWNPAYMENT_PERCENTAGE) / 100;
+  const defaultAmount = defaultDownPayment(price);
   let startAmount: string | null = null;
   if (present(amount)) startAmount = String(amount > price ? defaultAmount : amount);
   else if (present(rate))
-    startAmount = downPaymentAmountFromPercent(ratePercent(rate), price, true);
+    startAmount = downPaymentAmountFromPercent(ratePercent(rate), price, false);
   let startPercent: string | null = null;
   if (present(rate)) startPercent = String(ratePercent(rate));
   else if (present(amount)) {
@@ -68,11 +72,11 @@ function fromServer(server: ServerMortgage, price: number): DownPayment {
 function fromDevice(saved: SavedValues, price: number): DownPayment {
   const percentText = savedText(saved, 'downPaymentPercentage');
   const amountText = savedText(saved, 'downPaymentValue');
-  const defaultAmount = String((price * DEFAULT_DOWNPAYMENT_PERCENTAGE) / 100);
+  const defaultAmount = String(defaultDownPayment(price));
   if (percentText !== null) {
     return {
       percent: percentText,
-      amount: downPaymentAmountFromPercent(percentText, price, true),
+      amount: downPaymentAmountFromPercent(percentText, price, false),
     };
   }
   if (amountText !== null) {

@@ -12,6 +12,7 @@ import {
 } from '@/design/testing/qaLocators';
 import { testProperties } from '@/design/testing/testProperties';
 import { colors } from '@/design/theme/colors';
+import { semiBold } from '@/design/theme/textFace';
 import { fonts } from '@/design/theme/textStyles';
 import { Price } from '@/i18n/price/Price';
 import { PriceText } from '@/i18n/price/PriceText';
@@ -165,7 +166,7 @@ const styles = StyleSheet.create({
   price: { ...fonts.SSB_32_46_D, fontWeight: 'normal' },
   priceChange: { fontSize: 14, lineHeight: 20 },
   payment: { marginTop: 4 },
-  paymentLink: { fontSize: 12, lineHeight: 18, fontWeight: '600', color: colors.BLUE2 },
+  paymentLink: { ...semiBold(12, 18), color: colors.BLUE2 },
   address: { marginTop: 8 },
   openHouse: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
   openHouseText: { marginLeft: 6, flexShrink: 1 },
