@@ -243,6 +243,7 @@ function ValidatedTextInputComponent({
             hitSlop={ICON_HIT_SLOP}
             onPress={iconAction}
             style={styles.iconButton}
+            {...KEEPS_FIELD_FOCUS}
             {...iconTestProperties}
           >
             <Icon name={iconName} size={16} color={iconColor} />
@@ -261,6 +262,11 @@ function ValidatedTextInputComponent({
 
 // The 16-point glyph gets a finger-sized touch area.
 const ICON_HIT_SLOP = { top: 14, bottom: 14, left: 14, right: 14 };
+
+// In the browser a press on the icon would take the focus, and with it the caret, from the field.
+const KEEPS_FIELD_FOCUS = IS_WEB
+  ? { onMouseDown: (event: { preventDefault: () => void }) => event.preventDefault() }
+  : {};
 
 const Inner = memo(ValidatedTextInputComponent);
 
