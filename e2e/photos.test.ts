@@ -95,16 +95,11 @@ test('the search list’s cards show their first photo, and swiping draws the ne
 
 test('a collection’s cards show their photos', async () => {
   const session = await signInSampleUser('morgan.dubois@example.com');
-  const data = await apiGraphql<{
-    CollectionsQuery: { result: { collections: { own: { node: { id: string } }[] } } };
-  }>(
-    'query { CollectionsQuery { result { collections { own { node { id } } } } } }',
-    {},
-    session.userToken,
+  const page = await openSignedInPage(
+    browser(),
+    session,
+    `/collections/${await ownCollection(session)}`,
   );
-  const [own] = data.CollectionsQuery.result.collections.own;
-  assert.ok(own, 'the sample user keeps a collection');
-  const page = await openSignedInPage(browser(), session, `/collections/${own.node.id}`);
   const card = await firstShown(page, CARD_PHOTOS);
   await expectDrawn(page, card, 'photos-collection');
   await page.context().close();
