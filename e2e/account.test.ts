@@ -12,6 +12,7 @@ import {
   screenshot,
   signInSampleUser,
   visibleText,
+  typeText,
 } from './support';
 
 const browser = launchBrowserForFile();
@@ -48,8 +49,8 @@ async function openMeTab(page: Page) {
 }
 
 async function fillSignIn(page: Page, email: string, password: string) {
-  await byTestId(page, 'test-login-pg-email-input').locator('input').fill(email);
-  await byTestId(page, 'test-login-pg-password-input').locator('input').fill(password);
+  await typeText(byTestId(page, 'test-login-pg-email-input').locator('input'), email);
+  await typeText(byTestId(page, 'test-login-pg-password-input').locator('input'), password);
   await byTestId(page, 'test-login-pg-btn').click();
 }
 
@@ -107,10 +108,10 @@ test('signing up from the Me tab: intro, form, confirmation, the Search tab, the
   await visibleText(page, 'Sign Up').click();
 
   const email = `new.buyer.${Date.now()}@example.com`;
-  await byTestId(page, 'test-signup-first-name-input').locator('input').fill(' Noor ');
-  await byTestId(page, 'test-signup-last-name-input').locator('input').fill('Haddad');
-  await byTestId(page, 'test-signup-email-input').locator('input').fill(email);
-  await byTestId(page, 'test-signup-password-input').locator('input').fill('a-long-password');
+  await typeText(byTestId(page, 'test-signup-first-name-input').locator('input'), ' Noor ');
+  await typeText(byTestId(page, 'test-signup-last-name-input').locator('input'), 'Haddad');
+  await typeText(byTestId(page, 'test-signup-email-input').locator('input'), email);
+  await typeText(byTestId(page, 'test-signup-password-input').locator('input'), 'a-long-password');
   await byTestId(page, 'test-signup-btn').click();
   await visibleText(
     page,
@@ -154,7 +155,10 @@ test('sign-in shows the wrong-password text, the reset notice, and forgot passwo
   await screenshot(page, 'account-sign-in-reset-notice');
   await visibleText(page, 'Continue').click();
 
-  await byTestId(page, 'test-login-pg-email-input').locator('input').fill('sam.okafor@example.com');
+  await typeText(
+    byTestId(page, 'test-login-pg-email-input').locator('input'),
+    'sam.okafor@example.com',
+  );
   await visibleText(page, 'Forgot password?').click();
   await byTestId(page, 'test-reset-email-input').waitFor();
   assert.equal(

@@ -12,6 +12,7 @@ import {
   screenshot,
   type SampleSession,
   visibleText,
+  typeText,
 } from './support';
 
 const browser = launchBrowserForFile();
@@ -40,9 +41,9 @@ async function openMyAccountRow(page: Page, row: string) {
 
 async function fillPasswords(page: Page, current: string, next: string) {
   await page.getByText('Submitting', { exact: true }).waitFor({ state: 'hidden', timeout: 30000 });
-  await byTestId(page, 'test-pass-current-input').locator('input').fill(current);
-  await byTestId(page, 'test-pass-new-input').locator('input').fill(next);
-  await byTestId(page, 'test-pass-confirm-input').locator('input').fill(next);
+  await typeText(byTestId(page, 'test-pass-current-input').locator('input'), current);
+  await typeText(byTestId(page, 'test-pass-new-input').locator('input'), next);
+  await typeText(byTestId(page, 'test-pass-confirm-input').locator('input'), next);
   await visibleText(page, 'Save').click();
 }
 
@@ -78,8 +79,8 @@ test('changing the password: a wrong or unchanged one is marked, the new one sig
   await page.context().close();
 
   const fresh = await openPhonePage(browser(), '/authEmailSignInDirect', { introSeen: true });
-  await byTestId(fresh, 'test-login-pg-email-input').locator('input').fill(email);
-  await byTestId(fresh, 'test-login-pg-password-input').locator('input').fill(NEW_PASSWORD);
+  await typeText(byTestId(fresh, 'test-login-pg-email-input').locator('input'), email);
+  await typeText(byTestId(fresh, 'test-login-pg-password-input').locator('input'), NEW_PASSWORD);
   await byTestId(fresh, 'test-login-pg-btn').click();
   await fresh
     .locator('[data-testid="screen-TabSearch"]:visible')
@@ -104,7 +105,7 @@ test('editing the profile: a type change alone offers Cancel and Save, and a rel
   await visibleText(page, 'Cancel').waitFor({ timeout: 10000 });
   await screenshot(page, 'settings-profile-type-changed');
 
-  await firstName.fill('Robyn');
+  await typeText(firstName, 'Robyn');
   await byTestId(page, 'test-nav-right-btn').click();
   await visibleText(page, 'Cancel').waitFor({ state: 'detached', timeout: 20000 });
   await screenshot(page, 'settings-profile-saved');
@@ -124,9 +125,9 @@ async function openCoBuyer(page: Page, row: string) {
 }
 
 async function inviteCoBuyer(page: Page, email: string) {
-  await byTestId(page, 'test-add-co-buyer-firstname-input').locator('input').fill('Kim');
-  await byTestId(page, 'test-add-co-buyer-lastname-input').locator('input').fill('Ash');
-  await byTestId(page, 'test-add-co-buyer-email-input').locator('input').fill(email);
+  await typeText(byTestId(page, 'test-add-co-buyer-firstname-input').locator('input'), 'Kim');
+  await typeText(byTestId(page, 'test-add-co-buyer-lastname-input').locator('input'), 'Ash');
+  await typeText(byTestId(page, 'test-add-co-buyer-email-input').locator('input'), email);
   await byTestId(page, 'test-add-co-buyer-invite-btn').click();
   await visibleText(page, 'Invitation pending').waitFor({ timeout: 20000 });
 }

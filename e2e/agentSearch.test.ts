@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { byTestId, launchBrowserForFile, openPhonePage, screenshot } from './support';
+import { byTestId, launchBrowserForFile, openPhonePage, screenshot, typeText } from './support';
 
 const browser = launchBrowserForFile();
 
@@ -99,7 +99,7 @@ test('typing shows cities, agents and postal codes, and a city searches its agen
   const page = await openPhonePage(browser(), '/agent/search/TX/Austin', { introSeen: true });
   await byTestId(page, 'AgentSearchScreen').waitFor({ timeout: 30000 });
   await page.locator('[data-testid="search-bar-field"]:visible').click();
-  await page.locator('[data-testid="drop-list-input"]').fill('Denv');
+  await typeText(page.locator('[data-testid="drop-list-input"]'), 'Denv');
   await page.locator('[aria-label="test-find-agent-agents-item-denver, co"]').waitFor();
   await page.getByText('Zip Codes').first().waitFor();
   assert.equal(await page.locator('[data-testid="SearchGroup"]').count(), 3);
@@ -130,7 +130,7 @@ test('Luxury sets the filter dot, and a search without results offers Clear and 
   await screenshot(page, 'agent-search-luxury');
 
   await page.locator('[data-testid="search-bar-field"]:visible').click();
-  await page.locator('[data-testid="drop-list-input"]').fill('Nobody Here');
+  await typeText(page.locator('[data-testid="drop-list-input"]'), 'Nobody Here');
   await page.locator('[data-testid="drop-list-input"]').press('Enter');
   await byTestId(page, 'agent-search-clear-filters').waitFor({ timeout: 20000 });
   await byTestId(page, 'agent-search-reset').waitFor();

@@ -12,6 +12,7 @@ import {
   type SampleSession,
   screenshot,
   signInSampleUser,
+  typeText,
 } from './support';
 
 const browser = launchBrowserForFile();
@@ -99,10 +100,12 @@ const field = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:vi
 
 async function fillContact(page: Page, values: { first?: string; last?: string; email?: string }) {
   if (values.first !== undefined)
-    await field(page, 'ask-agent-first-name-input').fill(values.first);
-  if (values.last !== undefined) await field(page, 'ask-agent-last-name-input').fill(values.last);
-  if (values.email !== undefined) await field(page, 'ask-agent-email-input').fill(values.email);
-  await field(page, 'ask-agent-comment-input').fill(`Is the porch original? (${Date.now()})`);
+    await typeText(field(page, 'ask-agent-first-name-input'), values.first);
+  if (values.last !== undefined)
+    await typeText(field(page, 'ask-agent-last-name-input'), values.last);
+  if (values.email !== undefined)
+    await typeText(field(page, 'ask-agent-email-input'), values.email);
+  await typeText(field(page, 'ask-agent-comment-input'), `Is the porch original? (${Date.now()})`);
 }
 
 const submit = (page: Page) => byTestId(page, 'test-nav-right-btn').click();
@@ -357,7 +360,7 @@ test('a signed-in user with an agent asks about exclusive homes around the searc
   // Nothing changed yet: "submit" waits.
   assert.equal(await byTestId(page, 'test-nav-right-btn').getAttribute('aria-disabled'), 'true');
   await page.getByText('Yard', { exact: true }).click();
-  await comment.fill(`Anything coming up near Zilker? (${Date.now()})`);
+  await typeText(comment, `Anything coming up near Zilker? (${Date.now()})`);
   await settle(page);
   await screenshot(page, 'agents-ask-agent-form');
   await submit(page);

@@ -5,7 +5,7 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { baseUrl, byTestId, launchBrowserForFile, screenshot } from './support';
+import { baseUrl, byTestId, launchBrowserForFile, screenshot, typeText } from './support';
 
 const browser = launchBrowserForFile();
 const catalogueUrl = process.env.E2E_CATALOGUE_URL ?? 'http://localhost:8081';
@@ -134,9 +134,9 @@ test('the in-page onboarding talks to the sample API for the catalogue account',
     await page.getByText('build the catalogue with CATALOGUE_AUTH_TOKEN set').count(),
     0,
   );
-  await page.getByPlaceholder('$250,000').fill('300000');
-  await page.getByPlaceholder('4.25%').fill('4');
-  await page.getByPlaceholder('05/2002').fill('06/2015');
+  await typeText(page.getByPlaceholder('$250,000'), '300000');
+  await typeText(page.getByPlaceholder('4.25%'), '4');
+  await typeText(page.getByPlaceholder('05/2002'), '06/2015');
   await screenshot(page, 'catalogue-in-page-onboarding');
   const [request] = await Promise.all([
     page.waitForRequest((sent) => sent.url().endsWith('/graphql') && sent.method() === 'POST'),

@@ -12,6 +12,7 @@ import {
   type SampleSession,
   screenshot,
   signInSampleUser,
+  typeText,
 } from './support';
 
 const browser = launchBrowserForFile();
@@ -71,9 +72,9 @@ async function openOptions(page: Page, option: string) {
 
 async function fillInvitation(page: Page, first: string, last: string, email: string) {
   const field = (id: string) => page.locator(`[data-testid="${id}"]:visible`).first();
-  await field('add-collaborator-firstname-input').fill(first);
-  await field('add-collaborator-lastname-input').fill(last);
-  await field('add-collaborator-email-input').fill(email);
+  await typeText(field('add-collaborator-firstname-input'), first);
+  await typeText(field('add-collaborator-lastname-input'), last);
+  await typeText(field('add-collaborator-email-input'), email);
   await byTestId(page, 'test-form-add-btn').click();
 }
 
@@ -144,7 +145,7 @@ test('a collection from the Saved tab: counts, feedback, map, unsave, edit and a
   await openOptions(page, 'Edit Collection');
   const title = page.locator('[data-testid="edit-collection-title-input"]:visible').first();
   await title.waitFor({ timeout: 15000 });
-  await title.fill('Sunday Open Houses');
+  await typeText(title, 'Sunday Open Houses');
   await byTestId(page, 'email-frequency-row-value').click();
   await visible(page, 'Daily').click();
   // The sheet's own Save applies the choice.

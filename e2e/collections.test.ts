@@ -12,6 +12,7 @@ import {
   type SampleSession,
   screenshot,
   signInSampleUser,
+  typeText,
 } from './support';
 
 const browser = launchBrowserForFile();
@@ -190,9 +191,10 @@ test('a heart opens the sheet ticked where the listing is kept; a save confirms,
   await byTestId(page, 'test-likes-kitchen').waitFor({ timeout: 15000 });
   await byTestId(page, 'test-likes-kitchen').click();
   await byTestId(page, 'test-dislikes-yard').click();
-  await page
-    .locator('[aria-label="test-feedback-note-input"] textarea')
-    .fill('Great light, small yard.');
+  await typeText(
+    page.locator('[aria-label="test-feedback-note-input"] textarea'),
+    'Great light, small yard.',
+  );
   await page.waitForTimeout(600);
   await settle(page);
   await screenshot(page, 'collections-add-notes-toast');
@@ -229,7 +231,7 @@ test('a collection typed in the sheet is created holding the listing', async () 
   await byTestId(page, 'test-save-to-collect-add-another-btn').click();
   const name = byTestId(page, 'test-save-to-collect-create-new-input');
   await name.waitFor({ timeout: 10000 });
-  await name.fill('Lake Homes');
+  await typeText(name, 'Lake Homes');
   await screenshot(page, 'collections-sheet-new-collection');
   // Saving while the name is still being typed creates it in the same save.
   await byTestId(page, 'test-form-save-btn').click();

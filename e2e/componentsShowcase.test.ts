@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { byTestId, launchBrowserForFile, openPhonePage, screenshot } from './support';
+import { byTestId, launchBrowserForFile, openPhonePage, screenshot, typeText } from './support';
 
 const browser = launchBrowserForFile();
 
@@ -101,7 +101,7 @@ test('the validated input shows its error for a bad address and drops it for a g
   await error.waitFor({ state: 'visible', timeout: 5000 });
   await screenshot(page, 'components-showcase-email-error');
 
-  await input.fill('');
+  await typeText(input, '');
   await input.pressSequentially('me@example.com', { delay: 30 });
   await error.waitFor({ state: 'hidden', timeout: 5000 });
   await screenshot(page, 'components-showcase-email-valid');

@@ -11,6 +11,7 @@ import {
   screenshot,
   signInSampleUser,
   visibleText,
+  typeText,
 } from './support';
 
 const browser = launchBrowserForFile();
@@ -59,7 +60,7 @@ test('the buying guide: an article completed, the calculator saved into its step
   await visibleText(page, 'Done').waitFor();
   assert.equal(await visibleText(page, '$ 373,602').count(), 1);
   await byTestId(page, 'test-LoanTypeInput-15').click();
-  await byTestId(page, 'AnnualHouseholdIncomeInput-field').locator('input').fill('90,000');
+  await typeText(byTestId(page, 'AnnualHouseholdIncomeInput-field').locator('input'), '90,000');
   await screenshot(page, 'guide-calculator-changed');
   await visibleText(page, 'Done').click();
 

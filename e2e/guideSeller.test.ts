@@ -9,6 +9,7 @@ import {
   screenshot,
   signUpNewUser,
   visibleText,
+  typeText,
 } from './support';
 
 const browser = launchBrowserForFile();
@@ -109,12 +110,12 @@ test('showings: the two tabs, then editing the available hours and saving them',
   await byTestId(page, 'available-hours-start').getByRole('button').click();
   const dialog = byTestId(page, 'time-dialog');
   await dialog.waitFor();
-  await dialog.getByLabel('hour').fill('9');
-  await dialog.getByLabel('minute').fill('30');
+  await typeText(dialog.getByLabel('hour'), '9');
+  await typeText(dialog.getByLabel('minute'), '30');
   await screenshot(page, 'guide-showings-time-dialog');
   await dialog.getByText('Done', { exact: true }).click();
   await byTestId(page, 'available-hours-start').getByText('9:30 AM').waitFor();
-  await byTestId(page, 'available-hours-comment').fill('Lockbox on the side door');
+  await typeText(byTestId(page, 'available-hours-comment'), 'Lockbox on the side door');
   await screenshot(page, 'guide-showings-edit');
 
   // A refusal keeps the sheet open with what was entered.

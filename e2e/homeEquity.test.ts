@@ -8,6 +8,7 @@ import {
   openSignedInPage,
   screenshot,
   signInSampleUser,
+  typeText,
 } from './support';
 
 const browser = launchBrowserForFile();
@@ -34,10 +35,10 @@ test('the home-equity form records the mortgage and returns to the feed', async 
   await page.getByText('Please enter the month and year you bought your home.').waitFor();
   await screenshot(page, 'home-equity-errors');
 
-  await byTestId(page, 'home-equity-amount').fill('250,000');
-  await byTestId(page, 'home-equity-rate').fill('4.25');
+  await typeText(byTestId(page, 'home-equity-amount'), '250,000');
+  await typeText(byTestId(page, 'home-equity-rate'), '4.25');
   await byTestId(page, 'term-of-loan-15').click();
-  await byTestId(page, 'home-equity-purchase').fill('05/2002');
+  await typeText(byTestId(page, 'home-equity-purchase'), '05/2002');
   assert.equal(await byTestId(page, 'home-equity-amount').inputValue(), '$250,000');
   assert.equal(await byTestId(page, 'home-equity-rate').inputValue(), '4.25%');
   await screenshot(page, 'home-equity-filled');

@@ -12,6 +12,7 @@ import {
   screenshot,
   signUpNewUser,
   visibleText,
+  typeText,
 } from './support';
 
 const browser = launchBrowserForFile();
@@ -37,7 +38,7 @@ async function pickAddress(page: Page, typed: string, suggestion: RegExp) {
   // For a second after a pick the box takes no typing as a new search.
   await page.waitForTimeout(1100);
   const input = byTestId(page, 'onboarding-address-input');
-  await input.fill('');
+  await typeText(input, '');
   await input.pressSequentially(typed, { delay: 20 });
   await visibleText(page, suggestion).click();
 }
@@ -69,7 +70,7 @@ test('a new user records a rented flat and reaches the feed, then moves house in
   assert.equal(await byTestId(page, 'onboarding-commercial-error').count(), 0);
   await visibleText(page, 'I Rent').click();
   await screenshot(page, 'onboarding-address-unit');
-  await byTestId(page, 'onboarding-unit-input').fill('12B');
+  await typeText(byTestId(page, 'onboarding-unit-input'), '12B');
   await visibleText(page, 'Next').click();
 
   await byTestId(page, 'onboarding-facts-form').waitFor();
@@ -142,9 +143,9 @@ test('an address without suggestions is typed by hand; the facts are checked; th
   await byTestId(page, 'onboarding-address-form').waitFor();
   await visibleText(page, 'Next').click();
   await visibleText(page, 'Please enter the street number.').waitFor();
-  await byTestId(page, 'onboarding-input-streetNumber').fill('9');
-  await byTestId(page, 'onboarding-input-streetName').fill('Nowhere Lane');
-  await byTestId(page, 'onboarding-input-zipCode').fill('60606');
+  await typeText(byTestId(page, 'onboarding-input-streetNumber'), '9');
+  await typeText(byTestId(page, 'onboarding-input-streetName'), 'Nowhere Lane');
+  await typeText(byTestId(page, 'onboarding-input-zipCode'), '60606');
   await page.waitForFunction(
     () =>
       (document.querySelector('[data-testid="onboarding-input-state"]') as HTMLInputElement)
@@ -157,7 +158,7 @@ test('an address without suggestions is typed by hand; the facts are checked; th
   await byTestId(page, 'onboarding-facts-form').waitFor();
   await visibleText(page, 'Continue').click();
   await visibleText(page, 'Please enter a valid number of bedrooms.').waitFor();
-  await byTestId(page, 'onboarding-input-yearBuilt').fill('1636');
+  await typeText(byTestId(page, 'onboarding-input-yearBuilt'), '1636');
   await visibleText(page, 'Continue').click();
   await visibleText(page, 'Please enter a year between 1637 and this year.').waitFor();
   await screenshot(page, 'onboarding-facts-errors');
@@ -171,7 +172,7 @@ test('an address without suggestions is typed by hand; the facts are checked; th
     const input = byTestId(page, `onboarding-input-${field}`);
     await input.click();
     await page.waitForTimeout(100);
-    await input.fill(value);
+    await typeText(input, value);
   }
   await visibleText(page, 'Continue').click();
 

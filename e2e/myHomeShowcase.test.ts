@@ -1,7 +1,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
-import { byTestId, launchBrowserForFile, openPhonePage, screenshot } from './support';
+import { byTestId, launchBrowserForFile, openPhonePage, screenshot, typeText } from './support';
 
 const browser = launchBrowserForFile();
 
@@ -112,7 +112,7 @@ test('the graph, comparison and preview widgets draw and answer presses', async 
   assert.equal(await byTestId(page, 'radio-input-item-2-selected').count(), 0);
 
   const search = byTestId(page, 'neighborhood-search-box-input');
-  await search.fill('Five Points');
+  await typeText(search, 'Five Points');
   assert.equal(await search.inputValue(), 'Five Points');
   await page.getByText('250K', { exact: true }).waitFor();
   await screenshot(page, 'my-home-widgets-onboarding');

@@ -9,6 +9,7 @@ import {
   openSignedInPage,
   screenshot,
   signInSampleUser,
+  typeText,
 } from './support';
 
 const browser = launchBrowserForFile();
@@ -63,7 +64,7 @@ test('the payment calculator follows a new down payment with its figures', async
 
   const percent = byTestId(page, 'downPaymentPercentage');
   await percent.click();
-  await percent.fill('5');
+  await typeText(percent, '5');
   await percent.blur();
   const second = await waitForAmountOtherThan(page, first);
   const amountAt5 = await byTestId(page, 'downPaymentValue').inputValue();
@@ -81,7 +82,7 @@ test('the payment calculator follows a new down payment with its figures', async
   // A typed amount with thousands separators moves the percent.
   const amount = byTestId(page, 'downPaymentValue');
   await amount.click();
-  await amount.fill('100,000');
+  await typeText(amount, '100,000');
   await amount.blur();
   await waitForAmountOtherThan(page, second);
   assert.notEqual(await percent.inputValue(), '5');

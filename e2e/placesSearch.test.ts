@@ -1,7 +1,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
-import { launchBrowserForFile, openPhonePage, screenshot } from './support';
+import { launchBrowserForFile, openPhonePage, screenshot, typeText } from './support';
 
 const browser = launchBrowserForFile();
 
@@ -24,12 +24,12 @@ test('the places search finds a sample place as the user types', async () => {
   assert.ok(answers.some((url) => new URL(url).searchParams.get('input') === '1200 mark'));
   await screenshot(page, 'places-search-suggestions');
 
-  await field.fill('');
+  await typeText(field, '');
   await field.pressSequentially('zzzz nowhere', { delay: 20 });
   await page.getByText('No Results Found').first().waitFor({ timeout: 15000 });
   await screenshot(page, 'places-search-no-results');
 
-  await field.fill('');
+  await typeText(field, '');
   await field.pressSequentially('central park', { delay: 20 });
   await page.getByText('Central Park, New York, NY').first().click({ timeout: 15000 });
   await page.context().close();

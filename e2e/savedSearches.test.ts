@@ -11,6 +11,7 @@ import {
   openSignedInPage,
   screenshot,
   signInSampleUser,
+  typeText,
 } from './support';
 
 const browser = launchBrowserForFile();
@@ -106,7 +107,7 @@ test('filters count the results; a saved search is created, edited and deleted, 
     await page.locator('[data-testid="edit-saved-search-email-frequency"]').innerText(),
     'Weekly',
   );
-  await name.fill('Round Rock three beds');
+  await typeText(name, 'Round Rock three beds');
   await screenshot(page, 'saved-searches-create');
   await byTestId(page, 'test-nav-right-btn').click();
   await page.getByText('Saved', { exact: true }).waitFor({ timeout: 15000 });
@@ -137,7 +138,7 @@ test('filters count the results; a saved search is created, edited and deleted, 
   await page
     .locator('[data-testid="edit-saved-search-email-frequency"]')
     .waitFor({ timeout: 15000 });
-  await byTestId(page, 'test-edit-saved-search-title-input').fill('Round Rock family homes');
+  await typeText(byTestId(page, 'test-edit-saved-search-title-input'), 'Round Rock family homes');
   await page.locator('[data-testid="edit-saved-search-email-frequency"]').click();
   await seen(page, 'Select Frequency').waitFor();
   await seen(page, 'Daily').click();

@@ -12,6 +12,7 @@ import {
   screenshot,
   signInSampleUser,
   visibleText,
+  typeText,
 } from './support';
 
 const browser = launchBrowserForFile();
@@ -181,7 +182,7 @@ test('My Collections creates a collection, deletes one, leaves a shared one and 
 
   await byTestId(page, 'test-collections-pg-new-collection-btn').click();
   const input = byTestId(page, 'collection-name-input');
-  await input.fill('Lake Houses');
+  await typeText(input, 'Lake Houses');
   await page.waitForTimeout(700);
   await screenshot(page, 'my-collections-create-dialog');
   await byTestId(page, 'collection-name-confirm').click();

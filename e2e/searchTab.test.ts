@@ -10,6 +10,7 @@ import {
   openSignedInPage,
   screenshot,
   signInSampleUser,
+  typeText,
 } from './support';
 
 const browser = launchBrowserForFile();
@@ -180,7 +181,7 @@ test('the list shows the city sorted by price with "See more", and the search is
   const name = byTestId(page, 'test-edit-saved-search-title-input');
   await name.waitFor({ timeout: 15000 });
   assert.equal(await name.inputValue(), 'Toronto, ON');
-  await name.fill(label);
+  await typeText(name, label);
   await screenshot(page, 'searchTab-save-form');
   await byTestId(page, 'test-nav-right-btn').click();
   const saved = await settled(page, (search) => search.savedSearch !== '');

@@ -1,8 +1,9 @@
+import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { after, before } from 'node:test';
 
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromium, type Browser, type Locator, type Page } from 'playwright-core';
 
 import { findChromium } from '../scripts/chromium.mjs';
 
@@ -81,6 +82,138 @@ export async function openPhonePage(
 export const visibleText = (page: Page, text: string | RegExp) =>
   page.getByText(text, { exact: true }).locator('visible=true').first();
 
+/**
+ * Types `text` into a field key by key, as a person does: a tap into the field, what it held
+ * selected and deleted, then one key press per character.
+ */
+export async function typeText(field: Locator, text: string): Promise<void> {
+  await field.click();
+  if ((await field.inputValue()) !== '') {
+    await field.press('ControlOrMeta+a');
+    await field.press('Backspace');
+  }
+  if (text !== '') await field.pressSequentially(text);
+}
+
+/** The kit's no-image state: the grey box of a listing without pictures, or the cards' own line. */
+const NO_IMAGE_SELECTOR = '[data-testid="NoImagePlaceHolder"]';
+const NO_IMAGE_TEXT = 'no images available';
+
+type PictureReport = { drawn: number; undrawn: string[]; noImage: number };
+type PictureArgs = [
+  root: Element,
+  noImageSelector: string,
+  noImageText: string,
+  untilDrawn: boolean,
+];
+
+/**
+ * What the person sees of the pictures inside `root` (only what lies on screen counts); with
+ * `untilDrawn`, nothing until every picture shown is drawn and something is shown. Runs in the page,
+ * so it is one self-contained function.
+ */
+function reportPictures([root, noImageSelector, noImageText, untilDrawn]: PictureArgs) {
+  // No named inner functions: the test runner's compiler would wrap them in a helper the page lacks.
+  const candidates = [
+    ...root.querySelectorAll('img'),
+    ...root.querySelectorAll(noImageSelector),
+    ...[...root.querySelectorAll('div')].filter(
+      (node) =>
+        node.childElementCount === 0 && node.textContent?.trim().toLowerCase() === noImageText,
+    ),
+  ];
+  const shown = candidates.filter((element) => {
+    const box = element.getBoundingClientRect();
+    let left = Math.max(box.left, 0);
+    let top = Math.max(box.top, 0);
+    let right = Math.min(box.right, window.innerWidth);
+    let bottom = Math.min(box.bottom, window.innerHeight);
+    for (let node: Element | null = element; node; node = node.parentElement) {
+      const style = getComputedStyle(node);
+      if (style.display === 'none' || style.visibility === 'hidden') return false;
+      if (node !== element && (style.overflowX !== 'visible' || style.overflowY !== 'visible')) {
+        const clip = node.getBoundingClientRect();
+        left = Math.max(left, clip.left);
+        top = Math.max(top, clip.top);
+        right = Math.min(right, clip.right);
+        bottom = Math.min(bottom, clip.bottom);
+      }
+    }
+    return right > left && bottom > top;
+  });
+  const pictures = shown.filter((element) => element instanceof HTMLImageElement);
+  const undrawn = pictures.filter((img) => !(img.complete && img.naturalWidth > 0));
+  const report: PictureReport = {
+    drawn: pictures.length - undrawn.length,
+    undrawn: undrawn.map((img) => img.currentSrc || img.src || '(no source)'),
+    noImage: shown.length - pictures.length,
+  };
+  const done = report.undrawn.length === 0 && report.drawn + report.noImage > 0;
+  return done || !untilDrawn ? report : null;
+}
+
+/**
+ * Waits until every picture on screen within `scope` (a page or an area of it) is drawn
+ * (`naturalWidth` > 0), and at least one picture or the no-image state is shown: a blank box fails.
+ */
+export async function expectPicturesDrawn(scope: Page | Locator, timeout = 20000): Promise<void> {
+  const page = 'goto' in scope ? scope : scope.page();
+  const root = await ('goto' in scope ? scope.locator('body') : scope.first()).elementHandle({
+    timeout,
+  });
+  // The page receives the element itself in place of its handle.
+  const inPage = reportPictures as (args: unknown) => PictureReport | null;
+  const args = (untilDrawn: boolean) => [root, NO_IMAGE_SELECTOR, NO_IMAGE_TEXT, untilDrawn];
+  try {
+    await page.waitForFunction(inPage, args(true), { timeout, polling: 100 });
+  } catch (error) {
+    const shown = await page.evaluate(inPage, args(false));
+    assert.fail(
+      `Pictures on screen: ${shown?.drawn} drawn, ${shown?.noImage} no-image states, ` +
+        `not drawn: ${shown?.undrawn.join(', ') || 'none'} (${String(error)})`,
+    );
+  } finally {
+    await root.dispose();
+  }
+}
+
+/** Longest address a screen may have: a few hundred characters, as servers and proxies take. */
+export const ADDRESS_MAX_LENGTH = 300;
+const EMAIL_ADDRESS = /[\w.+-]+@[\w-]+(\.[\w-]+)*\.[a-z]{2,}/i;
+
+function decodedAddress(address: string): string {
+  let text = address;
+  for (let round = 0; round < 3; round += 1) {
+    try {
+      text = decodeURIComponent(text.replace(/\+/g, ' '));
+    } catch {
+      break;
+    }
+  }
+  return text;
+}
+
+/**
+ * The page's address is short and holds no e-mail address and none of `privateTexts` (tokens,
+ * note texts), as typed or encoded.
+ */
+export function expectPrivateAddress(page: Page, privateTexts: readonly string[] = []): void {
+  const address = page.url();
+  assert.ok(
+    address.length <= ADDRESS_MAX_LENGTH,
+    `The address is ${address.length} characters long: ${address.slice(0, 200)}…`,
+  );
+  const decoded = decodedAddress(address);
+  assert.doesNotMatch(decoded, EMAIL_ADDRESS, `The address holds an e-mail address: ${address}`);
+  privateTexts.forEach((text, index) => {
+    if (text === '') return;
+    assert.ok(
+      !address.includes(text) && !decoded.includes(text),
+      `The address holds private text number ${index + 1}: ${address}`,
+    );
+  });
+}
+
 /** Saves a screenshot under e2e/screenshots/ and returns its path. */
 export async function screenshot(page: Page, name: string): Promise<string> {
   mkdirSync(SCREENSHOTS, { recursive: true });
@@ -127,7 +260,10 @@ export async function signInSampleUser(email: string): Promise<SampleSession> {
 }
 
 /** Makes a fresh account through the API, as the e-mail sign-up does: a user no other test changes. */
-export async function signUpNewUser(name: string): Promise<SampleSession> {
+export async function signUpNewUser(
+  name: string,
+  password = `Pw-${Date.now()}-x9`,
+): Promise<SampleSession> {
   const email = `${name}.${Date.now()}.${Math.floor(Math.random() * 1e6)}@example.com`;
   const data = await apiGraphql<{ ConsumerSignUpAction: { result: SampleSession } }>(
     `mutation consumerSignUpAction($user: ConsumerSignUpActionInput!) {
@@ -135,7 +271,7 @@ export async function signUpNewUser(name: string): Promise<SampleSession> {
         result { userToken consumer { id email name { full initials } } }
       }
     }`,
-    { user: { email, password: `Pw-${Date.now()}-x9`, firstName: 'Test', lastName: name } },
+    { user: { email, password, firstName: 'Test', lastName: name } },
   );
   return data.ConsumerSignUpAction.result;
 }

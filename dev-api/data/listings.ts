@@ -22,6 +22,8 @@ const FIRST_MARKETS = 4;
 const HOMES_IN_PARK = 2;
 const FEATURE_WORDS = ['Pool', 'Garden', 'Deck', 'Porch', 'Garage', 'Gate', 'Pond'];
 const DAY_MS = 24 * 60 * 60 * 1000;
+/** One generated home in so many comes without a single picture, as some listings do. */
+const WITHOUT_PICTURES_EVERY = 100;
 
 type SampleListings = {
   listings: Answer[];
@@ -111,6 +113,13 @@ function varyGenerated(listing: Answer, market: ListingMarket, random: Random): 
   if (market.currency !== 'USD') {
     for (const part of PRICED_PARTS) inCurrency(listing[part], market.currency);
   }
+}
+
+function removePictures(listing: Answer) {
+  listing.image = null;
+  listing.images = [];
+  listing.featuredImages = [];
+  listing.categories = [];
 }
 
 /** A spot for a generated home: in a park, around a neighbourhood, or anywhere in the city. */
@@ -207,6 +216,7 @@ function buildListings(): SampleListings {
         generator,
       );
       varyGenerated(listing, market, generator);
+      if (n % WITHOUT_PICTURES_EVERY === WITHOUT_PICTURES_EVERY - 1) removePictures(listing);
       listings.push(listing);
     }
   });

@@ -65,7 +65,7 @@ function FlatListCarouselComponent<T>({
   return (
     <FlatList
       keyExtractor={keyOfIndex}
-      initialNumToRender={0}
+      initialNumToRender={1}
       maxToRenderPerBatch={1}
       horizontal
       pagingEnabled

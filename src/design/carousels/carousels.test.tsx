@@ -108,6 +108,21 @@ describe('FlatListCarousel', () => {
     expect(onScroll.mock.calls).toEqual([[1], [2]]);
   });
 
+  it.each([
+    [0, 'a'],
+    [2, 'c'],
+  ])('draws the page it opens on (%i) at once', (currentIndex, page) => {
+    render(
+      <FlatListCarousel
+        currentIndex={currentIndex}
+        data={pages}
+        width={300}
+        renderItem={({ item }) => <Text>{item}</Text>}
+      />,
+    );
+    expect(screen.getByText(page)).toBeTruthy();
+  });
+
   it('opens on the caller’s page with its list settings', () => {
     render(
       <FlatListCarousel testID="carousel" currentIndex={2} data={pages} renderItem={() => null} />,

@@ -12,7 +12,7 @@ import {
 import { Text } from '@/design/text/Text';
 import { TextInput } from '@/design/text/TextInput';
 import { withRef } from '@/data/wrappers/withRef';
-import { IS_IOS } from '@/design/device/deviceConstants';
+import { IS_IOS, IS_WEB } from '@/design/device/deviceConstants';
 import type { GlyphName } from '@/design/icons/glyphMap';
 import { Icon } from '@/design/icons/Icon';
 import type { TEST_PROPERTY_PROP_TYPE } from '@/design/testing/testProperties';
@@ -200,7 +200,9 @@ function ValidatedTextInputComponent({
       : inputBorderStyle
         ? (StyleSheet.flatten(inputBorderStyle).borderColor as string | undefined)
         : look.borderColor;
-  const isSecure = IS_IOS ? secureTextEntry : secureTextEntry && shownText !== '';
+  // An Android field holding no text is drawn plain. A browser field keeps one type from the first
+  // render, as turning a text field into a password one moves the caret to the start.
+  const isSecure = IS_IOS || IS_WEB ? secureTextEntry : secureTextEntry && shownText !== '';
 
   return (
     <View style={[styles.wrapper, wrapperStyle]}>
@@ -241,6 +243,7 @@ function ValidatedTextInputComponent({
             hitSlop={ICON_HIT_SLOP}
             onPress={iconAction}
             style={styles.iconButton}
+            {...KEEPS_FIELD_FOCUS}
             {...iconTestProperties}
           >
             <Icon name={iconName} size={16} color={iconColor} />
@@ -259,6 +262,11 @@ function ValidatedTextInputComponent({
 
 // The 16-point glyph gets a finger-sized touch area.
 const ICON_HIT_SLOP = { top: 14, bottom: 14, left: 14, right: 14 };
+
+// In the browser a press on the icon would take the focus, and with it the caret, from the field.
+const KEEPS_FIELD_FOCUS = IS_WEB
+  ? { onMouseDown: (event: { preventDefault: () => void }) => event.preventDefault() }
+  : {};
 
 const Inner = memo(ValidatedTextInputComponent);
 
