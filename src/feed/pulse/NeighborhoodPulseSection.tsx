@@ -108,7 +108,7 @@ export function NeighborhoodPulseSection({ enabledCollectionsPreferences: items 
   } else {
     body = (
       <View testID="pulse-neighborhood">
-        <View style={styles.picture}>
+        <View style={styles.picture} testID="pulse-picture">
           {result.image?.image ? (
             <Image
               source={{ uri: result.image.image }}
@@ -117,9 +117,7 @@ export function NeighborhoodPulseSection({ enabledCollectionsPreferences: items 
             />
           ) : null}
           {addedBy && isAddedByOther(addedBy, coBuyerId) ? (
-            <View style={styles.badge}>
-              <CreatedByBadge isNeighborhood ownerProfile={addedBy} />
-            </View>
+            <CreatedByBadge isNeighborhood ownerProfile={addedBy} />
           ) : null}
         </View>
         <NeighborhoodPulseStatsTabs
@@ -167,7 +165,6 @@ export const filterStyles = StyleSheet.create({
 
 const styles = StyleSheet.create({
   picture: { width: '100%', height: 300, marginTop: 16, backgroundColor: colors.DIVIDER_GREY },
-  badge: { position: 'absolute', top: 16, left: 16 },
   buttonRow: { flexDirection: 'row', justifyContent: 'flex-end', padding: 16 },
   button: { width: '50%', borderColor: colors.BLACK },
 });
