@@ -38,6 +38,14 @@ const ESTIMATE_PERIODS = [
   { days: 365, change: 0.06 },
 ];
 
+/**
+ * A listing's price record as the server answers it: a rental's asking rent is its `sale` price too (readers
+ * take every listing's price from there), beside its `rent` record.
+ */
+function pricingOf(rent: Answer | null, sale: Answer | null, rest: Answer): Answer {
+  return { __typename: 'ListingPriceDataType', rent, sale: sale ?? rent, ...rest };
+}
+
 export function buildListing(
   index: number,
   { market, region, centre, spot }: ListingPlace,
@@ -198,38 +206,39 @@ export function buildListing(
       lotSize: { __typename: 'DimensionType', value: livingArea * 2, dimension: 'SQFT' },
       hasParking: index % 3 !== 2,
     },
-    pricing: {
-      __typename: 'ListingPriceDataType',
-      rent: isRental ? listingPrice(random, rentAmount, livingArea) : null,
-      sale: isForSale ? listingPrice(random, saleAmount, livingArea) : null,
-      sold:
-        listingCategory === 'SOLD'
-          ? listingPrice(random, Math.round(saleAmount * 0.98), livingArea)
-          : null,
-      estimate: {
-        __typename: 'ListingPriceEstimateType',
-        price: price(Math.round(saleAmount * 1.01)),
-        variance: ESTIMATE_PERIODS.map(({ days, change }) => ({
-          __typename: 'ListingPriceVarianceType',
-          price: price(Math.round(saleAmount * (1 - change))),
-          priceDifference: price(Math.round(saleAmount * change)),
-          variance: change * 100,
-          variancePriceDate: '2026-12-01',
-          days,
-        })),
-        range: {
-          __typename: 'ListingPriceEstimateRangeType',
-          low: price(Math.round(saleAmount * 0.94)),
-          high: price(Math.round(saleAmount * 1.08)),
+    pricing: pricingOf(
+      isRental ? listingPrice(random, rentAmount, livingArea) : null,
+      isForSale ? listingPrice(random, saleAmount, livingArea) : null,
+      {
+        sold:
+          listingCategory === 'SOLD'
+            ? listingPrice(random, Math.round(saleAmount * 0.98), livingArea)
+            : null,
+        estimate: {
+          __typename: 'ListingPriceEstimateType',
+          price: price(Math.round(saleAmount * 1.01)),
+          variance: ESTIMATE_PERIODS.map(({ days, change }) => ({
+            __typename: 'ListingPriceVarianceType',
+            price: price(Math.round(saleAmount * (1 - change))),
+            priceDifference: price(Math.round(saleAmount * change)),
+            variance: change * 100,
+            variancePriceDate: '2026-12-01',
+            days,
+          })),
+          range: {
+            __typename: 'ListingPriceEstimateRangeType',
+            low: price(Math.round(saleAmount * 0.94)),
+            high: price(Math.round(saleAmount * 1.08)),
+          },
+          yearForecast: {
+            __typename: 'ListingPriceEstimateForecastType',
+            price: price(Math.round(saleAmount * 1.04)),
+            variance: 4,
+          },
         },
-        yearForecast: {
-          __typename: 'ListingPriceEstimateForecastType',
-          price: price(Math.round(saleAmount * 1.04)),
-          variance: 4,
-        },
+        priceFormat: market.priceFormat,
       },
-      priceFormat: market.priceFormat,
-    },
+    ),
     agent,
     flags: {
       __typename: 'ListingFlagsType',

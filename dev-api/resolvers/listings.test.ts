@@ -51,7 +51,7 @@ describe('the sample listings', () => {
     );
   });
 
-  it('price rentals by their rent and listings for sale by their asking price', () => {
+  it('price rentals by their rent, in the sale price as well, and listings for sale by their asking price', () => {
     for (const listing of listings) {
       const { rent, sale } = listing.pricing;
       const isRental = ['FOR_RENT', 'FORSALE_AND_RENT'].includes(listing.listingCategory);
@@ -59,10 +59,13 @@ describe('the sample listings', () => {
         id: listing.id,
         rent: isRental,
       });
-      expect({ id: listing.id, sale: !!sale?.price?.amount }).toEqual({
+      // As the real server does, a rental's rent is its `sale` price too.
+      const asking = listing.listingCategory === 'FOR_RENT' ? rent?.price : sale?.price;
+      expect({ id: listing.id, sale: sale?.price?.amount ?? null }).toEqual({
         id: listing.id,
-        sale: listing.listingCategory !== 'FOR_RENT',
+        sale: asking?.amount ?? null,
       });
+      expect(!!sale?.price?.amount).toBe(true);
     }
   });
 
