@@ -19,6 +19,13 @@ type Answer = Record<string, unknown>;
 const STREETS = ['Oak', 'Maple', 'Cedar', 'Lakeview', 'Hillcrest', 'Sunset', 'Willow', 'Ridge'];
 const SUFFIXES = ['St', 'Ave', 'Ln', 'Dr'];
 const SUB_TYPES = ['SINGLE_FAMILY', 'CONDOMINIUM', 'TOWNHOUSE', 'MULTI_FAMILY'];
+const COMPENSATIONS = ['2.5%', '2%', '3%'];
+
+/** The kind of home; a home of fewer than three bedrooms is never a multi-family building. */
+function subTypeOf(index: number, bedrooms: number): string {
+  const kind = SUB_TYPES[index % SUB_TYPES.length];
+  return kind === 'MULTI_FAMILY' && bedrooms < 3 ? 'SINGLE_FAMILY' : kind;
+}
 
 /** Where a listing goes: its market, its neighbourhood record and centre, and a spot of its own if chosen. */
 export type ListingPlace = {
@@ -86,7 +93,7 @@ export function buildListing(
     id,
     closeDate: listingCategory === 'SOLD' ? '2026-10-15' : null,
     propertyType: 'RESIDENTIAL',
-    propertySubType: SUB_TYPES[index % SUB_TYPES.length],
+    propertySubType: subTypeOf(index, bedrooms),
     listingCategory,
     listingStatus: statusOf(index, listingCategory),
     listingMlsStatus: listingCategory === 'SOLD' ? 'Closed' : 'Active',
@@ -256,7 +263,8 @@ export function buildListing(
       __typename: 'PropertyTaxType',
       tax: {
         __typename: 'PropertyTaxEntryType',
-        id: `${id}-tax-${year}`,
+        // The county's record number, as a tax roll lists it.
+        id: `R${String(100000 + ((index * 7919 + year * 31) % 900000))}`,
         year,
         tax: price(Math.round(saleAmount * 0.018)),
       },
@@ -317,9 +325,10 @@ export function buildListing(
     hoa,
     commissions: {
       __typename: 'Commissions',
-      commBB: 2.5,
+      // The buyer's agent's share as the listing states it, its unit with it.
+      commBB: COMPENSATIONS[index % COMPENSATIONS.length],
       commBBType: '%',
-      commSB: 2.5,
+      commSB: '2.5%',
       commSBType: '%',
       commDualvar: false,
     },

@@ -81,6 +81,36 @@ describe('the sample listings', () => {
   });
 });
 
+describe('the sample listings read like real ones', () => {
+  const listings = sampleListings() as Answer[];
+  const values = (read: (listing: Answer) => unknown[]) => new Set(listings.flatMap(read));
+
+  it.each([
+    [
+      'tax records by their record number, not an internal id',
+      (listing: Answer) =>
+        listing.propertyTaxes.map((entry: Answer) => /^R\d{6}$/.test(entry.tax.id)),
+    ],
+    [
+      'buyer agent compensation with its unit',
+      (listing: Answer) => [/^\d+(\.\d+)?%$/.test(listing.commissions.commBB)],
+    ],
+    [
+      'school ratings as the percentages the app shows',
+      (listing: Answer) =>
+        listing.schools.all.map((school: Answer) => school.rating > 10 && school.rating <= 100),
+    ],
+    [
+      'multi-family buildings of three bedrooms or more only',
+      (listing: Answer) => [
+        listing.propertySubType !== 'MULTI_FAMILY' || listing.features.bedrooms >= 3,
+      ],
+    ],
+  ])('%s', (_, holds) => {
+    expect(values(holds)).toEqual(new Set([true]));
+  });
+});
+
 describe('the property detail documents', () => {
   let api: Awaited<ReturnType<typeof startTestServer>>;
   beforeAll(async () => {
