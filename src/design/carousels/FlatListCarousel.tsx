@@ -65,7 +65,8 @@ function FlatListCarouselComponent<T>({
   return (
     <FlatList
       keyExtractor={keyOfIndex}
-      initialNumToRender={0}
+      // The page in view is drawn at once, also where the list hears of its own size late (inside another list).
+      initialNumToRender={1}
       maxToRenderPerBatch={1}
       horizontal
       pagingEnabled
