@@ -27,8 +27,18 @@ const apiProject = {
   testPathIgnorePatterns: ['/node_modules/', '/.data/'],
 };
 
+// The loan and date maths once more west of UTC, where a date read in local time instead of UTC moves to the
+// day or month before.
+const mathWestOfUtcProject = {
+  ...appProject,
+  displayName: 'app (America/Los_Angeles)',
+  roots: ['<rootDir>/src/my-home/math'],
+  testEnvironment: '<rootDir>/jest.timeZoneEnvironment.js',
+  testEnvironmentOptions: { timeZone: 'America/Los_Angeles' },
+};
+
 module.exports = {
-  projects: [appProject, apiProject],
+  projects: [appProject, mathWestOfUtcProject, apiProject],
   // A screen's first drawing loads much of the app; on a busy machine that alone can take seconds.
   testTimeout: 15000,
 };

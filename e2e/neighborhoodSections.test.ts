@@ -64,6 +64,44 @@ test('market rows open, Pending reloads the homes, a pill fetches its places and
   await page.context().close();
 });
 
+test('"View all" of the homes for sale opens their list, whose card opens its detail', async () => {
+  const page = await openPhonePage(browser(), '/neighborhood/region-austin-zilker', {
+    introSeen: true,
+  });
+  logConsoleErrors(page);
+  await waitForDetail(page, 'Zilker');
+  const homes = byTestId(page, 'neighborhood-section-homesForSale');
+  await homes.scrollIntoViewIfNeeded();
+  const viewAll = byTestId(page, 'test-neighborhood-homes-view-all');
+  await viewAll.waitFor({ timeout: 30000 });
+  await screenshot(page, 'neighborhood-homes-view-all');
+  await viewAll.click();
+
+  const list = byTestId(page, 'property-list');
+  await list.waitFor({ timeout: 20000 });
+  await page.getByText('Homes for sale', { exact: true }).first().waitFor({ timeout: 10000 });
+  const prices = list.locator(
+    '[aria-label="test-property-item-price"], [data-testid="test-property-item-price"]',
+  );
+  await prices.first().waitFor({ timeout: 20000 });
+  assert.ok((await prices.count()) > 1, 'the list shows the neighbourhood’s homes');
+  // The first card's picture is drawn.
+  await page.waitForFunction(
+    () =>
+      [...document.querySelectorAll('[data-testid="property-list"] img')].some(
+        (img) => (img as HTMLImageElement).complete && (img as HTMLImageElement).naturalWidth > 0,
+      ),
+    undefined,
+    { timeout: 20000 },
+  );
+  await screenshot(page, 'neighborhood-view-all-list');
+
+  await prices.first().click();
+  await byTestId(page, 'PropertyDetailBody').waitFor({ timeout: 20000 });
+  await screenshot(page, 'neighborhood-view-all-detail');
+  await page.context().close();
+});
+
 test('a commute place is added through the places search, modes switch and directions open', async () => {
   const session = await signInSampleUser('casey.brennan@example.com');
   const page = await openSignedInPage(browser(), session, '/neighborhood/region-austin-zilker');

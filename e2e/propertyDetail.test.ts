@@ -3,7 +3,14 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { baseUrl, byTestId, launchBrowserForFile, openPhonePage, screenshot } from './support';
+import {
+  apiGraphql,
+  baseUrl,
+  byTestId,
+  launchBrowserForFile,
+  openPhonePage,
+  screenshot,
+} from './support';
 
 const browser = launchBrowserForFile();
 
@@ -29,6 +36,10 @@ async function openShowcase(): Promise<Page> {
   await byTestId(page, 'PropertyDetailShowcase').waitFor({ timeout: 30000 });
   return page;
 }
+
+/** The element with this test id inside `within`. */
+const byTestIdWithin = (within: ReturnType<typeof byTestId>, id: string) =>
+  within.locator(`[data-testid="${id}"], [aria-label="${id}"]`).first();
 
 /** Opens the detail of the first card of a category, as a person taps it. */
 async function tapCard(page: Page, category: string): Promise<void> {
@@ -129,6 +140,40 @@ for (const [category, shot] of [
     await page.context().close();
   });
 }
+
+test('a rental’s card and price block show its monthly rent, as the API answers it in the sale price', async () => {
+  const page = await openShowcase();
+  const card = byTestId(page, 'showcase-card-FOR_RENT');
+  await card.scrollIntoViewIfNeeded();
+  const cardPrice = byTestIdWithin(card, 'test-property-item-price');
+  await cardPrice.getByText(/\/mo/).first().waitFor({ timeout: 20000 });
+  const cardRent = /\$[\d,]+/.exec(await cardPrice.innerText())?.[0] ?? '';
+  await screenshot(page, 'rental-card-price');
+  await tapCard(page, 'FOR_RENT');
+  const block = byTestId(page, 'test-property-details-listing-price');
+  await block.getByText(cardRent).first().waitFor({ timeout: 20000 });
+  assert.match(await block.innerText(), /\/mo/);
+
+  // A rental opened by its link: the block shows the rent the API answers as the sale price.
+  await page.goto(new URL('/property/listing-3005', baseUrl).toString());
+  const answer = await apiGraphql<{
+    PropertyDetailQuery: {
+      listing: { listingCategory: string; pricing: { sale: { price: { amount: number } } } };
+    };
+  }>(
+    'query ($listingId: String!) { PropertyDetailQuery(listingId: $listingId) { listing { listingCategory pricing { sale { price { amount } } } } } }',
+    { listingId: 'listing-3005' },
+  );
+  const { listingCategory, pricing } = answer.PropertyDetailQuery.listing;
+  assert.equal(listingCategory, 'FOR_RENT');
+  const rent = `$${pricing.sale.price.amount.toLocaleString('en-US')}`;
+  await byTestId(page, 'test-property-details-listing-price')
+    .getByText(rent)
+    .first()
+    .waitFor({ timeout: 30000 });
+  await screenshot(page, 'rental-price-block');
+  await page.context().close();
+});
 
 test('a listing link opens the detail by id, and an unknown listing offers the way back', async () => {
   const page = await openPhonePage(browser(), '/property/listing-3013', { introSeen: true });

@@ -23,6 +23,12 @@ export function agentFollowerId(seed: string): string {
 }
 
 /**
+ * The adder of the follow a co-buyer made: the answer names the user's co-buyer at the time of asking, or a
+ * former co-buyer of this name when the user has none.
+ */
+export const coBuyerFollowerId = (userId: string) => `cobuyer-of-${userId}`;
+
+/**
  * What a sample user follows before the sample begins: the neighbourhoods of the market they search in, all but
  * the first two followed for them by their agent and then their co-buyer.
  */
@@ -31,7 +37,7 @@ export function seedFollows(user: SampleUser): StoredFollow[] {
   const market = SAMPLE_MARKETS[seedFrom(user.id) % SAMPLE_MARKETS.length];
   const regions = sampleRegions().filter((region) => region.city === market.city);
   const adders: (FollowAdder | undefined)[] = regions.map(() => undefined);
-  adders[regions.length - 1] = { id: `cobuyer-of-${user.id}`, displayName: 'Robin Park' };
+  adders[regions.length - 1] = { id: coBuyerFollowerId(user.id), displayName: 'Robin Park' };
   if (regions.length > 2) {
     adders[regions.length - 2] = {
       id: agentFollowerId(`${market.city}:${user.id}`),

@@ -1,6 +1,6 @@
 import type { SampleAgent } from './agents';
 import { type SampleMarket, samplePicture } from './markets';
-import type { Random } from './random';
+import { type Random, seedFrom } from './random';
 import { price } from './regions';
 
 // The pieces a sample listing is built from, each a pure function of its inputs.
@@ -168,7 +168,8 @@ function school(listingId: string, n: number, kind: 'public' | 'private', area: 
     __typename: 'SchoolType',
     id: `${listingId}-${kind}-school-${n}`,
     name: `${area} ${['Elementary', 'Middle', 'High'][n % 3]}${kind === 'private' ? ' Academy' : ''}`,
-    rating: 5 + ((n * 3 + listingId.length) % 5),
+    // Ratings are percentages, as the app shows them.
+    rating: 62 + ((n * 13 + seedFrom(listingId)) % 36),
     gradeLow: grades[0],
     gradeHigh: grades[1],
     studentTeacherRatio: `${14 + n}.4`,

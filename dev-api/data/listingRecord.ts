@@ -19,6 +19,13 @@ type Answer = Record<string, unknown>;
 const STREETS = ['Oak', 'Maple', 'Cedar', 'Lakeview', 'Hillcrest', 'Sunset', 'Willow', 'Ridge'];
 const SUFFIXES = ['St', 'Ave', 'Ln', 'Dr'];
 const SUB_TYPES = ['SINGLE_FAMILY', 'CONDOMINIUM', 'TOWNHOUSE', 'MULTI_FAMILY'];
+const COMPENSATIONS = ['2.5%', '2%', '3%'];
+
+/** The kind of home; a home of fewer than three bedrooms is never a multi-family building. */
+function subTypeOf(index: number, bedrooms: number): string {
+  const kind = SUB_TYPES[index % SUB_TYPES.length];
+  return kind === 'MULTI_FAMILY' && bedrooms < 3 ? 'SINGLE_FAMILY' : kind;
+}
 
 /** Where a listing goes: its market, its neighbourhood record and centre, and a spot of its own if chosen. */
 export type ListingPlace = {
@@ -37,6 +44,14 @@ const ESTIMATE_PERIODS = [
   { days: 90, change: 0.025 },
   { days: 365, change: 0.06 },
 ];
+
+/**
+ * A listing's price record as the server answers it: a rental's asking rent is its `sale` price too (readers
+ * take every listing's price from there), beside its `rent` record.
+ */
+function pricingOf(rent: Answer | null, sale: Answer | null, rest: Answer): Answer {
+  return { __typename: 'ListingPriceDataType', rent, sale: sale ?? rent, ...rest };
+}
 
 export function buildListing(
   index: number,
@@ -78,7 +93,7 @@ export function buildListing(
     id,
     closeDate: listingCategory === 'SOLD' ? '2026-10-15' : null,
     propertyType: 'RESIDENTIAL',
-    propertySubType: SUB_TYPES[index % SUB_TYPES.length],
+    propertySubType: subTypeOf(index, bedrooms),
     listingCategory,
     listingStatus: statusOf(index, listingCategory),
     listingMlsStatus: listingCategory === 'SOLD' ? 'Closed' : 'Active',
@@ -198,38 +213,39 @@ export function buildListing(
       lotSize: { __typename: 'DimensionType', value: livingArea * 2, dimension: 'SQFT' },
       hasParking: index % 3 !== 2,
     },
-    pricing: {
-      __typename: 'ListingPriceDataType',
-      rent: isRental ? listingPrice(random, rentAmount, livingArea) : null,
-      sale: isForSale ? listingPrice(random, saleAmount, livingArea) : null,
-      sold:
-        listingCategory === 'SOLD'
-          ? listingPrice(random, Math.round(saleAmount * 0.98), livingArea)
-          : null,
-      estimate: {
-        __typename: 'ListingPriceEstimateType',
-        price: price(Math.round(saleAmount * 1.01)),
-        variance: ESTIMATE_PERIODS.map(({ days, change }) => ({
-          __typename: 'ListingPriceVarianceType',
-          price: price(Math.round(saleAmount * (1 - change))),
-          priceDifference: price(Math.round(saleAmount * change)),
-          variance: change * 100,
-          variancePriceDate: '2026-12-01',
-          days,
-        })),
-        range: {
-          __typename: 'ListingPriceEstimateRangeType',
-          low: price(Math.round(saleAmount * 0.94)),
-          high: price(Math.round(saleAmount * 1.08)),
+    pricing: pricingOf(
+      isRental ? listingPrice(random, rentAmount, livingArea) : null,
+      isForSale ? listingPrice(random, saleAmount, livingArea) : null,
+      {
+        sold:
+          listingCategory === 'SOLD'
+            ? listingPrice(random, Math.round(saleAmount * 0.98), livingArea)
+            : null,
+        estimate: {
+          __typename: 'ListingPriceEstimateType',
+          price: price(Math.round(saleAmount * 1.01)),
+          variance: ESTIMATE_PERIODS.map(({ days, change }) => ({
+            __typename: 'ListingPriceVarianceType',
+            price: price(Math.round(saleAmount * (1 - change))),
+            priceDifference: price(Math.round(saleAmount * change)),
+            variance: change * 100,
+            variancePriceDate: '2026-12-01',
+            days,
+          })),
+          range: {
+            __typename: 'ListingPriceEstimateRangeType',
+            low: price(Math.round(saleAmount * 0.94)),
+            high: price(Math.round(saleAmount * 1.08)),
+          },
+          yearForecast: {
+            __typename: 'ListingPriceEstimateForecastType',
+            price: price(Math.round(saleAmount * 1.04)),
+            variance: 4,
+          },
         },
-        yearForecast: {
-          __typename: 'ListingPriceEstimateForecastType',
-          price: price(Math.round(saleAmount * 1.04)),
-          variance: 4,
-        },
+        priceFormat: market.priceFormat,
       },
-      priceFormat: market.priceFormat,
-    },
+    ),
     agent,
     flags: {
       __typename: 'ListingFlagsType',
@@ -247,7 +263,8 @@ export function buildListing(
       __typename: 'PropertyTaxType',
       tax: {
         __typename: 'PropertyTaxEntryType',
-        id: `${id}-tax-${year}`,
+        // The county's record number, as a tax roll lists it.
+        id: `R${String(100000 + ((index * 7919 + year * 31) % 900000))}`,
         year,
         tax: price(Math.round(saleAmount * 0.018)),
       },
@@ -308,9 +325,10 @@ export function buildListing(
     hoa,
     commissions: {
       __typename: 'Commissions',
-      commBB: 2.5,
+      // The buyer's agent's share as the listing states it, its unit with it.
+      commBB: COMPENSATIONS[index % COMPENSATIONS.length],
       commBBType: '%',
-      commSB: 2.5,
+      commSB: '2.5%',
       commSBType: '%',
       commDualvar: false,
     },

@@ -59,7 +59,8 @@ describe('the followed neighbourhoods of the sample API', () => {
     const before = await regionsOf(token);
     const [agentFollow, coBuyerFollow] = before.slice(-2);
     expect(agentFollow.addedBy.id).toMatch(/^UPA-[0-9A-F]{19}-[0-9A-F]{1}$/);
-    expect(coBuyerFollow.addedBy.displayName).toBe('Robin Park');
+    // Riley's co-buyer is Morgan Dubois, whose follow names them.
+    expect(coBuyerFollow.addedBy).toEqual({ id: 'consumer-1006', displayName: 'Morgan Dubois' });
     const refused = await api.graphql(UNFOLLOW, {
       token,
       variables: { regionId: agentFollow.neighborhoodDetail.uuid },

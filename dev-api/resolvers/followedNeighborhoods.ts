@@ -1,7 +1,13 @@
 import { type ApiContext, requireUser } from '../context';
-import { type FollowAdder, type StoredFollow, seedFollows } from '../data/followedNeighborhoods';
+import {
+  coBuyerFollowerId,
+  type FollowAdder,
+  type StoredFollow,
+  seedFollows,
+} from '../data/followedNeighborhoods';
 import { findRegion, type IndexedRegion } from '../search/regionIndex';
-import { findUser } from './profile';
+import { coBuyerLinkOf } from './coBuyerStore';
+import { allUsers, findUser } from './profile';
 
 type Answer = Record<string, unknown>;
 
@@ -19,8 +25,18 @@ function neighborhoodDetail(region: IndexedRegion): Answer {
   return { ...region.answer, cityId: region.cityId || null };
 }
 
-function follower(context: ApiContext, userId: string, adder?: FollowAdder): Answer {
-  if (adder) {
+/** The co-buyer's own follow is answered as made by the user's co-buyer, so the app can tell it is theirs. */
+function withCurrentCoBuyer(context: ApiContext, userId: string, adder: FollowAdder): FollowAdder {
+  const user = findUser(context, userId);
+  if (adder.id !== coBuyerFollowerId(userId) || !user) return adder;
+  const link = coBuyerLinkOf(user, context, allUsers(context));
+  if (!link?.otherId) return adder;
+  return { id: link.otherId, displayName: `${link.firstName} ${link.lastName}`.trim() };
+}
+
+function follower(context: ApiContext, userId: string, stored?: FollowAdder): Answer {
+  if (stored) {
+    const adder = withCurrentCoBuyer(context, userId, stored);
     const [first = '', last = ''] = adder.displayName.split(' ');
     return {
       __typename: 'NeighborhoodFollowerType',

@@ -208,6 +208,9 @@ describe('the listing search of the sample API', () => {
   });
 
   const price = (listing: Answer, kind: string) => listing.pricing[kind]?.price.amount;
+  // A rental answers its rent as the sale price; it has no price for sale.
+  const salePrice = (listing: Answer) =>
+    listing.listingCategory === 'FOR_RENT' ? undefined : price(listing, 'sale');
   const forSale = (listing: Answer) =>
     ['FOR_SALE', 'FORSALE_AND_RENT'].includes(listing.listingCategory);
 
@@ -282,8 +285,8 @@ describe('the listing search of the sample API', () => {
   });
 
   it.each([
-    ['PRICE_SALE', 'DESC', (listing: Answer) => price(listing, 'sale')],
-    ['PRICE_SALE', 'ASC', (listing: Answer) => price(listing, 'sale')],
+    ['PRICE_SALE', 'DESC', (listing: Answer) => salePrice(listing)],
+    ['PRICE_SALE', 'ASC', (listing: Answer) => salePrice(listing)],
     ['LISTING_DATE', 'DESC', (listing: Answer) => Date.parse(listing.listingDate)],
   ])('sorts by %s %s, listings without the value last', async (facet, direction, value) => {
     const sorting = [{ [facet]: direction }];

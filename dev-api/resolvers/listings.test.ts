@@ -51,7 +51,7 @@ describe('the sample listings', () => {
     );
   });
 
-  it('price rentals by their rent and listings for sale by their asking price', () => {
+  it('price rentals by their rent, in the sale price as well, and listings for sale by their asking price', () => {
     for (const listing of listings) {
       const { rent, sale } = listing.pricing;
       const isRental = ['FOR_RENT', 'FORSALE_AND_RENT'].includes(listing.listingCategory);
@@ -59,10 +59,13 @@ describe('the sample listings', () => {
         id: listing.id,
         rent: isRental,
       });
-      expect({ id: listing.id, sale: !!sale?.price?.amount }).toEqual({
+      // As the real server does, a rental's rent is its `sale` price too.
+      const asking = listing.listingCategory === 'FOR_RENT' ? rent?.price : sale?.price;
+      expect({ id: listing.id, sale: sale?.price?.amount ?? null }).toEqual({
         id: listing.id,
-        sale: listing.listingCategory !== 'FOR_RENT',
+        sale: asking?.amount ?? null,
       });
+      expect(!!sale?.price?.amount).toBe(true);
     }
   });
 
@@ -75,6 +78,36 @@ describe('the sample listings', () => {
         { __typename: 'PropertyTaxType', tax: expect.objectContaining({ year: 2025 }) },
       ]);
     }
+  });
+});
+
+describe('the sample listings read like real ones', () => {
+  const listings = sampleListings() as Answer[];
+  const values = (read: (listing: Answer) => unknown[]) => new Set(listings.flatMap(read));
+
+  it.each([
+    [
+      'tax records by their record number, not an internal id',
+      (listing: Answer) =>
+        listing.propertyTaxes.map((entry: Answer) => /^R\d{6}$/.test(entry.tax.id)),
+    ],
+    [
+      'buyer agent compensation with its unit',
+      (listing: Answer) => [/^\d+(\.\d+)?%$/.test(listing.commissions.commBB)],
+    ],
+    [
+      'school ratings as the percentages the app shows',
+      (listing: Answer) =>
+        listing.schools.all.map((school: Answer) => school.rating > 10 && school.rating <= 100),
+    ],
+    [
+      'multi-family buildings of three bedrooms or more only',
+      (listing: Answer) => [
+        listing.propertySubType !== 'MULTI_FAMILY' || listing.features.bedrooms >= 3,
+      ],
+    ],
+  ])('%s', (_, holds) => {
+    expect(values(holds)).toEqual(new Set([true]));
   });
 });
 

@@ -45,6 +45,49 @@ export function renderSamplePicture(width: number, height: number, source: strin
   return encodePng(width, height, rows);
 }
 
+const SKIN_TONES = [
+  [241, 203, 170],
+  [224, 172, 128],
+  [189, 134, 94],
+  [141, 94, 62],
+];
+
+/** A generated portrait standing in for a person's photo: a head and shoulders on a plain backdrop. */
+export function renderSamplePortrait(width: number, height: number, source: string): Buffer {
+  const seed = seedFrom(source);
+  const skin = SKIN_TONES[seed % SKIN_TONES.length];
+  const shirt = [40 + ((seed >> 4) & 0x7f), 60 + ((seed >> 11) & 0x7f), 90 + ((seed >> 18) & 0x7f)];
+  const hair = [40 + ((seed >> 7) & 0x3f), 28 + ((seed >> 13) & 0x1f), 20];
+  const backdrop = [214, 222, 232];
+  const unit = Math.min(width, height);
+  const centreX = width / 2;
+  const headY = height * 0.4;
+  const headRadius = unit * 0.2;
+  const rows: Buffer[] = [];
+  for (let y = 0; y < height; y += 1) {
+    const row = Buffer.alloc(1 + width * 3);
+    for (let x = 0; x < width; x += 1) {
+      const head = Math.hypot(x - centreX, (y - headY) * 0.9) / headRadius;
+      const shoulders = Math.hypot(
+        (x - centreX) / (unit * 0.42),
+        (y - height * 1.05) / (height * 0.42),
+      );
+      let rgb = backdrop;
+      if (shoulders < 1) rgb = shirt;
+      if (head < 1) rgb = y < headY - headRadius * 0.45 ? hair : skin;
+      const offset = 1 + x * 3;
+      row[offset] = rgb[0];
+      row[offset + 1] = rgb[1];
+      row[offset + 2] = rgb[2];
+    }
+    rows.push(row);
+  }
+  return encodePng(width, height, rows);
+}
+
+/** Whether a picture's source is a person's photo (an agent's), which the resizer draws as a portrait. */
+export const isPortraitSource = (source: string) => /\/agents\//.test(source);
+
 function side(value: string | null): number | null {
   if (value === null) return null;
   const parsed = Number.parseInt(value, 10);
@@ -71,7 +114,9 @@ export const routes: Route[] = [
       const logo = mlsLogoName(source);
       const picture = logo
         ? mlsLogoPicture(logo, side(url.searchParams.get('height')) ?? height)
-        : renderSamplePicture(width, height, source);
+        : isPortraitSource(source)
+          ? renderSamplePortrait(width, height, source)
+          : renderSamplePicture(width, height, source);
       response.writeHead(200, {
         'content-type': 'image/png',
         'content-length': picture.length,

@@ -1,4 +1,8 @@
+import { inflateSync } from 'node:zlib';
+
 import { startTestServer } from '../testServer';
+import { mlsLogoPicture } from './mlsLogos';
+import { isPortraitSource } from './resizer';
 import { streetViewSize } from './streetView';
 
 /** Width and height of a PNG, from its header. */
@@ -52,5 +56,35 @@ describe('sample Street View and MLS logo paths', () => {
     const resized = await get(`/rest/Resizer?height=56&quality=0.8&sig_id=69&url=${source}`);
     const size = pngSize(await resized.arrayBuffer());
     expect(size).toEqual({ width: 192, height: 56 });
+  });
+});
+
+describe('the sample pictures', () => {
+  /** The RGB pixels of a PNG written by the sample API's own writer (one IDAT, no filters). */
+  function pixels(png: Buffer): { width: number; at: (x: number, y: number) => string } {
+    const width = png.readUInt32BE(16);
+    const start = png.indexOf('IDAT') + 4;
+    const length = png.readUInt32BE(start - 8);
+    const raw = inflateSync(png.subarray(start, start + length));
+    const at = (x: number, y: number) => {
+      const offset = y * (1 + width * 3) + 1 + x * 3;
+      return [...raw.subarray(offset, offset + 3)].join(',');
+    };
+    return { width, at };
+  }
+
+  it('draw the maker’s logo as its red monogram and dark wording on white, not a bar', () => {
+    const { width, at } = pixels(mlsLogoPicture('hv-logo.png', 56));
+    const colours = new Set(
+      Array.from({ length: width * 56 }, (_, n) => at(n % width, Math.floor(n / width))),
+    );
+    expect(colours).toEqual(new Set(['255,255,255', '206,1,31', '52,51,66']));
+  });
+
+  it.each([
+    ['an agent’s photo', 'https://media.hv-sample.example/agents/agent-2001/0.jpg', true],
+    ['a listing photo', 'https://media.hv-sample.example/listings/listing-3001/0.jpg', false],
+  ])('draw %s as a portrait: %s', (_, source, isPortrait) => {
+    expect(isPortraitSource(source)).toBe(isPortrait);
   });
 });

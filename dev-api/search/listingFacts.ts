@@ -58,7 +58,8 @@ function specialConditionOf(index: number): string | null {
 
 function factsOf(listing: Answer, index: number): ListingFacts {
   const { pricing, features, listingFields, locator } = listing;
-  const salePrice = amountOf(pricing.sale);
+  // A rental's rent is answered in `sale` too; its sale price, for the search, is none.
+  const salePrice = listing.listingCategory === 'FOR_RENT' ? null : amountOf(pricing.sale);
   const rentPrice = amountOf(pricing.rent);
   const livingArea = features.homeSize?.value ?? 0;
   const askingPrice = salePrice ?? rentPrice;

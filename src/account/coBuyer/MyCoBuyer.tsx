@@ -157,6 +157,9 @@ export function MyCoBuyer({
   );
 }
 
+/** The view statuses, where callers of the view find them. */
+MyCoBuyer.status = coBuyerViewStatus;
+
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.WHITE },
   block: {

@@ -2,6 +2,7 @@ import '@/utils/i18n/i18n';
 import { Alert } from 'react-native';
 
 import { runCoBuyerAction, toCoBuyerViewStatus } from './coBuyerActions';
+import { MyCoBuyer } from './MyCoBuyer';
 
 const answer = (result: unknown) => ({ data: { resultData: { result } } });
 
@@ -50,11 +51,12 @@ describe('runCoBuyerAction', () => {
 });
 
 it.each([
-  ['PENDING', 0],
-  ['APPROVED', 1],
-  ['PENDING_MY_APPROVAL', 2],
-  ['SOMETHING_ELSE', undefined],
-  [null, undefined],
-])('the server status %s is the view status %s', (status, view) => {
+  ['PENDING', 0, 'pending'],
+  ['APPROVED', 1, 'approved'],
+  ['PENDING_MY_APPROVAL', 2, 'pendingMe'],
+  ['SOMETHING_ELSE', undefined, undefined],
+  [null, undefined, undefined],
+])('the server status %s is the view status %s (%s of the view)', (status, view, name) => {
   expect(toCoBuyerViewStatus(status)).toBe(view);
+  if (name) expect(MyCoBuyer.status[name as keyof typeof MyCoBuyer.status]).toBe(view);
 });

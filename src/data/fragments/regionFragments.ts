@@ -9,6 +9,8 @@ import {
   ListingPriceDataFragment,
 } from './listingFragments';
 import { PriceFragment } from './priceFragments';
+import { SchoolFragment } from './propertyDetailFragments';
+import { WhatLocalsSayFragment } from './whatLocalsSayFragments';
 
 // Region statistics, shared by the neighbourhood documents and the map's region search.
 
@@ -220,4 +222,132 @@ export const RegionListingsResultFragment = gql`
   ${ListingPriceDataFragment}
   ${ListingAgentFragment}
   ${ListingFlagsFragment}
+`;
+
+export const RegionStoryFragment = gql`
+  fragment RegionStoryFragment on RegionStoryType {
+    imageURL
+    description
+  }
+`;
+
+export const RegionPropertyFragment = gql`
+  fragment RegionPropertyFragment on RegionPropertyType {
+    display
+    percentage
+  }
+`;
+
+export const RegionPropertyOwnershipRatioFragment = gql`
+  fragment RegionPropertyOwnershipRatioFragment on RegionPropertyOwnershipRatioType {
+    ownersPercentage
+    rentersPercentage
+  }
+`;
+
+export const RegionPropertyConditionFragment = gql`
+  fragment RegionPropertyConditionFragment on RegionPropertyConditionType {
+    averageHomeAgeInDays
+    olderHomesPercentage
+    newerHomesPercentage
+    largeHomesPercentage
+    fixerUpperPercentage
+    averageSQSize
+  }
+`;
+
+export const PoiFragment = gql`
+  fragment PoiFragment on PoiType {
+    id
+    type
+    image
+    name
+    rating
+    address {
+      ...AddressFragment
+    }
+    walkingMins
+    bikingMins
+    drivingMins
+  }
+  ${AddressFragment}
+`;
+
+export const PoiSetFragment = gql`
+  fragment PoiSetFragment on PoiSetType {
+    id
+    label
+    places {
+      ...PoiFragment
+    }
+  }
+  ${PoiFragment}
+`;
+
+/**
+ * A whole administrative region. It reads the variable $propFirst of the document that spreads it; no
+ * document of the app does yet.
+ */
+export const RegionAdministrativeFragment = gql`
+  fragment RegionAdministrativeFragment on RegionAdministrativeType {
+    id
+    uuid
+    display
+    stories {
+      ...RegionStoryFragment
+    }
+    type
+    currentStats {
+      ...RegionCurrentStatsFragment
+    }
+    soldStats {
+      ...RegionSoldStatsFragment
+    }
+    summaryStats {
+      ...RegionSummaryStatsFragment
+    }
+    propertyTypes {
+      ...RegionPropertyFragment
+    }
+    propertyOwnership {
+      ...RegionPropertyOwnershipRatioFragment
+    }
+    propertyCondition {
+      ...RegionPropertyConditionFragment
+    }
+    propertiesForSale(first: $propFirst) {
+      ...RegionListingsResultFragment
+    }
+    propertiesForRental(first: $propFirst) {
+      ...RegionListingsResultFragment
+    }
+    recentlySoldProperties(first: $propFirst) {
+      ...RegionListingsResultFragment
+    }
+    poi {
+      ...PoiSetFragment
+    }
+    schools {
+      all {
+        ...SchoolFragment
+      }
+    }
+    whatLocalsSay {
+      ...WhatLocalsSayFragment
+    }
+    walkability
+    isFollowed
+    url
+  }
+  ${RegionStoryFragment}
+  ${RegionCurrentStatsFragment}
+  ${RegionSoldStatsFragment}
+  ${RegionSummaryStatsFragment}
+  ${RegionPropertyFragment}
+  ${RegionPropertyOwnershipRatioFragment}
+  ${RegionPropertyConditionFragment}
+  ${RegionListingsResultFragment}
+  ${PoiSetFragment}
+  ${SchoolFragment}
+  ${WhatLocalsSayFragment}
 `;

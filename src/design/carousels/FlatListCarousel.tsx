@@ -65,6 +65,7 @@ function FlatListCarouselComponent<T>({
   return (
     <FlatList
       keyExtractor={keyOfIndex}
+      // The page in view is drawn at once, also where the list hears of its own size late (inside another list).
       initialNumToRender={1}
       maxToRenderPerBatch={1}
       horizontal

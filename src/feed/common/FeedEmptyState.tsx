@@ -70,7 +70,10 @@ export function FeedEmptyState({
           <Text style={[styles.title, titleTextStyles]}>{titleText}</Text>
           <Text style={styles.description}>{descriptionText}</Text>
         </View>
-        <View style={[styles.actions, !noBackground && styles.actionsGrey]}>
+        <View
+          style={[styles.actions, !noBackground && styles.actionsGrey]}
+          testID="feed-empty-state-actions"
+        >
           <HVButton
             title={buttonText ?? t('start_searching')}
             onPress={go(RouteNames.TAB_SEARCH)}

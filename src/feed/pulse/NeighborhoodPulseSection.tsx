@@ -108,7 +108,7 @@ export function NeighborhoodPulseSection({ enabledCollectionsPreferences: items 
   } else {
     body = (
       <View testID="pulse-neighborhood">
-        <View style={styles.picture}>
+        <View style={styles.picture} testID="pulse-picture">
           {result.image?.image ? (
             <OptimizedImage
               imageUrl={result.image.image}
@@ -118,9 +118,7 @@ export function NeighborhoodPulseSection({ enabledCollectionsPreferences: items 
             />
           ) : null}
           {addedBy && isAddedByOther(addedBy, coBuyerId) ? (
-            <View style={styles.badge}>
-              <CreatedByBadge isNeighborhood ownerProfile={addedBy} />
-            </View>
+            <CreatedByBadge isNeighborhood ownerProfile={addedBy} />
           ) : null}
         </View>
         <NeighborhoodPulseStatsTabs
@@ -169,7 +167,6 @@ export const filterStyles = StyleSheet.create({
 const styles = StyleSheet.create({
   picture: { width: '100%', height: 300, marginTop: 16, backgroundColor: colors.DIVIDER_GREY },
   photo: { width: '100%', height: 300 },
-  badge: { position: 'absolute', top: 16, left: 16 },
   buttonRow: { flexDirection: 'row', justifyContent: 'flex-end', padding: 16 },
   button: { width: '50%', borderColor: colors.BLACK },
 });

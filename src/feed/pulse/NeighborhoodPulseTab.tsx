@@ -77,7 +77,7 @@ export function NeighborhoodPulseTab(_props: Props) {
   } else {
     content = (
       <NeighborhoodPulseContainer empty>
-        <FeedEmptyState {...emptyTexts} noBackground={false} />
+        <FeedEmptyState {...emptyTexts} noBackground />
       </NeighborhoodPulseContainer>
     );
   }

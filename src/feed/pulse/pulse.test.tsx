@@ -1,5 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { StyleSheet } from 'react-native';
+
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { PriceComparisonPanel, parentChips } from './comparison/PriceComparisonPanel';
@@ -94,6 +96,24 @@ describe('price comparison', () => {
   });
 });
 
+const pulseDetail = {
+  __typename: 'RegionAdministrativeType',
+  id: 'r1',
+  uuid: 'uuid-r1',
+  display: 'Ballard',
+  country: 'US',
+  image: { __typename: 'RegionImageType', image: null },
+  historyStats: null,
+  currentStats: null,
+  parentBoundaries: null,
+  recentlyUpdatedProperties: {
+    __typename: 'ListingsResultCursor',
+    totalCount: 0,
+    pageInfo: { __typename: 'PageInfo', endCursor: null },
+    edges: [],
+  },
+};
+
 describe('neighbourhood section', () => {
   const items = [{ name: 'Ballard', regionId: 'r1', collectionId: 'c', showFeedUpdates: true }];
 
@@ -130,23 +150,7 @@ describe('neighbourhood section', () => {
             data: {
               NeighborhoodDetailQuery: {
                 __typename: 'NeighborhoodDetailQueryType',
-                result: {
-                  __typename: 'RegionAdministrativeType',
-                  id: 'r1',
-                  uuid: 'u1',
-                  display: 'Ballard',
-                  country: 'US',
-                  image: { __typename: 'RegionImageType', image },
-                  historyStats: null,
-                  currentStats: null,
-                  parentBoundaries: null,
-                  recentlyUpdatedProperties: {
-                    __typename: 'PropertyListingConnection',
-                    totalCount: 0,
-                    pageInfo: { __typename: 'PageInfo', endCursor: null },
-                    edges: [],
-                  },
-                },
+                result: { ...pulseDetail, image: { __typename: 'RegionImageType', image } },
               },
             },
           },
@@ -160,6 +164,43 @@ describe('neighbourhood section', () => {
       expect(source).toContain('/rest/Resizer?');
       expect(source).toContain(`url=${encodeURIComponent(image)}`);
     }
+  });
+
+  it('lays the co-buyer’s badge over the picture, 10 points from its top and left edges', async () => {
+    const addedBy = { id: 'consumer-2', displayName: 'Robin Park', initials: 'RP' };
+    renderWithProviders(
+      <NeighborhoodPulseSection enabledCollectionsPreferences={[{ ...items[0], addedBy }]} />,
+      {
+        currentUser: { id: 'consumer-1', cobuyer: { profile: { id: 'consumer-2' } } },
+        mocks: [
+          {
+            request: {
+              query: NEIGHBORHOOD_DETAIL_WITH_RECENT_PROPERTY_UPDATES,
+              variables: { regionId: 'r1', first: 9 },
+            },
+            result: {
+              data: {
+                NeighborhoodDetailQuery: {
+                  __typename: 'NeighborhoodDetailQueryType',
+                  result: pulseDetail,
+                },
+              },
+            },
+          },
+        ],
+      },
+    );
+    const badge = await screen.findByTestId('created-by-badge', {}, { timeout: 4000 });
+    expect(screen.getByText('ADDED BY')).toBeTruthy();
+    // The nearest drawn ancestor is the picture itself: no offset box lies in between.
+    let holder = badge.parent;
+    while (holder && typeof holder.type !== 'string') holder = holder.parent;
+    expect(holder?.props.testID).toBe('pulse-picture');
+    expect(StyleSheet.flatten(badge.props.style)).toMatchObject({
+      position: 'absolute',
+      top: 10,
+      left: 10,
+    });
   });
 
   it.each([

@@ -39,6 +39,10 @@ export function GetGuideHOC(kind: GuideKind) {
   );
 }
 
+// Where callers find the guide the binding gives: at `guide`, then `GetGuide`.
+GetGuideHOC.queryField = GuideQueryName;
+GetGuideHOC.responseField = GuideResponse;
+
 /** Gives `guideId`: the id of the guide read above, or null without a guide. */
 export const WithGuideIdHOC = mapProps((props) => ({
   ...props,

@@ -227,6 +227,39 @@ describe('the visits step', () => {
     expect(screen.queryByText('Halvaro Vintrey Tip')).toBeNull();
   });
 
+  it.each([
+    ['answers', 'resolve'],
+    ['fails', 'reject'],
+  ] as const)(
+    'keeps its footer busy from the press until the completion %s',
+    async (_, outcome) => {
+      let settle: { resolve: (value: unknown) => void; reject: (error: Error) => void } = {
+        resolve: () => undefined,
+        reject: () => undefined,
+      };
+      const { params } = stepParams({
+        complete: jest.fn(
+          () =>
+            new Promise((resolve, reject) => {
+              settle = { resolve, reject };
+            }),
+        ),
+      });
+      renderWithProviders(<GuideVisitsListScreen route={{ params }} />, {
+        mocks: [visitsAnswer([], []), stepAnswer('NOT_STARTED'), stepAnswer('NOT_STARTED')],
+      });
+      const button = await screen.findByTestId('test-guide-mark-completed-step-btn');
+      fireEvent.press(button);
+      expect(screen.getByTestId('test-guide-mark-completed-step-btn')).toBeBusy();
+      await act(async () =>
+        outcome === 'resolve' ? settle.resolve({ data: {} }) : settle.reject(new Error('offline')),
+      );
+      await waitFor(() =>
+        expect(screen.getByTestId('test-guide-mark-completed-step-btn')).not.toBeBusy(),
+      );
+    },
+  );
+
   it('without upcoming tours leads with the tip card, which closes', async () => {
     const { params } = stepParams();
     renderWithProviders(<GuideVisitsListScreen route={{ params }} />, {

@@ -1,11 +1,16 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { GET_GUIDE } from '@/guide/data/guideDocuments';
+import { renderWithProviders } from '@/test/renderWithProviders';
+
 import '@/utils/i18n/i18n';
 import { OptimizedImage } from '@/design/images/OptimizedImage';
 import { ANALYTICS_EVENT_TYPE_ENUM, AnalyticsService } from '@/platform/analytics';
 import { articleHtml } from '@/guide/steps/GuideEducationalStep';
 
+import { BuyingGuideList, guideCardBuilder } from './createGuideStepsList';
 import { GuideImages, GuidePricing } from './guideCardParts';
+import { buyingGuideRoute } from './guideCards';
 import { GuideStepCard } from './GuideStepCard';
 import { GuideStepFooter } from './GuideStepFooter';
 import { GuideStepsView } from './GuideStepsView';
@@ -16,6 +21,62 @@ jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useIsFocused: () => mockFocused,
 }));
+
+describe('a guide list’s cards', () => {
+  it.each([
+    ['answers', () => Promise.resolve({ success: true })],
+    ['fails', () => Promise.reject(new Error('offline'))],
+  ])('log the completion of a step once, before the request, whether it %s', async (_, answer) => {
+    const logEvent = jest.mocked(AnalyticsService.logEvent);
+    logEvent.mockClear();
+    const completeGuideStep = jest.fn(answer);
+    const { data } = guideCardBuilder(buyingGuideRoute)({
+      guide: { GetGuide: { id: 'guide-1', steps: [{ id: 'step-1', key: 'GET_STARTED' }] } },
+      completeGuideStep,
+      refetch: jest.fn(),
+    });
+    await data[0].navigationParams.params.complete('step-1').catch(() => undefined);
+    expect(logEvent.mock.calls).toEqual([[ANALYTICS_EVENT_TYPE_ENUM.COMPLETE_GUIDE_STEP]]);
+    expect(completeGuideStep).toHaveBeenCalledWith('step-1');
+    expect(logEvent.mock.invocationCallOrder[0]).toBeLessThan(
+      completeGuideStep.mock.invocationCallOrder[0],
+    );
+    logEvent.mockClear();
+  });
+});
+
+describe('a guide list', () => {
+  const guideRead = { request: { query: GET_GUIDE, variables: { type: 'BUYING' } } };
+  const guide = {
+    __typename: 'GuideType',
+    id: 'guide-1',
+    intro: null,
+    steps: [
+      {
+        __typename: 'GuideStepType',
+        id: 'step-1',
+        image: null,
+        key: 'GET_STARTED',
+        type: 'EDUCATIONAL',
+        status: 'NOT_STARTED',
+        title: 'Getting started',
+        description: 'Where to begin',
+        ctaButton: null,
+      },
+    ],
+  };
+
+  it('offers a retry after a failed read, which shows the guide', async () => {
+    renderWithProviders(<BuyingGuideList />, {
+      mocks: [
+        { ...guideRead, error: new Error('offline') },
+        { ...guideRead, result: { data: { GetGuide: guide } } },
+      ],
+    });
+    fireEvent.press(await screen.findByText('Retry'));
+    expect(await screen.findByText('Getting started')).toBeTruthy();
+  });
+});
 
 describe('GuideStepFooter', () => {
   it('starts the completion, and is inert once completed', () => {

@@ -1,5 +1,5 @@
 import type { MockedResponse } from '@apollo/client/testing';
-import { screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { GET_PROPERTY_DATA } from '@/listing/data/propertyDocuments';
 import { renderWithProviders } from '@/test/renderWithProviders';
@@ -19,8 +19,17 @@ jest.mock('@react-navigation/native', () => ({
   useRoute: () => ({ params: {} }),
 }));
 // The body and the header are tested on their own; here the view's own work is.
+type BodyProps = {
+  scrollRef: { current: unknown };
+  scrollPaymentCalculator: () => void;
+  setPaymentCalculatorPosition: (y: number) => void;
+};
+let mockBody: BodyProps | null = null;
 jest.mock('./body/PropertyDetailBodyContainer', () => ({
-  PropertyDetailBodyContainer: () => null,
+  PropertyDetailBodyContainer: (props: BodyProps) => {
+    mockBody = props;
+    return null;
+  },
 }));
 jest.mock('./header/PropertyDetailHeader', () => ({ PropertyDetailHeader: () => null }));
 
@@ -59,5 +68,22 @@ describe('the detail view', () => {
       ],
     });
     await waitFor(() => expect(screen.getByTestId('PropertyNotAvailable')).toBeTruthy());
+  });
+
+  it('scrolls from the price block to 140 points below the payment calculator’s top', async () => {
+    mockBody = null;
+    renderWithProviders(
+      <PropertyDetail property={{ id: 'listing-1' }} fullDetailPropertyData={listing} deferred />,
+    );
+    await waitFor(() => expect(mockBody).not.toBeNull());
+    const scrollTo = jest.fn();
+    mockBody!.scrollRef.current = { scrollTo };
+    mockBody!.scrollPaymentCalculator();
+    // Before the calculator has been laid out there is nowhere to scroll to.
+    expect(scrollTo).not.toHaveBeenCalled();
+    act(() => mockBody!.setPaymentCalculatorPosition(600));
+    mockBody!.scrollRef.current = { scrollTo };
+    mockBody!.scrollPaymentCalculator();
+    expect(scrollTo).toHaveBeenCalledWith({ y: 740, animated: true });
   });
 });

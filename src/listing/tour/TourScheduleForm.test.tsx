@@ -103,13 +103,18 @@ describe('TourScheduleForm', () => {
     expect(submitButton()).toBeEnabled();
   });
 
-  it('needs a platform for a live video tour', async () => {
+  it('needs a platform for a live video tour, and says what is missing while it is', async () => {
+    const missing = () => screen.queryByTestId('tour-missing')?.props.children ?? null;
     renderWithProviders(<TourScheduleForm propertyData={LISTING} />);
+    expect(missing()).toBe('Choose a date and a time of day. Choose at least one video platform.');
     await fillInPerson();
+    expect(missing()).toBeNull();
     fireEvent.press(screen.getByText('Live Video'));
     expect(submitButton()).toBeDisabled();
+    expect(missing()).toBe('Choose at least one video platform.');
     fireEvent.press(screen.getByText('Zoom'));
     expect(submitButton()).toBeEnabled();
+    expect(missing()).toBeNull();
     fireEvent.press(screen.getByText('Zoom'));
     expect(submitButton()).toBeDisabled();
   });

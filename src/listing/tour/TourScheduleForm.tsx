@@ -81,7 +81,14 @@ export function TourScheduleForm({ propertyData, userAgent, brandedAgent }: Tour
   ) ?? [0, 0];
   const parties = { userAgent, brandedAgent, listing: propertyData };
   const agentName = tourAgentName(parties);
-  const canSend = completeRows(rows).length > 0 && meetingMethods.length > 0 && !loading;
+  const hasTime = completeRows(rows).length > 0;
+  const hasMethod = meetingMethods.length > 0;
+  const canSend = hasTime && hasMethod && !loading;
+  // What the request still lacks, said under the button rather than left to a greyed-out guess.
+  const missing = [
+    hasTime ? null : t('property_detail_tour_missing_time'),
+    hasMethod ? null : t('property_detail_tour_missing_platform'),
+  ].filter(Boolean);
 
   const updateRow = (index: number, change: Partial<AvailabilityRow>) =>
     setRows((current) => current.map((row, at) => (at === index ? { ...row, ...change } : row)));
@@ -200,6 +207,11 @@ export function TourScheduleForm({ propertyData, userAgent, brandedAgent }: Tour
         </View>
       </ScrollView>
       <View style={styles.footer}>
+        {missing.length > 0 ? (
+          <Text style={[fonts.SSR_12_18_G, styles.missing]} testID="tour-missing">
+            {missing.join(' ')}
+          </Text>
+        ) : null}
         <HVButton
           title={t(tourType === TOUR_TYPE.LIVE_VIDEO ? 'request_tour' : 'schedule_tour')}
           disabled={!canSend}
@@ -248,6 +260,7 @@ const styles = StyleSheet.create({
   buttons: { flexDirection: 'row' },
   cell: { flex: 1 },
   cellGap: { marginLeft: 8 },
+  missing: { textAlign: 'center', marginBottom: 8 },
   footer: {
     padding: 16,
     backgroundColor: colors.WHITE,

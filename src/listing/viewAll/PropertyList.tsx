@@ -1,4 +1,11 @@
-import { FlatList, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Dimensions,
+  FlatList,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { colors } from '@/design/theme/colors';
 import { shadows } from '@/design/theme/shadows';
@@ -19,11 +26,14 @@ export type PropertyListProps = {
 };
 
 const noop = () => {};
+const CARD_INSET = 16;
+/** The cards' width: the window less their inset on both sides. */
+const CARD_WIDTH = Dimensions.get('window').width - 2 * CARD_INSET;
 
 /** Listing cards one under another; a card opens its listing's detail. */
 export function PropertyList({
   properties,
-  onRefresh = noop,
+  onRefresh,
   refreshing = false,
   onEndReached = noop,
   refetchListQuery,
@@ -40,8 +50,8 @@ export function PropertyList({
       contentContainerStyle={[styles.content, contentContainerStyle]}
       data={properties}
       keyExtractor={(item, index) => item.id ?? String(index)}
-      onRefresh={onRefresh}
-      refreshing={refreshing}
+      // A list without a refresh handler has no pull-to-refresh control.
+      {...(onRefresh ? { onRefresh, refreshing } : {})}
       onEndReached={onEndReached}
       testID="property-list"
       renderItem={({ item }) => (
@@ -54,6 +64,7 @@ export function PropertyList({
             refetchQuery={refetchListQuery}
             listingSoldDate={item.closeDate}
             isListingCard
+            imageWidth={CARD_WIDTH}
             onCardPress={() => open(item)}
             {...getMlsInfo(item)}
           />
@@ -69,7 +80,7 @@ const styles = StyleSheet.create({
   block: {
     backgroundColor: colors.WHITE,
     borderRadius: 4,
-    marginHorizontal: 16,
+    marginHorizontal: CARD_INSET,
     marginBottom: 16,
     ...shadows.CARD,
   },

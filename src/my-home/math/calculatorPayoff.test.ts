@@ -62,8 +62,32 @@ describe('calculatePayoff', () => {
     ]);
   });
 
-  it.each([0, undefined])('is no better deal without a market rate (%s)', (refinanceRate) => {
-    expect(calculatePayoff({ ...loan, refinanceRate }).refinanceInfo.isBetterDeal).toBe(false);
+  it.each([
+    ['no market rate', 0, false],
+    ['a missing market rate', undefined, false],
+    ['a market rate equal to the loan’s', 6, false],
+    ['a market rate just below the loan’s', 5.99, true],
+  ])('is a better deal at %s: %s', (_, refinanceRate, isBetterDeal) => {
+    expect(calculatePayoff({ ...loan, refinanceRate }).refinanceInfo.isBetterDeal).toBe(
+      isBetterDeal,
+    );
+  });
+
+  it.each([
+    // A 15-year loan from January ends in December, with December rows in 15 years: still wide bars.
+    [180, 'Dec 2039', 17],
+    [192, 'Dec 2040', 8],
+  ])('over %i months ends %s with %i-wide bars', (months, end, barWidth) => {
+    const result = calculatePayoff({
+      initialLoan: 250000,
+      interestRate: 0.0425,
+      initialLoanLength: months,
+      initialDate: '2025-01-01',
+      defaultGridRows: months,
+      extraPrincipal: 0,
+      refinanceRate: 4,
+    });
+    expect([result.newPaymentDate, result.barWidth]).toEqual([end, barWidth]);
   });
 
   it('gives 8-wide bars to more than 15 rows in the payoff month', () => {

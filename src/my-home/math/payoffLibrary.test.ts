@@ -136,8 +136,12 @@ describe('getPayoff', () => {
     expect(result.loanLength).toBe(result.data.length);
   });
 
-  it('takes the yearly month by the UTC clock late on the last day of a month', () => {
-    jest.setSystemTime(Date.parse('2025-06-30T23:30:00Z'));
+  it.each([
+    // East of UTC this is already July by the local clock; west of it, early on the first it is still June.
+    ['late on the last day of a month', '2025-06-30T23:30:00Z', ['Jul, 2025']],
+    ['early on the first day of a month', '2025-07-01T03:00:00Z', ['Aug, 2025']],
+  ])('takes the yearly month by the UTC clock %s', (_, now, months) => {
+    jest.setSystemTime(Date.parse(now));
     const result = getPayoff({
       initialLoan: 100000,
       interestRate: 0.06,
@@ -148,7 +152,7 @@ describe('getPayoff', () => {
       isYearlyExtraPrincipal: true,
     })();
     const withExtra = result.data.filter((row) => row.principalExtra - row.principal > 1);
-    expect(withExtra.map((row) => row.date)).toEqual(['Jul, 2025']);
+    expect(withExtra.map((row) => row.date)).toEqual(months);
   });
 });
 

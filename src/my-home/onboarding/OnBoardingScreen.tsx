@@ -30,6 +30,8 @@ import {
 import {
   type FormName,
   formNames,
+  type FormType,
+  formTypes,
   IS_SMALL_DEVICE,
   keyboardBehavior,
   type TypeOfPlace,
@@ -95,8 +97,12 @@ export function OnBoardingScreen({ route }: OnBoardingScreenProps) {
   const [placeType, setPlaceType] = useState<TypeOfPlace>(typesOfPlace.OWN);
   const [latitude, setLatitude] = useState(0);
   const [longitude, setLongitude] = useState(0);
-  const [form1Errors, setForm1Errors] = useState<SchemaErrorEntry[]>([]);
-  const [form2Errors, setForm2Errors] = useState<SchemaErrorEntry[]>([]);
+  const [formErrors, setFormErrors] = useState<Record<FormType, SchemaErrorEntry[]>>({
+    [formTypes.FORM1]: [],
+    [formTypes.FORM2]: [],
+  });
+  const setErrorsOf = (form: FormType) => (errors?: SchemaErrorEntry[] | null) =>
+    setFormErrors((current) => ({ ...current, [form]: errors ?? [] }));
   const [unitNumberIsRequired, setUnitNumberIsRequired] = useState(false);
   const [selectedAddress, setSelectedAddress] = useState<SelectedAddress | null>(null);
   const [isManualAddress, setIsManualAddress] = useState(false);
@@ -221,10 +227,10 @@ export function OnBoardingScreen({ route }: OnBoardingScreenProps) {
       form1Schema,
       { streetNumber, streetName, unitNumber, city, state, zipCode },
       () => {
-        setForm1Errors([]);
+        setErrorsOf(formTypes.FORM1)([]);
         setStep(formNames.formP2);
       },
-      (errors) => setForm1Errors(errors ?? []),
+      setErrorsOf(formTypes.FORM1),
     );
 
   const onForm2Press = () =>
@@ -232,7 +238,7 @@ export function OnBoardingScreen({ route }: OnBoardingScreenProps) {
       form2Schema,
       facts,
       () => {
-        setForm2Errors([]);
+        setErrorsOf(formTypes.FORM2)([]);
         setProgressState((current) => ({
           ...current,
           progress: 5,
@@ -259,7 +265,7 @@ export function OnBoardingScreen({ route }: OnBoardingScreenProps) {
           zipError: !!zipInfoQuery.error,
         });
       },
-      (errors) => setForm2Errors(errors ?? []),
+      setErrorsOf(formTypes.FORM2),
     );
 
   const setFact = (key: keyof Facts) => (value: string) =>
@@ -314,7 +320,7 @@ export function OnBoardingScreen({ route }: OnBoardingScreenProps) {
               setState,
               setZipCode,
             }}
-            errors={form1Errors}
+            errors={formErrors[formTypes.FORM1]}
             loadingZipCodeInfo={zipInfoQuery.loading}
             zipCodeInfo={zipInfo}
             onButtonPress={onForm1Press}
@@ -331,7 +337,7 @@ export function OnBoardingScreen({ route }: OnBoardingScreenProps) {
               setSqft: setFact('sqft'),
               setYearBuilt: setFact('yearBuilt'),
             }}
-            errors={form2Errors}
+            errors={formErrors[formTypes.FORM2]}
             onButtonPress={onForm2Press}
             onAbort={onAbortForm}
           />

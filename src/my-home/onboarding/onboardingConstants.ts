@@ -12,6 +12,11 @@ export const formNames = Object.freeze({
 
 export type FormName = (typeof formNames)[keyof typeof formNames];
 
+/** The two forms whose validation fills an error list of its own: the address and the facts. */
+export const formTypes = Object.freeze({ FORM1: 'FORM1', FORM2: 'FORM2' } as const);
+
+export type FormType = (typeof formTypes)[keyof typeof formTypes];
+
 /** The persona stored with the consumer's property. */
 export const personaTypes = Object.freeze({
   HomeOwner: 'HomeOwner',

@@ -202,4 +202,22 @@ describe('CommuteTimesWithDistances', () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, 120)));
     expect(screen.queryByText('25min')).toBeNull();
   });
+
+  it.each([
+    [5, ['Place 1', 'Place 2', 'Place 3'], false],
+    [3, ['Place 1', 'Place 2', 'Place 3'], false],
+    [2, ['Place 1', 'Place 2'], true],
+  ])('of %i places shows %j, with an add button: %s', async (count, shown, canAdd) => {
+    const list = Array.from({ length: count }, (_, n) => ({
+      __typename: 'ConsumerCommutePlace',
+      id: `c-${n + 1}`,
+      placeId: `p${n + 1}`,
+      name: `Place ${n + 1}`,
+      subtitle: 'Main St',
+    }));
+    renderCard([placesMock(list)]);
+    await screen.findByText('Place 1');
+    expect(screen.getAllByText(/^Place \d$/).map((row) => row.props.children)).toEqual(shown);
+    expect(screen.queryByText(translate('add_a_place')) !== null).toBe(canAdd);
+  });
 });

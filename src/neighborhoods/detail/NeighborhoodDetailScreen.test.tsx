@@ -46,6 +46,11 @@ describe('followState', () => {
       [{ id: 'uuid-1', addedBy: { id: 'UPA-1' } }],
       { isFollowedNeighborhood: true, showFollowButton: false },
     ],
+    [
+      'followed for the user by a co-buyer, listed under the region id',
+      [{ id: 'r-1', addedBy: { id: 'consumer-2' } }],
+      { isFollowedNeighborhood: true, showFollowButton: false },
+    ],
   ])('%s', (_, followed, expected) => {
     expect(followState(followed, detail, 'r-1', USER.id)).toEqual(expected);
   });

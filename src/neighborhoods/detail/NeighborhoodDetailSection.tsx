@@ -1,14 +1,16 @@
 import { useNavigation } from '@react-navigation/native';
-import { useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
+import { useUserListingCache } from '@/data/userListingCache/useUserListingCache';
 import { colors } from '@/design/theme/colors';
 import type { PropertyItem } from '@/listing/data/listingTypes';
 import { NearbySchools, type NearbySchoolsProps } from '@/listing/detail/walkability/NearbySchools';
 import type { School } from '@/listing/detail/walkability/schoolRow';
 import { WalkabilityCard } from '@/listing/detail/walkability/WalkabilityCard';
 import { RouteNames } from '@/platform/navigation/RouteNames';
+import { debounce } from '@/shell/searchInput/timing';
 
 import { HomesForSaleSection } from '../homes/HomesForSaleSection';
 import { CurrentStatsSection } from '../market/CurrentStatsSection';
@@ -49,23 +51,53 @@ export type NeighborhoodDetailSectionProps = {
   index?: number;
 };
 
-/** Opens a listing's detail; taps within 300 ms of the last one that acted are ignored. */
-function useCardPress() {
+/** Pushes a route over the current screen (or navigates, where the navigator cannot push). */
+function usePush() {
   const navigation = useNavigation() as unknown as PushNavigation;
-  const lastTap = useRef(0);
-  return (property: PropertyItem) => {
-    const now = Date.now();
-    if (now - lastTap.current < CARD_TAP_GAP_MS) return;
-    lastTap.current = now;
-    const open =
-      navigation.push ?? (navigation as unknown as { navigate: PushNavigation['push'] }).navigate;
-    open?.(RouteNames.PROPERTY_DETAIL, { closeModal: navigation.goBack, property });
-  };
+  return useMemo(
+    () => ({
+      push: (name: string, params: object) => {
+        const open =
+          navigation.push ??
+          (navigation as unknown as { navigate: PushNavigation['push'] }).navigate;
+        open?.(name, params);
+      },
+      goBack: () => navigation.goBack(),
+    }),
+    [navigation],
+  );
+}
+
+/**
+ * Opens a listing's detail. The first tap of a burst opens it; every further tap within 300 ms of the
+ * previous one is ignored and restarts the wait.
+ */
+function useCardPress() {
+  const { push, goBack } = usePush();
+  const press = useMemo(
+    () =>
+      debounce(
+        (property: PropertyItem) =>
+          push(RouteNames.PROPERTY_DETAIL, { closeModal: goBack, property }),
+        CARD_TAP_GAP_MS,
+        true,
+      ),
+    [push, goBack],
+  );
+  useEffect(() => () => press.cancel(), [press]);
+  return press;
 }
 
 function HomesRow({ followNeighborhoodButtonProps }: NeighborhoodDetailSectionProps) {
   const { t } = useTranslation();
   const onCardPress = useCardPress();
+  const { push } = usePush();
+  const { addUserFlagsToListings } = useUserListingCache();
+  const onViewAllPress = (properties: PropertyItem[]) =>
+    push(RouteNames.VIEW_ALL, {
+      title: t('homes_for_sale'),
+      properties: addUserFlagsToListings(properties),
+    });
   return (
     <View style={styles.homes}>
       <HomesForSaleSection
@@ -74,7 +106,7 @@ function HomesRow({ followNeighborhoodButtonProps }: NeighborhoodDetailSectionPr
         withDots={false}
         followNeighborhoodButtonProps={followNeighborhoodButtonProps}
         onCardPress={onCardPress}
-        onViewAllPress={() => undefined}
+        onViewAllPress={onViewAllPress}
       />
     </View>
   );

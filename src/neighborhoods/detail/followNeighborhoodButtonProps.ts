@@ -24,7 +24,8 @@ export function followState(
   const byKey = followed.filter((region) => region.id === key);
   const matches =
     byKey.length > 0 ? byKey : followed.filter((region) => !!uuid && region.id === uuid);
-  const adder = followed.find((region) => !!uuid && region.id === uuid)?.addedBy?.id;
+  // Whoever added the follow, whichever id the followed list names it by: only they may unfollow.
+  const adder = matches[0]?.addedBy?.id;
   return {
     isFollowedNeighborhood: matches.length > 0,
     showFollowButton: uuid !== '' && (!adder || (!!userId && userId === adder)),

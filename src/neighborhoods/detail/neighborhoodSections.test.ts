@@ -53,7 +53,7 @@ describe('getOrderedNeighborhoodList', () => {
     expect(ids(getOrderedNeighborhoodList(result, detail))).toEqual(expected);
   });
 
-  it('drops a snapshot whose nested items lack data and marks a lone section first and last', () => {
+  it('drops a snapshot whose nested items lack data and marks a lone section last only', () => {
     const empty = { ...detail, currentStats: {}, soldStats: [] };
     const list = getOrderedNeighborhoodList(
       order({
@@ -64,7 +64,7 @@ describe('getOrderedNeighborhoodList', () => {
       }),
       empty,
     );
-    expect(list).toEqual([{ id: 'places', first: true, last: true }]);
+    expect(list).toEqual([{ id: 'places', first: false, last: true }]);
   });
 
   it('marks the first and the last of several', () => {

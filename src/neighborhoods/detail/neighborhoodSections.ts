@@ -77,7 +77,7 @@ export function hasRowData(
 
 /**
  * The sections to draw: the server's items that are not hidden and have data, in the client's fixed order, the
- * first and the last marked. A key that two groups list is drawn once, since rows are keyed by it.
+ * first (unless it is the only one) and the last marked. A key that two groups list is drawn once, since rows are keyed by it.
  */
 export function getOrderedNeighborhoodList(
   order: SectionOrderResult | null | undefined,
@@ -93,8 +93,9 @@ export function getOrderedNeighborhoodList(
     const item = candidates.find((candidate) => candidate.id === key);
     if (item) ordered.push({ ...item, first: false, last: false });
   }
+  // A lone section is marked last only.
+  if (ordered.length > 1) ordered[0] = { ...ordered[0], first: true };
   if (ordered.length > 0) {
-    ordered[0] = { ...ordered[0], first: true };
     ordered[ordered.length - 1] = { ...ordered[ordered.length - 1], last: true };
   }
   return ordered;

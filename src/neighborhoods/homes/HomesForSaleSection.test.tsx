@@ -16,7 +16,7 @@ jest.mock('./NeighborhoodPropertyCarousel', () => {
   };
 });
 
-type Variables = { queryObj: string; query: string };
+type Variables = { queryObj: string; query: string; listingFirst: number };
 
 const answer = (...ids: string[]) => ({
   data: {
@@ -47,7 +47,9 @@ const search = (
   extra: Partial<MockedResponse> = {},
 ): MockedResponse => ({
   request: { query: SEARCH_LISTINGS_LIST },
+  // Every search asks for at most 100 homes.
   variableMatcher: (variables) =>
+    (variables as Variables).listingFirst === 100 &&
     isFor(JSON.parse((variables as Variables).queryObj).filters.filters, variables as Variables),
   result,
   ...extra,
@@ -62,12 +64,12 @@ const follow = {
   showFollowButton: true,
 };
 
-const render = (mocks: MockedResponse[]) =>
+const render = (mocks: MockedResponse[], onViewAllPress = jest.fn()) =>
   renderWithProviders(
     <HomesForSaleSection
       title="Homes"
       followNeighborhoodButtonProps={follow}
-      onViewAllPress={jest.fn()}
+      onViewAllPress={onViewAllPress}
     />,
     { mocks },
   );
@@ -94,5 +96,16 @@ describe('HomesForSaleSection', () => {
     ]);
     fireEvent.press(await screen.findByText(translate('retry')));
     await waitFor(() => expect(screen.getByText('cards: again-1')).toBeTruthy());
+  });
+
+  it('offers "View all" once homes are shown, handing over the cards shown', async () => {
+    const onViewAllPress = jest.fn();
+    render([search(() => true, answer('home-1', 'home-2'), { delay: 20 })], onViewAllPress);
+    expect(screen.queryByText(translate('neighborhood_card_carrousel_view_all'))).toBeNull();
+    fireEvent.press(await screen.findByText(translate('neighborhood_card_carrousel_view_all')));
+    expect(onViewAllPress.mock.calls[0][0].map((card: { id: string }) => card.id)).toEqual([
+      'home-1',
+      'home-2',
+    ]);
   });
 });

@@ -1,12 +1,15 @@
 import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { TagFilter, type TagFilterItem } from '@/design/badges/TagFilter';
+import { Icon } from '@/design/icons/Icon';
 import { Loading } from '@/design/loaders/LoadingOverlay';
 import { ErrorBoxRetry } from '@/design/states/ErrorBoxRetry';
+import { testProperties } from '@/design/testing/testProperties';
 import { Text } from '@/design/text/Text';
 import { colors } from '@/design/theme/colors';
+import { spacers } from '@/design/theme/spacers';
 import { fonts } from '@/design/theme/textStyles';
 import type { PropertyItem } from '@/listing/data/listingTypes';
 import {
@@ -30,7 +33,8 @@ export type HomesForSaleSectionProps = {
   followNeighborhoodButtonProps: FollowNeighborhoodButtonProps;
   listingType?: number;
   withDots?: boolean;
-  onViewAllPress: () => void;
+  /** Opens the full list of the cards shown. */
+  onViewAllPress: (properties: PropertyItem[]) => void;
 };
 
 /**
@@ -44,6 +48,7 @@ export function HomesForSaleSection({
   followNeighborhoodButtonProps,
   listingType = ListingTypeEnum.ForSale,
   withDots,
+  onViewAllPress,
 }: HomesForSaleSectionProps) {
   const { t } = useTranslation();
   const [filterType, setFilterType] = useState<number>(FilterTypeEnum.All);
@@ -77,7 +82,20 @@ export function HomesForSaleSection({
 
   return (
     <View>
-      <Text style={[fonts.H2_D, styles.title]}>{title}</Text>
+      <View style={styles.header}>
+        <Text style={fonts.H2_D}>{title}</Text>
+        {!loading && !error && cards.length > 0 ? (
+          <TouchableOpacity
+            accessibilityRole="link"
+            onPress={() => onViewAllPress(cards)}
+            style={styles.viewAll}
+            {...testProperties('neighborhood-homes-view-all')}
+          >
+            <Text style={fonts.SSM_14_21_D}>{t('neighborhood_card_carrousel_view_all')}</Text>
+            <Icon name="chevron-right" size={14} color={colors.HV_DARK_BLUE} style={spacers.ML_1} />
+          </TouchableOpacity>
+        ) : null}
+      </View>
       <TagFilter
         list={options}
         current={{ value: filterType }}
@@ -109,7 +127,13 @@ export function HomesForSaleSection({
 }
 
 const styles = StyleSheet.create({
-  title: { paddingHorizontal: 16 },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+  },
+  viewAll: { flexDirection: 'row', alignItems: 'center', minHeight: 44, paddingLeft: 16 },
   inactive: { backgroundColor: colors.WHITE },
   loader: {
     height: 220,

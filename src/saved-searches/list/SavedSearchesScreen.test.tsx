@@ -2,6 +2,7 @@ import type { MockedResponse } from '@apollo/client/testing';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createStore, Provider } from 'jotai';
 import { Share } from 'react-native';
+import Modal from 'react-native-modal';
 
 import { managedFeatureFlagsState } from '@/platform/featureFlags/managedFeatureFlagsState';
 import { GET_SAVED_SEARCH_QUERIES } from '@/data/local/searchStateDocuments';
@@ -216,10 +217,15 @@ describe('SavedSearchesContainer', () => {
     fireEvent.press(screen.getByTestId('test-saved-search-options-icon'));
     await wait(400);
     expect(screen.queryByText('Delete Saved Search')).toBeNull();
+    // The sheet is hidden once its exit animation has run; the share sheet opens 300 ms after that.
+    const sheetOut =
+      (jest.mocked(Modal).mock.lastCall?.[0] as { animationOutTiming?: number })
+        .animationOutTiming ?? 300;
     fireEvent.press(screen.getByText('Share Saved Search'));
-    await wait(200);
+    await act(async () => jest.advanceTimersByTime(sheetOut));
+    await act(async () => jest.advanceTimersByTime(299));
     expect(shareSheet).not.toHaveBeenCalled();
-    await wait(400);
+    await act(async () => jest.advanceTimersByTime(1));
     expect(shareSheet).toHaveBeenCalledTimes(1);
     const [content, options] = shareSheet.mock.lastCall!;
     expect(content).toMatchObject({

@@ -12,6 +12,7 @@ import type { SearchMapProps } from '@/search/map/searchMapProps';
 import { getMapViewportSize } from '@/utils/device/deviceLayout';
 
 import { createSearchMapController } from './searchMapController';
+import { handleSearchMapOnLayout } from './searchMapLayout';
 import type { SearchMapController, SearchMapInputs } from './searchMapTypes';
 
 function mapPropsOf(c: SearchMapController, searchMapHeight: number): SearchMapProps {
@@ -194,10 +195,8 @@ export function SearchMap(props: SearchMapInputs) {
   }, [c, props.navigation]);
   useEffect(() => c.afterUpdate());
 
-  const onLayout = ({ nativeEvent }: LayoutChangeEvent) => {
-    const { height } = nativeEvent.layout;
-    if (height > 0 && height !== searchMapHeight) setSearchMapHeight(height);
-  };
+  const onLayout = (event: LayoutChangeEvent) =>
+    handleSearchMapOnLayout(event, searchMapHeight, setSearchMapHeight);
   const { showListView, search } = c.state;
   return (
     <View

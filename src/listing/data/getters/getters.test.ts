@@ -75,11 +75,11 @@ const PLAIN: [string, Getter, PropertyPath, unknown][] = [
     ['pricing', 'sold', 'price', 'currency'],
     'USD',
   ],
-  ['getRentListPrice', listing.getRentListPrice, ['pricing', 'rent', 'price', 'amount'], 0],
+  ['getRentListPrice', listing.getRentListPrice, ['pricing', 'sale', 'price', 'amount'], 0],
   [
     'getRentListPriceCurrency',
     listing.getRentListPriceCurrency,
-    ['pricing', 'rent', 'price', 'currency'],
+    ['pricing', 'sale', 'price', 'currency'],
     'USD',
   ],
   ...(
@@ -288,13 +288,12 @@ describe('plain field getters', () => {
 });
 
 describe('getters with logic of their own', () => {
-  it('reads a rental’s list price from its rent pricing, and its change and price per size too', () => {
+  it('reads a rental’s list price from its sale pricing, its change and price per size from its rent', () => {
     const rental = rentalNode();
     expect(listing.getRentListPrice(rental)).toBe(2400);
     expect(listing.getRentListPriceCurrency(rental)).toBe('CAD');
     expect(listing.getRentPriceChange(rental)).toBe(100);
     expect(listing.getRentSqftPrice(rental)).toBe(1.3);
-    expect(listing.getSaleListPrice(rental)).toBe(0);
   });
 
   it.each([

@@ -69,12 +69,9 @@ export const getSoldListPriceCurrency = field<string | null>(
   ['pricing', 'sold', 'price', 'currency'],
   'USD',
 );
-/** A rental's monthly price, from its rent pricing (a rental has no sale price). */
-export const getRentListPrice = field<number | null>(['pricing', 'rent', 'price', 'amount'], 0);
-export const getRentListPriceCurrency = field<string | null>(
-  ['pricing', 'rent', 'price', 'currency'],
-  'USD',
-);
+/** A rental's monthly price: the server answers it as the sale price; its change and size price are rent's. */
+export const getRentListPrice = getSaleListPrice;
+export const getRentListPriceCurrency = getSaleListPriceCurrency;
 export const getSalePriceChange = field<number | null>(
   ['pricing', 'sale', 'variance', 'priceDifference', 'amount'],
   0,

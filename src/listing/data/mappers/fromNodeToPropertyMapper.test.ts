@@ -65,7 +65,7 @@ describe('fromNodeToPropertyMapper by category', () => {
     expect(item.markerFlags.isPhotoDisplayAllowed).toBe(true);
   });
 
-  it('takes a rental price from its rent pricing, not the sale pricing it does not have', () => {
+  it('takes a rental’s price from its sale pricing, where the server answers the rent', () => {
     const item = fromNodeToPropertyMapper(rentalNode());
     expect(item.property.listPrice).toBe(2400);
     expect(item.property.listPriceCurrency).toBe('CAD');

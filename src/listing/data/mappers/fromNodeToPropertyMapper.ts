@@ -37,8 +37,6 @@ import {
   getPropertySubType,
   getPropertyType,
   getRegionsIds,
-  getRentListPrice,
-  getRentListPriceCurrency,
   getSaleListPrice,
   getSaleListPriceCurrency,
   getSchools,
@@ -102,18 +100,14 @@ export function buildMarkerFlags(node: unknown): MarkerFlags {
 }
 
 /**
- * The list price a card shows and its currency: a sold listing's sale price, a rental's monthly rent,
- * every other listing's asking price.
+ * The list price a card shows and its currency: a sold listing's sale price; every other listing's asking
+ * price, which for a rental is its monthly rent.
  */
 export function listPriceOf(node: unknown): { amount: number | null; currency: string | null } {
-  switch (getListingCategory(node)) {
-    case ListingCategoriesEnum.SOLD:
-      return { amount: getSoldListPrice(node), currency: getSoldListPriceCurrency(node) };
-    case ListingCategoriesEnum.FOR_RENT:
-      return { amount: getRentListPrice(node), currency: getRentListPriceCurrency(node) };
-    default:
-      return { amount: getSaleListPrice(node), currency: getSaleListPriceCurrency(node) };
+  if (getListingCategory(node) === ListingCategoriesEnum.SOLD) {
+    return { amount: getSoldListPrice(node), currency: getSoldListPriceCurrency(node) };
   }
+  return { amount: getSaleListPrice(node), currency: getSaleListPriceCurrency(node) };
 }
 
 /** The MLS id and number of a listing with that MLS's display rules; an empty record without a listing. */

@@ -19,8 +19,6 @@ import {
   getPropertyAddress,
   getPropertySubType,
   getPropertyType,
-  getRentListPrice,
-  getRentListPriceCurrency,
   getRentPriceChange,
   getRentSqftPrice,
   getSaleListPrice,
@@ -61,13 +59,12 @@ function pricesOf(
       sqftPrice: getSaleSqftPrice(listing),
     };
   }
-  // A rental's asking price is its rent; a listing of no category keeps its sale price.
+  // Rentals and listings of no category: the asking price (a rental's rent) is the sale price, as on the
+  // cards; its change and price per size are the rent's.
   return {
     priceChange: getRentPriceChange(listing),
-    listPrice: kind.forRent ? getRentListPrice(listing) : getSaleListPrice(listing),
-    listPriceCurrency: kind.forRent
-      ? getRentListPriceCurrency(listing)
-      : getSaleListPriceCurrency(listing),
+    listPrice: getSaleListPrice(listing),
+    listPriceCurrency: getSaleListPriceCurrency(listing),
     sqftPrice: getRentSqftPrice(listing),
   };
 }

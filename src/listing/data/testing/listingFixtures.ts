@@ -82,13 +82,16 @@ export function listingNode(overrides: Record<string, unknown> = {}): ListingNod
   };
 }
 
-/** The same listing as a rental: no sale price, a monthly rent. */
+/**
+ * The same listing as a rental, priced as the server answers it: the monthly rent in `sale`, its change and
+ * price per size in `rent`.
+ */
 export function rentalNode(overrides: Record<string, unknown> = {}): ListingNode {
   return listingNode({
     listingCategory: 'FOR_RENT',
     pricing: {
-      sale: null,
-      rent: priceBlock(2400, 100, 1.3, 'CAD'),
+      sale: { price: price(2400, 'CAD') },
+      rent: { ...priceBlock(0, 100, 1.3, 'CAD'), price: null },
       sold: null,
     },
     ...overrides,

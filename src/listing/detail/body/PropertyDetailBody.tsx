@@ -37,6 +37,7 @@ import {
 } from '../skeleton/skeletonLayouts';
 import { attributedBrokerageName, bodyListingRecord, courtesyLineText } from './bodyListingRecord';
 import { DynamicUIRenderer } from './DynamicUIRenderer';
+import { showsListingAgentBlock } from './listingAgentVisibility';
 import { propertyDetailLoadingState } from './propertyDetailLoadingState';
 import { propertyDetailSections } from './propertyDetailSections';
 import type { SectionProps, UISection } from './sectionTypes';
@@ -154,7 +155,11 @@ function PropertyDetailBodyComponent(props: DetailBodyProps) {
     readPath<string | null>(listing, ['property', 'virtualTour'], null);
   const flags = (listing.flags as Record_ | null | undefined) ?? {};
   const listingAgent = (listing.listingAgentData as Record_ | null | undefined) ?? {};
-  const showListingAgent = !hasOwnAgent && !associatedAgent.agentHVUID && !!listingAgent.fullName;
+  const showListingAgent = showsListingAgentBlock({
+    hasOwnAgent,
+    associatedAgentId: associatedAgent.agentHVUID,
+    listingAgentName: listingAgent.fullName,
+  });
   const hiddenMap = sectionsResult?.hiddenComponentsMap ?? {};
   const showOffers =
     !!showWhatItWillCostButtons &&
