@@ -24,6 +24,11 @@ export type RouteAddress = {
   link?: (values: PlainValues, route: AddressRoute) => string | null;
   /** The screens beneath it when its own address is opened: those the app itself opens it over. */
   beneath?: readonly BeforeRoute[];
+  /**
+   * Params that cannot be read again (a callback, a private record): a screen opened with any of them lends
+   * the address of the screen beneath, as `PARENT` does; opened without them, it has its own.
+   */
+  heldParams?: readonly string[];
 };
 
 /**
@@ -113,14 +118,21 @@ export const routeAddresses: Readonly<Record<RouteName, RouteAddress | typeof PA
   [RouteNames.VIEW_ALL]: PARENT,
   [RouteNames.TOUR_SCHEDULE_FORM]: PARENT,
   [RouteNames.ASK_REALTOR_FORM]: PARENT,
-  [RouteNames.ASK_AGENT_FORM]: PARENT,
+  // The searched place the question is about; the consumer comes from the session.
+  [RouteNames.ASK_AGENT_FORM]: {
+    values: { centroid: 'text' },
+    valuesOf: (params) => ({
+      centroid: (params.query as { centroid?: unknown } | undefined)?.centroid,
+    }),
+  },
   [RouteNames.CONTACT_LISTING_AGENT_FORM]: PARENT,
   [RouteNames.NEIGHBORHOOD_DETAIL]: {
     values: { regionId: 'text' },
     link: idLink('/neighborhood/', 'regionId'),
   },
   [RouteNames.GALLERY_FULL_SCREEN]: PARENT,
-  [RouteNames.PLACES_SEARCH]: PARENT,
+  // The pick goes to the screen that opened the search.
+  [RouteNames.PLACES_SEARCH]: { heldParams: ['onPlaceSelected'] },
 
   [RouteNames.PROPERTY_DETAIL]: {
     values: { propertyId: 'text' },
@@ -145,10 +157,10 @@ export const routeAddresses: Readonly<Record<RouteName, RouteAddress | typeof PA
   [RouteNames.RECENTLY_VIEWED_LIST]: { beneath: [meTab, { name: RouteNames.MY_HISTORY }] },
   [RouteNames.LEGAL]: overMe,
   // Opened from the Me tab bare; a guide step's callbacks do not outlive the page.
-  [RouteNames.GUIDE_AFFORDABILITY_CALCULATOR]: overMe,
+  [RouteNames.GUIDE_AFFORDABILITY_CALCULATOR]: { ...overMe, heldParams: ['action', 'complete'] },
   [RouteNames.FEATURE_FLAG_DETAIL]: overMe,
   [RouteNames.MY_HOME_EMPTY]: NO_VALUES,
-  [RouteNames.MY_HOME_CONFIRM]: PARENT,
+  [RouteNames.MY_HOME_CONFIRM]: NO_VALUES,
   [RouteNames.MY_HOME_SCREEN]: NO_VALUES,
   [RouteNames.MY_HOME_SEARCH]: PARENT,
   [RouteNames.SAVED_SEARCH_EDIT]: PARENT,
@@ -180,7 +192,7 @@ export const routeAddresses: Readonly<Record<RouteName, RouteAddress | typeof PA
   [RouteNames.GUIDE_SELLER_HOME_VALUE]: NO_VALUES,
   [RouteNames.GUIDE_UNBRANDED_VISIT]: NO_VALUES,
   [RouteNames.GUIDE_BUYER_OFFERS]: NO_VALUES,
-  [RouteNames.GUIDE_SEARCH_RESULT]: PARENT,
+  [RouteNames.GUIDE_SEARCH_RESULT]: NO_VALUES,
   [RouteNames.OFFER_DETAIL_VIEW]: { values: { type: 'text' } },
   [RouteNames.GUIDE_SELLER_OFFERS]: NO_VALUES,
   [RouteNames.GUIDE_COMPARE_OFFERS]: PARENT,
@@ -194,7 +206,7 @@ export const routeAddresses: Readonly<Record<RouteName, RouteAddress | typeof PA
   [RouteNames.FEED_NEIGHBORHOOD_DETAIL]: PARENT,
   [RouteNames.ON_BOARDING_SCREEN]: { values: { isEditMode: 'flag' } },
   // The figures of the user's own mortgage stay private.
-  [RouteNames.FEED_EQUITY_TRACKER]: PARENT,
+  [RouteNames.FEED_EQUITY_TRACKER]: { heldParams: ['mortgageInfo'] },
   [RouteNames.FEED_NOTIFICATIONS_DETAIL]: PARENT,
   [RouteNames.SAVINGS_CALCULATOR]: PARENT,
   [RouteNames.FEED_SETTINGS]: { beneath: [feedTab] },

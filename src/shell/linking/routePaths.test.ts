@@ -86,6 +86,12 @@ describe('the address of a screen', () => {
       { name: RouteNames.MY_AGENT, params: { id: 'A-3' } },
     ],
     [
+      'the question about the homes around a searched place',
+      stack({ name: RouteNames.ASK_AGENT_FORM, params: { query: { centroid: '30.26,-97.74' } } }),
+      '/AskAgentForm?centroid=30.26%2C-97.74',
+      { name: RouteNames.ASK_AGENT_FORM, params: { centroid: '30.26,-97.74' } },
+    ],
+    [
       'a neighbourhood',
       stack({
         name: RouteNames.NEIGHBORHOOD_DETAIL,
@@ -126,6 +132,12 @@ describe('the address of a screen', () => {
       }),
       '/OnBoardingScreen?isEditMode=true',
       { name: RouteNames.ON_BOARDING_SCREEN, params: { isEditMode: true } },
+    ],
+    [
+      'the places search opened without a callback',
+      stack({ name: RouteNames.PLACES_SEARCH, params: { placeTypes: 'address' } }),
+      '/PlacesSearch',
+      { name: RouteNames.PLACES_SEARCH },
     ],
     [
       'the sign-in form handed an e-mail address',
@@ -176,6 +188,14 @@ describe('the address of a screen', () => {
         ],
       },
       '/search/TX/Austin?beds=2',
+    ],
+    [
+      'the places search handed the callback that takes its pick',
+      stack(
+        { name: RouteNames.YOUR_PLACES },
+        { name: RouteNames.PLACES_SEARCH, params: { onPlaceSelected: () => undefined } },
+      ),
+      '/YOUR_PLACES',
     ],
     [
       'a form with nothing beneath that has an address',

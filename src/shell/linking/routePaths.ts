@@ -114,7 +114,7 @@ function readsBackAs(path: string, name: string): boolean {
 /** The address of one shown route; null when it has none of its own (the route beneath lends its own). */
 export function routeAddress(route: AddressRoute): string | null {
   const address = addressOf(route.name);
-  if (!address) return null;
+  if (!address || address.heldParams?.some((key) => route.params?.[key] !== undefined)) return null;
   const values = addressValues(address, route.params);
   const candidates = [address.link?.(values, route) ?? null, ownPath(route.name, values)];
   return (
