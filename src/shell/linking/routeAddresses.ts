@@ -1,5 +1,4 @@
 import type { BeforeRoute } from '@/shell/linking/deepLinkPathPatterns';
-import { FEED_SUB_TABS, GUIDE_SUB_TABS } from '@/shell/linking/subTabs';
 import { type RouteName, RouteNames } from '@/platform/navigation/RouteNames';
 
 /** What a plain value of an address is read back as. */
@@ -70,17 +69,6 @@ const segment = (value: PlainValue) => encodeURIComponent(String(value));
 function idLink(prefix: string, key: string): RouteAddress['link'] {
   return (values) => (values[key] === undefined ? null : `${prefix}${segment(values[key])}`);
 }
-
-/** The link path of a sub-tab index of a tab's link table ("collections" for 1). */
-function subTabLink(prefix: string, tabs: Readonly<Record<string, number>>, key: string) {
-  return (values: PlainValues) => {
-    const name = Object.keys(tabs).find((tab) => tabs[tab] === values[key]);
-    return name ? `${prefix}${name}` : null;
-  };
-}
-
-const feedLink = subTabLink('/feed/', FEED_SUB_TABS, 'initialTab');
-const guideLink = subTabLink('/guide/', GUIDE_SUB_TABS, 'initialTabIndex');
 
 function agentSearchLink(_values: PlainValues, { params }: AddressRoute): string | null {
   const query = (params?.query ?? {}) as Record<string, unknown>;
@@ -195,7 +183,7 @@ export const routeAddresses: Readonly<Record<RouteName, RouteAddress | typeof PA
   [RouteNames.GUIDE_SEARCH_RESULT]: NO_VALUES,
   [RouteNames.OFFER_DETAIL_VIEW]: { values: { type: 'text' } },
   [RouteNames.GUIDE_SELLER_OFFERS]: NO_VALUES,
-  [RouteNames.GUIDE_COMPARE_OFFERS]: PARENT,
+  [RouteNames.GUIDE_COMPARE_OFFERS]: { heldParams: ['offers'] },
   [RouteNames.GUIDE_GET_PRE_APPROVAL]: PARENT,
   [RouteNames.GUIDE_HALVARO_SHIELD_INTRO]: PARENT,
   [RouteNames.GUIDE_GET_HOME_WARRANTY]: PARENT,
@@ -215,20 +203,15 @@ export const routeAddresses: Readonly<Record<RouteName, RouteAddress | typeof PA
   [RouteNames.TAB_NAVIGATOR]: NO_VALUES,
   [RouteNames.LANGUAGE_SWITCHER]: NO_VALUES,
 
-  // The search keeps the link it was opened with.
+  // The search keeps the link it was opened with; the other tabs are "/TabNavigator/<tab>", which reopens one
+  // tab navigator where their links would place a second one over the first.
   [RouteNames.TAB_SEARCH]: {
     link: (_values: PlainValues, route: AddressRoute) => route.path ?? null,
   },
-  [RouteNames.TAB_FEED]: {
-    values: { initialTab: 'number' },
-    link: (values: PlainValues) => (values.initialTab ? feedLink(values) : '/feed'),
-  },
-  [RouteNames.TAB_GUIDE]: {
-    values: { initialTabIndex: 'number' },
-    link: (values: PlainValues) => guideLink({ initialTabIndex: 0, ...values }),
-  },
+  [RouteNames.TAB_FEED]: { values: { initialTab: 'number' } },
+  [RouteNames.TAB_GUIDE]: { values: { initialTabIndex: 'number' } },
   [RouteNames.TAB_SAVED]: NO_VALUES,
-  [RouteNames.TAB_ME]: { link: () => '/you' },
+  [RouteNames.TAB_ME]: NO_VALUES,
 
   // Registered by no navigator.
   [RouteNames.SEARCH_LIST_VIEW]: PARENT,

@@ -109,14 +109,14 @@ describe('the address of a screen', () => {
     [
       'the feed on its collections tab',
       tabs(TAB_FEED, { initialTab: 1 }),
-      '/feed/collections',
+      '/TabNavigator/TabFeed?initialTab=1',
       { name: TAB_FEED, params: { initialTab: 1 } },
     ],
     [
       'the Me tab with its scroll callback',
       tabs(TAB_ME, { scrollToTop: () => undefined }),
-      '/you',
-      { name: TAB_ME, params: {} },
+      '/TabNavigator/TabMe',
+      { name: TAB_ME },
     ],
     [
       'the search opened by a link',
