@@ -13,6 +13,7 @@ import {
   screenshot,
   signInSampleUser,
   typeText,
+  visibleText,
 } from './support';
 
 const browser = launchBrowserForFile();
@@ -86,14 +87,6 @@ async function listing(id: string): Promise<Listing> {
     { listingId: id },
   );
   return data.PropertyDetailQuery.listing;
-}
-
-/** The address that opens a route with its params, as the app writes it. */
-function routeAddress(route: string, params: Record<string, unknown>): string {
-  const query = new URLSearchParams(
-    Object.entries(params).map(([key, value]) => [key, JSON.stringify(value)]),
-  );
-  return `/${route}?${query.toString()}`;
 }
 
 const field = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`).first();
@@ -176,9 +169,13 @@ test('the agent who turned neighbourhoods off hides them from search; another do
   await other.context().close();
 });
 
-/** Types into the text search of the app, opened by its address, and waits for the suggestions. */
+/** Types into the text search of the app, opened from the search tab's bar, and waits for the suggestions. */
 async function suggestionsFor(page: Page, text: string) {
-  await page.goto(new URL('/SearchText', page.url()).toString());
+  await page.goto(new URL('/', page.url()).toString());
+  await page
+    .locator('[data-testid="test-search-input"]:visible, [aria-label="test-search-input"]:visible')
+    .first()
+    .click({ timeout: 60000 });
   const input = byTestId(page, 'test-search-res-auto-complete-search-input');
   await input.waitFor({ timeout: 30000 });
   await input.pressSequentially(text, { delay: 60 });
@@ -264,12 +261,10 @@ test('keeping the own agent re-brands the app with it', async () => {
 });
 
 test('from a listing, a visitor asks the branded agent and gets the confirmation', async () => {
-  const home = await listing('listing-3013');
   const page = await openPhonePage(browser(), '/a/HV4101', { introSeen: true });
   await storedLinkParams(page);
-  await page.goto(
-    new URL(routeAddress('RealtorForm', { propertyData: home }), page.url()).toString(),
-  );
+  await page.goto(new URL('/property/listing-3013', page.url()).toString());
+  await visibleText(page, 'Ask Your Agent').click({ timeout: 60000 });
   await field(page, 'ask-agent-comment-input').waitFor({ timeout: 30000 });
   // The branded agent is named once the association has looked it up again on this start.
   await page
@@ -289,18 +284,18 @@ test('from a listing, a visitor asks the branded agent and gets the confirmation
   await settle(page);
   await screenshot(page, 'agents-ask-realtor-confirmed');
   await byTestId(page, 'TapToDismissModal').click();
-  await page.locator('[data-testid="TabSearch"]:visible').first().waitFor({ timeout: 10000 });
+  await page
+    .locator('[data-testid="PropertyDetailBody"]:visible')
+    .first()
+    .waitFor({ timeout: 10000 });
   await page.context().close();
 });
 
 test("from a listing without any agent, a visitor writes to the listing's agent", async () => {
   const home = await listing('listing-3025');
   const agentName = home.listingAgentData.firstName;
-  const page = await openPhonePage(
-    browser(),
-    routeAddress('ContactListingAgentForm', { propertyData: home }),
-    { introSeen: true },
-  );
+  const page = await openPhonePage(browser(), '/property/listing-3025', { introSeen: true });
+  await visibleText(page, 'Contact Agent').click({ timeout: 60000 });
   await field(page, 'ask-agent-comment-input').waitFor({ timeout: 30000 });
   assert.match(await page.innerText('body'), new RegExp(home.listingAgentData.fullName));
   await screenshot(page, 'agents-contact-listing-agent-form');
@@ -318,11 +313,8 @@ test("a signed-in user without an agent writes to the listing's agent and makes 
   const session = await signInWithProfile('jamie.silva@example.com');
   const home = await listing('listing-3037');
   const agent = home.listingAgentData;
-  const page = await openSignedInPage(
-    browser(),
-    session,
-    routeAddress('ContactListingAgentForm', { propertyData: home }),
-  );
+  const page = await openSignedInPage(browser(), session, '/property/listing-3037');
+  await visibleText(page, 'Contact Agent').click({ timeout: 60000 });
   const comment = field(page, 'ask-agent-comment-input');
   await comment.waitFor({ timeout: 30000 });
   // The signed-in user's details are filled in.
@@ -346,10 +338,11 @@ test("a signed-in user without an agent writes to the listing's agent and makes 
 
 test('a signed-in user with an agent asks about exclusive homes around the searched place', async () => {
   const session = await signInWithProfile('morgan.dubois@example.com');
+  // The form's own address keeps the searched place.
   const page = await openSignedInPage(
     browser(),
     session,
-    routeAddress('AskAgentForm', { query: { centroid: '30.2672,-97.7431' } }),
+    '/AskAgentForm?centroid=30.2672%2C-97.7431',
   );
   const comment = field(page, 'ask-agent-comment-input');
   await comment.waitFor({ timeout: 30000 });

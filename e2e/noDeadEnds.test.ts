@@ -7,7 +7,7 @@ import { byTestId, launchBrowserForFile, openPhonePage, screenshot } from './sup
 
 const browser = launchBrowserForFile();
 
-// A screen opened straight from its address has nothing beneath it; leaving it must land on the tabs.
+// A screen opened straight from its address lies over the tabs; leaving it must land on them.
 async function assertOnTabs(page: Page, shot: string) {
   await page.locator('[data-testid="screen-TabSearch"]:visible').first().waitFor({
     timeout: 10000,
@@ -57,8 +57,6 @@ const CASES: { name: string; path: string; leave: (page: Page) => Promise<void> 
 for (const [index, entry] of CASES.entries()) {
   test(`${entry.name}, opened straight from ${entry.path}, goes to the tabs`, async () => {
     const page = await openPhonePage(browser(), entry.path, { introSeen: true });
-    // Nothing else is on the stack: the address opened this screen alone.
-    assert.equal(await page.locator('[data-testid="TabSearch"]').count(), 0);
     await entry.leave(page);
     await assertOnTabs(page, `no-dead-end-${index + 1}`);
     await page.context().close();

@@ -32,13 +32,6 @@ export type ContactListing = {
   [field: string]: unknown;
 };
 
-/** The authentication value a caller hands a form (its functions stay behind when a browser address holds it). */
-export type ContactAuthParam = {
-  currentUser?: ContactUser | null;
-  refreshUserData?: () => Promise<unknown>;
-  [field: string]: unknown;
-};
-
 export type ContactAssociationParam = Pick<AgentAssociation, 'agentHVUID' | 'agentProfile'>;
 
 /** The consumer's details a form starts with; each the empty text when missing. */

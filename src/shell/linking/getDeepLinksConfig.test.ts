@@ -1,5 +1,3 @@
-import { getStateFromPath } from '@react-navigation/native';
-
 import { getSetting } from '@/platform/config/settings';
 import { getDeepLinkPrefixes, getDeepLinksConfig } from '@/shell/linking/getDeepLinksConfig';
 
@@ -25,7 +23,7 @@ describe('getDeepLinkPrefixes', () => {
 });
 
 describe('getDeepLinksConfig', () => {
-  it('turns a known path into its state and hands an unknown one to the platform', () => {
+  it('turns a link into its state and reads the addresses the app writes', () => {
     mockedGetSetting.mockReturnValue('example.com');
     const { getStateFromPath: toState } = getDeepLinksConfig();
     expect(toState?.('/collections', undefined)).toEqual({
@@ -34,20 +32,24 @@ describe('getDeepLinksConfig', () => {
         { name: 'MyCollections', params: {}, path: '/collections' },
       ],
     });
-    expect(toState?.('/TabNavigator/TabFeed', undefined)).toEqual(
-      getStateFromPath('/TabNavigator/TabFeed'),
-    );
+    expect(toState?.('/TabNavigator/TabSaved', undefined)).toEqual({
+      routes: [{ name: 'TabNavigator', state: { routes: [{ name: 'TabSaved' }] } }],
+    });
   });
 
-  it('writes addresses that it reads back with their params typed', () => {
+  it('writes addresses of plain values that it reads back with their types', () => {
     const { getStateFromPath: toState, getPathFromState: toPath } = getDeepLinksConfig();
-    const shown = { name: 'TabFeed', params: { initialTab: 1, query: { city: 'Austin' } } };
-    const path = toPath?.(
-      { index: 0, routes: [{ name: 'TabNavigator', state: { index: 0, routes: [shown] } }] },
-      undefined,
-    );
+    const shown = {
+      name: 'OnBoardingScreen',
+      params: { isEditMode: true, query: { city: 'Austin' } },
+    };
+    const path = toPath?.({ index: 1, routes: [{ name: 'TabNavigator' }, shown] }, undefined);
+    expect(path).toBe('/OnBoardingScreen?isEditMode=true');
     expect(toState?.(path ?? '', undefined)).toEqual({
-      routes: [{ name: 'TabNavigator', state: { routes: [{ ...shown, path }] } }],
+      routes: [
+        { name: 'TabNavigator' },
+        { name: 'OnBoardingScreen', params: { isEditMode: true } },
+      ],
     });
   });
 });

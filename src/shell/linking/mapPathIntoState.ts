@@ -43,7 +43,8 @@ function decodeAll(captures: string[]): string[] | null {
   }
 }
 
-function toBeforeRoute({ name, childRouteName }: BeforeRoute): LinkRoute {
+/** An entry placed beneath a target, as a route of a navigation state. */
+export function toBeforeRoute({ name, childRouteName }: BeforeRoute): LinkRoute {
   return childRouteName ? { name, state: { routes: [{ name: childRouteName }] } } : { name };
 }
 

@@ -1,165 +1,303 @@
 import * as fc from 'fast-check';
 
-import { mapPathIntoRouteState } from '@/shell/linking/mapPathIntoState';
-import {
-  getPathFromState,
-  getStateFromPath,
-  readParamValue,
-  writeParamValue,
-} from '@/shell/linking/routePaths';
+import { getPathFromState, getStateFromPath, MAX_ADDRESS_LENGTH } from '@/shell/linking/routePaths';
 import { RouteNames } from '@/platform/navigation/RouteNames';
 
-const { TAB_NAVIGATOR, TAB_SEARCH, TAB_FEED } = RouteNames;
+const { TAB_NAVIGATOR, TAB_SEARCH, TAB_FEED, TAB_ME, MY_ACCOUNT } = RouteNames;
 
-type Route = { name: string; params?: object; state?: { index?: number; routes: Route[] } };
+type Route = {
+  name: string;
+  params?: object;
+  path?: string;
+  state?: { index?: number; routes: Route[] };
+};
 type State = { index?: number; routes: Route[] };
 
-// What an address keeps of a state: the shown route at each level, with the params of the last.
-function shownChain(state: State | undefined): { name: string; params?: object }[] {
-  if (!state) return [];
-  const route = state.routes[state.index ?? state.routes.length - 1];
-  const rest = shownChain(route.state);
-  return rest.length
-    ? [{ name: route.name }, ...rest]
-    : [{ name: route.name, params: route.params }];
-}
+// What a signed-in screen may be handed: none of it may reach an address.
+const TOKEN = 'tok-5ecret-session';
+const EMAIL = 'jane.doe@example.com';
+const NOTE = 'Offer under asking, the roof leaks';
+const user = { email: EMAIL, token: TOKEN, name: { given: 'Jane' } };
+const auth = { currentUser: user, refreshUserData: () => Promise.resolve() };
+const listing = { id: 'L-100', listKey: 'k', description: 'x'.repeat(10_000) };
+const collection = { id: 'C-7', title: 'Weekend', listings: [listing] };
 
-function readBack(state: State) {
-  const path = getPathFromState(state as never, undefined);
-  return { path, state: getStateFromPath(path, undefined) as State | undefined };
-}
-
-describe('param values in an address', () => {
-  it.each<[unknown, string]>([
-    ['Austin', 'Austin'],
-    ['Jane Doe / 2nd?', 'Jane Doe / 2nd?'],
-    ['', ''],
-    ['2', '"2"'],
-    [2, '2'],
-    [true, 'true'],
-    ['true', '"true"'],
-    [null, 'null'],
-    ['null', '"null"'],
-    ['undefined', '"undefined"'],
-    ['"quoted"', '"\\"quoted\\""'],
-    [{ BEDS: '2' }, '{"BEDS":"2"}'],
-    [[1, 'x'], '[1,"x"]'],
-  ])('%j is written as %s and read back as itself', (value, text) => {
-    expect(writeParamValue(value)).toBe(text);
-    expect(readParamValue(text)).toEqual(value);
-  });
-
-  it('leaves out what has no text: functions, undefined and cyclic values', () => {
-    const cyclic: { self?: unknown } = {};
-    cyclic.self = cyclic;
-    expect(writeParamValue(() => undefined)).toBeUndefined();
-    expect(writeParamValue(undefined)).toBeUndefined();
-    expect(writeParamValue(cyclic)).toBeUndefined();
-  });
+// The root stack as the app leaves it: the tabs, then the screens pushed over them, the last one shown.
+const stack = (...routes: Route[]): State => ({
+  index: routes.length,
+  routes: [{ name: TAB_NAVIGATOR, state: { index: 0, routes: [{ name: TAB_SEARCH }] } }, ...routes],
+});
+const tabs = (tab: string, params?: object): State => ({
+  index: 0,
+  routes: [{ name: TAB_NAVIGATOR, state: { index: 0, routes: [{ name: tab, params }] } }],
 });
 
+// The route an address shows, at the deepest level.
+function shown(state: State | undefined): Route | undefined {
+  const route = state?.routes[state.index ?? state.routes.length - 1];
+  return route?.state ? shown(route.state) : route;
+}
+const readBack = (path: string) => getStateFromPath(path, undefined) as State | undefined;
+const addressOf = (state: State) => getPathFromState(state as never, undefined);
+
 describe('the address of a screen', () => {
-  it('reads back into the same route and params, object and number params included', () => {
-    const state: State = {
-      index: 1,
-      routes: [
-        { name: TAB_NAVIGATOR },
-        {
-          name: TAB_NAVIGATOR,
-          state: {
-            index: 1,
-            routes: [
-              { name: TAB_SEARCH },
-              {
-                name: TAB_FEED,
-                params: { initialTab: 1, query: { type: 'city', city: 'Austin' }, title: '2' },
-              },
-            ],
-          },
-        },
-      ],
-    };
-    const { path, state: back } = readBack(state);
-    expect(path).not.toContain('object');
-    expect(shownChain(back)).toEqual([
-      { name: TAB_NAVIGATOR },
-      {
-        name: TAB_FEED,
-        params: { initialTab: 1, query: { type: 'city', city: 'Austin' }, title: '2' },
-      },
-    ]);
-  });
-
-  it('drops params that cannot outlive the page, such as callbacks', () => {
-    const { state } = readBack({
-      routes: [{ name: RouteNames.TAB_ME, params: { scrollToTop: () => undefined, tab: 2 } }],
-    });
-    expect(shownChain(state)).toEqual([{ name: RouteNames.TAB_ME, params: { tab: 2 } }]);
-  });
-
-  const routeNames = fc.constantFrom(...Object.values(RouteNames));
-  const params = fc.option(
-    fc.dictionary(
-      fc.stringMatching(/^[a-zA-Z][a-zA-Z0-9_]{0,8}$/),
-      // JSON has no negative zero: -0 is written, and read back, as 0.
-      fc.jsonValue().map((value) => JSON.parse(JSON.stringify(value)) as unknown),
-      {
-        maxKeys: 4,
-      },
-    ),
-    { nil: undefined },
-  );
-  const shownRoute: fc.Arbitrary<Route> = fc.oneof(
-    fc.record({ name: routeNames, params }, { requiredKeys: ['name'] }),
-    fc.record({ tab: routeNames, params }).map(({ tab, params: tabParams }) => ({
-      name: TAB_NAVIGATOR,
-      state: { index: 0, routes: [{ name: tab, params: tabParams }] },
-    })),
-  );
-
-  it('of any route with any JSON params reads back the same, and no link of the web site claims it', () => {
-    fc.assert(
-      fc.property(shownRoute, (route) => {
-        // Live states always carry the index of the shown route.
-        const state: State = { index: 1, routes: [{ name: TAB_NAVIGATOR }, route] };
-        const { path, state: back } = readBack(state);
-        expect(mapPathIntoRouteState(path)).toBeNull();
-        const expected = shownChain(state).map((entry) =>
-          // An address holds no empty query: no params and empty params read back alike.
-          entry.params && Object.keys(entry.params).length ? entry : { name: entry.name },
-        );
-        const actual = shownChain(back).map(({ name, params: read }) =>
-          read && Object.keys(read).length ? { name, params: read } : { name },
-        );
-        expect(actual).toEqual(expected);
+  it.each<[string, State, string, Route]>([
+    [
+      'a listing opened with its record',
+      stack({ name: RouteNames.PROPERTY_DETAIL, params: { property: listing, auth } }),
+      '/property/L-100',
+      { name: RouteNames.PROPERTY_DETAIL, params: { propertyId: 'L-100' } },
+    ],
+    [
+      'a listing id that needs escaping',
+      stack({ name: RouteNames.PROPERTY_DETAIL, params: { propertyId: 'a/b?c' } }),
+      '/property/a%2Fb%3Fc',
+      { name: RouteNames.PROPERTY_DETAIL, params: { propertyId: 'a/b?c' } },
+    ],
+    [
+      // "/you" anywhere in a path is the Me tab's link: the route's own form serves instead.
+      'a listing whose id a link pattern would claim',
+      stack({ name: RouteNames.PROPERTY_DETAIL, params: { propertyId: 'youngstown-1' } }),
+      '/rProperty?propertyId=youngstown-1',
+      { name: RouteNames.PROPERTY_DETAIL, params: { propertyId: 'youngstown-1' } },
+    ],
+    [
+      'a collection with its record and callback',
+      stack({
+        name: RouteNames.COLLECTION_DETAIL,
+        params: { collectionInfo: collection, onCollectionChanged: () => undefined },
       }),
-      { numRuns: 300 },
+      '/collections/C-7',
+      { name: RouteNames.COLLECTION_DETAIL, params: { collectionId: 'C-7' } },
+    ],
+    [
+      'an agent with a claim callback',
+      stack({
+        name: RouteNames.AGENT_PROFILE,
+        params: { agent: { id: 'A-3' }, onClaimAgent: jest.fn() },
+      }),
+      '/agent/A-3',
+      { name: RouteNames.AGENT_PROFILE, params: { id: 'A-3' } },
+    ],
+    [
+      "the user's own agent, given as a record",
+      stack({ name: RouteNames.MY_AGENT, params: { agent: { id: 'A-3', email: EMAIL } } }),
+      '/MY_AGENT?id=A-3',
+      { name: RouteNames.MY_AGENT, params: { id: 'A-3' } },
+    ],
+    [
+      'the question about the homes around a searched place',
+      stack({ name: RouteNames.ASK_AGENT_FORM, params: { query: { centroid: '30.26,-97.74' } } }),
+      '/AskAgentForm?centroid=30.26%2C-97.74',
+      { name: RouteNames.ASK_AGENT_FORM, params: { centroid: '30.26,-97.74' } },
+    ],
+    [
+      'a neighbourhood',
+      stack({
+        name: RouteNames.NEIGHBORHOOD_DETAIL,
+        params: { regionId: 'R-55', regionLabel: 'Zilker' },
+      }),
+      '/neighborhood/R-55',
+      { name: RouteNames.NEIGHBORHOOD_DETAIL, params: { regionId: 'R-55' } },
+    ],
+    [
+      'an agent search by place',
+      stack({ name: RouteNames.AGENT_SEARCH, params: { query: { state: 'TX', city: 'Austin' } } }),
+      '/agent/search/TX/Austin',
+      { name: RouteNames.AGENT_SEARCH, params: { query: { state: 'TX', city: 'Austin' } } },
+    ],
+    [
+      'the feed on its collections tab',
+      tabs(TAB_FEED, { initialTab: 1 }),
+      '/TabNavigator/TabFeed?initialTab=1',
+      { name: TAB_FEED, params: { initialTab: 1 } },
+    ],
+    [
+      'the Me tab with its scroll callback',
+      tabs(TAB_ME, { scrollToTop: () => undefined }),
+      '/TabNavigator/TabMe',
+      { name: TAB_ME },
+    ],
+    [
+      'the search opened by a link',
+      tabs(TAB_SEARCH, { filters: { BEDS: '2' }, savedSearch: { id: 's' } }),
+      '/TabNavigator/TabSearch',
+      { name: TAB_SEARCH },
+    ],
+    [
+      'a flag of a screen',
+      stack({
+        name: RouteNames.ON_BOARDING_SCREEN,
+        params: { isEditMode: true, onDone: jest.fn() },
+      }),
+      '/OnBoardingScreen?isEditMode=true',
+      { name: RouteNames.ON_BOARDING_SCREEN, params: { isEditMode: true } },
+    ],
+    [
+      'the places search opened without a callback',
+      stack({ name: RouteNames.PLACES_SEARCH, params: { placeTypes: 'address' } }),
+      '/PlacesSearch',
+      { name: RouteNames.PLACES_SEARCH },
+    ],
+    [
+      'the sign-in form handed an e-mail address',
+      stack({ name: RouteNames.AUTH_EMAIL_SIGN_IN_DIRECT, params: { email: EMAIL } }),
+      '/authEmailSignInDirect',
+      { name: RouteNames.AUTH_EMAIL_SIGN_IN_DIRECT },
+    ],
+  ])('of %s holds its ids alone and reads back as the same screen', (_, state, path, back) => {
+    expect(addressOf(state)).toBe(path);
+    expect(shown(readBack(path))).toEqual(expect.objectContaining(back));
+  });
+
+  it.each<[string, State, string]>([
+    [
+      'the contact-agent form',
+      stack(
+        { name: RouteNames.PROPERTY_DETAIL, params: { propertyId: 'L-100' } },
+        { name: RouteNames.CONTACT_LISTING_AGENT_FORM, params: { auth, propertyData: listing } },
+      ),
+      '/property/L-100',
+    ],
+    [
+      'the note editor',
+      stack(
+        { name: RouteNames.COLLECTION_DETAIL, params: { collectionId: 'C-7' } },
+        {
+          name: RouteNames.COLLECTION_NOTE,
+          params: { note: NOTE, collectionId: 'C-7', listingId: 'L-1' },
+        },
+      ),
+      '/collections/C-7',
+    ],
+    [
+      'the filters over a search opened by a link',
+      {
+        index: 1,
+        routes: [
+          {
+            name: TAB_NAVIGATOR,
+            state: {
+              index: 0,
+              routes: [
+                { name: TAB_SEARCH, params: { filters: null }, path: '/search/TX/Austin?beds=2' },
+              ],
+            },
+          },
+          { name: RouteNames.SEARCH_FILTERS, params: { filterSchema: { facets: [listing] } } },
+        ],
+      },
+      '/search/TX/Austin?beds=2',
+    ],
+    [
+      'the places search handed the callback that takes its pick',
+      stack(
+        { name: RouteNames.YOUR_PLACES },
+        { name: RouteNames.PLACES_SEARCH, params: { onPlaceSelected: () => undefined } },
+      ),
+      '/YOUR_PLACES',
+    ],
+    [
+      'a form with nothing beneath that has an address',
+      {
+        index: 0,
+        routes: [{ name: RouteNames.TOUR_SCHEDULE_FORM, params: { propertyData: listing } }],
+      },
+      '/',
+    ],
+  ])('of %s, opened with records, is the address of the screen beneath', (_, state, path) => {
+    expect(addressOf(state)).toBe(path);
+  });
+
+  it.each([
+    ['/YOUR_PLACES', [TAB_ME, MY_ACCOUNT, RouteNames.YOUR_PLACES]],
+    ['/CHANGE_PASSWORD', [TAB_ME, MY_ACCOUNT, RouteNames.CHANGE_PASSWORD]],
+    ['/you/notifications', [TAB_ME, RouteNames.NOTIFICATIONS]],
+    ['/PropertySortableList', [TAB_ME, RouteNames.MY_HISTORY, RouteNames.RECENTLY_VIEWED_LIST]],
+  ])('%s reopens over the screens the app opens it from', (path, names) => {
+    const state = readBack(path);
+    expect(state?.routes.map((route) => route.state?.routes[0].name ?? route.name)).toEqual(names);
+  });
+
+  // Ids and flags of any kind under the names screens use, records anywhere, private text under its names.
+  const anyParams = fc
+    .tuple(
+      fc.dictionary(
+        fc.constantFrom('propertyId', 'collectionId', 'id', 'regionId', 'type', 'initialTab', 'x'),
+        fc.oneof(
+          fc.constantFrom(auth, user, collection, listing, () => undefined),
+          fc.string({ maxLength: 12 }),
+          fc.integer(),
+          fc.boolean(),
+        ),
+      ),
+      fc.dictionary(
+        fc.constantFrom('note', 'email', 'token', 'comment'),
+        fc.constantFrom(TOKEN, EMAIL, NOTE),
+      ),
+    )
+    .map(([plain, secret]) => ({ ...plain, ...secret }));
+
+  it('of any route with any params is short, holds nothing private and reads back as a known screen', () => {
+    fc.assert(
+      fc.property(fc.constantFrom(...Object.values(RouteNames)), anyParams, (name, params) => {
+        const path = addressOf(
+          stack(
+            { name: RouteNames.PROPERTY_DETAIL, params: { propertyId: 'L-1' } },
+            { name, params },
+          ),
+        );
+        expect(path.length).toBeLessThanOrEqual(MAX_ADDRESS_LENGTH);
+        for (const secret of [TOKEN, EMAIL, NOTE, 'refreshUserData', 'description']) {
+          expect(decodeURIComponent(path)).not.toContain(secret);
+        }
+        const back = shown(readBack(path));
+        // The tab navigator is written as the tab it shows.
+        const screen = name === TAB_NAVIGATOR ? TAB_SEARCH : name;
+        expect([screen, RouteNames.PROPERTY_DETAIL]).toContain(back?.name);
+      }),
+      { numRuns: 400 },
     );
   });
 });
 
-describe('a link of the web site', () => {
+describe('an address opened in the browser', () => {
+  it.each([
+    ['broken percent-encoding of a link', '/property/%E0%A4%A'],
+    ['broken percent-encoding of a route', '/%E0%A4%A'],
+    ['an unknown route', '/NoSuchScreen?id=1'],
+    ['an unknown tab', '/TabNavigator/TabNowhere'],
+    ['a route under another', '/rProperty/CollectionDetail'],
+    ['a form that needs its records', '/ContactListingAgentForm?propertyId=L-1'],
+    ['an overlong address', `/rProperty?propertyId=${'9'.repeat(5000)}`],
+  ])('with %s gives no state: the app starts at its start', (_, path) => {
+    expect(readBack(path)).toBeUndefined();
+  });
+
+  it.each<[string, Route]>([
+    ['/TabNavigator/TabFeed?initialTab=abc', { name: TAB_FEED }],
+    ['/OnBoardingScreen?isEditMode=yes', { name: RouteNames.ON_BOARDING_SCREEN }],
+    ['/rProperty?propertyId=a&propertyId=b', { name: RouteNames.PROPERTY_DETAIL }],
+    ['/rProperty?propertyId=', { name: RouteNames.PROPERTY_DETAIL }],
+    // As older builds wrote it: the id kept, the records dropped.
+    [
+      `/rProperty?propertyId=%22123%22&property=${encodeURIComponent(JSON.stringify(user))}`,
+      { name: RouteNames.PROPERTY_DETAIL, params: { propertyId: '123' } },
+    ],
+  ])('%s drops the values of the wrong kind', (path, route) => {
+    expect(shown(readBack(path))).toEqual(route);
+  });
+
   it.each([
     [
       '/search/TX/Austin?beds=2',
       { query: { type: 'city', state: 'TX', city: 'Austin' }, filters: { BEDS: '2' } },
     ],
     ['/feed/collections', { initialTab: 1 }],
-  ])('%s keeps itself as the address of the screen it opens', (path, expected) => {
-    const state = getStateFromPath(path, undefined) as State;
-    const target = state.routes[state.routes.length - 1].state?.routes[0];
-    expect(target).toEqual(expect.objectContaining({ params: expected, path }));
-  });
-
-  it('keeps its own parse: an unknown address goes to the platform, typed', () => {
-    expect(getStateFromPath('/rProperty?propertyId=%22123%22&beds=2', undefined)).toEqual({
-      routes: [
-        {
-          name: RouteNames.PROPERTY_DETAIL,
-          params: { propertyId: '123', beds: 2 },
-          path: '/rProperty?propertyId=%22123%22&beds=2',
-        },
-      ],
-    });
-  });
+  ])(
+    'with a link of the web site %s keeps the link as the address of its screen',
+    (path, params) => {
+      expect(shown(readBack(path))).toEqual(expect.objectContaining({ params, path }));
+    },
+  );
 });

@@ -150,6 +150,12 @@ describe('AskAgentFormScreen', () => {
     expect(contact.result).toHaveBeenCalled();
   });
 
+  it('reopened from its web address, names the locality of the centre the address keeps', async () => {
+    renderScreen({ params: { centroid: CENTROID } });
+    await settle();
+    expect(message()).toHaveTextContent(/in or near Austin, TX\.$/);
+  });
+
   it('without a centre asks for no locality, names none and sends it as null', async () => {
     const contact = contactAnswer(sent({ localityName: null }), { success: true });
     renderScreen({ params: {}, mocks: [contact.mock] });

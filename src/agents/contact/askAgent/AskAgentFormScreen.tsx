@@ -52,7 +52,8 @@ export type AskAgentFormValues = {
   hvuid: string | number;
 };
 
-export type AskAgentFormParams = { query?: { centroid?: string | null } };
+/** The searched place, as the search hands it over (`query`) or as its web address keeps it (`centroid`). */
+export type AskAgentFormParams = { query?: { centroid?: string | null }; centroid?: string | null };
 
 type ScreenProps = { route: RouteProp<ParamListBase, string> };
 
@@ -65,7 +66,8 @@ export function AskAgentFormScreen({ route }: ScreenProps) {
   const client = useApolloClient();
   const { currentUser, updatePreferredFeatures } = useAuthContext();
   const { agentHVUID } = useAssociatedAgent();
-  const centroid = ((route.params ?? {}) as AskAgentFormParams).query?.centroid;
+  const params = (route.params ?? {}) as AskAgentFormParams;
+  const centroid = params.query?.centroid ?? params.centroid;
   const { isLocalityNameLoading, localityName } = useSearchAgentLocation(centroid);
   const { locationCountryCode, locationLoading } = useUserLocationCountryCode();
   const searchUrl = useSearchWebUrl();

@@ -25,7 +25,6 @@ import { ContactFormScroll } from '../ContactFormScroll';
 import { showContactFailure } from '../contactFailureAlert';
 import {
   type ContactAssociationParam,
-  type ContactAuthParam,
   type ContactListing,
   type ContactUser,
   contactOf,
@@ -43,8 +42,8 @@ const PIN_TIP = { x: 0.5, y: 1 };
 /** The picture size of the agent introduced above the form. */
 export const AVATAR_IMAGE_SIZE = 40;
 
+/** The listing the question is about; the consumer is the signed-in one of the authentication context. */
 export type AskRealtorFormParams = {
-  auth?: ContactAuthParam;
   associatedAgent?: ContactAssociationParam;
   propertyData?: ContactListing;
 };
@@ -177,22 +176,21 @@ export function AskRealtorForm({
 type ScreenProps = { route: RouteProp<ParamListBase, string> };
 
 /**
- * The screen of the ask-your-agent route. The caller hands the authentication and association values it saw;
- * where an address opened the screen without them, the live values stand in.
+ * The screen of the ask-your-agent route: the consumer from the session; the association the caller saw,
+ * else the live one.
  */
 export function AskRealtorFormScreen({ route }: ScreenProps) {
   const params = (route.params ?? {}) as AskRealtorFormParams;
-  const liveAuth = useAuthContext();
+  const { currentUser } = useAuthContext();
   const liveAssociation = useAssociatedAgent();
   const askAgent = useAskAgent();
-  const auth = params.auth && 'currentUser' in params.auth ? params.auth : liveAuth;
   const associatedAgent =
     params.associatedAgent && Object.keys(params.associatedAgent).length > 0
       ? params.associatedAgent
       : liveAssociation;
   return (
     <AskRealtorForm
-      currentUser={(auth.currentUser as ContactUser | null | undefined) ?? null}
+      currentUser={(currentUser as ContactUser | null | undefined) ?? null}
       associatedAgent={associatedAgent}
       propertyData={params.propertyData ?? {}}
       askAgent={askAgent}

@@ -21,7 +21,7 @@ import { AgentAvatar } from '../../branding/AgentAvatar';
 import { type ClaimAgentAnswer, claimAgent, isClaimed } from '../../claim/claimAgent';
 import { ContactFormScroll } from '../ContactFormScroll';
 import { showContactFailure } from '../contactFailureAlert';
-import type { ContactAuthParam, ContactListing, ContactUser } from '../contactTypes';
+import type { ContactListing, ContactUser } from '../contactTypes';
 import { useAskAgent } from '../useAskAgent';
 import { useContactForm } from '../useContactForm';
 import type { ContactFormField, ContactFormValues } from '../validate';
@@ -37,10 +37,8 @@ import { contactListingAgentScreenStyles as styles } from './contactListingAgent
 /** The listing agent's picture size on this screen. */
 export const AVATAR_IMAGE_SIZE = 64;
 
-export type ContactListingAgentFormParams = {
-  auth?: ContactAuthParam;
-  propertyData?: ContactListing;
-};
+/** The listing the form is about; the consumer is the signed-in one of the authentication context. */
+export type ContactListingAgentFormParams = { propertyData?: ContactListing };
 
 export type ListingAgentContact = {
   hvuid: number | null;
@@ -255,21 +253,14 @@ type ScreenProps = { route: RouteProp<ParamListBase, string> };
 
 const noRefresh = async () => null;
 
-/**
- * The screen of the contact-listing-agent route. The caller hands the authentication value it saw; where an
- * address opened the screen without it (or without its functions), the live value stands in.
- */
+/** The screen of the contact-listing-agent route: the listing from its params, the consumer from the session. */
 export function ContactListingAgentFormScreen({ route }: ScreenProps) {
   const params = (route.params ?? {}) as ContactListingAgentFormParams;
-  const liveAuth = useAuthContext();
+  const auth = useAuthContext();
   const client = useApolloClient();
   const ask = useAskAgent();
-  const auth = params.auth && 'currentUser' in params.auth ? params.auth : liveAuth;
   const currentUser = (auth.currentUser ?? null) as ContactUser | null;
-  const refreshUserData =
-    typeof params.auth?.refreshUserData === 'function'
-      ? params.auth.refreshUserData
-      : (liveAuth.refreshUserData ?? noRefresh);
+  const refreshUserData = auth.refreshUserData ?? noRefresh;
   const askAgent = useCallback(
     async ({ comment, ...input }: ListingAgentContact) =>
       (await ask({ ...input, note: comment })) === true,

@@ -41,18 +41,14 @@ function useAgentButton(props: CategoryFooterProps) {
     return {
       label: 'property_detail_ask_your_agent',
       onPress: () =>
-        NavigationService.navigate(RouteNames.ASK_REALTOR_FORM, {
-          auth,
-          propertyData,
-          associatedAgent,
-        }),
+        NavigationService.navigate(RouteNames.ASK_REALTOR_FORM, { propertyData, associatedAgent }),
     };
   }
   if (readPath<string | null>(propertyData, ['listingAgentData', 'fullName'], null)) {
     return {
       label: 'contact_agent',
       onPress: () =>
-        NavigationService.navigate(RouteNames.CONTACT_LISTING_AGENT_FORM, { auth, propertyData }),
+        NavigationService.navigate(RouteNames.CONTACT_LISTING_AGENT_FORM, { propertyData }),
     };
   }
   return {

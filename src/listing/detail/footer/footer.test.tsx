@@ -164,6 +164,8 @@ describe('ContactAgentFooter', () => {
     renderWithProviders(<ContactAgentFooter {...props(overrides)} />);
     fireEvent.press(screen.getByText(label));
     expect(navigate).toHaveBeenCalledWith(route, expect.any(Object));
+    // The forms take the session from the authentication context, never from their params.
+    expect(navigate.mock.calls[0][1]).not.toHaveProperty('auth');
     if (route === 'AgentSearch') {
       expect(navigate.mock.calls[0][1]).toMatchObject({ query: { state: 'TX', city: 'Austin' } });
     }
