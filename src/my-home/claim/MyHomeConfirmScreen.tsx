@@ -10,7 +10,7 @@ import { TapToDismissModal } from '@/design/modals/TapToDismissModal';
 import { NavBar } from '@/design/screen/NavBar';
 import { EmptyStateView } from '@/design/states/EmptyStateView';
 import { colors } from '@/design/theme/colors';
-import { openMyHome, useClaimHome } from '@/listing/detail/footer/claimHomeAction';
+import { openMyHome, useClaimHome } from '@/listing/detail/footer/useClaimHome';
 import { NavigationService } from '@/platform/navigation/NavigationService';
 
 import { ClaimPropertyCard } from './ClaimPropertyCard';

@@ -12,7 +12,7 @@ import { colors } from '@/design/theme/colors';
 import { fonts } from '@/design/theme/textStyles';
 import { GET_PROPERTY_DATA } from '@/listing/data/propertyDocuments';
 
-import { openMyHome, useClaimHome } from './claimHomeAction';
+import { openMyHome, useClaimHome } from './useClaimHome';
 import type { CategoryFooterProps } from './footerTypes';
 
 /** The bar of an off-market home: claim it as the user's own, unless it already is. */
