@@ -87,6 +87,9 @@ export const SETTING_PLATFORMS = {
 
 export type SettingName = keyof typeof SETTING_PLATFORMS;
 
+/** The `APP_ENV` of a production build; the app's own check (src/platform/config/settings.ts) is typed by it. */
+export const PRODUCTION_APP_ENV = 'production';
+
 export const SETTING_NAMES = Object.keys(SETTING_PLATFORMS) as SettingName[];
 
 /**
@@ -115,7 +118,8 @@ export function selectBuildSettings(
     }
     extra[name] = value;
   }
-  const isCatalogueDevBuild = env.APP_ENV !== 'production' && env.CATALOGUE_ENABLED === 'true';
+  const isCatalogueDevBuild =
+    env.APP_ENV !== PRODUCTION_APP_ENV && env.CATALOGUE_ENABLED === 'true';
   if (!isCatalogueDevBuild) delete extra.CATALOGUE_AUTH_TOKEN;
   return extra;
 }

@@ -12,6 +12,7 @@ import { collectionChangeData } from '../data/feedUpdates';
 import { findListing } from '../data/listings';
 import { personName } from '../data/personName';
 import { connectionPage } from '../search/connectionPage';
+import { findUser } from './profile';
 
 type Answer = Record<string, unknown>;
 
@@ -57,8 +58,9 @@ export function favoriteListingIds(userId: string, context: ApiContext): string[
   return [...new Set(ids)];
 }
 
+// A sample consumer, or an account signed up since.
 function consumerPerson(context: ApiContext, personId: string): Answer | null {
-  const user = context.sample.users.find((candidate) => candidate.id === personId);
+  const user = findUser(context, personId);
   if (!user) return null;
   const changes = context.store.get<Answer>(user.id, 'profile', {});
   const given = (changes.firstName as string | undefined) ?? user.firstName;

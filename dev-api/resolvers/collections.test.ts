@@ -176,6 +176,34 @@ describe('collections of the sample API', () => {
     expect(weekend.permissions).toBe('ADMIN');
   });
 
+  it('names a newly signed-up user as the creator of their first collection', async () => {
+    const signUp = await api.graphql(
+      `mutation SignUp($user: ConsumerSignUpActionInput!) {
+        ConsumerSignUpAction(user: $user) { result { userToken consumer { id } } }
+      }`,
+      {
+        variables: {
+          user: {
+            email: `new.${Date.now()}@example.com`,
+            password: 'pass-1234',
+            firstName: 'Noa',
+            lastName: 'Berg',
+          },
+        },
+      },
+    );
+    const { userToken, consumer } = signUp.body.data.ConsumerSignUpAction.result;
+    await save(userToken, { listingId: 'listing-3001', selectedNewCollections: ['First Picks'] });
+    const mine = await api.graphql(
+      'query { CollectionsQuery { result { collections { own { node { title creator { id name { preferred full } } } } } } } }',
+      { token: userToken },
+    );
+    expect(mine.body.data.CollectionsQuery.result.collections.own[0].node).toEqual({
+      title: 'First Picks',
+      creator: { id: consumer.id, name: expect.objectContaining({ full: 'Noa Berg' }) },
+    });
+  });
+
   it('refuses to save into a collection the user only reads, and changes nothing', async () => {
     const featured = (await groups(alex)).agent[1].node;
     const [weekend] = await rows(alex);

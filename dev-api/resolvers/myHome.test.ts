@@ -32,10 +32,25 @@ const VENDORS = `
     }
   }
 `;
+const PLACE = 'listing { locator { address { display } } }';
 const NEARBY = `
   query MyHomeNearbyActivityQuery($listingId: IDListingScalar!) {
     MyHomeNearbyActivityQuery(listingId: $listingId) {
-      result { activities { edges { node { content { __typename } } } } }
+      result {
+        activities {
+          edges {
+            node {
+              distance
+              content {
+                __typename
+                ... on NearbyActivityContentListingUpdateType { ${PLACE} }
+                ... on NearbyActivityContentPriceChangeType { ${PLACE} }
+                ... on NearbyActivityContentOpenHouseType { ${PLACE} }
+              }
+            }
+          }
+        }
+      }
     }
   }
 `;
@@ -100,12 +115,20 @@ describe('My Home', () => {
     expect(none.body.data.MyHomeVendors.result.services.totalCount).toBe(0);
   });
 
-  it('answers activity of every kind near a listing', async () => {
+  it.each([
+    ['a Miami home', 'listing-3029', ', FL '],
+    ['an Austin home', 'listing-3007', ', TX '],
+  ])('answers activity of every kind around %s, in its own area', async (_, listingId, state) => {
     const token = await api.signIn('morgan.dubois@example.com');
-    const answer = await api.graphql(NEARBY, { token, variables: { listingId: 'listing-3029' } });
-    const kinds = answer.body.data.MyHomeNearbyActivityQuery.result.activities.edges.map(
-      (edge: Answer) => edge.node.content.__typename,
+    const answer = await api.graphql(NEARBY, { token, variables: { listingId } });
+    const nodes = answer.body.data.MyHomeNearbyActivityQuery.result.activities.edges.map(
+      (edge: Answer) => edge.node,
     );
-    expect(new Set(kinds).size).toBe(3);
+    expect(new Set(nodes.map((node: Answer) => node.content.__typename)).size).toBe(3);
+    for (const node of nodes) {
+      expect(node.content.listing.locator.address.display).toContain(state);
+      expect(node.distance).toBeGreaterThan(0);
+      expect(node.distance).toBeLessThan(25);
+    }
   });
 });

@@ -1,4 +1,5 @@
 import { type ApiContext, requireUser } from '../context';
+import { distanceKm, type Position } from '../data/geometry';
 import { findListing, sampleListings } from '../data/listings';
 import { createRandom } from '../data/random';
 import { claimedHomes, unclaimHomes } from './myHomeClaim';
@@ -123,11 +124,33 @@ const activityListing = (listing: Answer) => ({
   locator: listing.locator,
 });
 
-/** One activity of every kind around the home, newest first. */
-function nearbyActivities(homeId: string): Answer[] {
-  const listings = sampleListings()
-    .filter((listing) => listing.id !== homeId)
+const KM_PER_MILE = 1.609344;
+
+const positionOf = (listing: Answer): Position | null => {
+  const point = ((listing.locator as Answer | undefined)?.geo as Answer | undefined)?.point as
+    { coordinates?: Position } | undefined;
+  return point?.coordinates ?? null;
+};
+
+/** The nine listings nearest the home, nearest first, with their distance from it in miles. */
+function neighboursOf(home: Answer): { listing: Answer; miles: number }[] {
+  const origin = positionOf(home);
+  if (!origin) return [];
+  return sampleListings()
+    .filter((listing) => listing.id !== home.id)
+    .flatMap((listing) => {
+      const position = positionOf(listing);
+      return position ? [{ listing, miles: distanceKm(origin, position) / KM_PER_MILE }] : [];
+    })
+    .sort((a, b) => a.miles - b.miles)
     .slice(0, 9);
+}
+
+/** One activity of every kind around the home, newest first, each about one of its nearest neighbours. */
+function nearbyActivities(home: Answer): Answer[] {
+  const neighbours = neighboursOf(home);
+  if (neighbours.length < 9) return [];
+  const listings = neighbours.map((neighbour) => neighbour.listing);
   const amount = (listing: Answer) =>
     ((listing.pricing as Answer).estimate as { price: { amount: number } }).price.amount;
   const contents: Answer[] = [
@@ -172,7 +195,7 @@ function nearbyActivities(homeId: string): Answer[] {
   ];
   return contents.map((content, index) => ({
     __typename: 'NearbyActivityType',
-    distance: index === 8 ? 1234.5678 : 0.2 + index * 0.35,
+    distance: neighbours[index].miles,
     date: new Date(Date.UTC(2026, 11, 27 - index * 2, 10)).toISOString(),
     isNew: index < 2,
     content,
@@ -241,12 +264,12 @@ export const resolvers = {
     }),
     MyHomeNearbyActivityQuery: (_: unknown, args: { listingId: string }, context: ApiContext) => {
       requireUser(context);
-      const known = !!findListing(args.listingId);
+      const home = findListing(args.listingId);
       return {
         __typename: 'MyHomeNearbyActivityQueryType',
         result: {
           __typename: 'MyHomeNearbyActivityResultType',
-          activities: page(known ? nearbyActivities(args.listingId) : [], 'NearbyActivityCursor'),
+          activities: page(home ? nearbyActivities(home) : [], 'NearbyActivityCursor'),
         },
       };
     },

@@ -4,11 +4,11 @@ import { type FlatList, StyleSheet, View } from 'react-native';
 
 import { ErrorBoundary } from '@/design/errors/ErrorBoundary';
 import { colors } from '@/design/theme/colors';
+import { useSwitcherLanguages } from '@/i18n/useSwitcherLanguages';
 import { ANALYTICS_EVENT_TYPE_ENUM } from '@/platform/analytics/analyticsEvents';
 import { AnalyticsService } from '@/platform/analytics';
 import { getSetting } from '@/platform/config/settings';
-import { languageSwitcherFlag, deleteAccountFlag } from '@/platform/featureFlags/remoteFlags';
-import type { LanguageSwitcherFlagValue } from '@/platform/featureFlags/remoteFlags';
+import { deleteAccountFlag } from '@/platform/featureFlags/remoteFlags';
 import { NavigationService } from '@/platform/navigation/NavigationService';
 import { type RouteName, RouteNames } from '@/platform/navigation/RouteNames';
 import { OverTheAirUpdates } from '@/platform/updates';
@@ -22,7 +22,7 @@ import { share } from '@/utils/share/share';
 import type { MeAgent } from './AgentListItemContainer';
 import { deleteAccount } from './deleteAccount';
 import { MeHeaderContainer } from './MeHeaderContainer';
-import { meScreenSettingsList } from './meScreenSettingsList';
+import { hasLanguageChoice, meScreenSettingsList } from './meScreenSettingsList';
 import { SettingsList } from './SettingsList';
 import type { SettingsEntry } from './SettingsListItem';
 import { shareAppMessage } from './shareAppMessage';
@@ -80,10 +80,7 @@ export function MeScreenView({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const languages = (
-    managedFeatureFlags[languageSwitcherFlag.name] as LanguageSwitcherFlagValue | undefined
-  )?.languages;
-  const languageSwitcherEnabled = Array.isArray(languages) && languages.length > 1;
+  const languageSwitcherEnabled = hasLanguageChoice(useSwitcherLanguages());
   const deleteAccountPromptEnabled = managedFeatureFlags[deleteAccountFlag.name] === true;
 
   const signedInOnly = useCallback(

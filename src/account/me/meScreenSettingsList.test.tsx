@@ -1,9 +1,15 @@
 import '@/utils/i18n/i18n';
 import { Alert } from 'react-native';
 
+import { selectBuildSettings } from '../../../app.config';
+
 import { coBuyerTitleKey } from './CoBuyerSettingsRow';
 import { deleteAccount } from './deleteAccount';
-import { meScreenSettingsList, type MeScreenSettingsInput } from './meScreenSettingsList';
+import {
+  hasLanguageChoice,
+  meScreenSettingsList,
+  type MeScreenSettingsInput,
+} from './meScreenSettingsList';
 import { shareAppMessage } from './shareAppMessage';
 
 jest.mock('@/platform/push');
@@ -12,11 +18,19 @@ jest.mock('@/platform/secureStore');
 jest.mock('@/platform/socialSignIn');
 jest.mock('@/platform/crashReporter');
 jest.mock('@/platform/analytics');
-jest.mock('@/platform/config/settings', () => ({
-  getSetting: (name: string) =>
-    ({ APP_ENV: mockAppEnv.value, BRANCHIO_BASE_URL: 'https://hv.app.link/' })[name] ?? '',
+// The settings a browser build carries, as app.config.ts selects them from the build's environment.
+jest.mock('expo-constants', () => ({
+  __esModule: true,
+  default: {
+    get expoConfig() {
+      return { extra: mockBuiltSettings(mockAppEnv.value) };
+    },
+  },
 }));
-const mockAppEnv = { value: 'staging' };
+const mockAppEnv: { value: string | undefined } = { value: 'staging' };
+function mockBuiltSettings(appEnv: string | undefined) {
+  return selectBuildSettings({ APP_ENV: appEnv, BRANCHIO_BASE_URL: 'https://hv.app.link/' }, 'web');
+}
 
 const noop = () => undefined;
 const ACTIONS = Object.fromEntries(
@@ -89,9 +103,16 @@ describe('meScreenSettingsList', () => {
     ]);
   });
 
-  it('drops "Beta Mode" only in the production build', () => {
-    mockAppEnv.value = 'prod';
-    expect(titles({}).at(-1)).toBeNull();
+  it.each([
+    ['production', null],
+    ['staging', 'Beta Mode'],
+    ['development', 'Beta Mode'],
+    ['e2e', 'Beta Mode'],
+    ['prod', 'Beta Mode'],
+    [undefined, 'Beta Mode'],
+  ])('a build with APP_ENV %p ends its rows on %p', (appEnv, last) => {
+    mockAppEnv.value = appEnv;
+    expect(titles({}).at(-1)).toBe(last);
   });
 
   it('draws the branded agent for a visitor with one, else the agent row', () => {
@@ -108,6 +129,17 @@ describe('meScreenSettingsList', () => {
     expect(visitorWithAgent?.ListItemComponent).not.toBe(signedIn?.ListItemComponent);
     expect(signedIn).toMatchObject({ auth: { currentUser: USER } });
   });
+});
+
+describe('hasLanguageChoice', () => {
+  it.each([
+    [[], false],
+    [['en-US'], false],
+    [['en-US', 'fr-FR'], true],
+    [['en-US', 'fr-FR', 'tr-TR'], true],
+  ])('offers the language row for the languages %j: %p', (languages, isOffered) =>
+    expect(hasLanguageChoice(languages)).toBe(isOffered),
+  );
 });
 
 describe('coBuyerTitleKey', () => {

@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 import { AgentBrandingHeader } from '@/agents/branding/AgentBrandingHeader';
 import * as qa from '@/design/testing/qaLocators';
 import { testProperties } from '@/design/testing/testProperties';
-import { getSetting } from '@/platform/config/settings';
+import { isProductionBuild } from '@/platform/config/settings';
 import type { AgentAssociation } from '@/shell/association/AgentAssociationContext';
 import type { AuthContextValue } from '@/shell/auth/types';
 import { translate } from '@/utils/i18n/appI18n';
@@ -50,6 +50,11 @@ const sectionHeader = (title: string): SettingsEntry => ({
   title: translate(title),
   style: SettingsStylesEnum.subMenu,
 });
+
+/** The language row is offered only when the switch offers more than one language to choose from. */
+export function hasLanguageChoice(languages: readonly string[]): boolean {
+  return languages.length > 1;
+}
 
 /** The Me tab's rows, in order; a row that does not apply is a null entry. */
 export function meScreenSettingsList(input: MeScreenSettingsInput): (SettingsEntry | null)[] {
@@ -104,8 +109,8 @@ export function meScreenSettingsList(input: MeScreenSettingsInput): (SettingsEnt
           style: SettingsStylesEnum.red,
         }
       : null,
-    getSetting('APP_ENV') !== 'prod'
-      ? { title: 'Beta Mode', action: input.featureFlagDetail, displayArrow: true }
-      : null,
+    isProductionBuild()
+      ? null
+      : { title: 'Beta Mode', action: input.featureFlagDetail, displayArrow: true },
   ];
 }

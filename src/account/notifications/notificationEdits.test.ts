@@ -53,6 +53,7 @@ describe('initialExpanded', () => {
   it.each([
     ['5 searches, 2 collections on the push tab', sections(5, 2), 'PUSH', [false, true]],
     ['5 searches, 4 collections on the push tab', sections(5, 4), 'PUSH', [false, false]],
+    ['exactly 3 searches, 4 collections on the push tab', sections(3, 4), 'PUSH', [true, false]],
     ['5 searches, 2 collections on the e-mail tab', sections(5, 2), 'EMAIL', [true, true]],
     ['5 searches, no collections', sections(5, 0), 'PUSH', [true, true]],
     ['5 searches without a collection section', sections(5), 'PUSH', [true]],

@@ -45,9 +45,23 @@ describe('changePasswordReducer', () => {
     expect(shownNewError(short)).toBe('');
     const left = changePasswordReducer(short, { type: 'blurNew' });
     expect(shownNewError(left)).toBe('pass_new_error');
-    expect(left.editMode).toBe(false);
     expect(shownNewError(changePasswordReducer(left, next('abcdefgh')))).toBe('');
   });
+
+  it.each(['blurCurrent', 'blurNew'] as const)(
+    'keeps Cancel and Save in the bar when the focus leaves with %s, so a tap on Save still lands',
+    (type) => {
+      const filled = run(
+        { type: 'focus' },
+        current('12345678'),
+        next('abcdefgh'),
+        confirm('abcdefgh'),
+      );
+      const left = changePasswordReducer(filled, { type });
+      expect(left.editMode).toBe(true);
+      expect(canSubmitPassword(left)).toBe(true);
+    },
+  );
 
   it('emptying the new field clears its message unless the confirmation holds text', () => {
     const left = run(next('abc'), { type: 'blurNew' });

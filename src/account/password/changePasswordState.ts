@@ -86,10 +86,12 @@ export function changePasswordReducer(
   switch (event.type) {
     case 'focus':
       return { ...state, editMode: true };
+    // Leaving a field keeps Cancel and Save: a tap on Save takes the focus from the field first, and the
+    // back arrow in Save's place would take the tap.
     case 'blurCurrent':
-      return { ...state, editMode: false };
+      return state;
     case 'blurNew':
-      return { ...state, editMode: false, passNewError: true };
+      return { ...state, passNewError: true };
     case 'changeCurrent':
       return {
         ...state,

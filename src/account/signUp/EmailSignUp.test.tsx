@@ -177,8 +177,12 @@ describe('EmailSignUpContainer', () => {
     fill();
     tickPolicy();
     await submit();
-    expect(screen.getByText(text)).toBeTruthy();
-    expect(screen.getByTestId(`test-${field}`).parent).toBeTruthy();
+    // The nearest block holding both the field and the message holds no other field.
+    let block = screen.getByTestId(`test-${field}`).parent;
+    while (block && !within(block).queryByText(text)) block = block.parent;
+    expect(block).toBeTruthy();
+    const others = ['signup-email-input', 'signup-password-input'].filter((id) => id !== field);
+    for (const other of others) expect(within(block!).queryByTestId(`test-${other}`)).toBeNull();
     expect(AnalyticsService.logEvent).not.toHaveBeenCalled();
     expect(screen.queryByText('Welcome Aboard!')).toBeNull();
   });

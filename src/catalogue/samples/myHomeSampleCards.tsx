@@ -98,7 +98,7 @@ export function myHomeSampleCards(): MyHomeCardEntry[] {
         <MoreWaysToSaveCard
           key="more-ways-to-save"
           totalMortgageAmount={MORTGAGE.totalMortgageAmount}
-          term={moreWaysToSave.years}
+          term={Number(MORTGAGE.term)}
           interestRate={MORTGAGE.interestRate}
           monthlyPayment={MORTGAGE.monthlyPayment}
           marketRate={MARKET_RATE}

@@ -56,6 +56,7 @@ describe('CollectionCard', () => {
     ['the user', ME, 'ADMIN', 'created by you', true],
     ['someone else', 'consumer-2', 'READ_WRITE', 'created by Sam', true],
     ['someone else, read only', 'consumer-2', 'READ_ONLY', 'created by Sam', false],
+    ['someone the answer does not name', 'consumer-2', 'READ_WRITE', '', true],
   ])(
     'made by %s reads its creator and offers options by permission',
     (_name, creatorId, permissions, line, options) => {
@@ -63,12 +64,12 @@ describe('CollectionCard', () => {
         <CollectionCard
           collection={collection(1, {
             permissions,
-            creator: { id: creatorId, name: { preferred: 'Sam' } },
+            creator: { id: creatorId, name: { preferred: line ? 'Sam' : null } },
           })}
           currentUserId={ME}
         />,
       );
-      expect(screen.getByTestId('test-collection-creator')).toHaveTextContent(line);
+      expect(screen.getByTestId('test-collection-creator')).toHaveTextContent(line || /^$/);
       expect(screen.queryByTestId('collection-options-collection-1') !== null).toBe(options);
     },
   );

@@ -92,9 +92,11 @@ function CollectionCardComponent({ collection, currentUserId, style }: Collectio
   });
   const count = listingCount(collection);
   const { creator } = collection;
-  const creatorText = isCreatedByUser(collection, currentUserId)
-    ? t('collection_card_created_you')
-    : t('collections_card_created_by', { creator: creator?.name?.preferred ?? '' });
+  const creatorName = creator?.name?.preferred;
+  // A creator the answer does not name gets no line rather than a bare "created by".
+  let creatorText = '';
+  if (isCreatedByUser(collection, currentUserId)) creatorText = t('collection_card_created_you');
+  else if (creatorName) creatorText = t('collections_card_created_by', { creator: creatorName });
 
   return (
     <View style={[styles.card, style]} testID={`collection-card-${collection.id ?? ''}`}>

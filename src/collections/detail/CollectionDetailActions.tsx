@@ -10,6 +10,8 @@ export type CollectionDetailActionsProps = {
   onLeaveConfirmed: () => void;
   onCollectionDeleted: () => void;
   updateCollectionInfo: (collection: CollectionRecord) => void;
+  /** Whether the menu offers Delete; the menu itself offers it to the collection's admin only. */
+  canDelete: boolean;
 };
 
 const ActionsWithMutations = withCollectionMutations(CollectionActionsContainer);

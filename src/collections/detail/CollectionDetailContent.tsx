@@ -38,7 +38,8 @@ function openTab(tab: string) {
   NavigationService.navigate(RouteNames.TAB_NAVIGATOR, { screen: tab });
 }
 
-function openProperty(listing: PropertyItem) {
+/** A card opens its listing's detail, except a home that is not on the market, which has none to show. */
+export function openCollectionListing(listing: PropertyItem) {
   if (listing.markerFlags?.isNotListed) return;
   NavigationService.push(RouteNames.PROPERTY_DETAIL, { property: listing });
 }
@@ -146,7 +147,7 @@ function CollectionListingQuery({ collectionId, collectionInfo, currentUser }: L
       currentUser={currentUser}
       collectionId={collectionId}
       allowEdit={canEditCollection(collectionInfo?.permissions)}
-      onPropertyPress={openProperty}
+      onPropertyPress={openCollectionListing}
     />
   );
 }

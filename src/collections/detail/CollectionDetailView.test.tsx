@@ -5,6 +5,7 @@ import { Alert } from 'react-native';
 
 import { managedFeatureFlagsState } from '@/platform/featureFlags/managedFeatureFlagsState';
 import { NavigationService } from '@/platform/navigation/NavigationService';
+import { fromNodeToPropertyMapper } from '@/listing/data/mappers/fromNodeToPropertyMapper';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import {
@@ -12,6 +13,7 @@ import {
   GET_COLLECTION_DETAIL_LISTINGS,
 } from '../queries/collectionDocuments';
 import type { CollectionDetailActionsProps } from './CollectionDetailActions';
+import { openCollectionListing } from './CollectionDetailContent';
 import { CollectionDetailView } from './CollectionDetailView';
 import { showsNoteButtons } from './CollectionListingList';
 import { CollectionNoteButton } from './CollectionNoteButton';
@@ -177,6 +179,41 @@ describe('CollectionDetailView', () => {
     expect(await screen.findByText('Added Collaborator')).toBeTruthy();
   });
 
+  it.each([
+    ['the user’s own collection', collection(), true],
+    [
+      'a collection someone else made and the user may change',
+      collection({
+        permissions: 'READ_WRITE',
+        creator: { id: 'jamie', name: { full: 'Jamie Park', initials: 'JP' }, agent: null },
+      }),
+      false,
+    ],
+  ])('offers Delete among the options of %s: %s', (_, result, canDelete) => {
+    show(result);
+    expect(actions?.canDelete).toBe(canDelete);
+  });
+
+  it.each([
+    [undefined, 'goBack'],
+    ['TabSaved', 'navigate'],
+  ])('after a delete returns to %p with %s, and tells the opener', (goBackTo, how) => {
+    const onCollectionChanged = jest.fn();
+    renderWithProviders(
+      <CollectionDetailView
+        data={{ result: collection() }}
+        currentUser={{ id: 'me' }}
+        goBackTo={goBackTo}
+        onCollectionChanged={onCollectionChanged}
+      />,
+      { mocks: [listingsMock()], currentUser: { id: 'me' } },
+    );
+    actions?.onCollectionDeleted();
+    expect(onCollectionChanged).toHaveBeenCalledTimes(1);
+    if (how === 'goBack') expect(NavigationService.goBack).toHaveBeenCalledTimes(1);
+    else expect(NavigationService.navigate).toHaveBeenCalledWith(goBackTo);
+  });
+
   it('offers the map of the listings that have a position', async () => {
     show(collection());
     fireEvent.press(await screen.findByTestId('test-collection-detail-map-btn'));
@@ -186,6 +223,20 @@ describe('CollectionDetailView', () => {
     ];
     expect(params.listings.map((listing) => listing.id)).toEqual(['l1', 'l2']);
     expect(params.initialRegion).toMatchObject({ latitude: 30.25, longitude: -97.75 });
+  });
+});
+
+describe('openCollectionListing', () => {
+  it.each([
+    ['NOT_LISTED', false],
+    ['FOR_SALE', true],
+    ['SOLD', true],
+  ])('a %s card opens the detail: %s', (listingCategory, opens) => {
+    const listing = fromNodeToPropertyMapper({ id: 'l1', listingCategory });
+    openCollectionListing(listing);
+    expect(jest.mocked(NavigationService.push).mock.calls).toEqual(
+      opens ? [['rProperty', { property: listing }]] : [],
+    );
   });
 });
 

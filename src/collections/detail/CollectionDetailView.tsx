@@ -9,7 +9,7 @@ import { RouteNames } from '@/platform/navigation/RouteNames';
 import type { RouteName } from '@/platform/navigation/RouteNames';
 import { useManagedFeatureFlags } from '@/shell/flags/useManagedFeatureFlags';
 
-import { isAtCollaboratorLimit } from '../card/collectionCardRules';
+import { canDeleteCollection, isAtCollaboratorLimit } from '../card/collectionCardRules';
 import { showCollaboratorLimitAlert } from '../collaborators/collaboratorLimit';
 import type { CollectionRecord } from '../queries/collectionRecord';
 import { CollectionDetailActions } from './CollectionDetailActions';
@@ -81,6 +81,7 @@ export function CollectionDetailView({
     onLeaveConfirmed: close,
     onCollectionDeleted: close,
     updateCollectionInfo,
+    canDelete: !!collection && canDeleteCollection(collection, currentUser?.id),
   };
 
   return (

@@ -72,23 +72,25 @@ function CollectionListingListComponent({
   const renderItem = useCallback(
     ({ item }: { item: PropertyItem }) => (
       <View>
-        <PropertyCardContainer
-          id={item.id ?? ''}
-          markerFlags={item.markerFlags}
-          pics={item.pics}
-          property={item.property}
-          {...getMlsInfo(item)}
-          fromCollection
-          collectionId={collectionId}
-          allowEdit={allowEdit}
-          isListingCard
-          listingSoldDate={item.closeDate}
-          showToast={showRemovedToast}
-          onCardPress={() => {
-            AnalyticsService.logEvent(ANALYTICS_EVENT_TYPE_ENUM.VIEW_PROPERTY_FROM_COLLECTION);
-            onPropertyPress(item);
-          }}
-        />
+        <View style={styles.card}>
+          <PropertyCardContainer
+            id={item.id ?? ''}
+            markerFlags={item.markerFlags}
+            pics={item.pics}
+            property={item.property}
+            {...getMlsInfo(item)}
+            fromCollection
+            collectionId={collectionId}
+            allowEdit={allowEdit}
+            isListingCard
+            listingSoldDate={item.closeDate}
+            showToast={showRemovedToast}
+            onCardPress={() => {
+              AnalyticsService.logEvent(ANALYTICS_EVENT_TYPE_ENUM.VIEW_PROPERTY_FROM_COLLECTION);
+              onPropertyPress(item);
+            }}
+          />
+        </View>
         {hasNoteButtons ? (
           <CollectionNoteButton
             note={item.note}
@@ -140,5 +142,7 @@ function CollectionListingListComponent({
 export const CollectionListingList = memo(CollectionListingListComponent);
 
 const styles = StyleSheet.create({
+  // The card keeps the same 16 from each edge as the feedback button under it.
+  card: { marginHorizontal: 16 },
   footer: { height: isIphoneX() ? 32 : 16 },
 });

@@ -239,7 +239,7 @@ describe('SaveToCollectionsScreen', () => {
     });
   });
 
-  it('after a failed load alerts once, offers only new collections, and saves one without loading again', async () => {
+  it('after a failed load alerts once, offers only new collections, saves one without loading again and marks the listing saved', async () => {
     const failedLoad: MockedResponse = {
       request: { query: GET_COLLECTIONS_FOR_ADDING, variables: { listingId: LISTING } },
       error: new Error('Network down'),
@@ -261,6 +261,8 @@ describe('SaveToCollectionsScreen', () => {
       componentName: 'PropertySavedToastContent',
       componentProps: { collectionsName: ['Lake Homes'], collectionIds: ['c9'] },
     });
+    // Saved into the new collection alone, the listing counts as saved.
+    expect(store.get(userListingCacheState).favoritedListings).toEqual([LISTING]);
     // Only new collections were ticked: no collection-created event.
     expect(AnalyticsService.logEvent).not.toHaveBeenCalledWith('createCollection');
     expect(Alert.alert).toHaveBeenCalledTimes(1);

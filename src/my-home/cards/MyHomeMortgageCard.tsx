@@ -93,8 +93,8 @@ export function MyHomeMortgageCard({
     interestRate,
     hasMortgage,
   });
-  // A missing market rate (0) is no better deal.
-  const isCheaper = refinanceRate > 0 && 100 * refinanceRate < interestRate;
+  // A missing market rate (0) is no better deal, nor is a lower rate that does not lower the payment.
+  const isCheaper = refinanceRate > 0 && 100 * refinanceRate < interestRate && saveAmount > 0;
   const openMortgageForm = () => {
     if (!isUserOnboarded) {
       navigateToOnboarding?.();

@@ -1,12 +1,15 @@
 import { EmptyStateValidator } from '@/my-home/math/displayValidators';
-import { formatNumberPercent } from '@/utils/format/numberFormat';
+import { formatNumber, formatNumberPercent } from '@/utils/format/numberFormat';
 
-/** Grouped; zero, empty or not a number reads "XXX,XX". */
-export const formatted = (value: number) => EmptyStateValidator(value);
+// The cards' amounts are whole dollars (and whole square feet): never more decimals than the currency has.
+const wholeNumber = (value: number) => formatNumber(Math.round(value));
 
-/** Grouped; zero reads "0". */
+/** Whole and grouped; zero, empty or not a number reads "XXX,XX". */
+export const formatted = (value: number) => EmptyStateValidator(value, { formatter: wholeNumber });
+
+/** Whole and grouped; zero reads "0". */
 export const formattedWithZero = (value: number) =>
-  EmptyStateValidator(value, { includeZero: true });
+  EmptyStateValidator(value, { formatter: wholeNumber, includeZero: true });
 
 /** The magnitude with one decimal and "%" ("0%" for zero); "X,XX%" when it is not a number. */
 export const percentage = (value: number) =>

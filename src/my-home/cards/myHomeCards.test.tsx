@@ -185,16 +185,19 @@ describe('MyHomeMortgageCard', () => {
   };
 
   it.each([
-    ['a lower market rate', 350, true, true],
-    ['an equal market rate', 425, true, false],
-    ['no market rate', 0, true, false],
-    ['a lower rate with the lending offer off', 350, false, false],
+    ['a lower market rate', 350, 188100, true, true],
+    ['an equal market rate', 425, 188100, true, false],
+    ['no market rate', 0, 188100, true, false],
+    ['a lower rate with the lending offer off', 350, 188100, false, false],
+    // $1,700 a month against $1,787 at the market rate: no saving to advise.
+    ['a lower rate whose payment is not lower', 350, 170000, true, false],
   ])(
-    'with %s (%d, lending offer %s) shows the refinance banner: %s',
-    (_name, rate15, showHalvaroLending, banner) => {
+    'with %s (%d, payment %d, lending offer %s) shows the refinance banner: %s',
+    (_name, rate15, monthlyPayment, showHalvaroLending, banner) => {
       render(
         <MyHomeMortgageCard
           {...loan}
+          monthlyPayment={monthlyPayment}
           {...market(rate15, 600)}
           showHalvaroLending={showHalvaroLending}
         />,

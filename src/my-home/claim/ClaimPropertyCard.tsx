@@ -11,7 +11,7 @@ import { fonts } from '@/design/theme/textStyles';
 import { PropertyFactsRow } from '@/listing/cards/facts/PropertyFactsRow';
 import { StreetViewImage } from '@/listing/cards/images/StreetViewImage';
 
-import type { ClaimProperty } from './confirmHomeMockProperty';
+import type { ClaimProperty } from './claimProperty';
 
 export type ClaimPropertyCardProps = {
   property: ClaimProperty;
@@ -20,6 +20,8 @@ export type ClaimPropertyCardProps = {
   /** Translation keys of the two buttons. */
   textConfirm: string;
   textCancel: string;
+  /** The claim is under way: the confirm button waits. */
+  isClaiming?: boolean;
 };
 
 /** The property to claim: its street view, estimate, address and facts, then "redo" and "confirm". */
@@ -29,6 +31,7 @@ export function ClaimPropertyCard({
   onRedo,
   textConfirm,
   textCancel,
+  isClaiming = false,
 }: ClaimPropertyCardProps) {
   const { t } = useTranslation();
   return (
@@ -37,7 +40,12 @@ export function ClaimPropertyCard({
         <StreetViewImage location={property.location} />
         <View style={styles.details}>
           <View style={styles.priceRow}>
-            <Money amount={property.listPrice} currency="USD" hideDecimals textStyle={fonts.H1_D} />
+            <Money
+              amount={property.listPrice}
+              currency={property.currency ?? 'USD'}
+              hideDecimals
+              textStyle={fonts.H1_D}
+            />
             <Text style={[fonts.BODY_G, styles.estimate]}>{t('claimHome_myHome_hvestimate')}</Text>
           </View>
           <Text style={fonts.BODY_G}>{property.address}</Text>
@@ -49,7 +57,7 @@ export function ClaimPropertyCard({
           <HVButton secondary withBorder title={t(textCancel)} onPress={onRedo} />
         </View>
         <View style={styles.half}>
-          <HVButton title={t(textConfirm)} onPress={onClaim} />
+          <HVButton title={t(textConfirm)} onPress={onClaim} disabled={isClaiming} />
         </View>
       </View>
     </View>

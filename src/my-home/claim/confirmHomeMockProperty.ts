@@ -1,4 +1,6 @@
-// The home the confirmation step shows whatever address was picked: built-in sample data, never server data.
+import type { ClaimProperty } from './claimProperty';
+
+// A built-in sample home (the guide's offer confirmation shows it): sample data, never server data.
 export const confirmHomeMockProperty = {
   address: '1200 Sample Ave, Seattle, WA 98101',
   listPrice: 845000,
@@ -6,6 +8,4 @@ export const confirmHomeMockProperty = {
   livingArea: 2140,
   totalBathrooms: 2,
   totalBedrooms: 3,
-};
-
-export type ClaimProperty = typeof confirmHomeMockProperty;
+} satisfies ClaimProperty;

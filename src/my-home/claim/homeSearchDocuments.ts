@@ -13,3 +13,52 @@ export const GET_SEARCH_HOME = gql`
     }
   }
 `;
+
+/** The picked address's listing, as the confirmation card shows it. */
+export const GET_CLAIM_LISTING = gql`
+  query MyHomeClaimListing($listingId: String!) {
+    PropertyDetailQuery(listingId: $listingId) {
+      id
+      listing {
+        id
+        propertyType
+        propertySubType
+        locator {
+          address {
+            display
+            country
+          }
+          geo {
+            point {
+              coordinates
+            }
+          }
+        }
+        pricing {
+          estimate {
+            price {
+              amount
+              currency
+            }
+          }
+          sale {
+            price {
+              amount
+              currency
+            }
+          }
+        }
+        features {
+          bedrooms
+          bathrooms
+        }
+        listingFields {
+          livingArea
+          livingAreaMeasurementUnits
+          lotSizeArea
+          lotSizeAreaMeasurementUnits
+        }
+      }
+    }
+  }
+`;

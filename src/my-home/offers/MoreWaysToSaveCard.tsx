@@ -54,6 +54,8 @@ export function MoreWaysToSaveCard({
   });
   const monthly = formatNumber(Math.round(monthlyPayment / 100));
   const interest = formatNumber(Math.round(refinance));
+  // A refinance is advised only when it lowers the payment; a saving that is none reads as the placeholder.
+  const isLowerPayment = saveAmount > 0;
   return (
     <View style={styles.card} testID="more-ways-to-save-card">
       <TextWithCircleLabel text={t('my_home_more_ways_to_save_title_card')} />
@@ -61,7 +63,7 @@ export function MoreWaysToSaveCard({
       <Text style={styles.subtitle}>
         {t('mortgage_tracker_description_single_line', {
           rorizere: refinanceRate,
-          saving: EmptyStateValidator(totalSave),
+          saving: EmptyStateValidator(Math.max(totalSave, 0)),
           years: EmptyStateValidator(term, { pattern: 'XX' }),
         })}
       </Text>
@@ -100,7 +102,7 @@ export function MoreWaysToSaveCard({
           testID="more-ways-monthly-interest"
         />
       </View>
-      {hasMortgage ? (
+      {hasMortgage && isLowerPayment ? (
         <Pressable
           accessibilityRole="link"
           onPress={() => void goToHalvaroLendingMyHome(agentHVUID)}

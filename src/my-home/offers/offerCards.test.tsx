@@ -101,6 +101,15 @@ describe('MoreWaysToSaveCard', () => {
     },
   );
 
+  it('advises no refinance when the market rate would not lower the payment', () => {
+    const dearer = { Marketrate: { term15: { current: { rate: 500 } } } };
+    render(<MoreWaysToSaveCard {...loan} marketRate={dearer} hasMortgage isUserLogged />);
+    expect(screen.getByText('$1,977/mo')).toBeTruthy();
+    expect(screen.getByText(/you could save \$XXX,XX over 15 years/)).toBeTruthy();
+    expect(screen.queryByTestId('more-ways-refinance')).toBeNull();
+    expect(screen.queryByText(/\$-/)).toBeNull();
+  });
+
   it('shows the would-pay placeholder when the market has no rate for the term', () => {
     render(
       <MoreWaysToSaveCard

@@ -1,7 +1,10 @@
 import Constants from 'expo-constants';
 import { Platform } from 'react-native';
 
-import type { SettingName } from '../../../app.config';
+import type {
+  PRODUCTION_APP_ENV as BUILD_PRODUCTION_APP_ENV,
+  SettingName,
+} from '../../../app.config';
 
 type Extra = Partial<Record<SettingName, string>>;
 
@@ -37,6 +40,14 @@ export function getSetting(name: SettingName): string {
 /** A switch setting: on only for the exact text "true". */
 export function isSettingOn(name: SettingName): boolean {
   return getSetting(name) === 'true';
+}
+
+/** The `APP_ENV` of a production build; typed by the build config's, so the two cannot differ. */
+export const PRODUCTION_APP_ENV: typeof BUILD_PRODUCTION_APP_ENV = 'production';
+
+/** Whether this is a production build (`APP_ENV` is "production"). */
+export function isProductionBuild(): boolean {
+  return getSetting('APP_ENV') === PRODUCTION_APP_ENV;
 }
 
 /** A numeric setting, or `fallback` when it is unset or not a number. */

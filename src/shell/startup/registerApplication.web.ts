@@ -1,6 +1,6 @@
 import { registerRootComponent } from 'expo';
 
-import { getSetting } from '@/platform/config/settings';
+import { isProductionBuild } from '@/platform/config/settings';
 import type { ShowcaseLoader } from '@/shell/startup/showcaseLoader';
 import { type AppRoots, prepareApplication } from '@/shell/startup/prepareApplication';
 
@@ -8,7 +8,7 @@ export const APPLICATION_NAME = 'main';
 
 // Development builds can open a showcase of components instead of the app: ?showcase=<name>.
 function isShowcaseRequested(): boolean {
-  if (getSetting('APP_ENV') === 'production' || typeof window === 'undefined') return false;
+  if (isProductionBuild() || typeof window === 'undefined') return false;
   return new URLSearchParams(window.location.search).has('showcase');
 }
 

@@ -1,10 +1,9 @@
-import { useApolloClient, useMutation } from '@apollo/client';
+import { useApolloClient } from '@apollo/client';
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Alert, InteractionManager, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { readPath } from '@/data/accessors/propertyPath';
-import { handleErrorAlert } from '@/data/errors/errorAlerts';
 import { HVButton } from '@/design/buttons/HVButton';
 import { LoadingOverlay } from '@/design/loaders/LoadingOverlay';
 import { ConfirmSheet } from '@/design/modals/ConfirmSheet';
@@ -12,56 +11,41 @@ import { TapToDismissModal } from '@/design/modals/TapToDismissModal';
 import { colors } from '@/design/theme/colors';
 import { fonts } from '@/design/theme/textStyles';
 import { GET_PROPERTY_DATA } from '@/listing/data/propertyDocuments';
-import { NavigationService } from '@/platform/navigation/NavigationService';
-import { RouteNames } from '@/platform/navigation/RouteNames';
-import { translate } from '@/utils/i18n/appI18n';
 
-import { CLAIM_HOME_ACTION, type ClaimHomeAnswer } from './claimHomeAction';
+import { openMyHome, useClaimHome } from './useClaimHome';
 import type { CategoryFooterProps } from './footerTypes';
 
 /** The bar of an off-market home: claim it as the user's own, unless it already is. */
 export function ClaimHomeFooter({ propertyData, refetchPropertyData }: CategoryFooterProps) {
   const { t } = useTranslation();
   const [isOpenDialog, setIsOpenDialog] = useState(false);
-  const [isLoading, setIsLoading] = useState(false);
   const [isSuccess, setIsSuccess] = useState(false);
   const [hasClaimed, setHasClaimed] = useState(false);
-  // A second tap while the claim runs must not send it again.
-  const isClaiming = useRef(false);
+  // The message waits for the sheet to have slid away.
+  const isSuccessDue = useRef(false);
   const client = useApolloClient();
-  const [claimHome] = useMutation<ClaimHomeAnswer>(CLAIM_HOME_ACTION, {
-    fetchPolicy: 'network-only',
-  });
+  const { claim, isClaiming } = useClaimHome();
   const listingId = readPath<string | null>(propertyData, ['id'], null);
 
   const onApply = async () => {
-    if (isClaiming.current || !listingId) return;
-    isClaiming.current = true;
-    setIsLoading(true);
-    let success = false;
-    try {
-      const answer = await claimHome({ variables: { listingId } });
-      success = answer.data?.MyHomeClaimAction?.result?.success === true;
-      if (!success) Alert.alert(translate('error'), translate('error_default_text'));
-    } catch (error) {
-      handleErrorAlert(error as Parameters<typeof handleErrorAlert>[0]);
-    } finally {
-      isClaiming.current = false;
-      setIsLoading(false);
-    }
-    if (!success) return;
+    if (!listingId || !(await claim(listingId))) return;
     setHasClaimed(true);
+    isSuccessDue.current = true;
     setIsOpenDialog(false);
-    // The listing now reads as claimed: the screen's own refetch, else the open detail query by its name.
-    if (refetchPropertyData) void refetchPropertyData();
-    else void client.refetchQueries({ include: [GET_PROPERTY_DATA] });
-    InteractionManager.runAfterInteractions(() => setIsSuccess(true));
+  };
+
+  const onSheetClosed = () => {
+    if (!isSuccessDue.current) return;
+    isSuccessDue.current = false;
+    setIsSuccess(true);
   };
 
   const onSuccessDismissed = () => {
     setIsSuccess(false);
-    // The My Home tab is not part of the app's navigator; its screen is.
-    NavigationService.navigate(RouteNames.MY_HOME_SCREEN);
+    // Only now: reloading the listing redraws the footer, which must not take the message with it.
+    if (refetchPropertyData) void refetchPropertyData();
+    else void client.refetchQueries({ include: [GET_PROPERTY_DATA] });
+    openMyHome();
   };
 
   const isClaimed =
@@ -75,7 +59,7 @@ export function ClaimHomeFooter({ propertyData, refetchPropertyData }: CategoryF
           title={t('property_detail_off_market_claim_home_text')}
           textStyle={fonts.SSM_16_24_D}
           onPress={() => setIsOpenDialog(true)}
-          disabled={isLoading}
+          disabled={isClaiming}
         />
       )}
       <ConfirmSheet
@@ -84,11 +68,12 @@ export function ClaimHomeFooter({ propertyData, refetchPropertyData }: CategoryF
         applyText={t('my_home_claim_confirm')}
         applyOnly
         fullWidthCTA
-        disableApply={isLoading}
+        disableApply={isClaiming}
         onApply={() => void onApply()}
         onClose={() => setIsOpenDialog(false)}
+        onClosed={onSheetClosed}
       />
-      <LoadingOverlay display={isLoading} />
+      <LoadingOverlay display={isClaiming} />
       <TapToDismissModal
         isVisible={isSuccess}
         icon="border-check"

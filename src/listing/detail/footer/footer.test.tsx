@@ -21,10 +21,11 @@ jest.mock('react-native-modal', () => {
 });
 jest.mock('@/platform/analytics');
 jest.mock('@/platform/navigation/NavigationService', () => ({
-  NavigationService: { navigate: jest.fn() },
+  NavigationService: { navigate: jest.fn(), dispatch: jest.fn() },
 }));
 
 const navigate = jest.mocked(NavigationService.navigate);
+const dispatch = jest.mocked(NavigationService.dispatch);
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -209,7 +210,7 @@ describe('ClaimHomeFooter', () => {
     expect(screen.queryByText('Is This Your Home? Claim It')).toBeNull();
   });
 
-  it('claims once however often Apply is pressed, refreshes the listing and opens My Home after the message', async () => {
+  it('claims once however often Apply is pressed, shows the message once the sheet has gone, then reloads the listing and opens My Home', async () => {
     const refetch = renderClaim([claim(answer(true))]);
     fireEvent.press(screen.getByText('Is This Your Home? Claim It'));
     const apply = screen.getByText('Claim My Home');
@@ -217,12 +218,20 @@ describe('ClaimHomeFooter', () => {
     fireEvent.press(apply);
     expect(screen.getByTestId('LoadingOverlay')).toBeTruthy();
     await waitFor(() => expect(screen.getByTestId('TapToDismissModal')).toBeTruthy());
-    expect(refetch).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('Your home is claimed. You’ll find it in My Home.')).toBeTruthy();
+    // A reload while the message shows would redraw the footer and take the message with it.
+    expect(refetch).not.toHaveBeenCalled();
     expect(Alert.alert).not.toHaveBeenCalled();
     expect(screen.queryByText('Is This Your Home? Claim It')).toBeNull();
     expect(screen.queryByTestId('LoadingOverlay')).toBeNull();
     await act(async () => fireEvent.press(screen.getByTestId('TapToDismissModal')));
-    expect(navigate).toHaveBeenCalledWith('MyHomeScreen');
+    expect(refetch).toHaveBeenCalledTimes(1);
+    expect(dispatch).toHaveBeenCalledWith(
+      expect.objectContaining({
+        type: 'NAVIGATE',
+        payload: expect.objectContaining({ name: 'MyHomeScreen', pop: true }),
+      }),
+    );
   });
 
   it('without a refetch of the screen asks the open detail query again', async () => {
@@ -240,6 +249,7 @@ describe('ClaimHomeFooter', () => {
     fireEvent.press(screen.getByText('Is This Your Home? Claim It'));
     fireEvent.press(screen.getByText('Claim My Home'));
     await waitFor(() => expect(screen.getByTestId('TapToDismissModal')).toBeTruthy());
+    await act(async () => fireEvent.press(screen.getByTestId('TapToDismissModal')));
     expect(refetchQueries).toHaveBeenCalledWith({ include: [GET_PROPERTY_DATA] });
   });
 

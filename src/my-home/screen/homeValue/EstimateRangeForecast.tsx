@@ -2,11 +2,11 @@ import { useTranslation } from 'react-i18next';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { PercentText } from '@/design/media/PercentText';
-import { Money } from '@/design/money/Money';
 import { Text } from '@/design/text/Text';
 import { colors } from '@/design/theme/colors';
 import { spacers } from '@/design/theme/spacers';
 import { fonts } from '@/design/theme/textStyles';
+import { PriceText } from '@/i18n/price/PriceText';
 
 export type EstimateRangeForecastProps = {
   rangeFrom: number;
@@ -27,8 +27,15 @@ export function EstimateRangeForecast({
   containerStyle,
 }: EstimateRangeForecastProps) {
   const { t } = useTranslation();
+  // Compact, as the price texts write them: $1.1M, $845K.
   const money = (amount: number) => (
-    <Money amount={amount} currency={priceCurrency} showK textStyle={fonts.SSM_16_24_D} />
+    <PriceText
+      amount={amount}
+      currency={priceCurrency}
+      notation="compact"
+      maximumFractionDigits={2}
+      textStyle={fonts.SSM_16_24_D}
+    />
   );
   return (
     <View style={[styles.row, containerStyle]}>
