@@ -130,8 +130,10 @@ test('a commute place is added through the places search, modes switch and direc
   // The walking page is the last of the three the tabs hold.
   await page.locator('[aria-label="test-commute-times-menu"]:visible').last().click();
   await page.getByText('Directions', { exact: true }).first().click();
-  await page.waitForURL(/rWebView/, { timeout: 15000 });
-  assert.match(decodeURIComponent(page.url()), /travelmode=walking/);
+  // The directions open in the app's web page screen (its address stays the neighbourhood's).
+  const frame = page.locator('[data-testid="web-view-frame"]:visible').first();
+  await frame.waitFor({ timeout: 15000 });
+  assert.match(decodeURIComponent((await frame.getAttribute('src')) ?? ''), /travelmode=walking/);
   await settle(page, 800);
   await screenshot(page, 'neighborhood-commute-directions');
   await page.context().close();

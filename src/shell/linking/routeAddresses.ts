@@ -97,7 +97,8 @@ export const routeAddresses: Readonly<Record<RouteName, RouteAddress | typeof PA
   [RouteNames.AUTH_SIGN_UP_INTRO]: NO_VALUES,
   [RouteNames.AUTH_SIGN_IN_WHEN_SIGNED_OUT]: NO_VALUES,
   [RouteNames.NAV_WEB]: PARENT,
-  [RouteNames.WEB_VIEW]: PARENT,
+  // A web page is named by its address and title, plain texts the screen checks before it shows the page.
+  [RouteNames.WEB_VIEW]: { values: { url: 'text', name: 'text' } },
   [RouteNames.VIDEO_VIEW]: PARENT,
   [RouteNames.PDF_VIEW]: PARENT,
   [RouteNames.PROPERTY_DETAIL_GALLERY]: PARENT,

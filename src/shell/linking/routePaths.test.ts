@@ -62,6 +62,18 @@ describe('the address of a screen', () => {
       { name: RouteNames.PROPERTY_DETAIL, params: { propertyId: 'youngstown-1' } },
     ],
     [
+      'a web page by its address and title',
+      stack({
+        name: RouteNames.WEB_VIEW,
+        params: { url: 'https://partner.test/page?a=1', name: 'Partner' },
+      }),
+      '/rWebView?url=https%3A%2F%2Fpartner.test%2Fpage%3Fa%3D1&name=Partner',
+      {
+        name: RouteNames.WEB_VIEW,
+        params: { url: 'https://partner.test/page?a=1', name: 'Partner' },
+      },
+    ],
+    [
       'a collection with its record and callback',
       stack({
         name: RouteNames.COLLECTION_DETAIL,
