@@ -44,7 +44,7 @@ test('market rows open, Pending reloads the homes, a pill fetches its places and
   );
   // Pending homes, or the panel saying there are none.
   await homes
-    .locator('[aria-label="test-properties-carusel"], [data-testid="NoResultsIndicator"]')
+    .locator('[data-testid="test-properties-carusel"], [data-testid="NoResultsIndicator"]')
     .first()
     .waitFor({ timeout: 20000 });
   await homes.scrollIntoViewIfNeeded();
@@ -90,7 +90,7 @@ test('a commute place is added through the places search, modes switch and direc
   await screenshot(page, 'neighborhood-commute-walking');
 
   // The walking page is the last of the three the tabs hold.
-  await page.locator('[aria-label="test-commute-times-menu"]:visible').last().click();
+  await page.locator('[data-testid="test-commute-times-menu"]:visible').last().click();
   await page.getByText('Directions', { exact: true }).first().click();
   await page.waitForURL(/rWebView/, { timeout: 15000 });
   assert.match(decodeURIComponent(page.url()), /travelmode=walking/);

@@ -120,9 +120,7 @@ for (const [category, shot] of [
       .waitFor({ timeout: 20000 });
     await page.getByText('Contact Agent').first().waitFor({ timeout: 20000 });
     // A sold home can no longer be toured; the others can.
-    const tourButtons = page.locator(
-      `[aria-label="${TOUR_BUTTON}"], [data-testid="${TOUR_BUTTON}"]`,
-    );
+    const tourButtons = page.locator(`[data-testid="${TOUR_BUTTON}"]`);
     assert.equal(await tourButtons.count(), category === 'SOLD' ? 0 : 1);
     await settle(page);
     await screenshot(page, shot);
