@@ -176,7 +176,7 @@ test('My Collections creates a collection, deletes one, leaves a shared one and 
   const card = (title: string) =>
     page.locator('[data-testid^="collection-card-"]', { hasText: title }).first();
   const optionsOf = async (title: string) => {
-    await card(title).locator('[aria-label="collection-options"]').click();
+    await card(title).locator('[data-testid^="collection-options-"]').click();
   };
 
   await byTestId(page, 'test-collections-pg-new-collection-btn').click();
@@ -210,7 +210,7 @@ test('My Collections creates a collection, deletes one, leaves a shared one and 
   const sharedTitle = (
     await shared.locator('[data-testid="test-collection-title"]').innerText()
   ).trim();
-  await shared.locator('[aria-label="collection-options"]').click();
+  await shared.locator('[data-testid^="collection-options-"]').click();
   await visibleText(page, 'Leave Collection').click();
   await visibleText(page, 'Are you sure you want to leave this collection?').waitFor();
   await page.waitForTimeout(700);
