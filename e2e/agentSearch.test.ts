@@ -98,8 +98,8 @@ test('/agent/search/TX/Austin pages 120 agents 50 at a time and then drops the f
 test('typing shows cities, agents and postal codes, and a city searches its agents', async () => {
   const page = await openPhonePage(browser(), '/agent/search/TX/Austin', { introSeen: true });
   await byTestId(page, 'AgentSearchScreen').waitFor({ timeout: 30000 });
-  await page.locator('[data-testid="search-bar-field"]:visible').click();
-  await page.locator('[data-testid="drop-list-input"]').fill('Denv');
+  await page.locator('[data-testid="test-agent-search-input-btn"]:visible').click();
+  await page.locator('[data-testid="test-find-agent-srch-input"]').fill('Denv');
   await page.locator('[data-testid="test-find-agent-agents-item-denver, co"]').waitFor();
   await page.getByText('Zip Codes').first().waitFor();
   assert.equal(await page.locator('[data-testid="SearchGroup"]').count(), 3);
@@ -129,9 +129,9 @@ test('Luxury sets the filter dot, and a search without results offers Clear and 
   await page.waitForTimeout(400);
   await screenshot(page, 'agent-search-luxury');
 
-  await page.locator('[data-testid="search-bar-field"]:visible').click();
-  await page.locator('[data-testid="drop-list-input"]').fill('Nobody Here');
-  await page.locator('[data-testid="drop-list-input"]').press('Enter');
+  await page.locator('[data-testid="test-agent-search-input-btn"]:visible').click();
+  await page.locator('[data-testid="test-find-agent-srch-input"]').fill('Nobody Here');
+  await page.locator('[data-testid="test-find-agent-srch-input"]').press('Enter');
   await byTestId(page, 'test-no-results-clean-btn').waitFor({ timeout: 20000 });
   await byTestId(page, 'test-no-results-reset-btn').waitFor();
   await screenshot(page, 'agent-search-no-results');
