@@ -183,13 +183,13 @@ test('the map view chooser switches to satellite and, close in, the neighbourhoo
   await page.waitForFunction(() =>
     document.querySelector('[data-testid="dev-state"]')?.textContent?.includes('map hybrid'),
   );
-  assert.equal(await byTestId(page, 'test-satellite-type').getAttribute('aria-selected'), 'true');
+  assert.equal(await byTestId(page, 'test-satellite-type').getAttribute('aria-checked'), 'true');
   await settle(page);
   await screenshot(page, 'map-overlays-map-type');
   await press(page, 'map-view-modal-close');
   await page.getByText('Map Type').waitFor({ state: 'detached' });
   assert.equal(
-    await byTestId(page, 'test-search-res-pg-and-view-btn').getAttribute('aria-selected'),
+    await byTestId(page, 'test-search-res-pg-and-view-btn').getAttribute('aria-pressed'),
     'true',
   );
 
