@@ -3,12 +3,16 @@
 // and best-practices scores with what each flags; the full report goes to bench/.tmp/lighthouse.{json,html}.
 //   BENCH_SKIP_BUILD=1  reuse the demo build of the previous run in bench/.tmp
 //   BENCH_BLANK=1       audit the bench's blank Expo web app instead (bench/.tmp/blank, made by npm run bench)
+//   BENCH_A11Y=1        accessibility only, on the welcome, a city link's search, a listing, the Saved tab and the
+//                       Feed (the last four as a signed-in sample user who has seen the intro); prints each page's
+//                       score and the elements every failing audit names; reports go to bench/.tmp/a11y-<page>.*
 import { spawn } from 'node:child_process';
 import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import lighthouse from 'lighthouse';
+import { chromium as playwright } from 'playwright-core';
 
 import { findChromium } from '../scripts/chromium.mjs';
 import {
@@ -21,6 +25,7 @@ import {
 
 const TMP = join('bench', '.tmp');
 const isBlank = Boolean(process.env.BENCH_BLANK);
+const isA11y = Boolean(process.env.BENCH_A11Y);
 const WEB_DIR = join(TMP, isBlank ? 'blank' : 'demo');
 const BUILD_FILE = join(TMP, 'demo.json');
 const CATEGORIES = ['performance', 'accessibility', 'best-practices'];
@@ -95,6 +100,147 @@ async function launchChromium() {
   throw new Error('Chromium did not open its DevTools port.');
 }
 
+async function auditWelcome(build) {
+  let result;
+  let chromium;
+  try {
+    chromium = await launchChromium();
+    // Lighthouse's defaults are the mobile form factor with simulated slow 4G and a 4× slower CPU.
+    result = await lighthouse(`http://localhost:${build.port}/`, {
+      port: chromium.port,
+      output: ['json', 'html'],
+      logLevel: 'error',
+      onlyCategories: CATEGORIES,
+    });
+  } finally {
+    await chromium?.close();
+  }
+  if (!result) throw new Error('Lighthouse gave no result.');
+
+  const [json, html] = result.report;
+  const reportName = isBlank ? 'lighthouse-blank' : 'lighthouse';
+  writeFileSync(join(TMP, `${reportName}.json`), json);
+  writeFileSync(join(TMP, `${reportName}.html`), html);
+  const { lhr } = result;
+  if (lhr.runtimeError) console.error(`Lighthouse: ${lhr.runtimeError.message}`);
+  console.table(
+    Object.fromEntries(
+      CATEGORIES.map((id) => [
+        lhr.categories[id].title,
+        Math.round(lhr.categories[id].score * 100),
+      ]),
+    ),
+  );
+  console.table(
+    Object.fromEntries(KEY_AUDITS.map((id) => [lhr.audits[id].title, lhr.audits[id].displayValue])),
+  );
+  for (const id of CATEGORIES) {
+    const flagged = failingAudits(lhr, id).map(
+      (audit) => `  - ${audit.title}${audit.displayValue ? ` (${audit.displayValue})` : ''}`,
+    );
+    if (flagged.length > 0)
+      console.log(`${lhr.categories[id].title}, flagged:\n${flagged.join('\n')}`);
+  }
+}
+
+function failingAudits(lhr, category) {
+  return lhr.categories[category].auditRefs
+    .map((ref) => lhr.audits[ref.id])
+    .filter(
+      (audit) =>
+        audit.score !== null && audit.score < 0.9 && audit.scoreDisplayMode !== 'informative',
+    );
+}
+
+/** The pages of the accessibility audit; `signedIn` pages open as a returning, signed-in visitor. */
+const A11Y_PAGES = [
+  { name: 'welcome', path: '/', signedIn: false },
+  { name: 'search', path: '/search/TX/Austin', signedIn: true },
+  { name: 'listing', path: '/property/listing-3001', signedIn: true },
+  { name: 'saved', path: '/TabNavigator/TabSaved', signedIn: true },
+  { name: 'feed', path: '/feed', signedIn: true },
+];
+const A11Y_USER = 'jordan.tanaka@example.com';
+
+async function signInSampleUser(origin, { GQL_API_SECRET, SAMPLE_USER_PASSWORD }) {
+  const response = await fetch(`${origin}/graphql`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', 'x-shared-secret': GQL_API_SECRET },
+    body: JSON.stringify({
+      query: `mutation consumerSignInAction($username: String!, $password: String!) {
+        ConsumerSignInAction(username: $username, password: $password) {
+          result { userToken consumer { id email name { full initials } } }
+        }
+      }`,
+      variables: { username: A11Y_USER, password: SAMPLE_USER_PASSWORD },
+    }),
+  });
+  const { result } = (await response.json()).data.ConsumerSignInAction;
+  return result;
+}
+
+/** Stores what a returning, signed-in visitor has on the page's origin, as the app itself stores it. */
+async function storeSignedInVisitor(devtoolsPort, origin, session) {
+  const browser = await playwright.connectOverCDP(`http://127.0.0.1:${devtoolsPort}`);
+  try {
+    const page = await browser.contexts()[0].newPage();
+    await page.goto(`${origin}/robots.txt`);
+    await page.evaluate(
+      ([user, token]) => {
+        window.localStorage.setItem('INTRO_WAS_SHOWN_KEY', 'true');
+        window.localStorage.setItem('currentUserFromv19', user);
+        window.localStorage.setItem('currentUserFromv19.token', token);
+      },
+      [JSON.stringify({ ...session.consumer, authType: 'EMAIL' }), session.userToken],
+    );
+    await page.close();
+  } finally {
+    await browser.close();
+  }
+}
+
+async function auditAccessibility(build) {
+  const origin = `http://localhost:${build.port}`;
+  const chromium = await launchChromium();
+  const scores = {};
+  try {
+    let stored = false;
+    for (const { name, path, signedIn } of A11Y_PAGES) {
+      if (signedIn && !stored) {
+        await storeSignedInVisitor(chromium.port, origin, await signInSampleUser(origin, build));
+        stored = true;
+      }
+      const result = await lighthouse(`${origin}${path}`, {
+        port: chromium.port,
+        output: ['json', 'html'],
+        logLevel: 'error',
+        onlyCategories: ['accessibility'],
+        // The audits read the drawn page: no need to simulate a slow network; keep the stored visitor.
+        throttlingMethod: 'provided',
+        disableStorageReset: signedIn,
+      });
+      if (!result) throw new Error(`Lighthouse gave no result for ${path}.`);
+      const [json, html] = result.report;
+      writeFileSync(join(TMP, `a11y-${name}.json`), json);
+      writeFileSync(join(TMP, `a11y-${name}.html`), html);
+      const { lhr } = result;
+      if (lhr.runtimeError) console.error(`Lighthouse on ${path}: ${lhr.runtimeError.message}`);
+      scores[`${name} (${path})`] = Math.round(lhr.categories.accessibility.score * 100);
+      for (const audit of failingAudits(lhr, 'accessibility')) {
+        console.log(`${name}: ${audit.title}`);
+        for (const item of audit.details?.items ?? []) {
+          const { node } = item;
+          if (node)
+            console.log(`    ${node.snippet}  ${node.explanation?.split('\n').join(' ') ?? ''}`);
+        }
+      }
+    }
+  } finally {
+    await chromium.close();
+  }
+  console.table(scores);
+}
+
 const build = await prepareBuild();
 const api = await startApi({
   port: build.port,
@@ -102,45 +248,9 @@ const api = await startApi({
   samplePassword: build.SAMPLE_USER_PASSWORD,
   webDir: WEB_DIR,
 });
-let result;
-let chromium;
 try {
-  chromium = await launchChromium();
-  // Lighthouse's defaults are the mobile form factor with simulated slow 4G and a 4× slower CPU.
-  result = await lighthouse(`http://localhost:${build.port}/`, {
-    port: chromium.port,
-    output: ['json', 'html'],
-    logLevel: 'error',
-    onlyCategories: CATEGORIES,
-  });
+  if (isA11y) await auditAccessibility(build);
+  else await auditWelcome(build);
 } finally {
   api.kill();
-  await chromium?.close();
-}
-if (!result) throw new Error('Lighthouse gave no result.');
-
-const [json, html] = result.report;
-const reportName = isBlank ? 'lighthouse-blank' : 'lighthouse';
-writeFileSync(join(TMP, `${reportName}.json`), json);
-writeFileSync(join(TMP, `${reportName}.html`), html);
-const { lhr } = result;
-if (lhr.runtimeError) console.error(`Lighthouse: ${lhr.runtimeError.message}`);
-console.table(
-  Object.fromEntries(
-    CATEGORIES.map((id) => [lhr.categories[id].title, Math.round(lhr.categories[id].score * 100)]),
-  ),
-);
-console.table(
-  Object.fromEntries(KEY_AUDITS.map((id) => [lhr.audits[id].title, lhr.audits[id].displayValue])),
-);
-for (const id of CATEGORIES) {
-  const flagged = lhr.categories[id].auditRefs
-    .map((ref) => lhr.audits[ref.id])
-    .filter(
-      (audit) =>
-        audit.score !== null && audit.score < 0.9 && audit.scoreDisplayMode !== 'informative',
-    )
-    .map((audit) => `  - ${audit.title}${audit.displayValue ? ` (${audit.displayValue})` : ''}`);
-  if (flagged.length > 0)
-    console.log(`${lhr.categories[id].title}, flagged:\n${flagged.join('\n')}`);
 }

@@ -81,7 +81,7 @@ test('a visitor’s Me tab lists its rows in order with the version, and Legal o
     await visibleText(page, title).click();
     await page.waitForFunction(
       (expected) =>
-        [...document.querySelectorAll('[aria-label="test-nav-title"]')].some(
+        [...document.querySelectorAll('[data-testid="test-nav-title"]')].some(
           (element) =>
             (element as HTMLElement).innerText === expected &&
             (element as HTMLElement).offsetParent,

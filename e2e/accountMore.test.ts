@@ -173,7 +173,7 @@ async function assertEventually(check: () => Promise<boolean>, timeout = 15000) 
 }
 
 async function cardCount(page: Page): Promise<number> {
-  return page.locator('[aria-label="test-property-item-address"]:visible').count();
+  return page.locator('[data-testid="test-property-item-address"]:visible').count();
 }
 
 test('history: the last ten viewed homes, then "View All" pages through 10, 20 and 25', async () => {
@@ -218,7 +218,7 @@ test('history: the last ten viewed homes, then "View All" pages through 10, 20 a
     throw error;
   });
   await page.waitForFunction(
-    () => document.querySelectorAll('[aria-label="test-property-item-address"]').length >= 10,
+    () => document.querySelectorAll('[data-testid="test-property-item-address"]').length >= 10,
     undefined,
     { timeout: 20000 },
   );

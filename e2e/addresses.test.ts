@@ -25,7 +25,7 @@ const MAX_ADDRESS = 300;
 
 /** An element by its test locator, as the app's test properties name it on the web. */
 const qaSelector = (id: string) =>
-  `[data-testid="${id}"]:visible, [aria-label="test-${id}"]:visible, [aria-label="${id}"]:visible`;
+  `[data-testid="${id}"]:visible, [data-testid="test-${id}"]:visible`;
 const qa = (page: Page, id: string) => page.locator(qaSelector(id)).first();
 
 const pathOf = (page: Page) => {
@@ -128,7 +128,7 @@ test('each screen of a walk has a short address of ids that a reload reopens', a
 
   // The feedback of a saved home holds the private note: a reload shows the collection beneath.
   await visibleText(page, 'Review Feedback').click();
-  const note = page.locator('[aria-label="test-feedback-note-input"] textarea').first();
+  const note = page.locator('[data-testid="test-feedback-note-input"] textarea').first();
   await note.waitFor({ timeout: 30000 });
   assert.equal(await note.inputValue(), NOTE);
   assert.equal(checkAddress(page, 'note', secrets), collectionPath);

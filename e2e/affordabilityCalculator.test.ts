@@ -136,7 +136,7 @@ test('the breakdown of the opening values, and mortgage insurance below a 20 % d
     ],
   );
   await screenshot(page, 'affordability-opening-breakdown');
-  await page.locator('[aria-label="test-nav-cross-btn"]:visible').first().click();
+  await page.locator('[data-testid="test-nav-cross-btn"]:visible').first().click();
   await visibleText(page, 'View Breakdown').waitFor({ timeout: 10000 });
   // Collapsed again: only the drawer's top shows, the rows above are free to drag.
   await page.waitForFunction(

@@ -98,13 +98,13 @@ test('/agent/search/TX/Austin pages 120 agents 50 at a time and then drops the f
 test('typing shows cities, agents and postal codes, and a city searches its agents', async () => {
   const page = await openPhonePage(browser(), '/agent/search/TX/Austin', { introSeen: true });
   await byTestId(page, 'AgentSearchScreen').waitFor({ timeout: 30000 });
-  await page.locator('[data-testid="search-bar-field"]:visible').click();
-  await typeText(page.locator('[data-testid="drop-list-input"]'), 'Denv');
-  await page.locator('[aria-label="test-find-agent-agents-item-denver, co"]').waitFor();
+  await page.locator('[data-testid="test-agent-search-input-btn"]:visible').click();
+  await typeText(page.locator('[data-testid="test-find-agent-srch-input"]'), 'Denv');
+  await page.locator('[data-testid="test-find-agent-agents-item-denver, co"]').waitFor();
   await page.getByText('Zip Codes').first().waitFor();
   assert.equal(await page.locator('[data-testid="SearchGroup"]').count(), 3);
   await screenshot(page, 'agent-search-suggestions');
-  await page.locator('[aria-label="test-find-agent-agents-item-denver, co"]').click();
+  await page.locator('[data-testid="test-find-agent-agents-item-denver, co"]').click();
   assert.equal(await byTestId(page, 'AgentSearchDroplist').count(), 0);
   await page.getByText('Denver, CO').first().waitFor();
   await waitForCount(page, 12);
@@ -114,9 +114,9 @@ test('typing shows cities, agents and postal codes, and a city searches its agen
 test('Luxury sets the filter dot, and a search without results offers Clear and Reset', async () => {
   const page = await openPhonePage(browser(), '/agent/search/TX/Austin', { introSeen: true });
   await waitForCount(page, 50);
-  await page.locator('[data-testid="agent-search-filter"]:visible').click();
-  await page.locator('[aria-label="test-agent-search-filter-checkbox-luxury"]').click();
-  await page.locator('[aria-label="test-agent-search-filter-done-btn"]').click();
+  await page.locator('[data-testid="test-agent-search-filter-btn"]:visible').click();
+  await page.locator('[data-testid="test-agent-search-filter-checkbox-luxury"]').click();
+  await page.locator('[data-testid="test-agent-search-filter-done-btn"]').click();
   await byTestId(page, 'agent-search-filter-dot').waitFor();
   await page.waitForFunction(
     () => {
@@ -129,18 +129,18 @@ test('Luxury sets the filter dot, and a search without results offers Clear and 
   await page.waitForTimeout(400);
   await screenshot(page, 'agent-search-luxury');
 
-  await page.locator('[data-testid="search-bar-field"]:visible').click();
-  await typeText(page.locator('[data-testid="drop-list-input"]'), 'Nobody Here');
-  await page.locator('[data-testid="drop-list-input"]').press('Enter');
-  await byTestId(page, 'agent-search-clear-filters').waitFor({ timeout: 20000 });
-  await byTestId(page, 'agent-search-reset').waitFor();
+  await page.locator('[data-testid="test-agent-search-input-btn"]:visible').click();
+  await typeText(page.locator('[data-testid="test-find-agent-srch-input"]'), 'Nobody Here');
+  await page.locator('[data-testid="test-find-agent-srch-input"]').press('Enter');
+  await byTestId(page, 'test-no-results-clean-btn').waitFor({ timeout: 20000 });
+  await byTestId(page, 'test-no-results-reset-btn').waitFor();
   await screenshot(page, 'agent-search-no-results');
-  await byTestId(page, 'agent-search-clear-filters').click();
+  await byTestId(page, 'test-no-results-clean-btn').click();
   await page.locator('[data-testid="agent-search-filter-dot"]').waitFor({ state: 'detached' });
-  await byTestId(page, 'agent-search-reset').waitFor();
-  assert.equal(await page.locator('[data-testid="agent-search-clear-filters"]').count(), 0);
-  await byTestId(page, 'agent-search-reset').click();
-  await page.locator('[data-testid="AgentSearchNoResults"]').waitFor({ state: 'detached' });
+  await byTestId(page, 'test-no-results-reset-btn').waitFor();
+  assert.equal(await page.locator('[data-testid="test-no-results-clean-btn"]').count(), 0);
+  await byTestId(page, 'test-no-results-reset-btn').click();
+  await page.locator('[data-testid="test-empty-state-view"]').waitFor({ state: 'detached' });
   assert.equal(await cards(page).count(), 0);
   await page.getByText('Search agents by name or location').first().waitFor();
   await screenshot(page, 'agent-search-reset');

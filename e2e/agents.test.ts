@@ -172,10 +172,7 @@ test('the agent who turned neighbourhoods off hides them from search; another do
 /** Types into the text search of the app, opened from the search tab's bar, and waits for the suggestions. */
 async function suggestionsFor(page: Page, text: string) {
   await page.goto(new URL('/', page.url()).toString());
-  await page
-    .locator('[data-testid="test-search-input"]:visible, [aria-label="test-search-input"]:visible')
-    .first()
-    .click({ timeout: 60000 });
+  await page.locator('[data-testid="test-search-input"]:visible').first().click({ timeout: 60000 });
   const input = byTestId(page, 'test-search-res-auto-complete-search-input');
   await input.waitFor({ timeout: 30000 });
   await input.pressSequentially(text, { delay: 60 });

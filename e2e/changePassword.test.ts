@@ -70,10 +70,7 @@ test('Save takes the tap while the focus is still in the new password, and the n
   // Back into the new password to look it over; the focus stays there when Save is tapped.
   await field(page, 'test-pass-new-input').click();
   await page.waitForFunction(
-    () =>
-      !!document.activeElement?.closest(
-        '[data-testid="test-pass-new-input"], [aria-label="test-pass-new-input"]',
-      ),
+    () => !!document.activeElement?.closest('[data-testid="test-pass-new-input"]'),
   );
   await screenshot(page, 'change-password-focus-in-new');
   await visibleText(page, 'Save').click();

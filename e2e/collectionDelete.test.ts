@@ -70,7 +70,7 @@ test('the owner of a collection deletes it from its detail and is back on the Sa
   const creator = byTestId(page, 'collection-detail-creator');
   await creator.waitFor({ timeout: 30000 });
   assert.equal((await creator.innerText()).trim(), 'You');
-  const cards = page.locator('[aria-label="test-property-item-button"]:visible');
+  const cards = page.locator('[data-testid="test-property-item-button"]:visible');
   await cards.nth(1).waitFor({ timeout: 30000 });
   await screenshot(page, 'collection-delete-detail');
   // Each card stands 16 from both edges of the screen, as the feedback button under it.

@@ -129,7 +129,7 @@ test('a collection from the Saved tab: counts, feedback, map, unsave, edit and a
   await counts(page).waitFor({ timeout: 15000 });
 
   // Unsaving a card asks first; then "Removed", and the list and the header follow.
-  const hearts = page.locator('[aria-label="test-likeButton"]:visible');
+  const hearts = page.locator('[data-testid="test-likeButton"]:visible');
   await hearts.first().click();
   await visible(page, 'Unsave').click();
   await visible(page, 'Removed').waitFor({ timeout: 20000 });

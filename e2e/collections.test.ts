@@ -89,7 +89,7 @@ async function cardListings(session: SampleSession) {
   ];
 }
 
-const hearts = (page: Page) => page.locator('[aria-label="test-likeButton"]');
+const hearts = (page: Page) => page.locator('[data-testid="test-likeButton"]');
 // A saved listing's heart is filled in the app's red.
 const SAVED_RED = 'rgb(253, 92, 81)';
 const isHeartFilled = (page: Page, card: number) =>
@@ -101,13 +101,13 @@ const heartFills = (page: Page, card: number) =>
   page.waitForFunction(
     ([index, red]) =>
       document
-        .querySelectorAll('[aria-label="test-likeButton"]')
+        .querySelectorAll('[data-testid="test-likeButton"]')
         [Number(index)]?.innerHTML.includes(String(red)) === true,
     [card, SAVED_RED] as const,
     { timeout: 20000 },
   );
 const row = (page: Page, title: string) =>
-  page.locator(`[aria-label="test-save-to-collect-row-${title}"]`).first();
+  page.locator(`[data-testid="test-save-to-collect-row-${title}"]`).first();
 /** Lets a toast or a screen finish sliding in before a screenshot. */
 const settle = (page: Page) => page.waitForTimeout(900);
 
@@ -192,7 +192,7 @@ test('a heart opens the sheet ticked where the listing is kept; a save confirms,
   await byTestId(page, 'test-likes-kitchen').click();
   await byTestId(page, 'test-dislikes-yard').click();
   await typeText(
-    page.locator('[aria-label="test-feedback-note-input"] textarea'),
+    page.locator('[data-testid="test-feedback-note-input"] textarea'),
     'Great light, small yard.',
   );
   await page.waitForTimeout(600);

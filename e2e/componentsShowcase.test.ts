@@ -188,10 +188,10 @@ test('the media page collapses HTML, zooms the gallery, recycles a picture cell 
   // A cell whose picture failed shows its placeholder, then draws the next picture it is given.
   const cell = byTestId(page, 'test-showcase-recycled');
   await cell.scrollIntoViewIfNeeded();
-  await cell.locator('[aria-label="test-PlaceHolderImage"]').waitFor({ timeout: 5000 });
+  await cell.locator('[data-testid="test-PlaceHolderImage"]').waitFor({ timeout: 5000 });
   await press(page, 'test-showcase-recycle-picture');
   await cell
-    .locator('[aria-label="test-PlaceHolderImage"]')
+    .locator('[data-testid="test-PlaceHolderImage"]')
     .waitFor({ state: 'detached', timeout: 10000 });
   await page.waitForTimeout(300);
   await screenshot(page, 'media-showcase-recycled-picture');

@@ -22,7 +22,7 @@ async function openGuideTab(page: Page) {
 }
 
 const stepCard = (page: Page, title: string) =>
-  page.locator('[aria-label="test-guide-step"]:visible', { hasText: title }).first();
+  page.locator('[data-testid="test-guide-step"]:visible', { hasText: title }).first();
 
 test('signed out, the Guide tab invites the visitor to sign up', async () => {
   const page = await openPhonePage(browser(), '/', { introSeen: true });
@@ -66,7 +66,7 @@ test('the buying guide: an article completed, the calculator saved into its step
 
   // "Done" returns to the article it was opened from; its cross returns to the tab.
   await byTestId(page, 'test-guide-completed-step-btn').waitFor({ timeout: 30000 });
-  await page.locator('[aria-label="test-nav-cross-btn"]:visible').first().click();
+  await page.locator('[data-testid="test-nav-cross-btn"]:visible').first().click();
 
   // Back on the tab, both steps are ticked.
   await stepCard(page, 'What can I afford?').waitFor({ timeout: 30000 });
@@ -88,7 +88,7 @@ test('the buying guide: an article completed, the calculator saved into its step
 
   // Previous from the step after the calculator opens the calculator again.
   await stepCard(page, 'Get pre-approved').click();
-  await page.locator('[aria-label="test-guide-prev-step-btn"]:visible').first().click();
+  await page.locator('[data-testid="test-guide-prev-step-btn"]:visible').first().click();
   await calculator.waitFor({ timeout: 30000 });
   await page.goBack();
 

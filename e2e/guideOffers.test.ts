@@ -17,7 +17,7 @@ const visibleCount = (page: Page, text: string) =>
   page.getByText(text, { exact: true }).locator('visible=true').count();
 
 const stepCard = (page: Page, title: string) =>
-  page.locator('[aria-label="test-guide-step"]:visible', { hasText: title }).first();
+  page.locator('[data-testid="test-guide-step"]:visible', { hasText: title }).first();
 
 async function openSigned(path: string) {
   return openSignedInPage(browser(), await signInSampleUser('casey.brennan@example.com'), path);

@@ -187,7 +187,7 @@ test('the home DNA profile shows its cards; the close cross ends on the Feed tab
   assert.equal(await page.locator('[data-testid="neighborhood-card-selected"]:visible').count(), 2);
   await page.waitForTimeout(500);
   await screenshot(page, 'guide-home-dna');
-  await page.locator('[aria-label="test-home-dna-close"]:visible').first().click();
+  await page.locator('[data-testid="test-home-dna-close"]:visible').first().click();
   await page.waitForURL(/\/TabFeed|\/feed/i, { timeout: 30000 });
   await screenshot(page, 'guide-home-dna-feed');
   await page.context().close();

@@ -14,7 +14,7 @@ import {
 const browser = launchBrowserForFile();
 
 const stepCard = (page: Page, title: string) =>
-  page.locator('[aria-label="test-guide-step"]:visible', { hasText: title }).first();
+  page.locator('[data-testid="test-guide-step"]:visible', { hasText: title }).first();
 
 async function openBuyingGuide(email: string) {
   const page = await openSignedInPage(browser(), await signInSampleUser(email), '/');

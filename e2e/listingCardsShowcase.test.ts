@@ -7,7 +7,7 @@ import { byTestId, launchBrowserForFile, openPhonePage, screenshot } from './sup
 
 const browser = launchBrowserForFile();
 
-const CARD = '[aria-label="test-property-item-button"], [data-testid="test-property-item-button"]';
+const CARD = '[data-testid="test-property-item-button"]';
 
 async function openShowcase(): Promise<Page> {
   const page = await openPhonePage(browser(), '/?showcase=listingCards');

@@ -147,11 +147,7 @@ test('a press on the drawer’s card, its price too, opens the listing’s detai
   // The app's detail screen, on that listing: its price, and its address as the card gave it.
   const detail = page.locator('[data-testid="PropertyDetailBody"]:visible');
   await detail.waitFor({ timeout: 30000 });
-  const address = page
-    .locator(
-      '[data-testid="test-property-details-address"]:visible, [aria-label="test-property-details-address"]:visible',
-    )
-    .first();
+  const address = page.locator('[data-testid="test-property-details-address"]:visible').first();
   await address.waitFor({ timeout: 30000 });
   await page.getByText(price, { exact: true }).locator('visible=true').first().waitFor();
   for (const line of (await address.innerText()).split('\n').filter((part) => part.trim())) {
@@ -187,13 +183,13 @@ test('the map view chooser switches to satellite and, close in, the neighbourhoo
   await page.waitForFunction(() =>
     document.querySelector('[data-testid="dev-state"]')?.textContent?.includes('map hybrid'),
   );
-  assert.equal(await byTestId(page, 'test-satellite-type').getAttribute('aria-selected'), 'true');
+  assert.equal(await byTestId(page, 'test-satellite-type').getAttribute('aria-checked'), 'true');
   await settle(page);
   await screenshot(page, 'map-overlays-map-type');
   await press(page, 'map-view-modal-close');
   await page.getByText('Map Type').waitFor({ state: 'detached' });
   assert.equal(
-    await byTestId(page, 'test-search-res-pg-and-view-btn').getAttribute('aria-selected'),
+    await byTestId(page, 'test-search-res-pg-and-view-btn').getAttribute('aria-pressed'),
     'true',
   );
 
@@ -257,7 +253,7 @@ test('signed in, the save bar opens the saved-search editor and the drawer card�
   await byTestId(again, 'property-card-drawer-phase-1').waitFor();
   await settle(again, 900);
   const card = again.locator('[data-testid^="drawer-listing-card-"]').first();
-  await card.locator('[aria-label="test-likeButton"]').first().click();
+  await card.locator('[data-testid="test-likeButton"]').first().click();
   await byTestId(again, 'test-form-save-btn').waitFor({ timeout: 20000 });
   await settle(again, 900);
   await screenshot(again, 'map-overlays-save-to-collections');

@@ -110,8 +110,11 @@ test("opening /property/<id> lands on that listing's detail, and on the way back
 test('opening /agent/search/<name> searches agents by that name', async () => {
   const page = await openPhonePage(browser(), '/agent/search/Jane%20Doe');
   await page.locator('[data-testid="AgentSearchScreen"]:visible').waitFor({ timeout: 30000 });
-  await page.locator('[data-testid="search-bar-field"]:visible').getByText('Jane Doe').waitFor();
-  await page.locator('[data-testid="AgentSearchNoResults"]:visible').waitFor({ timeout: 20000 });
+  await page
+    .locator('[data-testid="test-agent-search-input-btn"]:visible')
+    .getByText('Jane Doe')
+    .waitFor();
+  await page.locator('[data-testid="test-empty-state-view"]:visible').waitFor({ timeout: 20000 });
   await screenshot(page, 'navigation-link-agent');
   await page.context().close();
 });

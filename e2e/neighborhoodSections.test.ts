@@ -44,7 +44,7 @@ test('market rows open, Pending reloads the homes, a pill fetches its places and
   );
   // Pending homes, or the panel saying there are none.
   await homes
-    .locator('[aria-label="test-properties-carusel"], [data-testid="NoResultsIndicator"]')
+    .locator('[data-testid="test-properties-carusel"], [data-testid="NoResultsIndicator"]')
     .first()
     .waitFor({ timeout: 20000 });
   await homes.scrollIntoViewIfNeeded();
@@ -80,9 +80,7 @@ test('"View all" of the homes for sale opens their list, whose card opens its de
   const list = byTestId(page, 'property-list');
   await list.waitFor({ timeout: 20000 });
   await page.getByText('Homes for sale', { exact: true }).first().waitFor({ timeout: 10000 });
-  const prices = list.locator(
-    '[aria-label="test-property-item-price"], [data-testid="test-property-item-price"]',
-  );
+  const prices = list.locator('[data-testid="test-property-item-price"]');
   await prices.first().waitFor({ timeout: 20000 });
   assert.ok((await prices.count()) > 1, 'the list shows the neighbourhood’s homes');
   // The first card's picture is drawn.
@@ -128,7 +126,7 @@ test('a commute place is added through the places search, modes switch and direc
   await screenshot(page, 'neighborhood-commute-walking');
 
   // The walking page is the last of the three the tabs hold.
-  await page.locator('[aria-label="test-commute-times-menu"]:visible').last().click();
+  await page.locator('[data-testid="test-commute-times-menu"]:visible').last().click();
   await page.getByText('Directions', { exact: true }).first().click();
   // The directions open in the app's web page screen (its address stays the neighbourhood's).
   const frame = page.locator('[data-testid="web-view-frame"]:visible').first();

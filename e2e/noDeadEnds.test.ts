@@ -30,7 +30,8 @@ const CASES: { name: string; path: string; leave: (page: Page) => Promise<void> 
   {
     name: "the places search's close button",
     path: '/PlacesSearch',
-    leave: (page) => page.locator('[data-testid="drop-list-back-btn"]').first().click(),
+    leave: (page) =>
+      page.locator('[data-testid="test-search-res-auto-complete-back-btn"]').first().click(),
   },
   {
     name: 'picking a place',

@@ -181,7 +181,7 @@ test('the detail shows its sections in the server’s order, and its neighbourho
 
   // Satellite chosen on the large map is the small map's type too once the user is back.
   await byTestId(page, 'property-detail-map').getByTestId('MapTypeToggle').click();
-  await page.getByLabel('test-nav-cross-btn').locator('visible=true').first().click();
+  await page.getByTestId('test-nav-cross-btn').locator('visible=true').first().click();
   await byTestId(page, 'property-detail-map').waitFor({ state: 'detached', timeout: 10000 });
   const toggle = byTestId(page, 'neighborhood-snapshot').getByTestId('MapTypeToggle');
   await toggle.scrollIntoViewIfNeeded();

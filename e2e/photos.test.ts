@@ -17,14 +17,14 @@ import {
 
 const browser = launchBrowserForFile();
 
-const CARD_PHOTOS = '[aria-label="test-PropertyCardFlatListCarousel"]';
+const CARD_PHOTOS = '[data-testid="test-PropertyCardFlatListCarousel"]';
 // A generated Arvada home that comes without any picture, at a spot without a street-level photo.
 const LISTING_WITHOUT_PICTURES = 'listing-4013';
 const NO_IMAGE = '[data-testid="NoImagePlaceHolder"]';
 
 /** The property's header: the pictures (or street photo) behind its collapse arrow. */
 async function propertyHeader(page: Page): Promise<Locator> {
-  const arrow = page.locator('[aria-label="test-pd-collapse-arrow"]:visible').first();
+  const arrow = page.locator('[data-testid="test-pd-collapse-arrow"]:visible').first();
   await arrow.waitFor({ timeout: 30000 });
   return arrow.locator('xpath=..');
 }
@@ -72,7 +72,7 @@ async function expectDrawn(page: Page, area: Locator, name: string) {
 test('the search list’s cards show their first photo, and swiping draws the next', async () => {
   const page = await openPhonePage(browser(), '/search/TX/Austin', { introSeen: true });
   await page
-    .locator('[aria-label="test-search-view-list"]:visible')
+    .locator('[data-testid="test-search-view-list"]:visible')
     .first()
     .click({ timeout: 40000 });
   const card = await firstShown(page, `[data-testid="search-result-list"] ${CARD_PHOTOS}`);
@@ -130,7 +130,7 @@ test('the pulse’s recent updates show their photos', async () => {
 test('the property header shows its first photo', async () => {
   const page = await openPhonePage(browser(), '/property/listing-3001', { introSeen: true });
   const header = await propertyHeader(page);
-  await header.locator('[aria-label="test-property-details-pg-property-carusel"]').waitFor();
+  await header.locator('[data-testid="test-property-details-pg-property-carusel"]').waitFor();
   await expectDrawn(page, header, 'photos-property-header');
   await page.context().close();
 });

@@ -39,7 +39,7 @@ async function openShowcase(): Promise<Page> {
 
 /** The element with this test id inside `within`. */
 const byTestIdWithin = (within: ReturnType<typeof byTestId>, id: string) =>
-  within.locator(`[data-testid="${id}"], [aria-label="${id}"]`).first();
+  within.locator(`[data-testid="${id}"]`).first();
 
 /** Opens the detail of the first card of a category, as a person taps it. */
 async function tapCard(page: Page, category: string): Promise<void> {
@@ -131,9 +131,7 @@ for (const [category, shot] of [
       .waitFor({ timeout: 20000 });
     await page.getByText('Contact Agent').first().waitFor({ timeout: 20000 });
     // A sold home can no longer be toured; the others can.
-    const tourButtons = page.locator(
-      `[aria-label="${TOUR_BUTTON}"], [data-testid="${TOUR_BUTTON}"]`,
-    );
+    const tourButtons = page.locator(`[data-testid="${TOUR_BUTTON}"]`);
     assert.equal(await tourButtons.count(), category === 'SOLD' ? 0 : 1);
     await settle(page);
     await screenshot(page, shot);

@@ -19,8 +19,7 @@ const browser = launchBrowserForFile();
 // The Saved tab's hub, mounted beneath other screens, holds the same items: only the visible one counts.
 const seen = (page: Page, text: string) =>
   page.getByText(text, { exact: true }).locator('visible=true').first();
-const shown = (page: Page, id: string) =>
-  page.locator(`[data-testid="${id}"]:visible, [aria-label="${id}"]:visible`).first();
+const shown = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`).first();
 
 /** Lets a sheet's or a toast's animation finish. */
 const settle = (page: Page, ms = 500) => page.waitForTimeout(ms);

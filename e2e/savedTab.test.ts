@@ -106,9 +106,9 @@ test('signed in, the hub shows three rows; a long card shows three pictures and 
     .locator('[data-testid^="collection-card-"]', { hasText: 'Dream Homes' })
     .first();
   await longCard.scrollIntoViewIfNeeded();
-  assert.equal(await longCard.locator('[aria-label="test-collection-img"]').count(), 3);
+  assert.equal(await longCard.locator('[data-testid="test-collection-img"]').count(), 3);
   assert.equal(
-    await longCard.locator('[aria-label="test-collection-add-count"]').innerText(),
+    await longCard.locator('[data-testid="test-collection-add-count"]').innerText(),
     '+7',
   );
   await screenshot(page, 'saved-tab-long-card');
@@ -177,7 +177,7 @@ test('My Collections creates a collection, deletes one, leaves a shared one and 
   const card = (title: string) =>
     page.locator('[data-testid^="collection-card-"]', { hasText: title }).first();
   const optionsOf = async (title: string) => {
-    await card(title).locator('[aria-label="collection-options"]').click();
+    await card(title).locator('[data-testid^="collection-options-"]').click();
   };
 
   await byTestId(page, 'test-collections-pg-new-collection-btn').click();
@@ -209,9 +209,9 @@ test('My Collections creates a collection, deletes one, leaves a shared one and 
     .locator('[data-testid="my-collections-other"] [data-testid^="collection-card-"]')
     .first();
   const sharedTitle = (
-    await shared.locator('[aria-label="test-collection-title"]').innerText()
+    await shared.locator('[data-testid="test-collection-title"]').innerText()
   ).trim();
-  await shared.locator('[aria-label="collection-options"]').click();
+  await shared.locator('[data-testid^="collection-options-"]').click();
   await visibleText(page, 'Leave Collection').click();
   await visibleText(page, 'Are you sure you want to leave this collection?').waitFor();
   await page.waitForTimeout(700);

@@ -88,7 +88,7 @@ test('the search map shows price pins, clusters that zoom in, and the card of a 
 test('drawing an area searches inside it', async () => {
   const page = await openPhonePage(browser(), '/?showcase=searchMap');
   await openMap(page);
-  await page.locator('[aria-label="test-search-res-pg-and-draw-btn-OFF"]').click();
+  await page.locator('[data-testid="test-search-res-pg-and-draw-btn-OFF"]').click();
   const surface = byTestId(page, 'draw-surface');
   await surface.waitFor();
   await screenshot(page, 'searchMap-draw-mode');

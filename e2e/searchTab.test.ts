@@ -63,11 +63,7 @@ async function pinIds(page: Page): Promise<string[]> {
 
 /** An element by its test locator, as the app's test properties name it on the web. */
 function qa(page: Page, id: string) {
-  return page
-    .locator(
-      `[data-testid="${id}"]:visible, [aria-label="test-${id}"]:visible, [aria-label="${id}"]:visible`,
-    )
-    .first();
+  return page.locator(`[data-testid="${id}"]:visible, [data-testid="test-${id}"]:visible`).first();
 }
 
 const visibleText = (page: Page, text: string) =>

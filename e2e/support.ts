@@ -222,9 +222,9 @@ export async function screenshot(page: Page, name: string): Promise<string> {
   return path;
 }
 
-/** The element whose test id (web: data-testid) or accessibility label is `id`. */
+/** The element whose test id (web: data-testid) is `id`. */
 export function byTestId(page: Page, id: string) {
-  return page.locator(`[data-testid="${id}"], [aria-label="${id}"]`).first();
+  return page.locator(`[data-testid="${id}"]`).first();
 }
 
 /** Sends a GraphQL request to the sample API the way the app does (shared secret, bare token). */

@@ -83,7 +83,7 @@ test('the demo opened at 127.0.0.1 or at localhost signs in, typed key by key, a
       .waitFor({ timeout: 60000 });
     await page
       .locator(
-        '[data-testid="search-view-list"]:visible, [aria-label="test-search-view-list"]:visible',
+        '[data-testid="search-view-list"]:visible, [data-testid="test-search-view-list"]:visible',
       )
       .first()
       .click();
@@ -153,7 +153,7 @@ test('the sign-up form: name fields side by side without overlap, no sideways sc
   }
   await page.waitForFunction(
     () =>
-      [...document.querySelectorAll('[aria-label="test-signup-btn"]')].some(
+      [...document.querySelectorAll('[data-testid="test-signup-btn"]')].some(
         (button) =>
           !button.hasAttribute('aria-disabled') || button.getAttribute('aria-disabled') === 'false',
       ),
@@ -333,9 +333,7 @@ test('Feed Settings of a new user: each empty section’s icon sits under its he
 
 test('My Home opened by its address has its title and a back arrow to the tabs', async () => {
   const page = await openSignedInPage(browser(), await signUpNewUser('myhome'), '/MyHomeScreen');
-  const title = page.locator(
-    '[aria-label="test-nav-title"]:visible, [data-testid="test-nav-title"]:visible',
-  );
+  const title = page.locator('[data-testid="test-nav-title"]:visible');
   await title.getByText('My Home', { exact: true }).waitFor({ timeout: 30000 });
   await screenshot(page, 'webDetails-my-home-alone');
   await byTestId(page, 'test-my-home-back-btn').click();

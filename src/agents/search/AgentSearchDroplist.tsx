@@ -68,7 +68,6 @@ export function AgentSearchDroplist({
             accessibilityRole="button"
             onPress={() => onQueryTextPressed(inputText)}
             style={({ pressed }) => [styles.queryRow, pressed && { opacity: 0.2 }]}
-            testID="agent-search-query-row"
             {...testProperties(QA_FIND_AGENT_MATCH_QUERY)}
           >
             <Icon name="search2" size={13} color={colors.HV_DARK_BLUE} />

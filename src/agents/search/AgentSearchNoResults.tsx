@@ -31,11 +31,7 @@ export function AgentSearchNoResults({
   const { t } = useTranslation();
   if (isHidden) return null;
   return (
-    <View
-      style={styles.container}
-      testID="AgentSearchNoResults"
-      {...testProperties(QA_LOCATOR_AGENT_SEARCH_EMPTY_STATE_VIEW)}
-    >
+    <View style={styles.container} {...testProperties(QA_LOCATOR_AGENT_SEARCH_EMPTY_STATE_VIEW)}>
       <Icon name="border-search" size={72} color={colors.HV_GREEN_GREY} />
       <Text style={styles.title}>{t('no_results_found')}</Text>
       <Text style={styles.subtitle}>{t('agent_search_no_results_subtitle')}</Text>
@@ -46,7 +42,6 @@ export function AgentSearchNoResults({
             styleButton={[styles.button, styles.outlined]}
             styleText={styles.outlinedText}
             onPress={onClear}
-            testID="agent-search-clear-filters"
             {...testProperties(QA_LOCATOR_AGENT_SEARCH_CLEAR_BUTTON)}
           />
         )}
@@ -55,7 +50,6 @@ export function AgentSearchNoResults({
           styleButton={[styles.button, styles.filled]}
           styleText={styles.filledText}
           onPress={onReset}
-          testID="agent-search-reset"
           {...testProperties(QA_LOCATOR_AGENT_SEARCH_RESET_BUTTON)}
         />
       </View>

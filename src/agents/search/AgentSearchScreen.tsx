@@ -251,7 +251,6 @@ export function AgentSearchScreen({ route }: AgentSearchScreenProps) {
           activeOpacity={constants.ACTIVE_OPACITY}
           onPress={flipFilterModal}
           style={styles.filterButton}
-          testID="agent-search-filter"
           {...testProperties(QA_LOCATOR_AGENT_SEARCH_FILTER_BTN)}
         >
           <Icon name="filter" size={18} color={colors.HV_DARK_BLUE} />

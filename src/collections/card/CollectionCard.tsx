@@ -138,7 +138,7 @@ function CollectionCardComponent({ collection, currentUserId, style }: Collectio
           {editable ? (
             <TouchableOpacity
               accessibilityRole="button"
-              accessibilityLabel="collection-options"
+              accessibilityLabel={t('collection_card_options')}
               onPress={() => setShowDetailOptionsMenu(true)}
               hitSlop={10}
               style={styles.options}

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import {
   Animated,
   type ColorValue,
+  Platform,
   type StyleProp,
   StyleSheet,
   View,
@@ -40,6 +41,10 @@ const TOP_LEFT = { x: 0, y: 0 };
 const BOTTOM_LEFT = { x: 0, y: 1 };
 const FILL_INSET = 5;
 
+// A glyph is a private-use character of the icon font: the browser would read it into the name of the
+// button around it, so there it is hidden; the button says what it does in its text or its label.
+const hiddenGlyph = Platform.OS === 'web' ? { 'aria-hidden': true } : {};
+
 /** A glyph of the icon font "hvfonticons"; a name the font lacks draws nothing. */
 function IconComponent({
   name,
@@ -57,7 +62,7 @@ function IconComponent({
 
   if (withGradient) {
     return (
-      <Animated.View style={style} testID="Icon">
+      <Animated.View style={style} testID="Icon" {...hiddenGlyph}>
         <GradientGlyph
           glyph={String.fromCodePoint(glyphMap[name])}
           size={size}
@@ -71,7 +76,7 @@ function IconComponent({
   }
 
   return (
-    <Animated.View style={style} testID="Icon">
+    <Animated.View style={style} testID="Icon" {...hiddenGlyph}>
       {fillColor !== undefined && (
         <View style={[styles.fillBox, { width: size, height: size }]}>
           <View testID="iconFillColor" style={[styles.fill, { backgroundColor: fillColor }]} />

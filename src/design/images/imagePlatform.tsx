@@ -29,6 +29,9 @@ function platformProps({ resizeMode, cacheControl, ...props }: PlatformImageProp
     // In the browser a picture would start the page's own drag and take the pointer from the drawer,
     // carousel or map it sits on; on phones the option does nothing.
     draggable: false,
+    // A picture is decoration beside the texts that say what it shows, unless it is given a label: in the
+    // browser the library writes the label as the picture's alt text, which is then empty, not missing.
+    accessibilityLabel: '',
     ...props,
     ...(resizeMode && { contentFit: CONTENT_FIT[resizeMode] }),
     ...(cacheControl && { cachePolicy: CACHE_POLICY[cacheControl] }),

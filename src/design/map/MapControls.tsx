@@ -109,6 +109,7 @@ export function MapControls({
   enableGetDirectionsButton,
   onPressExpand,
 }: MapControlsProps) {
+  const { t } = useTranslation();
   return (
     <>
       {(enableMapTypeToggle || enableGetDirectionsButton) && (
@@ -123,7 +124,12 @@ export function MapControls({
         </View>
       )}
       {onPressExpand && (
-        <MapButton style={styles.topRight} onPress={onPressExpand} testID="HVMapView-expand">
+        <MapButton
+          style={styles.topRight}
+          onPress={onPressExpand}
+          accessibilityLabel={t('map_expand')}
+          testID="HVMapView-expand"
+        >
           <Icon name="expand" size={18} color={colors.HV_DARK_BLUE} />
         </MapButton>
       )}

@@ -105,9 +105,14 @@ function MarkerComponent({
   return (
     <View style={[styles.marker, placement]} pointerEvents="box-none" testID={testID}>
       {isSelected && <View style={styles.calloutSlot}>{callouts}</View>}
-      <Pressable onPress={handlePress} accessibilityRole="button" hitSlop={8}>
+      {onPress || hasCallout ? (
+        <Pressable onPress={handlePress} accessibilityRole="button" hitSlop={8}>
+          <MarkerPicture isSnapshot={!tracksViewChanges}>{children}</MarkerPicture>
+        </Pressable>
+      ) : (
+        // A marker that does nothing when tapped is a picture, not a button.
         <MarkerPicture isSnapshot={!tracksViewChanges}>{children}</MarkerPicture>
-      </Pressable>
+      )}
     </View>
   );
 }

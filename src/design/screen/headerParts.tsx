@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
 import {
   type ColorValue,
   type StyleProp,
@@ -9,6 +10,7 @@ import {
 } from 'react-native';
 
 import { Text } from '@/design/text/Text';
+import { toggleState } from '@/design/accessibility/toggleState';
 import type { GlyphName } from '@/design/icons/glyphMap';
 import { Icon } from '@/design/icons/Icon';
 import type { TEST_PROPERTY_PROP_TYPE } from '@/design/testing/testProperties';
@@ -31,6 +33,10 @@ export type RightActionItem = {
   color?: ColorValue;
   customIconStyle?: StyleProp<ViewStyle>;
   testProperties?: TEST_PROPERTY_PROP_TYPE;
+  /** What the action does, in the UI language: the icon's name for screen readers. */
+  label?: string;
+  /** For an action that is on or off (a saved heart): whether it is on. */
+  isOn?: boolean;
 };
 
 const goBack = () => NavigationService.goBack();
@@ -72,9 +78,11 @@ export function BackButton({
   backIcon = 'back-arrow',
   testProperties,
 }: GlyphButtonProps & { backIcon?: GlyphName }) {
+  const { t } = useTranslation();
   return (
     <TouchableOpacity
       accessibilityRole="button"
+      accessibilityLabel={t('back')}
       onPress={onPress}
       hitSlop={HIT_SLOP}
       style={styles.centred}
@@ -86,9 +94,11 @@ export function BackButton({
 }
 
 export function CrossButton({ onPress, dark, testProperties }: GlyphButtonProps) {
+  const { t } = useTranslation();
   return (
     <TouchableOpacity
       accessibilityRole="button"
+      accessibilityLabel={t('close')}
       onPress={onPress}
       hitSlop={HIT_SLOP}
       {...testProperties}
@@ -110,6 +120,8 @@ export function Actions({ actions }: { actions: readonly RightActionItem[] }) {
         <TouchableOpacity
           key={item.id}
           accessibilityRole="button"
+          accessibilityLabel={item.label}
+          {...(item.isOn !== undefined && toggleState(item.isOn))}
           onPress={item.action}
           hitSlop={HIT_SLOP}
           {...item.testProperties}

@@ -113,7 +113,7 @@ function FlexibleTabBarComponent({
         style={[styles.bar, tabBarStyle]}
       >
         <View>
-          <View style={styles.row}>
+          <View style={styles.row} accessibilityRole="tablist">
             {tabBar.map((tab, index) => {
               const title = routeTitle(tab);
               const isCurrent = index === current;
@@ -125,7 +125,7 @@ function FlexibleTabBarComponent({
                   hitSlop={HIT_SLOP}
                   onPress={() => select(index)}
                   accessibilityRole="tab"
-                  accessibilityState={{ selected: isCurrent }}
+                  aria-selected={isCurrent}
                 >
                   <View
                     style={[styles.labelBox, !isCurrent && styles.dimmed]}

@@ -63,7 +63,7 @@ function ScrollableTabBarComponent({
             listRef.current?.scrollToIndex({ index, animated: true });
           }}
           accessibilityRole="tab"
-          accessibilityState={{ selected: isSelected }}
+          aria-selected={isSelected}
         >
           <Text style={[styles.label, isSelected && styles.selectedLabel]}>{routeTitle(item)}</Text>
         </TouchableOpacity>
@@ -84,6 +84,7 @@ function ScrollableTabBarComponent({
       onScrollToIndexFailed={onScrollToIndexFailed}
       style={[styles.list, tabBarWrapperStyle]}
       contentContainerStyle={singleTab ? styles.fromLeft : styles.spread}
+      accessibilityRole="tablist"
       testID="ScrollableTabBar"
     />
   );

@@ -83,7 +83,12 @@ function StaticTabBarComponent({
 
   return (
     <View style={tabBarWrapperStyle}>
-      <View style={[styles.row, tabBarStyle]} onLayout={onBarLayout} testID="StaticTabBar-row">
+      <View
+        style={[styles.row, tabBarStyle]}
+        onLayout={onBarLayout}
+        accessibilityRole="tablist"
+        testID="StaticTabBar-row"
+      >
         {tabBar.map((tab, index) => {
           const isSelected = index === current;
           const title = routeTitle(tab);
@@ -94,7 +99,7 @@ function StaticTabBarComponent({
               onLayout={onTabLayout(tab.key)}
               style={isFixedWidth && styles.fixedTab}
               accessibilityRole="tab"
-              accessibilityState={{ selected: isSelected }}
+              aria-selected={isSelected}
               hitSlop={HIT_SLOP}
             >
               <View style={styles.tabContent}>

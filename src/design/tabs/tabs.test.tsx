@@ -66,7 +66,8 @@ describe('TabsView', () => {
     expect(screen.getByText('Header')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Email'));
     expect(onIndexChange).toHaveBeenCalledWith(1, 0, routes);
-    expect(screen.getAllByRole('tab')[1].props.accessibilityState).toEqual({ selected: true });
+    expect(screen.getAllByRole('tab')[1]).toBeSelected();
+    expect(screen.getAllByRole('tab')[0]).not.toBeSelected();
   });
 
   it.each([

@@ -18,12 +18,12 @@ export function NeighborhoodPulseStatsTabs({ tabs, activeNeighborhood, singleTab
   const [shown, setShown] = useState(0);
   return (
     <View style={styles.card} testID="pulse-stats-card">
-      <View style={[styles.bar, singleTab && styles.barLeft]}>
+      <View style={[styles.bar, singleTab && styles.barLeft]} accessibilityRole="tablist">
         {tabs.map((tab, index) => (
           <TouchableOpacity
             key={tab.key}
             accessibilityRole="tab"
-            accessibilityState={{ selected: index === shown }}
+            aria-selected={index === shown}
             onPress={() => setShown(index)}
             style={[styles.tab, index === shown && styles.tabActive]}
             testID={`pulse-stats-tab-${tab.key}`}

@@ -1,6 +1,8 @@
 import { memo } from 'react';
-import { type StyleProp, TouchableOpacity, View, type ViewStyle } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { type StyleProp, StyleSheet, TouchableOpacity, View, type ViewStyle } from 'react-native';
 
+import { toggleState } from '@/design/accessibility/toggleState';
 import { Icon } from '@/design/icons/Icon';
 import { testProperties } from '@/design/testing/testProperties';
 import { colors } from '@/design/theme/colors';
@@ -17,9 +19,11 @@ export type LikeButtonProps = {
 };
 
 const ICON_SIZE = 23;
-const HIT_SLOP = { top: 11, bottom: 11, left: 11, right: 11 };
+// The heart's press area reaches 11 points past the glyph on every side (45 × 45 in all), in the
+// browser as well, which has no hit slop; the negative margin keeps the card's layout as drawn.
+const TARGET_PADDING = 11;
 
-/** The heart of a card: red and filled once saved, an outline before. */
+/** The heart of a card: red and filled once saved, an outline before; named "Save", pressed once saved. */
 function LikeButtonComponent({
   isLiked,
   onLikePress,
@@ -27,14 +31,16 @@ function LikeButtonComponent({
   disabled = false,
   darkMode = false,
 }: LikeButtonProps) {
+  const { t } = useTranslation();
   return (
     <View style={style}>
       <TouchableOpacity
         onPress={onLikePress}
         disabled={disabled}
-        hitSlop={HIT_SLOP}
+        style={styles.target}
         accessibilityRole="button"
-        accessibilityState={{ selected: isLiked, disabled }}
+        accessibilityLabel={t('save')}
+        {...toggleState(isLiked)}
         {...testProperties(QA_LIKE_BUTTON)}
       >
         {isLiked ? (
@@ -48,3 +54,7 @@ function LikeButtonComponent({
 }
 
 export const LikeButton = memo(LikeButtonComponent);
+
+const styles = StyleSheet.create({
+  target: { padding: TARGET_PADDING, margin: -TARGET_PADDING },
+});

@@ -209,15 +209,18 @@ function PropertyDetailComponent(props: PropertyDetailProps) {
         color: isSaved ? colors.HV_RED : colors.BLACK,
         action: onLikePress,
         testProperties: testProperties(QA_DETAIL_HEART),
+        label: t('save'),
+        isOn: isSaved,
       },
       {
         id: 2,
         iconName: 'share',
         action: onShare,
         testProperties: testProperties(QA_DETAIL_SHARE),
+        label: t('property_detail_share_text'),
       },
     ],
-    [isSaved, onLikePress, onShare],
+    [isSaved, onLikePress, onShare, t],
   );
 
   const findAgent = useCallback(() => {

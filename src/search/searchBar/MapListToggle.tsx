@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { Icon } from '@/design/icons/Icon';
@@ -14,9 +15,11 @@ export function MapListToggle({
   isListView: boolean;
   onViewTogglePress: () => void;
 }) {
+  const { t } = useTranslation();
   return (
     <TouchableOpacity
       accessibilityRole="button"
+      accessibilityLabel={t(isListView ? 'map' : 'search_bar_list')}
       activeOpacity={constants.ACTIVE_OPACITY}
       onPress={onViewTogglePress}
       style={styles.button}

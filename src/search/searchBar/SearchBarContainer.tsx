@@ -282,6 +282,7 @@ function SearchBarContainerComponent({
             {showBackButton ? (
               <TouchableOpacity
                 accessibilityRole="button"
+                accessibilityLabel={t('back')}
                 onPress={onBack}
                 style={styles.iconButton}
                 testID="search-bar-back"
@@ -311,6 +312,7 @@ function SearchBarContainerComponent({
             </TouchableOpacity>
             <TouchableOpacity
               accessibilityRole="button"
+              accessibilityLabel={t('context_map_current_location')}
               onPress={onLocate}
               style={styles.iconButton}
               {...testProperties(QA_LOCATOR_SEARCH_CURRENT_LOCATION_BTN)}

@@ -145,7 +145,6 @@ export function DropList<Item = unknown>({
             activeOpacity={constants.ACTIVE_OPACITY}
             onPress={onClose}
             style={styles.iconButton}
-            testID="drop-list-back-btn"
             {...testProperties(QA_LOCATOR_SEARCH_AUTO_COMPLETE_BACK_BTN)}
           >
             <Icon name={icon} size={16} color={colors.HV_DARK_BLUE} />

@@ -9,10 +9,15 @@ import { Tooltip, TooltipPlacement } from '@/design/tooltip/Tooltip';
 
 import { iconStyles, labelClasses } from './paymentCalculatorStyles';
 
-export type CalculatorLabelProps = { label?: string; tooltipContent?: string };
+export type CalculatorLabelProps = {
+  label?: string;
+  tooltipContent?: string;
+  /** The info button's name where no label is shown beside it. */
+  infoName?: string;
+};
 
 /** A field's label with an explanation behind its info icon. */
-export function CalculatorLabel({ label, tooltipContent }: CalculatorLabelProps) {
+export function CalculatorLabel({ label, tooltipContent, infoName }: CalculatorLabelProps) {
   const [isOpen, setIsOpen] = useState(false);
   const anchor = useRef<View>(null);
   return (
@@ -23,7 +28,7 @@ export function CalculatorLabel({ label, tooltipContent }: CalculatorLabelProps)
           <TouchableOpacity
             ref={anchor}
             accessibilityRole="button"
-            accessibilityLabel={label}
+            accessibilityLabel={label ?? infoName}
             style={iconStyles.info}
             onPress={() => setIsOpen(true)}
           >

@@ -309,7 +309,10 @@ export function PaymentCalculator({
       <Card.Header>
         <View style={styles.header}>
           <Text style={fonts.SSB_18_30_D}>{t('estimated_monthly_payment')}</Text>
-          <CalculatorLabel tooltipContent={t('estimated_monthly_payment_tooltip_content')} />
+          <CalculatorLabel
+            tooltipContent={t('estimated_monthly_payment_tooltip_content')}
+            infoName={t('estimated_monthly_payment')}
+          />
         </View>
       </Card.Header>
       <EstimatedMonthlyPayment monthlyPayment={result.monthlyPayment} currencySign={sign} />

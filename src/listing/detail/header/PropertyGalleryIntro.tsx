@@ -152,6 +152,7 @@ function PropertyGalleryIntroComponent({
       )}
       <TouchableOpacity
         accessibilityRole="button"
+        accessibilityLabel={t('close')}
         onPress={closeModal}
         style={styles.collapse}
         {...testProperties(QA_COLLAPSE_ARROW)}

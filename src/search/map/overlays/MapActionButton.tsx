@@ -1,5 +1,6 @@
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
+import { toggleState } from '@/design/accessibility/toggleState';
 import type { GlyphName } from '@/design/icons/glyphMap';
 import { Icon } from '@/design/icons/Icon';
 import type { TEST_PROPERTY_PROP_TYPE } from '@/design/testing/testProperties';
@@ -28,7 +29,7 @@ export function MapActionButton({
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      aria-selected={isActive}
+      {...toggleState(isActive)}
       activeOpacity={constants.ACTIVE_OPACITY}
       onPress={onPress}
       style={[styles.button, isActive ? styles.active : styles.inactive]}
@@ -42,8 +43,8 @@ export function MapActionButton({
 
 const styles = StyleSheet.create({
   button: {
-    height: 40,
-    minWidth: 40,
+    height: 44,
+    minWidth: 44,
     maxWidth: 60,
     paddingHorizontal: 4,
     borderRadius: 4,

@@ -45,14 +45,14 @@ export function MapTypeSelectorView({
 }: MapTypeSelectorProps) {
   const { t } = useTranslation();
   return (
-    <View style={styles.row}>
+    <View style={styles.row} accessibilityRole="radiogroup">
       {OPTIONS.map((option) => {
         const isChosen = option.mapType === mapType;
         return (
           <TouchableOpacity
             key={option.mapType}
-            accessibilityRole="button"
-            aria-selected={isChosen}
+            accessibilityRole="radio"
+            aria-checked={isChosen}
             activeOpacity={constants.ACTIVE_OPACITY}
             onPress={() => onMapTypeChanged({ mapType: option.mapType })}
             {...testProperties(option.testId)}

@@ -77,7 +77,7 @@ describe('MapViewModal', () => {
     return handlers;
   }
   const isChosen = (id: string) =>
-    screen.getByTestId(`test-${id}`).props.accessibilityState.selected;
+    screen.getByTestId(`test-${id}`).props.accessibilityState.checked;
 
   it('switches the map to satellite at once and stays open', async () => {
     setUp();

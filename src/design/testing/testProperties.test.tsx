@@ -1,4 +1,7 @@
-import { Platform } from 'react-native';
+import { render, screen } from '@testing-library/react-native';
+import { Platform, Pressable } from 'react-native';
+
+import { Text } from '@/design/text/Text';
 
 import * as qaLocators from './qaLocators';
 import { testProperties, testPropertiesWithSelected } from './testProperties';
@@ -13,11 +16,12 @@ function onPlatform(os: typeof Platform.OS) {
   });
 }
 
-describe('on iOS', () => {
-  onPlatform('ios');
+describe.each(['ios', 'android', 'web'] as const)('on %s', (os) => {
+  onPlatform(os);
 
-  it('puts the prefixed id in testID', () => {
+  it('puts the prefixed id in testID and leaves the accessible name alone', () => {
     expect(testProperties('login-pg-btn')).toStrictEqual({ testID: 'test-login-pg-btn' });
+    expect(testProperties('')).toStrictEqual({ testID: 'test-' });
   });
 
   it.each([
@@ -28,22 +32,17 @@ describe('on iOS', () => {
       testID: expected,
     });
   });
-});
 
-describe('on Android', () => {
-  onPlatform('android');
-
-  it('puts the prefixed id in the accessibility label', () => {
-    expect(testProperties('login-pg-btn')).toStrictEqual({
-      accessibilityLabel: 'test-login-pg-btn',
-    });
-    expect(testPropertiesWithSelected('sort-by-checkbox', false)).toStrictEqual({
-      accessibilityLabel: 'test-sort-by-checkbox-OFF',
-    });
-  });
-
-  it('passes an empty id through unchanged', () => {
-    expect(testProperties('')).toStrictEqual({ accessibilityLabel: 'test-' });
+  it('lets a pressable be named by its visible text, found by its test id', () => {
+    render(
+      <Pressable accessibilityRole="button" {...testProperties('search-facet')}>
+        <Text>For Sale</Text>
+      </Pressable>,
+    );
+    const button = screen.getByTestId('test-search-facet');
+    expect(button.props.accessibilityLabel).toBeUndefined();
+    expect(screen.getByRole('button', { name: 'For Sale' })).toBe(button);
+    expect(screen.queryByLabelText(/^test-/)).toBeNull();
   });
 });
 
