@@ -31,7 +31,7 @@ describe('runCoBuyerAction', () => {
     [
       'a lost connection',
       Object.assign(new Error('undefined'), { graphQLErrors: [] }),
-      'network_error_no_connection',
+      'network_error_server_unreachable',
     ],
     [
       'code 61',
