@@ -10,6 +10,10 @@ jest.mock('react-native-safe-area-context', () => mockSafeAreaContext);
 // Native-only libraries with no JavaScript fallback: they load (and throw) at import, so any test
 // that renders a screen tree reaching them gets these inert stand-ins. Their seams are tested apart.
 jest.mock('react-native-pdf', () => 'Pdf');
+// The network library's own double: no native module, always connected.
+jest.mock('@react-native-community/netinfo', () =>
+  jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock.js'),
+);
 jest.mock('react-native-webview', () => ({ WebView: 'WebView' }));
 jest.mock('expo-media-library', () => ({
   requestPermissionsAsync: jest.fn(async () => ({ status: 'denied', granted: false })),

@@ -34,6 +34,26 @@ describe('a store file that cannot be read', () => {
     ['empty', () => ''],
     ['a JSON list', () => '[]'],
     ['an area of the wrong kind', () => '{"sessions": "none"}'],
+    [
+      'a user area of the wrong kind',
+      (text: string) =>
+        JSON.stringify({
+          ...JSON.parse(text),
+          users: { 'consumer-1001': { savedSearches: 'oops' } },
+        }),
+    ],
+    [
+      'a session whose user is a number',
+      (text: string) => {
+        const data = JSON.parse(text);
+        for (const session of Object.values<{ userId: unknown }>(data.sessions)) session.userId = 5;
+        return JSON.stringify(data);
+      },
+    ],
+    [
+      'a password that is no text',
+      (text: string) => text.replace('"passwords": {}', '"passwords": {"consumer-1001": 7}'),
+    ],
   ])('is moved aside, kept byte for byte, when %s', async (_, damage) => {
     const { storeFile, text } = await writtenStore();
     const damaged = damage(text);

@@ -11,6 +11,8 @@ import {
 } from 'node:fs';
 import { dirname, join } from 'node:path';
 
+import { findWrongStoreValue, isRecord } from './storeShape';
+
 type Session = { userId: string; createdAt: string };
 
 type StoreData = {
@@ -23,26 +25,21 @@ type StoreData = {
   accounts: Record<string, Record<string, unknown>>;
 };
 
-const AREAS = ['sessions', 'passwords', 'users', 'accounts'] as const;
-
 function emptyData(): StoreData {
   return { sessions: {}, passwords: {}, users: {}, accounts: {} };
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-/** The store's data when the text has the store's shape (areas may be missing), else null. */
-function parseStoreData(text: string): StoreData | null {
+/** The store's data when the text has the store's shape (areas may be missing), else what is wrong with it. */
+function parseStoreData(text: string): StoreData | { wrong: string } {
   let parsed: unknown;
   try {
     parsed = JSON.parse(text);
   } catch {
-    return null;
+    return { wrong: 'it is not JSON' };
   }
-  if (!isRecord(parsed)) return null;
-  if (AREAS.some((area) => parsed[area] !== undefined && !isRecord(parsed[area]))) return null;
+  if (!isRecord(parsed)) return { wrong: 'it is not a JSON object' };
+  const wrong = findWrongStoreValue(parsed);
+  if (wrong) return { wrong: `${wrong} is of the wrong kind` };
   return { ...emptyData(), ...(parsed as Partial<StoreData>) };
 }
 
@@ -93,12 +90,12 @@ export class Store {
       throw error;
     }
     const data = parseStoreData(text);
-    if (data) return data;
+    if (!('wrong' in data)) return data;
     const aside = `${file}.damaged-${new Date().toISOString().replace(/[:.]/g, '-')}`;
     renameSync(file, aside);
     console.error(
-      `[dev-api] WARNING: the store file ${file} could not be read as a store; it was moved to ${aside} ` +
-        'and the sample API starts with fresh data. Nothing in it was deleted.',
+      `[dev-api] WARNING: the store file ${file} could not be read as a store (${data.wrong}); it was moved ` +
+        `to ${aside} and the sample API starts with fresh data. Nothing in it was deleted.`,
     );
     return emptyData();
   }

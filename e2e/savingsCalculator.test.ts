@@ -73,3 +73,15 @@ test('no promotion when the market rate is above the loan', async () => {
   await byTestId(page, 'amortization-table').waitFor();
   assert.equal(await byTestId(page, 'savings-promotion').count(), 0);
 });
+
+test('an address with a rate no loan can have shows a refusal instead of freezing the page', async () => {
+  // 6.5 is read as 650 % a year: the payment only covers the interest.
+  const page = await openPhonePage(
+    browser(),
+    '/SavingsCalculator?totalMortgageAmount=250000&interestRate=6.5&term=360',
+    { introSeen: true },
+  );
+  await byTestId(page, 'savings-out-of-range').waitFor({ timeout: 30000 });
+  assert.match(await byTestId(page, 'savings-total-saved').innerText(), /\$0/);
+  await screenshot(page, 'savings-out-of-range');
+});

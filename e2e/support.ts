@@ -293,7 +293,8 @@ export async function openSignedInPage(browser: Browser, session: SampleSession,
         window.localStorage.setItem('currentUserFromv19.token', token);
       }
     },
-    [JSON.stringify({ ...session.consumer, authType: 'EMAIL' }), session.userToken] as const,
+    // The app's stored form: the start record only, the token beside it; the profile is read at start.
+    [JSON.stringify({ id: session.consumer.id, authType: 'EMAIL' }), session.userToken] as const,
   );
   await page.goto(new URL(path, baseUrl).toString());
   return page;

@@ -52,7 +52,9 @@ describe('lazyScreen', () => {
     const Screen = lazyScreen(load, 'Greeting');
     render(<Screen name="Ada" />);
     await act(async () => first.settle.reject(new Error('Loading module failed')));
-    expect(await screen.findByText('Network Error: No internet connection')).toBeTruthy();
+    expect(
+      await screen.findByText('The server is not answering. Please try again in a moment.'),
+    ).toBeTruthy();
     expect(CrashReporter.captureException).toHaveBeenCalledWith(new Error('Loading module failed'));
     fireEvent.press(screen.getByText('Retry'));
     expect(await screen.findByText('Hello Ada')).toBeTruthy();

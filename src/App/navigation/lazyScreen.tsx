@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { ScreenComponent } from '@/App/navigation/screenEntry';
 import { sharedChunksLoad } from '@/App/navigation/sharedChunks';
+import { networkFailureMessage } from '@/data/errors/networkFailure';
 import { ErrorPanel } from '@/design/errors/ErrorPanel';
 import { CrashReporter } from '@/platform/crashReporter';
 import { translate } from '@/utils/i18n/translate';
@@ -83,7 +84,7 @@ export function lazyScreen<M, K extends keyof M & string>(
   function Unavailable() {
     return (
       <ErrorPanel
-        message={translate('network_error_no_connection')}
+        message={networkFailureMessage()}
         buttonText={translate('retry')}
         onPress={() => retryListeners.forEach((listener) => listener())}
       />

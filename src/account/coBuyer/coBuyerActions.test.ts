@@ -32,7 +32,7 @@ describe('runCoBuyerAction', () => {
     [
       'a lost connection',
       Object.assign(new Error('undefined'), { graphQLErrors: [] }),
-      'network_error_no_connection',
+      'network_error_server_unreachable',
     ],
     [
       'code 61',

@@ -3,6 +3,7 @@ import { Alert } from 'react-native';
 import type { RequestError } from '@/data/accessors/resultAccessors';
 import { handleGraphQLErrorAlert } from '@/data/errors/errorAlerts';
 import { isNetworkError } from '@/data/errors/errorLookups';
+import { networkFailureMessage } from '@/data/errors/networkFailure';
 import { CoBuyerInvitationStatusEnum } from '@/utils/enums/schemaEnums';
 import { translate } from '@/utils/i18n/appI18n';
 
@@ -34,7 +35,7 @@ export function isCoBuyerActionDone(answer: unknown): boolean {
 
 function alertFailure(error: RequestError) {
   if (isNetworkError(error)) {
-    Alert.alert(translate('error'), translate('network_error_no_connection'));
+    Alert.alert(translate('error'), networkFailureMessage());
   } else {
     handleGraphQLErrorAlert(error);
   }

@@ -61,7 +61,7 @@ describe('ForgotMyPassword', () => {
     [
       'an unreadable reply',
       Object.assign(new Error('undefined'), { graphQLErrors: [] }),
-      'Network Error: No internet connection',
+      'The server is not answering. Please try again in a moment.',
     ],
   ])(
     'shows its own text for %s, not the server’s, until the user types',

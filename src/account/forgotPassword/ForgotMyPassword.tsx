@@ -3,6 +3,7 @@ import { useRef, useState } from 'react';
 
 import { getResultSuccess } from '@/data/accessors/resultAccessors';
 import { isNetworkError } from '@/data/errors/errorLookups';
+import { networkFailureMessage } from '@/data/errors/networkFailure';
 import { ANALYTICS_EVENT_TYPE_ENUM } from '@/platform/analytics/analyticsEvents';
 import { AnalyticsService } from '@/platform/analytics';
 import { RouteNames } from '@/platform/navigation/RouteNames';
@@ -42,11 +43,9 @@ export function ForgotMyPassword({
       const reply = await requestResetPassword(userEmail.trim());
       success = getResultSuccess(reply, 'ConsumerProfileRequestResetPasswordAction');
     } catch (error) {
-      errorText = translate(
-        isNetworkError(error as never)
-          ? 'network_error_no_connection'
-          : 'sign_in_forgot_password_error_email',
-      );
+      errorText = isNetworkError(error as never)
+        ? networkFailureMessage()
+        : translate('sign_in_forgot_password_error_email');
     }
     if (success) setShowConfirm(true);
     setShowError(success ? '' : errorText);

@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 
 import { FetchPolicyEnum } from '@/data/accessors/fetchPolicy';
 import { isNetworkError } from '@/data/errors/errorLookups';
+import { networkFailureMessage } from '@/data/errors/networkFailure';
 import { compose } from '@/data/wrappers/hocKit';
 import type { AnyComponent } from '@/data/wrappers/wrapperTypes';
 import { LoadingView } from '@/design/loaders/LoadingOverlay';
@@ -46,7 +47,7 @@ function YourPlacesScreenView({ addPlace, removePlace }: YourPlacesScreenViewPro
   } else if (places.error) {
     content = (
       <ErrorBoxRetry
-        errorText={t(isNetworkError(places.error) ? 'network_error_no_connection' : 'error_text')}
+        errorText={isNetworkError(places.error) ? networkFailureMessage() : t('error_text')}
         refetch={() => places.refetch()}
       />
     );

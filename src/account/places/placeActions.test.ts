@@ -25,7 +25,7 @@ describe('runPlaceChange', () => {
       'a lost connection',
       () => Promise.reject(lostConnection),
       false,
-      'network_error_no_connection',
+      'network_error_server_unreachable',
     ],
   ])('after %s', async (_, change, done, alertKey) => {
     const setLoading = jest.fn();

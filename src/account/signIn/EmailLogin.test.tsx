@@ -166,7 +166,7 @@ describe('EmailLogin', () => {
     [
       'no connection',
       async () => Promise.reject(transportFailure()),
-      'Network Error: No internet connection',
+      'The server is not answering. Please try again in a moment.',
     ],
   ])(
     'shows the failure of %s under the password and lets the user try again',

@@ -170,7 +170,7 @@ describe('EmailSignUpContainer', () => {
       'no connection',
       transportFailure(),
       'signup-password-input',
-      'Network Error: No internet connection',
+      'The server is not answering. Please try again in a moment.',
     ],
   ])('shows %s under its field and records no sign-up', async (_, failure, field, text) => {
     renderSignUp(jest.fn(async () => Promise.reject(failure)));

@@ -31,6 +31,7 @@ jest.mock('@/platform/network', () => ({
       listener(mockConnection);
       return () => undefined;
     },
+    isOffline: () => mockConnection.isConnected === false,
   },
 }));
 

@@ -3,6 +3,8 @@ import '@/utils/i18n/i18n';
 import { ApolloClient, ApolloLink, gql, InMemoryCache } from '@apollo/client';
 import { print } from 'graphql';
 
+import { Network } from '@/platform/network';
+
 import { asyncQueryWrite, syncFragmentWrite, syncQueryWrite } from './cacheWriters';
 import { createQuery, getQueryName } from './queryBuilder';
 import {
@@ -50,18 +52,28 @@ describe('result accessors', () => {
       'Title|Body',
     ],
     [
-      'the no-connection text for a network error',
+      'the server text for a network error while the device is online',
       {
         graphQLErrors: [],
         networkError: new Error('Something went wrong|Its not you'),
         message: 'y',
       },
-      'Network Error: No internet connection',
+      'The server is not answering. Please try again in a moment.',
     ],
     ['the error message otherwise', { graphQLErrors: [], message: 'plain' }, 'plain'],
     ['the fallback without an error', undefined, 'Something went wrong'],
   ])('getErrorMessage gives %s', (_, error, expected) => {
     expect(getErrorMessage(error as never)).toBe(expected);
+  });
+
+  it('gives the no-connection text for a network error while the device is offline', () => {
+    const offline = jest.spyOn(Network, 'isOffline').mockReturnValue(true);
+    try {
+      const failure = { graphQLErrors: [], networkError: new Error('x'), message: 'y' };
+      expect(getErrorMessage(failure as never)).toBe('Network Error: No internet connection');
+    } finally {
+      offline.mockRestore();
+    }
   });
 });
 

@@ -1,5 +1,6 @@
 import type { ApolloError } from '@apollo/client';
 
+import { networkFailureMessage } from '@/data/errors/networkFailure';
 import { translate } from '@/utils/i18n/appI18n';
 
 import { defaultResponseField } from './fetchPolicy';
@@ -24,8 +25,8 @@ export function getErrorCode(error: RequestError | null | undefined): string | n
 }
 
 /**
- * The text to show for a failed operation: the first GraphQL message, the no-connection text for any network
- * failure, then the error's own message. The fallback serves only when no error is given.
+ * The text to show for a failed operation: the first GraphQL message, for a network failure the no-connection
+ * text when the device is offline and the server-unreachable text when it is not, then the error's own message. The fallback serves only when no error is given.
  */
 export function getErrorMessage(
   error?: RequestError | null,
@@ -33,7 +34,7 @@ export function getErrorMessage(
 ): string | undefined {
   const first = error?.graphQLErrors?.[0]?.message;
   if (first) return first;
-  if (error && error.networkError) return translate('network_error_no_connection');
+  if (error && error.networkError) return networkFailureMessage();
   if (error) return error.message;
   return fallback;
 }

@@ -282,7 +282,8 @@ describe('a request that gets no answer', () => {
     await jest.advanceTimersByTimeAsync(1);
     const error = await pending;
     expect(isNetworkError(error as never)).toBe(true);
-    expect(getErrorMessage(error as never)).toBe('<network_error_no_connection>');
+    // The device is online: the server did not answer.
+    expect(getErrorMessage(error as never)).toBe('<network_error_server_unreachable>');
     expect(fake.sent[0].signal?.aborted).toBe(true);
     expect(CrashReporter.addBreadcrumb).toHaveBeenCalledWith(
       'networkError',

@@ -42,7 +42,11 @@ describe('the error table', () => {
     ['a code without a row', withCode(66, 'Step gone'), 'Step gone'],
     ['UNAUTHENTICATED', withCode('UNAUTHENTICATED', 'Sign in'), 'Sign in'],
     ['no code', withCode(undefined, 'Plain'), 'Plain'],
-    ['a network failure', networkFailure(500), 'Network Error: No internet connection'],
+    [
+      'a network failure',
+      networkFailure(500),
+      'The server is not answering. Please try again in a moment.',
+    ],
   ])('finds the message id of %s', (_, error, expected) => {
     expect(getGqlErrorMessageId(error as never)).toBe(expected);
   });
@@ -70,7 +74,11 @@ describe('the error alerts', () => {
     ['a title and a body', withCode(1, 'Heads up|Body text'), ['Heads up', 'Body text']],
     ['more parts', withCode(1, 'A|B|C'), ['A', 'C']],
     ['no "|"', withCode(1, 'Just this'), ['Error', 'Just this']],
-    ['a network failure', networkFailure(500), ['Error', 'Network Error: No internet connection']],
+    [
+      'a network failure',
+      networkFailure(500),
+      ['Error', 'The server is not answering. Please try again in a moment.'],
+    ],
     [
       'no message at all',
       { graphQLErrors: [] },

@@ -163,6 +163,15 @@ describe('keys and values that would split the query', () => {
   });
 });
 
+it.each([Number.NaN, Infinity, 0, -1, 80])(
+  'asks for the normal quality instead of quality %p',
+  (quality) => {
+    expect(buildURI({ uri: PHOTO, width: 100, quality, webp: false })).toContain(
+      `quality=${imageConstants.NORMAL_QUALITY}&`,
+    );
+  },
+);
+
 describe('any request', () => {
   // Any UTF-16 text, lone halves of surrogate pairs included.
   const anyText = fc.string({

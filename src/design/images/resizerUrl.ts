@@ -128,6 +128,13 @@ export function processResizerUrl(uri: string, parameters: readonly string[]): s
   return `${resizerBase()}?${query.join('&')}`;
 }
 
+/** A quality the resizer reads (above 0, at most 1); anything else asks for the normal quality. */
+function usableQuality(quality: number): number {
+  return Number.isFinite(quality) && quality > 0 && quality <= 1
+    ? quality
+    : imageConstants.NORMAL_QUALITY;
+}
+
 /**
  * The resizer URL of a picture: "width=" or "height=" in whole pixels (1 to `MAX_PIXEL_SIZE`),
  * "quality=", "webp=true" when asked, "sig_id=" and the encoded source last.
@@ -140,7 +147,7 @@ export function buildURI({
   hasRatio = false,
   webp = true,
 }: ResizerRequest) {
-  const parameters = [sizeParameter(width, height, hasRatio), `quality=${quality}`];
+  const parameters = [sizeParameter(width, height, hasRatio), `quality=${usableQuality(quality)}`];
   if (webp) parameters.push('webp=true');
   parameters.push(`sig_id=${imageConstants.COMPANY_SIGN}`);
   return processResizerUrl(uri, parameters);

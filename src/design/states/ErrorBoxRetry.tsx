@@ -1,5 +1,6 @@
 import { getErrorMessage, type RequestError } from '@/data/accessors/resultAccessors';
 import { isNetworkError } from '@/data/errors/errorLookups';
+import { networkFailureMessage } from '@/data/errors/networkFailure';
 import { GenericError, type GenericErrorProps } from '@/design/errors/GenericError';
 import { translate } from '@/utils/i18n/appI18n';
 
@@ -24,7 +25,7 @@ function failureOf({
   const propError = propName ? (props[propName] as QueryResultProp)?.error : undefined;
   if (!propError) return undefined;
   const failure: RequestError = { ...propError };
-  if (isNetworkError(propError)) failure.message = translate('network_error_no_connection');
+  if (isNetworkError(propError)) failure.message = networkFailureMessage();
   return failure;
 }
 

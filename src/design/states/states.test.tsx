@@ -54,7 +54,9 @@ describe('ErrorBoxRetry', () => {
         refetch={refetch}
       />,
     );
-    expect(screen.getByText('Network Error: No internet connection')).toBeTruthy();
+    expect(
+      screen.getByText('The server is not answering. Please try again in a moment.'),
+    ).toBeTruthy();
     fireEvent.press(screen.getByText('Retry'));
     expect(refetch).toHaveBeenCalledWith();
   });

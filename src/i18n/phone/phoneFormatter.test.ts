@@ -46,3 +46,11 @@ describe('phoneFormatter.resetFormat', () => {
     expect(phoneFormatter.resetFormat()).toBe('');
   });
 });
+
+describe('a phone number that is no text', () => {
+  it.each([null, undefined, 2125551234])('%p formats and resets to the empty text', (number) => {
+    const text = number as unknown as string;
+    expect(phoneFormatter.formatPhoneNumber(text)).toBe('');
+    expect(phoneFormatter.resetFormat(text)).toBe('');
+  });
+});

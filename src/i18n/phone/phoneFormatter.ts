@@ -16,17 +16,21 @@ function toParserCountry(countryCode: string): CountryCode | undefined {
 
 /** Writes agents' and offices' phone numbers for display. */
 export const phoneFormatter = {
-  /** The number in `formatType`; a text that does not read as a phone number comes back unchanged. */
+  /**
+   * The number in `formatType`; a text that does not read as a phone number comes back unchanged, and a number
+   * that is no text at all (null from the server) is empty.
+   */
   formatPhoneNumber(
-    text: string,
+    text: string | null | undefined,
     { formatType = 'NATIONAL', countryCode = 'US' }: PhoneFormatOptions = {},
   ): string {
-    const phoneNumber = parsePhoneNumberFromString(text ?? '', toParserCountry(countryCode));
+    if (typeof text !== 'string') return '';
+    const phoneNumber = parsePhoneNumberFromString(text, toParserCountry(countryCode || 'US'));
     return phoneNumber ? phoneNumber.format(formatType) : text;
   },
 
   /** Only the digits 0 to 9 of a formatted number. */
-  resetFormat(text: string = ''): string {
-    return text.replace(/[^0-9]/g, '');
+  resetFormat(text: string | null | undefined = ''): string {
+    return typeof text === 'string' ? text.replace(/[^0-9]/g, '') : '';
   },
 };

@@ -43,6 +43,9 @@ describe('homeEquitySchema', () => {
   it.each([
     ['interestRate', '4,25', 'feed_onboarding_validation_interest_rate_valid'],
     ['interestRate', '4.25%%', 'feed_onboarding_validation_interest_rate_valid'],
+    ['interestRate', '650', 'feed_onboarding_validation_interest_rate_range'],
+    ['interestRate', '100.01%', 'feed_onboarding_validation_interest_rate_range'],
+    ['mortgageAmount', '1000000001', 'feed_onboarding_validation_mortgage_range'],
     ['dateOfPurchase', '13/2002', 'feed_onboarding_validation_date_purchased_valid'],
     ['dateOfPurchase', '00/2002', 'feed_onboarding_validation_date_purchased_valid'],
     ['dateOfPurchase', '5/1637', 'feed_onboarding_validation_date_purchased_valid'],
@@ -55,7 +58,7 @@ describe('homeEquitySchema', () => {
     expect((await errorsOf({ [field]: value }))[field]).toContain(message);
   });
 
-  it.each(['4.25%', '4.25', '11-2019'])('accepts %p', async (value) => {
+  it.each(['4.25%', '4.25', '100%', '11-2019'])('accepts %p', async (value) => {
     const field = value.includes('-') ? 'dateOfPurchase' : 'interestRate';
     expect(await errorsOf({ [field]: value })).toEqual({});
   });

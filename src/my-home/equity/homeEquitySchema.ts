@@ -1,6 +1,7 @@
 import { object, string } from 'yup';
 
 import type { StoredMortgage } from '@/my-home/math/payoffTypes';
+import { MAX_ANNUAL_RATE, MAX_LOAN_AMOUNT } from '@/my-home/math/loanLimits';
 import { getMonthlyPayment } from '@/my-home/math/payoffLibrary';
 
 const EARLIEST_YEAR = 1637;
@@ -35,6 +36,11 @@ export const homeEquitySchema = object({
       'valid-mortgage-amount',
       'feed_onboarding_validation_mortgage_valid',
       (value) => Number(value) > 0,
+    )
+    .test(
+      'mortgage-amount-in-range',
+      'feed_onboarding_validation_mortgage_range',
+      (value) => !(Number(value) > MAX_LOAN_AMOUNT),
     ),
   interestRate: string()
     .required('feed_onboarding_validation_interest_rate_required')
@@ -43,7 +49,13 @@ export const homeEquitySchema = object({
       if ((value.match(/%/g) ?? []).length > 1) return false;
       const rest = rateWithoutPercent(value);
       return readsAsNumber(rest) && Number(rest) > 0;
-    }),
+    })
+    // A rate no loan can have is refused here rather than stored.
+    .test(
+      'interest-rate-in-range',
+      'feed_onboarding_validation_interest_rate_range',
+      (value) => !(Number(rateWithoutPercent(value ?? '')) > 100 * MAX_ANNUAL_RATE),
+    ),
   dateOfPurchase: string()
     .required('feed_onboarding_validation_date_purchased_required')
     .test('valid-date-of-purchase', 'feed_onboarding_validation_date_purchased_valid', (value) => {

@@ -4,12 +4,24 @@ export const DEFAULT_PLACEHOLDER = 'XXX,XX';
 
 const EMPTY_TEXTS = new Set(['NaN', 'NaN%', '-NaN', '0']);
 
-/** The figure, or a placeholder when it is empty or meaningless and the card has no data of its own. */
+const INFINITE_TEXT = /Infinity|∞/;
+
+/** True for an infinite number, or a text that shows one ("Infinity", "-$∞"). */
+function isInfinite(value: number | string | null | undefined): boolean {
+  if (typeof value === 'number') return value === Infinity || value === -Infinity;
+  return typeof value === 'string' && INFINITE_TEXT.test(value);
+}
+
+/**
+ * The figure, or a placeholder when it is empty or meaningless and the card has no data of its own. An infinite
+ * figure is meaningless whatever the card has.
+ */
 export function myHomeMortgageValidator<T extends number | string | null | undefined>(
   value: T,
   hasData: boolean,
   placeholder = DEFAULT_PLACEHOLDER,
 ): T | string {
+  if (isInfinite(value)) return placeholder;
   if (hasData) return value;
   if (!value || Number.isNaN(value) || (typeof value === 'string' && EMPTY_TEXTS.has(value))) {
     return placeholder;

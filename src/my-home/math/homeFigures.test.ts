@@ -21,6 +21,9 @@ describe('display validators', () => {
     [Number.NaN, false, undefined, 'XXX,XX'],
     ['5%', false, '', '5%'],
     [12, false, undefined, 12],
+    ['Infinity', false, undefined, 'XXX,XX'],
+    ['-$∞', true, undefined, 'XXX,XX'],
+    [Infinity, true, '', ''],
   ])('myHomeMortgageValidator(%p, %p, %p) is %p', (value, hasData, placeholder, expected) => {
     expect(myHomeMortgageValidator(value, hasData, placeholder)).toBe(expected);
   });

@@ -7,6 +7,7 @@ import type {
   ScheduleRow,
   StoredMortgage,
 } from './payoffTypes';
+import { MAX_LOAN_MONTHS } from './loanLimits';
 
 const SCHEDULE_DATE_FORMAT = 'MMM, YYYY';
 /** The app's year-month-day format of the amortization table and the end-date triple. */
@@ -16,6 +17,8 @@ const DECEMBER = 11;
 /** A closed-form length this close above a whole month is that month, not the next one. */
 const LOAN_LENGTH_TOLERANCE = 1e-7;
 const SAVED_EPSILON = 1e-12;
+/** What is left after the last payment of the term through rounding error, relative to that payment. */
+const SETTLED_TOLERANCE = 1e-9;
 
 type DateInput = Date | string | number | dayjs.Dayjs;
 
@@ -31,7 +34,10 @@ export function getMonthlyPayment(principal: number, rate: number, months: numbe
   return (principal * i * growth) / (growth - 1);
 }
 
-/** Interest paid over `months` payments; the balance is not floored at zero. */
+/**
+ * Interest paid over `months` payments; the balance is not floored at zero. More months than any loan runs (an
+ * infinite length among them) is not a number rather than a loop without end.
+ */
 export function getAmortizingInterest(
   balance: number,
   rate: number,
@@ -39,6 +45,7 @@ export function getAmortizingInterest(
   payment: number,
   extra = 0,
 ): number {
+  if (!(months <= MAX_LOAN_MONTHS)) return Number.NaN;
   const i = rate / 12;
   let remaining = balance;
   let total = 0;
@@ -135,11 +142,12 @@ export function getPayoff(options: PayoffOptions): () => PayoffResult {
     const payment = getMonthlyPayment(initialLoan, interestRate, months);
     const defaultInterest = getSimpleInterest(initialLoan, payment, months);
     const closedLength = getLoanLength(initialLoan, interestRate, payment, extra);
+    // Where the payment hardly covers the interest the closed form is infinite: the schedule stops at its term.
     const loanLength = Math.min(closedLength, months);
     const lifetimeInterest = getAmortizingInterest(
       initialLoan,
       interestRate,
-      closedLength,
+      loanLength,
       payment,
       extra,
     );
@@ -170,7 +178,8 @@ export function getPayoff(options: PayoffOptions): () => PayoffResult {
     const yearlyMonth = yearlyExtraMonth();
     let balance = initialLoan;
     let cursor = start;
-    for (let k = 0; k < defaultGridRows; k += 1) {
+    const rowCount = Math.min(defaultGridRows, months, MAX_LOAN_MONTHS);
+    for (let k = 0; k < rowCount; k += 1) {
       let rowExtra = 0;
       if (k >= principalStartingPoint) {
         rowExtra = !isYearlyExtraPrincipal || cursor.format('MMM') === yearlyMonth ? extra : 0;
@@ -179,7 +188,8 @@ export function getPayoff(options: PayoffOptions): () => PayoffResult {
       const principal = payment - interest;
       const paid = principal + rowExtra;
       const date = cursor.format(SCHEDULE_DATE_FORMAT);
-      if (balance + interest < payment + rowExtra) {
+      const due = payment + rowExtra;
+      if (balance + interest - due < SETTLED_TOLERANCE * due) {
         const finalRow: ScheduleRow = {
           date,
           interest,

@@ -92,3 +92,18 @@ it.each([
 ])('pads the graph of a %d-point screen by %d', (width, padding) => {
   expect(graphRightPaddingFor(width)).toBe(padding);
 });
+
+it.each([
+  ['a 650 % rate', { interestRate: '6.5' }],
+  ['a negative amount', { totalMortgageAmount: '-100000' }],
+  ['a term past a century', { term: '1300' }],
+  ['a market rate of 900 %', { refinanceRate: '900' }],
+])('refuses %s and computes nothing', (_case, change) => {
+  render(<SavingsCalculatorScreen route={route({ ...loan, ...change, preselectedValue: 1000 })} />);
+  act(() => jest.advanceTimersByTime(300));
+  expect(screen.getByTestId('savings-out-of-range')).toHaveTextContent(
+    'This loan cannot be calculated: its amount, interest rate or term is out of range.',
+  );
+  expect(amountOf('savings-total-saved')).toContain('$0');
+  expect(screen.queryByTestId('savings-promotion')).toBeNull();
+});

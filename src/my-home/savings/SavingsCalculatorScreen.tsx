@@ -69,19 +69,19 @@ export function SavingsCalculatorScreen({ route }: SavingsCalculatorScreenProps)
     }, SLIDER_APPLY_DELAY_MS);
   }, []);
 
-  const hasInputs = Boolean(params.totalMortgageAmount && params.interestRate && params.term);
-  const payoff = hasInputs
-    ? calculatePayoff({
-        initialLoan: params.totalMortgageAmount,
-        interestRate: params.interestRate,
-        initialLoanLength: params.term,
-        extraPrincipal: extra,
-        defaultGridRows: params.term,
-        initialDate: params.initialDate,
-        refinanceRate: params.refinanceRate,
-        isYearlyExtraPrincipal: frequency === paymentFrequencies.annually,
-      })
-    : payoffDefaults;
+  const payoff =
+    params.hasInputs && !params.isOutOfRange
+      ? calculatePayoff({
+          initialLoan: params.totalMortgageAmount,
+          interestRate: params.interestRate,
+          initialLoanLength: params.term,
+          extraPrincipal: extra,
+          defaultGridRows: params.term,
+          initialDate: params.initialDate,
+          refinanceRate: params.refinanceRate,
+          isYearlyExtraPrincipal: frequency === paymentFrequencies.annually,
+        })
+      : payoffDefaults;
   const { refinanceInfo } = payoff;
   const isBetterDeal = refinanceInfo.isBetterDeal === true;
 
@@ -108,6 +108,11 @@ export function SavingsCalculatorScreen({ route }: SavingsCalculatorScreenProps)
           <Text style={styles.smallHeading}>{t('amortization_title').toUpperCase()}</Text>
           <Text style={styles.title}>{t('savings_calculator_title')}</Text>
           <Text style={styles.description}>{t('savings_calculator_description')}</Text>
+          {params.isOutOfRange ? (
+            <Text accessibilityRole="alert" style={styles.refusal} testID="savings-out-of-range">
+              {t('savings_calculator_out_of_range')}
+            </Text>
+          ) : null}
           <View style={styles.columns}>
             <View style={styles.column}>
               <AmountBlock
@@ -237,6 +242,7 @@ const styles = StyleSheet.create({
   smallHeading: { ...feedTheme.fonts.MINICAPS_BD, marginTop: 8 },
   title: { ...feedTheme.fonts.H2_DB, marginVertical: 8 },
   description: { ...feedTheme.fonts.BODY_DB, marginBottom: 20 },
+  refusal: { ...feedTheme.fonts.BODY_DB, color: feedTheme.colors.HV_RED, marginBottom: 20 },
   columns: { flexDirection: 'row', gap: 16, marginBottom: 24 },
   column: { flex: 1, gap: 16 },
   largeAmount: { ...feedTheme.fonts.SOURCE_SANS_LIGHT_F42_LH42_DB },

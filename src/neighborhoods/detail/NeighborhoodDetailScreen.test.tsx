@@ -140,6 +140,15 @@ describe('NeighborhoodDetailScreen', () => {
     expect(screen.getByText(translate('error_text'))).toBeTruthy();
   });
 
+  it('says the server did not answer and asks again on retry', async () => {
+    const lost: MockedResponse = { ...order, error: new TypeError('Failed to fetch') };
+    renderScreen([followed(), lost, order, detail, followed()]);
+    expect(await screen.findByText(translate('network_error_server_unreachable'))).toBeTruthy();
+    fireEvent.press(screen.getByText(translate('retry')));
+    expect(await screen.findByTestId('test-neighborhood-detail-component')).toBeTruthy();
+    expect(screen.queryByText(translate('network_error_server_unreachable'))).toBeNull();
+  });
+
   it('titles itself from the detail and stays busy until the refreshed list shows the follow', async () => {
     renderScreen([followed(), order, detail, follow(true), followed('uuid-1')]);
     expect(await screen.findByText('Ballard')).toBeTruthy();

@@ -8,6 +8,7 @@ import type { SharedValue } from 'react-native-reanimated';
 import { FetchPolicyEnum } from '@/data/accessors/fetchPolicy';
 import { handleErrorAlert } from '@/data/errors/errorAlerts';
 import { DRAWER, type DrawerStage } from '@/design/drawer/drawerConstants';
+import { networkFailureMessage } from '@/data/errors/networkFailure';
 import { GenericError } from '@/design/errors/GenericError';
 import { getUIScreenComponentsSelector } from '@/listing/data/getters/queryResultPaths';
 import { useAuthHandle } from '@/platform/auth/authContextHandle';
@@ -116,7 +117,10 @@ export function NeighborhoodDetailScreen({
 
   // Without a region there is nothing to ask for: no guessed region stands in for it.
   if (!regionId || order.error) {
-    return <GenericError display errorText={t('error_text')} buttonText={t('retry')} />;
+    const message = order.error?.networkError ? networkFailureMessage() : t('error_text');
+    // A failed answer can be asked for again; a missing region cannot.
+    const retry = order.error ? () => void order.refetch() : undefined;
+    return <GenericError display errorText={message} buttonText={t('retry')} onPress={retry} />;
   }
   return (
     <NeighborhoodDetailView

@@ -9,4 +9,6 @@ export type NetworkState = {
 export interface NetworkContract {
   /** Calls the listener with the current state and with every change; returns the unsubscribe. */
   subscribe(listener: (state: NetworkState) => void): () => void;
+  /** True when the device knows it has no connection (a server that does not answer is not that). */
+  isOffline(): boolean;
 }

@@ -169,7 +169,10 @@ describe('SavedSearchEdit creating', () => {
     fireEvent.press(save());
     await settle();
     await settle();
-    expect(alert).toHaveBeenCalledWith('Error', 'Network Error: No internet connection');
+    expect(alert).toHaveBeenCalledWith(
+      'Error',
+      'The server is not answering. Please try again in a moment.',
+    );
     expect(onSavePress).not.toHaveBeenCalled();
     expect(screen.queryByText('Saved')).toBeNull();
     expect(screen.getByTestId('test-edit-saved-search-title-input').props.value).toBe('Home');
@@ -299,7 +302,11 @@ describe('SavedSearchEdit deleting', () => {
       expect(setDeletedSavedSearch).not.toHaveBeenCalled();
       expect(cache.extract()['ConsumerNamedQueryType:ss-1']).toBeDefined();
       if (toast) expect(screen.getByText('Couldn’t delete. Please try again.')).toBeTruthy();
-      else expect(alert).toHaveBeenCalledWith('Error', 'Network Error: No internet connection');
+      else
+        expect(alert).toHaveBeenCalledWith(
+          'Error',
+          'The server is not answering. Please try again in a moment.',
+        );
       await closeToast();
       await settle();
       expect(goBack).not.toHaveBeenCalled();

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 
 import type { RequestError } from '@/data/accessors/resultAccessors';
 import { isNetworkError } from '@/data/errors/errorLookups';
+import { networkFailureMessage } from '@/data/errors/networkFailure';
 import { type SavedSearchRecord, useCurrentSavedSearch } from '@/data/local/searchStateCells';
 import {
   GetSearchStatus,
@@ -161,7 +162,7 @@ function SavedSearchItemComponent({
       );
     } catch (error) {
       const text = isNetworkError(error as RequestError)
-        ? t('network_error_no_connection')
+        ? networkFailureMessage()
         : t('toast_confirm_deleted_failed');
       showModalAction(true, false, text, false);
     }

@@ -19,6 +19,8 @@ import {
   type WithAuthContextProps,
 } from './AuthContext';
 import { USER_TOKEN_KEY } from '@/platform/auth/storedUserToken';
+import { persistedCacheConfig } from '@/data/client/persistence/persistedCacheConfig';
+import { MeDataQuery } from '@/data/documents/profileDocuments';
 import { ALEX, fakeClient, mountAuth, operationName } from './testing';
 import { SignInType } from './types';
 
@@ -34,6 +36,12 @@ const signInResult = {
   userToken: 'token-alex',
   consumer: { id: ALEX.id, email: ALEX.email },
 };
+/** The persisted profile query as the GraphQL cache keeps it on the device. */
+const persistedProfile = (profile: object) =>
+  JSON.stringify({
+    version: persistedCacheConfig.version,
+    data: { result: profile },
+  });
 const storedRecord = async () => JSON.parse((await Storage.get(USER_KEY)) ?? 'null');
 const mutationNames = (client: ReturnType<typeof fakeClient>) =>
   client.mutate.mock.calls.map((call) => operationName(call));
@@ -81,6 +89,19 @@ describe('AuthContextProvider at launch', () => {
     expect(await storedRecord()).not.toHaveProperty('token');
   });
 
+  it('keeps a user who stored the whole profile signed in, and stores the short form from then on', async () => {
+    await Storage.set(USER_KEY, JSON.stringify({ ...ALEX, authType: 'EMAIL' }));
+    await secureStore.setItem(USER_TOKEN_KEY, 'old-token');
+    const { auth } = await mountAuth();
+    expect(auth().currentUser).toEqual({ ...ALEX, token: 'old-token', authType: 'EMAIL' });
+    expect(await storedRecord()).toEqual({
+      id: ALEX.id,
+      preferredLocale: 'es-ES',
+      preferredFeatures: ['POOL'],
+      authType: 'EMAIL',
+    });
+  });
+
   it('shows nothing below it until the stored user has been read', async () => {
     render(
       <AuthContextProvider>
@@ -102,7 +123,13 @@ describe('sign-in', () => {
     });
     expect(auth().forcedSignedOut).toBe(false);
     expect(auth().token()).toBe('token-alex');
-    expect(await storedRecord()).toEqual({ ...ALEX, authType: 'EMAIL' });
+    // The stored record holds what the start needs; the profile is the persisted profile query's.
+    expect(await storedRecord()).toEqual({
+      id: ALEX.id,
+      preferredLocale: 'es-ES',
+      preferredFeatures: ['POOL'],
+      authType: 'EMAIL',
+    });
     expect(await secureStore.getItem(USER_TOKEN_KEY)).toBe('token-alex');
     expect(await Storage.get(LANGUAGE_KEY)).toBe('es-ES');
     expect(client.query).toHaveBeenCalledWith(
@@ -110,9 +137,29 @@ describe('sign-in', () => {
     );
 
     view.unmount();
+    await Storage.set(MeDataQuery, persistedProfile(ALEX));
     const restarted = await mountAuth();
     expect(restarted.auth().currentUser).toEqual(auth().currentUser);
     expect(restarted.auth().token()).toBe('token-alex');
+  });
+
+  it.each([
+    ['no persisted profile', null],
+    ["another consumer's persisted profile", { ...ALEX, id: 'consumer-2', email: 'b@example.com' }],
+  ])('reads the profile once at a restart with %s', async (_, other) => {
+    const { view } = await signedIn();
+    view.unmount();
+    if (other) await Storage.set(MeDataQuery, persistedProfile(other));
+    const client = fakeClient();
+    const restarted = await mountAuth(client);
+    expect(restarted.auth().currentUser).not.toHaveProperty('email');
+    await act(async () => {});
+    expect(client.query).toHaveBeenCalledTimes(1);
+    expect(restarted.auth().currentUser).toEqual({
+      ...ALEX,
+      token: 'token-alex',
+      authType: SignInType.EMAIL,
+    });
   });
 
   it('identifies reports by the consumer id, never the e-mail address', async () => {
@@ -185,7 +232,7 @@ describe('sign-in', () => {
       token: 'token-alex',
       authType: 'EMAIL',
     });
-    expect(await storedRecord()).toEqual({ ...signInResult.consumer, authType: 'EMAIL' });
+    expect(await storedRecord()).toEqual({ id: ALEX.id, authType: 'EMAIL' });
   });
 
   it('writes nothing when its profile reload ends after the user signed out', async () => {

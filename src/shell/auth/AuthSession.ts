@@ -14,7 +14,12 @@ import { LANGUAGE_KEY } from '@/platform/storage/storageKeys';
 import { consumerAccountDeletionAction, consumerSignOutAction } from './documents';
 import { readStoredMortgageSettings } from './mortgageSettings';
 import { purgePersistedQueries } from './persistedQueries';
-import { loadStoredUser, removeStoredUser, saveStoredUser } from './storedUser';
+import {
+  holdsStartRecordOnly,
+  loadStoredUser,
+  removeStoredUser,
+  saveStoredUser,
+} from './storedUser';
 import {
   SignInType,
   type AuthOperations,
@@ -57,6 +62,8 @@ export class AuthSession {
   private storageQueue: Promise<void> = Promise.resolve();
   private pendingForcedSignOut: Promise<boolean> | null = null;
   private hasStarted = false;
+  /** The stored user came without its profile: it is read once the client is there. */
+  private isProfileDue = false;
 
   constructor(private readonly onChange: (state: AuthState) => void) {}
 
@@ -82,7 +89,15 @@ export class AuthSession {
     const user = await loadStoredUser().catch(() => null);
     this.commit({ currentUser: user, isReady: true });
     identifyReporters(user);
+    this.isProfileDue = user !== null && holdsStartRecordOnly(user);
+    this.refreshDueProfile();
     await this.registerDeviceTokenForCurrentUser();
+  }
+
+  private refreshDueProfile(): void {
+    if (!this.isProfileDue || !this.client) return;
+    this.isProfileDue = false;
+    void this.operations.refreshUserData();
   }
 
   handleAppStateChange = (appState: string): void => {
@@ -254,6 +269,7 @@ export class AuthSession {
     token: () => this.state.currentUser?.token ?? '',
     setClient: (client) => {
       this.client = client;
+      this.refreshDueProfile();
     },
     refreshUserData: async () => {
       const client = this.requireClient();

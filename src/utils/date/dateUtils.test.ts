@@ -14,6 +14,7 @@ import {
   isDateToday,
   isLessThanSevenDaysOld,
   MINUTE_IN_MS,
+  type DateOffset,
   modifyISODate,
   SECOND_IN_MS,
   secondsToHrsMins,
@@ -43,8 +44,13 @@ describe('modifyISODate', () => {
     expect(modifyISODate('2021-05-03T10:00:00.000Z', offset)).toBe(expected);
   });
 
-  it('returns a text that is no date unchanged', () => {
-    expect(modifyISODate('soon', { h: 1 })).toBe('soon');
+  it.each<[string, DateOffset]>([
+    ['soon', { h: 1 }],
+    ['2021-05-03T10:00:00.000Z', { d: 1e9 }],
+    ['2021-05-03T10:00:00.000Z', { h: Number.NaN }],
+    ['+275760-09-13T00:00:00.000Z', { ms: 1 }],
+  ])('returns %p unchanged when shifted by %j leaves the dates', (text, offset) => {
+    expect(modifyISODate(text, offset)).toBe(text);
   });
 });
 
@@ -55,6 +61,9 @@ describe('secondsToHrsMins', () => {
     [600, '10min'],
     [59, ''],
     ['7260', '2hr 1min'],
+    ['Infinity', ''],
+    [Number.NaN, ''],
+    ['abc', ''],
   ])('%j gives %j', (seconds, expected) => {
     expect(secondsToHrsMins(seconds)).toBe(expected);
   });
@@ -102,6 +111,15 @@ it('formats an open-house range in local time', () => {
   const from = new Date(2021, 4, 3, 10, 0);
   const to = new Date(2021, 4, 3, 12, 30);
   expect(formatDateTimeRange(from, to)).toBe('Monday 10:00 AM - 12:30 PM');
+});
+
+it.each<[unknown, unknown]>([
+  ['', new Date(2021, 4, 3, 12, 30)],
+  [new Date(2021, 4, 3, 10, 0), 'soon'],
+  [null, null],
+  [Number.NaN, new Date(2021, 4, 3, 12, 30)],
+])('shows no open-house range for %p to %p', (from, to) => {
+  expect(formatDateTimeRange(from as Date, to as Date)).toBe('–');
 });
 
 describe('calendarConfigurationForMoment', () => {

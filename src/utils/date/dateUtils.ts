@@ -1,4 +1,5 @@
 import dayjs from '@/utils/date/dateLibrary';
+import { NO_VALUE } from '@/utils/format/noValue';
 import { translate } from '@/utils/i18n/appI18n';
 
 import {
@@ -16,18 +17,26 @@ const SEVEN_DAYS_IN_MS = 7 * DAY_IN_MS;
 
 /** An open house's time range: "Monday 10:00 AM - 12:30 PM", in local time and the current date locale. */
 export function formatDateTimeRange(fromDate: dayjs.ConfigType, toDate: dayjs.ConfigType): string {
-  return `${dayjs(fromDate).format(DAY_TIME_FORMAT_DDDD_H_MM_A)} - ${dayjs(toDate).format(TIME_FORMAT_HH_MM_A)}`;
+  const from = dayjs(fromDate);
+  const to = dayjs(toDate);
+  // dayjs reads "" and null as no date; a range with such an end is no range at all.
+  if (!fromDate || !toDate || !from.isValid() || !to.isValid()) return NO_VALUE;
+  return `${from.format(DAY_TIME_FORMAT_DDDD_H_MM_A)} - ${to.format(TIME_FORMAT_HH_MM_A)}`;
 }
 
 export type DateOffset = { d?: number; h?: number; m?: number; s?: number; ms?: number };
 
-/** Shifts an ISO date text by the offset and answers in UTC ("…Z"); a text that is no date comes back unchanged. */
+/**
+ * Shifts an ISO date text by the offset and answers in UTC ("…Z"); a text that is no date, or a shift that leaves
+ * the range of dates, gives the text back unchanged.
+ */
 export function modifyISODate(isoText: string, offset: DateOffset = {}): string {
   const parsed = dayjs(isoText);
   if (!parsed.isValid()) return isoText;
   const { d = 0, h = 0, m = 0, s = 0, ms = 0 } = offset;
   const shift = d * DAY_IN_MS + h * HOUR_IN_MS + m * MINUTE_IN_MS + s * SECOND_IN_MS + ms;
-  return new Date(parsed.valueOf() + shift).toISOString();
+  const shifted = new Date(parsed.valueOf() + shift);
+  return Number.isNaN(shifted.valueOf()) ? isoText : shifted.toISOString();
 }
 
 /** True when the date falls on today in the device's time zone. */
@@ -40,9 +49,10 @@ export function isLessThanSevenDaysOld(date: dayjs.ConfigType): boolean {
   return dayjs(date).valueOf() >= Date.now() - SEVEN_DAYS_IN_MS;
 }
 
-/** "1hr 2min"; a whole number of hours keeps its trailing blank ("1hr "), under a minute is empty. */
+/** "1hr 2min"; a whole number of hours keeps its trailing blank ("1hr "), under a minute or no number is empty. */
 export function secondsToHrsMins(seconds: number | string): string {
   const total = Number(seconds);
+  if (!Number.isFinite(total)) return '';
   const hours = Math.floor(total / 3600);
   const minutes = Math.floor((total % 3600) / 60);
   return `${hours > 0 ? `${hours}hr ` : ''}${minutes > 0 ? `${minutes}min` : ''}`;

@@ -18,10 +18,10 @@ export const formatNumberToRound = (value: number) => Math.round(value);
 
 export const deltaOfNumbers = (a: number, b: number) => a - b;
 
-/** Whole-dollar text; an amount that rounds to 0 (or is empty) reads "$0", a value that is no number gives null. */
+/** Whole-dollar text; an amount that rounds to 0 (or is empty) reads "$0", a value that is no finite number gives null. */
 export function getFormattedPrice(amount: number | string | null | undefined): string | null {
   const value = amount === null ? Number.NaN : Number(amount);
-  if (Number.isNaN(value)) return null;
+  if (!Number.isFinite(value)) return null;
   if (Math.round(value) === 0 || Object.is(Math.round(value), -0)) return '$0';
   return wholeDollars(value);
 }

@@ -1,3 +1,4 @@
+import { NO_VALUE } from '@/utils/format/noValue';
 import { safeNumberFormat } from '@/utils/format/safeNumberFormat';
 
 export type CurrencyFormatterOptions = {
@@ -24,6 +25,8 @@ export type CurrencyFormatterOptions = {
 };
 
 const THOUSAND = 1000;
+/** The most fraction digits the platform formats. */
+const MAX_FRACTION_DIGITS = 20;
 const MILLION = 1000000;
 
 type SlimBand = { divisor: number; suffix: string | null; digits: number };
@@ -65,9 +68,16 @@ function numberFormat(
   });
 }
 
+/** The precision asked for when the platform can format it (a whole number from 0 to 20), else none. */
+function usablePrecision(precision: number | undefined): number | undefined {
+  if (precision === undefined || !Number.isInteger(precision)) return undefined;
+  return precision >= 0 && precision <= MAX_FRACTION_DIGITS ? precision : undefined;
+}
+
 /**
  * Money as display text. Without a currency the amount is a plain decimal number. The options apply in a fixed
- * order: sign, thousands, short form, suffix, rounding, then either the compact or the full form.
+ * order: sign, thousands, short form, suffix, rounding, then either the compact or the full form. An amount that
+ * is not a finite number is "–".
  */
 export function currencyFormatter(
   amount: number,
@@ -82,11 +92,12 @@ export function currencyFormatter(
     round = false,
     slim = false,
     hideDecimals = false,
-    customPrecision,
     addSpaceBeforeNum = false,
     showPlusSign = false,
-    locale = 'en-US',
   } = options;
+  if (!Number.isFinite(amount)) return NO_VALUE;
+  const customPrecision = usablePrecision(options.customPrecision);
+  const locale = options.locale || 'en-US';
 
   let value = amount;
   let suffix = '';

@@ -22,10 +22,22 @@ function reportUnusableCurrency(currency: string): void {
   CrashReporter.captureMessage(`Unusable currency code ${JSON.stringify(currency.slice(0, 32))}`);
 }
 
+/** The locale when the platform reads it as one, else none (the platform's own). */
+function usableLocale(locale: string | undefined): string | undefined {
+  if (!locale) return undefined;
+  try {
+    Intl.getCanonicalLocales(locale);
+    return locale;
+  } catch {
+    return undefined;
+  }
+}
+
 function createNumberFormat(
-  locale: string | undefined,
+  requestedLocale: string | undefined,
   options: Intl.NumberFormatOptions,
 ): Intl.NumberFormat {
+  const locale = usableLocale(requestedLocale);
   const { currency } = options;
   if (currency === undefined) return new Intl.NumberFormat(locale, options);
   if (CURRENCY_CODE.test(currency)) {

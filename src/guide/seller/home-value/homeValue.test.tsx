@@ -116,7 +116,7 @@ describe('the seller home value', () => {
   it.each([
     ['a release', { success: true }, null],
     ['a refused release', { success: false }, 'Something went wrong'],
-    ['a failed release', { error: true }, 'No internet connection'],
+    ['a failed release', { error: true }, 'The server is not answering'],
   ])('%s opens the home search', async (_, outcome, message) => {
     renderWithProviders(<GuideSellerHomeValueScreen />, {
       mocks: [homeAnswer(LISTING), releaseAnswer(outcome)],

@@ -17,7 +17,9 @@ jest.mock('@/design/images/imageUtils', () => ({
   ...jest.requireActual('@/design/images/imageUtils'),
   preloadImagesFromUris: jest.fn(),
 }));
-jest.mock('@/platform/network', () => ({ Network: { subscribe: jest.fn(() => () => undefined) } }));
+jest.mock('@/platform/network', () => ({
+  Network: { subscribe: jest.fn(() => () => undefined), isOffline: () => false },
+}));
 
 const pictures = (prefix: string, count: number) =>
   Array.from({ length: count }, (_, index) => ({ image: `https://img/${prefix}${index}.jpg` }));
