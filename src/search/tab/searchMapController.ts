@@ -163,6 +163,7 @@ export function createSearchMapController(
   c.handleSearch = createSearchRunner({
     isMapReady: () => c.mapReady,
     getMap: () => c.hvMap.current,
+    getMapZoom: () => c.getMapZoomLevel(),
     isSavedSearchActive: () => c.isSavedSearchActive(),
     getSearchRecord: () => c.state.search,
     getFilterState: () => c.getCurrentFilterState(),
