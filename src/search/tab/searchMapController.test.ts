@@ -95,14 +95,18 @@ describe('deleting the saved search the tab shows', () => {
 
 describe('a typed place', () => {
   it.each([
-    ['geocodes to no result', () => Promise.resolve([])],
-    ['cannot be geocoded', () => Promise.reject(new Error('no key'))],
-  ])('that %s shows the invalid-region badge and searches nothing', async (_, geocode) => {
+    ['geocodes to no result changes nothing', () => Promise.resolve([]), false],
+    [
+      'cannot be geocoded shows the invalid-region badge',
+      () => Promise.reject(new Error('no key')),
+      true,
+    ],
+  ])('that %s and searches nothing', async (_, geocode, isRegionInvalid) => {
     jest.spyOn(Geocoder, 'geocodeAddressGoogle').mockImplementation(geocode as never);
     const c = controllerWith();
     c.mapReady = true;
     await c.handleSearchByText('Nowhere at all');
-    expect(c.state.isRegionInvalid).toBe(true);
+    expect(c.state.isRegionInvalid).toBe(isRegionInvalid);
     expect(c.props.setQuery).not.toHaveBeenCalled();
   });
 });
