@@ -158,3 +158,39 @@ describe('the filters of the next search', () => {
     });
   });
 });
+
+describe('a cluster press', () => {
+  it('zooms two levels in around the cluster and searches the homes it brings into view', async () => {
+    const animateToRegion = jest.fn();
+    const c = controllerWith({
+      clusters: [{ properties: 40, coordinates: { latitude: 30.3, longitude: -97.7 } }],
+    } as never);
+    c.hvMap.current = {
+      mapView: { animateToRegion, getCamera: async () => ({ zoom: 11.2 }) },
+      getMapBoundaries: async () => ({
+        northEast: { latitude: 30.4, longitude: -97.6 },
+        southWest: { latitude: 30.2, longitude: -97.8 },
+      }),
+    } as never;
+    c.mapReady = true;
+    const region = { latitude: 30.25, longitude: -97.75, latitudeDelta: 0.8, longitudeDelta: 0.4 };
+    c.state = { ...c.state, region, search: { ...c.state.search, searchType: 'viewport' } };
+    c.mapStates = 'DEFAULT' as never;
+
+    c.handleOnClusterPress(0);
+    expect(animateToRegion).toHaveBeenCalledWith({
+      latitude: 30.3,
+      longitude: -97.7,
+      latitudeDelta: 0.2,
+      longitudeDelta: 0.1,
+    });
+    // The map reports the move it made, not as a gesture.
+    await c.onRegionChangeComplete({ ...region, latitude: 30.3, longitude: -97.7 });
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(c.props.setQuery).toHaveBeenCalledTimes(1);
+    const [request] = (c.props.setQuery as jest.Mock).mock.calls[0];
+    expect(JSON.parse(request.queryObject)).toMatchObject({
+      filters: { map: { zoom: 12 }, search: { type: 'viewport' } },
+    });
+  });
+});

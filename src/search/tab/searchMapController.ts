@@ -102,6 +102,7 @@ export function createSearchMapController(
     userCameraPrevious: null,
     mlsQueryVariables: null,
     lastPropertyPress: 0,
+    isClusterMove: false,
   } as unknown as SearchMapController;
 
   c.setState = (patch) => {
@@ -299,10 +300,13 @@ export function createSearchMapController(
   c.onRegionChangeComplete = async (region: Region, details?: Details) => {
     if (!region || !c.hvMap.current) return;
     c.props.saveLocation(region);
+    // A cluster press zooms in to see its homes: that move searches again as a pinch would.
+    const isGesture = details?.isGesture === true || c.isClusterMove;
+    c.isClusterMove = false;
     const zoom = await c.getMapZoomLevel();
     const event = () => ({
       zoom,
-      isGesture: details?.isGesture === true,
+      isGesture,
       searchType: c.state.search.searchType,
       hasSelectedNeighborhood: isSelectedId(c.state.selectedNeighborhoodId),
     });
@@ -328,7 +332,7 @@ export function createSearchMapController(
     if (decision.search === 'viewport') void c.handleSearch({ searchType: VIEWPORT });
     else if (decision.search === 'current') void c.handleSearch(again);
     else if (decision.search === 'currentKeepSaved') {
-      void c.handleSearch(again, true, details?.isGesture === true);
+      void c.handleSearch(again, true, isGesture);
     }
   };
 
@@ -435,6 +439,7 @@ export function createSearchMapController(
     const region = c.state.region;
     if (!cluster || !region) return;
     const factor = 2 ** ZOOM_IN_LEVEL_ON_CLUSTER_CLICK;
+    c.isClusterMove = true;
     c.hvMap.current?.mapView?.animateToRegion({
       ...cluster.coordinates,
       latitudeDelta: region.latitudeDelta / factor,

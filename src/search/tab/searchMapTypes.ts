@@ -146,6 +146,8 @@ export type SearchMapController = {
   wasSchoolAttendanceDistrictSearch?: boolean;
   wasSoldSearch?: boolean;
   lastPropertyPress: number;
+  /** A cluster press moved the map: the move it reports is the user's own, as a gesture's is. */
+  isClusterMove: boolean;
   /** The server filter state of the last search. */
   filterState: ServerFilterState;
   handleSearch: HandleSearch;
