@@ -151,6 +151,14 @@ describe('a link of the web site', () => {
     expect(target).toEqual(expect.objectContaining({ params: expected, path }));
   });
 
+  it.each([
+    ['/search/TX/Austin', [TAB_NAVIGATOR]],
+    ['/saved-searches', [TAB_NAVIGATOR, RouteNames.SAVED_SEARCHES]],
+  ])('%s opens one tab navigator, never a second one out of sight beneath', (path, names) => {
+    const state = getStateFromPath(path, undefined) as State;
+    expect(state.routes.map((route) => route.name)).toEqual(names);
+  });
+
   it('keeps its own parse: an unknown address goes to the platform, typed', () => {
     expect(getStateFromPath('/rProperty?propertyId=%22123%22&beds=2', undefined)).toEqual({
       routes: [

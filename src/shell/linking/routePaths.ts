@@ -5,6 +5,7 @@ import {
 } from '@react-navigation/native';
 
 import { mapPathIntoRouteState, type LinkRoute } from '@/shell/linking/mapPathIntoState';
+import { RouteNames } from '@/platform/navigation/RouteNames';
 
 type Linking = LinkingOptions<ReactNavigation.RootParamList>;
 type GetStateFromPath = NonNullable<Linking['getStateFromPath']>;
@@ -78,6 +79,18 @@ function mapState<S extends AnyState>(state: S, map: (value: unknown) => unknown
   };
 }
 
+/**
+ * A page opened on a tab of the tab navigator holds that one navigator: a plain one beneath it would mount
+ * its own first tab out of sight (a second search map running a search of its own).
+ */
+function withoutTabsBeneathTabs(routes: LinkRoute[]): LinkRoute[] {
+  const target = routes[routes.length - 1];
+  if (target.name !== RouteNames.TAB_NAVIGATOR) return routes;
+  return routes.filter(
+    (route, index) => index === routes.length - 1 || route.name !== RouteNames.TAB_NAVIGATOR,
+  );
+}
+
 // The route a state shows: the last of its routes (link states carry no index), followed into nested states.
 function withPathOnTarget(routes: LinkRoute[], path: string): AnyRoute[] {
   const last = routes[routes.length - 1];
@@ -102,7 +115,11 @@ export const getPathFromState: GetPathFromState = (state, options) =>
  */
 export const getStateFromPath: GetStateFromPath = (path, options) => {
   const linkState = mapPathIntoRouteState(path);
-  if (linkState) return { routes: withPathOnTarget(linkState.routes, path) } as ParsedState;
+  if (linkState) {
+    return {
+      routes: withPathOnTarget(withoutTabsBeneathTabs(linkState.routes), path),
+    } as ParsedState;
+  }
   const state = getPlatformStateFromPath(path, options);
   return state ? (mapState(state as AnyState, readParamValue) as ParsedState) : state;
 };
