@@ -159,6 +159,18 @@ describe('a link of the web site', () => {
     expect(state.routes.map((route) => route.name)).toEqual(names);
   });
 
+  it('is what the search tab shows: its search link, read back into the same params', () => {
+    const params = {
+      query: { type: 'city', state: 'TX', city: 'Austin' },
+      filters: { PRICE_SALE: '200000,NULL', SORT: 'PRICE_SALE', VIEW: 'LIST' },
+    };
+    const { path, state } = readBack({
+      routes: [{ name: TAB_NAVIGATOR, state: { routes: [{ name: TAB_SEARCH, params }] } }],
+    });
+    expect(path).toBe('/search/TX/Austin?price_sale=200000,null&sort=price_sale&view=list');
+    expect(shownChain(state).at(-1)).toEqual({ name: TAB_SEARCH, params });
+  });
+
   it('keeps its own parse: an unknown address goes to the platform, typed', () => {
     expect(getStateFromPath('/rProperty?propertyId=%22123%22&beds=2', undefined)).toEqual({
       routes: [

@@ -5,6 +5,7 @@ import {
 } from '@react-navigation/native';
 
 import { mapPathIntoRouteState, type LinkRoute } from '@/shell/linking/mapPathIntoState';
+import { type SearchAddressParams, searchLinkPath } from '@/shell/linking/searchAddress';
 import { RouteNames } from '@/platform/navigation/RouteNames';
 
 type Linking = LinkingOptions<ReactNavigation.RootParamList>;
@@ -107,7 +108,15 @@ function withPathOnTarget(routes: LinkRoute[], path: string): AnyRoute[] {
  * unchanged.
  */
 export const getPathFromState: GetPathFromState = (state, options) =>
+  searchLinkPath(searchTabParams(state as AnyState)) ??
   getPlatformPathFromState(mapState(state as AnyState, writeParamValue) as PathState, options);
+
+/** The params of the search tab when it is the route shown: its address is the search's own link. */
+function searchTabParams(state: AnyState & { index?: number }): SearchAddressParams | null {
+  const route = state.routes[state.index ?? state.routes.length - 1];
+  if (route?.state) return searchTabParams(route.state);
+  return route?.name === RouteNames.TAB_SEARCH ? (route.params ?? null) : null;
+}
 
 /**
  * The navigation state of an address: a link of the web site through the link table (its target keeps the
