@@ -25,6 +25,7 @@ import { zoomLevelToDelta } from '@/utils/geometry/zoom';
 import { createSearchRunner } from './createSearchRunner';
 import { addLocationOperations } from './locationOperations';
 import { regionChangeDecision } from './mapStateMachine';
+import { searchAddressParams } from './searchAddress';
 import { addRegionOperations } from './regionOperations';
 import { addSavedSearchOperations } from './savedSearchOperations';
 import type {
@@ -74,7 +75,7 @@ export function initialSearchMapState(props: SearchMapInputs): SearchMapState {
     isDrawActive: false,
     neighborMarkers: [],
     showsUserLocation: false,
-    showListView: props.route.params?.showListView === true,
+    showListView: isListAsked(props.route.params),
     isSortByVisible: false,
     isRegionInvalid: false,
     isMapViewModalVisible: false,
@@ -82,6 +83,10 @@ export function initialSearchMapState(props: SearchMapInputs): SearchMapState {
     previousSearch: null,
   };
 }
+
+/** The list side first: asked by the opening screen, or by the address (a reload of the list). */
+const isListAsked = (params: SearchMapInputs['route']['params']) =>
+  params?.showListView === true || params?.filters?.VIEW === 'LIST';
 
 const soldOf = (filterState: ServerFilterState | null | undefined) =>
   filterState?.selector?.filters?.SOLD === true;
@@ -181,6 +186,7 @@ export function createSearchMapController(
         search: c.state.search,
         fallBackAddressMarker: c.state.fallBackAddressMarker,
       });
+      c.writeAddress();
     },
     logSearch: (type) => c.logSearch(type),
   });
@@ -394,6 +400,7 @@ export function createSearchMapController(
   c.handleOnListViewPress = () => {
     const showListView = !c.state.showListView;
     c.setState({ showListView });
+    c.writeAddress();
     c.showProperty = !showListView && c.isPropertyCardOpened();
     c.toggleTabBar(showListView || !c.isPropertyCardOpened());
   };
@@ -508,6 +515,21 @@ export function createSearchMapController(
     if (!next || JSON.stringify(next) === JSON.stringify(c.mlsQueryVariables)) return;
     c.mlsQueryVariables = next;
     c.props.fetchDisclaimer({ variables: next });
+  };
+
+  let address = '';
+  c.writeAddress = () => {
+    const params = searchAddressParams({
+      search: c.state.search,
+      filters: c.getCurrentFilterState()?.selector?.filters,
+      defaultSort: c.props.defaultSort,
+      showListView: c.state.showListView,
+      fallBackAddressMarker: c.state.fallBackAddressMarker,
+    });
+    const text = JSON.stringify(params);
+    if (text === address) return;
+    address = text;
+    c.props.navigation.setParams?.(params);
   };
 
   c.isDrawnSearch = () => c.state.search.searchType === DRAWN;
