@@ -380,12 +380,14 @@ export function addSavedSearchOperations(c: SearchMapController): void {
     if (!saved) return;
     c.loadSavedSearch(saved);
     c.props.setCurrentSavedSearch(saved);
+    c.setState({ isToastVisible: true, toastText: translate('saved'), toastSuccess: true });
   };
 
   c.onEditSaved = (saved: SavedSearchRecord) => {
     if (!saved || Object.keys(saved).length === 0) return;
     c.loadSavedSearch(saved);
     c.props.setCurrentSavedSearch(saved);
+    c.setState({ isToastVisible: true, toastText: translate('changes_saved'), toastSuccess: true });
   };
 
   // Deletes the saved search the tab shows now, and leaves the form only once the server confirms it.
