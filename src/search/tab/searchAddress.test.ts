@@ -2,7 +2,7 @@ import { buildDefaultServerFilterState } from '@/filters/state/filterStateCell';
 import { mapPathIntoRouteState } from '@/shell/linking/mapPathIntoState';
 import { searchLinkPath } from '@/shell/linking/searchAddress';
 
-import { searchAddressParams } from './searchAddress';
+import { linkExtrasOf, searchAddressParams } from './searchAddress';
 import { linkSearchPlan } from './savedSearchPlan';
 
 const DEFAULT_SORT = { facet: 'LISTING_UPDATE_DATE', orderBy: 'DESC' };
@@ -99,4 +99,29 @@ describe('the address of the search the tab shows', () => {
       if (search.searchType === 'viewport') expect(again.options.viewport).toEqual(RING);
     },
   );
+});
+
+describe('the address params of the tab', () => {
+  it('keep the saved search by its own id, and pairs of the opening link that the search does not read', () => {
+    const params = searchAddressParams({
+      search: {
+        searchType: 'city',
+        variables: { city: 'Austin', state: 'TX' },
+        sort: DEFAULT_SORT,
+      },
+      filters: filters({}),
+      defaultSort: DEFAULT_SORT,
+      showListView: false,
+      fallBackAddressMarker: null,
+      savedSearchId: 'saved-Search-7',
+      linkExtras: linkExtrasOf({ BEDS: '2', UTM_SOURCE: 'MAIL', PRICE_SALE: '1,2', SORT: 'X' }),
+    });
+    expect(params.filters).toEqual({ BEDS: '2', UTM_SOURCE: 'MAIL', SSID: 'saved-Search-7' });
+    // A link reads every value in upper case: the id stays out of the address.
+    expect(searchLinkPath(params)).toBe('/search/TX/Austin?beds=2&utm_source=mail');
+    expect(linkSearchPlan(params, DEFAULT_SORT)).toMatchObject({
+      kind: 'savedSearch',
+      ssid: 'saved-Search-7',
+    });
+  });
 });

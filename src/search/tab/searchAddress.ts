@@ -1,5 +1,6 @@
 import type { FallBackAddressMarker, SearchRecord } from '@/data/local/searchStateCells';
 import { defaultFilterSchema } from '@/filters/schema/defaultFilterSchema';
+import { type FilterSchema, itemsOf } from '@/filters/schema/filterSchemaTypes';
 import { FilterState, type UIFilterState } from '@/filters/state/FilterState';
 import { FilterUriParamsTransformer } from '@/filters/transformers/FilterUriParamsTransformer';
 import { LISTING_SEARCH_TYPE_ENUM } from '@/search/types/searchTypes';
@@ -23,6 +24,10 @@ export type SearchAddressInput = {
   defaultSort: SearchSort;
   showListView: boolean;
   fallBackAddressMarker: FallBackAddressMarker | null;
+  /** The saved search the tab shows, kept by id so that a tab built again loads it again. */
+  savedSearchId?: string | null;
+  /** Query pairs of the link the tab was opened with that the search does not read: kept as given. */
+  linkExtras?: Record<string, string>;
 };
 
 const text = (value: unknown): string | undefined =>
@@ -103,6 +108,32 @@ const shortViewport = (viewport: unknown) =>
       : undefined,
   );
 
+const facetTypes = (schema: FilterSchema): string[] =>
+  schema.flatMap((entry) => [entry.facetType.toUpperCase(), ...facetTypes(itemsOf(entry))]);
+
+/** The link query keys the search writes itself, in upper case as the link table reads them. */
+const SEARCH_KEYS = new Set([
+  ...facetTypes(defaultFilterSchema),
+  'SORT',
+  'SORTD',
+  'VIEWPORT',
+  'VIEW',
+  'ISFALLBACK',
+  'FALLBACKSTREET',
+  'FALLBACKCITYANDSTATE',
+  'SSID',
+]);
+
+/** The pairs of a link's filters that the search does not write itself (a campaign tag, an old key). */
+export function linkExtrasOf(filters: Record<string, unknown> | null | undefined) {
+  return Object.fromEntries(
+    Object.entries(filters ?? {}).filter(
+      (entry): entry is [string, string] =>
+        typeof entry[1] === 'string' && !SEARCH_KEYS.has(entry[0].toUpperCase()),
+    ),
+  );
+}
+
 /**
  * The search tab's route params for the search it shows, in the form a link of the web site gives them:
  * the place as `query`, and as `filters` the facet values, the sort, the list view and, for a search of
@@ -114,6 +145,8 @@ export function searchAddressParams({
   defaultSort,
   showListView,
   fallBackAddressMarker: marker,
+  savedSearchId,
+  linkExtras = {},
 }: SearchAddressInput): SearchAddress {
   const query = placeOf(search);
   const sort = search.sort ?? defaultSort;
@@ -136,5 +169,9 @@ export function searchAddressParams({
   const linkPairs = Object.fromEntries(
     Object.entries(pairs).map(([key, value]) => [key.toUpperCase(), value.toUpperCase()]),
   );
-  return { query, filters: linkPairs };
+  return {
+    query,
+    // The id keeps its letter case; the address leaves it out, since a link cannot carry that case.
+    filters: { ...linkExtras, ...linkPairs, ...(savedSearchId ? { SSID: savedSearchId } : {}) },
+  };
 }

@@ -25,7 +25,7 @@ import { zoomLevelToDelta } from '@/utils/geometry/zoom';
 import { createSearchRunner } from './createSearchRunner';
 import { addLocationOperations } from './locationOperations';
 import { regionChangeDecision } from './mapStateMachine';
-import { searchAddressParams } from './searchAddress';
+import { linkExtrasOf, searchAddressParams } from './searchAddress';
 import { addRegionOperations } from './regionOperations';
 import { addSavedSearchOperations } from './savedSearchOperations';
 import type {
@@ -518,8 +518,13 @@ export function createSearchMapController(
   };
 
   let address = '';
+  const linkExtras = linkExtrasOf(props.route.params?.filters);
   c.writeAddress = () => {
+    const savedSearchId = c.state.search.variables?.savedSearchLoadedId;
     const params = searchAddressParams({
+      savedSearchId:
+        c.isSavedSearchActive() && typeof savedSearchId === 'string' ? savedSearchId : null,
+      linkExtras,
       search: c.state.search,
       filters: c.getCurrentFilterState()?.selector?.filters,
       defaultSort: c.props.defaultSort,

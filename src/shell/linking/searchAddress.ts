@@ -50,6 +50,8 @@ export function searchLinkPath(params: SearchAddressParams | null | undefined): 
   if (!query && !filters) return null;
   const place = query ? placePath(query) : null;
   const pairs = Object.entries(filters ?? {})
+    // A saved search's id: the link table reads every value in upper case, which loses the id.
+    .filter(([key]) => key.toUpperCase() !== 'SSID')
     .filter(([, entry]) => text(entry) !== null || typeof entry === 'boolean')
     .map(([key, entry]) => `${encodeURIComponent(key.toLowerCase())}=${value(String(entry))}`);
   // Only a search of the map itself has no path part: "/search?" is what the link table knows for it.
