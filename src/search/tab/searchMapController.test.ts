@@ -194,3 +194,32 @@ describe('a cluster press', () => {
     });
   });
 });
+
+describe('a recent search pressed', () => {
+  it.each([
+    [
+      'a postal code is named by its title',
+      'zipcode',
+      { zip: '78704', display: 'South Austin' },
+      '78704 Austin',
+    ],
+    [
+      'a city by its display name',
+      'city',
+      { city: 'Austin', state: 'TX', display: 'Austin, TX' },
+      'Austin, TX',
+    ],
+  ])('%s', async (_, searchType, helper, name) => {
+    const c = controllerWith();
+    const handleSearch = jest.fn(async () => false as const);
+    c.handleSearch = handleSearch;
+    c.handleOnRecentSearchPress({
+      title: '78704 Austin',
+      query: {},
+      helper: { ...helper, searchType },
+    } as never);
+    expect(handleSearch).toHaveBeenCalledWith(
+      expect.objectContaining({ searchType, variables: expect.objectContaining({ name }) }),
+    );
+  });
+});
