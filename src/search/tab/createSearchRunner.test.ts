@@ -130,3 +130,18 @@ describe('a search of the tab', () => {
     expect(deps.commitSearch.mock.calls[1][0]).not.toHaveProperty('variables');
   });
 });
+
+describe('a viewport search after another search', () => {
+  it.each([
+    ['a neighbourhood search sends the area in the viewport slot', 'neighborhood', 'viewport'],
+    ['a drawn-area search sends the area in the viewport slot', 'drawn', 'viewport'],
+    ['a city search sends the area in the bounding slot', 'city', 'bounding'],
+  ])('%s', async (_, previous, slot) => {
+    const { deps, handleSearch } = setUp({
+      getSearchRecord: () => ({ zoom: 12, searchType: previous }),
+    });
+    await handleSearch({ searchType: 'viewport' });
+    const { listing } = JSON.parse(deps.setQuery.mock.calls[0][0].queryString);
+    expect(Object.keys(listing.bounding)).toEqual([slot]);
+  });
+});
