@@ -43,10 +43,14 @@ test('typing "aus" suggests places in groups with the typed part in bold, and a 
   assert.ok(await page.getByText('Search properties near "aus"').first().isVisible());
   await screenshot(page, 'text-search-suggestions');
 
-  await page.getByText('Austin, TX', { exact: true }).first().click();
+  // The city's country follows its state in the demo, which shows the country hint.
+  await page.getByText('Austin, TX, US', { exact: true }).first().click();
   const chosen = page.locator('[data-testid="stand-in-chosen"]');
   await chosen.getByText('SearchMetaSearchResultCityType: Austin, TX').waitFor({ timeout: 15000 });
-  assert.equal(await byTestId(page, 'test-search-res-pg-search-input').innerText(), 'Austin, TX');
+  assert.equal(
+    await byTestId(page, 'test-search-res-pg-search-input').innerText(),
+    'Austin, TX, US',
+  );
   await screenshot(page, 'text-search-back-on-the-search-tab');
   await page.context().close();
 });

@@ -95,6 +95,11 @@ export function localBuildSettings(origin, secret, appEnv) {
       'feed-neighborhood-pulse-app': true,
       'neighborhood-pulse-six-month-comparison-app': true,
       'new-payment-calculator-app': true,
+      'halvaro-exclusive-list-view-card-app': true,
+      'sold-listings-app': true,
+      'prop-type-filter-updates-app': true,
+      'hoa-filter-app': true,
+      'country-code-label-app': true,
     }),
   };
 }

@@ -5,13 +5,11 @@ const MILLION = 1000000;
 
 /**
  * A sale or sold price in short form: whole numbers, thousands as "K", millions with up to two decimals as "M".
- * The unit is chosen after rounding, so 999,999 reads "1M" rather than "1000K".
+ * The unit follows the whole amount, so 999,999 reads "1000K" and 1,000,000 "1M".
  */
 export function getSaleCurrencyText(value: number): string {
   const amount = Math.round(value);
-  if (amount >= MILLION || Math.round(amount / THOUSAND) >= THOUSAND) {
-    return `${Math.round(amount / 10000) / 100}M`;
-  }
+  if (amount >= MILLION) return `${Math.round(amount / 10000) / 100}M`;
   if (amount > 999) return `${Math.round(amount / THOUSAND)}K`;
   return String(amount);
 }

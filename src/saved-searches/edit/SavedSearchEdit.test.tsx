@@ -115,39 +115,57 @@ async function closeToast() {
 }
 
 describe('SavedSearchEdit creating', () => {
-  it('saves a map-area search once, even when Save is pressed twice, then confirms and leaves', async () => {
-    const answer = jest.fn(() => savedAnswer('SearchSavedQueryCreateAction', createInput));
-    const onSavePress = jest.fn();
-    const resetGoogleSearchFlag = jest.fn();
-    renderScreen(
-      { savedSearch: newSearch, searchOptions: mapSearch, onSavePress, resetGoogleSearchFlag },
-      [
+  it.each([
+    ['leaves at once, the map it returns to confirming the save', true],
+    ['confirms the save itself and leaves when its toast closes', false],
+  ])(
+    'saves a map-area search once, even when Save is pressed twice, then %s',
+    async (_, hasCaller) => {
+      const answer = jest.fn(() => savedAnswer('SearchSavedQueryCreateAction', createInput));
+      const onSavePress = jest.fn();
+      const resetGoogleSearchFlag = jest.fn();
+      renderScreen(
         {
-          request: { query: SET_SAVED_SEARCH, variables: { savedQuery: createInput } },
-          result: answer,
+          savedSearch: newSearch,
+          searchOptions: mapSearch,
+          onSavePress: hasCaller ? onSavePress : undefined,
+          resetGoogleSearchFlag,
         },
-      ],
-    );
-    await settle();
-    expect(screen.getByText('Save Search')).toBeTruthy();
-    expect(screen.getAllByText('Map area').length).toBeGreaterThan(0);
-    expect(isDisabled(save())).toBe(false);
-    fireEvent.press(save());
-    expect(isDisabled(save())).toBe(true);
-    fireEvent.press(save());
-    await settle();
-    await settle();
-    expect(answer).toHaveBeenCalledTimes(1);
-    expect(alert).not.toHaveBeenCalled();
-    expect(resetGoogleSearchFlag).toHaveBeenCalledTimes(1);
-    expect(onSavePress.mock.lastCall[0].data.SearchSavedQueryCreateAction.result.id).toBe('ss-new');
-    expect(logEvent).toHaveBeenCalledWith('createSS');
-    expect(screen.getByText('Saved')).toBeTruthy();
-    expect(goBack).not.toHaveBeenCalled();
-    await closeToast();
-    await settle();
-    expect(goBack).toHaveBeenCalledTimes(1);
-  });
+        [
+          {
+            request: { query: SET_SAVED_SEARCH, variables: { savedQuery: createInput } },
+            result: answer,
+          },
+        ],
+      );
+      await settle();
+      expect(screen.getByText('Save Search')).toBeTruthy();
+      expect(screen.getAllByText('Map area').length).toBeGreaterThan(0);
+      expect(isDisabled(save())).toBe(false);
+      fireEvent.press(save());
+      expect(isDisabled(save())).toBe(true);
+      fireEvent.press(save());
+      await settle();
+      await settle();
+      expect(answer).toHaveBeenCalledTimes(1);
+      expect(alert).not.toHaveBeenCalled();
+      expect(resetGoogleSearchFlag).toHaveBeenCalledTimes(1);
+      expect(logEvent).toHaveBeenCalledWith('createSS');
+      if (hasCaller) {
+        expect(onSavePress.mock.lastCall[0].data.SearchSavedQueryCreateAction.result.id).toBe(
+          'ss-new',
+        );
+        expect(screen.queryByText('Saved')).toBeNull();
+        expect(goBack).toHaveBeenCalledTimes(1);
+        return;
+      }
+      expect(screen.getByText('Saved')).toBeTruthy();
+      expect(goBack).not.toHaveBeenCalled();
+      await closeToast();
+      await settle();
+      expect(goBack).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it('keeps the edits and the screen after a failed create', async () => {
     const typed = buildSavedQueryInput({
@@ -216,9 +234,7 @@ describe('SavedSearchEdit editing', () => {
     await settle();
     expect(logEvent).toHaveBeenCalledWith('query', { name: 'Austin homes' });
     expect(onSavePress).toHaveBeenCalledWith(editInput);
-    expect(screen.getByText('Changes Saved')).toBeTruthy();
-    await closeToast();
-    await settle();
+    // The map it returns to confirms the edit: the form closes at once.
     expect(goBack).toHaveBeenCalledTimes(1);
   });
 

@@ -174,6 +174,17 @@ export function SavedSearchEdit({
   const showToast = (text: string, success: boolean, leaveAfter: boolean) =>
     setToast({ isVisible: true, text, success, leave: leaveAfter });
 
+  // The screen that opened the form confirms the save on its own toast: the form closes at once rather
+  // than keeping the user here for the length of a toast.
+  const confirmSaved = (text: string, tellCaller: () => void) => {
+    if (!onSavePress) {
+      showToast(text, true, true);
+      return;
+    }
+    leave();
+    tellCaller();
+  };
+
   const onRightPress = async () => {
     if (isSaving) return;
     if (isFiltersOnly) {
@@ -194,16 +205,14 @@ export function SavedSearchEdit({
       if (!savedQuery.id) {
         const result = await createSavedSearch({ variables: { savedQuery } });
         resetGoogleSearchFlag?.();
-        onSavePress?.(result);
-        showToast(t('saved'), true, true);
         AnalyticsService.logEvent(ANALYTICS_EVENT_TYPE_ENUM.CREATE_SS);
+        confirmSaved(t('saved'), () => onSavePress?.(result));
         return;
       }
       // The name only: the query text holds the searched place, which analytics must not receive.
       AnalyticsService.logEvent(ANALYTICS_EVENT_TYPE_ENUM.QUERY, { name: savedQuery.label });
       await editSavedSearch({ variables: { savedQuery } });
-      onSavePress?.(savedQuery);
-      showToast(t('changes_saved'), true, true);
+      confirmSaved(t('changes_saved'), () => onSavePress?.(savedQuery));
     } catch (error) {
       handleErrorAlert(error as RequestError);
     } finally {

@@ -95,7 +95,8 @@ describe('the listing types turn each other off', () => {
     PRICE_SOLD: { min: 5, max: 6 },
   };
   const reset = { min: null, max: null };
-  it.each([
+  const ALL_KINDS = { FOR_SALE: true, FOR_RENT: true, SOLD: true };
+  it.each<[string, boolean, Record<string, boolean>, string[], Record<string, boolean>?]>([
     [
       'FOR_RENT',
       true,
@@ -112,13 +113,30 @@ describe('the listing types turn each other off', () => {
     ['FOR_RENT', false, { FOR_SALE: true, FOR_RENT: false }, ['PRICE_RENT']],
     ['FOR_SALE', false, { FOR_SALE: false, FOR_RENT: true, SOLD: true }, ['PRICE_SALE']],
     ['SOLD', false, { FOR_SALE: true, SOLD: false }, ['PRICE_SOLD']],
-  ])('%s set %s', (facetType, value, categories, resetPrices) => {
-    const state = new FilterState(defaultFilterSchema, {
-      FOR_SALE: true,
-      FOR_RENT: true,
-      SOLD: true,
-      ...prices,
-    });
+    // From the reset state (for sale alone) and the other kinds chosen alone.
+    [
+      'FOR_SALE',
+      false,
+      { FOR_SALE: false, FOR_RENT: true, SOLD: false },
+      ['PRICE_SALE'],
+      { FOR_SALE: true, FOR_RENT: false, SOLD: false },
+    ],
+    [
+      'FOR_RENT',
+      false,
+      { FOR_SALE: true, FOR_RENT: false, SOLD: false },
+      ['PRICE_RENT'],
+      { FOR_SALE: false, FOR_RENT: true, SOLD: false },
+    ],
+    [
+      'SOLD',
+      false,
+      { FOR_SALE: true, FOR_RENT: false, SOLD: false },
+      ['PRICE_SOLD'],
+      { FOR_SALE: false, FOR_RENT: false, SOLD: true },
+    ],
+  ])('%s set %s', (facetType, value, categories, resetPrices, kinds = ALL_KINDS) => {
+    const state = new FilterState(defaultFilterSchema, { ...kinds, ...prices });
     setFacetWithListingTypeRule(state, facetType, value);
     expect(state.state).toMatchObject(categories);
     for (const price of Object.keys(prices)) {

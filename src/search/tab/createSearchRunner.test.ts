@@ -29,6 +29,7 @@ function setUp(overrides: Partial<SearchRunnerDeps> = {}) {
   const deps = {
     isMapReady: () => true,
     getMap: () => ({ getMapBoundaries: jest.fn(async () => BOUNDS) }) as never,
+    getMapZoom: async () => 0,
     isSavedSearchActive: () => false,
     getSearchRecord: () => ({ zoom: 12, sort: { facet: 'LISTING_DATE', orderBy: 'DESC' } }),
     getFilterState: () => FILTERS,
@@ -64,6 +65,15 @@ describe('a search of the tab', () => {
     expect(deps.centerMapInSearchRegion).toHaveBeenCalledTimes(
       searchType === 'city' && !isGesture ? 1 : 0,
     );
+  });
+
+  it.each([
+    ['the zoom the map shows once fitted to the region', 11, 11],
+    ['the zoom of the last finished move when the map cannot tell', 0, 12],
+  ])('sends %s', async (_, mapZoom, sent) => {
+    const { deps, handleSearch } = setUp({ getMapZoom: async () => mapZoom });
+    await handleSearch({ searchType: 'city', variables: AUSTIN });
+    expect(JSON.parse(deps.setQuery.mock.calls[0][0].queryObject).filters.map.zoom).toBe(sent);
   });
 
   it('sends a given viewport as it is, closed, when the screen fits the map to it', async () => {
@@ -118,5 +128,20 @@ describe('a search of the tab', () => {
     expect(deps.commitSearch.mock.calls[0][0]).toMatchObject({ variables: AUSTIN });
     await handleSearch({ searchType: 'viewport' });
     expect(deps.commitSearch.mock.calls[1][0]).not.toHaveProperty('variables');
+  });
+});
+
+describe('a viewport search after another search', () => {
+  it.each([
+    ['a neighbourhood search sends the area in the viewport slot', 'neighborhood', 'viewport'],
+    ['a drawn-area search sends the area in the viewport slot', 'drawn', 'viewport'],
+    ['a city search sends the area in the bounding slot', 'city', 'bounding'],
+  ])('%s', async (_, previous, slot) => {
+    const { deps, handleSearch } = setUp({
+      getSearchRecord: () => ({ zoom: 12, searchType: previous }),
+    });
+    await handleSearch({ searchType: 'viewport' });
+    const { listing } = JSON.parse(deps.setQuery.mock.calls[0][0].queryString);
+    expect(Object.keys(listing.bounding)).toEqual([slot]);
   });
 });

@@ -18,6 +18,8 @@ import {
 export type SearchRunnerDeps = {
   isMapReady: () => boolean;
   getMap: () => HVMapViewInstance | null;
+  /** The zoom the map shows now, rounded up to a whole level; 0 when it cannot tell. */
+  getMapZoom: () => Promise<number>;
   isSavedSearchActive: () => boolean;
   getSearchRecord: () => SearchRecord;
   getFilterState: () => ServerFilterState;
@@ -79,10 +81,15 @@ export function createSearchRunner(deps: SearchRunnerDeps): HandleSearch {
       rings = [normalizeViewports(options.viewport ?? [])];
     }
 
+    // The server clusters at the zoom it is sent: the map's own, after any fit above, not the zoom of the
+    // last finished move, which the fit's own move may not have reached yet.
+    const zoom = await deps.getMapZoom();
+    if (isOutdated()) return false;
+    const record = deps.getSearchRecord();
     const filterState = (options.filterState as ServerFilterState | null) ?? deps.getFilterState();
     const result = getListingQueryFromOptions(
       options,
-      deps.getSearchRecord(),
+      zoom > 0 ? { ...record, zoom } : record,
       rings,
       deps.setFilterState,
       deps.getFilterState(),

@@ -230,18 +230,16 @@ export function addSavedSearchOperations(c: SearchMapController): void {
   ) => {
     if (!text) return;
     c.logSearch(MANUAL_SEARCH);
-    let results: GeocoderResult[] = [];
+    let results: GeocoderResult[];
     try {
       results = ((await Geocoder.geocodeAddressGoogle(text)) as GeocoderResult[]) ?? [];
     } catch {
-      results = [];
-    }
-    const [first] = results;
-    // A place that cannot be found, whether the lookup failed or found nothing, is shown as such.
-    if (!first) {
+      // Only a failed lookup marks the place as invalid.
       c.setState({ isRegionInvalid: true });
       return;
     }
+    const [first] = results;
+    if (!first) return;
     const marker = getFallBackAddressMarker(first);
     const corners = getCoordinatesByGoogleViewport(
       (first as { viewport?: Parameters<typeof getCoordinatesByGoogleViewport>[0] }).viewport,
@@ -382,12 +380,14 @@ export function addSavedSearchOperations(c: SearchMapController): void {
     if (!saved) return;
     c.loadSavedSearch(saved);
     c.props.setCurrentSavedSearch(saved);
+    c.setState({ isToastVisible: true, toastText: translate('saved'), toastSuccess: true });
   };
 
   c.onEditSaved = (saved: SavedSearchRecord) => {
     if (!saved || Object.keys(saved).length === 0) return;
     c.loadSavedSearch(saved);
     c.props.setCurrentSavedSearch(saved);
+    c.setState({ isToastVisible: true, toastText: translate('changes_saved'), toastSuccess: true });
   };
 
   // Deletes the saved search the tab shows now, and leaves the form only once the server confirms it.

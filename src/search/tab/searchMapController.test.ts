@@ -95,14 +95,18 @@ describe('deleting the saved search the tab shows', () => {
 
 describe('a typed place', () => {
   it.each([
-    ['geocodes to no result', () => Promise.resolve([])],
-    ['cannot be geocoded', () => Promise.reject(new Error('no key'))],
-  ])('that %s shows the invalid-region badge and searches nothing', async (_, geocode) => {
+    ['geocodes to no result changes nothing', () => Promise.resolve([]), false],
+    [
+      'cannot be geocoded shows the invalid-region badge',
+      () => Promise.reject(new Error('no key')),
+      true,
+    ],
+  ])('that %s and searches nothing', async (_, geocode, isRegionInvalid) => {
     jest.spyOn(Geocoder, 'geocodeAddressGoogle').mockImplementation(geocode as never);
     const c = controllerWith();
     c.mapReady = true;
     await c.handleSearchByText('Nowhere at all');
-    expect(c.state.isRegionInvalid).toBe(true);
+    expect(c.state.isRegionInvalid).toBe(isRegionInvalid);
     expect(c.props.setQuery).not.toHaveBeenCalled();
   });
 });
@@ -152,5 +156,70 @@ describe('the filters of the next search', () => {
     expect(JSON.parse(request.queryObject).filters.filters).toEqual({
       PRICE_SALE: { min: 200000, max: null },
     });
+  });
+});
+
+describe('a cluster press', () => {
+  it('zooms two levels in around the cluster and searches the homes it brings into view', async () => {
+    const animateToRegion = jest.fn();
+    const c = controllerWith({
+      clusters: [{ properties: 40, coordinates: { latitude: 30.3, longitude: -97.7 } }],
+    } as never);
+    c.hvMap.current = {
+      mapView: { animateToRegion, getCamera: async () => ({ zoom: 11.2 }) },
+      getMapBoundaries: async () => ({
+        northEast: { latitude: 30.4, longitude: -97.6 },
+        southWest: { latitude: 30.2, longitude: -97.8 },
+      }),
+    } as never;
+    c.mapReady = true;
+    const region = { latitude: 30.25, longitude: -97.75, latitudeDelta: 0.8, longitudeDelta: 0.4 };
+    c.state = { ...c.state, region, search: { ...c.state.search, searchType: 'viewport' } };
+    c.mapStates = 'DEFAULT' as never;
+
+    c.handleOnClusterPress(0);
+    expect(animateToRegion).toHaveBeenCalledWith({
+      latitude: 30.3,
+      longitude: -97.7,
+      latitudeDelta: 0.2,
+      longitudeDelta: 0.1,
+    });
+    // The map reports the move it made, not as a gesture.
+    await c.onRegionChangeComplete({ ...region, latitude: 30.3, longitude: -97.7 });
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(c.props.setQuery).toHaveBeenCalledTimes(1);
+    const [request] = (c.props.setQuery as jest.Mock).mock.calls[0];
+    expect(JSON.parse(request.queryObject)).toMatchObject({
+      filters: { map: { zoom: 12 }, search: { type: 'viewport' } },
+    });
+  });
+});
+
+describe('a recent search pressed', () => {
+  it.each([
+    [
+      'a postal code is named by its title',
+      'zipcode',
+      { zip: '78704', display: 'South Austin' },
+      '78704 Austin',
+    ],
+    [
+      'a city by its display name',
+      'city',
+      { city: 'Austin', state: 'TX', display: 'Austin, TX' },
+      'Austin, TX',
+    ],
+  ])('%s', async (_, searchType, helper, name) => {
+    const c = controllerWith();
+    const handleSearch = jest.fn(async () => false as const);
+    c.handleSearch = handleSearch;
+    c.handleOnRecentSearchPress({
+      title: '78704 Austin',
+      query: {},
+      helper: { ...helper, searchType },
+    } as never);
+    expect(handleSearch).toHaveBeenCalledWith(
+      expect.objectContaining({ searchType, variables: expect.objectContaining({ name }) }),
+    );
   });
 });

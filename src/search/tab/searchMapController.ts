@@ -25,6 +25,7 @@ import { zoomLevelToDelta } from '@/utils/geometry/zoom';
 import { createSearchRunner } from './createSearchRunner';
 import { addLocationOperations } from './locationOperations';
 import { regionChangeDecision } from './mapStateMachine';
+import { linkExtrasOf, searchAddressParams } from './searchAddress';
 import { addRegionOperations } from './regionOperations';
 import { addSavedSearchOperations } from './savedSearchOperations';
 import type {
@@ -74,7 +75,7 @@ export function initialSearchMapState(props: SearchMapInputs): SearchMapState {
     isDrawActive: false,
     neighborMarkers: [],
     showsUserLocation: false,
-    showListView: props.route.params?.showListView === true,
+    showListView: isListAsked(props.route.params),
     isSortByVisible: false,
     isRegionInvalid: false,
     isMapViewModalVisible: false,
@@ -82,6 +83,10 @@ export function initialSearchMapState(props: SearchMapInputs): SearchMapState {
     previousSearch: null,
   };
 }
+
+/** The list side first: asked by the opening screen, or by the address (a reload of the list). */
+const isListAsked = (params: SearchMapInputs['route']['params']) =>
+  params?.showListView === true || params?.filters?.VIEW === 'LIST';
 
 const soldOf = (filterState: ServerFilterState | null | undefined) =>
   filterState?.selector?.filters?.SOLD === true;
@@ -102,6 +107,7 @@ export function createSearchMapController(
     userCameraPrevious: null,
     mlsQueryVariables: null,
     lastPropertyPress: 0,
+    isClusterMove: false,
   } as unknown as SearchMapController;
 
   c.setState = (patch) => {
@@ -163,6 +169,7 @@ export function createSearchMapController(
   c.handleSearch = createSearchRunner({
     isMapReady: () => c.mapReady,
     getMap: () => c.hvMap.current,
+    getMapZoom: () => c.getMapZoomLevel(),
     isSavedSearchActive: () => c.isSavedSearchActive(),
     getSearchRecord: () => c.state.search,
     getFilterState: () => c.getCurrentFilterState(),
@@ -179,6 +186,7 @@ export function createSearchMapController(
         search: c.state.search,
         fallBackAddressMarker: c.state.fallBackAddressMarker,
       });
+      c.writeAddress();
     },
     logSearch: (type) => c.logSearch(type),
   });
@@ -298,10 +306,13 @@ export function createSearchMapController(
   c.onRegionChangeComplete = async (region: Region, details?: Details) => {
     if (!region || !c.hvMap.current) return;
     c.props.saveLocation(region);
+    // A cluster press zooms in to see its homes: that move searches again as a pinch would.
+    const isGesture = details?.isGesture === true || c.isClusterMove;
+    c.isClusterMove = false;
     const zoom = await c.getMapZoomLevel();
     const event = () => ({
       zoom,
-      isGesture: details?.isGesture === true,
+      isGesture,
       searchType: c.state.search.searchType,
       hasSelectedNeighborhood: isSelectedId(c.state.selectedNeighborhoodId),
     });
@@ -327,7 +338,7 @@ export function createSearchMapController(
     if (decision.search === 'viewport') void c.handleSearch({ searchType: VIEWPORT });
     else if (decision.search === 'current') void c.handleSearch(again);
     else if (decision.search === 'currentKeepSaved') {
-      void c.handleSearch(again, true, details?.isGesture === true);
+      void c.handleSearch(again, true, isGesture);
     }
   };
 
@@ -389,6 +400,7 @@ export function createSearchMapController(
   c.handleOnListViewPress = () => {
     const showListView = !c.state.showListView;
     c.setState({ showListView });
+    c.writeAddress();
     c.showProperty = !showListView && c.isPropertyCardOpened();
     c.toggleTabBar(showListView || !c.isPropertyCardOpened());
   };
@@ -434,6 +446,7 @@ export function createSearchMapController(
     const region = c.state.region;
     if (!cluster || !region) return;
     const factor = 2 ** ZOOM_IN_LEVEL_ON_CLUSTER_CLICK;
+    c.isClusterMove = true;
     c.hvMap.current?.mapView?.animateToRegion({
       ...cluster.coordinates,
       latitudeDelta: region.latitudeDelta / factor,
@@ -502,6 +515,26 @@ export function createSearchMapController(
     if (!next || JSON.stringify(next) === JSON.stringify(c.mlsQueryVariables)) return;
     c.mlsQueryVariables = next;
     c.props.fetchDisclaimer({ variables: next });
+  };
+
+  let address = '';
+  const linkExtras = linkExtrasOf(props.route.params?.filters);
+  c.writeAddress = () => {
+    const savedSearchId = c.state.search.variables?.savedSearchLoadedId;
+    const params = searchAddressParams({
+      savedSearchId:
+        c.isSavedSearchActive() && typeof savedSearchId === 'string' ? savedSearchId : null,
+      linkExtras,
+      search: c.state.search,
+      filters: c.getCurrentFilterState()?.selector?.filters,
+      defaultSort: c.props.defaultSort,
+      showListView: c.state.showListView,
+      fallBackAddressMarker: c.state.fallBackAddressMarker,
+    });
+    const text = JSON.stringify(params);
+    if (text === address) return;
+    address = text;
+    c.props.navigation.setParams?.(params);
   };
 
   c.isDrawnSearch = () => c.state.search.searchType === DRAWN;

@@ -65,6 +65,8 @@ export type SearchMapInputs = {
     navigate: (...args: never[]) => void;
     push?: (...args: never[]) => void;
     setOptions?: (options: object) => void;
+    /** Writes the tab's route params: the address of the search it shows. */
+    setParams?: (params: Partial<SearchTabParams>) => void;
     getParent?: () => { setOptions?: (options: object) => void } | undefined;
     addListener: (event: 'focus' | 'blur', listener: () => void) => () => void;
   };
@@ -146,6 +148,10 @@ export type SearchMapController = {
   wasSchoolAttendanceDistrictSearch?: boolean;
   wasSoldSearch?: boolean;
   lastPropertyPress: number;
+  /** Writes the search the tab shows into its route params, which make its web address. */
+  writeAddress: () => void;
+  /** A cluster press moved the map: the move it reports is the user's own, as a gesture's is. */
+  isClusterMove: boolean;
   /** The server filter state of the last search. */
   filterState: ServerFilterState;
   handleSearch: HandleSearch;

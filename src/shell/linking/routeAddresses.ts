@@ -1,4 +1,5 @@
 import type { BeforeRoute } from '@/shell/linking/deepLinkPathPatterns';
+import { type SearchAddressParams, searchLinkPath } from '@/shell/linking/searchAddress';
 import { type RouteName, RouteNames } from '@/platform/navigation/RouteNames';
 
 /** What a plain value of an address is read back as. */
@@ -204,10 +205,12 @@ export const routeAddresses: Readonly<Record<RouteName, RouteAddress | typeof PA
   [RouteNames.TAB_NAVIGATOR]: NO_VALUES,
   [RouteNames.LANGUAGE_SWITCHER]: NO_VALUES,
 
-  // The search keeps the link it was opened with; the other tabs are "/TabNavigator/<tab>", which reopens one
-  // tab navigator where their links would place a second one over the first.
+  // The search is written as its own link (place, filters, sort, view), else the link it was opened with;
+  // the other tabs are "/TabNavigator/<tab>", which reopens one tab navigator where their links would place a
+  // second one over the first.
   [RouteNames.TAB_SEARCH]: {
-    link: (_values: PlainValues, route: AddressRoute) => route.path ?? null,
+    link: (_values: PlainValues, route: AddressRoute) =>
+      searchLinkPath(route.params as SearchAddressParams | undefined) ?? route.path ?? null,
   },
   [RouteNames.TAB_FEED]: { values: { initialTab: 'number' } },
   [RouteNames.TAB_GUIDE]: { values: { initialTabIndex: 'number' } },

@@ -131,10 +131,10 @@ describe('the address of a screen', () => {
       { name: TAB_ME },
     ],
     [
-      'the search opened by a link',
+      'the search with a filter and a saved-search record',
       tabs(TAB_SEARCH, { filters: { BEDS: '2' }, savedSearch: { id: 's' } }),
-      '/TabNavigator/TabSearch',
-      { name: TAB_SEARCH },
+      '/search?beds=2',
+      { name: TAB_SEARCH, params: { filters: { BEDS: '2' } } },
     ],
     [
       'a flag of a screen',
@@ -312,4 +312,23 @@ describe('an address opened in the browser', () => {
       expect(shown(readBack(path))).toEqual(expect.objectContaining({ params, path }));
     },
   );
+
+  it.each([
+    ['/search/TX/Austin', [TAB_NAVIGATOR]],
+    ['/saved-searches', [TAB_NAVIGATOR, RouteNames.SAVED_SEARCHES]],
+  ])('%s opens one tab navigator, never a second one out of sight beneath', (path, names) => {
+    expect(readBack(path)?.routes.map((route) => route.name)).toEqual(names);
+  });
+
+  it('is what the search tab shows: its search link, read back into the same params', () => {
+    const params = {
+      query: { type: 'city', state: 'TX', city: 'Austin' },
+      filters: { PRICE_SALE: '200000,NULL', SORT: 'PRICE_SALE', VIEW: 'LIST' },
+    };
+    const path = addressOf({
+      routes: [{ name: TAB_NAVIGATOR, state: { routes: [{ name: TAB_SEARCH, params }] } }],
+    });
+    expect(path).toBe('/search/TX/Austin?price_sale=200000,null&sort=price_sale&view=list');
+    expect(shown(readBack(path))).toEqual(expect.objectContaining({ name: TAB_SEARCH, params }));
+  });
 });

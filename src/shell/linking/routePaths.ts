@@ -189,9 +189,22 @@ function readOwnAddress(path: string): RouteState | undefined {
   return { routes: [...beneath, withValues(first, readValues(address, query))] };
 }
 
+/**
+ * A page opened on a tab of the tab navigator holds that one navigator: a plain one beneath it would mount
+ * its own first tab out of sight (a second search map running a search of its own).
+ */
+function withoutTabsBeneathTabs(routes: LinkRoute[]): LinkRoute[] {
+  const target = routes[routes.length - 1];
+  if (target.name !== TAB_NAVIGATOR) return routes;
+  return routes.filter(
+    (route, index) => index === routes.length - 1 || route.name !== TAB_NAVIGATOR,
+  );
+}
+
 function readAddress(path: string): RouteState | undefined {
   const linkState = mapPathIntoRouteState(path);
-  if (linkState) return { routes: withPathOnTarget(linkState.routes, path) };
+  if (linkState)
+    return { routes: withPathOnTarget(withoutTabsBeneathTabs(linkState.routes), path) };
   return path.length > MAX_LINK_LENGTH ? undefined : readOwnAddress(path);
 }
 

@@ -1,0 +1,74 @@
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+
+import type { Page } from 'playwright-core';
+
+import { launchBrowserForFile, openPhonePage, screenshot } from './support';
+
+const browser = launchBrowserForFile();
+
+/** An element by its test locator, as the app's test properties name it on the web. */
+const qa = (page: Page, id: string) =>
+  page
+    .locator(
+      `[data-testid="${id}"]:visible, [aria-label="test-${id}"]:visible, [aria-label="${id}"]:visible`,
+    )
+    .first();
+
+type Wanted = { type: string; name: string; sort: string; priceMin: number; list: boolean };
+
+/** Waits until the one search tab shows an answered search as wanted, its list drawn or not. */
+async function searchShown(page: Page, wanted: Wanted) {
+  const shown = await page.waitForFunction(
+    (want) => {
+      const tabs = document.querySelectorAll<HTMLElement>('[data-testid="screen-TabSearch"]');
+      if (tabs.length !== 1) return false;
+      const data = tabs[0].dataset;
+      const list = document.querySelector('[data-testid="search-result-list"]') !== null;
+      const price = JSON.parse(data.filters ?? '{}').PRICE_SALE;
+      return (
+        data.searching === 'false' &&
+        data.searchType === want.type &&
+        data.searchName === want.name &&
+        data.sort === want.sort &&
+        price?.min === want.priceMin &&
+        list === want.list &&
+        Number(data.listCount) > 0
+      );
+    },
+    wanted,
+    { timeout: 60000 },
+  );
+  return shown;
+}
+
+test('a reload after a city search with a price, a sort and the list shows the same search, filters, sort and list', async () => {
+  const page = await openPhonePage(browser(), '/search/TX/Austin?price_sale=200000,null', {
+    introSeen: true,
+  });
+  const city = { type: 'city', name: 'Austin, TX', priceMin: 200000 };
+  await searchShown(page, { ...city, sort: 'LISTING_UPDATE_DATE DESC', list: false });
+
+  await qa(page, 'search-view-list').click();
+  await qa(page, 'sort-by-button').click();
+  const sheet = page.locator('[data-testid="sort-by-flat-list"]');
+  const inSheet = (text: string) => sheet.getByText(text, { exact: true }).locator('visible=true');
+  await inSheet('Price').first().click();
+  await inSheet('Low to high').first().click();
+  await inSheet('Apply').first().click();
+  const sorted = { ...city, sort: 'PRICE_SALE ASC', list: true };
+  await searchShown(page, sorted);
+  await page.waitForURL(/sort=price_sale/);
+  const address = new URL(page.url());
+  assert.equal(
+    `${address.pathname}${address.search}`,
+    '/search/TX/Austin?price_sale=200000,null&sort=price_sale&sortd=asc&view=list',
+    'a short address of ids and plain values',
+  );
+  await screenshot(page, 'searchReload-before');
+
+  await page.reload();
+  await searchShown(page, sorted);
+  await screenshot(page, 'searchReload-after');
+  await page.context().close();
+});
