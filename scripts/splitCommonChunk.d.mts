@@ -8,3 +8,15 @@ export function splitCommonChunk(
   chunks: Map<string, string>,
   urlOf: (name: string) => string,
 ): { chunks: Map<string, string>; renamed: Map<string, string>; laterName: string } | null;
+/** A module of a chunk as the export wrote it. */
+export type ChunkModule = {
+  source: string;
+  id: number;
+  byIndex: Record<string, number | null>;
+  paths: Record<string, string>;
+  lazy: number[];
+  deferred: number[];
+  eager: number[];
+};
+/** The chunk's text as its parts, their texts joined giving it back: what precedes the first module, then each. */
+export function parseChunk(text: string): ({ source: string; id?: undefined } | ChunkModule)[];

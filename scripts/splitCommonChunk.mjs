@@ -16,50 +16,91 @@ export const ROOT_CHUNK = 'App';
 /** "App-<hash>.js" is the chunk of the module App. */
 export const chunkName = (file) => file.replace(/\.js$/, '').replace(/-[0-9a-f]{16,}$/, '');
 
-// A module is `__d(function(…){…},<id>,<dependencies>);` on lines of its own; the dependencies are a list of ids, or
-// an object of them by index with `paths` (module id → chunk address) for the ones loaded lazily.
-const MODULE_START = /\n(?=__d\(function)/;
+// A module is `__d(function(<global>,<require>,…,<dependency map>){…},<id>,<dependencies>);`, one after another
+// (on lines of their own, or after a `;`); the dependencies are a list of ids, or an object of them by index with
+// `paths` (module id → chunk address) for the ones loaded lazily. The factory's parameters are read from each
+// module, as the minifier names them.
+const MODULE_START = /(?<=^|[\n;])__d\(\(?function\s*\(([^)]*)\)/g;
 // The last such end in a part: the entry chunk's part may go on with the lines that start the app.
-const MODULE_END = /\},(\d+),(\[[^\]\n]*\]|\{[^\n]*\})\);(?=\n|$)/g;
-// The runtime's lazy load: `r(d[<asyncRequire>])(d[<index>],d.paths…)`.
-const LAZY_LOAD = /\(d\[(\d+)\],d\.paths\b/g;
+const MODULE_END =
+  /(\}\)?),(\d+),(\[(?:\d+|null|,)*\]|\{(?:"\d+":(?:\d+|null),?)*(?:"paths":\{(?:"\d+":"[^"\\]*",?)*\})?\})\);/g;
+const escaped = (name) => name.replace(/\$/g, '\\$');
+// A name not part of a longer one.
+const word = (name) => `(?<![\\w$])${escaped(name)}`;
 
+/** Fails the build where a chunk's text is not the shape this step reads, rather than shipping a broken page. */
+function notUnderstood(what, source) {
+  return new Error(
+    `The web export's chunks are not as the build's post-processing expects (${what}): …${source.slice(-160)}`,
+  );
+}
+
+function parseModule(source, parameters) {
+  const names = parameters.split(',').map((name) => name.trim());
+  if (names.length < 7 || names.some((name) => !/^[\w$]+$/.test(name)))
+    throw notUnderstood('a module factory’s parameters', source);
+  const [, require, , , , , map] = names;
+  const end = [...source.matchAll(MODULE_END)].at(-1);
+  if (!end) throw notUnderstood('a module’s end', source);
+  const dependencies = JSON.parse(end[3]);
+  const byIndex = Array.isArray(dependencies)
+    ? Object.fromEntries(dependencies.map((id, index) => [String(index), id]))
+    : Object.fromEntries(Object.entries(dependencies).filter(([key]) => key !== 'paths'));
+  const paths = Array.isArray(dependencies) ? {} : (dependencies.paths ?? {});
+  // The runtime's lazy load: `<require>(<map>[<asyncRequire>])(<map>[<index>],<map>.paths…)`.
+  const lazyLoad = new RegExp(`\\(${word(map)}\\[(\\d+)\\],${word(map)}\\.paths\\b`, 'g');
+  const lazyIndexes = new Set([...source.matchAll(lazyLoad)].map((match) => match[1]));
+  const lazyIds = new Set([...lazyIndexes].map((index) => byIndex[index]));
+  // Every chunk address the module holds is for a lazy load: one not found means the loads were not understood.
+  if (Object.keys(paths).some((id) => !lazyIds.has(Number(id))))
+    throw notUnderstood('a lazy load', source);
+  // Required only by a function that returns it (`()=>r(d[i])`, `return r(d[i])`): when that function is called,
+  // not when the module runs. Still needed at hand, as the call requires it there and then.
+  const requireAt = (index) => [
+    ...source.matchAll(
+      new RegExp(`(.{0,8})${word(require)}\\(${word(map)}\\[${index}\\]\\)`, 'gs'),
+    ),
+  ];
+  const isDeferred = (index) => {
+    const uses = requireAt(index);
+    return uses.length > 0 && uses.every(([, before]) => /(=>|\breturn\s*)\(?$/.test(before));
+  };
+  return {
+    source,
+    id: Number(end[2]),
+    byIndex,
+    paths,
+    lazy: [...lazyIds],
+    deferred: Object.keys(byIndex)
+      .filter((index) => !lazyIndexes.has(index) && isDeferred(index))
+      .map((index) => byIndex[index]),
+    eager: Object.entries(byIndex)
+      .filter(([index]) => !lazyIndexes.has(index))
+      .map(([, id]) => id),
+    head: source.slice(0, end.index),
+    close: end[1],
+    tail: source.slice(end.index + end[0].length),
+  };
+}
+
+/**
+ * The chunk's text as its parts, in order, their texts joined giving it back: what comes before the first
+ * module (`{ source }`), then each module.
+ */
 export function parseChunk(text) {
-  const parts = text.split(MODULE_START);
-  return parts.map((source) => {
-    if (!source.startsWith('__d(function')) return { source };
-    const end = [...source.matchAll(MODULE_END)].at(-1);
-    if (!end) throw new Error(`A module's end was not understood: …${source.slice(-120)}`);
-    const dependencies = JSON.parse(end[2]);
-    const byIndex = Array.isArray(dependencies)
-      ? Object.fromEntries(dependencies.map((id, index) => [String(index), id]))
-      : Object.fromEntries(Object.entries(dependencies).filter(([key]) => key !== 'paths'));
-    const lazyIndexes = new Set([...source.matchAll(LAZY_LOAD)].map((match) => match[1]));
-    // Required only by a function that returns it (`()=>r(d[i])`, `return r(d[i])`): when that function is called,
-    // not when the module runs. Still needed at hand, as the call requires it there and then.
-    const requireAt = (index) => [
-      ...source.matchAll(new RegExp(`(.{0,8})\\br\\(d\\[${index}\\]\\)`, 'gs')),
-    ];
-    const isDeferred = (index) => {
-      const uses = requireAt(index);
-      return uses.length > 0 && uses.every(([, before]) => /(=>|\breturn\s*)\(?$/.test(before));
-    };
-    return {
-      source,
-      id: Number(end[1]),
-      byIndex,
-      paths: Array.isArray(dependencies) ? {} : (dependencies.paths ?? {}),
-      lazy: [...lazyIndexes].map((index) => byIndex[index]),
-      deferred: Object.keys(byIndex)
-        .filter((index) => !lazyIndexes.has(index) && isDeferred(index))
-        .map((index) => byIndex[index]),
-      eager: Object.entries(byIndex)
-        .filter(([index]) => !lazyIndexes.has(index))
-        .map(([, id]) => id),
-      head: source.slice(0, end.index),
-      tail: source.slice(end.index + end[0].length),
-    };
-  });
+  const starts = [...text.matchAll(MODULE_START)];
+  const definitions = text.split('__d(').length - 1;
+  if (definitions !== starts.length)
+    throw notUnderstood(
+      `${definitions} module definitions, ${starts.length} of them understood`,
+      text.slice(0, 400),
+    );
+  const bounds = [0, ...starts.map((match) => match.index), text.length];
+  const parts = [{ source: text.slice(0, bounds[1]) }];
+  starts.forEach((match, index) =>
+    parts.push(parseModule(text.slice(bounds[index + 1], bounds[index + 2]), match[1])),
+  );
+  return parts;
 }
 
 function writeModule(module) {
@@ -68,10 +109,10 @@ function writeModule(module) {
   const dependencies = hasPaths
     ? { ...module.byIndex, paths: module.paths }
     : Object.values(module.byIndex);
-  return `${module.head}},${module.id},${JSON.stringify(dependencies)});${module.tail}`;
+  return `${module.head}${module.close},${module.id},${JSON.stringify(dependencies)});${module.tail}`;
 }
 
-const joinModules = (modules) => modules.map(writeModule).join('\n');
+const joinModules = (modules) => modules.map(writeModule).join('');
 const hashOf = (...texts) => {
   const hash = createHash('md5');
   for (const text of texts) hash.update(text);

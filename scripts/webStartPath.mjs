@@ -95,7 +95,15 @@ function splitCommonChunkOnDisk(webDir) {
     new Map(names.map((name) => [name, readFileSync(join(directory, name), 'utf8')])),
     urlOfName,
   );
-  if (!split) return new Map();
+  if (!split) {
+    const found = names.map(chunkName);
+    const absent = [COMMON_CHUNK, ROOT_CHUNK].filter((name) => !found.includes(name));
+    throw new Error(
+      absent.length > 0
+        ? `The web export has no ${absent.join(' or ')} chunk to split the common chunk by.`
+        : 'The web export’s root chunk needs the whole common chunk: nothing was split off.',
+    );
+  }
   for (const from of split.renamed.keys()) rmSync(join(directory, from));
   for (const [name, text] of split.chunks) {
     const path = join(directory, name);
@@ -109,10 +117,11 @@ function sliceEntryStartOnDisk(webDir) {
   const directory = join(webDir, CHUNKS_DIR);
   const names = readdirSync(directory).filter((name) => name.endsWith('.js'));
   const entryName = names.find((name) => chunkName(name) === ENTRY_CHUNK);
-  if (!entryName) return new Map();
+  if (!entryName) throw new Error('The web export has no entry chunk.');
   const chunks = new Map(names.map((name) => [name, readFileSync(join(directory, name), 'utf8')]));
   const text = slicedEntryStart(chunks.get(entryName), chunks, ROOT_START_SLICE_MS);
-  if (!text) return new Map();
+  if (!text)
+    throw new Error('The web export’s entry chunk does not end with the lines that start the app.');
   const renamed = `${ENTRY_CHUNK}-${createHash('md5').update(text).digest('hex')}.js`;
   rmSync(join(directory, entryName));
   writeFileSync(join(directory, renamed), text);
@@ -124,10 +133,13 @@ function sliceEntryStartOnDisk(webDir) {
 function rootStartOrderOnDisk(webDir) {
   const directory = join(webDir, CHUNKS_DIR);
   const names = readdirSync(directory).filter((name) => name.endsWith('.js'));
-  return rootStartOrder(
+  const order = rootStartOrder(
     new Map(names.map((name) => [name, readFileSync(join(directory, name), 'utf8')])),
     (name) => urlOf(webDir, join(directory, name)),
   );
+  if (order.length === 0)
+    throw new Error('No module of the web export loads the root chunk lazily.');
+  return order;
 }
 
 /**
@@ -171,6 +183,9 @@ export function addStartPathToPage(webDir, projectRoot = '.') {
     .filter(Boolean);
   const faceCount = firstScreenFaces(webDir, projectRoot).length;
   const missing = [
+    ...[COMMON_CHUNK, LATER_CHUNK, ROOT_CHUNK]
+      .filter((name) => !chunks.has(name))
+      .map((name) => `${name} chunk`),
     ...(tableUrls[DEFAULT_LOCALE] ? [] : ['the English table’s chunk']),
     ...(fontUrls.length === faceCount ? [] : ['a first-screen font file']),
   ];
@@ -178,17 +193,13 @@ export function addStartPathToPage(webDir, projectRoot = '.') {
 
   const head = [
     `<meta name="description" content="${DESCRIPTION}" />`,
-    ...(chunks.has(COMMON_CHUNK)
-      ? [
-          commonOnDemandScript({
-            commonUrl: chunks.get(COMMON_CHUNK),
-            laterUrl: chunks.get(LATER_CHUNK),
-            rootUrl: chunks.get(ROOT_CHUNK),
-            rootStart: rootStartOrderOnDisk(webDir),
-            standaloneUrls: Object.values(tableUrls),
-          }),
-        ]
-      : []),
+    commonOnDemandScript({
+      commonUrl: chunks.get(COMMON_CHUNK),
+      laterUrl: chunks.get(LATER_CHUNK),
+      rootUrl: chunks.get(ROOT_CHUNK),
+      rootStart: rootStartOrderOnDisk(webDir),
+      standaloneUrls: Object.values(tableUrls),
+    }),
     tablePreloadScript(tableUrls),
     ...fontUrls.map(
       (url) => `<link rel="preload" as="font" type="font/woff2" href="${url}" crossorigin />`,
@@ -198,11 +209,11 @@ export function addStartPathToPage(webDir, projectRoot = '.') {
   let html = readFileSync(page, 'utf8');
   for (const [from, to] of movedUrls) html = html.split(from).join(to);
   if (!html.includes('</title>')) throw new Error('The exported index.html has no title.');
-  if (chunks.has(COMMON_CHUNK)) {
-    const commonTag = `<script src="${chunks.get(COMMON_CHUNK)}" defer></script>`;
-    if (!html.includes(commonTag))
-      throw new Error('The exported index.html does not load the common chunk.');
-    html = html.replace(commonTag, '');
-  }
+  const commonTag = `<script src="${chunks.get(COMMON_CHUNK)}" defer></script>`;
+  if (!html.includes(commonTag))
+    throw new Error('The exported index.html does not load the common chunk.');
+  html = html.replace(commonTag, '');
+  if (!html.includes(`<script src="${chunks.get(ENTRY_CHUNK)}" defer></script>`))
+    throw new Error('The exported index.html does not load the entry chunk.');
   writeFileSync(page, html.replace('</title>', `</title>\n    ${head.join('\n    ')}`));
 }
