@@ -48,6 +48,11 @@ test('the common chunk is split: the root chunk finds what it runs at hand, the 
   assert.ok(!page.includes(`<script src="${urlOf('__common')}"`));
   for (const chunk of ['__common', '__later', 'App']) assert.ok(page.includes(`"${urlOf(chunk)}"`));
   assert.ok(page.includes(`<script src="${urlOf('index')}" defer></script>`));
+  // The tour needs next to nothing of the later common chunk and is loaded without it.
+  assert.match(page, new RegExp(`n=\\{[^}]*"${urlOf('IntroTourScreen')}"`));
+  // A link's screen is asked for with the page.
+  for (const chunk of ['SearchTabScreen', 'PropertyDetailScreen'])
+    assert.ok(page.includes(`"${urlOf(chunk)}"`), `the page preloads ${chunk} for its links`);
 });
 
 test('the entry starts the app in slices and the page holds the written welcome', () => {

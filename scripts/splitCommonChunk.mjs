@@ -121,10 +121,12 @@ const hashOf = (...texts) => {
 
 /**
  * `chunks`: file name → text of every JavaScript chunk of the export; `urlOf(name)` its address. Gives the chunks
- * after the split (file name → text, changed ones under new names), the names that were replaced (old → new) and
- * the later chunk's name, or null where there is nothing to split.
+ * after the split (file name → text, changed ones under new names), the names that were replaced (old → new), the
+ * later chunk's name and the chunks that need nothing of it (`withoutLater`), or null where there is nothing to
+ * split. A chunk that needs at most `smallNeedBytes` of what would go to the later chunk has that kept in the
+ * common one instead, so that it never waits for the later chunk.
  */
-export function splitCommonChunk(chunks, urlOf) {
+export function splitCommonChunk(chunks, urlOf, { smallNeedBytes = 0 } = {}) {
   const names = [...chunks.keys()];
   const commonName = names.find((name) => chunkName(name) === COMMON_CHUNK);
   const rootName = names.find((name) => chunkName(name) === ROOT_CHUNK);
@@ -140,18 +142,37 @@ export function splitCommonChunk(chunks, urlOf) {
       chunkOf.set(module.id, name);
     }
   }
+  const idsOf = (name) =>
+    parsed
+      .get(name)
+      .filter((module) => module.id !== undefined)
+      .map((module) => module.id);
+  // What a chunk's modules need when they run: their eager imports, followed through every chunk.
+  const runBy = (ids) => {
+    const seen = new Set();
+    const pending = [...ids];
+    while (pending.length > 0) {
+      const id = pending.pop();
+      if (seen.has(id) || !moduleById.has(id)) continue;
+      seen.add(id);
+      for (const dependency of moduleById.get(id).eager) pending.push(dependency);
+    }
+    return seen;
+  };
 
-  // What the root chunk's modules need when they run: their eager imports, followed through the common chunk.
-  const needed = new Set();
-  const pending = parsed
-    .get(rootName)
-    .filter((module) => module.id !== undefined)
-    .map((module) => module.id);
-  while (pending.length > 0) {
-    const id = pending.pop();
-    if (needed.has(id)) continue;
-    needed.add(id);
-    for (const dependency of moduleById.get(id)?.eager ?? []) pending.push(dependency);
+  const isCommon = (id) => chunkOf.get(id) === commonName;
+  const needed = new Set([...runBy(idsOf(rootName))].filter(isCommon));
+  // Of each other chunk, what it needs of the common chunk beyond the root's part.
+  const others = names.filter((name) => name !== commonName && name !== rootName);
+  const needs = new Map(
+    others.map((name) => [
+      name,
+      [...runBy(idsOf(name))].filter((id) => isCommon(id) && !needed.has(id)),
+    ]),
+  );
+  for (const need of needs.values()) {
+    const bytes = need.reduce((total, id) => total + moduleById.get(id).source.length, 0);
+    if (need.length > 0 && bytes <= smallNeedBytes) for (const id of need) needed.add(id);
   }
   const common = parsed.get(commonName);
   const kept = common.filter((module) => module.id === undefined || needed.has(module.id));
@@ -201,5 +222,8 @@ export function splitCommonChunk(chunks, urlOf) {
   }
   const laterFinal = renamed.get(laterName);
   renamed.delete(laterName);
-  return { chunks: result, renamed, laterName: laterFinal };
+  const withoutLater = others
+    .filter((name) => needs.get(name).every((id) => needed.has(id)))
+    .map((name) => renamed.get(name) ?? name);
+  return { chunks: result, renamed, laterName: laterFinal, withoutLater };
 }

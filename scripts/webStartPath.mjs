@@ -58,24 +58,47 @@ function tablePreloadScript(tableUrls) {
   )}];document.head.appendChild(k)})()</script>`;
 }
 
+/**
+ * The screens a link opens, by the start of its address: the page asks for their chunks and the common ones at
+ * once, in parallel with the entry, instead of each after the script before it has run.
+ */
+const ROUTE_CHUNKS = [
+  ['/search/', ['SearchTabScreen']],
+  ['/property/', ['PropertyDetailScreen']],
+];
+
+function routePreloadScript(routes) {
+  return `<script>(function(){var r=${JSON.stringify(
+    routes,
+  )},p=location.pathname;r.forEach(function(e){if(p.indexOf(e[0])===0)e[1].forEach(function(u){var k=document.createElement("link");k.rel="preload";k.as="script";k.href=u;document.head.appendChild(k)})})})()</script>`;
+}
+
 /** The later common chunk is fetched into the browser's cache this long after the page has loaded. */
 const COMMON_PREFETCH_DELAY_MS = 3000;
 
 /**
  * Metro's runtime fetches a lazily loaded chunk through the global `__loadBundleAsync` that the entry bundle
  * sets; this wraps it as it is set, so that every chunk but `standaloneUrls` arrives together with the common
- * chunks (each fetched once: the runtime keeps what it has loaded): the root chunk with the first, any other with
- * both. A while after the start the page fetches the later one ahead (without running it), so the first screen
- * shown later does not wait for it. `__loadSharedChunks` gives the loading of the common chunks, or null once they
- * are loaded: a screen that other chunks import too lives in one, without a chunk of its own
- * (src/App/navigation/sharedChunks.web.ts).
+ * chunks (each fetched once: the runtime keeps what it has loaded): the root chunk and `withoutLaterUrls` (the
+ * chunks that need nothing of the later one) with the first, any other with both. A while after the start the page fetches the later one ahead (without running it), so the first screen
+ * shown later does not wait for it. `__loadSharedChunks` gives the loading of the common chunk, or null once it
+ * is loaded: a screen that other chunks import too lives in it, without a chunk of its own
+ * (src/App/navigation/sharedChunks.web.ts); one in the later chunk is loaded lazily from it, with it.
  */
-function commonOnDemandScript({ commonUrl, laterUrl, rootUrl, rootStart, standaloneUrls }) {
+function commonOnDemandScript({
+  commonUrl,
+  laterUrl,
+  rootUrl,
+  rootStart,
+  standaloneUrls,
+  withoutLaterUrls,
+}) {
+  const set = (urls) => JSON.stringify(Object.fromEntries(urls.map((url) => [url, 1])));
   return `<script>(function(){var c=${JSON.stringify(commonUrl)},l=${JSON.stringify(
     laterUrl ?? null,
-  )},o=${JSON.stringify(rootUrl ?? null)},w=${JSON.stringify(rootStart)},s=${JSON.stringify(
-    Object.fromEntries(standaloneUrls.map((url) => [url, 1])),
-  )},f,r;function a(p){return p===o||p===c||!l?[f(c)]:[f(c),f(l)]}${ROOT_START_RUNNER}function g(p){return s[p]?f(p):Promise.all(a(p).concat(f(p))).then(p===o?u:function(){})}window.__loadSharedChunks=function(){return r?null:f?Promise.all(a()).then(function(){r=1}):null};Object.defineProperty(window,"__loadBundleAsync",{configurable:true,get:function(){return f&&g},set:function(v){f=v}});addEventListener("load",function(){setTimeout(function(){var k=document.createElement("link");k.rel="prefetch";k.as="script";k.href=l||c;document.head.appendChild(k)},${COMMON_PREFETCH_DELAY_MS})})})()</script>`;
+  )},o=${JSON.stringify(rootUrl ?? null)},w=${JSON.stringify(rootStart)},s=${set(
+    standaloneUrls,
+  )},n=${set(withoutLaterUrls)},f,r;function a(p){return p===o||p===c||!l||n[p]?[f(c)]:[f(c),f(l)]}${ROOT_START_RUNNER}function g(p){return s[p]?f(p):Promise.all(a(p).concat(f(p))).then(p===o?u:function(){})}window.__loadSharedChunks=function(){return r?null:f?f(c).then(function(){r=1}):null};Object.defineProperty(window,"__loadBundleAsync",{configurable:true,get:function(){return f&&g},set:function(v){f=v}});addEventListener("load",function(){setTimeout(function(){var k=document.createElement("link");k.rel="prefetch";k.as="script";k.href=l||c;document.head.appendChild(k)},${COMMON_PREFETCH_DELAY_MS})})})()</script>`;
 }
 
 /**
@@ -86,7 +109,16 @@ function commonOnDemandScript({ commonUrl, laterUrl, rootUrl, rootStart, standal
 const ROOT_START_SLICE_MS = 8;
 const ROOT_START_RUNNER = `function u(){var q=w;w=[];return new Promise(function(d){var i=0,h=new MessageChannel();function t(){var b=performance.now();try{while(i<q.length){__r(q[i++]);if(performance.now()-b>${ROOT_START_SLICE_MS}){h.port2.postMessage(0);return}}}catch(e){}h.port1.onmessage=null;d()}if(typeof __r!=="function")return d();h.port1.onmessage=t;t()})}`;
 
-/** Splits the export's common chunk (scripts/splitCommonChunk.mjs) on disk; gives the addresses replaced. */
+/**
+ * A chunk that needs no more than this of the later common chunk has it kept in the common one and is loaded
+ * without the later one (the tour, the sign-in and account screens, most of the guide's pages).
+ */
+const SMALL_NEED_BYTES = 16000;
+
+/**
+ * Splits the export's common chunk (scripts/splitCommonChunk.mjs) on disk; gives the addresses replaced and those
+ * of the chunks that need nothing of the later one.
+ */
 function splitCommonChunkOnDisk(webDir) {
   const directory = join(webDir, CHUNKS_DIR);
   const names = readdirSync(directory).filter((name) => name.endsWith('.js'));
@@ -94,6 +126,7 @@ function splitCommonChunkOnDisk(webDir) {
   const split = splitCommonChunk(
     new Map(names.map((name) => [name, readFileSync(join(directory, name), 'utf8')])),
     urlOfName,
+    { smallNeedBytes: SMALL_NEED_BYTES },
   );
   if (!split) {
     const found = names.map(chunkName);
@@ -109,7 +142,10 @@ function splitCommonChunkOnDisk(webDir) {
     const path = join(directory, name);
     if (!existsSync(path) || readFileSync(path, 'utf8') !== text) writeFileSync(path, text);
   }
-  return new Map([...split.renamed].map(([from, to]) => [urlOfName(from), urlOfName(to)]));
+  return {
+    movedUrls: new Map([...split.renamed].map(([from, to]) => [urlOfName(from), urlOfName(to)])),
+    withoutLaterUrls: split.withoutLater.map(urlOfName),
+  };
 }
 
 /** Makes the entry chunk's start run in slices (scripts/startOrder.mjs); gives its address replaced, if it was. */
@@ -166,7 +202,7 @@ export function firstScreenFaces(webDir, projectRoot = '.') {
 
 /** Adds the first screen's preloads (and the description) to the exported index.html. */
 export function addStartPathToPage(webDir, projectRoot = '.') {
-  const movedUrls = splitCommonChunkOnDisk(webDir);
+  const { movedUrls, withoutLaterUrls } = splitCommonChunkOnDisk(webDir);
   for (const [from, to] of sliceEntryStartOnDisk(webDir)) {
     const earlier = [...movedUrls].find(([, url]) => url === from)?.[0];
     movedUrls.set(earlier ?? from, to);
@@ -188,6 +224,9 @@ export function addStartPathToPage(webDir, projectRoot = '.') {
       .map((name) => `${name} chunk`),
     ...(tableUrls[DEFAULT_LOCALE] ? [] : ['the English table’s chunk']),
     ...(fontUrls.length === faceCount ? [] : ['a first-screen font file']),
+    ...ROUTE_CHUNKS.flatMap(([, names]) => names)
+      .filter((name) => !chunks.has(name))
+      .map((name) => `${name} chunk`),
   ];
   if (missing.length > 0) throw new Error(`The web export has no ${missing.join(', ')}.`);
 
@@ -199,8 +238,15 @@ export function addStartPathToPage(webDir, projectRoot = '.') {
       rootUrl: chunks.get(ROOT_CHUNK),
       rootStart: rootStartOrderOnDisk(webDir),
       standaloneUrls: Object.values(tableUrls),
+      withoutLaterUrls,
     }),
     tablePreloadScript(tableUrls),
+    routePreloadScript(
+      ROUTE_CHUNKS.map(([prefix, names]) => [
+        prefix,
+        [COMMON_CHUNK, ROOT_CHUNK, LATER_CHUNK, ...names].map((name) => chunks.get(name)),
+      ]),
+    ),
     ...fontUrls.map(
       (url) => `<link rel="preload" as="font" type="font/woff2" href="${url}" crossorigin />`,
     ),
