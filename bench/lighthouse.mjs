@@ -1,8 +1,10 @@
-// npm run bench:lighthouse: Lighthouse (mobile, its simulated slow 4G and 4× CPU) on the welcome screen of the
-// demo build served by the sample API, in the same Chromium as the bench. Prints the performance, accessibility
-// and best-practices scores with what each flags; the full report goes to bench/.tmp/lighthouse.{json,html}.
+// npm run bench:lighthouse: Lighthouse (mobile, its simulated slow 4G and 4× CPU) on the welcome screen (or the
+// pages BENCH_PATHS names) of the demo build served by the sample API, in the same Chromium as the bench. Prints the
+// performance, accessibility and best-practices scores with what each flags; the full reports go to
+// bench/.tmp/lighthouse*.{json,html}.
 //   BENCH_SKIP_BUILD=1  reuse the demo build of the previous run in bench/.tmp
 //   BENCH_BLANK=1       audit the bench's blank Expo web app instead (bench/.tmp/blank, made by npm run bench)
+//   BENCH_PATHS=/,/search/ON/Toronto,/property/listing-3013   the pages audited, in turn (default: the welcome)
 import { spawn } from 'node:child_process';
 import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -102,45 +104,59 @@ const api = await startApi({
   samplePassword: build.SAMPLE_USER_PASSWORD,
   webDir: WEB_DIR,
 });
-let result;
+const PATHS = (process.env.BENCH_PATHS ?? '/').split(',');
+const results = [];
 let chromium;
 try {
   chromium = await launchChromium();
-  // Lighthouse's defaults are the mobile form factor with simulated slow 4G and a 4× slower CPU.
-  result = await lighthouse(`http://localhost:${build.port}/`, {
-    port: chromium.port,
-    output: ['json', 'html'],
-    logLevel: 'error',
-    onlyCategories: CATEGORIES,
-  });
+  for (const path of PATHS) {
+    // Lighthouse's defaults are the mobile form factor with simulated slow 4G and a 4× slower CPU.
+    const result = await lighthouse(new URL(path, `http://localhost:${build.port}/`).toString(), {
+      port: chromium.port,
+      output: ['json', 'html'],
+      logLevel: 'error',
+      onlyCategories: CATEGORIES,
+    });
+    if (!result) throw new Error(`Lighthouse gave no result for ${path}.`);
+    results.push([path, result]);
+  }
 } finally {
   api.kill();
   await chromium?.close();
 }
-if (!result) throw new Error('Lighthouse gave no result.');
 
-const [json, html] = result.report;
-const reportName = isBlank ? 'lighthouse-blank' : 'lighthouse';
-writeFileSync(join(TMP, `${reportName}.json`), json);
-writeFileSync(join(TMP, `${reportName}.html`), html);
-const { lhr } = result;
-if (lhr.runtimeError) console.error(`Lighthouse: ${lhr.runtimeError.message}`);
-console.table(
-  Object.fromEntries(
-    CATEGORIES.map((id) => [lhr.categories[id].title, Math.round(lhr.categories[id].score * 100)]),
-  ),
-);
-console.table(
-  Object.fromEntries(KEY_AUDITS.map((id) => [lhr.audits[id].title, lhr.audits[id].displayValue])),
-);
-for (const id of CATEGORIES) {
-  const flagged = lhr.categories[id].auditRefs
-    .map((ref) => lhr.audits[ref.id])
-    .filter(
-      (audit) =>
-        audit.score !== null && audit.score < 0.9 && audit.scoreDisplayMode !== 'informative',
-    )
-    .map((audit) => `  - ${audit.title}${audit.displayValue ? ` (${audit.displayValue})` : ''}`);
-  if (flagged.length > 0)
-    console.log(`${lhr.categories[id].title}, flagged:\n${flagged.join('\n')}`);
+for (const [path, result] of results) {
+  const [json, html] = result.report;
+  const page = path === '/' ? '' : `-${path.replace(/[^\w]+/g, '-').replace(/^-|-$/g, '')}`;
+  const reportName = `${isBlank ? 'lighthouse-blank' : 'lighthouse'}${page}`;
+  writeFileSync(join(TMP, `${reportName}.json`), json);
+  writeFileSync(join(TMP, `${reportName}.html`), html);
+  console.log(`Lighthouse, ${path}:`);
+  report(result.lhr);
+}
+
+function report(lhr) {
+  if (lhr.runtimeError) console.error(`Lighthouse: ${lhr.runtimeError.message}`);
+  console.table(
+    Object.fromEntries(
+      CATEGORIES.map((id) => [
+        lhr.categories[id].title,
+        Math.round(lhr.categories[id].score * 100),
+      ]),
+    ),
+  );
+  console.table(
+    Object.fromEntries(KEY_AUDITS.map((id) => [lhr.audits[id].title, lhr.audits[id].displayValue])),
+  );
+  for (const id of CATEGORIES) {
+    const flagged = lhr.categories[id].auditRefs
+      .map((ref) => lhr.audits[ref.id])
+      .filter(
+        (audit) =>
+          audit.score !== null && audit.score < 0.9 && audit.scoreDisplayMode !== 'informative',
+      )
+      .map((audit) => `  - ${audit.title}${audit.displayValue ? ` (${audit.displayValue})` : ''}`);
+    if (flagged.length > 0)
+      console.log(`${lhr.categories[id].title}, flagged:\n${flagged.join('\n')}`);
+  }
 }
