@@ -48,6 +48,12 @@ test('the common chunk is split: the root chunk finds what it runs at hand, the 
   assert.ok(!page.includes(`<script src="${urlOf('__common')}"`));
   for (const chunk of ['__common', '__later', 'App']) assert.ok(page.includes(`"${urlOf(chunk)}"`));
   assert.ok(page.includes(`<script src="${urlOf('index')}" defer></script>`));
+  // Every chunk the page names is there.
+  for (const [address] of page.matchAll(/\/_expo\/static\/js\/web\/[\w.-]+\.js/g))
+    assert.ok(
+      names.includes(address.split('/').at(-1)!),
+      `the page names ${address}, which is there`,
+    );
   // The tour needs next to nothing of the later common chunk and is loaded without it.
   assert.match(page, new RegExp(`n=\\{[^}]*"${urlOf('IntroTourScreen')}"`));
   // A link's screen is asked for with the page.

@@ -144,7 +144,10 @@ function splitCommonChunkOnDisk(webDir) {
   }
   return {
     movedUrls: new Map([...split.renamed].map(([from, to]) => [urlOfName(from), urlOfName(to)])),
-    withoutLaterUrls: split.withoutLater.map(urlOfName),
+    // The entry is the page's own script, never loaded through the runtime (and renamed again when sliced).
+    withoutLaterUrls: split.withoutLater
+      .filter((name) => chunkName(name) !== ENTRY_CHUNK)
+      .map(urlOfName),
   };
 }
 
