@@ -1,8 +1,10 @@
-// npm run bench:lighthouse: Lighthouse (mobile, its simulated slow 4G and 4× CPU) on the welcome screen of the
-// demo build served by the sample API, in the same Chromium as the bench. Prints the performance, accessibility
-// and best-practices scores with what each flags; the full report goes to bench/.tmp/lighthouse.{json,html}.
+// npm run bench:lighthouse: Lighthouse (mobile, its simulated slow 4G and 4× CPU) on the welcome screen (or the
+// pages BENCH_PATHS names) of the demo build served by the sample API, in the same Chromium as the bench. Prints the
+// performance, accessibility and best-practices scores with what each flags; the full reports go to
+// bench/.tmp/lighthouse*.{json,html}.
 //   BENCH_SKIP_BUILD=1  reuse the demo build of the previous run in bench/.tmp
 //   BENCH_BLANK=1       audit the bench's blank Expo web app instead (bench/.tmp/blank, made by npm run bench)
+//   BENCH_PATHS=/,/search/ON/Toronto,/property/listing-3013   the pages audited, in turn (default: the welcome)
 //   BENCH_A11Y=1        accessibility only, on the welcome, a city link's search, a listing, the Saved tab and the
 //                       Feed (the last four as a signed-in sample user who has seen the intro); prints each page's
 //                       score and the elements every failing audit names; reports go to bench/.tmp/a11y-<page>.*
@@ -100,28 +102,40 @@ async function launchChromium() {
   throw new Error('Chromium did not open its DevTools port.');
 }
 
-async function auditWelcome(build) {
-  let result;
+const PATHS = (process.env.BENCH_PATHS ?? '/').split(',');
+
+async function auditPages(build) {
+  const results = [];
   let chromium;
   try {
     chromium = await launchChromium();
-    // Lighthouse's defaults are the mobile form factor with simulated slow 4G and a 4× slower CPU.
-    result = await lighthouse(`http://localhost:${build.port}/`, {
-      port: chromium.port,
-      output: ['json', 'html'],
-      logLevel: 'error',
-      onlyCategories: CATEGORIES,
-    });
+    for (const path of PATHS) {
+      // Lighthouse's defaults are the mobile form factor with simulated slow 4G and a 4× slower CPU.
+      const result = await lighthouse(new URL(path, `http://localhost:${build.port}/`).toString(), {
+        port: chromium.port,
+        output: ['json', 'html'],
+        logLevel: 'error',
+        onlyCategories: CATEGORIES,
+      });
+      if (!result) throw new Error(`Lighthouse gave no result for ${path}.`);
+      results.push([path, result]);
+    }
   } finally {
     await chromium?.close();
   }
-  if (!result) throw new Error('Lighthouse gave no result.');
 
-  const [json, html] = result.report;
-  const reportName = isBlank ? 'lighthouse-blank' : 'lighthouse';
-  writeFileSync(join(TMP, `${reportName}.json`), json);
-  writeFileSync(join(TMP, `${reportName}.html`), html);
-  const { lhr } = result;
+  for (const [path, result] of results) {
+    const [json, html] = result.report;
+    const page = path === '/' ? '' : `-${path.replace(/[^\w]+/g, '-').replace(/^-|-$/g, '')}`;
+    const reportName = `${isBlank ? 'lighthouse-blank' : 'lighthouse'}${page}`;
+    writeFileSync(join(TMP, `${reportName}.json`), json);
+    writeFileSync(join(TMP, `${reportName}.html`), html);
+    console.log(`Lighthouse, ${path}:`);
+    report(result.lhr);
+  }
+}
+
+function report(lhr) {
   if (lhr.runtimeError) console.error(`Lighthouse: ${lhr.runtimeError.message}`);
   console.table(
     Object.fromEntries(
@@ -250,7 +264,7 @@ const api = await startApi({
 });
 try {
   if (isA11y) await auditAccessibility(build);
-  else await auditWelcome(build);
+  else await auditPages(build);
 } finally {
   api.kill();
 }

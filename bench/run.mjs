@@ -1,6 +1,8 @@
 // npm run bench: cold loads of the web app and of a blank Expo web app of the same versions (bench/blank), in
-// one Chromium, alternating, at normal CPU speed and at 4× slowdown. Prints the medians and the app/blank ratios
-// and writes everything to bench/results.json. Ratios are what count on a shared machine, not absolute times.
+// one Chromium, alternating, at normal CPU speed and at 4× slowdown, and in between them the moments of the app's
+// other screens (bench/screenMoments.mjs), each against the blank app's first screen painted. Prints the medians
+// and the app/blank ratios and writes everything to bench/results.json. Ratios are what count on a shared machine,
+// not absolute times.
 //   BENCH_RUNS=12       cold loads of each app at each speed (at least 10)
 //   BENCH_SKIP_BUILD=1  reuse the builds of the previous run in bench/.tmp
 //   BENCH_BEFORE_DIR=d  also load a web export of earlier code (built with the settings in bench/.tmp/build.json),
@@ -22,6 +24,7 @@ import {
 } from '../scripts/localSettings.mjs';
 import { coldLoad } from './coldLoad.mjs';
 import { exportSizes, gzipSize } from './exportSizes.mjs';
+import { MOMENTS, measureMoment } from './screenMoments.mjs';
 import { searchMapBench } from './searchMap.mjs';
 
 const RUNS = Math.max(10, Number.parseInt(process.env.BENCH_RUNS ?? '12', 10));
@@ -120,6 +123,7 @@ const browser = await chromium.launch({
   ],
 });
 const samples = {};
+const momentSamples = {};
 let searchMap = null;
 try {
   for (const target of TARGETS) {
@@ -150,11 +154,18 @@ try {
   for (const cpuSlowdown of CPU_SLOWDOWNS) {
     const key = `${cpuSlowdown}x`;
     samples[key] = Object.fromEntries(TARGETS.map((target) => [target.name, []]));
+    const moments = MOMENTS.filter(({ cpu }) => cpu.includes(cpuSlowdown));
+    momentSamples[key] = Object.fromEntries(moments.map(({ name }) => [name, []]));
     // One load each first, not counted: the server reads its files and the browser starts its processes.
     for (const target of TARGETS) await load(target, cpuSlowdown);
     for (let run = 0; run < RUNS; run += 1) {
       const order = run % 2 === 0 ? TARGETS : [...TARGETS].reverse();
       for (const target of order) samples[key][target.name].push(await load(target, cpuSlowdown));
+      for (const moment of moments) {
+        momentSamples[key][moment.name].push(
+          await measureMoment(browser, { origin: TARGETS[0].url, moment, cpuSlowdown }),
+        );
+      }
       process.stdout.write(`\r${key} CPU: ${run + 1}/${RUNS} cold loads of each`);
     }
     process.stdout.write('\n');
@@ -173,7 +184,9 @@ const results = {
   ),
   medians: {},
   ratios: {},
+  moments: {},
   samples,
+  momentSamples,
   searchMap,
 };
 const table = {};
@@ -201,6 +214,34 @@ for (const [speed, byTarget] of Object.entries(samples)) {
     table[`${label}, CPU ${speed === '1x' ? 'normal' : `${speed.replace('x', '×')} slower`}`] = row;
   }
 }
+const momentTable = {};
+for (const [speed, byMoment] of Object.entries(momentSamples)) {
+  const blank = results.medians[speed].firstScreenPaintedMs.blank;
+  results.moments[speed] = {};
+  for (const [name, runs] of Object.entries(byMoment)) {
+    const { label } = MOMENTS.find((moment) => moment.name === name);
+    results.moments[speed][name] = {};
+    for (const mark of Object.keys(runs[0]?.times ?? {})) {
+      const ms = median(runs.map((run) => run.times[mark]));
+      const ratio = ms !== null && blank ? ms / blank : null;
+      results.moments[speed][name][mark] = { ms, ratio };
+      momentTable[`${label}: ${mark}, CPU ${speed}`] = {
+        app: formatValue(ms, 'ms'),
+        'blank first screen': formatValue(blank, 'ms'),
+        ratio: ratio === null ? '-' : `${ratio.toFixed(2)}×`,
+      };
+    }
+    // The worst of the runs: one shifted page or one empty frame is one a person sees.
+    for (const figure of ['layoutShift', 'emptyFrames']) {
+      if (runs[0]?.[figure] === undefined) continue;
+      const worst = Math.max(...runs.map((run) => run[figure]));
+      results.moments[speed][name][figure] = worst;
+      momentTable[`${label}: ${figure} (worst run), CPU ${speed}`] = {
+        app: figure === 'layoutShift' ? worst.toFixed(3) : String(worst),
+      };
+    }
+  }
+}
 for (const target of TARGETS) {
   const { all } = results.exportSizes[target.name];
   table[`all JS of the export (raw / gzip), ${target.name}`] = {
@@ -212,6 +253,8 @@ console.log(
   `Medians of ${RUNS} cold loads each (cache off, 390×844), app against a blank Expo web app:`,
 );
 console.table(table);
+console.log("The app's other screens, against the blank app's first screen painted:");
+console.table(momentTable);
 if (searchMap) {
   const ms = (value) => (value === null ? '-' : `${value.toFixed(value < 10 ? 2 : 0)} ms`);
   console.log('Search map (showcase page, 390×844, normal CPU):');

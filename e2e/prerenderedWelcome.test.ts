@@ -76,3 +76,36 @@ test('a get started pressed on the written welcome before the scripts run is car
   await screenshot(page, 'prerendered-welcome-early-press');
   await context.close();
 });
+
+test("the app's own welcome takes over from the written one with no empty frame between them", async () => {
+  const context = await newPhoneContext();
+  // Each frame after the written welcome left the page and before the app's own welcome is up (a text, as the
+  // test's compiler names the functions it writes with a helper the page does not have).
+  await context.addInitScript(`
+    const state = { hadWritten: false, emptyFrames: 0, isAppOwn: false };
+    window.__frames = state;
+    requestAnimationFrame(function tick() {
+      const root = document.getElementById('root');
+      if (root && root.querySelector('[data-prerendered]')) state.hadWritten = true;
+      else if (state.hadWritten && (root ? root.textContent : '').trim() === '') state.emptyFrames += 1;
+      else if (state.hadWritten) state.isAppOwn = true;
+      if (!state.isAppOwn) requestAnimationFrame(tick);
+    });
+  `);
+  const page = await context.newPage();
+  await page.goto(baseUrl);
+  await page.waitForFunction(
+    () => (window as unknown as { __frames: { isAppOwn: boolean } }).__frames.isAppOwn,
+    null,
+    { timeout: 30000 },
+  );
+  const { hadWritten, emptyFrames } = await page.evaluate(
+    () =>
+      (window as unknown as { __frames: { hadWritten: boolean; emptyFrames: number } }).__frames,
+  );
+  assert.equal(hadWritten, true);
+  assert.equal(emptyFrames, 0);
+  await page.getByText(WELCOME).first().waitFor();
+  await screenshot(page, 'prerendered-welcome-taken-over');
+  await context.close();
+});

@@ -75,6 +75,16 @@ test('the common chunk keeps what the root needs when it runs; the rest goes to 
   assert.match(byName.get('index')!, /\n__r\(0\);$/);
 });
 
+test('a chunk that needs little of the later part has it kept in the common chunk and loads without the later one', () => {
+  const plain = splitCommonChunk(chunks, url)!;
+  assert.ok(!plain.withoutLater.map(chunkName).includes('Screen'));
+  const split = splitCommonChunk(chunks, url, { smallNeedBytes: 100 })!;
+  const byName = new Map([...split.chunks].map(([name, text]) => [chunkName(name), text]));
+  assert.deepEqual(idsIn(byName.get('__common')!), [11, 12, 13, 40]);
+  assert.deepEqual(idsIn(byName.get('__later')!), [20, 30, 31]);
+  assert.ok(split.withoutLater.map(chunkName).includes('Screen'));
+});
+
 test('nothing is split where the root needs the whole common chunk, or there is no root chunk', () => {
   const whole = new Map(chunks);
   whole.set(APP, mod(10, 'r(d[0]);r(d[1]);r(d[2])', [11, 30, 40]));

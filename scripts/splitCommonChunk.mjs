@@ -16,50 +16,91 @@ export const ROOT_CHUNK = 'App';
 /** "App-<hash>.js" is the chunk of the module App. */
 export const chunkName = (file) => file.replace(/\.js$/, '').replace(/-[0-9a-f]{16,}$/, '');
 
-// A module is `__d(function(…){…},<id>,<dependencies>);` on lines of its own; the dependencies are a list of ids, or
-// an object of them by index with `paths` (module id → chunk address) for the ones loaded lazily.
-const MODULE_START = /\n(?=__d\(function)/;
+// A module is `__d(function(<global>,<require>,…,<dependency map>){…},<id>,<dependencies>);`, one after another
+// (on lines of their own, or after a `;`); the dependencies are a list of ids, or an object of them by index with
+// `paths` (module id → chunk address) for the ones loaded lazily. The factory's parameters are read from each
+// module, as the minifier names them.
+const MODULE_START = /(?<=^|[\n;])__d\(\(?function\s*\(([^)]*)\)/g;
 // The last such end in a part: the entry chunk's part may go on with the lines that start the app.
-const MODULE_END = /\},(\d+),(\[[^\]\n]*\]|\{[^\n]*\})\);(?=\n|$)/g;
-// The runtime's lazy load: `r(d[<asyncRequire>])(d[<index>],d.paths…)`.
-const LAZY_LOAD = /\(d\[(\d+)\],d\.paths\b/g;
+const MODULE_END =
+  /(\}\)?),(\d+),(\[(?:\d+|null|,)*\]|\{(?:"\d+":(?:\d+|null),?)*(?:"paths":\{(?:"\d+":"[^"\\]*",?)*\})?\})\);/g;
+const escaped = (name) => name.replace(/\$/g, '\\$');
+// A name not part of a longer one.
+const word = (name) => `(?<![\\w$])${escaped(name)}`;
 
+/** Fails the build where a chunk's text is not the shape this step reads, rather than shipping a broken page. */
+function notUnderstood(what, source) {
+  return new Error(
+    `The web export's chunks are not as the build's post-processing expects (${what}): …${source.slice(-160)}`,
+  );
+}
+
+function parseModule(source, parameters) {
+  const names = parameters.split(',').map((name) => name.trim());
+  if (names.length < 7 || names.some((name) => !/^[\w$]+$/.test(name)))
+    throw notUnderstood('a module factory’s parameters', source);
+  const [, require, , , , , map] = names;
+  const end = [...source.matchAll(MODULE_END)].at(-1);
+  if (!end) throw notUnderstood('a module’s end', source);
+  const dependencies = JSON.parse(end[3]);
+  const byIndex = Array.isArray(dependencies)
+    ? Object.fromEntries(dependencies.map((id, index) => [String(index), id]))
+    : Object.fromEntries(Object.entries(dependencies).filter(([key]) => key !== 'paths'));
+  const paths = Array.isArray(dependencies) ? {} : (dependencies.paths ?? {});
+  // The runtime's lazy load: `<require>(<map>[<asyncRequire>])(<map>[<index>],<map>.paths…)`.
+  const lazyLoad = new RegExp(`\\(${word(map)}\\[(\\d+)\\],${word(map)}\\.paths\\b`, 'g');
+  const lazyIndexes = new Set([...source.matchAll(lazyLoad)].map((match) => match[1]));
+  const lazyIds = new Set([...lazyIndexes].map((index) => byIndex[index]));
+  // Every chunk address the module holds is for a lazy load: one not found means the loads were not understood.
+  if (Object.keys(paths).some((id) => !lazyIds.has(Number(id))))
+    throw notUnderstood('a lazy load', source);
+  // Required only by a function that returns it (`()=>r(d[i])`, `return r(d[i])`): when that function is called,
+  // not when the module runs. Still needed at hand, as the call requires it there and then.
+  const requireAt = (index) => [
+    ...source.matchAll(
+      new RegExp(`(.{0,8})${word(require)}\\(${word(map)}\\[${index}\\]\\)`, 'gs'),
+    ),
+  ];
+  const isDeferred = (index) => {
+    const uses = requireAt(index);
+    return uses.length > 0 && uses.every(([, before]) => /(=>|\breturn\s*)\(?$/.test(before));
+  };
+  return {
+    source,
+    id: Number(end[2]),
+    byIndex,
+    paths,
+    lazy: [...lazyIds],
+    deferred: Object.keys(byIndex)
+      .filter((index) => !lazyIndexes.has(index) && isDeferred(index))
+      .map((index) => byIndex[index]),
+    eager: Object.entries(byIndex)
+      .filter(([index]) => !lazyIndexes.has(index))
+      .map(([, id]) => id),
+    head: source.slice(0, end.index),
+    close: end[1],
+    tail: source.slice(end.index + end[0].length),
+  };
+}
+
+/**
+ * The chunk's text as its parts, in order, their texts joined giving it back: what comes before the first
+ * module (`{ source }`), then each module.
+ */
 export function parseChunk(text) {
-  const parts = text.split(MODULE_START);
-  return parts.map((source) => {
-    if (!source.startsWith('__d(function')) return { source };
-    const end = [...source.matchAll(MODULE_END)].at(-1);
-    if (!end) throw new Error(`A module's end was not understood: …${source.slice(-120)}`);
-    const dependencies = JSON.parse(end[2]);
-    const byIndex = Array.isArray(dependencies)
-      ? Object.fromEntries(dependencies.map((id, index) => [String(index), id]))
-      : Object.fromEntries(Object.entries(dependencies).filter(([key]) => key !== 'paths'));
-    const lazyIndexes = new Set([...source.matchAll(LAZY_LOAD)].map((match) => match[1]));
-    // Required only by a function that returns it (`()=>r(d[i])`, `return r(d[i])`): when that function is called,
-    // not when the module runs. Still needed at hand, as the call requires it there and then.
-    const requireAt = (index) => [
-      ...source.matchAll(new RegExp(`(.{0,8})\\br\\(d\\[${index}\\]\\)`, 'gs')),
-    ];
-    const isDeferred = (index) => {
-      const uses = requireAt(index);
-      return uses.length > 0 && uses.every(([, before]) => /(=>|\breturn\s*)\(?$/.test(before));
-    };
-    return {
-      source,
-      id: Number(end[1]),
-      byIndex,
-      paths: Array.isArray(dependencies) ? {} : (dependencies.paths ?? {}),
-      lazy: [...lazyIndexes].map((index) => byIndex[index]),
-      deferred: Object.keys(byIndex)
-        .filter((index) => !lazyIndexes.has(index) && isDeferred(index))
-        .map((index) => byIndex[index]),
-      eager: Object.entries(byIndex)
-        .filter(([index]) => !lazyIndexes.has(index))
-        .map(([, id]) => id),
-      head: source.slice(0, end.index),
-      tail: source.slice(end.index + end[0].length),
-    };
-  });
+  const starts = [...text.matchAll(MODULE_START)];
+  const definitions = text.split('__d(').length - 1;
+  if (definitions !== starts.length)
+    throw notUnderstood(
+      `${definitions} module definitions, ${starts.length} of them understood`,
+      text.slice(0, 400),
+    );
+  const bounds = [0, ...starts.map((match) => match.index), text.length];
+  const parts = [{ source: text.slice(0, bounds[1]) }];
+  starts.forEach((match, index) =>
+    parts.push(parseModule(text.slice(bounds[index + 1], bounds[index + 2]), match[1])),
+  );
+  return parts;
 }
 
 function writeModule(module) {
@@ -68,10 +109,10 @@ function writeModule(module) {
   const dependencies = hasPaths
     ? { ...module.byIndex, paths: module.paths }
     : Object.values(module.byIndex);
-  return `${module.head}},${module.id},${JSON.stringify(dependencies)});${module.tail}`;
+  return `${module.head}${module.close},${module.id},${JSON.stringify(dependencies)});${module.tail}`;
 }
 
-const joinModules = (modules) => modules.map(writeModule).join('\n');
+const joinModules = (modules) => modules.map(writeModule).join('');
 const hashOf = (...texts) => {
   const hash = createHash('md5');
   for (const text of texts) hash.update(text);
@@ -80,10 +121,12 @@ const hashOf = (...texts) => {
 
 /**
  * `chunks`: file name → text of every JavaScript chunk of the export; `urlOf(name)` its address. Gives the chunks
- * after the split (file name → text, changed ones under new names), the names that were replaced (old → new) and
- * the later chunk's name, or null where there is nothing to split.
+ * after the split (file name → text, changed ones under new names), the names that were replaced (old → new), the
+ * later chunk's name and the chunks that need nothing of it (`withoutLater`), or null where there is nothing to
+ * split. A chunk that needs at most `smallNeedBytes` of what would go to the later chunk has that kept in the
+ * common one instead, so that it never waits for the later chunk.
  */
-export function splitCommonChunk(chunks, urlOf) {
+export function splitCommonChunk(chunks, urlOf, { smallNeedBytes = 0 } = {}) {
   const names = [...chunks.keys()];
   const commonName = names.find((name) => chunkName(name) === COMMON_CHUNK);
   const rootName = names.find((name) => chunkName(name) === ROOT_CHUNK);
@@ -99,18 +142,37 @@ export function splitCommonChunk(chunks, urlOf) {
       chunkOf.set(module.id, name);
     }
   }
+  const idsOf = (name) =>
+    parsed
+      .get(name)
+      .filter((module) => module.id !== undefined)
+      .map((module) => module.id);
+  // What a chunk's modules need when they run: their eager imports, followed through every chunk.
+  const runBy = (ids) => {
+    const seen = new Set();
+    const pending = [...ids];
+    while (pending.length > 0) {
+      const id = pending.pop();
+      if (seen.has(id) || !moduleById.has(id)) continue;
+      seen.add(id);
+      for (const dependency of moduleById.get(id).eager) pending.push(dependency);
+    }
+    return seen;
+  };
 
-  // What the root chunk's modules need when they run: their eager imports, followed through the common chunk.
-  const needed = new Set();
-  const pending = parsed
-    .get(rootName)
-    .filter((module) => module.id !== undefined)
-    .map((module) => module.id);
-  while (pending.length > 0) {
-    const id = pending.pop();
-    if (needed.has(id)) continue;
-    needed.add(id);
-    for (const dependency of moduleById.get(id)?.eager ?? []) pending.push(dependency);
+  const isCommon = (id) => chunkOf.get(id) === commonName;
+  const needed = new Set([...runBy(idsOf(rootName))].filter(isCommon));
+  // Of each other chunk, what it needs of the common chunk beyond the root's part.
+  const others = names.filter((name) => name !== commonName && name !== rootName);
+  const needs = new Map(
+    others.map((name) => [
+      name,
+      [...runBy(idsOf(name))].filter((id) => isCommon(id) && !needed.has(id)),
+    ]),
+  );
+  for (const need of needs.values()) {
+    const bytes = need.reduce((total, id) => total + moduleById.get(id).source.length, 0);
+    if (need.length > 0 && bytes <= smallNeedBytes) for (const id of need) needed.add(id);
   }
   const common = parsed.get(commonName);
   const kept = common.filter((module) => module.id === undefined || needed.has(module.id));
@@ -160,5 +222,8 @@ export function splitCommonChunk(chunks, urlOf) {
   }
   const laterFinal = renamed.get(laterName);
   renamed.delete(laterName);
-  return { chunks: result, renamed, laterName: laterFinal };
+  const withoutLater = others
+    .filter((name) => needs.get(name).every((id) => needed.has(id)))
+    .map((name) => renamed.get(name) ?? name);
+  return { chunks: result, renamed, laterName: laterFinal, withoutLater };
 }

@@ -85,8 +85,9 @@ export function rootStartOrder(chunks, urlOf) {
   return finishingOrder(moduleById, roots).filter((id) => !roots.has(id));
 }
 
-// The entry chunk ends with the lines that start the app: `__r(<id>);` for each module it runs, in turn.
-const ENTRY_RUNS = /(?:\n__r\(\d+\);)+\s*$/;
+// The entry chunk ends with the lines that start the app: `__r(<id>);` for each module it runs, in turn, maybe
+// followed by comments (a source map's address), which stay at the end.
+const ENTRY_RUNS = /(?<=[\n;])((?:\s*__r\(\d+\);?)+)((?:\s*(?:\/\/[^\n]*|\/\*[\s\S]*?\*\/))*\s*)$/;
 
 /**
  * The entry chunk's text with its start made a walk through `finishingOrder` of the modules it runs, a slice of
@@ -95,8 +96,9 @@ const ENTRY_RUNS = /(?:\n__r\(\d+\);)+\s*$/;
 export function slicedEntryStart(entryText, chunks, sliceMs) {
   const runs = ENTRY_RUNS.exec(entryText);
   if (!runs) return null;
-  const roots = [...runs[0].matchAll(/__r\((\d+)\)/g)].map((match) => Number(match[1]));
+  const roots = [...runs[1].matchAll(/__r\((\d+)\)/g)].map((match) => Number(match[1]));
   const order = finishingOrder(modulesOf(chunks), roots);
   const runner = `(function(q,s){var i=0,h=new MessageChannel();function t(){var b=performance.now();try{while(i<q.length){__r(q[i++]);if(performance.now()-b>${sliceMs}){h.port2.postMessage(0);return}}}catch(e){}h.port1.onmessage=null;s.forEach(function(x){__r(x)})}h.port1.onmessage=t;t()})(${JSON.stringify(order)},${JSON.stringify(roots)});`;
-  return `${entryText.slice(0, runs.index)}\n${runner}\n`;
+  const comments = runs[2].trim();
+  return `${entryText.slice(0, runs.index)}\n${runner}\n${comments ? `${comments}\n` : ''}`;
 }

@@ -58,24 +58,47 @@ function tablePreloadScript(tableUrls) {
   )}];document.head.appendChild(k)})()</script>`;
 }
 
+/**
+ * The screens a link opens, by the start of its address: the page asks for their chunks and the common ones at
+ * once, in parallel with the entry, instead of each after the script before it has run.
+ */
+const ROUTE_CHUNKS = [
+  ['/search/', ['SearchTabScreen']],
+  ['/property/', ['PropertyDetailScreen']],
+];
+
+function routePreloadScript(routes) {
+  return `<script>(function(){var r=${JSON.stringify(
+    routes,
+  )},p=location.pathname;r.forEach(function(e){if(p.indexOf(e[0])===0)e[1].forEach(function(u){var k=document.createElement("link");k.rel="preload";k.as="script";k.href=u;document.head.appendChild(k)})})})()</script>`;
+}
+
 /** The later common chunk is fetched into the browser's cache this long after the page has loaded. */
 const COMMON_PREFETCH_DELAY_MS = 3000;
 
 /**
  * Metro's runtime fetches a lazily loaded chunk through the global `__loadBundleAsync` that the entry bundle
  * sets; this wraps it as it is set, so that every chunk but `standaloneUrls` arrives together with the common
- * chunks (each fetched once: the runtime keeps what it has loaded): the root chunk with the first, any other with
- * both. A while after the start the page fetches the later one ahead (without running it), so the first screen
- * shown later does not wait for it. `__loadSharedChunks` gives the loading of the common chunks, or null once they
- * are loaded: a screen that other chunks import too lives in one, without a chunk of its own
- * (src/App/navigation/sharedChunks.web.ts).
+ * chunks (each fetched once: the runtime keeps what it has loaded): the root chunk and `withoutLaterUrls` (the
+ * chunks that need nothing of the later one) with the first, any other with both. A while after the start the page fetches the later one ahead (without running it), so the first screen
+ * shown later does not wait for it. `__loadSharedChunks` gives the loading of the common chunk, or null once it
+ * is loaded: a screen that other chunks import too lives in it, without a chunk of its own
+ * (src/App/navigation/sharedChunks.web.ts); one in the later chunk is loaded lazily from it, with it.
  */
-function commonOnDemandScript({ commonUrl, laterUrl, rootUrl, rootStart, standaloneUrls }) {
+function commonOnDemandScript({
+  commonUrl,
+  laterUrl,
+  rootUrl,
+  rootStart,
+  standaloneUrls,
+  withoutLaterUrls,
+}) {
+  const set = (urls) => JSON.stringify(Object.fromEntries(urls.map((url) => [url, 1])));
   return `<script>(function(){var c=${JSON.stringify(commonUrl)},l=${JSON.stringify(
     laterUrl ?? null,
-  )},o=${JSON.stringify(rootUrl ?? null)},w=${JSON.stringify(rootStart)},s=${JSON.stringify(
-    Object.fromEntries(standaloneUrls.map((url) => [url, 1])),
-  )},f,r;function a(p){return p===o||p===c||!l?[f(c)]:[f(c),f(l)]}${ROOT_START_RUNNER}function g(p){return s[p]?f(p):Promise.all(a(p).concat(f(p))).then(p===o?u:function(){})}window.__loadSharedChunks=function(){return r?null:f?Promise.all(a()).then(function(){r=1}):null};Object.defineProperty(window,"__loadBundleAsync",{configurable:true,get:function(){return f&&g},set:function(v){f=v}});addEventListener("load",function(){setTimeout(function(){var k=document.createElement("link");k.rel="prefetch";k.as="script";k.href=l||c;document.head.appendChild(k)},${COMMON_PREFETCH_DELAY_MS})})})()</script>`;
+  )},o=${JSON.stringify(rootUrl ?? null)},w=${JSON.stringify(rootStart)},s=${set(
+    standaloneUrls,
+  )},n=${set(withoutLaterUrls)},f,r;function a(p){return p===o||p===c||!l||n[p]?[f(c)]:[f(c),f(l)]}${ROOT_START_RUNNER}function g(p){return s[p]?f(p):Promise.all(a(p).concat(f(p))).then(p===o?u:function(){})}window.__loadSharedChunks=function(){return r?null:f?f(c).then(function(){r=1}):null};Object.defineProperty(window,"__loadBundleAsync",{configurable:true,get:function(){return f&&g},set:function(v){f=v}});addEventListener("load",function(){setTimeout(function(){var k=document.createElement("link");k.rel="prefetch";k.as="script";k.href=l||c;document.head.appendChild(k)},${COMMON_PREFETCH_DELAY_MS})})})()</script>`;
 }
 
 /**
@@ -86,7 +109,16 @@ function commonOnDemandScript({ commonUrl, laterUrl, rootUrl, rootStart, standal
 const ROOT_START_SLICE_MS = 8;
 const ROOT_START_RUNNER = `function u(){var q=w;w=[];return new Promise(function(d){var i=0,h=new MessageChannel();function t(){var b=performance.now();try{while(i<q.length){__r(q[i++]);if(performance.now()-b>${ROOT_START_SLICE_MS}){h.port2.postMessage(0);return}}}catch(e){}h.port1.onmessage=null;d()}if(typeof __r!=="function")return d();h.port1.onmessage=t;t()})}`;
 
-/** Splits the export's common chunk (scripts/splitCommonChunk.mjs) on disk; gives the addresses replaced. */
+/**
+ * A chunk that needs no more than this of the later common chunk has it kept in the common one and is loaded
+ * without the later one (the tour, the sign-in and account screens, most of the guide's pages).
+ */
+const SMALL_NEED_BYTES = 16000;
+
+/**
+ * Splits the export's common chunk (scripts/splitCommonChunk.mjs) on disk; gives the addresses replaced and those
+ * of the chunks that need nothing of the later one.
+ */
 function splitCommonChunkOnDisk(webDir) {
   const directory = join(webDir, CHUNKS_DIR);
   const names = readdirSync(directory).filter((name) => name.endsWith('.js'));
@@ -94,14 +126,29 @@ function splitCommonChunkOnDisk(webDir) {
   const split = splitCommonChunk(
     new Map(names.map((name) => [name, readFileSync(join(directory, name), 'utf8')])),
     urlOfName,
+    { smallNeedBytes: SMALL_NEED_BYTES },
   );
-  if (!split) return new Map();
+  if (!split) {
+    const found = names.map(chunkName);
+    const absent = [COMMON_CHUNK, ROOT_CHUNK].filter((name) => !found.includes(name));
+    throw new Error(
+      absent.length > 0
+        ? `The web export has no ${absent.join(' or ')} chunk to split the common chunk by.`
+        : 'The web export’s root chunk needs the whole common chunk: nothing was split off.',
+    );
+  }
   for (const from of split.renamed.keys()) rmSync(join(directory, from));
   for (const [name, text] of split.chunks) {
     const path = join(directory, name);
     if (!existsSync(path) || readFileSync(path, 'utf8') !== text) writeFileSync(path, text);
   }
-  return new Map([...split.renamed].map(([from, to]) => [urlOfName(from), urlOfName(to)]));
+  return {
+    movedUrls: new Map([...split.renamed].map(([from, to]) => [urlOfName(from), urlOfName(to)])),
+    // The entry is the page's own script, never loaded through the runtime (and renamed again when sliced).
+    withoutLaterUrls: split.withoutLater
+      .filter((name) => chunkName(name) !== ENTRY_CHUNK)
+      .map(urlOfName),
+  };
 }
 
 /** Makes the entry chunk's start run in slices (scripts/startOrder.mjs); gives its address replaced, if it was. */
@@ -109,10 +156,11 @@ function sliceEntryStartOnDisk(webDir) {
   const directory = join(webDir, CHUNKS_DIR);
   const names = readdirSync(directory).filter((name) => name.endsWith('.js'));
   const entryName = names.find((name) => chunkName(name) === ENTRY_CHUNK);
-  if (!entryName) return new Map();
+  if (!entryName) throw new Error('The web export has no entry chunk.');
   const chunks = new Map(names.map((name) => [name, readFileSync(join(directory, name), 'utf8')]));
   const text = slicedEntryStart(chunks.get(entryName), chunks, ROOT_START_SLICE_MS);
-  if (!text) return new Map();
+  if (!text)
+    throw new Error('The web export’s entry chunk does not end with the lines that start the app.');
   const renamed = `${ENTRY_CHUNK}-${createHash('md5').update(text).digest('hex')}.js`;
   rmSync(join(directory, entryName));
   writeFileSync(join(directory, renamed), text);
@@ -124,10 +172,13 @@ function sliceEntryStartOnDisk(webDir) {
 function rootStartOrderOnDisk(webDir) {
   const directory = join(webDir, CHUNKS_DIR);
   const names = readdirSync(directory).filter((name) => name.endsWith('.js'));
-  return rootStartOrder(
+  const order = rootStartOrder(
     new Map(names.map((name) => [name, readFileSync(join(directory, name), 'utf8')])),
     (name) => urlOf(webDir, join(directory, name)),
   );
+  if (order.length === 0)
+    throw new Error('No module of the web export loads the root chunk lazily.');
+  return order;
 }
 
 /**
@@ -154,7 +205,7 @@ export function firstScreenFaces(webDir, projectRoot = '.') {
 
 /** Adds the first screen's preloads (and the description) to the exported index.html. */
 export function addStartPathToPage(webDir, projectRoot = '.') {
-  const movedUrls = splitCommonChunkOnDisk(webDir);
+  const { movedUrls, withoutLaterUrls } = splitCommonChunkOnDisk(webDir);
   for (const [from, to] of sliceEntryStartOnDisk(webDir)) {
     const earlier = [...movedUrls].find(([, url]) => url === from)?.[0];
     movedUrls.set(earlier ?? from, to);
@@ -171,25 +222,34 @@ export function addStartPathToPage(webDir, projectRoot = '.') {
     .filter(Boolean);
   const faceCount = firstScreenFaces(webDir, projectRoot).length;
   const missing = [
+    ...[COMMON_CHUNK, LATER_CHUNK, ROOT_CHUNK]
+      .filter((name) => !chunks.has(name))
+      .map((name) => `${name} chunk`),
     ...(tableUrls[DEFAULT_LOCALE] ? [] : ['the English table’s chunk']),
     ...(fontUrls.length === faceCount ? [] : ['a first-screen font file']),
+    ...ROUTE_CHUNKS.flatMap(([, names]) => names)
+      .filter((name) => !chunks.has(name))
+      .map((name) => `${name} chunk`),
   ];
   if (missing.length > 0) throw new Error(`The web export has no ${missing.join(', ')}.`);
 
   const head = [
     `<meta name="description" content="${DESCRIPTION}" />`,
-    ...(chunks.has(COMMON_CHUNK)
-      ? [
-          commonOnDemandScript({
-            commonUrl: chunks.get(COMMON_CHUNK),
-            laterUrl: chunks.get(LATER_CHUNK),
-            rootUrl: chunks.get(ROOT_CHUNK),
-            rootStart: rootStartOrderOnDisk(webDir),
-            standaloneUrls: Object.values(tableUrls),
-          }),
-        ]
-      : []),
+    commonOnDemandScript({
+      commonUrl: chunks.get(COMMON_CHUNK),
+      laterUrl: chunks.get(LATER_CHUNK),
+      rootUrl: chunks.get(ROOT_CHUNK),
+      rootStart: rootStartOrderOnDisk(webDir),
+      standaloneUrls: Object.values(tableUrls),
+      withoutLaterUrls,
+    }),
     tablePreloadScript(tableUrls),
+    routePreloadScript(
+      ROUTE_CHUNKS.map(([prefix, names]) => [
+        prefix,
+        [COMMON_CHUNK, ROOT_CHUNK, LATER_CHUNK, ...names].map((name) => chunks.get(name)),
+      ]),
+    ),
     ...fontUrls.map(
       (url) => `<link rel="preload" as="font" type="font/woff2" href="${url}" crossorigin />`,
     ),
@@ -198,11 +258,11 @@ export function addStartPathToPage(webDir, projectRoot = '.') {
   let html = readFileSync(page, 'utf8');
   for (const [from, to] of movedUrls) html = html.split(from).join(to);
   if (!html.includes('</title>')) throw new Error('The exported index.html has no title.');
-  if (chunks.has(COMMON_CHUNK)) {
-    const commonTag = `<script src="${chunks.get(COMMON_CHUNK)}" defer></script>`;
-    if (!html.includes(commonTag))
-      throw new Error('The exported index.html does not load the common chunk.');
-    html = html.replace(commonTag, '');
-  }
+  const commonTag = `<script src="${chunks.get(COMMON_CHUNK)}" defer></script>`;
+  if (!html.includes(commonTag))
+    throw new Error('The exported index.html does not load the common chunk.');
+  html = html.replace(commonTag, '');
+  if (!html.includes(`<script src="${chunks.get(ENTRY_CHUNK)}" defer></script>`))
+    throw new Error('The exported index.html does not load the entry chunk.');
   writeFileSync(page, html.replace('</title>', `</title>\n    ${head.join('\n    ')}`));
 }

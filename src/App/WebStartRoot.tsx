@@ -1,6 +1,6 @@
 import { type ComponentType, startTransition, useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Dimensions, StyleSheet, View } from 'react-native';
+import { type Metrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { afterWelcomePainted } from '@/App/afterWelcomePainted';
 import { onFirstScreenShown } from '@/App/firstScreenShown';
@@ -18,6 +18,15 @@ import { reportStartupFailure } from '@/shell/startup/reportStartupFailure';
 type RootComponent = ComponentType<object>;
 
 const noop = () => {};
+
+/**
+ * The welcome is drawn with the page's insets (none, as the written welcome was): given at once, the provider
+ * draws it in the first frame instead of an empty one while it measures.
+ */
+const coverMetrics = (): Metrics => {
+  const { width, height } = Dimensions.get('window');
+  return { frame: { x: 0, y: 0, width, height }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+};
 
 // The page may hold the welcome written in at build time, shown before any script ran, and a "get started"
 // pressed on it then (scripts/prerenderWelcome.mjs).
@@ -121,7 +130,7 @@ export function WebStartRoot(props: object) {
       {Root ? <Root {...props} /> : null}
       {isCovered ? (
         <View testID="web-start-cover" style={styles.cover} onPointerDown={holdWhilePressed}>
-          <SafeAreaProvider>
+          <SafeAreaProvider initialMetrics={coverMetrics()}>
             <IntroWelcomeView
               onGetStarted={() => {
                 if (isAppShown.current) startTour();

@@ -5,6 +5,13 @@ import { lazyScreen } from '@/App/navigation/lazyScreen';
 import { CrashReporter } from '@/platform/crashReporter';
 
 jest.mock('@/platform/crashReporter');
+// Phones start a screen's import as it is defined, the web when it is first drawn.
+let mockImportsAtDefinition = true;
+jest.mock('@/App/navigation/importsAtDefinition', () => ({
+  get IMPORTS_AT_DEFINITION() {
+    return mockImportsAtDefinition;
+  },
+}));
 
 function Greeting({ name }: { name: string }) {
   return <Text>Hello {name}</Text>;
@@ -22,15 +29,30 @@ function deferredImport() {
 }
 
 describe('lazyScreen', () => {
-  it('draws a module that is at hand in the first frame, importing it once', () => {
+  it('on phones imports the module as the route is defined and draws it in the first frame, importing it once', async () => {
     const module = { Greeting };
-    const load = jest.fn(() => Object.assign(Promise.resolve(module), { _result: module }));
+    const load = jest.fn(() => Promise.resolve(module));
     const Screen = lazyScreen(load, 'Greeting');
+    expect(load).toHaveBeenCalledTimes(1);
+    // The navigator first draws the route after the start has run on.
+    await act(async () => {});
     const { unmount } = render(<Screen name="Ada" />);
     expect(screen.getByText('Hello Ada')).toBeTruthy();
     unmount();
     render(<Screen name="Bo" />);
     expect(screen.getByText('Hello Bo')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('on the web imports the module only when the route is first drawn', async () => {
+    mockImportsAtDefinition = false;
+    const load = jest.fn(() => Promise.resolve({ Greeting }));
+    const Screen = lazyScreen(load, 'Greeting');
+    mockImportsAtDefinition = true;
+    await act(async () => {});
+    expect(load).not.toHaveBeenCalled();
+    render(<Screen name="Ada" />);
+    expect(await screen.findByText('Hello Ada')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(1);
   });
 

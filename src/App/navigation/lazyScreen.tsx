@@ -1,6 +1,7 @@
 import { lazy, Suspense, useEffect, useReducer, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { IMPORTS_AT_DEFINITION } from '@/App/navigation/importsAtDefinition';
 import type { ScreenComponent } from '@/App/navigation/screenEntry';
 import { sharedChunksLoad } from '@/App/navigation/sharedChunks';
 import { networkFailureMessage } from '@/data/errors/networkFailure';
@@ -10,26 +11,10 @@ import { translate } from '@/utils/i18n/translate';
 
 type ScreenModule = Record<string, unknown>;
 
-/**
- * Metro's `import()` gives a promise that also carries the module as `_result` where the module is in the
- * bundle already (phones, whose one bundle holds every screen; the web once the screen's chunk has arrived).
- */
-type MetroImport<M> = Promise<M> & { _result?: unknown };
-
-function isPromise(value: unknown): value is Promise<unknown> {
-  return typeof (value as Promise<unknown> | null)?.then === 'function';
-}
-
 /** A lazily imported route component; `preload` imports its screen ahead of the first showing. */
 export type LazyScreenComponent = ScreenComponent & {
   preload: () => Promise<ScreenComponent | null>;
 };
-
-/** The module when the import has it at hand, else nothing. */
-function moduleAtHand(load: MetroImport<unknown>): ScreenModule | undefined {
-  const result = load._result;
-  return result !== undefined && !isPromise(result) ? (result as ScreenModule) : undefined;
-}
 
 function exportOf(module: ScreenModule, exportName: string): ScreenComponent {
   const component = module?.[exportName];
@@ -41,9 +26,9 @@ function exportOf(module: ScreenModule, exportName: string): ScreenComponent {
 
 /**
  * A route component that imports its screen module when the route is first drawn and then draws the module's
- * `exportName`. Phones have the module at hand and draw it in the same frame, as a static import would; on the
- * web each screen is a chunk of its own, and the route shows an empty screen until it has arrived, and a retry
- * when it could not be fetched.
+ * `exportName`, in the same frame once it has arrived. Phones start the import as the route is defined, so it has
+ * arrived by the first showing, as a static import would have; on the web each screen is a chunk of its own, and
+ * the route shows an empty screen until it has arrived, and a retry when it could not be fetched.
  */
 export function lazyScreen<M, K extends keyof M & string>(
   load: () => Promise<M>,
@@ -54,16 +39,11 @@ export function lazyScreen<M, K extends keyof M & string>(
   let Pending: ComponentType<object> | null = null;
   const retryListeners = new Set<() => void>();
 
-  // Starts the import unless it has ended well or is under way; the module may be at hand at once.
+  // Starts the import unless it has ended well or is under way.
   function start(): void {
     if (Loaded || pending) return;
     const shared = sharedChunksLoad();
-    const module = (shared ? shared.then(load) : load()) as MetroImport<M>;
-    const atHand = moduleAtHand(module);
-    if (atHand) {
-      Loaded = exportOf(atHand, exportName);
-      return;
-    }
+    const module = shared ? shared.then(load) : load();
     pending = module.then<{ default: ScreenComponent }, { default: ScreenComponent }>(
       (loaded) => {
         Loaded = exportOf(loaded as ScreenModule, exportName);
@@ -108,6 +88,7 @@ export function lazyScreen<M, K extends keyof M & string>(
       </Suspense>
     );
   }
+  if (IMPORTS_AT_DEFINITION) start();
   LazyScreen.displayName = `lazyScreen(${exportName})`;
   /** Imports the screen ahead of its first showing; resolves with the screen, or null when it failed. */
   LazyScreen.preload = async (): Promise<ScreenComponent | null> => {

@@ -262,9 +262,12 @@ function PropertyDetailBodyComponent(props: DetailBodyProps) {
       {record ? (
         <HomesNearby data={listing} refetchType="lazy" lazyRefetchQueries={refetchPropertyData} />
       ) : null}
-      <View style={spacers.MB_6}>
-        <PropertyComplianceFooter listing={listing} mlsBrokerages={mlsBrokerages} />
-      </View>
+      {/* Drawn once what stands above it has arrived, so that it never shows and is then pushed down. */}
+      {record && !isDetailLoading ? (
+        <View style={spacers.MB_6}>
+          <PropertyComplianceFooter listing={listing} mlsBrokerages={mlsBrokerages} />
+        </View>
+      ) : null}
     </View>
   );
 }

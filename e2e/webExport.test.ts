@@ -1,0 +1,132 @@
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { chunkName, parseChunk, type ChunkModule } from '../scripts/splitCommonChunk.mjs';
+import { slicedEntryStart } from '../scripts/startOrder.mjs';
+
+// The web build the browser tests run on, as the build's post-processing left it.
+const webDir = process.env.E2E_WEB_DIR ?? join('e2e', '.tmp', 'web');
+const chunksDir = join(webDir, '_expo', 'static', 'js', 'web');
+const names = readdirSync(chunksDir).filter((name) => name.endsWith('.js'));
+const textOf = (chunk: string) => {
+  const name = names.find((each) => chunkName(each) === chunk);
+  assert.ok(name, `the export has a ${chunk} chunk`);
+  return readFileSync(join(chunksDir, name), 'utf8');
+};
+const urlOf = (chunk: string) =>
+  `/_expo/static/js/web/${names.find((n) => chunkName(n) === chunk)}`;
+const page = readFileSync(join(webDir, 'index.html'), 'utf8');
+const modulesOf = (text: string) =>
+  parseChunk(text).filter((part): part is ChunkModule => part.id !== undefined);
+
+test('the common chunk is split: the root chunk finds what it runs at hand, the rest comes later', () => {
+  const home = new Map<number, string>();
+  const byId = new Map<number, ChunkModule>();
+  for (const name of names) {
+    for (const module of modulesOf(readFileSync(join(chunksDir, name), 'utf8'))) {
+      assert.equal(home.get(module.id), undefined, `module ${module.id} is in one chunk only`);
+      home.set(module.id, chunkName(name));
+      byId.set(module.id, module);
+    }
+  }
+  const later = modulesOf(textOf('__later'));
+  assert.ok(later.length > 0, 'the later chunk holds modules');
+  // Everything the root chunk's modules import as they run is in the page's first chunks or the root's own.
+  const atHand = new Set(['index', '__expo-metro-runtime', '__common', 'App']);
+  const pending = modulesOf(textOf('App')).map((module) => module.id);
+  const seen = new Set<number>();
+  while (pending.length > 0) {
+    const id = pending.pop()!;
+    if (seen.has(id) || !byId.has(id)) continue;
+    seen.add(id);
+    assert.ok(atHand.has(home.get(id)!), `module ${id}, run by the root, is in ${home.get(id)}`);
+    pending.push(...byId.get(id)!.eager.filter((each): each is number => each !== null));
+  }
+  // The page loads the common chunks on demand, not as scripts of its own.
+  assert.ok(!page.includes(`<script src="${urlOf('__common')}"`));
+  for (const chunk of ['__common', '__later', 'App']) assert.ok(page.includes(`"${urlOf(chunk)}"`));
+  assert.ok(page.includes(`<script src="${urlOf('index')}" defer></script>`));
+  // Every chunk the page names is there.
+  for (const [address] of page.matchAll(/\/_expo\/static\/js\/web\/[\w.-]+\.js/g))
+    assert.ok(
+      names.includes(address.split('/').at(-1)!),
+      `the page names ${address}, which is there`,
+    );
+  // The tour needs next to nothing of the later common chunk and is loaded without it.
+  assert.match(page, new RegExp(`n=\\{[^}]*"${urlOf('IntroTourScreen')}"`));
+  // A link's screen is asked for with the page.
+  for (const chunk of ['SearchTabScreen', 'PropertyDetailScreen'])
+    assert.ok(page.includes(`"${urlOf(chunk)}"`), `the page preloads ${chunk} for its links`);
+});
+
+test('the entry starts the app in slices and the page holds the written welcome', () => {
+  const entry = textOf('index');
+  assert.match(
+    entry,
+    /\n\(function\(q,s\)\{[^\n]*new MessageChannel\(\)[^\n]*\}\)\(\[[\d,]+\],\[[\d,]+\]\);\n$/,
+  );
+  assert.doesNotMatch(entry, /\n__r\(\d+\);\s*$/);
+  assert.match(page, /<template id="hv-welcome">.*data-testid="intro-welcome-get-started-btn"/s);
+  assert.match(page, /<div id="root"><\/div><template id="hv-welcome">/);
+});
+
+/** A chunk's modules as the post-processing reads them, less their texts. */
+const structure = (text: string) =>
+  modulesOf(text).map(({ id, byIndex, paths, lazy, eager, deferred }) => ({
+    id,
+    byIndex,
+    paths,
+    lazy,
+    eager,
+    deferred,
+  }));
+
+// Module texts whose dependency map is used only as `d[<n>]` and `d.paths`, so that it can be renamed.
+const renameMap = (text: string) =>
+  text.replace(
+    /__d\(function\(g,r,i,a,m,(\w+),d\)\{([^\n]*?)\},(\d+),/g,
+    (whole, exports: string, body: string, id: string) =>
+      /(?<![\w$.])d(?!\[\d+\]|\.paths\b)(?![\w$])/.test(body)
+        ? whole
+        : `__d(function(g,r,i,a,m,${exports},$m){${body.replace(/(?<![\w$.])d(?=\[\d+\]|\.paths\b)/g, '$$m')}},${id},`,
+  );
+
+test('the post-processing reads the export the same in the shapes the bundler may write it', () => {
+  const texts = ['App', '__common', 'index'].map(textOf);
+  const variants: [string, (text: string) => string][] = [
+    ['modules on one line', (text) => text.replace(/\);\n__d\(/g, ');__d(')],
+    [
+      'parenthesised factories',
+      (text) =>
+        text
+          .replace(/(^|\n)__d\(function/g, '$1__d((function')
+          .replace(/\},(\d+),(\[[^\]\n]*\]|\{[^\n]*?\})\);(?=\n|$)/g, '}),$1,$2);'),
+    ],
+    ['a renamed dependency map', renameMap],
+  ];
+  for (const text of texts) {
+    for (const [shape, variant] of variants) {
+      const changed = variant(text);
+      assert.notEqual(changed, text, `${shape} changes the text`);
+      assert.deepEqual(structure(changed), structure(text), shape);
+    }
+  }
+  // A module definition the step cannot read stops the build.
+  assert.throws(() => parseChunk(texts[0].replace('__d(function', '__d(async function')));
+});
+
+test("the entry's start is sliced from the bundler's own lines, with a comment after them", () => {
+  const sliced = textOf('index');
+  const [, roots] = /\}\)\(\[[\d,]+\],\[([\d,]+)\]\);\n$/.exec(sliced)!;
+  const body = sliced.slice(0, sliced.lastIndexOf('\n(function(q,s)'));
+  const asExported = `${body}\n${roots
+    .split(',')
+    .map((id) => `__r(${id});`)
+    .join('\n')}\n//# sourceMappingURL=index.js.map\n`;
+  const chunks = new Map(names.map((name) => [name, readFileSync(join(chunksDir, name), 'utf8')]));
+  const again = slicedEntryStart(asExported, chunks, 8);
+  assert.ok(again);
+  assert.equal(again, `${sliced}//# sourceMappingURL=index.js.map\n`);
+});
