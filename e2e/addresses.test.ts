@@ -91,7 +91,8 @@ test('each screen of a walk has a short address of ids that a reload reopens', a
   await reloadInto(page, detail, listingPath, 'listing');
 
   // The contact form is handed the listing: a reload shows the listing beneath.
-  await visibleText(page, 'Contact Agent').click();
+  // A user with an agent of their own asks that agent; otherwise the listing's agent is contacted.
+  await visibleText(page, /^(Ask Your Agent|Contact Agent)$/).click();
   const field = (id: string) =>
     page
       .locator(

@@ -12,6 +12,7 @@ import {
   type SampleSession,
   screenshot,
   signInSampleUser,
+  signUpNewUser,
   typeText,
   visibleText,
 } from './support';
@@ -47,7 +48,21 @@ const AGENT_FIELDS = `id hvuid image isAgentLuxuryEnabled
 
 /** A signed-in session whose stored user holds the whole profile, as the e-mail sign-in stores it. */
 async function signInWithProfile(email: string): Promise<SampleSession> {
-  const session = await signInSampleUser(email);
+  return withProfile(await signInSampleUser(email));
+}
+
+/** A fresh account that has claimed `agentId`: a user whose agent no other test changes. */
+async function newUserWithAgent(agentId: string): Promise<SampleSession> {
+  const session = await signUpNewUser('own-agent');
+  await apiGraphql(
+    'mutation ClaimAgent($agentId: IDProfileAgentScalar!) { AgentClaimAction(agentId: $agentId) { result { success } } }',
+    { agentId },
+    session.userToken,
+  );
+  return withProfile(session);
+}
+
+async function withProfile(session: SampleSession): Promise<SampleSession> {
   const me = await apiGraphql<{ MeData: { result: Record<string, unknown> } }>(
     `query MeDataQuery { MeData: ConsumerProfileQuery { result {
       id email preferredFeatures name { given family full initials } phones { phoneNumber }
@@ -198,7 +213,7 @@ test('the text search drops its neighbourhood suggestions for the agent who turn
 });
 
 test('a user whose own agent differs from the branded one chooses: keeping the branded agent claims it', async () => {
-  const session = await signInWithProfile('morgan.dubois@example.com');
+  const session = await newUserWithAgent('agent-2004');
   assert.equal(await ownAgentId(session), 'agent-2004');
   const page = await openSignedInPage(browser(), session, '/a/HV4101');
   const dialog = byTestId(page, 'agent-switch-modal');

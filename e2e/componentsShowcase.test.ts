@@ -26,7 +26,7 @@ test('the components page shows pictures, avatars, loaders, states and form inpu
   const page = await openShowcase();
   assert.ok(await page.getByText('No saved searches').isVisible());
   await screenshot(page, 'components-showcase-top');
-  const states = page.getByText('Network Error: No internet connection');
+  const states = page.getByText('The server is not answering. Please try again in a moment.');
   await states.scrollIntoViewIfNeeded();
   assert.ok(await states.isVisible());
   await screenshot(page, 'components-showcase-states');

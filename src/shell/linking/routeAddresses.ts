@@ -198,7 +198,19 @@ export const routeAddresses: Readonly<Record<RouteName, RouteAddress | typeof PA
   // The figures of the user's own mortgage stay private.
   [RouteNames.FEED_EQUITY_TRACKER]: { heldParams: ['mortgageInfo'] },
   [RouteNames.FEED_NOTIFICATIONS_DETAIL]: PARENT,
-  [RouteNames.SAVINGS_CALCULATOR]: PARENT,
+  // The loan's figures as plain values, which the screen checks before it computes anything.
+  [RouteNames.SAVINGS_CALCULATOR]: {
+    values: {
+      totalMortgageAmount: 'number',
+      interestRate: 'number',
+      term: 'number',
+      initialDate: 'text',
+      preselectedValue: 'number',
+      refinanceRate: 'number',
+      agentHVUID: 'text',
+      showHalvaroLending: 'flag',
+    },
+  },
   [RouteNames.FEED_SETTINGS]: { beneath: [feedTab] },
 
   // The tab navigator is written as the tab it shows.

@@ -62,6 +62,18 @@ describe('the address of a screen', () => {
       { name: RouteNames.PROPERTY_DETAIL, params: { propertyId: 'youngstown-1' } },
     ],
     [
+      'the savings calculator by its loan figures',
+      stack({
+        name: RouteNames.SAVINGS_CALCULATOR,
+        params: { totalMortgageAmount: 250000, interestRate: 0.0425, term: 180, onDone: jest.fn() },
+      }),
+      '/SavingsCalculator?totalMortgageAmount=250000&interestRate=0.0425&term=180',
+      {
+        name: RouteNames.SAVINGS_CALCULATOR,
+        params: { totalMortgageAmount: 250000, interestRate: 0.0425, term: 180 },
+      },
+    ],
+    [
       'a web page by its address and title',
       stack({
         name: RouteNames.WEB_VIEW,
