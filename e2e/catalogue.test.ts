@@ -328,16 +328,22 @@ test('the groups drawn from the app draw their component, not a note or an error
     'notification-details--default-view',
     'notificationslist--notifications-list',
   ];
-  for (const story of stories) {
-    const page = await openCatalogue(story);
-    await page.getByText('', { exact: false }).first().waitFor({ timeout: 30000 });
-    await untilStill(page);
-    assert.equal(await byTestId(page, 'catalogue-empty-variant').count(), 0, story);
-    assert.equal(await byTestId(page, 'catalogue-story-error').count(), 0, story);
-    assert.deepEqual(pageErrors(page), [], story);
-    await screenshot(page, `catalogue-story-${story}`);
-    await page.context().close();
-  }
+  // Each story loads the catalogue afresh: three pages at a time keep the test well within its time.
+  const lanes = 3;
+  await Promise.all(
+    Array.from({ length: lanes }, async (_, lane) => {
+      for (const story of stories.filter((_story, index) => index % lanes === lane)) {
+        const page = await openCatalogue(story);
+        await page.getByText('', { exact: false }).first().waitFor({ timeout: 30000 });
+        await untilStill(page);
+        assert.equal(await byTestId(page, 'catalogue-empty-variant').count(), 0, story);
+        assert.equal(await byTestId(page, 'catalogue-story-error').count(), 0, story);
+        assert.deepEqual(pageErrors(page), [], story);
+        await screenshot(page, `catalogue-story-${story}`);
+        await page.context().close();
+      }
+    }),
+  );
 });
 
 test('the ordinary build carries none of the catalogue and still starts the app', async () => {

@@ -132,11 +132,13 @@ test('showings: the two tabs, then editing the available hours and saving them',
       }),
     });
   });
-  const alert = page.waitForEvent('dialog');
+  // The alert is accepted as it opens: the page stands still while it shows, and so would the press.
+  const alert = page.waitForEvent('dialog').then(async (shown) => {
+    await shown.accept();
+    return shown.message();
+  });
   await visibleText(page, 'Save').click();
-  const shown = await alert;
-  assert.match(shown.message(), /Edit Available Hours Unsuccessful/);
-  await shown.accept();
+  assert.match(await alert, /Edit Available Hours Unsuccessful/);
   await byTestId(page, 'available-hours-start').getByText('9:30 AM').waitFor();
 
   refuse = false;
