@@ -428,3 +428,23 @@ export async function until<T>(
     await new Promise((resolve) => setTimeout(resolve, CONDITION_POLL_MS));
   }
 }
+
+/**
+ * Waits until `target`'s own box has stopped moving (a page sliding in, a sheet rising), though
+ * what it draws inside may go on animating.
+ */
+export async function untilInPlace(target: Locator, timeout = 20000): Promise<void> {
+  let last = '';
+  let calm = 0;
+  await until(
+    async () => {
+      const box = await target.boundingBox();
+      const now = box ? [box.x, box.y, box.width, box.height].map(Math.round).join(',') : '';
+      calm = box && now === last ? calm + 1 : 0;
+      last = now;
+      return calm >= STILL_CALM_POLLS;
+    },
+    'the element comes to rest',
+    timeout,
+  );
+}
