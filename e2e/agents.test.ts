@@ -188,7 +188,7 @@ test('the text search drops its neighbourhood suggestions for the agent who turn
   const hiding = await openPhonePage(browser(), '/a/HV4104', { introSeen: true });
   assert.deepEqual(await storedLinkParams(hiding), { appCode: 'HV4104', hvuid: '2005' });
   await suggestionsFor(hiding, 'aus');
-  // The flags come in while the suggestions show: give them their moment.
+  // The flags come in while the suggestions show: wait for every answer and the screen at rest.
   await untilStill(hiding);
   assert.equal(await hiding.getByText('Neighborhoods', { exact: true }).count(), 0);
   await screenshot(hiding, 'agents-search-without-neighbourhoods');

@@ -27,7 +27,7 @@ async function settledAt(page: Page, isZoom: (zoom: number) => boolean): Promise
       last = await searchState(page);
       return isZoom(last.zoom) && !last.searching && last.zoom;
     },
-    `The search did not settle; last: ${JSON.stringify(last)}`,
+    () => `The search did not settle; last: ${JSON.stringify(last)}`,
     15000,
   );
 }

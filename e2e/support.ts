@@ -413,18 +413,21 @@ const CONDITION_POLL_MS = 100;
 
 /**
  * Checks `condition` (read from the test's side: the API, a box, a text) until it gives something
- * other than false, null or undefined, and returns that; fails with `what` after `timeout` ms.
+ * other than false, null or undefined, and returns that; fails with `what` (or what it gives, read
+ * at the end) after `timeout` ms.
  */
 export async function until<T>(
   condition: () => Promise<T | false | null | undefined>,
-  what: string,
+  what: string | (() => string),
   timeout = 30000,
 ): Promise<T> {
   const deadline = Date.now() + timeout;
   for (;;) {
     const value = await condition();
     if (value !== false && value !== null && value !== undefined) return value;
-    if (Date.now() > deadline) assert.fail(`${what} (after ${timeout} ms)`);
+    if (Date.now() > deadline) {
+      assert.fail(`${typeof what === 'string' ? what : what()} (after ${timeout} ms)`);
+    }
     await new Promise((resolve) => setTimeout(resolve, CONDITION_POLL_MS));
   }
 }
