@@ -388,26 +388,6 @@ export async function untilStill(scope: Page | Locator, timeout = 20000): Promis
   }
 }
 
-/**
- * Resolves with the answer to the next GraphQL request named `operationName`; start waiting before
- * the step that sends it.
- */
-export function untilAnswered(page: Page, operationName: string, timeout = 30000) {
-  return page.waitForResponse(
-    (response) => {
-      if (!response.url().includes('/graphql')) return false;
-      const request = response.request();
-      try {
-        const body = request.postDataJSON() as { operationName?: string } | null;
-        return body?.operationName === operationName;
-      } catch {
-        return (request.postData() ?? '').includes(operationName);
-      }
-    },
-    { timeout },
-  );
-}
-
 /** How often `until` checks its condition again. */
 const CONDITION_POLL_MS = 100;
 
