@@ -303,7 +303,8 @@ type StillState = { token: string; signature: string; calm: number };
 
 /**
  * One line per element under `root` that lies on screen: its box, its inline opacity and transform
- * (where animations write), and whether a picture has loaded. Runs in the page.
+ * (where animations write), and whether a picture has loaded; true once those lines have stayed
+ * the same over `calmPolls` checks in a row. Runs in the page.
  */
 function stillnessCheck([root, token, calmPolls]: [Element, string, number]) {
   // No named inner functions: the test runner's compiler would wrap them in a helper the page lacks.
