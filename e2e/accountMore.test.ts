@@ -11,6 +11,7 @@ import {
   screenshot,
   signUpNewUser,
   visibleText,
+  untilStill,
 } from './support';
 
 const browser = launchBrowserForFile();
@@ -51,7 +52,7 @@ test('your places: three added through the search, no fourth offered, one delete
 
   await page.locator('[aria-label="delete 1200 Market Street"]:visible').first().click();
   await visibleText(page, 'Delete this place?').waitFor({ timeout: 10000 });
-  await page.waitForTimeout(500); // the sheet slides up
+  await untilStill(page); // the sheet slides up
   await screenshot(page, 'account-places-delete-sheet');
   await visibleText(page, 'Delete').click();
   await visibleText(page, 'Add Another Place').waitFor({ timeout: 20000 });
@@ -129,7 +130,7 @@ test('notification settings: the push warning, e-mail frequencies and unsubscrib
   await visibleText(page, 'Daily homes').waitFor({ timeout: 20000 });
   await visibleText(page, 'Unsubscribe from all saved search emails').waitFor();
   await visibleText(page, 'No Collections').waitFor();
-  await page.waitForTimeout(500); // the tab slides in
+  await untilStill(page); // the tab slides in
   await screenshot(page, 'account-notifications-email');
 
   await visibleText(page, 'Quiet homes').click();
@@ -234,14 +235,14 @@ test('history: the last ten viewed homes, then "View All" pages through 10, 20 a
     await assertEventually(async () => {
       if ((await cardCount(page)) > before) return true;
       await page.mouse.wheel(0, 1500);
-      await page.waitForTimeout(400);
+      await untilStill(page);
       return (await cardCount(page)) > before;
     }, 30000);
     assert.equal(await cardCount(page), expected);
     await screenshot(page, `account-history-list-${expected}`);
   }
   for (let turn = 0; turn < 3; turn += 1) await page.mouse.wheel(0, 3000);
-  await page.waitForTimeout(800);
+  await untilStill(page);
   assert.equal(await cardCount(page), 25);
   await page.context().close();
 });

@@ -10,12 +10,10 @@ import {
   openSignedInPage,
   screenshot,
   signInSampleUser,
+  untilStill,
 } from './support';
 
 const browser = launchBrowserForFile();
-
-/** Lets an entrance animation (300 ms) finish before a screenshot. */
-const settle = (page: Page) => page.waitForTimeout(600);
 
 const visible = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`).first();
 
@@ -36,7 +34,7 @@ test('a search card opens the profile: about, mail, phone chooser and social lin
   await about.getByText('See More').waitFor();
   assert.match(await about.innerText(), /\.\.\.\n/);
   await page.getByText('Email: paula.reyes@halvaro-vintrey.example').waitFor();
-  await settle(page);
+  await untilStill(page);
   await screenshot(page, 'agent-profile-header');
   await about.scrollIntoViewIfNeeded();
   await screenshot(page, 'agent-profile-about-short');
@@ -44,7 +42,7 @@ test('a search card opens the profile: about, mail, phone chooser and social lin
   await about.getByText(/plain answers to hard questions\.$/).waitFor();
   await screenshot(page, 'agent-profile-about-full');
   await visible(page, 'AgentServiceAreas').scrollIntoViewIfNeeded();
-  await settle(page);
+  await untilStill(page);
   await screenshot(page, 'agent-profile-team-and-areas');
 
   await visible(page, 'renderPhone-icon').click();
@@ -53,12 +51,12 @@ test('a search card opens the profile: about, mail, phone chooser and social lin
   await visible(page, 'phone-chooser-mobile')
     .getByText(/^\(512\) 555-\d{4}$/)
     .waitFor();
-  await settle(page);
+  await untilStill(page);
   await screenshot(page, 'agent-profile-phone-chooser');
   await visible(page, 'phone-chooser-office').click();
   await page.getByText('Call', { exact: true }).waitFor();
   await page.getByText('Send a Text', { exact: true }).waitFor();
-  await settle(page);
+  await untilStill(page);
   await screenshot(page, 'agent-profile-phone-sheet');
   await page.getByText('Cancel', { exact: true }).last().click();
   await visible(page, 'phone-chooser-backdrop').click({ position: { x: 10, y: 10 } });
@@ -68,7 +66,7 @@ test('a search card opens the profile: about, mail, phone chooser and social lin
   await visible(page, 'SocialLinks').waitFor();
   const rows = await page.locator('[data-testid^="social-link-"]:visible').count();
   assert.equal(rows, 3, 'facebook, instagram and linkedin');
-  await settle(page);
+  await untilStill(page);
   await screenshot(page, 'agent-profile-social-links');
   await page.context().close();
 });
@@ -79,7 +77,7 @@ test('connecting signed out opens the sign-in intro', async () => {
   await page.getByText('Connect with Paula').click();
   await page.getByText('Connect', { exact: true }).click();
   await page.getByText('Sign Up', { exact: true }).first().waitFor({ timeout: 20000 });
-  await settle(page);
+  await untilStill(page);
   await screenshot(page, 'agent-profile-connect-signed-out');
   await page.context().close();
 });
@@ -91,7 +89,7 @@ test('a signed-in user connects, sees the confirmation, lands on the tabs, then 
   await page.getByText('Connect with Paula').click();
   await page.getByText('Connect', { exact: true }).click();
   await page.getByText('You’re Connected!').waitFor({ timeout: 20000 });
-  await settle(page);
+  await untilStill(page);
   await screenshot(page, 'agent-profile-connected');
   assert.equal(await ownAgentId(session.userToken), 'agent-2101');
   await page.getByText('You’re Connected!').click();

@@ -3,7 +3,15 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { byTestId, launchBrowserForFile, openPhonePage, screenshot, typeText } from './support';
+import {
+  byTestId,
+  launchBrowserForFile,
+  openPhonePage,
+  screenshot,
+  typeText,
+  untilStill,
+  until,
+} from './support';
 
 const browser = launchBrowserForFile();
 
@@ -24,7 +32,7 @@ async function scrollToEnd(page: Page) {
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   for (let step = 0; step < 8; step += 1) {
     await page.mouse.wheel(0, 2000);
-    await page.waitForTimeout(150);
+    await untilStill(page);
   }
 }
 
@@ -71,11 +79,18 @@ test('/agent/search/TX/Austin pages 120 agents 50 at a time and then drops the f
     .evaluate((list) => list.scrollTop);
   assert.ok(scrolled > 5000, `the list stays scrolled down (${scrolled})`);
   // Back to the top a screen at a time, reading every card on the way.
-  for (let step = 0; step < 40; step += 1) {
-    (await drawnNames(page)).forEach((name) => seen.add(name));
-    await page.mouse.wheel(0, -500);
-    await page.waitForTimeout(100);
-  }
+  const results = page.locator('[data-testid="agent-search-results"]');
+  await until(
+    async () => {
+      (await drawnNames(page)).forEach((name) => seen.add(name));
+      if ((await results.evaluate((list) => list.scrollTop)) === 0) return true;
+      await page.mouse.wheel(0, -500);
+      await untilStill(results);
+      return false;
+    },
+    'the list is back at the top',
+    60000,
+  );
   assert.equal(seen.size, 120, 'every agent of Austin once');
   assert.deepEqual(
     pagesAsked.filter((cursor) => cursor !== null),
@@ -90,7 +105,7 @@ test('/agent/search/TX/Austin pages 120 agents 50 at a time and then drops the f
     .last()
     .scrollIntoViewIfNeeded({ timeout: 5000 })
     .catch(() => undefined);
-  await page.waitForTimeout(300);
+  await untilStill(page);
   await screenshot(page, 'agent-search-austin-120');
   await page.context().close();
 });
@@ -126,7 +141,7 @@ test('Luxury sets the filter dot, and a search without results offers Clear and 
     undefined,
     { timeout: 20000 },
   );
-  await page.waitForTimeout(400);
+  await untilStill(page);
   await screenshot(page, 'agent-search-luxury');
 
   await page.locator('[data-testid="test-agent-search-input-btn"]:visible').click();

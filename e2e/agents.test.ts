@@ -15,14 +15,13 @@ import {
   signUpNewUser,
   typeText,
   visibleText,
+  untilStill,
+  until,
 } from './support';
 
 const browser = launchBrowserForFile();
 
 const CURRENT_PARAMS = 'BRANCHIO_CURRENT_PARAMS';
-
-/** Lets an entrance animation (300 ms) finish before a screenshot. */
-const settle = (page: Page) => page.waitForTimeout(600);
 
 /** The link parameters the app stored, once it has. */
 async function storedLinkParams(page: Page): Promise<Record<string, unknown>> {
@@ -132,20 +131,20 @@ test('a visitor who came through an agent link sees the agent on empty states, c
   // A luxury agent: the gold ring, and no pill in the bar.
   assert.doesNotMatch(headerText, /luxury agent/i);
   assert.match(await brandedText(page), /Marcus Whitfield \(HV4101\)/);
-  await settle(page);
+  await untilStill(page);
   await screenshot(page, 'agents-branding-empty-state');
 
   await byTestId(page, 'agent-branding-contact-btn').click();
   await page.getByText('Ways to Contact Marcus Whitfield').waitFor({ timeout: 5000 });
   await page.getByText('Call Phone').waitFor();
-  await settle(page);
+  await untilStill(page);
   await screenshot(page, 'agents-contact-sheet');
   await page.getByText('Cancel', { exact: true }).click();
   await page.getByText('Ways to Contact Marcus Whitfield').waitFor({ state: 'hidden' });
 
   await byTestId(page, 'agents-showcase-open-prompt').click();
   await page.getByText("Let's Find An Agent For You").waitFor({ timeout: 5000 });
-  await settle(page);
+  await untilStill(page);
   await screenshot(page, 'agents-find-your-agent-prompt');
   await byTestId(page, 'agent-prompt-close').click();
   await page.getByText("Let's Find An Agent For You").waitFor({ state: 'hidden' });
@@ -198,8 +197,8 @@ test('the text search drops its neighbourhood suggestions for the agent who turn
   const hiding = await openPhonePage(browser(), '/a/HV4104', { introSeen: true });
   assert.deepEqual(await storedLinkParams(hiding), { appCode: 'HV4104', hvuid: '2005' });
   await suggestionsFor(hiding, 'aus');
-  // The flags come in while the suggestions show: give them their moment.
-  await hiding.waitForTimeout(1500);
+  // The flags come in while the suggestions show: wait for every answer and the screen at rest.
+  await untilStill(hiding);
   assert.equal(await hiding.getByText('Neighborhoods', { exact: true }).count(), 0);
   await screenshot(hiding, 'agents-search-without-neighbourhoods');
 
@@ -220,22 +219,20 @@ test('a user whose own agent differs from the branded one chooses: keeping the b
   await dialog.waitFor({ timeout: 30000 });
   assert.match(await dialog.innerText(), /Elena Kowalski/);
   assert.match(await dialog.innerText(), /Marcus Whitfield/);
-  await settle(page);
+  await untilStill(page);
   await screenshot(page, 'agents-switch-dialog');
 
   await byTestId(page, 'agent-switch-branded').click();
-  await settle(page);
+  await untilStill(page);
   await screenshot(page, 'agents-switch-dialog-chosen');
   await byTestId(page, 'agent-switch-choose').click();
   await dialog.waitFor({ state: 'hidden', timeout: 10000 });
-  for (let attempt = 0; attempt < 50 && (await ownAgentId(session)) !== 'agent-2002'; attempt++) {
-    await page.waitForTimeout(200);
-  }
+  await until(async () => (await ownAgentId(session)) === 'agent-2002', 'the own agent changes');
   assert.equal(await ownAgentId(session), 'agent-2002');
 
   // One agent from now on: the dialog does not come back.
   await page.goto(new URL('/', page.url()).toString());
-  await page.waitForTimeout(3000);
+  await untilStill(page);
   assert.equal(await dialog.isVisible(), false);
   await page.context().close();
 });
@@ -266,7 +263,7 @@ test('keeping the own agent re-brands the app with it', async () => {
     timeout: 30000,
   });
   assert.match(await brandedText(page), /Elena Kowalski \(HV4103\)/);
-  await page.waitForTimeout(2000);
+  await untilStill(page);
   assert.equal(await dialog.isVisible(), false);
   await screenshot(page, 'agents-switch-kept-own');
   await page.context().close();
@@ -293,7 +290,7 @@ test('from a listing, a visitor asks the branded agent and gets the confirmation
   await page
     .getByText('Marcus will get back to you shortly about this property.')
     .waitFor({ timeout: 15000 });
-  await settle(page);
+  await untilStill(page);
   await screenshot(page, 'agents-ask-realtor-confirmed');
   await byTestId(page, 'TapToDismissModal').click();
   await page
@@ -316,7 +313,7 @@ test("from a listing without any agent, a visitor writes to the listing's agent"
   await page
     .getByText(`${agentName} will get back to you shortly about this property.`)
     .waitFor({ timeout: 15000 });
-  await settle(page);
+  await untilStill(page);
   await screenshot(page, 'agents-contact-listing-agent-confirmed');
   await page.context().close();
 });
@@ -336,13 +333,13 @@ test("a signed-in user without an agent writes to the listing's agent and makes 
   await page
     .getByText(new RegExp(`Would you like to make ${agent.firstName} your agent\\?`))
     .waitFor({ timeout: 15000 });
-  await settle(page);
+  await untilStill(page);
   await screenshot(page, 'agents-claim-offer');
   await byTestId(page, 'claim-offer-primary').click();
   await page
     .getByText(new RegExp(`${agent.firstName} is now your agent`))
     .waitFor({ timeout: 15000 });
-  await settle(page);
+  await untilStill(page);
   await screenshot(page, 'agents-claim-confirmed');
   assert.equal(await ownAgentId(session), agent.id);
   await page.context().close();
@@ -360,17 +357,17 @@ test('a signed-in user with an agent asks about exclusive homes around the searc
   await comment.waitFor({ timeout: 30000 });
   const body = await page.innerText('body');
   assert.match(body, /about Halvaro Exclusives in or near Austin, TX\./);
-  await settle(page);
+  await untilStill(page);
   await screenshot(page, 'agents-ask-agent-top');
   // Nothing changed yet: "submit" waits.
   assert.equal(await byTestId(page, 'test-nav-right-btn').getAttribute('aria-disabled'), 'true');
   await page.getByText('Yard', { exact: true }).click();
   await typeText(comment, `Anything coming up near Zilker? (${Date.now()})`);
-  await settle(page);
+  await untilStill(page);
   await screenshot(page, 'agents-ask-agent-form');
   await submit(page);
   await page.getByText(/will get back to you shortly\./).waitFor({ timeout: 15000 });
-  await settle(page);
+  await untilStill(page);
   await screenshot(page, 'agents-ask-agent-confirmed');
   await page.context().close();
 });

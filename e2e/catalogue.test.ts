@@ -5,7 +5,14 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { baseUrl, byTestId, launchBrowserForFile, screenshot, typeText } from './support';
+import {
+  baseUrl,
+  byTestId,
+  launchBrowserForFile,
+  screenshot,
+  typeText,
+  untilStill,
+} from './support';
 
 const browser = launchBrowserForFile();
 const catalogueUrl = process.env.E2E_CATALOGUE_URL ?? 'http://localhost:8081';
@@ -121,7 +128,7 @@ test('the back arrow of the collection bar goes nowhere and keeps the catalogue'
   const back = byTestId(page, 'test-search-home-pg-back-btn');
   await back.waitFor({ timeout: 30000 });
   for (let tap = 0; tap < 3; tap += 1) await back.click();
-  await page.waitForTimeout(500);
+  await untilStill(page);
   assert.ok(await back.isVisible());
   await screenshot(page, 'catalogue-collection-nav-bar');
   assert.deepEqual(pageErrors(page), []);
@@ -150,7 +157,7 @@ test('the in-page onboarding talks to the sample API for the catalogue account',
   assert.ok((headers.authorization ?? '').length > 0);
   const response = await request.response();
   assert.equal(response?.status(), 200);
-  await page.waitForTimeout(1000);
+  await untilStill(page);
   await screenshot(page, 'catalogue-in-page-onboarding-saved');
   assert.deepEqual(pageErrors(page), []);
 });
@@ -179,7 +186,7 @@ test('the onboarding story works for the catalogue account through the sample AP
     await page.getByText('build the catalogue with CATALOGUE_AUTH_TOKEN set').count(),
     0,
   );
-  await page.waitForTimeout(500);
+  await untilStill(page);
   await screenshot(page, 'catalogue-onboarding-welcome');
   await visible('Get Started').click();
   await byTestId(page, 'onboarding-address-step').waitFor();
@@ -222,7 +229,7 @@ test('the notifications list unfolds into the sample notifications', async () =>
   const page = await openCatalogue('notificationslist--notifications-list');
   await byTestId(page, 'notifications-list').waitFor({ timeout: 30000 });
   await page.getByText('Show all').click();
-  await page.waitForTimeout(800);
+  await untilStill(page);
   await page.getByText('Level 1 active notification').first().waitFor();
   await page.getByText('Level 2 notification').first().waitFor();
   await screenshot(page, 'catalogue-notifications-list-unfolded');
@@ -235,7 +242,7 @@ test('the My Home cards row holds the six sample cards', async () => {
   await row.waitFor({ timeout: 30000 });
   await byTestId(page, 'halvaro-shield-ad-card').waitFor({ state: 'attached' });
   await byTestId(page, 'halvaro-shield-ad-card').scrollIntoViewIfNeeded();
-  await page.waitForTimeout(500);
+  await untilStill(page);
   await screenshot(page, 'catalogue-my-home-cards-last');
   assert.deepEqual(pageErrors(page), []);
 });
@@ -321,16 +328,22 @@ test('the groups drawn from the app draw their component, not a note or an error
     'notification-details--default-view',
     'notificationslist--notifications-list',
   ];
-  for (const story of stories) {
-    const page = await openCatalogue(story);
-    await page.getByText('', { exact: false }).first().waitFor({ timeout: 30000 });
-    await page.waitForTimeout(1500);
-    assert.equal(await byTestId(page, 'catalogue-empty-variant').count(), 0, story);
-    assert.equal(await byTestId(page, 'catalogue-story-error').count(), 0, story);
-    assert.deepEqual(pageErrors(page), [], story);
-    await screenshot(page, `catalogue-story-${story}`);
-    await page.context().close();
-  }
+  // Each story loads the catalogue afresh: three pages at a time keep the test well within its time.
+  const lanes = 3;
+  await Promise.all(
+    Array.from({ length: lanes }, async (_, lane) => {
+      for (const story of stories.filter((_story, index) => index % lanes === lane)) {
+        const page = await openCatalogue(story);
+        await page.getByText('', { exact: false }).first().waitFor({ timeout: 30000 });
+        await untilStill(page);
+        assert.equal(await byTestId(page, 'catalogue-empty-variant').count(), 0, story);
+        assert.equal(await byTestId(page, 'catalogue-story-error').count(), 0, story);
+        assert.deepEqual(pageErrors(page), [], story);
+        await screenshot(page, `catalogue-story-${story}`);
+        await page.context().close();
+      }
+    }),
+  );
 });
 
 test('the ordinary build carries none of the catalogue and still starts the app', async () => {

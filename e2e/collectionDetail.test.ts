@@ -13,6 +13,7 @@ import {
   screenshot,
   signInSampleUser,
   typeText,
+  untilStill,
 } from './support';
 
 const browser = launchBrowserForFile();
@@ -22,7 +23,6 @@ const browser = launchBrowserForFile();
 const USER = 'morgan.dubois@example.com';
 const TOUR = 'Open House Tour';
 
-const settle = (page: Page) => page.waitForTimeout(900);
 const visible = (page: Page, text: string) =>
   page.getByText(text, { exact: true }).locator('visible=true').first();
 
@@ -99,13 +99,13 @@ test('a collection from the Saved tab: counts, feedback, map, unsave, edit and a
     .locator('visible=true')
     .first()
     .waitFor({ timeout: 15000 });
-  await settle(page);
+  await untilStill(page);
   await screenshot(page, 'collection-detail');
 
   // Give Feedback opens the feedback screen.
   await visible(page, 'Give Feedback').click();
   await byTestId(page, 'test-likes-kitchen').waitFor({ timeout: 15000 });
-  await settle(page);
+  await untilStill(page);
   await screenshot(page, 'collection-detail-feedback');
   await page.goBack();
   await counts(page).waitFor({ timeout: 15000 });
@@ -115,7 +115,7 @@ test('a collection from the Saved tab: counts, feedback, map, unsave, edit and a
   const markers = page.locator('[data-testid^="price-marker-"]:visible');
   await markers.first().waitFor({ timeout: 20000 });
   assert.equal(await markers.count(), 2);
-  await settle(page);
+  await untilStill(page);
   await screenshot(page, 'collection-map');
   await markers.first().click();
   await page
@@ -123,7 +123,7 @@ test('a collection from the Saved tab: counts, feedback, map, unsave, edit and a
     .first()
     .waitFor({ timeout: 15000 });
   assert.equal(await visible(page, 'Map').count(), 0);
-  await settle(page);
+  await untilStill(page);
   await screenshot(page, 'collection-map-card');
   await page.goBack();
   await counts(page).waitFor({ timeout: 15000 });
@@ -150,8 +150,8 @@ test('a collection from the Saved tab: counts, feedback, map, unsave, edit and a
   await visible(page, 'Daily').click();
   // The sheet's own Save applies the choice.
   await page.getByText('Save', { exact: true }).locator('visible=true').last().click();
-  await page.waitForTimeout(700);
-  await settle(page);
+  await untilStill(page);
+  await untilStill(page);
   await screenshot(page, 'collection-edit');
   await byTestId(page, 'test-nav-right-btn').click();
   await visible(page, 'Saved').waitFor({ timeout: 20000 });
@@ -171,7 +171,7 @@ test('a collection from the Saved tab: counts, feedback, map, unsave, edit and a
     await emailError(page).innerText(),
     'Oops, you can not add your Agent as a Collaborator!',
   );
-  await settle(page);
+  await untilStill(page);
   await screenshot(page, 'collection-add-collaborator-agent');
   await fillInvitation(page, 'Robin', 'Hale', 'robin.hale@example.com');
   await page.waitForFunction(
@@ -183,7 +183,7 @@ test('a collection from the Saved tab: counts, feedback, map, unsave, edit and a
   const invited = `lee.park.${Date.now()}@example.com`;
   await fillInvitation(page, 'Lee', 'Park', invited);
   await visible(page, 'Added Collaborator').waitFor({ timeout: 20000 });
-  await settle(page);
+  await untilStill(page);
   await screenshot(page, 'collection-detail-added');
 
   // The invitation waits on the edit screen, where it can be withdrawn.
@@ -191,12 +191,12 @@ test('a collection from the Saved tab: counts, feedback, map, unsave, edit and a
   await openOptions(page, 'Edit Collection');
   await visible(page, 'Lee Park').waitFor({ timeout: 15000 });
   assert.match(await page.innerText('body'), /Collaborator \(Pending\)/);
-  await settle(page);
+  await untilStill(page);
   await screenshot(page, 'collection-edit-pending');
   await page.locator(`[aria-label="remove ${invited}"]:visible`).click();
   await visible(page, 'Remove').click();
   await visible(page, 'Lee Park').waitFor({ state: 'detached', timeout: 15000 });
-  await settle(page);
+  await untilStill(page);
   await screenshot(page, 'collection-edit-removed');
   await page.context().close();
 });
@@ -211,7 +211,7 @@ test("an agent's collection shows the licence and the disclaimer; a vanished one
     await page.innerText('body'),
     /Agent collections are curated exclusively by your agent/,
   );
-  await settle(page);
+  await untilStill(page);
   await screenshot(page, 'collection-detail-agent');
 
   await page.goto(new URL('/collections/collection-999999', page.url()).toString());
@@ -226,7 +226,7 @@ test("the older feed's picture grid and category counts on their development pag
   assert.equal(await page.locator('[data-testid="collection-card-grid"]').count(), 4);
   await page.getByText('Collection Card Filters', { exact: true }).scrollIntoViewIfNeeded();
   assert.match(await page.innerText('body'), /New\s*3\s*Price\s*99\s*Open House\s*99/);
-  await settle(page);
+  await untilStill(page);
   await screenshot(page, 'collection-card-grid');
   await page.context().close();
 });

@@ -13,6 +13,7 @@ import {
   screenshot,
   signInSampleUser,
   typeText,
+  untilStill,
 } from './support';
 
 const browser = launchBrowserForFile();
@@ -108,9 +109,6 @@ const heartFills = (page: Page, card: number) =>
   );
 const row = (page: Page, title: string) =>
   page.locator(`[data-testid="test-save-to-collect-row-${title}"]`).first();
-/** Lets a toast or a screen finish sliding in before a screenshot. */
-const settle = (page: Page) => page.waitForTimeout(900);
-
 async function openSheet(page: Page, card: number) {
   await hearts(page).nth(card).click();
   await byTestId(page, 'test-form-save-btn').waitFor({ timeout: 20000 });
@@ -183,7 +181,7 @@ test('a heart opens the sheet ticked where the listing is kept; a save confirms,
   assert.match(await page.innerText('body'), /Property Saved to/);
   assert.equal(await page.locator('[data-testid="CollectionsShowcase"]').isVisible(), true);
   assert.equal(saves.length, 1);
-  await settle(page);
+  await untilStill(page);
   await screenshot(page, 'collections-property-saved-toast');
 
   // Add Notes: like Kitchen, dislike Yard, a note, Save.
@@ -195,12 +193,12 @@ test('a heart opens the sheet ticked where the listing is kept; a save confirms,
     page.locator('[data-testid="test-feedback-note-input"] textarea'),
     'Great light, small yard.',
   );
-  await page.waitForTimeout(600);
-  await settle(page);
+  await untilStill(page);
+  await untilStill(page);
   await screenshot(page, 'collections-add-notes-toast');
   await byTestId(page, 'test-toast-notes-save-btn').click();
   await page.getByText('Feedback Saved', { exact: true }).waitFor({ timeout: 20000 });
-  await settle(page);
+  await untilStill(page);
   await screenshot(page, 'collections-feedback-saved-toast');
   assert.deepEqual(await feedbackIn(session, target.id, free), {
     id: free,
@@ -236,7 +234,7 @@ test('a collection typed in the sheet is created holding the listing', async () 
   // Saving while the name is still being typed creates it in the same save.
   await byTestId(page, 'test-form-save-btn').click();
   await page.getByText('Lake Homes', { exact: true }).last().waitFor({ timeout: 20000 });
-  await settle(page);
+  await untilStill(page);
   await screenshot(page, 'collections-new-collection-saved');
   const lake = (await collectionsFor(session, listings[card])).find(
     (collection) => collection.title === 'Lake Homes',
@@ -252,7 +250,7 @@ test('a visitor’s heart opens the sign-in introduction instead of the sheet', 
   await page.getByText(SIGN_IN_INTRO).locator('visible=true').waitFor({ timeout: 20000 });
   await page.getByText('Log In', { exact: true }).locator('visible=true').waitFor();
   assert.equal(await byTestId(page, 'test-form-save-btn').count(), 0, 'no sheet');
-  await settle(page);
+  await untilStill(page);
   await screenshot(page, 'collections-visitor-sign-in');
   await page.context().close();
 });

@@ -3,7 +3,14 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { byTestId, launchBrowserForFile, openPhonePage, screenshot, typeText } from './support';
+import {
+  byTestId,
+  launchBrowserForFile,
+  openPhonePage,
+  screenshot,
+  typeText,
+  untilStill,
+} from './support';
 
 const browser = launchBrowserForFile();
 
@@ -12,9 +19,6 @@ async function openShowcase(): Promise<Page> {
   await page.locator('[data-testid="ComponentsShowcase"]').waitFor({ timeout: 30000 });
   return page;
 }
-
-/** Lets an entrance animation (300 ms) finish before a screenshot. */
-const settle = (page: Page) => page.waitForTimeout(500);
 
 async function press(page: Page, id: string) {
   const target = byTestId(page, id);
@@ -38,7 +42,7 @@ test('the modal and a sheet open and close', async () => {
   await press(page, 'test-showcase-open-modal');
   const modalText = page.getByText('Its caller owns the visibility flag.');
   await modalText.waitFor({ state: 'visible', timeout: 5000 });
-  await settle(page);
+  await untilStill(page);
   await screenshot(page, 'components-showcase-modal');
   await press(page, 'test-showcase-close-modal');
   await modalText.waitFor({ state: 'hidden', timeout: 5000 });
@@ -46,7 +50,7 @@ test('the modal and a sheet open and close', async () => {
   await press(page, 'test-showcase-open-sheet');
   const sheetTitle = page.getByText('A bottom sheet');
   await sheetTitle.waitFor({ state: 'visible', timeout: 5000 });
-  await settle(page);
+  await untilStill(page);
   await screenshot(page, 'components-showcase-sheet');
   await press(page, 'test-showcase-close-sheet');
   await sheetTitle.waitFor({ state: 'hidden', timeout: 5000 });
@@ -54,7 +58,7 @@ test('the modal and a sheet open and close', async () => {
   await press(page, 'test-showcase-open-confirm');
   const question = page.getByText('Delete this saved search?');
   await question.waitFor({ state: 'visible', timeout: 5000 });
-  await settle(page);
+  await untilStill(page);
   await screenshot(page, 'components-showcase-confirm');
   await page.getByText('Cancel', { exact: true }).click();
   await question.waitFor({ state: 'hidden', timeout: 5000 });
@@ -66,7 +70,7 @@ test('the tap-to-dismiss message covers the screen and closes on a tap anywhere'
   await press(page, 'test-showcase-open-tap');
   const message = page.getByText('Your agent will be in touch shortly.');
   await message.waitFor({ state: 'visible', timeout: 5000 });
-  await settle(page);
+  await untilStill(page);
   assert.ok(await page.getByText('Tap anywhere to dismiss').isVisible());
   await screenshot(page, 'components-showcase-tap-to-dismiss');
   // Far from the message itself: the whole screen is its touch area.
@@ -80,7 +84,7 @@ test('the bottom toast closes itself after its time', async () => {
   await press(page, 'test-showcase-open-toast');
   const toast = page.getByText('Added to your collection');
   await toast.waitFor({ state: 'visible', timeout: 5000 });
-  await settle(page);
+  await untilStill(page);
   await screenshot(page, 'components-showcase-toast');
   const shownAt = Date.now();
   await toast.waitFor({ state: 'hidden', timeout: 10000 });
@@ -124,7 +128,7 @@ async function pinch(page: Page, id: string, from: number, to: number) {
       type: 'touchMove',
       touchPoints: fingers(from + ((to - from) * step) / 10),
     });
-    await page.waitForTimeout(16);
+    await untilStill(page);
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
@@ -151,7 +155,7 @@ test('the media page collapses HTML, zooms the gallery, recycles a picture cell 
   await screenshot(page, 'media-showcase-html-collapsed');
   await readMore.click();
   await page.getByText('Read less', { exact: true }).waitFor({ state: 'visible', timeout: 5000 });
-  await page.waitForTimeout(500);
+  await untilStill(page);
   const expanded = (await html.boundingBox())!.height;
   assert.ok(expanded > collapsed + 40, `expanded ${expanded} > collapsed ${collapsed}`);
   assert.ok(await page.getByText('Two-car garage').isVisible());
@@ -161,27 +165,27 @@ test('the media page collapses HTML, zooms the gallery, recycles a picture cell 
   await press(page, 'test-showcase-open-gallery');
   await byTestId(page, 'ZoomableGallery').waitFor({ timeout: 5000 });
   await byTestId(page, 'OptimizedImageWrapper-image').first().waitFor({ timeout: 10000 });
-  await page.waitForTimeout(800);
+  await untilStill(page);
   assert.equal(await scaleOf(page, 'gallery-photo-1'), 1);
   await screenshot(page, 'media-showcase-gallery');
   await pinch(page, 'gallery-photo-1', 80, 320);
-  await page.waitForTimeout(500);
+  await untilStill(page);
   const zoomed = await scaleOf(page, 'gallery-photo-1');
   assert.ok(zoomed > 1.5 && zoomed <= 2.5, `zoomed to ${zoomed}`);
   await screenshot(page, 'media-showcase-gallery-zoomed');
   await pinch(page, 'gallery-photo-1', 320, 40);
-  await page.waitForTimeout(800);
+  await untilStill(page);
   assert.equal(await scaleOf(page, 'gallery-photo-1'), 1);
 
   // Turned sideways, the pages take the new width and the same photo stays in view.
   await page.setViewportSize({ width: 844, height: 390 });
-  await page.waitForTimeout(800);
+  await untilStill(page);
   const turned = (await byTestId(page, 'gallery-photo-1').boundingBox())!;
   assert.ok(Math.abs(turned.width - 844) < 1, `page width ${turned.width}`);
   assert.ok(Math.abs(turned.x) < 1, `photo 2 in view at ${turned.x}`);
   await screenshot(page, 'media-showcase-gallery-landscape');
   await page.setViewportSize({ width: 390, height: 844 });
-  await page.waitForTimeout(500);
+  await untilStill(page);
   await byTestId(page, 'GalleryFullScreen-back').click();
   await byTestId(page, 'ZoomableGallery').waitFor({ state: 'detached', timeout: 5000 });
 
@@ -193,12 +197,12 @@ test('the media page collapses HTML, zooms the gallery, recycles a picture cell 
   await cell
     .locator('[data-testid="test-PlaceHolderImage"]')
     .waitFor({ state: 'detached', timeout: 10000 });
-  await page.waitForTimeout(300);
+  await untilStill(page);
   await screenshot(page, 'media-showcase-recycled-picture');
 
   await press(page, 'test-showcase-open-tooltip');
   await page.getByText('Ask your agent for the price').waitFor({ state: 'visible', timeout: 5000 });
-  await page.waitForTimeout(400);
+  await untilStill(page);
   await screenshot(page, 'media-showcase-tooltip');
   await page.context().close();
 });

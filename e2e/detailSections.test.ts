@@ -10,12 +10,12 @@ import {
   openSignedInPage,
   screenshot,
   signInSampleUser,
+  untilStill,
 } from './support';
 
 const browser = launchBrowserForFile();
 
 const SHOWCASE = '/?showcase=detailSections';
-const settle = (page: Page) => page.waitForTimeout(700);
 /** The agent of the link HV4104 / 2005. */
 const AGENT_NAME = 'Tomas Berg';
 const SIGN_IN_INTRO = 'Save homes, follow your searches and stay in touch with your agent.';
@@ -85,7 +85,7 @@ test('a listing for sale shows its price block, home details, compliance footer 
     /submitted to the MLS by Halvaro Vintrey Austin \w+ as of 12\/27\/2026, 10:30 AM\./,
   );
   assert.equal((text.match(/Days On Site/g) ?? []).length, 1, 'one Days On Site row');
-  await settle(page);
+  await untilStill(page);
   await screenshot(page, 'detail-sections-sale');
 
   await page.getByText('Share', { exact: true }).click();
@@ -102,14 +102,14 @@ test('a listing for sale shows its price block, home details, compliance footer 
 
   const footer = byTestId(page, 'compliance-footer');
   await footer.scrollIntoViewIfNeeded();
-  await settle(page);
+  await untilStill(page);
   await screenshot(page, 'detail-sections-sale-compliance');
 
   await page.getByText('Terms of Use', { exact: true }).click();
   await byTestId(page, 'DetailSectionsShowcase').waitFor({ state: 'hidden', timeout: 10000 });
   // The web page screen, titled by the link's label.
   await page.locator(':text-is("Terms of Use"):visible').first().waitFor({ timeout: 10000 });
-  await settle(page);
+  await untilStill(page);
   await screenshot(page, 'detail-sections-legal-page');
   assert.deepEqual(errors, [], 'no page errors');
   await page.context().close();
@@ -121,14 +121,14 @@ test('a visitor’s tour request leads to sign-in; a rental shows its monthly pr
   await showListing(page, 'listing-3005');
   let text = await bodyText(page);
   assert.match(text, /\$\d[\d,]*\/mo/);
-  await settle(page);
+  await untilStill(page);
   await screenshot(page, 'detail-sections-rental');
 
   await showListing(page, 'listing-3004');
   text = await bodyText(page);
   assert.ok(!text.includes('Request a Tour'), 'a sold home offers no tour');
   assert.ok(text.includes('Contact Agent'));
-  await settle(page);
+  await untilStill(page);
   await screenshot(page, 'detail-sections-sold');
 
   await showListing(page, 'listing-3001');
@@ -136,7 +136,7 @@ test('a visitor’s tour request leads to sign-in; a rental shows its monthly pr
   // The app's sign-in intro.
   await page.getByText(SIGN_IN_INTRO).locator('visible=true').waitFor({ timeout: 20000 });
   await page.getByText('Log In', { exact: true }).locator('visible=true').waitFor();
-  await settle(page);
+  await untilStill(page);
   await screenshot(page, 'detail-sections-tour-sign-in');
   assert.deepEqual(errors, [], 'no page errors');
   await page.context().close();
@@ -152,12 +152,12 @@ test('a visitor who opened an agent link sees that agent, its brokerage block, a
   assert.ok((await byTestId(page, 'your-agent-row').innerText()).includes(AGENT_NAME));
   assert.ok(!text.includes('Listing Agent'), 'no listing agent beside a linked agent');
   assert.ok(text.includes('Ask Your Agent'));
-  await settle(page);
+  await untilStill(page);
   await screenshot(page, 'detail-sections-linked-agent');
   const block = byTestId(page, 'agent-compliance');
   await block.waitFor({ timeout: 30000 });
   await block.scrollIntoViewIfNeeded();
-  await settle(page);
+  await untilStill(page);
   await screenshot(page, 'detail-sections-agent-compliance');
   await byTestId(page, 'your-agent-row').scrollIntoViewIfNeeded();
   await byTestId(page, 'your-agent-row').click();
@@ -165,7 +165,7 @@ test('a visitor who opened an agent link sees that agent, its brokerage block, a
   const profile = page.locator('[data-testid="AgentProfileView"]:visible');
   await profile.waitFor({ timeout: 30000 });
   await profile.getByText(AGENT_NAME).first().waitFor({ timeout: 20000 });
-  await settle(page);
+  await untilStill(page);
   await screenshot(page, 'detail-sections-agent-profile');
   assert.deepEqual(errors, [], 'no page errors');
   await page.context().close();
@@ -180,20 +180,20 @@ test('a signed-in user claims an off-market home once and sees it claimed', asyn
   const street = (await byTestId(page, 'test-property-details-address').innerText()).split('\n')[0];
   await page.getByText('Is This Your Home? Claim It').click();
   await page.getByText('Is this your home?', { exact: true }).waitFor();
-  await settle(page);
+  await untilStill(page);
   await screenshot(page, 'detail-sections-claim-sheet');
   await page.getByText('Claim My Home').click();
   await page
     .getByText('Your home is claimed. You’ll find it in My Home.')
     .waitFor({ timeout: 15000 });
-  await settle(page);
+  await untilStill(page);
   await screenshot(page, 'detail-sections-claimed');
   await byTestId(page, 'TapToDismissModal').click();
   // The app's My Home screen, on the claimed home.
   const myHome = page.locator('[data-testid="my-home-tabs"]:visible');
   await myHome.waitFor({ timeout: 60000 });
   await myHome.getByText(street.trim()).first().waitFor({ timeout: 30000 });
-  await settle(page);
+  await untilStill(page);
   await screenshot(page, 'detail-sections-my-home');
 
   await page.reload();
@@ -216,18 +216,18 @@ test('the cost estimate works out a monthly payment and follows a new loan term 
   const before = await monthly();
   assert.match(before, /Monthly Payment\s*\$[\d,]+\s*\/mo/);
   assert.match(await card.innerText(), /30yr fixed/);
-  await settle(page);
+  await untilStill(page);
   await screenshot(page, 'cost-estimate-30-years');
 
   await card.getByText('30yr fixed').click();
   await page.locator(':text-is("15 year fixed"):visible').first().click();
-  await settle(page);
+  await untilStill(page);
   const after = await monthly();
   assert.notEqual(after, before, 'a shorter term changes the monthly payment');
   await screenshot(page, 'cost-estimate-15-years');
 
   await card.getByRole('switch').first().click();
-  await settle(page);
+  await untilStill(page);
   assert.equal(await byTestId(page, 'cost-estimate-monthly').count(), 0, 'all cash has no payment');
   await screenshot(page, 'cost-estimate-all-cash');
   assert.deepEqual(errors, [], 'no page errors');

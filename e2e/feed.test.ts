@@ -12,6 +12,8 @@ import {
   type SampleSession,
   screenshot,
   signInSampleUser,
+  untilStill,
+  until,
 } from './support';
 
 const browser = launchBrowserForFile();
@@ -98,12 +100,14 @@ async function openFeedTab(page: Page, title: string) {
 /** Waits until the pager has come to rest with the (centred) element in the middle of the screen. */
 async function settledInView(page: Page, text: string | RegExp) {
   const element = page.getByText(text).first();
-  for (let n = 0; n < 60; n += 1) {
-    const box = await element.boundingBox();
-    if (box && Math.abs(box.x + box.width / 2 - 195) < 3) return;
-    await page.waitForTimeout(100);
-  }
-  assert.fail(`${String(text)} came into view`);
+  await until(
+    async () => {
+      const box = await element.boundingBox();
+      return box !== null && Math.abs(box.x + box.width / 2 - 195) < 3;
+    },
+    `${String(text)} came into view`,
+  );
+  await untilStill(element);
 }
 
 test('signed out, each feed tab invites to sign up or log in', async () => {
@@ -158,11 +162,13 @@ test('signed in, the feed shows saved-search and collection updates, and the set
   const nextPage = page.waitForRequest(
     (request) => request.url().endsWith('/graphql') && /"after":"9"/.test(request.postData() ?? ''),
   );
-  for (let n = 0; n < 30 && (await page.getByText('CREATED BY YOUR AGENT').count()) === 0; n += 1) {
+  await until(async () => {
+    if ((await page.getByText('CREATED BY YOUR AGENT').count()) > 0) return true;
     await page.mouse.move(195, 600);
     await page.mouse.wheel(0, 3000);
-    await page.waitForTimeout(300);
-  }
+    await untilStill(page);
+    return (await page.getByText('CREATED BY YOUR AGENT').count()) > 0;
+  }, 'the search made by the agent is listed');
   await nextPage;
   const agentLabel = page.getByText('CREATED BY YOUR AGENT').first();
   await agentLabel.waitFor({ timeout: 20000 });
@@ -226,7 +232,7 @@ test('signed in, the feed shows saved-search and collection updates, and the set
   await byTestId(page, 'test-nav-cross-btn').click();
   await sent;
   await lines.first().waitFor({ timeout: 40000 });
-  await page.waitForTimeout(500);
+  await untilStill(page);
   const texts = await lines.allInnerTexts();
   assert.ok(texts.length > 0);
   assert.ok(

@@ -9,11 +9,10 @@ import {
   openSignedInPage,
   screenshot,
   signUpNewUser,
+  untilStill,
 } from './support';
 
 const browser = launchBrowserForFile();
-
-const settle = (page: Page) => page.waitForTimeout(800);
 
 async function openShowcase(): Promise<Page> {
   const session = await signUpNewUser('feedcards');
@@ -35,7 +34,7 @@ async function swipeDeck(page: Page, distance: number) {
   await page.mouse.down();
   await page.mouse.move(x + distance, y + 2, { steps: 12 });
   await page.mouse.up();
-  await settle(page);
+  await untilStill(page);
 }
 
 test('the deck shows the sold home first, swipes through its cards and stops at the ends', async () => {
@@ -76,7 +75,7 @@ test("the deck's heart opens the save sheet", async () => {
   await heart.getByTestId('heart-off').waitFor({ timeout: 20000 });
   await heart.click();
   await byTestId(page, 'test-form-save-btn').waitFor({ timeout: 20000 });
-  await settle(page);
+  await untilStill(page);
   await screenshot(page, 'feed-cards-save-sheet');
   await byTestId(page, 'test-form-cancel-btn').click();
   await byTestId(page, 'card-slider').waitFor({ timeout: 10000 });
@@ -91,11 +90,11 @@ test('the neighbourhood feed detail lists its homes and narrows them by chip', a
   const screen = byTestId(page, 'feed-neighborhood-detail');
   await screen.waitFor({ timeout: 20000 });
   await screen.getByText('Zilker', { exact: true }).waitFor();
-  await settle(page);
+  await untilStill(page);
   await screenshot(page, 'feed-cards-neighborhood-all');
 
   const statuses = async () => {
-    await settle(page);
+    await untilStill(page);
     return screen.getByTestId('status-flag').allInnerTexts();
   };
   const all = await statuses();

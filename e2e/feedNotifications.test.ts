@@ -9,6 +9,7 @@ import {
   openSignedInPage,
   screenshot,
   signInSampleUser,
+  untilStill,
 } from './support';
 
 const browser = launchBrowserForFile();
@@ -48,7 +49,7 @@ async function swipeLeft(page: Page, row: Locator) {
       type: 'touchMove',
       touchPoints: finger(startX - step * 18),
     });
-    await page.waitForTimeout(16);
+    await untilStill(page);
   }
   await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await touch.detach();
@@ -139,7 +140,7 @@ test('the bell counts the notifications and the stacked list unfolds into the pr
   await screenshot(page, 'feedNotifications-stack-folded');
   await list.getByText('Show all', { exact: true }).click();
   await list.getByText('Collapse all', { exact: true }).waitFor();
-  await page.waitForTimeout(600);
+  await untilStill(page);
   await list.getByText('Collapse all', { exact: true }).scrollIntoViewIfNeeded();
   await screenshot(page, 'feedNotifications-stack-unfolded');
   await list.getByText('Collapse all', { exact: true }).click();

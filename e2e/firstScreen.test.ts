@@ -1,7 +1,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
-import { baseUrl, launchBrowserForFile, openPhonePage, screenshot } from './support';
+import { baseUrl, launchBrowserForFile, openPhonePage, screenshot, untilStill } from './support';
 
 const browser = launchBrowserForFile();
 
@@ -37,7 +37,7 @@ test('a start in the browser asks no app store for a newer version and reports n
   await page.goto(new URL('/', baseUrl).toString());
   await page.locator('[data-testid="TabSearch"]:visible').first().waitFor({ timeout: 30000 });
   // The notice runs once the root has mounted; give it time to have asked, had it asked.
-  await page.waitForTimeout(2000);
+  await untilStill(page);
   assert.deepEqual(storeRequests, []);
   assert.deepEqual(crashReports, []);
   await page.context().close();

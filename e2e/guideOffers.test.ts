@@ -9,6 +9,7 @@ import {
   screenshot,
   signInSampleUser,
   visibleText,
+  untilStill,
 } from './support';
 
 const browser = launchBrowserForFile();
@@ -35,23 +36,7 @@ async function columnNames(page: Page): Promise<string[]> {
 
 /** Waits until an element stops moving: a tab page or a message that slides or fades in. */
 async function settled(page: Page, text: string) {
-  const target = visibleText(page, text);
-  let last = '';
-  for (let tries = 0; tries < 40; tries += 1) {
-    const now = JSON.stringify(
-      await target.evaluate((node) => {
-        const box = node.getBoundingClientRect();
-        let opacity = 1;
-        for (let at: Element | null = node; at; at = at.parentElement) {
-          opacity *= Number(getComputedStyle(at).opacity);
-        }
-        return [Math.round(box.x), Math.round(box.y), opacity];
-      }),
-    );
-    if (now === last) return;
-    last = now;
-    await page.waitForTimeout(150);
-  }
+  await untilStill(visibleText(page, text));
 }
 
 async function sortBy(page: Page, label: string) {
@@ -85,7 +70,7 @@ test('the make-offer step lists two active and two inactive offers and opens an 
 
   // A document without a web address opens nothing.
   await visibleText(page, '1427MapleGroveLn-Offer.pdf').click();
-  await page.waitForTimeout(500);
+  await untilStill(page);
   await visibleText(page, 'Comments (5)').waitFor();
 
   await visibleText(page, 'Comments (5)').click();

@@ -10,6 +10,7 @@ import {
   signUpNewUser,
   visibleText,
   typeText,
+  untilStill,
 } from './support';
 
 const browser = launchBrowserForFile();
@@ -37,7 +38,7 @@ test('the seller home value shows the home on its map with the estimate; edit op
   await visibleText(page, 'Estimated Value').waitFor();
   await visibleText(page, 'Change in the last 30 days').waitFor();
   await visibleText(page, 'Comparative Market Analysis').waitFor();
-  await page.waitForTimeout(500);
+  await untilStill(page);
   await screenshot(page, 'guide-seller-home-value');
 
   await byTestId(page, 'home-value-info-button').click();
@@ -101,7 +102,7 @@ test('showings: the two tabs, then editing the available hours and saving them',
   await screenshot(page, 'guide-showings-availability');
   await visibleText(page, 'Scheduled').click();
   await visibleText(page, 'Past Showings').waitFor();
-  await page.waitForTimeout(500);
+  await untilStill(page);
   await screenshot(page, 'guide-showings-scheduled');
   await visibleText(page, 'Availability').click();
 
@@ -131,11 +132,13 @@ test('showings: the two tabs, then editing the available hours and saving them',
       }),
     });
   });
-  const alert = page.waitForEvent('dialog');
+  // The alert is accepted as it opens: the page stands still while it shows, and so would the press.
+  const alert = page.waitForEvent('dialog').then(async (shown) => {
+    await shown.accept();
+    return shown.message();
+  });
   await visibleText(page, 'Save').click();
-  const shown = await alert;
-  assert.match(shown.message(), /Edit Available Hours Unsuccessful/);
-  await shown.accept();
+  assert.match(await alert, /Edit Available Hours Unsuccessful/);
   await byTestId(page, 'available-hours-start').getByText('9:30 AM').waitFor();
 
   refuse = false;
@@ -163,7 +166,7 @@ test('the transaction report sums up a purchase and opens a document in the PDF 
   const asking = byTestId(page, 'transaction-asking');
   assert.equal((await asking.innerText()).replace(/\s+/g, ' ').trim(), 'Asking: $ 250,000 (-2.6%)');
   await visibleText(page, '71/100').waitFor();
-  await page.waitForTimeout(500);
+  await untilStill(page);
   await screenshot(page, 'guide-transaction-report');
 
   const documents = page.locator('[data-testid="transaction-document"]:visible');
@@ -185,7 +188,7 @@ test('the home DNA profile shows its cards; the close cross ends on the Feed tab
   for (const title of ['Nature', 'Colonial', 'Conteporary', 'Cave Hills, UT'])
     await visibleText(page, title).waitFor();
   assert.equal(await page.locator('[data-testid="neighborhood-card-selected"]:visible').count(), 2);
-  await page.waitForTimeout(500);
+  await untilStill(page);
   await screenshot(page, 'guide-home-dna');
   await page.locator('[data-testid="test-home-dna-close"]:visible').first().click();
   await page.waitForURL(/\/TabFeed|\/feed/i, { timeout: 30000 });

@@ -9,6 +9,7 @@ import {
   screenshot,
   signInSampleUser,
   typeText,
+  untilStill,
 } from './support';
 
 const browser = launchBrowserForFile();
@@ -47,7 +48,7 @@ test('the home-equity form records the mortgage and returns to the feed', async 
   await page.waitForURL(/TabFeed|\/$/, { timeout: 20000 });
   await byTestId(page, 'home-equity-form').waitFor({ state: 'hidden' });
   await page.waitForLoadState('networkidle');
-  await page.waitForTimeout(1500);
+  await untilStill(page);
   await screenshot(page, 'home-equity-back-on-feed');
 
   const profile = await apiGraphql<Profile>(PROFILE, {}, session.userToken);

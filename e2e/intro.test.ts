@@ -1,7 +1,14 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
-import { baseUrl, launchBrowserForFile, openPhonePage, screenshot } from './support';
+import {
+  baseUrl,
+  launchBrowserForFile,
+  openPhonePage,
+  screenshot,
+  untilStill,
+  untilInPlace,
+} from './support';
 
 const browser = launchBrowserForFile();
 
@@ -19,7 +26,12 @@ test('the intro shows on the first start and not again', async () => {
   await screenshot(page, 'intro-tour-first-page');
 
   await page.getByText('Next').first().click();
-  await page.waitForTimeout(600);
+  // The pager has come to rest on the second page.
+  await page.waitForFunction(() => {
+    const pager = document.querySelector('[data-testid="intro-tour-pager"]');
+    return pager !== null && Math.abs(pager.scrollLeft - pager.clientWidth) < 1;
+  });
+  await untilInPlace(page.locator('[data-testid="intro-tour-pager"] svg').last());
   await screenshot(page, 'intro-tour-second-page');
 
   await page.getByText('Skip').first().click();
@@ -28,7 +40,7 @@ test('the intro shows on the first start and not again', async () => {
   // A later start of the same browser goes straight to the tabs.
   await page.reload();
   await page.locator('[data-testid="TabSearch"]').first().waitFor({ timeout: 30000 });
-  await page.waitForTimeout(1500);
+  await untilStill(page);
   assert.equal(await page.getByText(WELCOME).first().isVisible(), false);
   await screenshot(page, 'intro-not-again');
   await page.context().close();
@@ -46,7 +58,7 @@ for (const viewport of [
     await page.getByText('Get Started').first().click({ timeout: 30000 });
     const picture = page.locator('[data-testid="intro-tour-pager"] svg').first();
     await picture.waitFor({ timeout: 10000 });
-    await page.waitForTimeout(500);
+    await untilInPlace(picture);
     const box = await picture.boundingBox();
     assert.ok(box, 'the picture is drawn');
     // Inside the window, whole, and not stretched past it.

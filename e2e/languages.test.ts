@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { launchBrowserForFile, openPhonePage, screenshot } from './support';
+import { launchBrowserForFile, openPhonePage, screenshot, untilStill } from './support';
 
 const browser = launchBrowserForFile();
 
@@ -71,7 +71,7 @@ for (const locale of ['he-IL', 'ja-JP', 'el-GR']) {
       .locator('[data-testid="intro-welcome-get-started-btn"]')
       .first()
       .waitFor({ timeout: 30000 });
-    await intro.waitForTimeout(500);
+    await untilStill(intro);
     const introText = await visibleText(intro);
     await screenshot(intro, `language-${locale}-intro`);
     for (const english of ENGLISH.slice(0, 2))
@@ -132,7 +132,7 @@ test('a reload in Japanese starts in Japanese, without English texts on the way,
   await page.getByText('日本語').first().waitFor({ timeout: 30000 });
   await getStarted.waitFor();
   // Whatever the app does after its first screen (flags, profile) must not bring English back either.
-  await page.waitForTimeout(1500);
+  await untilStill(page);
   assert.deepEqual(await englishSeen(page), []);
   assert.doesNotMatch(await getStarted.innerText(), /Get Started/);
   assert.deepEqual([...new Set(tables)], ['ja-JP']);

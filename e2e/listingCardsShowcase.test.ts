@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { byTestId, launchBrowserForFile, openPhonePage, screenshot } from './support';
+import { byTestId, launchBrowserForFile, openPhonePage, screenshot, untilStill } from './support';
 
 const browser = launchBrowserForFile();
 
@@ -29,8 +29,6 @@ async function picturesLoaded(area: Locator): Promise<number> {
   });
 }
 
-const settle = (page: Page) => page.waitForTimeout(700);
-
 test('search results show cards with pictures, pills, prices, facts and courtesy lines from the sample API', async () => {
   const page = await openShowcase();
   const results = page.locator(CARD);
@@ -55,7 +53,7 @@ test('search results show cards with pictures, pills, prices, facts and courtesy
   assert.match(page1, /OPEN HOUSE SAT 10:00 AM/i);
   // The nearby homes' records carry no close date, so the sold pill names no day.
   assert.match(page1, /RECENTLY SOLD/i);
-  await settle(page);
+  await untilStill(page);
   await screenshot(page, 'listing-cards-results');
 
   // The listing whose photos may not be shown: its street-level photo stands in, or the no-image box.
@@ -64,7 +62,7 @@ test('search results show cards with pictures, pills, prices, facts and courtesy
     .first();
   await streetView.waitFor({ state: 'attached', timeout: 10000 });
   await streetView.scrollIntoViewIfNeeded();
-  await settle(page);
+  await untilStill(page);
   await screenshot(page, 'listing-cards-street-view');
 
   await first.scrollIntoViewIfNeeded();
@@ -86,7 +84,7 @@ test('carousels of large and small cards swipe through the nearby homes', async 
   const carouselCard = page.locator(CARD).nth(10);
   await carouselCard.scrollIntoViewIfNeeded();
   assert.match(await carouselCard.innerText(), /Miami, FL/);
-  await settle(page);
+  await untilStill(page);
   await screenshot(page, 'listing-cards-carousel');
 
   const before = await carouselCard.boundingBox();
@@ -94,7 +92,7 @@ test('carousels of large and small cards swipe through the nearby homes', async 
   // A sideways wheel over the strip moves it as a swipe does.
   await page.mouse.move(before.x + before.width / 2, before.y + 120);
   await page.mouse.wheel(before.width, 0);
-  await settle(page);
+  await untilStill(page);
   const after = await carouselCard.boundingBox();
   assert.ok(after && after.x < before.x - before.width / 2, 'the strip moved to the next card');
   await screenshot(page, 'listing-cards-carousel-swiped');
@@ -102,7 +100,7 @@ test('carousels of large and small cards swipe through the nearby homes', async 
   const small = page.getByText('Homes near a Seattle listing, as small cards');
   await small.scrollIntoViewIfNeeded();
   await page.mouse.wheel(0, 300);
-  await settle(page);
+  await untilStill(page);
   const text = await page.innerText('body');
   assert.match(text, /Seattle, WA/);
   await screenshot(page, 'listing-cards-small');

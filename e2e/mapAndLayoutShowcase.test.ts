@@ -3,7 +3,14 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { byTestId, launchBrowserForFile, openPhonePage, screenshot } from './support';
+import {
+  byTestId,
+  launchBrowserForFile,
+  openPhonePage,
+  screenshot,
+  untilStill,
+  until,
+} from './support';
 
 const browser = launchBrowserForFile();
 
@@ -32,13 +39,14 @@ async function lastEvent(page: Page): Promise<RegionEvent | null> {
 
 /** Waits for a region change after `count` and returns it. */
 async function nextEvent(page: Page, count: number): Promise<RegionEvent> {
-  let event: RegionEvent | null = null;
-  for (let attempt = 0; attempt < 100; attempt += 1) {
-    event = await lastEvent(page);
-    if (event && event.count > count) return event;
-    await page.waitForTimeout(100);
-  }
-  throw new Error(`No region change after #${count}; last: ${JSON.stringify(event)}`);
+  return until(
+    async () => {
+      const event = await lastEvent(page);
+      return event && event.count > count && event;
+    },
+    `No region change after #${count}`,
+    10000,
+  );
 }
 
 async function drag(page: Page, from: { x: number; y: number }, to: { x: number; y: number }) {
@@ -108,7 +116,7 @@ test('the map pans, zooms and animates with the right gesture flags; the drawer 
     null,
     { timeout: 5000 },
   );
-  await page.waitForTimeout(800);
+  await untilStill(page);
   await screenshot(page, 'map-and-layout-drawer-open');
   handleBox = (await handle.boundingBox())!;
   assert.ok(handleBox.y < 60, `the open drawer sits at the top: ${handleBox.y}`);
@@ -120,7 +128,7 @@ test('the map pans, zooms and animates with the right gesture flags; the drawer 
     null,
     { timeout: 5000 },
   );
-  await page.waitForTimeout(800);
+  await untilStill(page);
   handleBox = (await handle.boundingBox())!;
   assert.ok(Math.abs(handleBox.y - handleAt.y) < 30, `back at the lower stop: ${handleBox.y}`);
 
@@ -128,7 +136,7 @@ test('the map pans, zooms and animates with the right gesture flags; the drawer 
   assert.ok(await page.getByText('First tab content').isVisible());
   await page.getByText('Tab two', { exact: true }).click();
   await page.getByText('Second tab content').waitFor({ state: 'visible', timeout: 5000 });
-  await page.waitForTimeout(500);
+  await untilStill(page);
   await screenshot(page, 'map-and-layout-tabs');
   await page.context().close();
 });

@@ -11,6 +11,7 @@ import {
   type SampleSession,
   screenshot,
   signInSampleUser,
+  untilStill,
 } from './support';
 
 const browser = launchBrowserForFile();
@@ -29,14 +30,13 @@ async function openShowcase(session?: SampleSession): Promise<Page> {
 }
 
 const SIGN_IN_INTRO = 'Save homes, follow your searches and stay in touch with your agent.';
-const settle = (page: Page, ms = 600) => page.waitForTimeout(ms);
 const press = (page: Page, id: string) => byTestId(page, id).click();
 const devState = (page: Page) => byTestId(page, 'dev-state').innerText();
 const shows = async (page: Page, text: string) => (await page.innerText('body')).includes(text);
 
 test('the badges say what the map is doing, and "no results" only once a search has answered', async () => {
   const page = await openShowcase();
-  await settle(page);
+  await untilStill(page);
   assert.ok(await shows(page, 'View'));
   assert.ok(await shows(page, 'Draw'));
   assert.ok(!(await shows(page, 'No homes found')), 'nothing has answered yet');
@@ -55,7 +55,7 @@ test('the badges say what the map is doing, and "no results" only once a search 
   assert.ok(!(await shows(page, 'No homes found')), 'no verdict while the search runs');
   await press(page, 'dev-searching-region');
   assert.ok(await shows(page, 'Searching homes and neighborhoods…'));
-  await settle(page);
+  await untilStill(page);
   await screenshot(page, 'map-overlays-searching');
   await press(page, 'dev-searching');
   await press(page, 'dev-searching-region');
@@ -63,7 +63,7 @@ test('the badges say what the map is doing, and "no results" only once a search 
   await press(page, 'dev-zoom-8');
   assert.ok(await shows(page, 'Zoom in to see homes'));
   assert.ok(await shows(page, 'No homes found here'), 'zoom 8 still tells of the empty answer');
-  await settle(page);
+  await untilStill(page);
   await screenshot(page, 'map-overlays-zoom-8');
   await press(page, 'dev-zoom-5');
   assert.ok(!(await shows(page, 'No homes found')));
@@ -77,7 +77,7 @@ test('the delete toast confirms or reports a failure and closes by itself', asyn
   const page = await openShowcase();
   await press(page, 'dev-toast-failed');
   await page.getByText('Couldn’t delete. Please try again.').waitFor();
-  await settle(page);
+  await untilStill(page);
   await screenshot(page, 'map-overlays-toast-failed');
   await page
     .getByText('Couldn’t delete. Please try again.')
@@ -91,7 +91,7 @@ test('a pin opens its card drawer, also for a pin the list results miss', async 
   await press(page, 'dev-pin-0');
   const drawer = byTestId(page, 'property-card-drawer-phase-1');
   await drawer.waitFor();
-  await settle(page, 900);
+  await untilStill(page);
   const card = page.locator('[data-testid^="drawer-listing-card-"]').first();
   assert.match(await card.innerText(), /\$\d{1,3}(,\d{3})+/);
   assert.ok(
@@ -101,7 +101,7 @@ test('a pin opens its card drawer, also for a pin the list results miss', async 
   await screenshot(page, 'map-overlays-card');
 
   await press(page, 'dev-pin-9');
-  await settle(page, 900);
+  await untilStill(page);
   assert.equal(await byTestId(page, 'property-card-loading').count(), 0, 'no endless loader');
   const mapOnlyCard = page.locator('[data-testid^="drawer-listing-card-"]').first();
   assert.match(await mapOnlyCard.innerText(), /\$\d{1,3}(,\d{3})+/);
@@ -115,7 +115,7 @@ test('dragging the card down closes the drawer and clears the pin', async () => 
   await press(page, 'dev-answer-homes');
   await press(page, 'dev-pin-9');
   await byTestId(page, 'property-card-drawer-phase-1').waitFor();
-  await settle(page, 900);
+  await untilStill(page);
   const mapOnlyCard = page.locator('[data-testid^="drawer-listing-card-"]').first();
   // The drag starts on the card's picture and ends in the band above the tab bar.
   const box = (await mapOnlyCard.boundingBox())!;
@@ -138,7 +138,7 @@ test('a press on the drawer’s card, its price too, opens the listing’s detai
   await press(page, 'dev-answer-homes');
   await press(page, 'dev-pin-1');
   await byTestId(page, 'property-card-drawer-phase-1').waitFor();
-  await settle(page, 900);
+  await untilStill(page);
   const card = page.locator('[data-testid^="drawer-listing-card-"]').first();
   const listingId = (await card.getAttribute('data-testid'))!.replace('drawer-listing-card-', '');
   const cardText = await card.innerText();
@@ -153,7 +153,7 @@ test('a press on the drawer’s card, its price too, opens the listing’s detai
   for (const line of (await address.innerText()).split('\n').filter((part) => part.trim())) {
     assert.ok(cardText.includes(line.trim()), `the detail of ${listingId} shows "${line}"`);
   }
-  await settle(page, 900);
+  await untilStill(page);
   await screenshot(page, 'map-overlays-card-opened');
   await page.close();
 });
@@ -165,7 +165,7 @@ test('the neighbourhood drawer rises with the neighbourhood and closes', async (
   await page.waitForFunction(() =>
     document.querySelector('[data-testid="dev-state"]')?.textContent?.includes('drawer 1'),
   );
-  await settle(page, 900);
+  await untilStill(page);
   await screenshot(page, 'map-overlays-neighborhood');
   await press(page, 'neighborhood-detail-header');
   await page.waitForFunction(() =>
@@ -184,7 +184,7 @@ test('the map view chooser switches to satellite and, close in, the neighbourhoo
     document.querySelector('[data-testid="dev-state"]')?.textContent?.includes('map hybrid'),
   );
   assert.equal(await byTestId(page, 'test-satellite-type').getAttribute('aria-checked'), 'true');
-  await settle(page);
+  await untilStill(page);
   await screenshot(page, 'map-overlays-map-type');
   await press(page, 'map-view-modal-close');
   await page.getByText('Map Type').waitFor({ state: 'detached' });
@@ -198,7 +198,7 @@ test('the map view chooser switches to satellite and, close in, the neighbourhoo
   await page.getByText('Show Neighborhoods').waitFor();
   await press(page, 'show-neighborhoods-toggle');
   assert.match(await devState(page), /neighbourhoods off/);
-  await settle(page);
+  await untilStill(page);
   await screenshot(page, 'map-overlays-map-type-neighborhoods');
   await page.close();
 });
@@ -209,7 +209,7 @@ test('the save bar sends a signed-out user to sign in, and the list bar sorts th
   await byTestId(page, 'test-sort-by-button').waitFor();
   await press(page, 'test-sort-by-button');
   await byTestId(page, 'sort-by-flat-list').waitFor();
-  await settle(page);
+  await untilStill(page);
   await screenshot(page, 'map-overlays-sort-sheet');
   await page.getByText('Days On Site').click();
   await page.getByText('Low to high').first().click();
@@ -231,7 +231,7 @@ test('the save bar sends a signed-out user to sign in, and the list bar sorts th
   // The app's sign-in intro.
   await page.getByText(SIGN_IN_INTRO).locator('visible=true').waitFor({ timeout: 20000 });
   await page.getByText('Log In', { exact: true }).locator('visible=true').waitFor();
-  await settle(page);
+  await untilStill(page);
   await screenshot(page, 'map-overlays-save-search-sign-in');
   await page.close();
 });
@@ -243,7 +243,7 @@ test('signed in, the save bar opens the saved-search editor and the drawer card�
   await press(page, 'test-save-search-button');
   await byTestId(page, 'test-edit-saved-search-title-input').waitFor({ timeout: 20000 });
   await page.getByText('Save Search', { exact: true }).locator('visible=true').first().waitFor();
-  await settle(page);
+  await untilStill(page);
   await screenshot(page, 'map-overlays-saved-search-editor');
   await page.context().close();
 
@@ -251,11 +251,11 @@ test('signed in, the save bar opens the saved-search editor and the drawer card�
   await press(again, 'dev-answer-homes');
   await press(again, 'dev-pin-1');
   await byTestId(again, 'property-card-drawer-phase-1').waitFor();
-  await settle(again, 900);
+  await untilStill(again);
   const card = again.locator('[data-testid^="drawer-listing-card-"]').first();
   await card.locator('[data-testid="test-likeButton"]').first().click();
   await byTestId(again, 'test-form-save-btn').waitFor({ timeout: 20000 });
-  await settle(again, 900);
+  await untilStill(again);
   await screenshot(again, 'map-overlays-save-to-collections');
   await again.context().close();
 });

@@ -9,6 +9,7 @@ import {
   screenshot,
   signInSampleUser,
   visibleText,
+  untilStill,
 } from './support';
 
 const browser = launchBrowserForFile();
@@ -30,7 +31,7 @@ test('an owner follows the home value, asks for a CMA, sells, filters vendors an
   const session = { ...signedIn, consumer: { ...signedIn.consumer, agent } };
   const page = await openSignedInPage(browser(), session, '/MyHomeScreen');
   await byTestId(page, 'home-estimate-card').waitFor({ timeout: 60000 });
-  await page.waitForTimeout(1000);
+  await untilStill(page);
   await screenshot(page, 'my-home-opened');
   for (const tab of ['Home Value', 'Nearby Activity', 'Vendors']) {
     await visibleText(page, tab).waitFor();
@@ -53,14 +54,14 @@ test('an owner follows the home value, asks for a CMA, sells, filters vendors an
   await cma.getByText('Sell My Home', { exact: true }).click();
   await visibleText(page, 'Your request has been submitted.').waitFor();
   assert.match(await page.locator('body').innerText(), /Elena Kowalski will get in touch/);
-  await page.waitForTimeout(600);
+  await untilStill(page);
   await screenshot(page, 'my-home-sell-confirmation');
   await visibleText(page, 'Your request has been submitted.').click();
   await visibleText(page, 'Your request has been submitted.').waitFor({ state: 'hidden' });
 
   await visibleText(page, 'Nearby Activity').click();
   await byTestId(page, 'nearby-activity-row').waitFor();
-  await page.waitForTimeout(600);
+  await untilStill(page);
   await screenshot(page, 'my-home-nearby-activity');
 
   await visibleText(page, 'Vendors').click();

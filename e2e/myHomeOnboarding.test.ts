@@ -13,6 +13,7 @@ import {
   signUpNewUser,
   visibleText,
   typeText,
+  untilStill,
 } from './support';
 
 const browser = launchBrowserForFile();
@@ -36,7 +37,7 @@ const profileOf = async (token: string) =>
 
 async function pickAddress(page: Page, typed: string, suggestion: RegExp) {
   // For a second after a pick the box takes no typing as a new search.
-  await page.waitForTimeout(1100);
+  await untilStill(page);
   const input = byTestId(page, 'onboarding-address-input');
   await typeText(input, '');
   await input.pressSequentially(typed, { delay: 20 });
@@ -47,7 +48,7 @@ test('signed out, the welcome card asks the visitor to sign in first', async () 
   const page = await openPhonePage(browser(), '/OnBoardingScreen', { introSeen: true });
   await visibleText(page, 'Sign In to Get Started').waitFor({ timeout: 60000 });
   assert.equal(await byTestId(page, 'onboarding-dot-active').count(), 0);
-  await page.waitForTimeout(500);
+  await untilStill(page);
   await screenshot(page, 'onboarding-signed-out');
   await page.context().close();
 });
@@ -56,7 +57,7 @@ test('a new user records a rented flat and reaches the feed, then moves house in
   const session = await signUpNewUser('Onboarder');
   const page = await openSignedInPage(browser(), session, '/OnBoardingScreen');
   await visibleText(page, 'Get Started').waitFor({ timeout: 60000 });
-  await page.waitForTimeout(500);
+  await untilStill(page);
   await screenshot(page, 'onboarding-welcome');
   await visibleText(page, 'Get Started').click();
 
@@ -88,7 +89,7 @@ test('a new user records a rented flat and reaches the feed, then moves house in
   await byTestId(page, 'onboarding-generating').waitFor();
   await screenshot(page, 'onboarding-generating');
   await page.waitForURL(/TabFeed/, { timeout: 30000 });
-  await page.waitForTimeout(1000);
+  await untilStill(page);
   await screenshot(page, 'onboarding-feed-tab');
 
   const recorded = await profileOf(session.userToken);
@@ -110,7 +111,7 @@ test('a new user records a rented flat and reaches the feed, then moves house in
   await screenshot(page, 'onboarding-edit-prefilled');
   await pickAddress(page, '1500 South Con', /1500 South Congress Avenue/);
   await visibleText(page, 'I Own').click();
-  await page.waitForTimeout(1200);
+  await untilStill(page);
   await visibleText(page, 'Next').click();
   await byTestId(page, 'onboarding-facts-form').waitFor();
   await visibleText(page, 'Continue').click();
@@ -137,7 +138,7 @@ test('an address without suggestions is typed by hand; the facts are checked; th
   await visibleText(page, 'Get Started').click();
   const input = byTestId(page, 'onboarding-address-input');
   await input.pressSequentially('9 Nowhere Lane', { delay: 20 });
-  await page.waitForTimeout(1500);
+  await untilStill(page);
   await visibleText(page, 'Enter Address Manually').click();
 
   await byTestId(page, 'onboarding-address-form').waitFor();
@@ -171,7 +172,7 @@ test('an address without suggestions is typed by hand; the facts are checked; th
     // A fact shows its label until the input has the focus, then the bare number.
     const input = byTestId(page, `onboarding-input-${field}`);
     await input.click();
-    await page.waitForTimeout(100);
+    await untilStill(page);
     await typeText(input, value);
   }
   await visibleText(page, 'Continue').click();
@@ -182,11 +183,11 @@ test('an address without suggestions is typed by hand; the facts are checked; th
       await screenshot(page, 'onboarding-generating-failed');
       throw new Error(`${String(error)} alerts: ${alerts.join(' / ')}`);
     });
-  await page.waitForTimeout(1000);
+  await untilStill(page);
   await screenshot(page, 'onboarding-generating-collection');
   await visibleText(page, 'Following your neighborhood').waitFor({ timeout: 10000 });
   await visibleText(page, 'Looking up your home').waitFor({ timeout: 10000 });
-  await page.waitForTimeout(600);
+  await untilStill(page);
   await screenshot(page, 'onboarding-generating-searching');
   await page.waitForURL(/TabFeed/, { timeout: 30000 });
 

@@ -11,8 +11,9 @@ import {
   openSignedInPage,
   screenshot,
   signInSampleUser,
+  untilStill,
 } from './support';
-import { logConsoleErrors, settle, waitForDetail } from './neighborhoodPages';
+import { logConsoleErrors, waitForDetail } from './neighborhoodPages';
 
 const browser = launchBrowserForFile();
 
@@ -48,20 +49,20 @@ test('a neighbourhood opens by its link with its title, share button and section
     SECTION_ORDER,
     `sections in order, got ${order.join(', ')}`,
   );
-  await settle(page, 1200);
+  await untilStill(page);
   await screenshot(page, 'neighborhood-detail-signed-out');
   await byTestId(page, 'neighborhood-section-walkability').scrollIntoViewIfNeeded();
-  await settle(page);
+  await untilStill(page);
   await screenshot(page, 'neighborhood-detail-walkability');
   await byTestId(page, 'neighborhood-section-schools').scrollIntoViewIfNeeded();
-  await settle(page);
+  await untilStill(page);
   await screenshot(page, 'neighborhood-detail-schools');
   await byTestId(page, 'neighborhood-detail-title').scrollIntoViewIfNeeded();
 
   // Signed out, following asks for a sign-in first.
   await byTestId(page, 'test-follow-btn').click();
   await page.waitForURL(/authDirect/, { timeout: 15000 });
-  await settle(page, 1000);
+  await untilStill(page);
   await screenshot(page, 'neighborhood-follow-signed-out');
   await page.context().close();
 });
@@ -97,7 +98,7 @@ test('signed in, follow turns after the refetch, the followed list shows it firs
   const first = page.locator('[data-testid^="followed-neighborhood-"]:visible').first();
   await first.waitFor({ timeout: 30000 });
   assert.equal(await first.getAttribute('data-testid'), `followed-neighborhood-${regionId}`);
-  await settle(page, 800);
+  await untilStill(page);
   await screenshot(page, 'neighborhood-followed-list');
 
   await first.locator('[data-testid="saved-neighborhood-card-button-options"]').click();
@@ -110,7 +111,7 @@ test('signed in, follow turns after the refetch, the followed list shows it firs
   await byTestId(page, 'BottomToast')
     .getByText('Removed', { exact: true })
     .waitFor({ timeout: 15000 });
-  await settle(page, 500);
+  await untilStill(page);
   await screenshot(page, 'neighborhood-unfollowed-removed');
   await page.context().close();
 });
@@ -122,7 +123,7 @@ test('the search map’s drawer shows the same detail', async () => {
   await byTestId(page, 'dev-neighborhood').click();
   await byTestId(page, 'neighborhood-detail-title').getByText('Zilker').waitFor({ timeout: 30000 });
   await byTestId(page, 'neighborhood-section-marketSnapshot').waitFor({ timeout: 30000 });
-  await settle(page, 1200);
+  await untilStill(page);
   await screenshot(page, 'neighborhood-map-drawer');
   await page.context().close();
 });

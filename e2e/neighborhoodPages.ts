@@ -2,9 +2,6 @@ import type { Page } from 'playwright-core';
 
 import { byTestId } from './support';
 
-/** Lets a sheet's, a toast's or a gauge's animation finish. */
-export const settle = (page: Page, ms = 600) => page.waitForTimeout(ms);
-
 /** Prints the page's console errors with the test's output. */
 export function logConsoleErrors(page: Page) {
   page.on('console', (message) => {

@@ -8,8 +8,9 @@ import {
   openSignedInPage,
   screenshot,
   signInSampleUser,
+  untilStill,
 } from './support';
-import { logConsoleErrors, settle, waitForDetail } from './neighborhoodPages';
+import { logConsoleErrors, waitForDetail } from './neighborhoodPages';
 
 const browser = launchBrowserForFile();
 
@@ -36,7 +37,7 @@ test('market rows open, Pending reloads the homes, a pill fetches its places and
     attempt < 40 && !searches.some((body) => body.includes('PENDING'));
     attempt += 1
   ) {
-    await settle(page, 250);
+    await untilStill(page);
   }
   assert.ok(
     searches.some((body) => body.includes('PENDING')),
@@ -48,7 +49,7 @@ test('market rows open, Pending reloads the homes, a pill fetches its places and
     .first()
     .waitFor({ timeout: 20000 });
   await homes.scrollIntoViewIfNeeded();
-  await settle(page, 800);
+  await untilStill(page);
   await screenshot(page, 'neighborhood-homes-pending');
 
   const restaurants = byTestId(page, 'place-category-RESTAURANTS');
@@ -59,7 +60,7 @@ test('market rows open, Pending reloads the homes, a pill fetches its places and
   await marker.scrollIntoViewIfNeeded();
   await marker.click();
   await page.locator('[data-testid^="place-callout-"]').first().waitFor({ timeout: 10000 });
-  await settle(page);
+  await untilStill(page);
   await screenshot(page, 'neighborhood-places-callout');
   await page.context().close();
 });
@@ -122,7 +123,7 @@ test('a commute place is added through the places search, modes switch and direc
   await commute.scrollIntoViewIfNeeded();
   await screenshot(page, 'neighborhood-commute-driving');
   await commute.getByText('Walking', { exact: true }).click();
-  await settle(page, 1000);
+  await untilStill(page);
   await screenshot(page, 'neighborhood-commute-walking');
 
   // The walking page is the last of the three the tabs hold.
@@ -132,7 +133,7 @@ test('a commute place is added through the places search, modes switch and direc
   const frame = page.locator('[data-testid="web-view-frame"]:visible').first();
   await frame.waitFor({ timeout: 15000 });
   assert.match(decodeURIComponent((await frame.getAttribute('src')) ?? ''), /travelmode=walking/);
-  await settle(page, 800);
+  await untilStill(page);
   await screenshot(page, 'neighborhood-commute-directions');
   await page.context().close();
 });

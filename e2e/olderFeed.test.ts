@@ -12,6 +12,7 @@ import {
   screenshot,
   type SampleSession,
   signUpNewUser,
+  untilStill,
 } from './support';
 
 const browser = launchBrowserForFile();
@@ -74,7 +75,7 @@ async function openShowcase(session?: SampleSession): Promise<Page> {
 
 async function openView(page: Page, name: string) {
   await byTestId(page, 'older-feed-showcase').getByText(name, { exact: true }).click();
-  await page.waitForTimeout(1500);
+  await untilStill(page);
   await screenshot(page, `older-feed-view-${name.replace(/ /g, '-').toLowerCase()}`);
 }
 
@@ -90,11 +91,16 @@ async function stripOffset(page: Page): Promise<number> {
 test('the ticker scrolls, stands still while dragged and goes on five seconds after', async () => {
   const session = await signUpWithFeed('olderticker');
   const page = await openShowcase(session);
+  // The page's clock is the test's: from here on, the ticker's time passes only as the test moves it.
+  await page.clock.install();
+  await page.reload();
   const ticker = byTestId(page, 'ticker');
   await ticker.waitFor({ timeout: 30000 });
-  await page.waitForTimeout(1500);
+  await byTestId(page, 'older-feed-showcase').scrollIntoViewIfNeeded();
+  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 100));
+  await page.clock.runFor(1500);
   const first = await stripOffset(page);
-  await page.waitForTimeout(2000);
+  await page.clock.runFor(2000);
   const moved = await stripOffset(page);
   assert.ok(moved < first - 20, `the strip moves left (${first} -> ${moved})`);
   await screenshot(page, 'older-feed-ticker');
@@ -106,14 +112,14 @@ test('the ticker scrolls, stands still while dragged and goes on five seconds af
   await page.mouse.down();
   await page.mouse.move(box.x + 140, y + 2, { steps: 10 });
   const held = await stripOffset(page);
-  await page.waitForTimeout(1500);
+  await page.clock.runFor(1500);
   assert.equal(Math.round(await stripOffset(page)), Math.round(held), 'it stands while held');
   await page.mouse.up();
-  await page.waitForTimeout(3000);
+  await page.clock.runFor(3000);
   const paused = await stripOffset(page);
   assert.equal(Math.round(paused), Math.round(held), 'it waits after the drag');
   await screenshot(page, 'older-feed-ticker-dragged');
-  await page.waitForTimeout(3500);
+  await page.clock.runFor(3500);
   const resumed = await stripOffset(page);
   // 20 points a second: about 30 points in the second and a half since it went on.
   assert.ok(resumed < paused - 10 && resumed > paused - 60, `it goes on (${paused} -> ${resumed})`);
@@ -121,9 +127,9 @@ test('the ticker scrolls, stands still while dragged and goes on five seconds af
   // A tap stops it too, and it goes on from there after the same pause.
   await page.mouse.click(box.x + 60, y);
   const tapped = await stripOffset(page);
-  await page.waitForTimeout(3000);
+  await page.clock.runFor(3000);
   assert.equal(Math.round(await stripOffset(page)), Math.round(tapped), 'it waits after a tap');
-  await page.waitForTimeout(3500);
+  await page.clock.runFor(3500);
   assert.ok((await stripOffset(page)) < tapped - 10, 'it goes on after a tap');
   await page.context().close();
 });
@@ -155,7 +161,7 @@ test('the saved-search feed features a search with a deck per kind, and a deck c
   await priceDeck.getByTestId('feed-listing-card').first().click();
   const detail = byTestId(page, 'feed-saved-search-detail');
   await detail.waitFor({ timeout: 20000 });
-  await page.waitForTimeout(800);
+  await untilStill(page);
   const chip = detail.getByText('Price Change', { exact: true });
   await chip.waitFor({ timeout: 10000 });
   const prices = await detail.locator('[data-testid="feed-listing-card"]').evaluateAll((cards) =>

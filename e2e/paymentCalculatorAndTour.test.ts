@@ -10,13 +10,14 @@ import {
   screenshot,
   signInSampleUser,
   typeText,
+  untilStill,
+  until,
 } from './support';
 
 const browser = launchBrowserForFile();
 
 const SHOWCASE = '/?showcase=propertyDetail';
 const USER = 'jamie.silva@example.com';
-const settle = (page: Page) => page.waitForTimeout(800);
 /** The one text of that name the user sees; hidden screens and sheets hold others. */
 const visibleText = (page: Page, text: string) =>
   page.locator(`:text-is("${text}"):visible`).first();
@@ -38,12 +39,14 @@ async function openSaleDetail(page: Page) {
 const monthlyText = (page: Page) => byTestId(page, 'estimatedMonthlyPayment').innerText();
 
 async function waitForAmountOtherThan(page: Page, previous: string) {
-  for (let tries = 0; tries < 40; tries += 1) {
-    const text = await monthlyText(page);
-    if (/^\$[\d,]+\/mo$/.test(text) && text !== previous) return text;
-    await page.waitForTimeout(250);
-  }
-  throw new Error(`the monthly amount stayed ${previous}`);
+  return until(
+    async () => {
+      const text = await monthlyText(page);
+      return /^\$[\d,]+\/mo$/.test(text) && text !== previous && text;
+    },
+    `the monthly amount stayed ${previous}`,
+    10000,
+  );
 }
 
 test('the payment calculator follows a new down payment with its figures', async () => {
@@ -54,12 +57,12 @@ test('the payment calculator follows a new down payment with its figures', async
   await byTestId(page, 'paymentCalculator').waitFor({ timeout: 20000 });
   await calculator.scrollIntoViewIfNeeded();
   const first = await waitForAmountOtherThan(page, '-');
-  await settle(page);
+  await untilStill(page);
   await screenshot(page, 'payment-calculator-amount-and-donut');
   assert.ok(await byTestId(page, 'paymentBreakdownChart').isVisible(), 'the donut shows');
   const insuranceAt20 = await byTestId(page, 'mortgageInsuranceValue').inputValue();
   assert.equal(insuranceAt20, '0', 'no mortgage insurance at 20 % down');
-  await settle(page);
+  await untilStill(page);
   await screenshot(page, 'payment-calculator-20-percent');
 
   const percent = byTestId(page, 'downPaymentPercentage');
@@ -73,10 +76,10 @@ test('the payment calculator follows a new down payment with its figures', async
   const number = (text: string) => Number(text.replace(/[^\d.]/g, ''));
   assert.ok(number(second) > number(first), `${second} is more than ${first} with less down`);
   await calculator.scrollIntoViewIfNeeded();
-  await settle(page);
+  await untilStill(page);
   await screenshot(page, 'payment-calculator-5-percent');
   await byTestId(page, 'mortgageInsuranceValue').scrollIntoViewIfNeeded();
-  await settle(page);
+  await untilStill(page);
   await screenshot(page, 'payment-calculator-5-percent-form');
 
   // A typed amount with thousands separators moves the percent.
@@ -87,7 +90,7 @@ test('the payment calculator follows a new down payment with its figures', async
   await waitForAmountOtherThan(page, second);
   assert.notEqual(await percent.inputValue(), '5');
   assert.notEqual(await amount.inputValue(), amountAt5);
-  await settle(page);
+  await untilStill(page);
   await screenshot(page, 'payment-calculator-typed-amount');
   const overflow = await page.evaluate(
     () => document.documentElement.scrollWidth - window.innerWidth,
@@ -105,12 +108,12 @@ test('a signed-in user requests a tour in person and sees the confirmation', asy
   const form = byTestId(page, 'tour-schedule-form');
   await form.waitFor({ timeout: 20000 });
   assert.ok(await byTestId(page, 'tour-submit').isDisabled(), 'nothing chosen yet');
-  await settle(page);
+  await untilStill(page);
   await screenshot(page, 'tour-form-empty');
 
   await byTestId(page, 'tour-date-0').getByText('Select').click();
   await visibleText(page, 'Done').waitFor();
-  await settle(page);
+  await untilStill(page);
   await screenshot(page, 'tour-date-sheet');
   // the wheel starts on the window's first day; turn it one day on
   await byTestId(page, 'tour-date-wheel').getByTestId('HVPickerToggle-box').click();
@@ -119,24 +122,24 @@ test('a signed-in user requests a tour in person and sees the confirmation', asy
   const secondDay = (await days.nth(2).innerText()).trim();
   await days.nth(2).click();
   await visibleText(page, 'Save').click();
-  await settle(page);
+  await untilStill(page);
   await visibleText(page, 'Done').click();
-  await settle(page);
+  await untilStill(page);
   assert.match(await byTestId(page, 'tour-date-0').innerText(), new RegExp(secondDay));
   await byTestId(page, 'tour-time-0').getByText('Select').click();
   await visibleText(page, 'Morning').click();
   await visibleText(page, 'Afternoon').click();
   await visibleText(page, 'Save').click();
-  await settle(page);
+  await untilStill(page);
   assert.ok(await byTestId(page, 'tour-submit').isDisabled(), 'a live video tour needs a platform');
   await visibleText(page, 'In-Person').click();
   assert.ok(await byTestId(page, 'tour-submit').isEnabled());
-  await settle(page);
+  await untilStill(page);
   await screenshot(page, 'tour-form-filled');
 
   await byTestId(page, 'tour-submit').click();
   await page.getByText('Your request has been submitted.').waitFor({ timeout: 15000 });
-  await settle(page);
+  await untilStill(page);
   await screenshot(page, 'tour-confirmation');
   assert.deepEqual(errors, [], 'no page errors');
   await page.context().close();
@@ -166,7 +169,7 @@ test('the detail shows its sections in the server’s order, and its neighbourho
   );
   for (const [id, name] of shots) {
     await byTestId(page, id).first().scrollIntoViewIfNeeded();
-    await settle(page);
+    await untilStill(page);
     await screenshot(page, name);
   }
   const snapshotText = await byTestId(page, 'neighborhood-snapshot').innerText();
@@ -176,7 +179,7 @@ test('the detail shows its sections in the server’s order, and its neighbourho
   await byTestId(page, 'neighborhood-snapshot').scrollIntoViewIfNeeded();
   await byTestId(page, 'neighborhood-snapshot').getByTestId('HVMapView-expand').click();
   await byTestId(page, 'property-detail-map').waitFor({ timeout: 15000 });
-  await settle(page);
+  await untilStill(page);
   await screenshot(page, 'detail-listing-map');
 
   // Satellite chosen on the large map is the small map's type too once the user is back.
@@ -188,7 +191,7 @@ test('the detail shows its sections in the server’s order, and its neighbourho
   const weight = (word: string) =>
     toggle.getByText(word, { exact: true }).evaluate((node) => getComputedStyle(node).fontWeight);
   assert.ok(Number(await weight('Satellite')) > Number(await weight('Map')), 'satellite is chosen');
-  await settle(page);
+  await untilStill(page);
   await screenshot(page, 'detail-snapshot-satellite');
   assert.deepEqual(errors, [], 'no page errors');
   await page.context().close();

@@ -10,11 +10,11 @@ import {
   launchBrowserForFile,
   openPhonePage,
   screenshot,
+  untilStill,
 } from './support';
 
 const browser = launchBrowserForFile();
 
-const settle = (page: Page) => page.waitForTimeout(800);
 const TOUR_BUTTON = 'test-schedule-tour-btn';
 
 /** The page records what it hands the browser's share sheet instead of opening one. */
@@ -57,7 +57,7 @@ test('a tapped card opens its detail with photos, pills, body and sections; the 
     .getByText(/^1 \/ \d+$/)
     .first()
     .waitFor({ timeout: 20000 });
-  await settle(page);
+  await untilStill(page);
   await screenshot(page, 'property-detail-sale');
   const text = await body.innerText();
   assert.match(text, /Listing Courtesy Of: /);
@@ -75,16 +75,16 @@ test('a tapped card opens its detail with photos, pills, body and sections; the 
   assert.ok(await page.getByText('Request a Tour').first().isVisible(), 'the footer offers a tour');
   assert.ok(await page.getByText('Contact Agent').first().isVisible(), 'and the listing agent');
   await page.getByText('Energy Efficiency Rating').first().scrollIntoViewIfNeeded();
-  await settle(page);
+  await untilStill(page);
   await screenshot(page, 'property-detail-sections');
   await page
     .getByText('Halvaro Vintrey Realty LLC is a franchise company')
     .first()
     .scrollIntoViewIfNeeded();
-  await settle(page);
+  await untilStill(page);
   await screenshot(page, 'property-detail-compliance');
   await page.mouse.wheel(0, -20000);
-  await settle(page);
+  await untilStill(page);
 
   // The header's photos open the gallery, a photo opens the full-screen viewer.
   await byTestId(page, 'test-property-details-pg-property-carusel').click({
@@ -92,11 +92,11 @@ test('a tapped card opens its detail with photos, pills, body and sections; the 
   });
   await byTestId(page, 'PropertyGallery').waitFor({ timeout: 20000 });
   await byTestId(page, 'gallery-photo-0').waitFor({ timeout: 20000 });
-  await settle(page);
+  await untilStill(page);
   await screenshot(page, 'property-detail-gallery');
   await byTestId(page, 'gallery-photo-1').click();
   await byTestId(page, 'ZoomableGallery').waitFor({ timeout: 20000 });
-  await settle(page);
+  await untilStill(page);
   await screenshot(page, 'property-detail-gallery-full-screen');
   await byTestId(page, 'GalleryFullScreen-back').click();
   await byTestId(page, 'test-pd-gd-close-btn').click();
@@ -104,7 +104,7 @@ test('a tapped card opens its detail with photos, pills, body and sections; the 
 
   // Share hands the listing's web address to the share sheet.
   await page.mouse.wheel(0, 600);
-  await settle(page);
+  await untilStill(page);
   await byTestId(page, 'test-mortage-payment-pg-share-btn').click();
   const shared = (await page.evaluate(
     () => (window as unknown as { e2eShared: unknown[] }).e2eShared,
@@ -133,7 +133,7 @@ for (const [category, shot] of [
     // A sold home can no longer be toured; the others can.
     const tourButtons = page.locator(`[data-testid="${TOUR_BUTTON}"]`);
     assert.equal(await tourButtons.count(), category === 'SOLD' ? 0 : 1);
-    await settle(page);
+    await untilStill(page);
     await screenshot(page, shot);
     await page.context().close();
   });
@@ -180,7 +180,7 @@ test('a listing link opens the detail by id, and an unknown listing offers the w
     .getByText(/^1 \/ \d+$/)
     .first()
     .waitFor({ timeout: 20000 });
-  await settle(page);
+  await untilStill(page);
   await screenshot(page, 'property-detail-link');
 
   const unknown = await openPhonePage(browser(), '/property/123', { introSeen: true });

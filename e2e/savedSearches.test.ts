@@ -12,6 +12,8 @@ import {
   screenshot,
   signInSampleUser,
   typeText,
+  untilStill,
+  until,
 } from './support';
 
 const browser = launchBrowserForFile();
@@ -20,9 +22,6 @@ const browser = launchBrowserForFile();
 const seen = (page: Page, text: string) =>
   page.getByText(text, { exact: true }).locator('visible=true').first();
 const shown = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`).first();
-
-/** Lets a sheet's or a toast's animation finish. */
-const settle = (page: Page, ms = 500) => page.waitForTimeout(ms);
 
 type SavedSearchesAnswer = {
   SearchSavedQueriesQuery: {
@@ -50,12 +49,10 @@ async function savedSearchesOf(token: string) {
 const countText = async (page: Page) => page.locator('[data-testid="stand-in-count"]').innerText();
 
 async function waitForCountChange(page: Page, before: string) {
-  for (let attempt = 0; attempt < 60; attempt += 1) {
+  return until(async () => {
     const now = await countText(page);
-    if (now !== before && /^\d+ listings/.test(now)) return now;
-    await page.waitForTimeout(250);
-  }
-  throw new Error(`The count stayed at "${before}"`);
+    return now !== before && /^\d+ listings/.test(now) && now;
+  }, `The count stayed at "${before}"`);
 }
 
 test('filters count the results; a saved search is created, edited and deleted, each change kept over a reload', async () => {
@@ -67,11 +64,11 @@ test('filters count the results; a saved search is created, edited and deleted, 
 
   // The sale price is a quick filter of the search bar.
   await page.getByText('Price', { exact: true }).click();
-  await settle(page);
+  await untilStill(page);
   await byTestId(page, 'test-android-min-picker-type').selectOption({ label: '600,000' });
   const priced = await waitForCountChange(page, all);
   await byTestId(page, 'test-facet-done-btn').click();
-  await settle(page);
+  await untilStill(page);
 
   // Bedrooms on the filters screen: the results button counts as the search runs.
   await page.getByText('More', { exact: true }).click();
@@ -82,11 +79,10 @@ test('filters count the results; a saved search is created, edited and deleted, 
   const pricedResults = await results.innerText();
   assert.match(pricedResults, /Show \d+\+? Results?|No Results Found/);
   await page.getByText('3+', { exact: true }).first().click();
-  let bedResults = pricedResults;
-  for (let attempt = 0; attempt < 60 && bedResults === pricedResults; attempt += 1) {
-    await page.waitForTimeout(250);
-    bedResults = await results.innerText();
-  }
+  const bedResults = await until(async () => {
+    const now = await results.innerText();
+    return now !== pricedResults && now;
+  }, 'the results button counts the new filters');
   assert.notEqual(bedResults, pricedResults, 'the results button counts the new filters');
   assert.match(bedResults, /Show \d+\+? Results?/);
   await screenshot(page, 'saved-searches-filters-screen');
@@ -110,7 +106,7 @@ test('filters count the results; a saved search is created, edited and deleted, 
   await screenshot(page, 'saved-searches-create');
   await byTestId(page, 'test-nav-right-btn').click();
   await page.getByText('Saved', { exact: true }).waitFor({ timeout: 15000 });
-  await settle(page);
+  await untilStill(page);
   await screenshot(page, 'saved-searches-created-toast');
   await page.locator('[data-testid="search-tab-stand-in"]').waitFor({ timeout: 15000 });
   let stored = await savedSearchesOf(session.userToken);
@@ -143,7 +139,7 @@ test('filters count the results; a saved search is created, edited and deleted, 
   await seen(page, 'Daily').click();
   await screenshot(page, 'saved-searches-frequency-sheet');
   await page.getByText('Save', { exact: true }).locator('visible=true').last().click();
-  await settle(page);
+  await untilStill(page);
   assert.equal(
     await page.locator('[data-testid="edit-saved-search-email-frequency"]').innerText(),
     'Daily',
@@ -152,7 +148,7 @@ test('filters count the results; a saved search is created, edited and deleted, 
   await byTestId(page, 'test-nav-right-btn').click();
   await seen(page, 'Changes Saved').waitFor({ timeout: 15000 });
   await seen(page, 'Round Rock family homes').waitFor({ timeout: 15000 });
-  await settle(page, 3500);
+  await untilStill(page);
   await screenshot(page, 'saved-searches-list-edited');
   stored = await savedSearchesOf(session.userToken);
   assert.deepEqual(
@@ -167,12 +163,12 @@ test('filters count the results; a saved search is created, edited and deleted, 
   await shown(page, 'test-saved-search-options-icon').click();
   await seen(page, 'Delete Saved Search').click();
   await page.getByText('Are you sure you want to delete this saved search?').waitFor();
-  await settle(page);
+  await untilStill(page);
   await screenshot(page, 'saved-searches-delete-confirm');
   await page.getByText('Delete', { exact: true }).locator('visible=true').last().click();
   await seen(page, 'Deleted').waitFor({ timeout: 15000 });
   await seen(page, 'Your Saved Searches').waitFor({ timeout: 15000 });
-  await settle(page, 3500);
+  await untilStill(page);
   // Closing the toast left the list where it was.
   assert.ok(await seen(page, 'Your Saved Searches').isVisible());
   await screenshot(page, 'saved-searches-deleted');

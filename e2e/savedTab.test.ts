@@ -13,6 +13,7 @@ import {
   signInSampleUser,
   visibleText,
   typeText,
+  untilStill,
 } from './support';
 
 const browser = launchBrowserForFile();
@@ -144,20 +145,20 @@ test('signed in, the hub shows three rows; a long card shows three pictures and 
       break;
     }
     await options.click();
-    await page.waitForTimeout(700);
+    await untilStill(page);
     if ((await visibleText(page, 'Unfollow').count()) > 0) {
       await visibleText(page, 'Unfollow').click();
       break;
     }
     await visibleText(page, 'Cancel').click();
-    await page.waitForTimeout(700);
+    await untilStill(page);
   }
   await page.waitForFunction(
     ([selector, count]) => document.querySelectorAll(selector as string).length === count,
     [cardSelector, before - 1] as const,
     { timeout: 20000 },
   );
-  await page.waitForTimeout(700);
+  await untilStill(page);
   await screenshot(page, 'saved-tab-unfollowed');
 
   await byTestId(page, 'saved-hub-collections-view-all').click();
@@ -183,25 +184,25 @@ test('My Collections creates a collection, deletes one, leaves a shared one and 
   await byTestId(page, 'test-collections-pg-new-collection-btn').click();
   const input = byTestId(page, 'collection-name-input');
   await typeText(input, 'Lake Houses');
-  await page.waitForTimeout(700);
+  await untilStill(page);
   await screenshot(page, 'my-collections-create-dialog');
   await byTestId(page, 'collection-name-confirm').click();
   await visibleText(page, 'Saved').waitFor({ timeout: 20000 });
-  await page.waitForTimeout(700);
+  await untilStill(page);
   await screenshot(page, 'my-collections-created');
   await card('Lake Houses').waitFor({ timeout: 20000 });
 
   await optionsOf('Someday');
   await visibleText(page, 'Delete Collection').waitFor();
-  await page.waitForTimeout(700);
+  await untilStill(page);
   await screenshot(page, 'my-collections-options');
   await visibleText(page, 'Delete Collection').click();
-  await page.waitForTimeout(700);
+  await untilStill(page);
   await screenshot(page, 'my-collections-delete-confirm');
   await visibleText(page, 'Are you sure you want to delete this entire collection?').waitFor();
   await visibleText(page, 'Delete').click();
   await visibleText(page, 'Removed').waitFor({ timeout: 20000 });
-  await page.waitForTimeout(400);
+  await untilStill(page);
   await screenshot(page, 'my-collections-removed');
   await card('Someday').waitFor({ state: 'detached', timeout: 20000 });
 
@@ -214,11 +215,11 @@ test('My Collections creates a collection, deletes one, leaves a shared one and 
   await shared.locator('[data-testid^="collection-options-"]').click();
   await visibleText(page, 'Leave Collection').click();
   await visibleText(page, 'Are you sure you want to leave this collection?').waitFor();
-  await page.waitForTimeout(700);
+  await untilStill(page);
   await screenshot(page, 'my-collections-leave-confirm');
   await page.getByText('Leave Collection', { exact: true }).locator('visible=true').last().click();
   await card(sharedTitle).waitFor({ state: 'detached', timeout: 20000 });
-  await page.waitForTimeout(700);
+  await untilStill(page);
   await screenshot(page, 'my-collections-left');
 
   await optionsOf('Weekend Viewings');

@@ -1,7 +1,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
-import { byTestId, launchBrowserForFile, openPhonePage, screenshot } from './support';
+import { byTestId, launchBrowserForFile, openPhonePage, screenshot, untilStill } from './support';
 
 const browser = launchBrowserForFile();
 
@@ -41,7 +41,7 @@ test('the savings calculator follows the slider after a pause, monthly and yearl
   await screenshot(page, 'savings-monthly-extra');
 
   await byTestId(page, 'extra-payment-annually').click();
-  await page.waitForTimeout(600);
+  await untilStill(page);
   const yearlySaved = await saved();
   assert.notEqual(yearlySaved, monthlySaved);
   // The new monthly payment adds the extra whatever its frequency.

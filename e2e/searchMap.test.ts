@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { byTestId, launchBrowserForFile, openPhonePage, screenshot } from './support';
+import { byTestId, launchBrowserForFile, openPhonePage, screenshot, until } from './support';
 
 const browser = launchBrowserForFile();
 
@@ -21,12 +21,15 @@ async function searchState(page: Page): Promise<{ zoom: number; searching: boole
 
 /** Waits until the page's search has the zoom the test asks for and has answered. */
 async function settledAt(page: Page, isZoom: (zoom: number) => boolean): Promise<number> {
-  for (let attempt = 0; attempt < 150; attempt += 1) {
-    const { zoom, searching } = await searchState(page);
-    if (isZoom(zoom) && !searching) return zoom;
-    await page.waitForTimeout(100);
-  }
-  throw new Error(`The search did not settle; last: ${JSON.stringify(await searchState(page))}`);
+  let last = await searchState(page);
+  return until(
+    async () => {
+      last = await searchState(page);
+      return isZoom(last.zoom) && !last.searching && last.zoom;
+    },
+    () => `The search did not settle; last: ${JSON.stringify(last)}`,
+    15000,
+  );
 }
 
 async function mapCentre(page: Page) {

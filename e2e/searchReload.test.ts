@@ -11,7 +11,7 @@ const browser = launchBrowserForFile();
 const qa = (page: Page, id: string) =>
   page
     .locator(
-      `[data-testid="${id}"]:visible, [aria-label="test-${id}"]:visible, [aria-label="${id}"]:visible`,
+      `[data-testid="${id}"]:visible, [data-testid="test-${id}"]:visible, [aria-label="${id}"]:visible`,
     )
     .first();
 

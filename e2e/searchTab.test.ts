@@ -11,6 +11,8 @@ import {
   screenshot,
   signInSampleUser,
   typeText,
+  untilStill,
+  until,
 } from './support';
 
 const browser = launchBrowserForFile();
@@ -44,13 +46,14 @@ async function searchOf(page: Page): Promise<TabSearch> {
 
 /** Waits until the tab's search is of the given kind and has answered. */
 async function settled(page: Page, isWanted: (search: TabSearch) => boolean): Promise<TabSearch> {
-  let last: TabSearch | null = null;
-  for (let attempt = 0; attempt < 200; attempt += 1) {
-    last = await searchOf(page);
-    if (isWanted(last) && !last.searching) return last;
-    await page.waitForTimeout(100);
-  }
-  throw new Error(`The search did not settle; last: ${JSON.stringify(last)}`);
+  return until(
+    async () => {
+      const last = await searchOf(page);
+      return isWanted(last) && !last.searching && last;
+    },
+    'The search did not settle',
+    20000,
+  );
 }
 
 async function pinIds(page: Page): Promise<string[]> {
@@ -135,14 +138,14 @@ test('the list shows the city sorted by price with "See more", and the search is
   const sheet = page.locator('[data-testid="sort-by-flat-list"]');
   const inSheet = (text: string) => sheet.locator(`text="${text}" >> visible=true`).first();
   await inSheet('Price').waitFor({ timeout: 15000 });
-  await page.waitForTimeout(600);
+  await untilStill(page);
   await screenshot(page, 'searchTab-sort-sheet');
   await inSheet('Price').click();
   await inSheet('Low to high').click();
   await inSheet('Apply').click();
   const sorted = await settled(page, (search) => search.sort === 'PRICE_SALE ASC');
   assert.equal(sorted.searchType, 'city', 'the sort keeps the city');
-  await page.waitForTimeout(500);
+  await untilStill(page);
   const prices = await listPrices(page);
   assert.ok(prices.length >= 3, `cards with prices: ${prices.join(', ')}`);
   assert.deepEqual(
@@ -154,18 +157,18 @@ test('the list shows the city sorted by price with "See more", and the search is
   // The list draws its rows as they scroll into view: scroll down to the last one.
   const listBox = (await list.boundingBox())!;
   await page.mouse.move(listBox.x + listBox.width / 2, listBox.y + listBox.height / 2);
-  for (let step = 0; step < 80 && (await seeMore.count()) === 0; step += 1) {
+  await until(async () => {
+    if ((await seeMore.count()) > 0) return true;
     await page.mouse.wheel(0, 4000);
-    await page.waitForTimeout(150);
-  }
+    await untilStill(list);
+    return false;
+  }, '"See more" is drawn');
   await seeMore.scrollIntoViewIfNeeded();
   await screenshot(page, 'searchTab-list-sorted');
   const listCount = async () => Number(await tab(page).getAttribute('data-list-count'));
   const cardsBefore = await listCount();
   await seeMore.click();
-  for (let attempt = 0; attempt < 100 && (await listCount()) <= cardsBefore; attempt += 1) {
-    await page.waitForTimeout(100);
-  }
+  await until(async () => (await listCount()) > cardsBefore, '"See more" adds cards', 10000);
   const cardsAfter = await listCount();
   assert.ok(cardsAfter > cardsBefore, `"See more" added cards: ${cardsBefore} → ${cardsAfter}`);
   await seeMore.scrollIntoViewIfNeeded().catch(() => undefined);

@@ -299,3 +299,137 @@ export async function openSignedInPage(browser: Browser, session: SampleSession,
   await page.goto(new URL(path, baseUrl).toString());
   return page;
 }
+
+type StillState = { token: string; signature: string; calm: number };
+
+/**
+ * One line per element under `root` that lies on screen: its box, its inline opacity and transform
+ * (where animations write), and whether a picture has loaded; true once those lines have stayed
+ * the same over `calmPolls` checks in a row. Runs in the page.
+ */
+function stillnessCheck([root, token, calmPolls]: [Element, string, number]) {
+  // No named inner functions: the test runner's compiler would wrap them in a helper the page lacks.
+  const holder = window as unknown as { __hvStill?: StillState };
+  const parts: string[] = [];
+  // The root's fading ancestors count too: a sheet or a toast may fade in as a whole.
+  for (let node = root.parentElement; node; node = node.parentElement) {
+    parts.push((node as HTMLElement).style?.opacity ?? '');
+  }
+  for (const element of [root, ...root.querySelectorAll('*')]) {
+    const box = element.getBoundingClientRect();
+    if (box.bottom < 0 || box.top > window.innerHeight || box.width === 0) continue;
+    const style = (element as HTMLElement).style;
+    const loaded = element instanceof HTMLImageElement ? String(element.complete) : '';
+    parts.push(
+      `${Math.round(box.left)},${Math.round(box.top)},${Math.round(box.width)},` +
+        `${Math.round(box.height)},${style?.opacity ?? ''},${style?.transform ?? ''},${loaded}`,
+    );
+  }
+  const signature = `${root.isConnected}|${parts.join(';')}`;
+  const state = holder.__hvStill;
+  if (!state || state.token !== token || state.signature !== signature) {
+    holder.__hvStill = { token, signature, calm: 0 };
+    return false;
+  }
+  state.calm += 1;
+  return state.calm >= calmPolls;
+}
+
+const inFlight = new WeakMap<Page, Set<{ url(): string }>>();
+
+/** Requests of `page` started and not yet answered, counted from the first call on that page. */
+function pendingRequests(page: Page): Set<{ url(): string }> {
+  let pending = inFlight.get(page);
+  if (!pending) {
+    const open = new Set<{ url(): string }>();
+    page.on('request', (request) => open.add(request));
+    page.on('requestfinished', (request) => open.delete(request));
+    page.on('requestfailed', (request) => open.delete(request));
+    pending = open;
+    inFlight.set(page, pending);
+  }
+  return pending;
+}
+
+/** How often the stillness of a screen is sampled, and how many unchanged samples make it still. */
+const STILL_POLL_MS = 100;
+const STILL_CALM_POLLS = 3;
+
+/**
+ * Waits until what the person sees within `scope` (a page or an area of it) has stopped changing:
+ * no request of the page in flight, and no box moved, resized, faded or loaded over three samples
+ * in a row (animations, scrolls and answers have ended). A screen that never comes to rest fails.
+ */
+export async function untilStill(scope: Page | Locator, timeout = 20000): Promise<void> {
+  const page = 'goto' in scope ? scope : scope.page();
+  const pending = pendingRequests(page);
+  const deadline = Date.now() + timeout;
+  for (;;) {
+    const root = await ('goto' in scope ? scope.locator('body') : scope.first()).elementHandle({
+      timeout: Math.max(deadline - Date.now(), 1),
+    });
+    const token = `${Date.now()}-${Math.random()}`;
+    try {
+      await page.waitForFunction(
+        stillnessCheck as (args: unknown) => boolean,
+        [root, token, STILL_CALM_POLLS],
+        { timeout: Math.max(deadline - Date.now(), 1), polling: STILL_POLL_MS },
+      );
+    } finally {
+      await root.dispose();
+    }
+    if (pending.size === 0) return;
+    // A request was in flight: wait for the last one to end, then for the screen to take in the answers.
+    while (pending.size > 0) {
+      if (Date.now() > deadline) {
+        const open = [...pending].map((request) => request.url());
+        assert.fail(`Requests still in flight after ${timeout} ms: ${open.join(', ')}`);
+      }
+      await new Promise((resolve) => setTimeout(resolve, STILL_POLL_MS));
+    }
+  }
+}
+
+/** How often `until` checks its condition again. */
+const CONDITION_POLL_MS = 100;
+
+/**
+ * Checks `condition` (read from the test's side: the API, a box, a text) until it gives something
+ * other than false, null or undefined, and returns that; fails with `what` (or what it gives, read
+ * at the end) after `timeout` ms.
+ */
+export async function until<T>(
+  condition: () => Promise<T | false | null | undefined>,
+  what: string | (() => string),
+  timeout = 30000,
+): Promise<T> {
+  const deadline = Date.now() + timeout;
+  for (;;) {
+    const value = await condition();
+    if (value !== false && value !== null && value !== undefined) return value;
+    if (Date.now() > deadline) {
+      assert.fail(`${typeof what === 'string' ? what : what()} (after ${timeout} ms)`);
+    }
+    await new Promise((resolve) => setTimeout(resolve, CONDITION_POLL_MS));
+  }
+}
+
+/**
+ * Waits until `target`'s own box has stopped moving (a page sliding in, a sheet rising), though
+ * what it draws inside may go on animating.
+ */
+export async function untilInPlace(target: Locator, timeout = 20000): Promise<void> {
+  let last = '';
+  let calm = 0;
+  await until(
+    async () => {
+      const box = await target.boundingBox();
+      const now = box ? [box.x, box.y, box.width, box.height].map(Math.round).join(',') : '';
+      calm = box && now === last ? calm + 1 : 0;
+      last = now;
+      return calm >= STILL_CALM_POLLS;
+    },
+    'the element comes to rest',
+    timeout,
+  );
+}

@@ -11,12 +11,10 @@ import {
   openSignedInPage,
   screenshot,
   signInSampleUser,
+  untilStill,
 } from './support';
 
 const browser = launchBrowserForFile();
-
-/** Lets a drawer's slide (240 ms) finish before a screenshot. */
-const settle = (page: Page) => page.waitForTimeout(400);
 
 async function openTextSearch(page: Page) {
   await page.locator('[data-testid="search-tab-stand-in"]').waitFor({ timeout: 30000 });
@@ -64,11 +62,11 @@ test('the quick filters open their drawers and change the filter', async () => {
   await page.locator('[data-testid="multiple-selection-HOUSE"]').click();
   await page.getByText('Houses', { exact: true }).first().waitFor({ timeout: 5000 });
   assert.match(await filters.innerText(), /"PROPERTY_SUBTYPE":\["HOUSE"\]/);
-  await settle(page);
+  await untilStill(page);
   await screenshot(page, 'quick-filters-property-type');
 
   await page.getByText('For Sale', { exact: true }).first().click();
-  await settle(page);
+  await untilStill(page);
   const rent = page.locator('[data-testid="boolean-group-FOR_RENT"] [role="switch"]');
   await rent.click();
   await page.getByText('For Rent', { exact: true }).first().waitFor();
@@ -76,7 +74,7 @@ test('the quick filters open their drawers and change the filter', async () => {
   await screenshot(page, 'quick-filters-listing-type');
 
   await page.getByText('Price', { exact: true }).click();
-  await settle(page);
+  await untilStill(page);
   const minimum = byTestId(page, 'test-android-min-picker-type');
   await minimum.selectOption({ label: '1,500' });
   await page.getByText('1.5K+', { exact: true }).first().waitFor({ timeout: 5000 });

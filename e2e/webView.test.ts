@@ -3,7 +3,14 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { baseUrl, byTestId, launchBrowserForFile, openPhonePage, screenshot } from './support';
+import {
+  baseUrl,
+  byTestId,
+  launchBrowserForFile,
+  openPhonePage,
+  screenshot,
+  untilStill,
+} from './support';
 
 const browser = launchBrowserForFile();
 
@@ -67,7 +74,7 @@ test('a site that refuses framing still leaves the way out, and a slow page gets
   await openWebView(page, `${partnerOrigin}/refuses`, '');
   // Without a title the bar names the page's host.
   assert.equal(await byTestId(page, 'test-nav-title').innerText(), '127.0.0.1');
-  await page.waitForTimeout(1000);
+  await untilStill(page);
   assert.equal(
     await page.frameLocator('[data-testid="web-view-frame"]').getByText('Framed').count(),
     0,
