@@ -114,12 +114,14 @@ test('typing shows cities, agents and postal codes, and a city searches its agen
   const page = await openPhonePage(browser(), '/agent/search/TX/Austin', { introSeen: true });
   await byTestId(page, 'AgentSearchScreen').waitFor({ timeout: 30000 });
   await page.locator('[data-testid="test-agent-search-input-btn"]:visible').click();
-  await typeText(page.locator('[data-testid="test-find-agent-srch-input"]'), 'Denv');
-  await page.locator('[data-testid="test-find-agent-agents-item-denver, co"]').waitFor();
+  await typeText(page.locator('[data-testid="test-find-agent-srch-input"]:visible'), 'Denv');
+  await page
+    .locator('[data-testid="test-find-agent-agents-item-denver, co, us"]:visible')
+    .waitFor();
   await page.getByText('Zip Codes').first().waitFor();
   assert.equal(await page.locator('[data-testid="SearchGroup"]').count(), 3);
   await screenshot(page, 'agent-search-suggestions');
-  await page.locator('[data-testid="test-find-agent-agents-item-denver, co"]').click();
+  await page.locator('[data-testid="test-find-agent-agents-item-denver, co, us"]').click();
   assert.equal(await byTestId(page, 'AgentSearchDroplist').count(), 0);
   await page.getByText('Denver, CO').first().waitFor();
   await waitForCount(page, 12);
@@ -145,8 +147,8 @@ test('Luxury sets the filter dot, and a search without results offers Clear and 
   await screenshot(page, 'agent-search-luxury');
 
   await page.locator('[data-testid="test-agent-search-input-btn"]:visible').click();
-  await typeText(page.locator('[data-testid="test-find-agent-srch-input"]'), 'Nobody Here');
-  await page.locator('[data-testid="test-find-agent-srch-input"]').press('Enter');
+  await typeText(page.locator('[data-testid="test-find-agent-srch-input"]:visible'), 'Nobody Here');
+  await page.locator('[data-testid="test-find-agent-srch-input"]:visible').press('Enter');
   await byTestId(page, 'test-no-results-clean-btn').waitFor({ timeout: 20000 });
   await byTestId(page, 'test-no-results-reset-btn').waitFor();
   await screenshot(page, 'agent-search-no-results');

@@ -48,7 +48,11 @@ test('the places search shows the loading overlay while the service answers', as
   await field.waitFor({ timeout: 30000 });
   await field.pressSequentially('central', { delay: 40 });
 
-  await page.getByText('This should only take a moment').first().waitFor({ timeout: 15000 });
+  await page
+    .getByText('This should only take a moment')
+    .locator('visible=true')
+    .first()
+    .waitFor({ timeout: 15000 });
   await screenshot(page, 'places-search-loading');
   releaseAnswer();
   await page.getByText('Central Park, New York, NY').first().waitFor({ timeout: 15000 });
