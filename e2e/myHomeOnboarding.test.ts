@@ -13,6 +13,7 @@ import {
   signUpNewUser,
   visibleText,
   typeText,
+  until,
   untilStill,
 } from './support';
 
@@ -36,12 +37,24 @@ const profileOf = async (token: string) =>
     .ConsumerProfileQuery.result;
 
 async function pickAddress(page: Page, typed: string, suggestion: RegExp) {
-  // For a second after a pick the box takes no typing as a new search.
   await untilStill(page);
   const input = byTestId(page, 'onboarding-address-input');
-  await typeText(input, '');
-  await input.pressSequentially(typed, { delay: 20 });
-  await visibleText(page, suggestion).click();
+  const option = visibleText(page, suggestion);
+  // For a second after a pick the box takes no typing as a new search: a person who sees no suggestions
+  // types the address again.
+  await until(
+    async () => {
+      await typeText(input, '');
+      await input.pressSequentially(typed, { delay: 20 });
+      return option.waitFor({ timeout: 4000 }).then(
+        () => true,
+        () => false,
+      );
+    },
+    `the suggestion ${suggestion} for "${typed}"`,
+    40000,
+  );
+  await option.click();
 }
 
 test('signed out, the welcome card asks the visitor to sign in first', async () => {
