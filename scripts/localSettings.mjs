@@ -176,10 +176,10 @@ export const TREE_SHAKING = {
 /** Exports the web app into `outputDir` with the given settings, its page naming what the first screen needs. */
 export async function buildWeb(outputDir, settings) {
   await exportWeb(outputDir, { ...TREE_SHAKING, ...settings });
-  addStartPathToPage(outputDir);
+  const isCatalogue = { ...process.env, ...settings }.CATALOGUE_ENABLED === 'true';
+  addStartPathToPage(outputDir, '.', { sliceEntry: !isCatalogue });
   // The catalogue's build opens on the catalogue, not the welcome.
-  if ({ ...process.env, ...settings }.CATALOGUE_ENABLED !== 'true')
-    await prerenderWelcome(outputDir, firstScreenFaces(outputDir));
+  if (!isCatalogue) await prerenderWelcome(outputDir, firstScreenFaces(outputDir));
 }
 
 /** Starts the sample API serving `webDir`; resolves once it listens. */

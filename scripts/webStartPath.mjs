@@ -152,13 +152,14 @@ function splitCommonChunkOnDisk(webDir) {
 }
 
 /** Makes the entry chunk's start run in slices (scripts/startOrder.mjs); gives its address replaced, if it was. */
-function sliceEntryStartOnDisk(webDir) {
+function sliceEntryStartOnDisk(webDir, { required }) {
   const directory = join(webDir, CHUNKS_DIR);
   const names = readdirSync(directory).filter((name) => name.endsWith('.js'));
   const entryName = names.find((name) => chunkName(name) === ENTRY_CHUNK);
   if (!entryName) throw new Error('The web export has no entry chunk.');
   const chunks = new Map(names.map((name) => [name, readFileSync(join(directory, name), 'utf8')]));
   const text = slicedEntryStart(chunks.get(entryName), chunks, ROOT_START_SLICE_MS);
+  if (!text && !required) return new Map();
   if (!text)
     throw new Error('The web export’s entry chunk does not end with the lines that start the app.');
   const renamed = `${ENTRY_CHUNK}-${createHash('md5').update(text).digest('hex')}.js`;
@@ -204,9 +205,10 @@ export function firstScreenFaces(webDir, projectRoot = '.') {
 }
 
 /** Adds the first screen's preloads (and the description) to the exported index.html. */
-export function addStartPathToPage(webDir, projectRoot = '.') {
+export function addStartPathToPage(webDir, projectRoot = '.', { sliceEntry = true } = {}) {
   const { movedUrls, withoutLaterUrls } = splitCommonChunkOnDisk(webDir);
-  for (const [from, to] of sliceEntryStartOnDisk(webDir)) {
+  // The catalogue's build starts on the catalogue, whose entry need not run in slices.
+  for (const [from, to] of sliceEntryStartOnDisk(webDir, { required: sliceEntry })) {
     const earlier = [...movedUrls].find(([, url]) => url === from)?.[0];
     movedUrls.set(earlier ?? from, to);
   }
