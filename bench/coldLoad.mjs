@@ -80,21 +80,27 @@ const isFont = (url) => /\.(ttf|otf|woff2?)$/.test(new URL(url).pathname);
  * first-screen element (`probe.selector`, else the first element holding `probe.text`) has been painted.
  * `gzipSizeOf(pathname)` gives the gzip size of a served file, so a server that does not compress is measured too.
  */
-export async function coldLoad(
-  browser,
-  { url, probe, cpuSlowdown, gzipSizeOf, timeoutMs = 90000 },
-) {
+/** A new phone-sized page with the cache off and the CPU slowed `cpuSlowdown` times, and its DevTools session. */
+export async function coldPage(browser, cpuSlowdown) {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     locale: 'en-US',
   });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+  return { context, page, cdp };
+}
+
+export async function coldLoad(
+  browser,
+  { url, probe, cpuSlowdown, gzipSizeOf, timeoutMs = 90000 },
+) {
+  const { context, page, cdp } = await coldPage(browser, cpuSlowdown);
   try {
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Network.enable');
-    await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
     await cdp.send('Performance.enable');
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
 
     let onPainted;
     const painted = new Promise((resolve) => {

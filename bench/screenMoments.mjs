@@ -1,6 +1,7 @@
 // Cold loads of the app's screens other than the welcome: the moments a person waits for on a city link, a listing
 // link and the tour after "Get started", each timed from the start of the page (or from the tap) to the frame that
 // painted it. The bench divides each by the blank app's first screen painted in the same run.
+import { coldPage } from './coldLoad.mjs';
 
 const SEARCH_SCREEN = { selector: '[data-testid="WebMapSurface"]' };
 const FIRST_MARKER = {
@@ -142,16 +143,8 @@ function installMarks({ marks, introSeen }) {
  * where the moment counts them.
  */
 export async function measureMoment(browser, { origin, moment, cpuSlowdown, timeoutMs = 90000 }) {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    locale: 'en-US',
-  });
+  const { context, page } = await coldPage(browser, cpuSlowdown);
   try {
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Network.enable');
-    await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
     await page.addInitScript(installMarks, { marks: moment.marks, introSeen: moment.introSeen });
     await page.goto(new URL(moment.path, origin).toString(), { waitUntil: 'commit' });
     if (moment.tap) {
