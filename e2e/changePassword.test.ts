@@ -9,8 +9,8 @@ import {
   launchBrowserForFile,
   openSignedInPage,
   screenshot,
-  type SampleSession,
   visibleText,
+  signUpNewUser,
 } from './support';
 
 const browser = launchBrowserForFile();
@@ -21,18 +21,6 @@ const NEW_PASSWORD = 'third-pass-789';
 const SIGN_IN = `mutation consumerSignInAction($username: String!, $password: String!) {
   ConsumerSignInAction(username: $username, password: $password) { result { success } }
 }`;
-
-async function signUp(email: string): Promise<SampleSession> {
-  const data = await apiGraphql<{ ConsumerSignUpAction: { result: SampleSession } }>(
-    `mutation SignUp($user: ConsumerSignUpActionInput!) {
-      ConsumerSignUpAction(user: $user) {
-        result { userToken consumer { id email name { full initials } } }
-      }
-    }`,
-    { user: { email, password: FIRST_PASSWORD, firstName: 'Kim', lastName: 'Lund' } },
-  );
-  return data.ConsumerSignUpAction.result;
-}
 
 async function signsIn(email: string, password: string): Promise<boolean> {
   const data = await apiGraphql<{
@@ -57,8 +45,9 @@ async function typePassword(page: Page, id: string, text: string) {
 }
 
 test('Save takes the tap while the focus is still in the new password, and the new password signs in', async () => {
-  const email = `kim.${Date.now()}@example.com`;
-  const page = await openSignedInPage(browser(), await signUp(email));
+  const session = await signUpNewUser('kim', FIRST_PASSWORD);
+  const { email } = session.consumer;
+  const page = await openSignedInPage(browser(), session);
   await page.locator('[data-testid="TabMe"]:visible').first().click({ timeout: 60000 });
   await visibleText(page, 'My Account').click({ timeout: 20000 });
   await visibleText(page, 'Change Password').click({ timeout: 20000 });
