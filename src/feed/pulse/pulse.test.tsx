@@ -114,6 +114,19 @@ const pulseDetail = {
   },
 };
 
+/** The sample API's answer for the first followed neighbourhood's detail. */
+const pulseDetailAnswer = (result: object) => ({
+  request: {
+    query: NEIGHBORHOOD_DETAIL_WITH_RECENT_PROPERTY_UPDATES,
+    variables: { regionId: 'r1', first: 9 },
+  },
+  result: {
+    data: {
+      NeighborhoodDetailQuery: { __typename: 'NeighborhoodDetailQueryType', result },
+    },
+  },
+});
+
 describe('neighbourhood section', () => {
   const items = [{ name: 'Ballard', regionId: 'r1', collectionId: 'c', showFeedUpdates: true }];
 
@@ -141,20 +154,7 @@ describe('neighbourhood section', () => {
     const image = 'https://media.test/regions/r1.jpg';
     renderWithProviders(<NeighborhoodPulseSection enabledCollectionsPreferences={items} />, {
       mocks: [
-        {
-          request: {
-            query: NEIGHBORHOOD_DETAIL_WITH_RECENT_PROPERTY_UPDATES,
-            variables: { regionId: 'r1', first: 9 },
-          },
-          result: {
-            data: {
-              NeighborhoodDetailQuery: {
-                __typename: 'NeighborhoodDetailQueryType',
-                result: { ...pulseDetail, image: { __typename: 'RegionImageType', image } },
-              },
-            },
-          },
-        },
+        pulseDetailAnswer({ ...pulseDetail, image: { __typename: 'RegionImageType', image } }),
       ],
     });
     const photos = await screen.findAllByTestId('pulse-neighborhood-photo', {}, { timeout: 4000 });
@@ -172,22 +172,7 @@ describe('neighbourhood section', () => {
       <NeighborhoodPulseSection enabledCollectionsPreferences={[{ ...items[0], addedBy }]} />,
       {
         currentUser: { id: 'consumer-1', cobuyer: { profile: { id: 'consumer-2' } } },
-        mocks: [
-          {
-            request: {
-              query: NEIGHBORHOOD_DETAIL_WITH_RECENT_PROPERTY_UPDATES,
-              variables: { regionId: 'r1', first: 9 },
-            },
-            result: {
-              data: {
-                NeighborhoodDetailQuery: {
-                  __typename: 'NeighborhoodDetailQueryType',
-                  result: pulseDetail,
-                },
-              },
-            },
-          },
-        ],
+        mocks: [pulseDetailAnswer(pulseDetail)],
       },
     );
     const badge = await screen.findByTestId('created-by-badge', {}, { timeout: 4000 });
