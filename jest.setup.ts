@@ -1,5 +1,6 @@
 import { configure } from '@testing-library/react-native';
 import mockSafeAreaContext from 'react-native-safe-area-context/jest/mock';
+import { installConsoleGuard } from './src/test/consoleGuard';
 
 // A busy machine (the whole suite beside a browser build) can take longer than the library's one second to
 // draw what a test waits for; a test that finds it sooner does not wait longer.
@@ -58,3 +59,6 @@ jest.mock('react-native-maps', () => {
 // The animation library needs the worklet runtime's native part at import; its own test stand-in runs
 // the animation code in JavaScript, so screen trees that reach an animated view load.
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
+
+// A test fails on console errors and warnings it did not name with `expectConsole`.
+installConsoleGuard();
