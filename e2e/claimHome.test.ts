@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import {
   byTestId,
+  findMyHomeRow,
   launchBrowserForFile,
   openSignedInPage,
   screenshot,
@@ -57,12 +58,7 @@ test('a new owner finds the home by its address in My Home, sees that home and c
   const page = await openSignedInPage(browser(), session, '/MyHomeScreen');
   const errors = pageErrors(page);
   await visibleText(page, 'Find My Home').click({ timeout: 60000 });
-  const input = byTestId(page, 'drop-list-input');
-  await input.waitFor({ timeout: 30000 });
-  await input.click();
-  await input.pressSequentially('Lakeview Ln, Mia');
-  const row = byTestId(page, 'home-search-row');
-  await row.waitFor({ timeout: 30000 });
+  const row = await findMyHomeRow(page, 'Lakeview Ln, Mia');
   const address = (await row.innerText()).trim();
   await row.click();
 
@@ -102,12 +98,7 @@ test('an address that is no home of the listings is said to be not found, and th
   const session = await signUpNewUser('Seeker');
   const page = await openSignedInPage(browser(), session, '/MyHomeScreen');
   await visibleText(page, 'Find My Home').click({ timeout: 60000 });
-  const input = byTestId(page, 'drop-list-input');
-  await input.waitFor({ timeout: 30000 });
-  await input.click();
-  await input.pressSequentially('800 Pine Street');
-  const row = byTestId(page, 'home-search-row');
-  await row.waitFor({ timeout: 30000 });
+  const row = await findMyHomeRow(page, '800 Pine Street');
   assert.match(await row.innerText(), /Seattle/);
   await row.click();
   await visibleText(

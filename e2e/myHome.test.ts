@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 
 import {
   byTestId,
+  findMyHomeRow,
   launchBrowserForFile,
   openPhonePage,
   openSignedInPage,
@@ -93,12 +94,7 @@ test('an owner follows the home value, asks for a CMA, sells, filters vendors an
   await screenshot(page, 'my-home-empty');
 
   await visibleText(page, 'Find My Home').click();
-  const input = byTestId(page, 'drop-list-input');
-  await input.waitFor({ timeout: 30000 });
-  await input.click();
-  await input.pressSequentially('Lakeview Ln, Mia');
-  const row = byTestId(page, 'home-search-row');
-  await row.waitFor({ timeout: 30000 });
+  const row = await findMyHomeRow(page, 'Lakeview Ln, Mia');
   await screenshot(page, 'my-home-search');
   await row.click();
   await byTestId(page, 'claim-property-card').waitFor();

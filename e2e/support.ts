@@ -228,6 +228,17 @@ export function byTestId(page: Page, id: string) {
 }
 
 /** Sends a GraphQL request to the sample API the way the app does (shared secret, bare token). */
+/** On My Home's "Find My Home" search: types `address` key by key and waits for the first answer's row. */
+export async function findMyHomeRow(page: Page, address: string): Promise<Locator> {
+  const input = byTestId(page, 'drop-list-input');
+  await input.waitFor({ timeout: 30000 });
+  await input.click();
+  await input.pressSequentially(address);
+  const row = byTestId(page, 'home-search-row');
+  await row.waitFor({ timeout: 30000 });
+  return row;
+}
+
 export async function apiGraphql<T>(query: string, variables: object = {}, token = ''): Promise<T> {
   const response = await fetch(new URL('/graphql', baseUrl), {
     method: 'POST',
