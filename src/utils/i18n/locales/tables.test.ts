@@ -119,6 +119,17 @@ describe.each(translatedLocales)('the %s table', (locale) => {
     expect(compareTable(english, table, { allowedExtras })).toEqual([]);
     expect(missingFamilyEntries(table, RUNTIME_KEY_FAMILIES)).toEqual({});
   });
+
+  (isEmpty ? it.skip : it)(
+    'ends a text where English ends a sentence, not cut before what follows',
+    () => {
+      const flat = flattenTable(table);
+      const cut = Object.keys(englishFlat).filter(
+        (key) => /[.!?]$/.test(englishFlat[key]) && /[\s:：]$/.test(flat[key] ?? ''),
+      );
+      expect(cut).toEqual([]);
+    },
+  );
 });
 
 describe('the keys the app looks up', () => {
