@@ -328,6 +328,12 @@ test('Feed Settings of a new user: each empty section’s icon sits under its he
     'the text is inside its panel',
   );
   await screenshot(page, 'webDetails-feed-settings');
+
+  // A reload opens the settings again, its sections drawn from their own answers.
+  await page.reload();
+  await settings.getByText('Saved Search Updates', { exact: true }).waitFor({ timeout: 30000 });
+  await panel.getByText(/To make a saved search/).waitFor({ timeout: 30000 });
+  await screenshot(page, 'webDetails-feed-settings-reloaded');
   await page.context().close();
 });
 

@@ -27,7 +27,7 @@ const answer = (showFeedUpdates: boolean) => ({
   },
 });
 
-function setup(mutate: jest.Mock) {
+function setup(mutate: jest.Mock, isFocused = true) {
   const calls: string[] = [];
   let serverValue = true;
   const client = {
@@ -51,7 +51,7 @@ function setup(mutate: jest.Mock) {
   const hook = renderHook(
     (props: { isFocused: boolean; userId: string | null }) =>
       useFeedPreferencesSync({ ...props, userControl: { collectionUpdates: true } }),
-    { wrapper, initialProps: { isFocused: true, userId: 'u1' } },
+    { wrapper, initialProps: { isFocused, userId: 'u1' } },
   );
   const shown = () => {
     const group = store.get(userFeedPreferencesState).collectionsPreferences;
@@ -115,4 +115,14 @@ it('drops the previous user’s preferences and switches on sign-out', async () 
   expect(store.get(userFeedPreferencesState)).toBe(DEFAULT_USER_FEED_PREFERENCES);
   expect(store.get(userFeedPreferencesChangeState)).toEqual([]);
   await settle();
+});
+
+it('fills the cell once when it mounts unfocused beneath another screen, and not again on later focus losses', async () => {
+  const { hook, calls, shown } = setup(jest.fn(), false);
+  await settle();
+  expect(shown()).toBe(true);
+  hook.rerender({ isFocused: true, userId: 'u1' });
+  hook.rerender({ isFocused: false, userId: 'u1' });
+  await settle();
+  expect(calls).toEqual(['query', 'query']);
 });

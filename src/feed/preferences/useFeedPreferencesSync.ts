@@ -103,7 +103,10 @@ export function useFeedPreferencesSync({ isFocused, userControl, userId }: SyncI
           return;
         }
       }
-      if (!reloadedBySend && active && isFocused) await loadUserPreferences();
+      // Beneath another screen (Feed Settings opened by its address) the tab mounts unfocused: the cell
+      // is still filled once, or that screen would wait for it for ever.
+      const neverFilled = store.get(userFeedPreferencesState) === DEFAULT_USER_FEED_PREFERENCES;
+      if (!reloadedBySend && active && (isFocused || neverFilled)) await loadUserPreferences();
     };
     void run();
     return () => {
