@@ -303,6 +303,14 @@ test('a listing: the wheel over its small map scrolls the page until the map is 
   await downPayment.scrollIntoViewIfNeeded({ timeout: 30000 });
   const amount = await downPayment.inputValue();
   assert.match(amount, /^\$?\s?[\d,]+$/, `a whole down payment: ${amount}`);
+  // The percent box (under the label and its info button) and the amount box beside it stand in line.
+  const [percentBox, amountBox] = await Promise.all(
+    [byTestId(page, 'downPaymentPercentage'), downPayment].map((input) => boxOf(input)),
+  );
+  assert.ok(
+    Math.abs(percentBox.y - amountBox.y) < 1,
+    `down payment boxes in line: ${percentBox.y} and ${amountBox.y}`,
+  );
   await screenshot(page, 'webDetails-payment-calculator');
   await page.context().close();
 });

@@ -39,7 +39,8 @@ export const inputClasses = StyleSheet.create({
 });
 
 export const labelClasses = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', marginBottom: 6, minHeight: 17 },
+  // As tall as the info button, so that a field whose label stands beside it lines up with that field.
+  row: { flexDirection: 'row', alignItems: 'center', marginBottom: 6, minHeight: 24 },
   text: { ...fonts.SSM_14_21_D, marginRight: 4 },
   spacer: { height: 17 },
 });
