@@ -66,6 +66,11 @@ test('a new owner finds the home by its address in My Home, sees that home and c
   await card.waitFor({ timeout: 30000 });
   await card.getByText(address).waitFor({ timeout: 30000 });
   assert.doesNotMatch(await card.innerText(), /Seattle/, 'the picked home, not a sample one');
+  // The facts read apart ("5 bd | 5 ba"), not run together.
+  const [beds, baths] = await Promise.all(
+    [/^\d+ bd$/, /^\d+ ba$/].map((fact) => card.getByText(fact).boundingBox()),
+  );
+  assert.ok(beds && baths && baths.x - (beds.x + beds.width) >= 6, 'a gap between the facts');
   await page.waitForFunction(
     () => {
       const picture = document.querySelector<HTMLImageElement>(

@@ -49,7 +49,7 @@ export function ClaimPropertyCard({
             <Text style={[fonts.BODY_G, styles.estimate]}>{t('claimHome_myHome_hvestimate')}</Text>
           </View>
           <Text style={fonts.BODY_G}>{property.address}</Text>
-          <PropertyFactsRow {...property} oneLine />
+          <PropertyFactsRow {...property} oneLine withSeparator />
         </View>
       </View>
       <View style={styles.buttons}>
