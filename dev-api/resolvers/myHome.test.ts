@@ -8,7 +8,10 @@ const HOME = `
     MyHomeValue: MyHomeDetailsQuery {
       listing {
         id
-        pricing { estimate { variance { days } range { low { amount } } } }
+        pricing {
+          sale { price { amount } }
+          estimate { price { amount } variance { days } range { low { amount } } }
+        }
         comparativeMarketAnalysis { status cmaData { url } }
       }
     }
@@ -70,6 +73,8 @@ describe('My Home', () => {
       30, 90, 365,
     ]);
     expect(listing.comparativeMarketAnalysis).toEqual({ status: null, cmaData: null });
+    // One value for the home: the estimate its claim card showed.
+    expect(listing.pricing.sale.price.amount).toBe(listing.pricing.estimate.price.amount);
 
     const cma = await api.graphql(REQUEST_CMA, { token, variables: { listingId: listing.id } });
     expect(cma.body.data.PropertyDetailRequestCMAAction.confirmation.success).toBe(true);

@@ -101,19 +101,19 @@ function cmaOf(listing: Answer, context: ApiContext) {
   };
 }
 
-/** An owner's home off the market is priced at its estimate. */
+/**
+ * An owner's home is priced at its estimate, the value its claim card showed, whether or not it was once for
+ * sale; with no estimate it keeps its price.
+ */
 function withEstimateAsPrice(pricing: Answer): Answer {
-  if (pricing.sale) return pricing;
-  const estimate = pricing.estimate as Answer;
-  return {
-    ...pricing,
-    sale: {
-      __typename: 'ListingPriceType',
-      price: estimate.price,
-      pricePerSize: null,
-      variance: null,
-    },
+  const estimate = pricing.estimate as Answer | null | undefined;
+  if (!estimate?.price) return pricing;
+  const sale = (pricing.sale as Answer | null | undefined) ?? {
+    __typename: 'ListingPriceType',
+    pricePerSize: null,
+    variance: null,
   };
+  return { ...pricing, sale: { ...sale, price: estimate.price } };
 }
 
 const money = (amount: number) => ({ __typename: 'PriceType', amount, currency: 'USD' });
