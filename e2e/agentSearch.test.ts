@@ -86,6 +86,21 @@ test('/agent/search/TX/Austin pages 120 agents 50 at a time and then drops the f
       if ((await results.evaluate((list) => list.scrollTop)) === 0) return true;
       await page.mouse.wheel(0, -500);
       await untilStill(results);
+      // A busy page may still show the blank space of cards not drawn yet: read once they fill most of the view.
+      await page.waitForFunction(
+        (list) => {
+          const view = list.getBoundingClientRect();
+          const covered = [...list.querySelectorAll('[data-testid="AgentSearchCard"]')]
+            .map((card) => card.getBoundingClientRect())
+            .reduce(
+              (sum, box) =>
+                sum + Math.max(0, Math.min(box.bottom, view.bottom) - Math.max(box.top, view.top)),
+              0,
+            );
+          return covered >= view.height / 2;
+        },
+        await results.elementHandle(),
+      );
       return false;
     },
     'the list is back at the top',
