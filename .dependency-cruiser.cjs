@@ -1,6 +1,8 @@
 /**
  * Import rules of the app: no cycles, and every import points down the layers
- *   src/App, src/dev -> feature folders -> src/shell -> src/design, src/i18n -> src/data -> src/utils -> src/platform
+ *   src/App, src/dev -> feature folders -> src/domain -> src/shell -> src/design, src/i18n -> src/data -> src/utils
+ *   -> src/platform
+ * The domain holds what several features read (listing types, getters and mappers, search and filter state, …).
  * Design and i18n are one level: each draws pieces of the other (prices use icons, phone fields use the
  * country tables), so only the cycle rule stands between them.
  */
@@ -43,7 +45,16 @@ module.exports = {
       'utils',
       'platform',
     ]),
-    layer('features-import-only-shell-and-below', features, [
+    layer('domain-imports-only-shell-and-below', 'domain', [
+      'shell',
+      'design',
+      'i18n',
+      'data',
+      'utils',
+      'platform',
+    ]),
+    layer('features-import-only-domain-and-below', features, [
+      'domain',
       'shell',
       'design',
       'i18n',

@@ -5,7 +5,7 @@ import { ifNoUserHOC } from '@/data/wrappers/conditionalRenderers';
 import { compose } from '@/data/wrappers/hocKit';
 import type { AnyComponent, AnyProps } from '@/data/wrappers/wrapperTypes';
 import { useCollectionsList } from '@/collections/queries/getCollectionsHOC';
-import { getCollectionsEdges } from '@/listing/data/getters/queryResultPaths';
+import { getCollectionsEdges } from '@/domain/listing/getters/queryResultPaths';
 import { useSavedSearches } from '@/saved-searches/getSavedSearchesHOC';
 import { withAuthContext } from '@/shell/auth/AuthContext';
 

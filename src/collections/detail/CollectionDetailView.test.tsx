@@ -5,7 +5,7 @@ import { Alert } from 'react-native';
 
 import { managedFeatureFlagsState } from '@/platform/featureFlags/managedFeatureFlagsState';
 import { NavigationService } from '@/platform/navigation/NavigationService';
-import { fromNodeToPropertyMapper } from '@/listing/data/mappers/fromNodeToPropertyMapper';
+import { fromNodeToPropertyMapper } from '@/domain/listing/mappers/fromNodeToPropertyMapper';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import {

@@ -13,7 +13,7 @@ import { ErrorBoxRetry } from '@/design/states/ErrorBoxRetry';
 import { Text } from '@/design/text/Text';
 import { colors } from '@/design/theme/colors';
 import { fonts } from '@/design/theme/textStyles';
-import type { PropertyItem } from '@/listing/data/listingTypes';
+import type { PropertyItem } from '@/domain/listing/listingTypes';
 import { NavigationService } from '@/platform/navigation/NavigationService';
 import { RouteNames } from '@/platform/navigation/RouteNames';
 import { headerHeightValue } from '@/search/constants/searchHeaderGeometry';

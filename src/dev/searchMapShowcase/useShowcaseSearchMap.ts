@@ -3,7 +3,7 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 
 import type { DrawerHandle } from '@/design/drawer/Drawer';
 import type { HVMapViewInstance, Region } from '@/design/map/HVMapView.types';
-import type { PropertyItem } from '@/listing/data/listingTypes';
+import type { PropertyItem } from '@/domain/listing/listingTypes';
 import {
   DEFAULT_ZOOM_LEVEL,
   NEIGHBORHOOD_BOUNDARIES_LEVEL,

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { GET_COLLECTIONS_WITH_LISTINGS_QUERY } from '@/collections/queries/collectionsQueries';
 import { FetchPolicyEnum } from '@/data/accessors/fetchPolicy';
-import { getCollectionsData } from '@/listing/data/getters/queryResultPaths';
+import { getCollectionsData } from '@/domain/listing/getters/queryResultPaths';
 
 import type { CollectionEdge } from './collectionUpdates';
 

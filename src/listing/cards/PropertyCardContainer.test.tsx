@@ -8,8 +8,8 @@ import { collectionsQueries } from '@/collections/queries/collectionsQueries';
 import {
   fromNodeToPropertyMapper,
   getMlsInfo,
-} from '@/listing/data/mappers/fromNodeToPropertyMapper';
-import { listingNode } from '@/listing/data/testing/listingFixtures';
+} from '@/domain/listing/mappers/fromNodeToPropertyMapper';
+import { listingNode } from '@/domain/listing/testing/listingFixtures';
 import { NavigationService } from '@/platform/navigation/NavigationService';
 import { renderWithProviders } from '@/test/renderWithProviders';
 

@@ -1,4 +1,4 @@
-import type { ListingFields } from '@/listing/data/listingTypes';
+import type { ListingFields } from '@/domain/listing/listingTypes';
 
 /** The home the confirmation card shows: its address, estimate, place and facts. */
 export type ClaimProperty = {

@@ -10,7 +10,7 @@ import { handleErrorAlert } from '@/data/errors/errorAlerts';
 import { DRAWER, type DrawerStage } from '@/design/drawer/drawerConstants';
 import { networkFailureMessage } from '@/data/errors/networkFailure';
 import { GenericError } from '@/design/errors/GenericError';
-import { getUIScreenComponentsSelector } from '@/listing/data/getters/queryResultPaths';
+import { getUIScreenComponentsSelector } from '@/domain/listing/getters/queryResultPaths';
 import { useAuthHandle } from '@/platform/auth/authContextHandle';
 
 import {

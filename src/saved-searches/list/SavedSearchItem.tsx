@@ -15,7 +15,7 @@ import { compose } from '@/data/wrappers/hocKit';
 import type { AnyProps } from '@/data/wrappers/wrapperTypes';
 import { ConfirmSheet } from '@/design/modals/ConfirmSheet';
 import type { FilterSchema } from '@/filters/schema/filterSchemaTypes';
-import { getFullName } from '@/listing/data/getters/agentProfileGetters';
+import { getFullName } from '@/domain/listing/getters/agentProfileGetters';
 import { useAuthHandle } from '@/platform/auth/authContextHandle';
 import { CrashReporter } from '@/platform/crashReporter';
 import { NavigationService } from '@/platform/navigation/NavigationService';

@@ -8,7 +8,7 @@ import { NoResultsIndicator } from '@/design/common/NoResultsIndicator';
 import { ErrorBoxRetry } from '@/design/states/ErrorBoxRetry';
 import { defaultFilterSchema } from '@/filters/schema/defaultFilterSchema';
 import type { ServerFilterState } from '@/filters/transformers/FilterQueryTransformer';
-import type { PropertyItem } from '@/listing/data/listingTypes';
+import type { PropertyItem } from '@/domain/listing/listingTypes';
 import { halvaroExclusiveListViewCard } from '@/platform/featureFlags/remoteFlags';
 import { CrashReporter } from '@/platform/crashReporter';
 import { headerHeightValue } from '@/search/constants/searchHeaderGeometry';

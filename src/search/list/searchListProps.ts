@@ -4,7 +4,7 @@ import type { FallBackAddressMarker, SearchRecord } from '@/data/local/searchSta
 import type { DrawerHandle } from '@/design/drawer/Drawer';
 import type { Region } from '@/design/map/HVMapView.types';
 import type { ServerFilterState } from '@/filters/transformers/FilterQueryTransformer';
-import type { PropertyItem } from '@/listing/data/listingTypes';
+import type { PropertyItem } from '@/domain/listing/listingTypes';
 
 type Sort = { facet?: string | null; orderBy?: string | null };
 

@@ -4,7 +4,7 @@ import type { ImageSourcePropType } from 'react-native';
 import type { FallBackAddressMarker } from '@/data/local/searchStateCells';
 import type { MarkerProps } from '@/design/map/mapElements';
 import { testProperties } from '@/design/testing/testProperties';
-import type { PropertyItem } from '@/listing/data/listingTypes';
+import type { PropertyItem } from '@/domain/listing/listingTypes';
 import {
   DISPLAY_OFFMARKET_LEVEL,
   LISTING_SHOW_LIMIT,

@@ -1,6 +1,6 @@
 import { readPath } from '@/data/accessors/propertyPath';
-import type { PropertyItem } from '@/listing/data/listingTypes';
-import { fromNodeToPropertyMapper } from '@/listing/data/mappers/fromNodeToPropertyMapper';
+import type { PropertyItem } from '@/domain/listing/listingTypes';
+import { fromNodeToPropertyMapper } from '@/domain/listing/mappers/fromNodeToPropertyMapper';
 import { ListingCategoriesEnum } from '@/utils/enums/schemaEnums';
 import type { Coordinate, MultiPolygonCoordinates } from '@/utils/geometry/geometryTypes';
 import { fromMultiPolygonToPolygon } from '@/utils/geometry/geoJSON';

@@ -11,7 +11,7 @@ import type {
 import type { DrawerHandle } from '@/design/drawer/Drawer';
 import type { Camera, HVMapViewInstance, Region } from '@/design/map/HVMapView.types';
 import type { ServerFilterState } from '@/filters/transformers/FilterQueryTransformer';
-import type { PropertyItem } from '@/listing/data/listingTypes';
+import type { PropertyItem } from '@/domain/listing/listingTypes';
 import type { MapState } from '@/search/constants/searchMapConstants';
 import type { Suggestion } from '@/search/autocomplete/mapSearchResult';
 import type { NeighborhoodMarkerRecord } from '@/search/regions/regionAnswers';

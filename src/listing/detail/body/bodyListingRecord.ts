@@ -4,8 +4,8 @@ import {
   getCourtesyOfBrokerage,
   getListingAgentDisplayPhoneNumber,
   getListingAgentDisplayPhoneNumberFlag,
-} from '@/listing/data/getters/listingSelectors';
-import type { ListingNode } from '@/listing/data/listingTypes';
+} from '@/domain/listing/getters/listingSelectors';
+import type { ListingNode } from '@/domain/listing/listingTypes';
 
 type Flags = Record<string, unknown>;
 type ShortRecord = {

@@ -2,7 +2,7 @@ import {
   getAddressCountry,
   getListingFields,
   getPropertyAddress,
-} from '@/listing/data/getters/listingGetters';
+} from '@/domain/listing/getters/listingGetters';
 import {
   getBuyerCommissions,
   getHoaData,
@@ -15,7 +15,7 @@ import {
   getSchools,
   getTaxes,
   getWalkability,
-} from '@/listing/data/getters/listingSelectors';
+} from '@/domain/listing/getters/listingSelectors';
 import { PaymentCalculatorSection } from '@/listing/detail/calculator/PaymentCalculatorSection';
 import { CostEstimate } from '@/listing/detail/costEstimate/CostEstimate';
 import { CostEstimateContainer } from '@/listing/detail/costEstimate/CostEstimateContainer';

@@ -4,9 +4,9 @@ import {
   type MlsDisclaimer,
   mlsDisclaimerSelector,
 } from '@/listing/compliance/disclaimerQueries';
-import { getAddressCountry } from '@/listing/data/getters/listingGetters';
-import type { MlsUIRules } from '@/listing/data/listingTypes';
-import { mlsUIRulesFor } from '@/listing/data/mlsUIRulesByMlsId';
+import { getAddressCountry } from '@/domain/listing/getters/listingGetters';
+import type { MlsUIRules } from '@/domain/listing/listingTypes';
+import { mlsUIRulesFor } from '@/domain/listing/mlsUIRulesByMlsId';
 
 import { mlsUtils } from './mlsUtils';
 
