@@ -15,7 +15,7 @@ import {
 } from '@/design/modals/OptionSelectSheet';
 import { ErrorBoxRetry } from '@/design/states/ErrorBoxRetry';
 import { colors } from '@/design/theme/colors';
-import { getEmailFrequency } from '@/filters/savedSearch/emailFrequency';
+import { getEmailFrequency } from '@/domain/filters/savedSearch/emailFrequency';
 import { CrashReporter } from '@/platform/crashReporter';
 import {
   collectionEmailNotificationsApp,

@@ -11,7 +11,7 @@ import { renderWithProviders } from '@/test/renderWithProviders';
 import {
   COLLECTIONS_PER_PAGE,
   GET_COLLECTION_DETAIL_LISTINGS,
-} from '../queries/collectionDocuments';
+} from '@/domain/collections/collectionDocuments';
 import type { CollectionDetailActionsProps } from './CollectionDetailActions';
 import { openCollectionListing } from './CollectionDetailContent';
 import { CollectionDetailView } from './CollectionDetailView';

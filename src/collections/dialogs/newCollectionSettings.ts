@@ -1,4 +1,4 @@
-import type { EmailFrequency } from '@/filters/savedSearch/emailFrequency';
+import type { EmailFrequency } from '@/domain/filters/savedSearch/emailFrequency';
 import {
   notificationSettingsClientToServer,
   notificationSettingsServerToClient,

@@ -1,4 +1,4 @@
-import { categoryFilters } from '@/filters/savedSearch/savedSearchHelpers';
+import { categoryFilters } from '@/domain/filters/savedSearch/savedSearchHelpers';
 import {
   COLLECTIONS_FEED_NO_FORMATTED_CATEGORIES,
   FEED_BADGE_LIMIT,

@@ -1,6 +1,6 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
-import { GET_COLLECTIONS } from '@/collections/queries/collectionDocuments';
+import { GET_COLLECTIONS } from '@/domain/collections/collectionDocuments';
 import { collectionListOptions } from '@/collections/queries/getCollectionsHOC';
 import { renderWithProviders } from '@/test/renderWithProviders';
 

@@ -8,7 +8,7 @@ import {
   COLLECTIONS_PER_PAGE,
   GET_COLLECTIONS,
   NUMBER_OF_VISIBLE_PROPERTIES_IN_COLLECTION_LIST,
-} from './collectionDocuments';
+} from '@/domain/collections/collectionDocuments';
 
 /** The collection lists' answer, as far as the screens read it. */
 export type CollectionsAnswer = {

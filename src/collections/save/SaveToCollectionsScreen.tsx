@@ -24,7 +24,7 @@ import { translate } from '@/utils/i18n/appI18n';
 import {
   GET_COLLECTIONS_FOR_ADDING,
   PROPERTY_DETAILS_UPDATE_COLLECTIONS,
-} from '../queries/collectionDocuments';
+} from '@/domain/collections/collectionDocuments';
 import { useToastManager } from '../toast/useToastManager';
 import type { CollectionEdge, SaveRequest } from './pickerRows';
 import {

@@ -17,7 +17,7 @@ import { ErrorBoxRetry } from '@/design/states/ErrorBoxRetry';
 import { colors } from '@/design/theme/colors';
 import { spacers } from '@/design/theme/spacers';
 import { SuccessToast } from '@/design/toasts/SuccessToast';
-import { defaultFilterSchema } from '@/filters/schema/defaultFilterSchema';
+import { defaultFilterSchema } from '@/domain/filters/schema/defaultFilterSchema';
 import { FollowedNeighborhoodCard } from '@/neighborhoods/followed/FollowedNeighborhoodCard';
 import type { FollowedNeighborhood } from '@/neighborhoods/followed/followedNeighborhoodDocuments';
 import { NavigationService } from '@/platform/navigation/NavigationService';

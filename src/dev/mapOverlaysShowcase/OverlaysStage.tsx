@@ -36,7 +36,7 @@ import { SearchMapCardDrawer } from '@/search/map/overlays/SearchMapCardDrawer';
 import { MAP_SORT_SAVE_BAR_PLACEMENT, SortSaveBar } from '@/search/map/overlays/SortSaveBar';
 import { ZoomInBadge } from '@/search/map/overlays/ZoomInBadge';
 import { isZoomedOutTo } from '@/search/map/overlays/zoomTests';
-import { getOptions, type SortRecord } from '@/search/sort/sortOptions';
+import { getOptions, type SortRecord } from '@/domain/search/sortOptions';
 import { useAuthContext } from '@/shell/auth/AuthContext';
 
 import { useNearbyHomes } from '../useNearbyHomes';

@@ -11,8 +11,8 @@ import {
 } from '@/search/constants/searchMapConstants';
 import type { DrawnPoint } from '@/search/map/drawnRing';
 import type { SearchMapProps } from '@/search/map/searchMapProps';
-import { normalizeViewports } from '@/search/query/mergeQueries';
-import type { SearchListResults } from '@/search/results/mapSearchList';
+import { normalizeViewports } from '@/domain/search/query/mergeQueries';
+import type { SearchListResults } from '@/domain/search/mapSearchList';
 import type { SearchRequest } from '@/search/results/withSearchListings';
 import { CrashReporter } from '@/platform/crashReporter';
 import type { Position } from '@/utils/geometry/geometryTypes';

@@ -11,8 +11,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { HVButton } from '@/design/buttons/HVButton';
 import { Text } from '@/design/text/Text';
 import { theme } from '@/design/theme/theme';
-import { defaultFilterSchema } from '@/filters/schema/defaultFilterSchema';
-import { useFilters } from '@/filters/state/filterStateCell';
+import { defaultFilterSchema } from '@/domain/filters/schema/defaultFilterSchema';
+import { useFilters } from '@/domain/filters/state/filterStateCell';
 import { RouteNames } from '@/platform/navigation/RouteNames';
 import { SavedSearchEditMode } from '@/saved-searches/edit/SavedSearchEditMode';
 import { defaultServerNotificationSettings } from '@/saved-searches/notifications/notificationSettings';
@@ -20,7 +20,7 @@ import type { Suggestion } from '@/search/autocomplete/mapSearchResult';
 import { headerHeightValue } from '@/search/constants/searchHeaderGeometry';
 import { SearchBarContainer } from '@/search/searchBar/SearchBarContainer';
 import type { SearchTextParams } from '@/search/text-search/SearchTextScreen';
-import { LISTING_SEARCH_TYPE_ENUM } from '@/search/types/searchTypes';
+import { LISTING_SEARCH_TYPE_ENUM } from '@/domain/search/searchTypes';
 
 import { SHOWCASE_CITY, useShowcaseListingCount } from './useShowcaseListingCount';
 

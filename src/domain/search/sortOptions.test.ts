@@ -2,7 +2,7 @@ import {
   LISTING_SEARCH_TYPE_ENUM,
   META_SEARCH_TYPE_ENUM,
   REGION_SEARCH_TYPE_ENUM,
-} from '@/search/types/searchTypes';
+} from '@/domain/search/searchTypes';
 
 import {
   DEFAULT_SORT_FILTER,

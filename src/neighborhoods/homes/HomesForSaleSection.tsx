@@ -16,8 +16,8 @@ import {
   buildSearchListingsQuery,
   FilterTypeEnum,
   ListingTypeEnum,
-} from '@/search/query/buildSearchListingsQuery';
-import { listingMapper } from '@/search/results/mapSearchList';
+} from '@/domain/search/query/buildSearchListingsQuery';
+import { listingMapper } from '@/domain/search/mapSearchList';
 
 import type { FollowNeighborhoodButtonProps } from '../detail/followNeighborhoodButtonProps';
 import { homesForSaleStatusFilters, homesQueryObject } from './homesForSaleStatusFilters';

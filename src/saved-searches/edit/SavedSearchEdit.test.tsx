@@ -6,7 +6,7 @@ import { Alert, AppState } from 'react-native';
 
 import '@/utils/i18n/i18n';
 import { EDIT_SAVED_SEARCH, SET_SAVED_SEARCH } from '@/data/local/searchStateDocuments';
-import { defaultFilterSchema } from '@/filters/schema/defaultFilterSchema';
+import { defaultFilterSchema } from '@/domain/filters/schema/defaultFilterSchema';
 import { AnalyticsService } from '@/platform/analytics';
 import { NavigationService } from '@/platform/navigation/NavigationService';
 import { defaultServerNotificationSettings } from '@/saved-searches/notifications/notificationSettings';

@@ -15,10 +15,10 @@ import { ConfirmSheet } from '@/design/modals/ConfirmSheet';
 import { ScreenContainer } from '@/design/screen/ScreenContainer';
 import { SuccessToast } from '@/design/toasts/SuccessToast';
 import { colors } from '@/design/theme/colors';
-import { defaultFilterSchema } from '@/filters/schema/defaultFilterSchema';
-import type { FilterSchema } from '@/filters/schema/filterSchemaTypes';
-import { FilterState, type UIFilterState } from '@/filters/state/FilterState';
-import { setFilterValueWithExclusiveKinds } from '@/filters/state/listingKinds';
+import { defaultFilterSchema } from '@/domain/filters/schema/defaultFilterSchema';
+import type { FilterSchema } from '@/domain/filters/schema/filterSchemaTypes';
+import { FilterState, type UIFilterState } from '@/domain/filters/state/FilterState';
+import { setFilterValueWithExclusiveKinds } from '@/domain/filters/state/listingKinds';
 import { ANALYTICS_EVENT_TYPE_ENUM, AnalyticsService } from '@/platform/analytics';
 import { NavigationService } from '@/platform/navigation/NavigationService';
 import { RouteNames } from '@/platform/navigation/RouteNames';
@@ -26,7 +26,7 @@ import {
   isDeleteConfirmed,
   useDeleteSavedSearch,
 } from '@/saved-searches/queries/deleteSavedSearch';
-import type { ListingHelperInput } from '@/search/query/listingHelperObject';
+import type { ListingHelperInput } from '@/domain/search/query/listingHelperObject';
 import { deepCopy } from '@/utils/filters/jsonValues';
 import { getHiddenFilterFacetMap } from '@/utils/filters/getHiddenFilterFacetMap';
 import { useManagedFeatureFlags } from '@/shell/flags/useManagedFeatureFlags';

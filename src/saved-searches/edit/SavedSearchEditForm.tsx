@@ -12,8 +12,11 @@ import { Text } from '@/design/text/Text';
 import { IS_IOS } from '@/design/device/deviceConstants';
 import { TAB_HEIGHT } from '@/design/tabs/tabBarStyles';
 import { colors } from '@/design/theme/colors';
-import type { FilterSchema, SearchSupportedFilterType } from '@/filters/schema/filterSchemaTypes';
-import type { UIFilterState } from '@/filters/state/FilterState';
+import type {
+  FilterSchema,
+  SearchSupportedFilterType,
+} from '@/domain/filters/schema/filterSchemaTypes';
+import type { UIFilterState } from '@/domain/filters/state/FilterState';
 import {
   ANALYTICS_EVENT_TYPE_ENUM,
   ANALYTICS_PARAM_TYPE_ENUM,
@@ -21,7 +24,7 @@ import {
 } from '@/platform/analytics';
 import { NavigationService } from '@/platform/navigation/NavigationService';
 import { RouteNames } from '@/platform/navigation/RouteNames';
-import { getEmailFrequency } from '@/filters/savedSearch/emailFrequency';
+import { getEmailFrequency } from '@/domain/filters/savedSearch/emailFrequency';
 import {
   type ClientNotificationForm,
   notificationSettingsClientToServer,
@@ -32,7 +35,7 @@ import {
   NotificationPermissionStatus,
   useNotificationPermissionStatus,
 } from '@/saved-searches/notifications/useNotificationPermissionStatus';
-import { getSearchFiltersString } from '@/search/query/listingHelperObject';
+import { getSearchFiltersString } from '@/domain/search/query/listingHelperObject';
 import {
   EXCLUSIVE_LISTINGS_TYPE,
   FIRST_PICTURE_TYPE,

@@ -14,7 +14,7 @@ import type { SearchStatusRecord } from '@/data/local/clientState';
 import { compose } from '@/data/wrappers/hocKit';
 import type { AnyProps } from '@/data/wrappers/wrapperTypes';
 import { ConfirmSheet } from '@/design/modals/ConfirmSheet';
-import type { FilterSchema } from '@/filters/schema/filterSchemaTypes';
+import type { FilterSchema } from '@/domain/filters/schema/filterSchemaTypes';
 import { getFullName } from '@/domain/listing/getters/agentProfileGetters';
 import { useAuthHandle } from '@/platform/auth/authContextHandle';
 import { CrashReporter } from '@/platform/crashReporter';
@@ -25,7 +25,7 @@ import {
   isDeleteConfirmed,
   useDeleteSavedSearchAndRefetch,
 } from '@/saved-searches/queries/deleteSavedSearch';
-import { getSearchFiltersString } from '@/search/query/listingHelperObject';
+import { getSearchFiltersString } from '@/domain/search/query/listingHelperObject';
 import { isRecord, parseJsonOr } from '@/utils/filters/jsonValues';
 
 import { SavedSearchCard } from './SavedSearchCard';

@@ -1,6 +1,6 @@
 import '@/utils/i18n/i18n';
 
-import { getEmailFrequency } from '@/filters/savedSearch/emailFrequency';
+import { getEmailFrequency } from '@/domain/filters/savedSearch/emailFrequency';
 
 import {
   defaultServerNotificationSettings,

@@ -1,5 +1,5 @@
 import { EmailFrequencyOptionsEnum } from '@/utils/enums/schemaEnums';
-import { type EmailFrequency } from '@/filters/savedSearch/emailFrequency';
+import { type EmailFrequency } from '@/domain/filters/savedSearch/emailFrequency';
 
 // A saved search (and a collection) keeps notification settings per kind of listing change on the server;
 // screens edit a smaller client form of them: one e-mail frequency and one push switch.

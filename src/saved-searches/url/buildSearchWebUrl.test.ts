@@ -1,8 +1,8 @@
-import { searchTabParamsOf } from '@/filters/testing/linkRoundTrip';
-import type { FilterSchema } from '@/filters/schema/filterSchemaTypes';
+import { searchTabParamsOf } from '@/domain/filters/testing/linkRoundTrip';
+import type { FilterSchema } from '@/domain/filters/schema/filterSchemaTypes';
 
 import { buildSearchWebUrl, type SearchWebUrlInput } from './buildSearchWebUrl';
-import { RouteUtils } from './URLsHelper';
+import { RouteUtils } from '@/domain/filters/url/URLsHelper';
 
 jest.mock('@/platform/crashReporter');
 jest.mock('@/platform/config/settings', () => ({

@@ -1,14 +1,14 @@
-import { defaultFilterSchema } from '@/filters/schema/defaultFilterSchema';
-import type { FilterSchema } from '@/filters/schema/filterSchemaTypes';
-import { FilterState, type UIFilterState } from '@/filters/state/FilterState';
-import { FilterUriParamsTransformer } from '@/filters/transformers/FilterUriParamsTransformer';
-import { buildURLState } from '@/filters/url/SearchUrlState';
+import { defaultFilterSchema } from '@/domain/filters/schema/defaultFilterSchema';
+import type { FilterSchema } from '@/domain/filters/schema/filterSchemaTypes';
+import { FilterState, type UIFilterState } from '@/domain/filters/state/FilterState';
+import { FilterUriParamsTransformer } from '@/domain/filters/transformers/FilterUriParamsTransformer';
+import { buildURLState } from '@/domain/filters/url/SearchUrlState';
 import type { FallBackAddressMarker } from '@/data/local/searchStateCells';
 import { getSetting } from '@/platform/config/settings';
 import { CrashReporter } from '@/platform/crashReporter';
 import { getViewportByCoordinatesArray } from '@/utils/geometry/viewport';
 
-import { URLsHelper } from './URLsHelper';
+import { URLsHelper } from '@/domain/filters/url/URLsHelper';
 
 export type SearchWebUrlInput = {
   zoom?: number | null;

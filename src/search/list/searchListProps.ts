@@ -3,7 +3,7 @@ import type { RefObject } from 'react';
 import type { FallBackAddressMarker, SearchRecord } from '@/data/local/searchStateCells';
 import type { DrawerHandle } from '@/design/drawer/Drawer';
 import type { Region } from '@/design/map/HVMapView.types';
-import type { ServerFilterState } from '@/filters/transformers/FilterQueryTransformer';
+import type { ServerFilterState } from '@/domain/filters/transformers/FilterQueryTransformer';
 import type { PropertyItem } from '@/domain/listing/listingTypes';
 
 type Sort = { facet?: string | null; orderBy?: string | null };

@@ -11,7 +11,7 @@ import {
   NEIGHBORHOOD_BOUNDARIES_LEVEL,
   NEIGHBORHOOD_MARKERS_LEVEL,
 } from '@/search/constants/searchMapConstants';
-import type { SearchCluster } from '@/search/results/mapSearchList';
+import type { SearchCluster } from '@/domain/search/mapSearchList';
 import { useAgentServiceFlags } from '@/shell/association/useAgentServiceFlags';
 import type { Coordinate } from '@/utils/geometry/geometryTypes';
 import { deepEqual } from '@/utils/object/deepEqual';

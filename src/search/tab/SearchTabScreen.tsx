@@ -17,8 +17,8 @@ import {
 } from '@/data/local/searchStateWrappers';
 import { compose } from '@/data/wrappers/hocKit';
 import type { AnyProps, ComponentWrapper } from '@/data/wrappers/wrapperTypes';
-import { withSupportedFilters } from '@/filters/queries/withSupportedFilters';
-import { withFilters } from '@/filters/state/filterStateCell';
+import { withSupportedFilters } from '@/domain/filters/queries/withSupportedFilters';
+import { withFilters } from '@/domain/filters/state/filterStateCell';
 import { getSavedSearchesHOC } from '@/saved-searches/getSavedSearchesHOC';
 import { withNotificationPermissionStatus } from '@/saved-searches/notifications/useNotificationPermissionStatus';
 import { deleteSavedSearchAndRefetchHOC } from '@/saved-searches/queries/deleteSavedSearch';

@@ -1,6 +1,6 @@
 import { useSearchState } from '@/data/local/searchStateCells';
-import { defaultFilterSchema } from '@/filters/schema/defaultFilterSchema';
-import { useFilters } from '@/filters/state/filterStateCell';
+import { defaultFilterSchema } from '@/domain/filters/schema/defaultFilterSchema';
+import { useFilters } from '@/domain/filters/state/filterStateCell';
 import { buildSearchWebUrl } from '@/saved-searches/url/buildSearchWebUrl';
 
 const lower = (text: string | null | undefined) => (text ? text.toLowerCase() : undefined);

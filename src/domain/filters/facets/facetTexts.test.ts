@@ -1,4 +1,4 @@
-import { defaultFilterSchema } from '@/filters/schema/defaultFilterSchema';
+import { defaultFilterSchema } from '@/domain/filters/schema/defaultFilterSchema';
 
 import { FilterFacetTypesEnum, QUICK_FILTERS } from './componentTypes';
 import {

@@ -1,5 +1,5 @@
 import { hasTranslation, translate, translateOr } from '@/utils/i18n/translate';
-import { itemsOf, type SearchSupportedFilterType } from '@/filters/schema/filterSchemaTypes';
+import { itemsOf, type SearchSupportedFilterType } from '@/domain/filters/schema/filterSchemaTypes';
 import { LISTING_TYPE } from '@/utils/filters/facetTypes';
 
 import { FilterFacetTypesEnum } from './componentTypes';

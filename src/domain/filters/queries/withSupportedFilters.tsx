@@ -2,7 +2,7 @@ import { type FetchPolicy, useQuery } from '@apollo/client';
 
 import { FetchPolicyEnum } from '@/data/accessors/fetchPolicy';
 import { withHookValues } from '@/data/local/searchStateCells';
-import type { FilterSchema } from '@/filters/schema/filterSchemaTypes';
+import type { FilterSchema } from '@/domain/filters/schema/filterSchemaTypes';
 
 import { GetSupportedFilters } from './supportedFiltersDocuments';
 

@@ -1,6 +1,6 @@
 import * as fc from 'fast-check';
 
-import { decodeFilterState } from '@/filters/state/filterStateText';
+import { decodeFilterState } from '@/domain/filters/state/filterStateText';
 
 import { parseSavedSearch } from './parseSavedSearch';
 import {

@@ -1,4 +1,4 @@
-import { encodeFilterState } from '@/filters/state/filterStateText';
+import { encodeFilterState } from '@/domain/filters/state/filterStateText';
 import {
   isRecord,
   type JsonRecord,

@@ -1,4 +1,4 @@
-import { FilterFacetTypesEnum } from '@/filters/facets/componentTypes';
+import { FilterFacetTypesEnum } from '@/domain/filters/facets/componentTypes';
 
 import { defaultFilterSchema, withoutPropertySubtypes } from './defaultFilterSchema';
 import {

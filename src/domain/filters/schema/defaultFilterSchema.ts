@@ -10,7 +10,7 @@ import {
   RANGE_DROPDOWN_COMPONENT_MAX,
   RANGE_DROPDOWN_COMPONENT_TYPE,
   SINGLE_SELECTION_COMPONENT_TYPE,
-} from '@/filters/facets/componentTypes';
+} from '@/domain/filters/facets/componentTypes';
 import { PROPERTY_TYPE } from '@/utils/filters/facetTypes';
 import { deepCopy } from '@/utils/filters/jsonValues';
 

@@ -11,12 +11,12 @@ import {
   SINGLE_SELECTION_COMPONENT_TYPE,
   SINGLE_SELECTION_OPTIONS_COMPONENT_TYPE,
   TABBED_GROUP_COMPONENT_TYPE,
-} from '@/filters/facets/componentTypes';
+} from '@/domain/filters/facets/componentTypes';
 import {
   defaultValueOf,
   optionsOf,
   type SearchSupportedFilterType,
-} from '@/filters/schema/filterSchemaTypes';
+} from '@/domain/filters/schema/filterSchemaTypes';
 
 import { FilterTransformer } from './FilterTransformer';
 

@@ -2,7 +2,7 @@ import {
   type FilterSchema,
   itemsOf,
   type SearchSupportedFilterType,
-} from '@/filters/schema/filterSchemaTypes';
+} from '@/domain/filters/schema/filterSchemaTypes';
 import { AREA_PROPERTY_SMALL_TYPE, LOT_SIZE_IN_ACRES } from '@/utils/filters/facetTypes';
 import { deepCopy } from '@/utils/filters/jsonValues';
 import { deepEqual } from '@/utils/object/deepEqual';

@@ -1,4 +1,4 @@
-import type { SearchSupportedFilterType } from '@/filters/schema/filterSchemaTypes';
+import type { SearchSupportedFilterType } from '@/domain/filters/schema/filterSchemaTypes';
 
 export const COMPONENT_TYPE_NOT_SUPPORTED = 'ComponentTypeNotSupported';
 

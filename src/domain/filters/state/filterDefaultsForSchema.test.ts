@@ -1,5 +1,5 @@
-import { defaultFilterSchema } from '@/filters/schema/defaultFilterSchema';
-import type { SearchSupportedFilterType } from '@/filters/schema/filterSchemaTypes';
+import { defaultFilterSchema } from '@/domain/filters/schema/defaultFilterSchema';
+import type { SearchSupportedFilterType } from '@/domain/filters/schema/filterSchemaTypes';
 
 import { filterDefaultsForSchema, isFilterStateEmpty } from './filterDefaultsForSchema';
 import { FilterResetTransformer } from './FilterResetTransformer';

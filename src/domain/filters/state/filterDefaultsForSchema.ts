@@ -11,14 +11,14 @@ import {
   SINGLE_SELECTION_COMPONENT_TYPE,
   SINGLE_SELECTION_OPTIONS_COMPONENT_TYPE,
   TABBED_GROUP_COMPONENT_TYPE,
-} from '@/filters/facets/componentTypes';
+} from '@/domain/filters/facets/componentTypes';
 import {
   defaultValueOf,
   type FilterSchema,
   itemsOf,
   optionsOf,
   type SearchSupportedFilterType,
-} from '@/filters/schema/filterSchemaTypes';
+} from '@/domain/filters/schema/filterSchemaTypes';
 import { isRecord } from '@/utils/filters/jsonValues';
 
 import { emptyRange } from './FilterResetTransformer';
@@ -31,7 +31,7 @@ export {
   listingTypeGroupStateString,
   priceAccessoryTextFromControl,
   schoolAccessoryTextFromControl,
-} from '@/filters/facets/facetTexts';
+} from '@/domain/filters/facets/facetTexts';
 export { decodeFilterState, encodeFilterState, initState } from './filterStateText';
 
 /** Facet type to the value that means "no choice"; multiple-selection option keys are present without a value. */

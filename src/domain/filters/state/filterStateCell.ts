@@ -1,11 +1,11 @@
 import { atom, useAtom } from 'jotai';
 
 import { withHookValues } from '@/data/local/searchStateCells';
-import { defaultFilterSchema } from '@/filters/schema/defaultFilterSchema';
+import { defaultFilterSchema } from '@/domain/filters/schema/defaultFilterSchema';
 import {
   FilterQueryTransformer,
   type ServerFilterState,
-} from '@/filters/transformers/FilterQueryTransformer';
+} from '@/domain/filters/transformers/FilterQueryTransformer';
 
 import { FilterState } from './FilterState';
 

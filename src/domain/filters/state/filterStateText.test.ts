@@ -1,6 +1,6 @@
 import * as fc from 'fast-check';
 
-import { defaultFilterSchema } from '@/filters/schema/defaultFilterSchema';
+import { defaultFilterSchema } from '@/domain/filters/schema/defaultFilterSchema';
 
 import { decodeFilterState, encodeFilterState, initState } from './filterStateText';
 

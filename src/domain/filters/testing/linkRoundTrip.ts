@@ -1,5 +1,5 @@
-import type { UrlHandler } from '@/filters/transformers/FilterUriParamsTransformer';
-import { URLsHelper } from '@/saved-searches/url/URLsHelper';
+import type { UrlHandler } from '@/domain/filters/transformers/FilterUriParamsTransformer';
+import { URLsHelper } from '@/domain/filters/url/URLsHelper';
 import { mapPathIntoRouteState } from '@/shell/linking/mapPathIntoState';
 
 /** The web search URL builder, as links are shared. */

@@ -1,10 +1,13 @@
 import * as fc from 'fast-check';
 
-import { defaultFilterSchema, withoutPropertySubtypes } from '@/filters/schema/defaultFilterSchema';
-import { optionsOf } from '@/filters/schema/filterSchemaTypes';
-import { FilterResetTransformer } from '@/filters/state/FilterResetTransformer';
-import { FilterState, type UIFilterState } from '@/filters/state/FilterState';
-import { encodeFilterState } from '@/filters/state/filterStateText';
+import {
+  defaultFilterSchema,
+  withoutPropertySubtypes,
+} from '@/domain/filters/schema/defaultFilterSchema';
+import { optionsOf } from '@/domain/filters/schema/filterSchemaTypes';
+import { FilterResetTransformer } from '@/domain/filters/state/FilterResetTransformer';
+import { FilterState, type UIFilterState } from '@/domain/filters/state/FilterState';
+import { encodeFilterState } from '@/domain/filters/state/filterStateText';
 
 import { FilterHelperTransformer, getHelperFilters } from './FilterHelperTransformer';
 import { FilterQueryTransformer, type ServerFilterState } from './FilterQueryTransformer';

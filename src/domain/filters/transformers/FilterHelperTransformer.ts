@@ -1,6 +1,6 @@
-import type { SearchSupportedFilterType } from '@/filters/schema/filterSchemaTypes';
-import { emptyRange } from '@/filters/state/FilterResetTransformer';
-import { FilterTransformer } from '@/filters/state/FilterTransformer';
+import type { SearchSupportedFilterType } from '@/domain/filters/schema/filterSchemaTypes';
+import { emptyRange } from '@/domain/filters/state/FilterResetTransformer';
+import { FilterTransformer } from '@/domain/filters/state/FilterTransformer';
 import {
   AREA_HOME_TYPE,
   AREA_PROPERTY_LARGE_TYPE,

@@ -1,7 +1,7 @@
-import { defaultFilterSchema } from '@/filters/schema/defaultFilterSchema';
-import type { SearchSupportedFilterType } from '@/filters/schema/filterSchemaTypes';
-import { FilterResetTransformer } from '@/filters/state/FilterResetTransformer';
-import { FilterState, type UIFilterState } from '@/filters/state/FilterState';
+import { defaultFilterSchema } from '@/domain/filters/schema/defaultFilterSchema';
+import type { SearchSupportedFilterType } from '@/domain/filters/schema/filterSchemaTypes';
+import { FilterResetTransformer } from '@/domain/filters/state/FilterResetTransformer';
+import { FilterState, type UIFilterState } from '@/domain/filters/state/FilterState';
 
 import { lowerWordForm } from './facetWords';
 import { FilterQueryTransformer, type ServerFilterState } from './FilterQueryTransformer';

@@ -11,15 +11,15 @@ import {
   SINGLE_SELECTION_COMPONENT_TYPE,
   SINGLE_SELECTION_OPTIONS_COMPONENT_TYPE,
   TABBED_GROUP_COMPONENT_TYPE,
-} from '@/filters/facets/componentTypes';
+} from '@/domain/filters/facets/componentTypes';
 import {
   type FilterSchema,
   itemsOf,
   optionsOf,
   type SearchSupportedFilterType,
-} from '@/filters/schema/filterSchemaTypes';
-import { emptyRange } from '@/filters/state/FilterResetTransformer';
-import { FilterTransformer } from '@/filters/state/FilterTransformer';
+} from '@/domain/filters/schema/filterSchemaTypes';
+import { emptyRange } from '@/domain/filters/state/FilterResetTransformer';
+import { FilterTransformer } from '@/domain/filters/state/FilterTransformer';
 import {
   AREA_PROPERTY_LARGE_TYPE,
   AREA_PROPERTY_SMALL_TYPE,

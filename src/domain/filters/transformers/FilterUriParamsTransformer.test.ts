@@ -1,14 +1,14 @@
 import * as fc from 'fast-check';
 
-import { defaultFilterSchema } from '@/filters/schema/defaultFilterSchema';
+import { defaultFilterSchema } from '@/domain/filters/schema/defaultFilterSchema';
 import {
   itemsOf,
   optionsOf,
   type SearchSupportedFilterType,
-} from '@/filters/schema/filterSchemaTypes';
-import { FilterResetTransformer } from '@/filters/state/FilterResetTransformer';
-import { FilterState, type UIFilterState } from '@/filters/state/FilterState';
-import { searchTabParamsOf, testWebUrlHandler } from '@/filters/testing/linkRoundTrip';
+} from '@/domain/filters/schema/filterSchemaTypes';
+import { FilterResetTransformer } from '@/domain/filters/state/FilterResetTransformer';
+import { FilterState, type UIFilterState } from '@/domain/filters/state/FilterState';
+import { searchTabParamsOf, testWebUrlHandler } from '@/domain/filters/testing/linkRoundTrip';
 
 import { FilterQueryTransformer } from './FilterQueryTransformer';
 import { filterStateFromUriParams, FilterUriParamsTransformer } from './FilterUriParamsTransformer';

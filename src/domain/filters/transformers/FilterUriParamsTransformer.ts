@@ -10,18 +10,18 @@ import {
   SINGLE_SELECTION_COMPONENT_TYPE,
   SINGLE_SELECTION_OPTIONS_COMPONENT_TYPE,
   TABBED_GROUP_COMPONENT_TYPE,
-} from '@/filters/facets/componentTypes';
-import { defaultFilterSchema } from '@/filters/schema/defaultFilterSchema';
+} from '@/domain/filters/facets/componentTypes';
+import { defaultFilterSchema } from '@/domain/filters/schema/defaultFilterSchema';
 import {
   defaultValueOf,
   type FilterSchema,
   itemsOf,
   optionsOf,
   type SearchSupportedFilterType,
-} from '@/filters/schema/filterSchemaTypes';
-import { emptyRange } from '@/filters/state/FilterResetTransformer';
-import { FilterState } from '@/filters/state/FilterState';
-import { FilterTransformer } from '@/filters/state/FilterTransformer';
+} from '@/domain/filters/schema/filterSchemaTypes';
+import { emptyRange } from '@/domain/filters/state/FilterResetTransformer';
+import { FilterState } from '@/domain/filters/state/FilterState';
+import { FilterTransformer } from '@/domain/filters/state/FilterTransformer';
 import { isRecord } from '@/utils/filters/jsonValues';
 
 import { FilterQueryTransformer, type ServerFilterState } from './FilterQueryTransformer';

@@ -10,13 +10,13 @@ import {
   SINGLE_SELECTION_COMPONENT_TYPE,
   SINGLE_SELECTION_OPTIONS_COMPONENT_TYPE,
   TABBED_GROUP_COMPONENT_TYPE,
-} from '@/filters/facets/componentTypes';
+} from '@/domain/filters/facets/componentTypes';
 import {
   defaultValueOf,
   optionsOf,
   type SearchSupportedFilterType,
-} from '@/filters/schema/filterSchemaTypes';
-import { emptyRange } from '@/filters/state/FilterResetTransformer';
+} from '@/domain/filters/schema/filterSchemaTypes';
+import { emptyRange } from '@/domain/filters/state/FilterResetTransformer';
 import { deepCopy, isRecord } from '@/utils/filters/jsonValues';
 
 const hasNoRepeat = (values: readonly unknown[]) => new Set(values).size === values.length;

@@ -1,4 +1,4 @@
-import { searchTabParamsOf, testWebUrlHandler } from '@/filters/testing/linkRoundTrip';
+import { searchTabParamsOf, testWebUrlHandler } from '@/domain/filters/testing/linkRoundTrip';
 
 import { buildURLState, getMultiNeighborhoodsState, SearchUrlState } from './SearchUrlState';
 

@@ -1,5 +1,5 @@
-import type { SearchUrlParts } from '@/filters/transformers/FilterUriParamsTransformer';
-import { LISTING_SEARCH_TYPE_ENUM } from '@/search/types/searchTypes';
+import type { SearchUrlParts } from '@/domain/filters/transformers/FilterUriParamsTransformer';
+import { LISTING_SEARCH_TYPE_ENUM } from '@/domain/search/searchTypes';
 
 // The path parts of a searched place in a web search link. Names go in raw: the web URL builder encodes each
 // part once, so a name reads back unchanged after the link table decodes it.

@@ -1,4 +1,7 @@
-import type { SearchUrlParts, UrlHandler } from '@/filters/transformers/FilterUriParamsTransformer';
+import type {
+  SearchUrlParts,
+  UrlHandler,
+} from '@/domain/filters/transformers/FilterUriParamsTransformer';
 
 type Query = Record<string, unknown>;
 type Params = Record<string, string | number | null | undefined>;

@@ -1,4 +1,4 @@
-import { LISTING_SEARCH_TYPE_ENUM } from '@/search/types/searchTypes';
+import { LISTING_SEARCH_TYPE_ENUM } from '@/domain/search/searchTypes';
 import type { JsonRecord } from '@/utils/filters/jsonValues';
 
 import { ELEMENT_MATCH, type FacetConditions } from './elementMatch';

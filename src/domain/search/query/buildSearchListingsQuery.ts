@@ -1,5 +1,5 @@
-import { SORT_PARAMS_MAPPING, OrderEnum } from '@/search/sort/sortOptions';
-import { LISTING_SEARCH_TYPE_ENUM } from '@/search/types/searchTypes';
+import { SORT_PARAMS_MAPPING, OrderEnum } from '@/domain/search/sortOptions';
+import { LISTING_SEARCH_TYPE_ENUM } from '@/domain/search/searchTypes';
 import type { JsonRecord } from '@/utils/filters/jsonValues';
 
 import { getListingSearchQuery } from './ListingsQuery';

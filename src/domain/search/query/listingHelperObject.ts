@@ -1,5 +1,5 @@
-import { encodeFilterState } from '@/filters/state/filterStateText';
-import { LISTING_SEARCH_TYPE_ENUM } from '@/search/types/searchTypes';
+import { encodeFilterState } from '@/domain/filters/state/filterStateText';
+import { LISTING_SEARCH_TYPE_ENUM } from '@/domain/search/searchTypes';
 import { isRecord, type JsonRecord, parseJsonOr, valueAt } from '@/utils/filters/jsonValues';
 
 import {

@@ -1,9 +1,9 @@
 import * as fc from 'fast-check';
 
-import { FilterQueryTransformer } from '@/filters/transformers/FilterQueryTransformer';
-import { defaultFilterSchema } from '@/filters/schema/defaultFilterSchema';
-import { FilterResetTransformer } from '@/filters/state/FilterResetTransformer';
-import { FilterState } from '@/filters/state/FilterState';
+import { FilterQueryTransformer } from '@/domain/filters/transformers/FilterQueryTransformer';
+import { defaultFilterSchema } from '@/domain/filters/schema/defaultFilterSchema';
+import { FilterResetTransformer } from '@/domain/filters/state/FilterResetTransformer';
+import { FilterState } from '@/domain/filters/state/FilterState';
 
 import { getListingSearchQuery } from './ListingsQuery';
 import {

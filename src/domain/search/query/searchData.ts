@@ -3,7 +3,7 @@ import {
   type ListingSearchType,
   META_SEARCH_TYPE_TO_LISTING_SEARCH_TYPE,
   REGION_SEARCH_TYPE_ENUM,
-} from '@/search/types/searchTypes';
+} from '@/domain/search/searchTypes';
 import type { JsonRecord } from '@/utils/filters/jsonValues';
 
 /** A place record: an autocomplete result, a stored search's data or a search's variables. */
