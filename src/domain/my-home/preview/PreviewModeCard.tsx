@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { feedTheme } from '@/design/theme/feedTheme';
-import { KnowEachOtherHeader } from '@/my-home/equity/KnowEachOtherHeader';
-import { LoopingBackgroundVideo } from '@/my-home/equity/LoopingBackgroundVideo';
+import { KnowEachOtherHeader } from '@/domain/my-home/equity/KnowEachOtherHeader';
+import { LoopingBackgroundVideo } from '@/domain/my-home/equity/LoopingBackgroundVideo';
 import { getSetting } from '@/platform/config/settings';
 
 import { PersonalizeFeedButton } from './PersonalizeFeedButton';

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { Text } from '@/design/text/Text';
 
-import { TextWithCircleLabel } from '@/feed/ticker/TextWithCircleLabel';
+import { TextWithCircleLabel } from '@/domain/my-home/widgets/TextWithCircleLabel';
 
 import { InfoCard } from './InfoCard';
 
