@@ -1,5 +1,6 @@
 /**
- * Import rules of the app: no cycles, and every import points down the layers
+ * Import rules of the app: no cycles, feature folders import each other one way only (the table below), and every
+ * import points down the layers
  *   src/App, src/dev -> feature folders -> src/domain -> src/shell -> src/design, src/i18n -> src/data -> src/utils
  *   -> src/platform
  * The domain holds what several features read (listing types, getters and mappers, search and filter state, …).
@@ -8,6 +9,53 @@
  */
 const features =
   'search|filters|saved-searches|listing|account|agents|collections|feed|neighborhoods|my-home|guide|catalogue';
+
+/**
+ * Which other feature folders each feature imports, where one of its screens shows or opens another's; what several
+ * features read lives in src/domain instead. One way only: a loop in this table (two features importing each other,
+ * or a longer round) stops the check before it runs.
+ */
+const opens = {
+  search: ['filters', 'saved-searches', 'listing', 'neighborhoods', 'agents'],
+  filters: ['agents'],
+  'saved-searches': ['filters', 'listing'],
+  listing: ['agents'],
+  account: ['search', 'saved-searches', 'listing', 'agents', 'collections'],
+  agents: [],
+  collections: ['search', 'saved-searches', 'listing', 'agents', 'neighborhoods'],
+  feed: ['listing', 'agents', 'collections', 'neighborhoods'],
+  neighborhoods: ['listing'],
+  'my-home': ['listing', 'account', 'feed'],
+  guide: ['listing', 'account', 'my-home'],
+  catalogue: ['collections', 'feed', 'my-home'],
+};
+
+/** Throws on the first loop in the table, naming it ("listing -> search -> listing"). */
+function assertOneWay(table) {
+  const done = new Set();
+  const visit = (name, trail) => {
+    if (trail.includes(name)) {
+      const loop = [...trail.slice(trail.indexOf(name)), name].join(' -> ');
+      throw new Error(`Feature folders would import each other: ${loop}`);
+    }
+    if (done.has(name)) return;
+    (table[name] ?? []).forEach((next) => visit(next, [...trail, name]));
+    done.add(name);
+  };
+  Object.keys(table).forEach((name) => visit(name, []));
+}
+
+/** A feature imports the other features only as the table says. */
+function opensOnly(name) {
+  const listed = opens[name];
+  return {
+    name: `${name}-imports-only-the-features-it-opens`,
+    comment: `${name} imports from other feature folders only ${listed.join(', ') || 'nothing'} (never back)`,
+    severity: 'error',
+    from: { path: `^src/${name}/` },
+    to: { path: `^src/(${features})/`, pathNot: `^src/(${[name, ...listed].join('|')})/` },
+  };
+}
 
 /** A layer may import itself and the folders it names (assets are files, open to all). */
 function layer(name, from, mayImport) {
@@ -19,6 +67,11 @@ function layer(name, from, mayImport) {
     to: { path: '^src/', pathNot: `^src/(${[from, ...mayImport, 'assets'].join('|')})/` },
   };
 }
+
+if (Object.keys(opens).sort().join('|') !== features.split('|').sort().join('|')) {
+  throw new Error('Every feature folder has one row in the table of the features it opens');
+}
+assertOneWay(opens);
 
 module.exports = {
   forbidden: [
@@ -62,6 +115,7 @@ module.exports = {
       'utils',
       'platform',
     ]),
+    ...Object.keys(opens).map(opensOnly),
   ],
   options: {
     doNotFollow: { path: 'node_modules' },
