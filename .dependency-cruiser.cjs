@@ -16,14 +16,14 @@ const features =
  * or a longer round) stops the check before it runs.
  */
 const opens = {
-  search: ['filters', 'saved-searches', 'listing', 'neighborhoods', 'agents'],
+  search: ['filters', 'listing', 'neighborhoods', 'agents'],
   filters: ['agents'],
   'saved-searches': ['filters', 'listing'],
   listing: ['agents'],
-  account: ['search', 'saved-searches', 'listing', 'agents', 'collections'],
+  account: ['listing', 'agents', 'collections'],
   agents: [],
   collections: ['search', 'saved-searches', 'listing', 'agents', 'neighborhoods'],
-  feed: ['listing', 'agents', 'collections', 'neighborhoods'],
+  feed: ['listing', 'agents', 'collections'],
   neighborhoods: ['listing'],
   'my-home': ['listing', 'account', 'feed'],
   guide: ['listing', 'account', 'my-home'],

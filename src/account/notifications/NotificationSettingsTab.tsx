@@ -21,14 +21,14 @@ import {
   collectionEmailNotificationsApp,
   collectionPushNotificationsApp,
 } from '@/platform/featureFlags/remoteFlags';
-import { notificationSettingsServerToClient } from '@/saved-searches/notifications/notificationSettings';
+import { notificationSettingsServerToClient } from '@/domain/saved-searches/notificationSettings';
 import {
   NotificationPermissionStatus,
   useNotificationPermissionStatus,
-} from '@/saved-searches/notifications/useNotificationPermissionStatus';
-import { useMutationForSavedSearch } from '@/search/autocomplete/useMutationForSavedSearch';
+} from '@/domain/saved-searches/useNotificationPermissionStatus';
+import { useMutationForSavedSearch } from '@/domain/saved-searches/useMutationForSavedSearch';
 import { useManagedFeatureFlags } from '@/shell/flags/useManagedFeatureFlags';
-import type { ClientNotificationForm } from '@/saved-searches/notifications/notificationSettings';
+import type { ClientNotificationForm } from '@/domain/saved-searches/notificationSettings';
 import { translate } from '@/utils/i18n/appI18n';
 
 import {

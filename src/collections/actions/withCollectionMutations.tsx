@@ -8,7 +8,7 @@ import {
 } from '@/domain/collections/collectionDocuments';
 import { GET_COLLECTIONS_QUERY } from '@/domain/collections/collectionsQueries';
 import { type AnyProps, nameOf } from '@/data/wrappers/wrapperTypes';
-import type { ServerNotificationSettings } from '@/saved-searches/notifications/notificationSettings';
+import type { ServerNotificationSettings } from '@/domain/saved-searches/notificationSettings';
 
 import type { CollectionRecord } from '@/collections/card/collectionRecord';
 

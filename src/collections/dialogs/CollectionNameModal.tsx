@@ -19,7 +19,7 @@ import {
   getEmailFrequency,
 } from '@/domain/filters/savedSearch/emailFrequency';
 import { collectionEmailNotificationsApp } from '@/platform/featureFlags/remoteFlags';
-import type { StoredNotificationSettings } from '@/saved-searches/notifications/notificationSettings';
+import type { StoredNotificationSettings } from '@/domain/saved-searches/notificationSettings';
 import { useManagedFeatureFlags } from '@/shell/flags/useManagedFeatureFlags';
 import { EmailFrequencyOptionsEnum } from '@/utils/enums/schemaEnums';
 

@@ -4,7 +4,7 @@ import {
   notificationSettingsServerToClient,
   type ServerNotificationSettings,
   type StoredNotificationSettings,
-} from '@/saved-searches/notifications/notificationSettings';
+} from '@/domain/saved-searches/notificationSettings';
 
 /**
  * A new collection's settings: the given ones (none: e-mail off, no push) with the chosen frequency, so every

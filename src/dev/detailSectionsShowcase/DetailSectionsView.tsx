@@ -10,7 +10,7 @@ import { readPath } from '@/data/accessors/propertyPath';
 import {
   mlsDisclaimerSelector,
   useCommonQueryForDisclaimer,
-} from '@/listing/compliance/disclaimerQueries';
+} from '@/domain/listing/compliance/disclaimerQueries';
 import { ListingAgentRow } from '@/listing/detail/agents/ListingAgentRow';
 import { YourAgentRow } from '@/listing/detail/agents/YourAgentRow';
 import { AttributedBrokerage } from '@/listing/detail/compliance/AttributedBrokerage';

@@ -11,7 +11,7 @@ import {
   type FollowedRegionEntry,
   flattenFollowedRegion,
   GET_NEIGHBORHOODS_FOLLOWED,
-} from '../followed/followedNeighborhoodDocuments';
+} from './followedNeighborhoodDocuments';
 import {
   GET_FOLLOWED_NEIGHBORHOOD,
   GET_NEIGHBORHOOD_DETAIL_BY_CITY_ID,

@@ -1,4 +1,4 @@
-import { AGENT_PERSON_ID_PREFIX } from '@/collections/queries/collectionEnums';
+import { AGENT_PERSON_ID_PREFIX } from '@/domain/collections/collectionEnums';
 import { fromNodeToPropertyMapper } from '@/domain/listing/mappers/fromNodeToPropertyMapper';
 import type { PropertyItem } from '@/domain/listing/listingTypes';
 

@@ -8,7 +8,7 @@ import { feedTheme } from '@/design/theme/feedTheme';
 import { ComparisonRow } from '@/domain/my-home/widgets/ComparisonRow';
 import { GradientLineGraph } from '@/domain/my-home/widgets/GradientLineGraph';
 import { InfoCard } from '@/domain/my-home/widgets/InfoCard';
-import { useQueryForCityDetail } from '@/neighborhoods/queries/neighborhoodAccessors';
+import { useQueryForCityDetail } from '@/domain/neighborhoods/neighborhoodAccessors';
 
 import { PulseDashedDivider } from './PulseDashedDivider';
 import { PulsePillButton } from './PulsePillButton';

@@ -30,12 +30,12 @@ import { RouteNames } from '@/platform/navigation/RouteNames';
 import { useAssociatedAgent } from '@/shell/association/AgentAssociationContext';
 import { useAuthContext } from '@/shell/auth/AuthContext';
 import { shareAction } from '@/utils/listing/listingTexts';
-import { useCommonQueryForDisclaimer } from '@/listing/compliance/disclaimerQueries';
+import { useCommonQueryForDisclaimer } from '@/domain/listing/compliance/disclaimerQueries';
 
 import { isEmptyRecord } from './body/bodyListingRecord';
 import { PropertyDetailBodyContainer } from './body/PropertyDetailBodyContainer';
 import { propertyDetailLoadingState } from './body/propertyDetailLoadingState';
-import { openUrl } from './compliance/openUrl';
+import { openUrl } from '@/domain/listing/compliance/openUrl';
 import { PropertyDetailFooter } from './footer/PropertyDetailFooter';
 import { PropertyDetailHeader } from './header/PropertyDetailHeader';
 import { headerRecord, listingLocation } from './headerRecord';

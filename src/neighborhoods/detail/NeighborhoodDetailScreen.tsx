@@ -16,8 +16,11 @@ import { useAuthHandle } from '@/platform/auth/authContextHandle';
 import {
   GET_NEIGHBORHOODS_FOLLOWED,
   UNFOLLOW_NEIGHBORHOOD,
-} from '../followed/followedNeighborhoodDocuments';
-import { FOLLOW_NEIGHBORHOOD, GET_NEIGHBORHOOD_ORDER } from '../queries/neighborhoodDocuments';
+} from '@/domain/neighborhoods/followedNeighborhoodDocuments';
+import {
+  FOLLOW_NEIGHBORHOOD,
+  GET_NEIGHBORHOOD_ORDER,
+} from '@/domain/neighborhoods/neighborhoodDocuments';
 import type { NeighborhoodDetail } from '../queries/neighborhoodTypes';
 import type { FollowAction } from './FollowNeighborhoodButton';
 import { type FollowedRegion, followState } from './followNeighborhoodButtonProps';

@@ -25,7 +25,7 @@ import { RouteNames } from '@/platform/navigation/RouteNames';
 import {
   isDeleteConfirmed,
   useDeleteSavedSearch,
-} from '@/saved-searches/queries/deleteSavedSearch';
+} from '@/domain/saved-searches/queries/deleteSavedSearch';
 import type { ListingHelperInput } from '@/domain/search/query/listingHelperObject';
 import { deepCopy } from '@/utils/filters/jsonValues';
 import { getHiddenFilterFacetMap } from '@/utils/filters/getHiddenFilterFacetMap';
@@ -40,7 +40,10 @@ import {
   savedSearchLocationText,
 } from './savedQuery';
 import { SavedSearchEditForm } from './SavedSearchEditForm';
-import { SavedSearchEditMode, type SavedSearchEditModeValue } from './SavedSearchEditMode';
+import {
+  SavedSearchEditMode,
+  type SavedSearchEditModeValue,
+} from '@/domain/saved-searches/SavedSearchEditMode';
 import { type EditableSavedSearch, isBlankName } from './savedSearchRecord';
 
 export type SavedSearchEditProps = {

@@ -8,7 +8,7 @@ import { FilterState } from '@/domain/filters/state/FilterState';
 import { AnalyticsService } from '@/platform/analytics';
 import { NavigationService } from '@/platform/navigation/NavigationService';
 import { pushService } from '@/platform/push';
-import { defaultServerNotificationSettings } from '@/saved-searches/notifications/notificationSettings';
+import { defaultServerNotificationSettings } from '@/domain/saved-searches/notificationSettings';
 import { getHiddenFilterFacetMap } from '@/utils/filters/getHiddenFilterFacetMap';
 
 import { SavedSearchEditForm, type SavedSearchEditFormProps } from './SavedSearchEditForm';

@@ -29,12 +29,12 @@ import {
   type ClientNotificationForm,
   notificationSettingsClientToServer,
   notificationSettingsServerToClient,
-} from '@/saved-searches/notifications/notificationSettings';
+} from '@/domain/saved-searches/notificationSettings';
 import { PushNotificationRow } from '@/saved-searches/notifications/PushNotificationRow';
 import {
   NotificationPermissionStatus,
   useNotificationPermissionStatus,
-} from '@/saved-searches/notifications/useNotificationPermissionStatus';
+} from '@/domain/saved-searches/useNotificationPermissionStatus';
 import { getSearchFiltersString } from '@/domain/search/query/listingHelperObject';
 import {
   EXCLUSIVE_LISTINGS_TYPE,
@@ -53,7 +53,10 @@ import {
 } from '@/utils/savedSearch/savedSearchStringBuilder';
 
 import { EmailFrequencyRow } from './EmailFrequencyRow';
-import { SavedSearchEditMode, type SavedSearchEditModeValue } from './SavedSearchEditMode';
+import {
+  SavedSearchEditMode,
+  type SavedSearchEditModeValue,
+} from '@/domain/saved-searches/SavedSearchEditMode';
 import { savedSearchEditStyles as styles } from './savedSearchEditStyles';
 import { SavedSearchFilterRow } from './SavedSearchFilterRow';
 import { SavedSearchNameForm } from './SavedSearchNameForm';

@@ -8,7 +8,7 @@ import {
 import {
   notificationSettingsClientToServer,
   stripTypeName,
-} from '@/saved-searches/notifications/notificationSettings';
+} from '@/domain/saved-searches/notificationSettings';
 import {
   getListingHelperObject,
   type ListingHelperInput,

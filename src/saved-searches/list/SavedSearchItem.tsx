@@ -24,7 +24,7 @@ import { uniqueId } from '@/platform/navigation/uniqueId';
 import {
   isDeleteConfirmed,
   useDeleteSavedSearchAndRefetch,
-} from '@/saved-searches/queries/deleteSavedSearch';
+} from '@/domain/saved-searches/queries/deleteSavedSearch';
 import { getSearchFiltersString } from '@/domain/search/query/listingHelperObject';
 import { isRecord, parseJsonOr } from '@/utils/filters/jsonValues';
 

@@ -12,7 +12,10 @@ import { defaultFilterSchema } from '@/domain/filters/schema/defaultFilterSchema
 import { useSupportedFilters } from '@/domain/filters/queries/withSupportedFilters';
 import { useAuthHandle } from '@/platform/auth/authContextHandle';
 import { savedSearchDesignations } from '@/platform/featureFlags/remoteFlags';
-import { type SavedSearchEdge, useSavedSearches } from '@/saved-searches/getSavedSearchesHOC';
+import {
+  type SavedSearchEdge,
+  useSavedSearches,
+} from '@/domain/saved-searches/getSavedSearchesHOC';
 import { useManagedFeatureFlags } from '@/shell/flags/useManagedFeatureFlags';
 import { readPath } from '@/data/accessors/propertyPath';
 

@@ -9,9 +9,9 @@ import { CrashReporter } from '@/platform/crashReporter';
 import { NavigationService } from '@/platform/navigation/NavigationService';
 import { RouteNames } from '@/platform/navigation/RouteNames';
 import { uniqueId } from '@/platform/navigation/uniqueId';
-import { SavedSearchEditMode } from '@/saved-searches/edit/SavedSearchEditMode';
-import { defaultServerNotificationSettings } from '@/saved-searches/notifications/notificationSettings';
-import { isDeleteConfirmed } from '@/saved-searches/queries/deleteSavedSearch';
+import { SavedSearchEditMode } from '@/domain/saved-searches/SavedSearchEditMode';
+import { defaultServerNotificationSettings } from '@/domain/saved-searches/notificationSettings';
+import { isDeleteConfirmed } from '@/domain/saved-searches/queries/deleteSavedSearch';
 import type { Suggestion } from '@/search/autocomplete/mapSearchResult';
 import {
   DEFAULT_ZOOM_LEVEL,

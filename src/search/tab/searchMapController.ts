@@ -4,7 +4,7 @@ import { defaultFilterSchema } from '@/domain/filters/schema/defaultFilterSchema
 import type { ServerFilterState } from '@/domain/filters/transformers/FilterQueryTransformer';
 import { getAppCode } from '@/domain/listing/getters/agentProfileGetters';
 import type { PropertyItem } from '@/domain/listing/listingTypes';
-import { mlsUtils } from '@/listing/detail/compliance/mlsUtils';
+import { mlsUtils } from '@/domain/listing/compliance/mlsUtils';
 import { AnalyticsService } from '@/platform/analytics';
 import { ANALYTICS_EVENT_TYPE_ENUM } from '@/platform/analytics/analyticsEvents';
 import { RouteNames } from '@/platform/navigation/RouteNames';

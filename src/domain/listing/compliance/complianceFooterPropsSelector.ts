@@ -3,7 +3,7 @@ import {
   type MlsBrokerage,
   type MlsDisclaimer,
   mlsDisclaimerSelector,
-} from '@/listing/compliance/disclaimerQueries';
+} from '@/domain/listing/compliance/disclaimerQueries';
 import { getAddressCountry } from '@/domain/listing/getters/listingGetters';
 import type { MlsUIRules } from '@/domain/listing/listingTypes';
 import { mlsUIRulesFor } from '@/domain/listing/mlsUIRulesByMlsId';

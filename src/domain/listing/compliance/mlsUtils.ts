@@ -1,4 +1,4 @@
-import type { MlsBrokerage } from '@/listing/compliance/disclaimerQueries';
+import type { MlsBrokerage } from '@/domain/listing/compliance/disclaimerQueries';
 import dayjs from '@/utils/date/dateLibrary';
 
 type MarkerValue = (

@@ -1,4 +1,4 @@
-import { mlsDisclaimerSelector } from '@/listing/compliance/disclaimerQueries';
+import { mlsDisclaimerSelector } from '@/domain/listing/compliance/disclaimerQueries';
 import {
   getBrokerAgentName,
   getCourtesyOfBrokerage,

@@ -28,7 +28,7 @@ import type { Picture } from '@/domain/listing/listingTypes';
 import { NavigationService } from '@/platform/navigation/NavigationService';
 import { getStatusBarHeight } from '@/utils/device/deviceLayout';
 
-import { openUrl } from '../compliance/openUrl';
+import { openUrl } from '@/domain/listing/compliance/openUrl';
 import { SkeletonPlaceholder } from '../skeleton/SkeletonPlaceholder';
 import { HeaderGradient } from './HeaderGradient';
 import { BOTTOM_ROW_HEIGHT, IMAGE_HEIGHT } from './headerConstants';
