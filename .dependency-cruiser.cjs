@@ -30,6 +30,68 @@ const opens = {
   catalogue: ['collections', 'feed', 'my-home'],
 };
 
+/**
+ * The modules of each feature that other features import: the screens, cards and controls they show. The component
+ * catalogue shows every feature's pieces and is left out.
+ */
+const entries = {
+  search: ['map/PriceMarkers', 'map/overlays/CardDrawerSample', 'map/overlays/PropertyCardDrawer'],
+  filters: [
+    'controls/FilterRowHeader',
+    'controls/SegmentOptions',
+    'controls/accessoryFacetTypeFactory',
+    'controls/facetProps',
+    'controls/filterComponentFactory',
+  ],
+  'saved-searches': ['list/SavedSearchItem', 'notifications/PushNotificationRow'],
+  listing: [
+    'cards/LikeButton',
+    'cards/ListingCardCarousel',
+    'cards/PropertyCardCarousel',
+    'cards/PropertyCardCompliance',
+    'cards/PropertyCardContainer',
+    'cards/SmallPropertyCard',
+    'cards/cardLayout',
+    'cards/facts/HeartSVGIcon',
+    'cards/facts/IconText',
+    'cards/facts/OpenHouseSVGIcon',
+    'cards/facts/PropertyFactsRow',
+    'cards/images/StreetViewImage',
+    'detail/compliance/AttributedBrokerage',
+    'detail/compliance/ComplianceFooter',
+    'detail/footer/useClaimHome',
+    'detail/gallery/ErrorBoxBack',
+    'detail/openPropertyDetail',
+    'detail/price/AddressText',
+    'detail/price/ShowMoreList',
+    'detail/skeleton/SkeletonPlaceholder',
+    'detail/walkability/NearbySchools',
+    'detail/walkability/PercentCircle',
+    'detail/walkability/WalkabilityCard',
+    'detail/walkability/schoolRow',
+    'viewAll/PropertyList',
+  ],
+  account: ['intro/RequestAuthEmptyView'],
+  agents: [
+    'branding/AgentAvatar',
+    'branding/AgentBrandingHeader',
+    'prompt/AgentPromptModal',
+    'readMore/ReadMoreText',
+  ],
+  collections: [
+    'dialogs/EmailFrequencyRow',
+    'dialogs/notificationListStyles',
+    'dialogs/notificationScreenStyles',
+    'grid/CollectionCardFilters',
+    'grid/CollectionCardGrid',
+  ],
+  feed: ['savedSearchFeed/SavedSearchHeader', 'ticker/Ticker'],
+  neighborhoods: ['detail/NeighborhoodDetailScreen', 'followed/FollowedNeighborhoodCard'],
+  'my-home': ['claim/HomeSearchView', 'common/DismissibleContainer', 'screen/cma/CMARequestCard'],
+  guide: [],
+  catalogue: [],
+};
+
 /** Throws on the first loop in the table, naming it ("listing -> search -> listing"). */
 function assertOneWay(table) {
   const done = new Set();
@@ -57,6 +119,21 @@ function opensOnly(name) {
   };
 }
 
+/** Other features import a feature only through its entries. */
+function entriesOnly(name) {
+  const listed = entries[name];
+  return {
+    name: `${name}-is-imported-only-through-its-entries`,
+    comment: `other features import ${name} only through ${listed.join(', ') || 'nothing'}`,
+    severity: 'error',
+    from: { path: `^src/(${features})/`, pathNot: `^src/(${name}|catalogue)/` },
+    to: {
+      path: `^src/${name}/`,
+      ...(listed.length > 0 && { pathNot: `^src/${name}/(${listed.join('|')})\\.tsx?$` }),
+    },
+  };
+}
+
 /** A layer may import itself and the folders it names (assets are files, open to all). */
 function layer(name, from, mayImport) {
   return {
@@ -68,8 +145,9 @@ function layer(name, from, mayImport) {
   };
 }
 
-if (Object.keys(opens).sort().join('|') !== features.split('|').sort().join('|')) {
-  throw new Error('Every feature folder has one row in the table of the features it opens');
+const everyFeature = features.split('|').sort().join('|');
+if ([opens, entries].some((table) => Object.keys(table).sort().join('|') !== everyFeature)) {
+  throw new Error('Every feature folder has one row in each table of the feature folders');
 }
 assertOneWay(opens);
 
@@ -116,6 +194,7 @@ module.exports = {
       'platform',
     ]),
     ...Object.keys(opens).map(opensOnly),
+    ...Object.keys(entries).map(entriesOnly),
   ],
   options: {
     doNotFollow: { path: 'node_modules' },
