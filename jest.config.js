@@ -32,7 +32,7 @@ const apiProject = {
 const mathWestOfUtcProject = {
   ...appProject,
   displayName: 'app (America/Los_Angeles)',
-  roots: ['<rootDir>/src/my-home/math'],
+  roots: ['<rootDir>/src/domain/my-home/math'],
   testEnvironment: '<rootDir>/jest.timeZoneEnvironment.js',
   testEnvironmentOptions: { timeZone: 'America/Los_Angeles' },
 };

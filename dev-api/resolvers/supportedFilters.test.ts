@@ -26,7 +26,7 @@ describe('the supported filters of the sample API', () => {
     mapAppImports();
     (globalThis as { __DEV__?: boolean }).__DEV__ = false;
     const { defaultFilterSchema } = jest.requireActual(
-      '../../src/filters/schema/defaultFilterSchema',
+      '../../src/domain/filters/schema/defaultFilterSchema',
     );
     const api = await startTestServer();
     try {

@@ -8,7 +8,7 @@ import { colors } from '@/design/theme/colors';
 import { spacers } from '@/design/theme/spacers';
 import { fonts } from '@/design/theme/textStyles';
 import { ListingCardCarousel } from '@/listing/cards/ListingCardCarousel';
-import type { PropertyItem } from '@/listing/data/listingTypes';
+import type { PropertyItem } from '@/domain/listing/listingTypes';
 
 import { SampleApiRoot } from './SampleApiRoot';
 import { SampleHomeCard } from './SampleHomeCard';

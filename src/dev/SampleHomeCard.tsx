@@ -1,6 +1,6 @@
 import { PropertyCardContainer } from '@/listing/cards/PropertyCardContainer';
-import type { PropertyItem } from '@/listing/data/listingTypes';
-import { getMlsInfo } from '@/listing/data/mappers/fromNodeToPropertyMapper';
+import type { PropertyItem } from '@/domain/listing/listingTypes';
+import { getMlsInfo } from '@/domain/listing/mappers/fromNodeToPropertyMapper';
 
 /** A sample home on the app's listing card, as a list of search results shows it. */
 export function SampleHomeCard({

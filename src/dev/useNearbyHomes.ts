@@ -1,9 +1,9 @@
 import { useUserListingCache } from '@/data/userListingCache/useUserListingCache';
-import { getPropertiesFromDataSelector } from '@/listing/data/getters/queryResultPaths';
-import type { ListingNode } from '@/listing/data/listingTypes';
-import { fromNodeToPropertyMapper } from '@/listing/data/mappers/fromNodeToPropertyMapper';
-import { FIRST_LIMIT } from '@/listing/data/propertyDocuments';
-import { useQueryForPropertyData } from '@/listing/data/usePropertyQueries';
+import { getPropertiesFromDataSelector } from '@/domain/listing/getters/queryResultPaths';
+import type { ListingNode } from '@/domain/listing/listingTypes';
+import { fromNodeToPropertyMapper } from '@/domain/listing/mappers/fromNodeToPropertyMapper';
+import { FIRST_LIMIT } from '@/domain/listing/propertyDocuments';
+import { useQueryForPropertyData } from '@/domain/listing/usePropertyQueries';
 
 /**
  * A sample listing's nearby homes as the app's cards and pins take them, stamped with the user's saved and

@@ -11,8 +11,8 @@ import { colors } from '@/design/theme/colors';
 import { spacers } from '@/design/theme/spacers';
 import { fonts } from '@/design/theme/textStyles';
 import { ListingCardCarousel } from '@/listing/cards/ListingCardCarousel';
-import type { PropertyItem } from '@/listing/data/listingTypes';
-import { getPropertiesFromDataSelector } from '@/listing/data/getters/queryResultPaths';
+import type { PropertyItem } from '@/domain/listing/listingTypes';
+import { getPropertiesFromDataSelector } from '@/domain/listing/getters/queryResultPaths';
 
 import { HISTORY_PAGE_SIZE } from './historyDocuments';
 import type { ViewedPage } from './viewedPages';

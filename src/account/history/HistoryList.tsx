@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { FlatList } from 'react-native';
 
 import { ANALYTICS_EVENT_TYPE_ENUM, AnalyticsService } from '@/platform/analytics';
-import type { PropertyItem } from '@/listing/data/listingTypes';
+import type { PropertyItem } from '@/domain/listing/listingTypes';
 import { openPropertyDetail } from '@/listing/detail/openPropertyDetail';
 import { NavigationService } from '@/platform/navigation/NavigationService';
 import { RouteNames } from '@/platform/navigation/RouteNames';

@@ -6,7 +6,7 @@ import { NetworkStatusEnum } from '@/data/accessors/fetchPolicy';
 import { LoadingView } from '@/design/loaders/LoadingOverlay';
 import { ScreenContainer } from '@/design/screen/ScreenContainer';
 import { ErrorBoxRetry } from '@/design/states/ErrorBoxRetry';
-import { getPropertiesFromDataSelector } from '@/listing/data/getters/queryResultPaths';
+import { getPropertiesFromDataSelector } from '@/domain/listing/getters/queryResultPaths';
 import { PropertyList } from '@/listing/viewAll/PropertyList';
 
 import { GetRecentlyViewed, HISTORY_PAGE_SIZE } from './historyDocuments';

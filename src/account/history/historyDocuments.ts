@@ -1,6 +1,6 @@
 import { gql } from '@apollo/client';
 
-import { ListingItemFragment } from '@/search/results/searchListingsDocuments';
+import { ListingItemFragment } from '@/domain/search/searchListingsDocuments';
 
 /** Listings are asked ten at a time everywhere the history is shown. */
 export const HISTORY_PAGE_SIZE = 10;

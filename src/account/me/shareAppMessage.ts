@@ -1,4 +1,4 @@
-import { getAppCode, getFullName } from '@/listing/data/getters/agentProfileGetters';
+import { getAppCode, getFullName } from '@/domain/listing/getters/agentProfileGetters';
 import { getSetting } from '@/platform/config/settings';
 import { translate } from '@/utils/i18n/appI18n';
 

@@ -9,7 +9,7 @@ import { COLLECTIONS_STATE } from './useCollectionsState';
 
 const mockEditSavedSearch = jest.fn();
 const mockEditCollection = jest.fn();
-jest.mock('@/search/autocomplete/useMutationForSavedSearch', () => ({
+jest.mock('@/domain/saved-searches/useMutationForSavedSearch', () => ({
   useMutationForSavedSearch: () => [mockEditSavedSearch, { loading: false }],
 }));
 jest.mock('./useMutationForCollection', () => ({
@@ -18,8 +18,8 @@ jest.mock('./useMutationForCollection', () => ({
 jest.mock('@/platform/push');
 jest.mock('@/platform/crashReporter');
 const mockPermission = { current: 'APPROVED' };
-jest.mock('@/saved-searches/notifications/useNotificationPermissionStatus', () => ({
-  ...jest.requireActual('@/saved-searches/notifications/useNotificationPermissionStatus'),
+jest.mock('@/domain/saved-searches/useNotificationPermissionStatus', () => ({
+  ...jest.requireActual('@/domain/saved-searches/useNotificationPermissionStatus'),
   useNotificationPermissionStatus: () => mockPermission.current,
 }));
 const mockFlags = {

@@ -15,20 +15,20 @@ import {
 } from '@/design/modals/OptionSelectSheet';
 import { ErrorBoxRetry } from '@/design/states/ErrorBoxRetry';
 import { colors } from '@/design/theme/colors';
-import { getEmailFrequency } from '@/filters/savedSearch/emailFrequency';
+import { getEmailFrequency } from '@/domain/filters/savedSearch/emailFrequency';
 import { CrashReporter } from '@/platform/crashReporter';
 import {
   collectionEmailNotificationsApp,
   collectionPushNotificationsApp,
 } from '@/platform/featureFlags/remoteFlags';
-import { notificationSettingsServerToClient } from '@/saved-searches/notifications/notificationSettings';
+import { notificationSettingsServerToClient } from '@/domain/saved-searches/notificationSettings';
 import {
   NotificationPermissionStatus,
   useNotificationPermissionStatus,
-} from '@/saved-searches/notifications/useNotificationPermissionStatus';
-import { useMutationForSavedSearch } from '@/search/autocomplete/useMutationForSavedSearch';
+} from '@/domain/saved-searches/useNotificationPermissionStatus';
+import { useMutationForSavedSearch } from '@/domain/saved-searches/useMutationForSavedSearch';
 import { useManagedFeatureFlags } from '@/shell/flags/useManagedFeatureFlags';
-import type { ClientNotificationForm } from '@/saved-searches/notifications/notificationSettings';
+import type { ClientNotificationForm } from '@/domain/saved-searches/notificationSettings';
 import { translate } from '@/utils/i18n/appI18n';
 
 import {

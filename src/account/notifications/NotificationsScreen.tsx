@@ -4,9 +4,9 @@ import { FetchPolicyEnum } from '@/data/accessors/fetchPolicy';
 import { ifNoUserHOC } from '@/data/wrappers/conditionalRenderers';
 import { compose } from '@/data/wrappers/hocKit';
 import type { AnyComponent, AnyProps } from '@/data/wrappers/wrapperTypes';
-import { useCollectionsList } from '@/collections/queries/getCollectionsHOC';
-import { getCollectionsEdges } from '@/listing/data/getters/queryResultPaths';
-import { useSavedSearches } from '@/saved-searches/getSavedSearchesHOC';
+import { useCollectionsList } from '@/domain/collections/getCollectionsHOC';
+import { getCollectionsEdges } from '@/domain/listing/getters/queryResultPaths';
+import { useSavedSearches } from '@/domain/saved-searches/getSavedSearchesHOC';
 import { withAuthContext } from '@/shell/auth/AuthContext';
 
 import type { NotificationEdge } from './notificationEdits';

@@ -4,7 +4,7 @@ import {
   notificationSettingsServerToClient,
   type ServerNotificationSettings,
   type StoredNotificationSettings,
-} from '@/saved-searches/notifications/notificationSettings';
+} from '@/domain/saved-searches/notificationSettings';
 import { EmailFrequencyOptionsEnum } from '@/utils/enums/schemaEnums';
 
 export const NotificationTypes = Object.freeze({ EMAIL: 'EMAIL', PUSH: 'PUSH' } as const);

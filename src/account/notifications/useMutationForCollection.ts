@@ -1,6 +1,6 @@
 import { type MutationHookOptions, useMutation } from '@apollo/client';
 
-import { EDIT_COLLECTION_ACTION, GET_COLLECTIONS } from '@/collections/queries/collectionDocuments';
+import { EDIT_COLLECTION_ACTION, GET_COLLECTIONS } from '@/domain/collections/collectionDocuments';
 
 /** The collection edit, asking for the collection lists again; the given options are laid over that. */
 export function useMutationForCollection(_ignored?: unknown, options: MutationHookOptions = {}) {

@@ -10,7 +10,7 @@ import type { AnyComponent } from '@/data/wrappers/wrapperTypes';
 import { LoadingView } from '@/design/loaders/LoadingOverlay';
 import { ScreenContainer } from '@/design/screen/ScreenContainer';
 import { ErrorBoxRetry } from '@/design/states/ErrorBoxRetry';
-import { GET_CONSUMER_PLACES } from '@/neighborhoods/commute/commuteDocuments';
+import { GET_CONSUMER_PLACES } from '@/domain/neighborhoods/commute/commuteDocuments';
 import type { Place } from '@/shell/places/placesClient';
 
 import { runPlaceChange } from './placeActions';

@@ -3,7 +3,7 @@ import type { ComponentWrapper } from '@/data/wrappers/wrapperTypes';
 import {
   ADD_CONSUMER_PLACE,
   REMOVE_CONSUMER_PLACE,
-} from '@/neighborhoods/commute/commuteDocuments';
+} from '@/domain/neighborhoods/commute/commuteDocuments';
 
 export type PlaceInput = { placeId: string; name: string; subtitle: string };
 export type AddPlace = (place: PlaceInput) => Promise<unknown>;

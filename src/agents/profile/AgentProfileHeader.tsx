@@ -6,7 +6,7 @@ import { Icon } from '@/design/icons/Icon';
 import { Text } from '@/design/text/Text';
 import { colors } from '@/design/theme/colors';
 import { constants } from '@/design/theme/themeConstants';
-import type { AgentLicense } from '@/listing/data/listingTypes';
+import type { AgentLicense } from '@/domain/listing/listingTypes';
 
 import { AgentAvatar } from '../branding/AgentAvatar';
 import { AgentInfo } from './AgentInfo';

@@ -17,9 +17,9 @@ import {
   getTeam,
   getUniqueLicenses,
   getWebsite,
-} from '@/listing/data/getters/agentProfileGetters';
-import { getUrl } from '@/listing/data/getters/listingGetters';
-import type { AgentLicense } from '@/listing/data/listingTypes';
+} from '@/domain/listing/getters/agentProfileGetters';
+import { getUrl } from '@/domain/listing/getters/listingGetters';
+import type { AgentLicense } from '@/domain/listing/listingTypes';
 
 export type AgentLocation = { city?: string | null; state?: string | null };
 

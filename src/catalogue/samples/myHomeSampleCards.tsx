@@ -2,7 +2,7 @@ import type { MyHomeCardEntry } from '@/my-home/cards/MyHomeCardsView';
 import { MyHomeEquityCard } from '@/my-home/cards/MyHomeEquityCard';
 import { MyHomeMortgageCard } from '@/my-home/cards/MyHomeMortgageCard';
 import { MyHomeValueCard } from '@/my-home/cards/MyHomeValueCard';
-import { getTotalMortgageInformation } from '@/my-home/math/mortgageCardFunctions';
+import { getTotalMortgageInformation } from '@/domain/my-home/math/mortgageCardFunctions';
 import { AmortizationCard } from '@/my-home/offers/AmortizationCard';
 import { HalvaroShieldAdCard } from '@/my-home/offers/HalvaroShieldAdCard';
 import { MoreWaysToSaveCard } from '@/my-home/offers/MoreWaysToSaveCard';

@@ -1,6 +1,6 @@
 import type { Meta, StoryObj } from '@storybook/react-native';
 import { Text } from '@/design/text/Text';
-import { InfoCard } from '@/my-home/widgets/InfoCard';
+import { InfoCard } from '@/domain/my-home/widgets/InfoCard';
 
 export default { title: 'InfoCard', parameters: { variantOrder: ['DefaultView'] } } satisfies Meta;
 

@@ -1,6 +1,6 @@
 import type { Meta, StoryObj } from '@storybook/react-native';
 
-import { KnowEachOtherHeader } from '@/my-home/equity/KnowEachOtherHeader';
+import { KnowEachOtherHeader } from '@/domain/my-home/equity/KnowEachOtherHeader';
 
 export default {
   title: 'Know Each Other Header',

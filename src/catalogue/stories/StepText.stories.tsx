@@ -1,5 +1,5 @@
 import type { Meta, StoryObj } from '@storybook/react-native';
-import { StepText } from '@/my-home/preview/StepText';
+import { StepText } from '@/domain/my-home/preview/StepText';
 import i18n from '@/utils/i18n/i18n';
 
 export default {

@@ -1,5 +1,5 @@
 import type { Meta, StoryObj } from '@storybook/react-native';
-import { TextWithCircleLabel as Label } from '@/feed/ticker/TextWithCircleLabel';
+import { TextWithCircleLabel as Label } from '@/domain/my-home/widgets/TextWithCircleLabel';
 
 export default {
   title: 'Text With Circle Label',

@@ -5,10 +5,10 @@ import {
   CREATE_COLLECTION_ACTION,
   LEAVE_COLLECTION_ACTION,
   REMOVE_COLLECTION_ACTION,
-} from '@/collections/queries/collectionDocuments';
-import { GET_COLLECTIONS_QUERY } from '@/collections/queries/collectionsQueries';
+} from '@/domain/collections/collectionDocuments';
+import { GET_COLLECTIONS_QUERY } from '@/domain/collections/collectionsQueries';
 import { type AnyProps, nameOf } from '@/data/wrappers/wrapperTypes';
-import type { ServerNotificationSettings } from '@/saved-searches/notifications/notificationSettings';
+import type { ServerNotificationSettings } from '@/domain/saved-searches/notificationSettings';
 
 import type { CollectionRecord } from '@/collections/card/collectionRecord';
 

@@ -2,7 +2,7 @@ import {
   AGENT_PERSON_ID_PREFIX,
   CollectionsPermissionsEnum,
   CollectionsTypesEnum,
-} from '@/collections/queries/collectionEnums';
+} from '@/domain/collections/collectionEnums';
 
 import type { CollectionRecord } from './collectionRecord';
 

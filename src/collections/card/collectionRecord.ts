@@ -1,4 +1,4 @@
-import type { StoredNotificationSettings } from '@/saved-searches/notifications/notificationSettings';
+import type { StoredNotificationSettings } from '@/domain/saved-searches/notificationSettings';
 
 type PersonName = {
   full?: string | null;

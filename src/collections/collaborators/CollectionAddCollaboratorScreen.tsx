@@ -4,7 +4,7 @@ import { useCallback, useState } from 'react';
 
 import { deepCopy } from '@/utils/filters/jsonValues';
 
-import { EDIT_COLLECTION_ACTION } from '../queries/collectionDocuments';
+import { EDIT_COLLECTION_ACTION } from '@/domain/collections/collectionDocuments';
 import type { CollectionRecord } from '../queries/collectionRecord';
 import { type AddCollaborator, AddCollaboratorForm } from './AddCollaboratorForm';
 

@@ -1,7 +1,7 @@
 import type { RequestError } from '@/data/accessors/resultAccessors';
 import { getGqlErrorMessageId, matchGqlError } from '@/data/errors/errorLookups';
 import { GqlErrorEnum } from '@/data/errors/GqlErrorEnum';
-import { getEmail } from '@/listing/data/getters/agentProfileGetters';
+import { getEmail } from '@/domain/listing/getters/agentProfileGetters';
 import { hasTranslation, translate } from '@/utils/i18n/appI18n';
 import { validateEmail } from '@/utils/validation/validation';
 

@@ -13,8 +13,8 @@ import {
   QA_LOCATOR_SEARCH_HOME_COLLECTION_SETTINGS_BTN,
 } from '@/design/testing/qaLocators';
 import { testProperties } from '@/design/testing/testProperties';
-import type { PropertyItem } from '@/listing/data/listingTypes';
-import { fromCollectionListingsDataMapper } from '@/listing/data/mappers/fromNodeToPropertyMapper';
+import type { PropertyItem } from '@/domain/listing/listingTypes';
+import { fromCollectionListingsDataMapper } from '@/domain/listing/mappers/fromNodeToPropertyMapper';
 import { NavigationService } from '@/platform/navigation/NavigationService';
 import { RouteNames } from '@/platform/navigation/RouteNames';
 

@@ -8,7 +8,7 @@ import { ScreenContainer } from '@/design/screen/ScreenContainer';
 import { ErrorBoxBack } from '@/listing/detail/gallery/ErrorBoxBack';
 import { useAuthContext } from '@/shell/auth/AuthContext';
 
-import { GET_COLLECTION_DETAIL } from '../queries/collectionDocuments';
+import { GET_COLLECTION_DETAIL } from '@/domain/collections/collectionDocuments';
 import { CollectionDetailView, type CollectionDetailAnswer } from './CollectionDetailView';
 import { type CollectionDetailParams, resolveCollectionId } from './detailRules';
 

@@ -5,13 +5,13 @@ import { Alert } from 'react-native';
 
 import { managedFeatureFlagsState } from '@/platform/featureFlags/managedFeatureFlagsState';
 import { NavigationService } from '@/platform/navigation/NavigationService';
-import { fromNodeToPropertyMapper } from '@/listing/data/mappers/fromNodeToPropertyMapper';
+import { fromNodeToPropertyMapper } from '@/domain/listing/mappers/fromNodeToPropertyMapper';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import {
   COLLECTIONS_PER_PAGE,
   GET_COLLECTION_DETAIL_LISTINGS,
-} from '../queries/collectionDocuments';
+} from '@/domain/collections/collectionDocuments';
 import type { CollectionDetailActionsProps } from './CollectionDetailActions';
 import { openCollectionListing } from './CollectionDetailContent';
 import { CollectionDetailView } from './CollectionDetailView';

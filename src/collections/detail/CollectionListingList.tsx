@@ -9,11 +9,11 @@ import { Loading } from '@/design/loaders/LoadingOverlay';
 import { LoadingIndicator } from '@/design/loaders/LoadingIndicator';
 import { BottomToast } from '@/design/toasts/BottomToast';
 import { PropertyCardContainer } from '@/listing/cards/PropertyCardContainer';
-import type { PropertyItem } from '@/listing/data/listingTypes';
+import type { PropertyItem } from '@/domain/listing/listingTypes';
 import {
   fromCollectionListingsDataMapper,
   getMlsInfo,
-} from '@/listing/data/mappers/fromNodeToPropertyMapper';
+} from '@/domain/listing/mappers/fromNodeToPropertyMapper';
 import { ANALYTICS_EVENT_TYPE_ENUM, AnalyticsService } from '@/platform/analytics';
 import { isIphoneX } from '@/utils/device/deviceLayout';
 

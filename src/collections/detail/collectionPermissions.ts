@@ -1,5 +1,8 @@
 import { isAgentCreated } from '../card/collectionCardRules';
-import { CollectionsPermissionsEnum, CollectionsTypesEnum } from '../queries/collectionEnums';
+import {
+  CollectionsPermissionsEnum,
+  CollectionsTypesEnum,
+} from '@/domain/collections/collectionEnums';
 import type { CollectionRecord } from '../queries/collectionRecord';
 
 /** The user may change the collection's listings and texts. */

@@ -3,7 +3,7 @@ import { useQuery } from '@apollo/client';
 import {
   COLLECTIONS_PER_PAGE,
   GET_COLLECTION_DETAIL_LISTINGS,
-} from '../queries/collectionDocuments';
+} from '@/domain/collections/collectionDocuments';
 import type { CollectionListingsAnswer } from './listingPages';
 import type { FetchMoreListings } from './useListingPaging';
 

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import type { NewCollection } from '@/collections/actions/withCollectionMutations';
-import type { StoredNotificationSettings } from '@/saved-searches/notifications/notificationSettings';
+import type { StoredNotificationSettings } from '@/domain/saved-searches/notificationSettings';
 
 import { CollectionNameModal } from './CollectionNameModal';
 import { newCollectionSettings } from './newCollectionSettings';

@@ -14,9 +14,12 @@ import { TextInput } from '@/design/text/TextInput';
 import { colors } from '@/design/theme/colors';
 import { spacers } from '@/design/theme/spacers';
 import { fonts } from '@/design/theme/textStyles';
-import { type EmailFrequency, getEmailFrequency } from '@/filters/savedSearch/emailFrequency';
+import {
+  type EmailFrequency,
+  getEmailFrequency,
+} from '@/domain/filters/savedSearch/emailFrequency';
 import { collectionEmailNotificationsApp } from '@/platform/featureFlags/remoteFlags';
-import type { StoredNotificationSettings } from '@/saved-searches/notifications/notificationSettings';
+import type { StoredNotificationSettings } from '@/domain/saved-searches/notificationSettings';
 import { useManagedFeatureFlags } from '@/shell/flags/useManagedFeatureFlags';
 import { EmailFrequencyOptionsEnum } from '@/utils/enums/schemaEnums';
 

@@ -11,7 +11,7 @@ import { Icon } from '@/design/icons/Icon';
 import { LoadingIndicator } from '@/design/loaders/LoadingIndicator';
 import { Text } from '@/design/text/Text';
 import { colors } from '@/design/theme/colors';
-import { emailFrequencyLabelKey } from '@/filters/savedSearch/emailFrequency';
+import { emailFrequencyLabelKey } from '@/domain/filters/savedSearch/emailFrequency';
 import { EmailFrequencyOptionsEnum } from '@/utils/enums/schemaEnums';
 
 import { notificationListStyles as styles } from './notificationListStyles';

@@ -1,10 +1,10 @@
-import type { EmailFrequency } from '@/filters/savedSearch/emailFrequency';
+import type { EmailFrequency } from '@/domain/filters/savedSearch/emailFrequency';
 import {
   notificationSettingsClientToServer,
   notificationSettingsServerToClient,
   type ServerNotificationSettings,
   type StoredNotificationSettings,
-} from '@/saved-searches/notifications/notificationSettings';
+} from '@/domain/saved-searches/notificationSettings';
 
 /**
  * A new collection's settings: the given ones (none: e-mail off, no push) with the chosen frequency, so every

@@ -1,7 +1,7 @@
 import {
   CollectionsPermissionsEnum,
   CollectionsTypesEnum,
-} from '@/collections/queries/collectionEnums';
+} from '@/domain/collections/collectionEnums';
 import type { CollectionRecord } from '@/collections/card/collectionRecord';
 
 /** The keys the options menu reports. */

@@ -11,7 +11,7 @@ import {
 } from '@/design/modals/OptionSelectSheet';
 import { QA_COL_EDIT_DESC_INPUT, QA_COL_EDIT_TITLE_INPUT } from '@/design/testing/qaLocators';
 import { colors } from '@/design/theme/colors';
-import { getEmailFrequency } from '@/filters/savedSearch/emailFrequency';
+import { getEmailFrequency } from '@/domain/filters/savedSearch/emailFrequency';
 import {
   collectionEmailNotificationsApp,
   pushNotificationsForExistingCollectionsApp,

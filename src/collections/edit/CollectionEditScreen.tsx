@@ -4,7 +4,10 @@ import { useCallback } from 'react';
 
 import { FetchPolicyEnum } from '@/data/accessors/fetchPolicy';
 
-import { EDIT_COLLECTION_ACTION, GET_COLLECTION_DETAIL } from '../queries/collectionDocuments';
+import {
+  EDIT_COLLECTION_ACTION,
+  GET_COLLECTION_DETAIL,
+} from '@/domain/collections/collectionDocuments';
 import type { CollectionRecord } from '../queries/collectionRecord';
 import { type CollectionEditParams, CollectionEditView } from './CollectionEditView';
 import { type CollectionChanges, editInput } from './editRules';

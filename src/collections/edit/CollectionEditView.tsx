@@ -10,7 +10,7 @@ import { BottomToast } from '@/design/toasts/BottomToast';
 import { colors } from '@/design/theme/colors';
 import { NavigationService } from '@/platform/navigation/NavigationService';
 import { RouteNames } from '@/platform/navigation/RouteNames';
-import { notificationSettingsServerToClient } from '@/saved-searches/notifications/notificationSettings';
+import { notificationSettingsServerToClient } from '@/domain/saved-searches/notificationSettings';
 
 import { CollectionActionsContainer } from '../actions/CollectionActionsContainer';
 import { isAtCollaboratorLimit, isAgentCreated } from '../card/collectionCardRules';

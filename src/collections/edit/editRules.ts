@@ -6,7 +6,7 @@ import {
   notificationSettingsServerToClient,
   type ServerNotificationSettings,
   type StoredNotificationSettings,
-} from '@/saved-searches/notifications/notificationSettings';
+} from '@/domain/saved-searches/notificationSettings';
 import { CollaboratorRoleEnum } from '@/utils/enums/schemaEnums';
 import { deepCopy } from '@/utils/filters/jsonValues';
 

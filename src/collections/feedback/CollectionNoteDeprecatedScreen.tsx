@@ -11,7 +11,7 @@ import { colors } from '@/design/theme/colors';
 import { spacers } from '@/design/theme/spacers';
 import { NavigationService } from '@/platform/navigation/NavigationService';
 
-import { UPDATE_COLLECTION_LISTING_NOTE_DEPRECATED } from '../queries/collectionDocuments';
+import { UPDATE_COLLECTION_LISTING_NOTE_DEPRECATED } from '@/domain/collections/collectionDocuments';
 import { isNoteAtLimit, isNoteWithinLimit, NOTE_LIMIT } from './feedbackRules';
 import { useListingNoteSave } from './useListingNoteSave';
 

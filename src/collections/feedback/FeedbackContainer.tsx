@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { ScreenContainer } from '@/design/screen/ScreenContainer';
 import { NavigationService } from '@/platform/navigation/NavigationService';
 
-import { UPDATE_COLLECTION_LISTING_NOTE } from '../queries/collectionDocuments';
+import { UPDATE_COLLECTION_LISTING_NOTE } from '@/domain/collections/collectionDocuments';
 import { useToastManager } from '../toast/useToastManager';
 import { hasFeedbackChanged, isNoteWithinLimit, type ListingFeedback } from './feedbackRules';
 import { ListingFeedbackForm } from './ListingFeedbackForm';

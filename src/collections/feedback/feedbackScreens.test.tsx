@@ -11,7 +11,7 @@ import { NavigationService } from '@/platform/navigation/NavigationService';
 import {
   UPDATE_COLLECTION_LISTING_NOTE,
   UPDATE_COLLECTION_LISTING_NOTE_DEPRECATED,
-} from '../queries/collectionDocuments';
+} from '@/domain/collections/collectionDocuments';
 import { AddNotesToastContent } from '../toastContents/AddNotesToastContent';
 import { NO_TOAST, toastState } from '../toast/toastState';
 import { CollectionNoteDeprecatedScreen } from './CollectionNoteDeprecatedScreen';

@@ -6,7 +6,7 @@ import { getResultSuccess, type RequestError } from '@/data/accessors/resultAcce
 import { handleErrorAlert } from '@/data/errors/errorAlerts';
 import { translate } from '@/utils/i18n/appI18n';
 
-import { getCollectionDetailListings } from '../queries/collectionsQueries';
+import { getCollectionDetailListings } from '@/domain/collections/collectionsQueries';
 
 export type ListingNoteVariables = {
   collectionId: string | null;

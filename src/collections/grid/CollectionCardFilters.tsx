@@ -5,7 +5,12 @@ import { Text } from '@/design/text/Text';
 import { colors } from '@/design/theme/colors';
 import { fonts } from '@/design/theme/textStyles';
 
-import { badgeCount, categoryFilterValue, categoryText, shownCategories } from './gridRules';
+import {
+  badgeCount,
+  categoryFilterValue,
+  categoryText,
+  shownCategories,
+} from '@/domain/collections/gridRules';
 
 export type CollectionCardFiltersProps = {
   /** Update counts by category name ("New Listing", "Price", "Status", "Open House"). */

@@ -4,7 +4,7 @@ import '@/utils/i18n/i18n';
 
 import { CollectionCardFilters } from './CollectionCardFilters';
 import { CollectionCardGrid } from './CollectionCardGrid';
-import { categoryFilterValue, isPictureUrl } from './gridRules';
+import { categoryFilterValue, isPictureUrl } from '@/domain/collections/gridRules';
 
 describe('CollectionCardFilters', () => {
   const counts = { 'New Listing': 2, Price: 150, Status: 0, 'Open House': 99 };

@@ -4,7 +4,7 @@ import { OptimizedImage } from '@/design/images/OptimizedImage';
 import type { ImageSource } from '@/design/images/imageTypes';
 import { feedTheme } from '@/design/theme/feedTheme';
 
-import { isPictureUrl } from './gridRules';
+import { isPictureUrl } from '@/domain/collections/gridRules';
 
 export type CollectionCardGridProps = {
   /** Picture addresses or pictures built into the app; the first three are shown. */

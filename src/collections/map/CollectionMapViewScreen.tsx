@@ -6,7 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { useUserListingCache } from '@/data/userListingCache/useUserListingCache';
 import { HVMapView } from '@/design/map/HVMapView';
 import { NavBar } from '@/design/scaffolds/NavBar';
-import type { PropertyItem } from '@/listing/data/listingTypes';
+import type { PropertyItem } from '@/domain/listing/listingTypes';
 import { DRAWER } from '@/design/drawer/drawerConstants';
 import { PriceMarkers } from '@/search/map/PriceMarkers';
 import { CardDrawerSample } from '@/search/map/overlays/CardDrawerSample';

@@ -1,4 +1,4 @@
-import type { PropertyItem } from '@/listing/data/listingTypes';
+import type { PropertyItem } from '@/domain/listing/listingTypes';
 
 import type { MapRegion } from '../detail/mapListings';
 

@@ -1,7 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
-import { GET_COLLECTIONS } from '@/collections/queries/collectionDocuments';
-import { collectionListOptions } from '@/collections/queries/getCollectionsHOC';
+import { GET_COLLECTIONS } from '@/domain/collections/collectionDocuments';
+import { collectionListOptions } from '@/domain/collections/getCollectionsHOC';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { MyCollectionsScreen } from './MyCollectionsScreen';

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { collectionListOptions, useCollectionsList } from '@/collections/queries/getCollectionsHOC';
+import { collectionListOptions, useCollectionsList } from '@/domain/collections/getCollectionsHOC';
 import { NetworkStatusEnum } from '@/data/accessors/fetchPolicy';
 import { ifNoUserHOC, ifNotReady, renderWith } from '@/data/wrappers/conditionalRenderers';
 import { compose } from '@/data/wrappers/hocKit';

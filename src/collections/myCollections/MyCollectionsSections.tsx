@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { CollectionsAnswer } from '@/collections/queries/getCollectionsHOC';
+import type { CollectionsAnswer } from '@/domain/collections/getCollectionsHOC';
 import { HVButton, btnHeight } from '@/design/buttons/HVButton';
 import { Carousel } from '@/design/carousels/Carousel';
 import { EmptyStateView } from '@/design/states/EmptyStateView';

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { CollectionActionsContainer } from '@/collections/actions/CollectionActionsContainer';
 import { withCollectionMutations } from '@/collections/actions/withCollectionMutations';
-import type { CollectionsAnswer } from '@/collections/queries/getCollectionsHOC';
+import type { CollectionsAnswer } from '@/domain/collections/getCollectionsHOC';
 import { NavBar } from '@/design/scaffolds/NavBar';
 import { colors } from '@/design/theme/colors';
 

@@ -1,5 +1,5 @@
 import type { CollectionEdge } from '@/collections/card/collectionRecord';
-import type { CollectionsAnswer } from '@/collections/queries/getCollectionsHOC';
+import type { CollectionsAnswer } from '@/domain/collections/getCollectionsHOC';
 
 export type CollectionSection = {
   key: 'agent' | 'own' | 'other';

@@ -7,8 +7,8 @@ import { ToggleSwitch } from '@/design/forms/ToggleSwitch';
 import { Text } from '@/design/text/Text';
 import { spacers } from '@/design/theme/spacers';
 import { fonts } from '@/design/theme/textStyles';
-import { getEmailFrequency } from '@/filters/savedSearch/emailFrequency';
-import { type NetInfoProps, withNetInfo } from '@/listing/data/withNetInfo';
+import { getEmailFrequency } from '@/domain/filters/savedSearch/emailFrequency';
+import { type NetInfoProps, withNetInfo } from '@/domain/listing/withNetInfo';
 import {
   emailOptionsInWhenCreateCollectionFlag,
   type ManagedFeatureFlags,

@@ -8,7 +8,7 @@ import { ValidatedTextInput } from '@/design/forms/ValidatedTextInput';
 import { QA_SAVE_COL_NOTES } from '@/design/testing/qaLocators';
 import { testProperties } from '@/design/testing/testProperties';
 import { spacers } from '@/design/theme/spacers';
-import { type NetInfoProps, withNetInfo } from '@/listing/data/withNetInfo';
+import { type NetInfoProps, withNetInfo } from '@/domain/listing/withNetInfo';
 import {
   type ManagedFeatureFlags,
   newCollectionFeedback,

@@ -15,7 +15,7 @@ import { AuthHandleContext } from '@/platform/auth/authContextHandle';
 import {
   GET_COLLECTIONS_FOR_ADDING,
   PROPERTY_DETAILS_UPDATE_COLLECTIONS,
-} from '../queries/collectionDocuments';
+} from '@/domain/collections/collectionDocuments';
 import { NO_TOAST, toastState } from '../toast/toastState';
 import { SaveToCollectionsScreen } from './SaveToCollectionsScreen';
 

@@ -11,7 +11,7 @@ import { matchGqlError } from '@/data/errors/errorLookups';
 import { GqlErrorEnum } from '@/data/errors/GqlErrorEnum';
 import { useUserListingCache } from '@/data/userListingCache/useUserListingCache';
 import { Loading } from '@/design/loaders/LoadingOverlay';
-import { getCollections } from '@/listing/data/getters/queryResultPaths';
+import { getCollections } from '@/domain/listing/getters/queryResultPaths';
 import { ANALYTICS_EVENT_TYPE_ENUM, AnalyticsService } from '@/platform/analytics';
 import {
   createACollectionFlowFlag,
@@ -24,7 +24,7 @@ import { translate } from '@/utils/i18n/appI18n';
 import {
   GET_COLLECTIONS_FOR_ADDING,
   PROPERTY_DETAILS_UPDATE_COLLECTIONS,
-} from '../queries/collectionDocuments';
+} from '@/domain/collections/collectionDocuments';
 import { useToastManager } from '../toast/useToastManager';
 import type { CollectionEdge, SaveRequest } from './pickerRows';
 import {

@@ -9,7 +9,9 @@ import { isSaveButtonDisabled as isFlowSaveDisabled } from './SaveToCollectionsF
 import { isSaveButtonDisabled as isListSaveDisabled } from './SaveToCollectionsList';
 
 jest.mock('@/platform/analytics');
-jest.mock('@/listing/data/withNetInfo', () => ({ withNetInfo: (component: unknown) => component }));
+jest.mock('@/domain/listing/withNetInfo', () => ({
+  withNetInfo: (component: unknown) => component,
+}));
 
 const node = (
   id: string,

@@ -1,4 +1,4 @@
-import type { EmailFrequencyOption } from '@/filters/savedSearch/emailFrequency';
+import type { EmailFrequencyOption } from '@/domain/filters/savedSearch/emailFrequency';
 
 /** A collection as the save sheet loads it. */
 export type CollectionForAdding = {

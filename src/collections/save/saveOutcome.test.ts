@@ -1,7 +1,7 @@
 import {
   GET_COLLECTIONS_FOR_ADDING_QUERY,
   GET_COLLECTIONS_WITH_LISTINGS_QUERY,
-} from '../queries/collectionsQueries';
+} from '@/domain/collections/collectionsQueries';
 import {
   chooseSaveToast,
   isSinglePick,

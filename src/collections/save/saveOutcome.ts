@@ -4,7 +4,7 @@ import {
   getCollectionDetail,
   getCollectionDetailListings,
   type RefetchEntry,
-} from '../queries/collectionsQueries';
+} from '@/domain/collections/collectionsQueries';
 import type { CollectionEdge, SaveRequest } from './pickerRows';
 
 /** The lists of every save, then the detail and listings of each changed collection, each id once. */

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { GET_COLLECTIONS } from '@/collections/queries/collectionDocuments';
-import { collectionListOptions } from '@/collections/queries/getCollectionsHOC';
+import { GET_COLLECTIONS } from '@/domain/collections/collectionDocuments';
+import { collectionListOptions } from '@/domain/collections/getCollectionsHOC';
 import { GET_SAVED_SEARCH_QUERIES } from '@/data/local/searchStateDocuments';
-import { GET_NEIGHBORHOODS_FOLLOWED } from '@/neighborhoods/followed/followedNeighborhoodDocuments';
+import { GET_NEIGHBORHOODS_FOLLOWED } from '@/domain/neighborhoods/followedNeighborhoodDocuments';
 import { NavigationService } from '@/platform/navigation/NavigationService';
 import { renderWithProviders } from '@/test/renderWithProviders';
 

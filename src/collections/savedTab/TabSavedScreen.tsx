@@ -6,7 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import type { CollectionEdge } from '@/collections/card/collectionRecord';
 import { CollectionCardItem } from '@/collections/myCollections/CollectionCardItem';
 import { useFocusRefresh } from '@/collections/myCollections/useFocusRefresh';
-import { getCollectionsHOC } from '@/collections/queries/getCollectionsHOC';
+import { getCollectionsHOC } from '@/domain/collections/getCollectionsHOC';
 import { compose, mapProps } from '@/data/wrappers/hocKit';
 import type { AnyComponent, AnyProps } from '@/data/wrappers/wrapperTypes';
 import { LoadingView } from '@/design/loaders/LoadingOverlay';
@@ -17,13 +17,16 @@ import { ErrorBoxRetry } from '@/design/states/ErrorBoxRetry';
 import { colors } from '@/design/theme/colors';
 import { spacers } from '@/design/theme/spacers';
 import { SuccessToast } from '@/design/toasts/SuccessToast';
-import { defaultFilterSchema } from '@/filters/schema/defaultFilterSchema';
+import { defaultFilterSchema } from '@/domain/filters/schema/defaultFilterSchema';
 import { FollowedNeighborhoodCard } from '@/neighborhoods/followed/FollowedNeighborhoodCard';
-import type { FollowedNeighborhood } from '@/neighborhoods/followed/followedNeighborhoodDocuments';
+import type { FollowedNeighborhood } from '@/domain/neighborhoods/followedNeighborhoodDocuments';
 import { NavigationService } from '@/platform/navigation/NavigationService';
 import { RouteNames } from '@/platform/navigation/RouteNames';
 import { FetchPolicyEnum } from '@/data/accessors/fetchPolicy';
-import { getSavedSearchesHOC, type SavedSearchEdge } from '@/saved-searches/getSavedSearchesHOC';
+import {
+  getSavedSearchesHOC,
+  type SavedSearchEdge,
+} from '@/domain/saved-searches/getSavedSearchesHOC';
 import { SavedSearchItem, type ShowModalAction } from '@/saved-searches/list/SavedSearchItem';
 import { withAuthContext } from '@/shell/auth/AuthContext';
 

@@ -5,7 +5,7 @@ import { nameOf } from '@/data/wrappers/wrapperTypes';
 import {
   type FollowedRegionEntry,
   GET_NEIGHBORHOODS_FOLLOWED,
-} from '@/neighborhoods/followed/followedNeighborhoodDocuments';
+} from '@/domain/neighborhoods/followedNeighborhoodDocuments';
 
 type FollowedAnswer = {
   NeighborhoodsByUserQuery?: { regions?: (FollowedRegionEntry | null)[] | null } | null;

@@ -1,11 +1,11 @@
 import type { CollectionEdge } from '@/collections/card/collectionRecord';
-import type { CollectionsAnswer } from '@/collections/queries/getCollectionsHOC';
+import type { CollectionsAnswer } from '@/domain/collections/getCollectionsHOC';
 import {
   type FollowedNeighborhood,
   type FollowedRegionEntry,
   flattenFollowedRegion,
-} from '@/neighborhoods/followed/followedNeighborhoodDocuments';
-import type { SavedSearchEdge } from '@/saved-searches/getSavedSearchesHOC';
+} from '@/domain/neighborhoods/followedNeighborhoodDocuments';
+import type { SavedSearchEdge } from '@/domain/saved-searches/getSavedSearchesHOC';
 
 /** What the hub's four wrappers give, as far as the hub reads it. */
 export type HubSources = {

@@ -5,7 +5,7 @@ import { nameOf } from '@/data/wrappers/wrapperTypes';
 import {
   GET_NEIGHBORHOODS_FOLLOWED,
   UNFOLLOW_NEIGHBORHOOD,
-} from '@/neighborhoods/followed/followedNeighborhoodDocuments';
+} from '@/domain/neighborhoods/followedNeighborhoodDocuments';
 
 /**
  * Gives `onUnfollowNeighborhood`: it unfollows with the given variables (`regionId`, the uuid), fetches the

@@ -10,7 +10,7 @@ import { spacers } from '@/design/theme/spacers';
 
 import { ListingFeedbackForm } from '../feedback/ListingFeedbackForm';
 import { useListingNoteSave } from '../feedback/useListingNoteSave';
-import { UPDATE_COLLECTION_LISTING_NOTE } from '../queries/collectionDocuments';
+import { UPDATE_COLLECTION_LISTING_NOTE } from '@/domain/collections/collectionDocuments';
 import { withToastManager, type WithToastManagerProps } from '../toast/withToastManager';
 import { toastContentStyles } from './toastContentStyles';
 

@@ -11,7 +11,7 @@ import {
   GET_PROPERTY_DATA,
   GET_UI_COMPONENT_QUERY,
   PROPERTY_DETAILS_OPENED_ACTION,
-} from '@/listing/data/propertyDocuments';
+} from '@/domain/listing/propertyDocuments';
 
 import { startTestServer, TEST_PASSWORD, TEST_SECRET } from '../../../dev-api/testServer';
 

@@ -10,7 +10,7 @@ import { readPath } from '@/data/accessors/propertyPath';
 import {
   mlsDisclaimerSelector,
   useCommonQueryForDisclaimer,
-} from '@/listing/compliance/disclaimerQueries';
+} from '@/domain/listing/compliance/disclaimerQueries';
 import { ListingAgentRow } from '@/listing/detail/agents/ListingAgentRow';
 import { YourAgentRow } from '@/listing/detail/agents/YourAgentRow';
 import { AttributedBrokerage } from '@/listing/detail/compliance/AttributedBrokerage';
@@ -22,16 +22,16 @@ import { HomeDetails } from '@/listing/detail/price/HomeDetails';
 import { PriceBlock } from '@/listing/detail/price/PriceBlock';
 import { SaveShareRow } from '@/listing/detail/price/SaveShareRow';
 import { type ToolTipData, ToolTipModal } from '@/listing/detail/tooltip/ToolTipModal';
-import { getAddressCountry, getIsSaved, getUrl } from '@/listing/data/getters/listingGetters';
+import { getAddressCountry, getIsSaved, getUrl } from '@/domain/listing/getters/listingGetters';
 import {
   getHomeDetailsProps,
   getPropertyMortgage,
   getPropertyTypes,
-} from '@/listing/data/getters/listingSelectors';
-import type { ListingNode } from '@/listing/data/listingTypes';
-import { getBasicDetailsDataMapper } from '@/listing/data/mappers/getBasicDetailsDataMapper';
-import { FIRST_LIMIT } from '@/listing/data/propertyDocuments';
-import { useQueryForPropertyData } from '@/listing/data/usePropertyQueries';
+} from '@/domain/listing/getters/listingSelectors';
+import type { ListingNode } from '@/domain/listing/listingTypes';
+import { getBasicDetailsDataMapper } from '@/domain/listing/mappers/getBasicDetailsDataMapper';
+import { FIRST_LIMIT } from '@/domain/listing/propertyDocuments';
+import { useQueryForPropertyData } from '@/domain/listing/usePropertyQueries';
 import { useAuthHandle } from '@/platform/auth/authContextHandle';
 import { useAssociatedAgent } from '@/shell/association/AgentAssociationContext';
 

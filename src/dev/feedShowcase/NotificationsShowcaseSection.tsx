@@ -3,7 +3,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
-import { GET_COLLECTIONS } from '@/collections/queries/collectionDocuments';
+import { GET_COLLECTIONS } from '@/domain/collections/collectionDocuments';
 import { FetchPolicyEnum } from '@/data/accessors/fetchPolicy';
 import { GET_SAVED_SEARCH_QUERIES } from '@/data/local/searchStateDocuments';
 import { useLazyQueryForUserNotifications } from '@/data/userListingCache/userListingCacheQueries';

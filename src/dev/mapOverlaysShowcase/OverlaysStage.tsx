@@ -13,7 +13,7 @@ import { ErrorBoxRetry } from '@/design/states/ErrorBoxRetry';
 import { Text } from '@/design/text/Text';
 import { colors } from '@/design/theme/colors';
 import { fonts } from '@/design/theme/textStyles';
-import type { PropertyItem } from '@/listing/data/listingTypes';
+import type { PropertyItem } from '@/domain/listing/listingTypes';
 import { NavigationService } from '@/platform/navigation/NavigationService';
 import { RouteNames } from '@/platform/navigation/RouteNames';
 import { headerHeightValue } from '@/search/constants/searchHeaderGeometry';
@@ -36,7 +36,7 @@ import { SearchMapCardDrawer } from '@/search/map/overlays/SearchMapCardDrawer';
 import { MAP_SORT_SAVE_BAR_PLACEMENT, SortSaveBar } from '@/search/map/overlays/SortSaveBar';
 import { ZoomInBadge } from '@/search/map/overlays/ZoomInBadge';
 import { isZoomedOutTo } from '@/search/map/overlays/zoomTests';
-import { getOptions, type SortRecord } from '@/search/sort/sortOptions';
+import { getOptions, type SortRecord } from '@/domain/search/sortOptions';
 import { useAuthContext } from '@/shell/auth/AuthContext';
 
 import { useNearbyHomes } from '../useNearbyHomes';

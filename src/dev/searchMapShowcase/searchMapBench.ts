@@ -1,4 +1,4 @@
-import { mapSearchList } from '@/search/results/mapSearchList';
+import { mapSearchList } from '@/domain/search/mapSearchList';
 
 // Timings of the page for `npm run bench`, kept only when the page is opened with `&bench=1`.
 

@@ -1,7 +1,7 @@
 import { gql } from '@apollo/client';
 
 import type { NeighborhoodMarker } from '@/search/map/Neighborhoods';
-import { ListingsQuery } from '@/search/query/ListingsQuery';
+import { ListingsQuery } from '@/domain/search/query/ListingsQuery';
 import type { Geometry, Position } from '@/utils/geometry/geometryTypes';
 import { parsePolygonsToSinglePolygon } from '@/utils/geometry/geoJSON';
 

@@ -3,7 +3,7 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 
 import type { DrawerHandle } from '@/design/drawer/Drawer';
 import type { HVMapViewInstance, Region } from '@/design/map/HVMapView.types';
-import type { PropertyItem } from '@/listing/data/listingTypes';
+import type { PropertyItem } from '@/domain/listing/listingTypes';
 import {
   DEFAULT_ZOOM_LEVEL,
   NEIGHBORHOOD_BOUNDARIES_LEVEL,
@@ -11,8 +11,8 @@ import {
 } from '@/search/constants/searchMapConstants';
 import type { DrawnPoint } from '@/search/map/drawnRing';
 import type { SearchMapProps } from '@/search/map/searchMapProps';
-import { normalizeViewports } from '@/search/query/mergeQueries';
-import type { SearchListResults } from '@/search/results/mapSearchList';
+import { normalizeViewports } from '@/domain/search/query/mergeQueries';
+import type { SearchListResults } from '@/domain/search/mapSearchList';
 import type { SearchRequest } from '@/search/results/withSearchListings';
 import { CrashReporter } from '@/platform/crashReporter';
 import type { Position } from '@/utils/geometry/geometryTypes';

@@ -11,16 +11,16 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { HVButton } from '@/design/buttons/HVButton';
 import { Text } from '@/design/text/Text';
 import { theme } from '@/design/theme/theme';
-import { defaultFilterSchema } from '@/filters/schema/defaultFilterSchema';
-import { useFilters } from '@/filters/state/filterStateCell';
+import { defaultFilterSchema } from '@/domain/filters/schema/defaultFilterSchema';
+import { useFilters } from '@/domain/filters/state/filterStateCell';
 import { RouteNames } from '@/platform/navigation/RouteNames';
-import { SavedSearchEditMode } from '@/saved-searches/edit/SavedSearchEditMode';
-import { defaultServerNotificationSettings } from '@/saved-searches/notifications/notificationSettings';
+import { SavedSearchEditMode } from '@/domain/saved-searches/SavedSearchEditMode';
+import { defaultServerNotificationSettings } from '@/domain/saved-searches/notificationSettings';
 import type { Suggestion } from '@/search/autocomplete/mapSearchResult';
 import { headerHeightValue } from '@/search/constants/searchHeaderGeometry';
 import { SearchBarContainer } from '@/search/searchBar/SearchBarContainer';
 import type { SearchTextParams } from '@/search/text-search/SearchTextScreen';
-import { LISTING_SEARCH_TYPE_ENUM } from '@/search/types/searchTypes';
+import { LISTING_SEARCH_TYPE_ENUM } from '@/domain/search/searchTypes';
 
 import { SHOWCASE_CITY, useShowcaseListingCount } from './useShowcaseListingCount';
 

@@ -1,11 +1,11 @@
 import { gql, useQuery } from '@apollo/client';
 import { useEffect } from 'react';
 
-import type { ServerFilterState } from '@/filters/transformers/FilterQueryTransformer';
-import { getListingSearchQuery } from '@/search/query/ListingsQuery';
-import { mergeFiltersAndQuery } from '@/search/query/mergeQueries';
-import { loadingKeys, useLoadingStatus } from '@/search/results/loadingStatus';
-import { LISTING_SEARCH_TYPE_ENUM } from '@/search/types/searchTypes';
+import type { ServerFilterState } from '@/domain/filters/transformers/FilterQueryTransformer';
+import { getListingSearchQuery } from '@/domain/search/query/ListingsQuery';
+import { mergeFiltersAndQuery } from '@/domain/search/query/mergeQueries';
+import { loadingKeys, useLoadingStatus } from '@/domain/search/loadingStatus';
+import { LISTING_SEARCH_TYPE_ENUM } from '@/domain/search/searchTypes';
 
 /** How many listings a search finds; the stand-in's count in place of the map's search. */
 export const SHOWCASE_LISTING_COUNT = gql`

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
-import { GET_PROPERTY_DATA } from '@/listing/data/propertyDocuments';
+import { GET_PROPERTY_DATA } from '@/domain/listing/propertyDocuments';
 import { calendar } from '@/platform/calendar';
 import { RouteNames } from '@/platform/navigation/RouteNames';
 import { Providers, renderWithProviders } from '@/test/renderWithProviders';

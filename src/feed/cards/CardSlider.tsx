@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
 import { feedTheme } from '@/design/theme/feedTheme';
-import type { PropertyItem } from '@/listing/data/listingTypes';
+import type { PropertyItem } from '@/domain/listing/listingTypes';
 import { calendar } from '@/platform/calendar';
 import { saveEventInCalendar } from '@/utils/feed/neighborhoodFunctions';
 

@@ -1,6 +1,6 @@
-import { AGENT_PERSON_ID_PREFIX } from '@/collections/queries/collectionEnums';
-import { fromNodeToPropertyMapper } from '@/listing/data/mappers/fromNodeToPropertyMapper';
-import type { PropertyItem } from '@/listing/data/listingTypes';
+import { AGENT_PERSON_ID_PREFIX } from '@/domain/collections/collectionEnums';
+import { fromNodeToPropertyMapper } from '@/domain/listing/mappers/fromNodeToPropertyMapper';
+import type { PropertyItem } from '@/domain/listing/listingTypes';
 
 export type ChangeData = { changeType?: string | null; changeDate?: string | null };
 

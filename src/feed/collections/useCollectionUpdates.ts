@@ -1,9 +1,9 @@
 import { useApolloClient } from '@apollo/client';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { GET_COLLECTIONS_WITH_LISTINGS_QUERY } from '@/collections/queries/collectionsQueries';
+import { GET_COLLECTIONS_WITH_LISTINGS_QUERY } from '@/domain/collections/collectionsQueries';
 import { FetchPolicyEnum } from '@/data/accessors/fetchPolicy';
-import { getCollectionsData } from '@/listing/data/getters/queryResultPaths';
+import { getCollectionsData } from '@/domain/listing/getters/queryResultPaths';
 
 import type { CollectionEdge } from './collectionUpdates';
 

@@ -15,7 +15,7 @@ import {
 import { countListingUpdateCategories } from '@/feed/savedSearchFeed/countListingUpdateCategories';
 import type { FeedRecord } from '@/feed/savedSearchFeed/useSavedSearchesFeed';
 import { Ticker, type TickerProps } from '@/feed/ticker/Ticker';
-import { PreviewModeCard } from '@/my-home/preview/PreviewModeCard';
+import { PreviewModeCard } from '@/domain/my-home/preview/PreviewModeCard';
 import { RouteNames } from '@/platform/navigation/RouteNames';
 import { withNavigation, type WithNavigationProps } from '@/platform/navigation/withNavigation';
 import { COLLECTION_LIST_LIMIT, DEFAULT_COLLECTION } from '@/utils/feed/feedConstants';

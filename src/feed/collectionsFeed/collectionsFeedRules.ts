@@ -1,4 +1,4 @@
-import { categoryFilterValue } from '@/collections/grid/gridRules';
+import { categoryFilterValue } from '@/domain/collections/gridRules';
 import {
   type CategoryCounts,
   deltaTypeOfLabel,

@@ -11,7 +11,7 @@ import { feedTheme } from '@/design/theme/feedTheme';
 import { ListingListItem } from '@/feed/cards/ListingListItem';
 import { CollectionDetailHeader } from '@/feed/collectionCard/CollectionDetailHeader';
 import { CollectionNavBar } from '@/feed/collectionCard/CollectionNavBar';
-import type { PropertyItem } from '@/listing/data/listingTypes';
+import type { PropertyItem } from '@/domain/listing/listingTypes';
 import { NavigationService } from '@/platform/navigation/NavigationService';
 import { RouteNames } from '@/platform/navigation/RouteNames';
 import { saveEventInCalendar } from '@/utils/feed/neighborhoodFunctions';

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { LISTING_CARD_HEIGHT, ListingListItem } from '@/feed/cards/ListingListItem';
-import type { PropertyItem } from '@/listing/data/listingTypes';
+import type { PropertyItem } from '@/domain/listing/listingTypes';
 import { NavigationService } from '@/platform/navigation/NavigationService';
 import { RouteNames } from '@/platform/navigation/RouteNames';
 import { feedFormat } from '@/utils/feed/feedFormat';

@@ -6,4 +6,4 @@ export {
   GET_USER_METRO_FEED,
   GET_USER_NEIGHBORHOODS,
 } from '@/feed/documents/feedServiceDocuments';
-export { UPDATE_PROFILE_PROPERTY } from '@/my-home/onboarding/onboardingPropertyDocuments';
+export { UPDATE_PROFILE_PROPERTY } from '@/domain/my-home/onboardingPropertyDocuments';

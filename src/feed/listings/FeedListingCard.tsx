@@ -2,8 +2,8 @@ import { type NavigationProp, type ParamListBase, useNavigation } from '@react-n
 import { StyleSheet, View } from 'react-native';
 
 import { PropertyCardContainer } from '@/listing/cards/PropertyCardContainer';
-import { getMlsInfo } from '@/listing/data/mappers/fromNodeToPropertyMapper';
-import type { PropertyItem } from '@/listing/data/listingTypes';
+import { getMlsInfo } from '@/domain/listing/mappers/fromNodeToPropertyMapper';
+import type { PropertyItem } from '@/domain/listing/listingTypes';
 import { Text } from '@/design/text/Text';
 import { colors } from '@/design/theme/colors';
 import { fonts } from '@/design/theme/textStyles';

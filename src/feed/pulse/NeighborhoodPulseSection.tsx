@@ -19,7 +19,7 @@ import {
   NEIGHBORHOOD_DETAIL_WITH_RECENT_PROPERTY_UPDATES,
   type NeighborhoodPulseAnswer,
 } from '@/feed/pulse/pulseDocuments';
-import { getPropertiesFromDataSelector } from '@/listing/data/getters/queryResultPaths';
+import { getPropertiesFromDataSelector } from '@/domain/listing/getters/queryResultPaths';
 import { useAuthContext } from '@/shell/auth/AuthContext';
 import { useManagedFeatureFlags } from '@/shell/flags/useManagedFeatureFlags';
 import { neighborhoodPulseSixMonthComparison } from '@/platform/featureFlags/remoteFlags';

@@ -10,8 +10,8 @@ import { EmptyStateView } from '@/design/states/EmptyStateView';
 import { Text } from '@/design/text/Text';
 import { feedTheme } from '@/design/theme/feedTheme';
 import { Ticker, type TickerProps } from '@/feed/ticker/Ticker';
-import { PreviewModeCard } from '@/my-home/preview/PreviewModeCard';
-import { useQueryForNeighborhoodFeed } from '@/neighborhoods/queries/neighborhoodAccessors';
+import { PreviewModeCard } from '@/domain/my-home/preview/PreviewModeCard';
+import { useQueryForNeighborhoodFeed } from '@/domain/neighborhoods/neighborhoodAccessors';
 import { PersonaType } from '@/utils/enums/schemaEnums';
 
 import { PulseMarketActivityCard } from './PulseMarketActivityCard';

@@ -4,9 +4,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/design/text/Text';
 import { feedTheme } from '@/design/theme/feedTheme';
-import { ComparisonRow } from '@/my-home/widgets/ComparisonRow';
-import { GradientLineGraph } from '@/my-home/widgets/GradientLineGraph';
-import { InfoCard } from '@/my-home/widgets/InfoCard';
+import { ComparisonRow } from '@/domain/my-home/widgets/ComparisonRow';
+import { GradientLineGraph } from '@/domain/my-home/widgets/GradientLineGraph';
+import { InfoCard } from '@/domain/my-home/widgets/InfoCard';
 import { RouteNames } from '@/platform/navigation/RouteNames';
 import { withNavigation, type WithNavigationProps } from '@/platform/navigation/withNavigation';
 import { NeighborhoodCategoryEnum } from '@/utils/feed/feedConstants';

@@ -5,10 +5,10 @@ import { StyleSheet, View } from 'react-native';
 import { Loading } from '@/design/loaders/LoadingOverlay';
 import { Text } from '@/design/text/Text';
 import { feedTheme } from '@/design/theme/feedTheme';
-import { ComparisonRow } from '@/my-home/widgets/ComparisonRow';
-import { GradientLineGraph } from '@/my-home/widgets/GradientLineGraph';
-import { InfoCard } from '@/my-home/widgets/InfoCard';
-import { useQueryForCityDetail } from '@/neighborhoods/queries/neighborhoodAccessors';
+import { ComparisonRow } from '@/domain/my-home/widgets/ComparisonRow';
+import { GradientLineGraph } from '@/domain/my-home/widgets/GradientLineGraph';
+import { InfoCard } from '@/domain/my-home/widgets/InfoCard';
+import { useQueryForCityDetail } from '@/domain/neighborhoods/neighborhoodAccessors';
 
 import { PulseDashedDivider } from './PulseDashedDivider';
 import { PulsePillButton } from './PulsePillButton';

@@ -12,7 +12,7 @@ import {
   useFeedsAsyncStorage,
 } from '@/feed/lastViewed/useFeedsAsyncStorage';
 import { Ticker, type TickerProps } from '@/feed/ticker/Ticker';
-import { PreviewModeCard } from '@/my-home/preview/PreviewModeCard';
+import { PreviewModeCard } from '@/domain/my-home/preview/PreviewModeCard';
 import { RouteNames } from '@/platform/navigation/RouteNames';
 import { withNavigation, type WithNavigationProps } from '@/platform/navigation/withNavigation';
 import { filterRecentDeltaFromListings } from '@/utils/feed/feedListFunctions';

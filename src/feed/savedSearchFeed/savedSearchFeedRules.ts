@@ -1,4 +1,4 @@
-import { categoryFilters } from '@/filters/savedSearch/savedSearchHelpers';
+import { categoryFilters } from '@/domain/filters/savedSearch/savedSearchHelpers';
 import { getSetting } from '@/platform/config/settings';
 import type { SavedSearchFeedRecord } from '@/utils/feed/feedTranslators';
 

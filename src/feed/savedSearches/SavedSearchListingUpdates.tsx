@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { HVButton } from '@/design/buttons/HVButton';
 import { colors } from '@/design/theme/colors';
 import { FeedListingCard } from '@/feed/listings/FeedListingCard';
-import type { PropertyItem } from '@/listing/data/listingTypes';
+import type { PropertyItem } from '@/domain/listing/listingTypes';
 import { ANALYTICS_EVENT_TYPE_ENUM } from '@/platform/analytics';
 
 type Props = { listings: readonly PropertyItem[]; onViewSearchButtonPressed: () => void };

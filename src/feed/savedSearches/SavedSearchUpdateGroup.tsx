@@ -5,7 +5,7 @@ import { constants } from '@/design/theme/themeConstants';
 import { CreatedByBadge, type OwnerProfile } from '@/feed/common/CreatedByBadge';
 import { styles } from '@/feed/common/createdByBadgeStyles';
 import { FeedDivider } from '@/feed/common/FeedDivider';
-import type { PropertyItem } from '@/listing/data/listingTypes';
+import type { PropertyItem } from '@/domain/listing/listingTypes';
 
 import { NoNewUpdatesCard } from './NoNewUpdatesCard';
 import { SavedSearchListingUpdates } from './SavedSearchListingUpdates';

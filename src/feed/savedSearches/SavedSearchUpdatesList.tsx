@@ -4,7 +4,7 @@ import { FlatList, type ListRenderItem, View } from 'react-native';
 import type { SavedSearchRecord } from '@/data/local/searchStateCells';
 import { useUserListingCache } from '@/data/userListingCache/useUserListingCache';
 import { styles } from '@/feed/common/createdByBadgeStyles';
-import { getPropertiesFromDataSelector } from '@/listing/data/getters/queryResultPaths';
+import { getPropertiesFromDataSelector } from '@/domain/listing/getters/queryResultPaths';
 import { useAuthContext } from '@/shell/auth/AuthContext';
 
 import { type FeedSavedSearchNode, savedSearchGroupData } from './savedSearchGroupData';

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { FetchPolicyEnum } from '@/data/accessors/fetchPolicy';
 import { GET_SAVED_SEARCH_QUERIES_WITH_LISTINGS } from '@/data/local/searchStateDocuments';
-import { getSavedSearchData } from '@/listing/data/getters/queryResultPaths';
+import { getSavedSearchData } from '@/domain/listing/getters/queryResultPaths';
 
 /** Saved searches per page; a shorter page is the last. */
 export const SAVED_SEARCHES_PAGE = 9;

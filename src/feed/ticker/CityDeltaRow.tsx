@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Icon } from '@/design/icons/Icon';
 import { Text } from '@/design/text/Text';
 import { feedTheme } from '@/design/theme/feedTheme';
-import { myHomeMortgageValidator } from '@/my-home/math/displayValidators';
+import { myHomeMortgageValidator } from '@/domain/my-home/math/displayValidators';
 import { formatNumberPercent } from '@/utils/format/numberFormat';
 
 import { isGoodChange } from './tickerRules';

@@ -5,14 +5,14 @@ import { Icon } from '@/design/icons/Icon';
 import { LoadingIndicator } from '@/design/loaders/LoadingIndicator';
 import { Text } from '@/design/text/Text';
 import { feedTheme } from '@/design/theme/feedTheme';
-import { myHomeMortgageValidator } from '@/my-home/math/displayValidators';
-import { getPricePerSqftPercVariation } from '@/my-home/math/payoffLibrary';
+import { myHomeMortgageValidator } from '@/domain/my-home/math/displayValidators';
+import { getPricePerSqftPercVariation } from '@/domain/my-home/math/payoffLibrary';
 import { PREV_MONTH } from '@/utils/feed/feedConstants';
 import { formatNumber } from '@/utils/format/numberFormat';
 import { PersonaType } from '@/utils/enums/schemaEnums';
 
 import { CityDeltaRow } from './CityDeltaRow';
-import { TextWithCircleLabel } from './TextWithCircleLabel';
+import { TextWithCircleLabel } from '@/domain/my-home/widgets/TextWithCircleLabel';
 import { cleanMonths, regionAverage } from './tickerRules';
 import { tickerStyles } from './tickerStyles';
 import { type HistoryStats, type OnBlockLayout, widthOf } from './tickerTypes';

@@ -6,13 +6,17 @@ import { LoadingIndicator } from '@/design/loaders/LoadingIndicator';
 import { Text } from '@/design/text/Text';
 import { feedTheme } from '@/design/theme/feedTheme';
 import { PreviewModePill } from '@/feed/cards/PreviewModePill';
-import { myHomeMortgageValidator } from '@/my-home/math/displayValidators';
-import { getHomeEquity, getMonthlyPayment, homeValue } from '@/my-home/math/homeValueFunctions';
+import { myHomeMortgageValidator } from '@/domain/my-home/math/displayValidators';
+import {
+  getHomeEquity,
+  getMonthlyPayment,
+  homeValue,
+} from '@/domain/my-home/math/homeValueFunctions';
 import { PersonaType } from '@/utils/enums/schemaEnums';
 import { formatHouseRange } from '@/utils/feed/listingUpdateFunctions';
 import { formatNumber } from '@/utils/format/numberFormat';
 
-import { TextWithCircleLabel } from './TextWithCircleLabel';
+import { TextWithCircleLabel } from '@/domain/my-home/widgets/TextWithCircleLabel';
 import { TickerEquityTrackerButton } from './TickerEquityTrackerButton';
 import { TickerDeltaRow } from './TickerDeltaRow';
 import { tickerStyles } from './tickerStyles';

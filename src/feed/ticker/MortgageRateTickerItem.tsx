@@ -4,13 +4,13 @@ import { Pressable, View } from 'react-native';
 import { Icon } from '@/design/icons/Icon';
 import { Text } from '@/design/text/Text';
 import { feedTheme } from '@/design/theme/feedTheme';
-import { myHomeMortgageValidator } from '@/my-home/math/displayValidators';
-import { getTotalMortgageInformation } from '@/my-home/math/mortgageCardFunctions';
-import type { StoredMortgage } from '@/my-home/math/payoffTypes';
+import { myHomeMortgageValidator } from '@/domain/my-home/math/displayValidators';
+import { getTotalMortgageInformation } from '@/domain/my-home/math/mortgageCardFunctions';
+import type { StoredMortgage } from '@/domain/my-home/math/payoffTypes';
 import { PersonaType } from '@/utils/enums/schemaEnums';
 import { formatNumber } from '@/utils/format/numberFormat';
 
-import { TextWithCircleLabel } from './TextWithCircleLabel';
+import { TextWithCircleLabel } from '@/domain/my-home/widgets/TextWithCircleLabel';
 import { TickerEquityTrackerButton } from './TickerEquityTrackerButton';
 import { TickerRateCell } from './TickerRateCell';
 import { marketRateCell, rateText } from './tickerRules';

@@ -1,4 +1,4 @@
-import { useQueryForCityDetail } from '@/neighborhoods/queries/neighborhoodAccessors';
+import { useQueryForCityDetail } from '@/domain/neighborhoods/neighborhoodAccessors';
 
 import { NeighborhoodTickerItemView } from './NeighborhoodTickerItemView';
 import type { OnBlockLayout, TickerNeighborhood } from './tickerTypes';

@@ -5,13 +5,13 @@ import { Icon } from '@/design/icons/Icon';
 import { LoadingIndicator } from '@/design/loaders/LoadingIndicator';
 import { Text } from '@/design/text/Text';
 import { feedTheme } from '@/design/theme/feedTheme';
-import { myHomeMortgageValidator } from '@/my-home/math/displayValidators';
+import { myHomeMortgageValidator } from '@/domain/my-home/math/displayValidators';
 import { PersonaType } from '@/utils/enums/schemaEnums';
 import { CURRENT_MONTH, PREV_MONTH } from '@/utils/feed/feedConstants';
 import { formatHouseRange } from '@/utils/feed/listingUpdateFunctions';
 import { formatNumber, formatNumberDecimal } from '@/utils/format/numberFormat';
 
-import { TextWithCircleLabel } from './TextWithCircleLabel';
+import { TextWithCircleLabel } from '@/domain/my-home/widgets/TextWithCircleLabel';
 import { TickerDeltaRow } from './TickerDeltaRow';
 import { cleanMonths } from './tickerRules';
 import { tickerStyles } from './tickerStyles';

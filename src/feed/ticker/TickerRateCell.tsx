@@ -5,7 +5,7 @@ import { LoadingIndicator } from '@/design/loaders/LoadingIndicator';
 import { Text } from '@/design/text/Text';
 import { feedTheme } from '@/design/theme/feedTheme';
 
-import { TextWithCircleLabel } from './TextWithCircleLabel';
+import { TextWithCircleLabel } from '@/domain/my-home/widgets/TextWithCircleLabel';
 import { type RateDirection, rateSense } from './tickerRules';
 import { tickerStyles } from './tickerStyles';
 

@@ -1,7 +1,7 @@
 import { TICKER_SLOWDOWN_RATE } from '@/utils/feed/feedConstants';
 import { formatNumber, formatNumberPercent } from '@/utils/format/numberFormat';
-import { myHomeMortgageValidator } from '@/my-home/math/displayValidators';
-import { getEstimationDirection } from '@/my-home/math/mortgageCardFunctions';
+import { myHomeMortgageValidator } from '@/domain/my-home/math/displayValidators';
+import { getEstimationDirection } from '@/domain/my-home/math/mortgageCardFunctions';
 import { translate } from '@/utils/i18n/translate';
 
 /** Points the strip travels beyond its content, when the content is wider than the screen. */

@@ -1,6 +1,6 @@
 import type { LayoutChangeEvent } from 'react-native';
 
-import type { StoredMortgage } from '@/my-home/math/payoffTypes';
+import type { StoredMortgage } from '@/domain/my-home/math/payoffTypes';
 
 /** Monthly statistics of a region, newest month first. */
 export type HistoryStats = {

@@ -8,9 +8,9 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import { SCREEN_WIDTH } from '@/design/device/deviceConstants';
-import { facetTabbedTabTitle } from '@/filters/facets/facetTexts';
-import type { SearchSupportedFilterType } from '@/filters/schema/filterSchemaTypes';
-import type { UIFilterState } from '@/filters/state/FilterState';
+import { facetTabbedTabTitle } from '@/domain/filters/facets/facetTexts';
+import type { SearchSupportedFilterType } from '@/domain/filters/schema/filterSchemaTypes';
+import type { UIFilterState } from '@/domain/filters/state/FilterState';
 import { AREA_PROPERTY_SMALL_TYPE } from '@/utils/filters/facetTypes';
 
 import { getRangeProps, rangeValueOf, type RangeValue, type UpdateData } from './facetProps';

@@ -10,9 +10,9 @@ import {
   BOOLEAN_COMPONENT_TYPE,
   BOOLEAN_INFO_COMPONENT_TYPE,
   OPEN_HOME_END_DATE_COMPONENT_TYPE,
-} from '@/filters/facets/componentTypes';
-import type { SearchSupportedFilterType } from '@/filters/schema/filterSchemaTypes';
-import type { UIFilterState } from '@/filters/state/FilterState';
+} from '@/domain/filters/facets/componentTypes';
+import type { SearchSupportedFilterType } from '@/domain/filters/schema/filterSchemaTypes';
+import type { UIFilterState } from '@/domain/filters/state/FilterState';
 import { EXCLUSIVE_LISTINGS_TYPE } from '@/utils/filters/facetTypes';
 
 import { accessoryTextFacetTypeFactory } from './accessoryText';

@@ -1,7 +1,7 @@
 import '@/utils/i18n/i18n';
 
-import { defaultFilterSchema } from '@/filters/schema/defaultFilterSchema';
-import type { SearchSupportedFilterType } from '@/filters/schema/filterSchemaTypes';
+import { defaultFilterSchema } from '@/domain/filters/schema/defaultFilterSchema';
+import type { SearchSupportedFilterType } from '@/domain/filters/schema/filterSchemaTypes';
 
 import { accessoryTextFacetTypeFactory } from './accessoryText';
 import { rowTouchTarget } from './filterRowHeaderFactory';

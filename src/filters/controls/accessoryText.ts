@@ -1,5 +1,8 @@
-import { getHighLowQuickfilterText } from '@/filters/facets/quickFilterPriceText';
-import { getLocaleValueText, listingTypeGroupStateString } from '@/filters/facets/facetTexts';
+import { getHighLowQuickfilterText } from '@/domain/filters/facets/quickFilterPriceText';
+import {
+  getLocaleValueText,
+  listingTypeGroupStateString,
+} from '@/domain/filters/facets/facetTexts';
 import {
   GROUP_COMPONENT_TYPE,
   OPEN_TEXT_KEYWORDS_COMPONENT_TYPE,
@@ -8,13 +11,13 @@ import {
   RANGE_DROPDOWN_COMPONENT_TYPE,
   SINGLE_SELECTION_COMPONENT_TYPE,
   TABBED_GROUP_COMPONENT_TYPE,
-} from '@/filters/facets/componentTypes';
+} from '@/domain/filters/facets/componentTypes';
 import {
   itemsOf,
   optionsOf,
   type SearchSupportedFilterType,
-} from '@/filters/schema/filterSchemaTypes';
-import type { UIFilterState } from '@/filters/state/FilterState';
+} from '@/domain/filters/schema/filterSchemaTypes';
+import type { UIFilterState } from '@/domain/filters/state/FilterState';
 import { translate } from '@/utils/i18n/translate';
 import {
   AREA_PROPERTY_SMALL_TYPE,

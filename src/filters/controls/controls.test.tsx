@@ -5,8 +5,11 @@ import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import '@/utils/i18n/i18n';
-import { defaultFilterSchema, withoutPropertySubtypes } from '@/filters/schema/defaultFilterSchema';
-import type { SearchSupportedFilterType } from '@/filters/schema/filterSchemaTypes';
+import {
+  defaultFilterSchema,
+  withoutPropertySubtypes,
+} from '@/domain/filters/schema/defaultFilterSchema';
+import type { SearchSupportedFilterType } from '@/domain/filters/schema/filterSchemaTypes';
 
 import { accessoryFacetTypeFactory } from './accessoryFacetTypeFactory';
 import { BooleanGroup } from './BooleanGroup';

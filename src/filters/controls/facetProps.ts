@@ -3,21 +3,21 @@ import {
   facetMultipleOptionTitle,
   facetTitle,
   NO_TITLE,
-} from '@/filters/facets/facetTexts';
+} from '@/domain/filters/facets/facetTexts';
 import {
   BOOLEAN_GROUP_COMPONENT_TYPE,
   GROUP_COMPONENT_TYPE,
   RANGE_DROPDOWN_COMPONENT_BOTH,
   RANGE_DROPDOWN_COMPONENT_MAX,
   RANGE_DROPDOWN_COMPONENT_MIN,
-} from '@/filters/facets/componentTypes';
+} from '@/domain/filters/facets/componentTypes';
 import {
   defaultValueOf,
   type FilterEntryData,
   type FilterOption,
   type SearchSupportedFilterType,
-} from '@/filters/schema/filterSchemaTypes';
-import type { UIFilterState } from '@/filters/state/FilterState';
+} from '@/domain/filters/schema/filterSchemaTypes';
+import type { UIFilterState } from '@/domain/filters/state/FilterState';
 import { translate } from '@/utils/i18n/translate';
 
 import type { RangeStep } from './rangeHelpers';

@@ -15,10 +15,10 @@ import {
   SINGLE_SELECTION_COMPONENT_TYPE,
   SINGLE_SELECTION_OPTIONS_COMPONENT_TYPE,
   TABBED_GROUP_COMPONENT_TYPE,
-} from '@/filters/facets/componentTypes';
-import { facetGroupTitle, facetTitle } from '@/filters/facets/facetTexts';
-import { itemsOf, type SearchSupportedFilterType } from '@/filters/schema/filterSchemaTypes';
-import type { UIFilterState } from '@/filters/state/FilterState';
+} from '@/domain/filters/facets/componentTypes';
+import { facetGroupTitle, facetTitle } from '@/domain/filters/facets/facetTexts';
+import { itemsOf, type SearchSupportedFilterType } from '@/domain/filters/schema/filterSchemaTypes';
+import type { UIFilterState } from '@/domain/filters/state/FilterState';
 import { translate } from '@/utils/i18n/translate';
 
 import { BooleanFilter } from './BooleanFilter';

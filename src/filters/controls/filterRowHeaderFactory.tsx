@@ -4,7 +4,7 @@ import {
   BOOLEAN_COMPONENT_TYPE,
   BOOLEAN_INFO_COMPONENT_TYPE,
   OPEN_HOME_END_DATE_COMPONENT_TYPE,
-} from '@/filters/facets/componentTypes';
+} from '@/domain/filters/facets/componentTypes';
 import { EXCLUSIVE_LISTINGS_TYPE } from '@/utils/filters/facetTypes';
 
 import { FilterRowHeader } from './FilterRowHeader';

@@ -1,4 +1,4 @@
-import type { SearchSupportedFilterType } from '@/filters/schema/filterSchemaTypes';
+import type { SearchSupportedFilterType } from '@/domain/filters/schema/filterSchemaTypes';
 
 // The shape every component that receives a whole filter schema declares. Checked in development builds
 // only, as a warning: release behaviour never depends on it.

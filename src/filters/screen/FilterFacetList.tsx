@@ -8,16 +8,19 @@ import { ConfirmSheet } from '@/design/modals/ConfirmSheet';
 import { FooterButtons } from '@/design/scaffolds/FooterButtons';
 import { colors } from '@/design/theme/colors';
 import { spacers } from '@/design/theme/spacers';
-import { QUICK_FILTERS } from '@/filters/facets/componentTypes';
-import type { FilterSchema, SearchSupportedFilterType } from '@/filters/schema/filterSchemaTypes';
-import { isFilterStateEmpty } from '@/filters/state/filterDefaultsForSchema';
-import { FilterState, type UIFilterState } from '@/filters/state/FilterState';
-import { setFilterValueWithExclusiveKinds } from '@/filters/state/listingKinds';
-import { FilterHelperTransformer } from '@/filters/transformers/FilterHelperTransformer';
+import { QUICK_FILTERS } from '@/domain/filters/facets/componentTypes';
+import type {
+  FilterSchema,
+  SearchSupportedFilterType,
+} from '@/domain/filters/schema/filterSchemaTypes';
+import { isFilterStateEmpty } from '@/domain/filters/state/filterDefaultsForSchema';
+import { FilterState, type UIFilterState } from '@/domain/filters/state/FilterState';
+import { setFilterValueWithExclusiveKinds } from '@/domain/filters/state/listingKinds';
+import { FilterHelperTransformer } from '@/domain/filters/transformers/FilterHelperTransformer';
 import {
   FilterQueryTransformer,
   type ServerFilterState,
-} from '@/filters/transformers/FilterQueryTransformer';
+} from '@/domain/filters/transformers/FilterQueryTransformer';
 import {
   AGENT_RECOMMENDATION_TYPE,
   AREA_PROPERTY_LARGE_TYPE,

@@ -8,9 +8,9 @@ import type { UpdateData } from '@/filters/controls/facetProps';
 import { filterComponentFactory } from '@/filters/controls/filterComponentFactory';
 import { FilterRow } from '@/filters/controls/FilterRowHeader';
 import { filterRowHeaderFactory } from '@/filters/controls/filterRowHeaderFactory';
-import { facetTitle } from '@/filters/facets/facetTexts';
-import type { SearchSupportedFilterType } from '@/filters/schema/filterSchemaTypes';
-import type { UIFilterState } from '@/filters/state/FilterState';
+import { facetTitle } from '@/domain/filters/facets/facetTexts';
+import type { SearchSupportedFilterType } from '@/domain/filters/schema/filterSchemaTypes';
+import type { UIFilterState } from '@/domain/filters/state/FilterState';
 
 export type FilterFacetRowProps = {
   control: SearchSupportedFilterType;

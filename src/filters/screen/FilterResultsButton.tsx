@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
 import { HVButton } from '@/design/buttons/HVButton';
-import { loadingKeys, useLoadingStatus } from '@/search/results/loadingStatus';
+import { loadingKeys, useLoadingStatus } from '@/domain/search/loadingStatus';
 import { floorCountToCloseLargeNumber } from '@/utils/format/floorCountToCloseLargeNumber';
 import { translate } from '@/utils/i18n/translate';
 

@@ -2,13 +2,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createStore, Provider } from 'jotai';
 import type { ReactElement } from 'react';
 
-import { defaultFilterSchema } from '@/filters/schema/defaultFilterSchema';
-import type { SearchSupportedFilterType } from '@/filters/schema/filterSchemaTypes';
-import { FilterState } from '@/filters/state/FilterState';
-import type { ServerFilterState } from '@/filters/transformers/FilterQueryTransformer';
+import { defaultFilterSchema } from '@/domain/filters/schema/defaultFilterSchema';
+import type { SearchSupportedFilterType } from '@/domain/filters/schema/filterSchemaTypes';
+import { FilterState } from '@/domain/filters/state/FilterState';
+import type { ServerFilterState } from '@/domain/filters/transformers/FilterQueryTransformer';
 import { managedFeatureFlagsState } from '@/platform/featureFlags/managedFeatureFlagsState';
 import { NavigationService } from '@/platform/navigation/NavigationService';
-import { loadingStatusState } from '@/search/results/loadingStatus';
+import { loadingStatusState } from '@/domain/search/loadingStatus';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { applyFilterChange } from './FilterFacetList';

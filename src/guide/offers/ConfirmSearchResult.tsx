@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { SearchResult } from '@/design/common/SearchResult';
 import { TapToDismissModal } from '@/design/modals/TapToDismissModal';
 import { openGuideTab } from '@/guide/steps/openGuideTab';
-import { confirmHomeMockProperty } from '@/my-home/claim/confirmHomeMockProperty';
+import { confirmHomeMockProperty } from '@/domain/my-home/claim/confirmHomeMockProperty';
 import { NavigationService } from '@/platform/navigation/NavigationService';
 
 import { buyerOffersSample } from './buyerOffersSample';

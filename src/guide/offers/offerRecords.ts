@@ -4,7 +4,7 @@ import type {
   OfferAmount,
   OfferDocument,
 } from '@/design/common/offers/offerTypes';
-import type { MarkerFlags, PropertyRecord } from '@/listing/data/listingTypes';
+import type { MarkerFlags, PropertyRecord } from '@/domain/listing/listingTypes';
 
 /** One offer a seller received. */
 export type SellerOfferSummary = {

@@ -9,7 +9,7 @@ import { shadows } from '@/design/theme/shadows';
 import { spacers } from '@/design/theme/spacers';
 import { fonts } from '@/design/theme/textStyles';
 import { SmallPropertyCard } from '@/listing/cards/SmallPropertyCard';
-import { fromNodeToPropertyMapper } from '@/listing/data/mappers/fromNodeToPropertyMapper';
+import { fromNodeToPropertyMapper } from '@/domain/listing/mappers/fromNodeToPropertyMapper';
 import { openPropertyDetail } from '@/listing/detail/openPropertyDetail';
 import dayjs from '@/utils/date/dateLibrary';
 import { DATE_FORMAT_DDD_MMMM_DO_HMMA } from '@/utils/date/dateFormats';

@@ -13,7 +13,7 @@ import { SCREEN_WIDTH } from '@/design/device/deviceConstants';
 import { colors } from '@/design/theme/colors';
 import type { markerFlagsType } from '@/design/types/propShapes';
 import { ListingAreaMeasurementTypeEnum } from '@/utils/enums/ListingAreaMeasurementTypeEnum';
-import type { PropertyRecord } from '@/listing/data/listingTypes';
+import type { PropertyRecord } from '@/domain/listing/listingTypes';
 
 import { SmallPropertyCard } from './SmallPropertyCard';
 

@@ -13,7 +13,12 @@ import { testProperties } from '@/design/testing/testProperties';
 import { Price } from '@/i18n/price/Price';
 import type { PriceFormatRules } from '@/i18n/price/priceFormatRules';
 import { ListingCategoriesEnum } from '@/utils/enums/schemaEnums';
-import type { MarkerFlags, MlsUIRules, Picture, PropertyRecord } from '@/listing/data/listingTypes';
+import type {
+  MarkerFlags,
+  MlsUIRules,
+  Picture,
+  PropertyRecord,
+} from '@/domain/listing/listingTypes';
 
 import {
   IMAGES_PREVIEW_LIMIT_IS_NOT_LISTED,

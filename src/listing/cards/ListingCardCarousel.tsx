@@ -2,7 +2,7 @@ import { memo, useCallback } from 'react';
 
 import { Carousel } from '@/design/carousels/Carousel';
 import { SCREEN_WIDTH } from '@/design/device/deviceConstants';
-import type { PropertyItem } from '@/listing/data/listingTypes';
+import type { PropertyItem } from '@/domain/listing/listingTypes';
 
 import { ListingCarouselItem } from './ListingCarouselItem';
 import type { RefetchType } from './PropertyCardContainer';

@@ -20,7 +20,7 @@ import type {
   OpenHouseEntry,
   Picture,
   PropertyRecord,
-} from '@/listing/data/listingTypes';
+} from '@/domain/listing/listingTypes';
 
 import {
   getListingLargeImgHeight,

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { type StyleProp, type TextStyle } from 'react-native';
 
 import { Text } from '@/design/text/Text';
-import type { MlsUIRules } from '@/listing/data/listingTypes';
+import type { MlsUIRules } from '@/domain/listing/listingTypes';
 
 import { CourtesyLogo } from './CourtesyLogo';
 

@@ -3,13 +3,13 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { Text } from '@/design/text/Text';
-import { REMOVE_COLLECTION_LISTING } from '@/collections/queries/collectionDocuments';
-import { collectionsQueries } from '@/collections/queries/collectionsQueries';
+import { REMOVE_COLLECTION_LISTING } from '@/domain/collections/collectionDocuments';
+import { collectionsQueries } from '@/domain/collections/collectionsQueries';
 import {
   fromNodeToPropertyMapper,
   getMlsInfo,
-} from '@/listing/data/mappers/fromNodeToPropertyMapper';
-import { listingNode } from '@/listing/data/testing/listingFixtures';
+} from '@/domain/listing/mappers/fromNodeToPropertyMapper';
+import { listingNode } from '@/domain/listing/testing/listingFixtures';
 import { NavigationService } from '@/platform/navigation/NavigationService';
 import { renderWithProviders } from '@/test/renderWithProviders';
 

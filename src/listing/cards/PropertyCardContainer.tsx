@@ -2,7 +2,12 @@ import { type ComponentType, memo, useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { ConfirmSheet } from '@/design/modals/ConfirmSheet';
-import type { MarkerFlags, MlsUIRules, Picture, PropertyRecord } from '@/listing/data/listingTypes';
+import type {
+  MarkerFlags,
+  MlsUIRules,
+  Picture,
+  PropertyRecord,
+} from '@/domain/listing/listingTypes';
 import { NavigationService } from '@/platform/navigation/NavigationService';
 import { RouteNames } from '@/platform/navigation/RouteNames';
 import { useAuthContext } from '@/shell/auth/AuthContext';

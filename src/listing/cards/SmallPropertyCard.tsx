@@ -12,7 +12,7 @@ import { colors } from '@/design/theme/colors';
 import { fonts } from '@/design/theme/textStyles';
 import { Price } from '@/i18n/price/Price';
 import type { PriceFormatRules } from '@/i18n/price/priceFormatRules';
-import type { MarkerFlags, PropertyRecord } from '@/listing/data/listingTypes';
+import type { MarkerFlags, PropertyRecord } from '@/domain/listing/listingTypes';
 
 import { SMALL_IMAGE_HEIGHT, SMALL_IMAGE_WIDTH } from './cardLayout';
 import { PropertyFactsRow } from './facts/PropertyFactsRow';

@@ -6,7 +6,7 @@ import { PlaceHolderImage } from '@/design/imageStates/PlaceHolderImage';
 import { ImageResizeMode } from '@/design/images/imageConstants';
 import { OptimizedImage } from '@/design/images/OptimizedImage';
 import { colors } from '@/design/theme/colors';
-import type { MarkerFlags, OpenHouseEntry, Picture } from '@/listing/data/listingTypes';
+import type { MarkerFlags, OpenHouseEntry, Picture } from '@/domain/listing/listingTypes';
 
 import { SMALL_IMAGE_HEIGHT, SMALL_IMAGE_WIDTH } from './cardLayout';
 import { LikeButton } from './LikeButton';

@@ -6,9 +6,9 @@ import { Image, StyleSheet } from 'react-native';
 import {
   fromNodeToPropertyMapper,
   getMlsInfo,
-} from '@/listing/data/mappers/fromNodeToPropertyMapper';
-import { listingNode, rentalNode, soldNode } from '@/listing/data/testing/listingFixtures';
-import type { PropertyItem } from '@/listing/data/listingTypes';
+} from '@/domain/listing/mappers/fromNodeToPropertyMapper';
+import { listingNode, rentalNode, soldNode } from '@/domain/listing/testing/listingFixtures';
+import type { PropertyItem } from '@/domain/listing/listingTypes';
 
 import { LikeButton } from './LikeButton';
 import { ListingCard } from './ListingCard';

@@ -2,11 +2,11 @@ import { type InternalRefetchQueriesInclude, useMutation } from '@apollo/client'
 import { useCallback, useState } from 'react';
 import { Alert } from 'react-native';
 
-import { collectionsQueries } from '@/collections/queries/collectionsQueries';
-import { REMOVE_COLLECTION_LISTING } from '@/collections/queries/collectionDocuments';
+import { collectionsQueries } from '@/domain/collections/collectionsQueries';
+import { REMOVE_COLLECTION_LISTING } from '@/domain/collections/collectionDocuments';
 import { getResultSuccess } from '@/data/accessors/resultAccessors';
 import { handleErrorAlert } from '@/data/errors/errorAlerts';
-import { useSearchListingsQuery } from '@/search/state/searchListingsQueryState';
+import { useSearchListingsQuery } from '@/domain/search/searchListingsQueryState';
 import { translate } from '@/utils/i18n/appI18n';
 
 const RESPONSE_FIELD = 'CollectionRemoveListingAction';

@@ -1,7 +1,7 @@
 import type { MockedResponse } from '@apollo/client/testing';
 import { act, screen, waitFor } from '@testing-library/react-native';
 
-import { GET_PROPERTY_DATA } from '@/listing/data/propertyDocuments';
+import { GET_PROPERTY_DATA } from '@/domain/listing/propertyDocuments';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { PropertyDetail } from './PropertyDetail';

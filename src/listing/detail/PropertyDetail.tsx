@@ -17,25 +17,25 @@ import { AnimatedScrollView } from '@/design/scaffolds/AnimatedScrollView';
 import type { RightActionItem } from '@/design/screen/headerParts';
 import { testProperties } from '@/design/testing/testProperties';
 import { colors } from '@/design/theme/colors';
-import { getIsPhotoDisplayAllowed, getIsSaved } from '@/listing/data/getters/listingGetters';
-import { getPropertyTypes, getPropertyUrl } from '@/listing/data/getters/listingSelectors';
-import type { ListingNode, PropertyItem } from '@/listing/data/listingTypes';
+import { getIsPhotoDisplayAllowed, getIsSaved } from '@/domain/listing/getters/listingGetters';
+import { getPropertyTypes, getPropertyUrl } from '@/domain/listing/getters/listingSelectors';
+import type { ListingNode, PropertyItem } from '@/domain/listing/listingTypes';
 import {
   useLazyQueryForPropertyData,
   usePropertyDetailData,
-} from '@/listing/data/usePropertyQueries';
+} from '@/domain/listing/usePropertyQueries';
 import { ANALYTICS_EVENT_TYPE_ENUM, AnalyticsService } from '@/platform/analytics';
 import { NavigationService } from '@/platform/navigation/NavigationService';
 import { RouteNames } from '@/platform/navigation/RouteNames';
 import { useAssociatedAgent } from '@/shell/association/AgentAssociationContext';
 import { useAuthContext } from '@/shell/auth/AuthContext';
 import { shareAction } from '@/utils/listing/listingTexts';
-import { useCommonQueryForDisclaimer } from '@/listing/compliance/disclaimerQueries';
+import { useCommonQueryForDisclaimer } from '@/domain/listing/compliance/disclaimerQueries';
 
 import { isEmptyRecord } from './body/bodyListingRecord';
 import { PropertyDetailBodyContainer } from './body/PropertyDetailBodyContainer';
 import { propertyDetailLoadingState } from './body/propertyDetailLoadingState';
-import { openUrl } from './compliance/openUrl';
+import { openUrl } from '@/domain/listing/compliance/openUrl';
 import { PropertyDetailFooter } from './footer/PropertyDetailFooter';
 import { PropertyDetailHeader } from './header/PropertyDetailHeader';
 import { headerRecord, listingLocation } from './headerRecord';

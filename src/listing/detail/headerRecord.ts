@@ -1,5 +1,5 @@
 import type { StreetViewLocation } from '@/listing/cards/images/streetViewUrls';
-import type { ListingNode } from '@/listing/data/listingTypes';
+import type { ListingNode } from '@/domain/listing/listingTypes';
 
 type ShortRecord = {
   pics?: readonly { uri?: string | null; image?: string | null }[] | null;

@@ -2,7 +2,7 @@ import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
 import { ScreenContainer } from '@/design/screen/ScreenContainer';
-import type { PropertyItem } from '@/listing/data/listingTypes';
+import type { PropertyItem } from '@/domain/listing/listingTypes';
 import { NavigationService } from '@/platform/navigation/NavigationService';
 
 import { ViewAllList } from './ViewAllList';

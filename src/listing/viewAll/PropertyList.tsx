@@ -10,8 +10,8 @@ import {
 import { colors } from '@/design/theme/colors';
 import { shadows } from '@/design/theme/shadows';
 import { PropertyCardContainer } from '@/listing/cards/PropertyCardContainer';
-import type { PropertyItem } from '@/listing/data/listingTypes';
-import { getMlsInfo } from '@/listing/data/mappers/fromNodeToPropertyMapper';
+import type { PropertyItem } from '@/domain/listing/listingTypes';
+import { getMlsInfo } from '@/domain/listing/mappers/fromNodeToPropertyMapper';
 import { openPropertyDetail } from '@/listing/detail/openPropertyDetail';
 import { NavigationService } from '@/platform/navigation/NavigationService';
 

@@ -4,7 +4,7 @@ import '@/utils/i18n/i18n';
 import { Text } from '@/design/text/Text';
 import { NavigationService } from '@/platform/navigation/NavigationService';
 
-import { InfoCard } from '@/my-home/widgets/InfoCard';
+import { InfoCard } from '@/domain/my-home/widgets/InfoCard';
 
 import { MyHomeCardsView } from './MyHomeCardsView';
 import { MyHomeHeader } from './MyHomeHeader';

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { feedTheme } from '@/design/theme/feedTheme';
 import { Ticker, type TickerProps } from '@/feed/ticker/Ticker';
-import { InfoCard } from '@/my-home/widgets/InfoCard';
+import { InfoCard } from '@/domain/my-home/widgets/InfoCard';
 
 import { type MyHomeFeatures, MyHomeHeader } from './MyHomeHeader';
 

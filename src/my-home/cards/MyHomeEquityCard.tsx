@@ -4,8 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { Icon } from '@/design/icons/Icon';
 import { Text } from '@/design/text/Text';
 import { feedTheme } from '@/design/theme/feedTheme';
-import { TextWithCircleLabel } from '@/feed/ticker/TextWithCircleLabel';
-import { myHomeMortgageValidator } from '@/my-home/math/displayValidators';
+import { TextWithCircleLabel } from '@/domain/my-home/widgets/TextWithCircleLabel';
+import { myHomeMortgageValidator } from '@/domain/my-home/math/displayValidators';
 import {
   estimatedTotalLastThirtyDaysNumber,
   estimatedTotalLastThirtyDaysPercentage,
@@ -13,11 +13,11 @@ import {
   getHistoricalMortgagaEquity,
   getMonthlyPayment as getMonthsLeft,
   homeEquity,
-} from '@/my-home/math/homeValueFunctions';
-import { getOutstandingMortgageBalance } from '@/my-home/math/payoffLibrary';
-import { ComparisonRow } from '@/my-home/widgets/ComparisonRow';
+} from '@/domain/my-home/math/homeValueFunctions';
+import { getOutstandingMortgageBalance } from '@/domain/my-home/math/payoffLibrary';
+import { ComparisonRow } from '@/domain/my-home/widgets/ComparisonRow';
 import { DarkPillButton } from '@/my-home/widgets/DarkPillButton';
-import { GradientLineGraph } from '@/my-home/widgets/GradientLineGraph';
+import { GradientLineGraph } from '@/domain/my-home/widgets/GradientLineGraph';
 import { formatNumberDecimal } from '@/utils/format/numberFormat';
 
 import { formatted, formattedWithZero, isDrawable, oldestFirst, percentage } from './cardFormats';

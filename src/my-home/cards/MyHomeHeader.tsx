@@ -6,7 +6,7 @@ import { Icon } from '@/design/icons/Icon';
 import { feedTheme } from '@/design/theme/feedTheme';
 import { rgba } from '@/design/theme/rgba';
 import { SavedSearchHeader } from '@/feed/savedSearchFeed/SavedSearchHeader';
-import { PersonalizeFeedButton } from '@/my-home/preview/PersonalizeFeedButton';
+import { PersonalizeFeedButton } from '@/domain/my-home/preview/PersonalizeFeedButton';
 import type { SummaryFeatures } from '@/utils/feed/feedFormat';
 
 export type MyHomeFeatures = Pick<SummaryFeatures, 'bedrooms' | 'fullBaths' | 'sqft'>;

@@ -4,8 +4,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Icon } from '@/design/icons/Icon';
 import { Text } from '@/design/text/Text';
 import { feedTheme } from '@/design/theme/feedTheme';
-import { TextWithCircleLabel } from '@/feed/ticker/TextWithCircleLabel';
-import { myHomeMortgageValidator } from '@/my-home/math/displayValidators';
+import { TextWithCircleLabel } from '@/domain/my-home/widgets/TextWithCircleLabel';
+import { myHomeMortgageValidator } from '@/domain/my-home/math/displayValidators';
 import {
   calculateProgress,
   formatHistoryValues,
@@ -13,13 +13,13 @@ import {
   getDeltaValue,
   getEstimationDirection,
   getTermDelta,
-} from '@/my-home/math/mortgageCardFunctions';
-import type { MarketRateResult, MarketRateTerm } from '@/my-home/math/payoffTypes';
-import { getRefinanceSummary } from '@/my-home/math/refinanceSummary';
+} from '@/domain/my-home/math/mortgageCardFunctions';
+import type { MarketRateResult, MarketRateTerm } from '@/domain/my-home/math/payoffTypes';
+import { getRefinanceSummary } from '@/domain/my-home/math/refinanceSummary';
 import { goToHalvaroLendingMyHome } from '@/my-home/offers/halvaroOfferLinks';
-import { ComparisonRow } from '@/my-home/widgets/ComparisonRow';
+import { ComparisonRow } from '@/domain/my-home/widgets/ComparisonRow';
 import { DarkPillButton } from '@/my-home/widgets/DarkPillButton';
-import { GradientLineGraph } from '@/my-home/widgets/GradientLineGraph';
+import { GradientLineGraph } from '@/domain/my-home/widgets/GradientLineGraph';
 import { GradientProgressBar } from '@/my-home/widgets/GradientProgressBar';
 import { HalvaroLendingLogo } from '@/my-home/widgets/HalvaroLendingLogo';
 import { NavigationService } from '@/platform/navigation/NavigationService';

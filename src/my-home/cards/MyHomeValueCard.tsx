@@ -4,13 +4,13 @@ import { StyleSheet, View } from 'react-native';
 import { Icon } from '@/design/icons/Icon';
 import { Text } from '@/design/text/Text';
 import { feedTheme } from '@/design/theme/feedTheme';
-import { TextWithCircleLabel } from '@/feed/ticker/TextWithCircleLabel';
+import { TextWithCircleLabel } from '@/domain/my-home/widgets/TextWithCircleLabel';
 import {
   estimatedTotalLastThirtyDaysNumber,
   getEstimationDirection,
   homeValue,
-} from '@/my-home/math/homeValueFunctions';
-import { GradientLineGraph } from '@/my-home/widgets/GradientLineGraph';
+} from '@/domain/my-home/math/homeValueFunctions';
+import { GradientLineGraph } from '@/domain/my-home/widgets/GradientLineGraph';
 
 import { formatted, formattedWithZero, isDrawable, oldestFirst, percentage } from './cardFormats';
 import { cardStyles, GRAPH_WIDTH } from './cardStyles';

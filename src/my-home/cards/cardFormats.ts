@@ -1,4 +1,4 @@
-import { EmptyStateValidator } from '@/my-home/math/displayValidators';
+import { EmptyStateValidator } from '@/domain/my-home/math/displayValidators';
 import { formatNumber, formatNumberPercent } from '@/utils/format/numberFormat';
 
 // The cards' amounts are whole dollars (and whole square feet): never more decimals than the currency has.

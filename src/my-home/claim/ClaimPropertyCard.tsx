@@ -11,7 +11,7 @@ import { fonts } from '@/design/theme/textStyles';
 import { PropertyFactsRow } from '@/listing/cards/facts/PropertyFactsRow';
 import { StreetViewImage } from '@/listing/cards/images/StreetViewImage';
 
-import type { ClaimProperty } from './claimProperty';
+import type { ClaimProperty } from '@/domain/my-home/claim/claimProperty';
 
 export type ClaimPropertyCardProps = {
   property: ClaimProperty;

@@ -14,7 +14,7 @@ import { openMyHome, useClaimHome } from '@/listing/detail/footer/useClaimHome';
 import { NavigationService } from '@/platform/navigation/NavigationService';
 
 import { ClaimPropertyCard } from './ClaimPropertyCard';
-import { type ClaimListing, claimPropertyOf } from './claimProperty';
+import { type ClaimListing, claimPropertyOf } from '@/domain/my-home/claim/claimProperty';
 import { GET_CLAIM_LISTING } from './homeSearchDocuments';
 
 export type MyHomeConfirmParams = { listingId?: string; onClaimSuccess?: () => void };

@@ -1,7 +1,7 @@
 import type { ApolloCache, StoreObject } from '@apollo/client';
 
-import { MY_HOME_VALUE_QUERY } from './myHomeDocuments';
-import { CMA_REQUESTED, type MyHomeValueAnswer } from './myHomeTypes';
+import { MY_HOME_VALUE_QUERY } from '@/domain/my-home/myHomeDocuments';
+import { CMA_REQUESTED, type MyHomeValueAnswer } from '@/domain/my-home/myHomeTypes';
 
 /**
  * Marks the claimed home's CMA as requested in the cached My Home answer, so its card reads "requested" without

@@ -4,7 +4,7 @@ import { Alert } from 'react-native';
 import { NavigationService } from '@/platform/navigation/NavigationService';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
-import { UPDATE_PROFILE_PROPERTY } from '../onboarding/onboardingPropertyDocuments';
+import { UPDATE_PROFILE_PROPERTY } from '@/domain/my-home/onboardingPropertyDocuments';
 import { FeedEquityTrackerScreen } from './FeedEquityTrackerScreen';
 
 const mockRefresh = jest.fn();

@@ -7,7 +7,7 @@ import { feedTheme } from '@/design/theme/feedTheme';
 import { handleErrorAlert } from '@/data/errors/errorAlerts';
 import type { RequestError } from '@/data/accessors/resultAccessors';
 import { useMutationForOnboardingPropertiesUpdate } from '@/my-home/onboarding/onboardingAccessors';
-import type { StoredMortgage } from '@/my-home/math/payoffTypes';
+import type { StoredMortgage } from '@/domain/my-home/math/payoffTypes';
 import { getSetting } from '@/platform/config/settings';
 import { NavigationService } from '@/platform/navigation/NavigationService';
 import { RouteNames } from '@/platform/navigation/RouteNames';
@@ -15,8 +15,8 @@ import { useAuthContext } from '@/shell/auth/AuthContext';
 import { translate } from '@/utils/i18n/appI18n';
 
 import { HomeEquityForm, type MortgageInfo } from './HomeEquityForm';
-import { KnowEachOtherHeader } from './KnowEachOtherHeader';
-import { LoopingBackgroundVideo } from './LoopingBackgroundVideo';
+import { KnowEachOtherHeader } from '@/domain/my-home/equity/KnowEachOtherHeader';
+import { LoopingBackgroundVideo } from '@/domain/my-home/equity/LoopingBackgroundVideo';
 
 const VIDEO_URL = `${getSetting('MEDIA_BASE_URL')}/feed/MortgageHomeEquity.mp4`;
 const IOS_VIDEO_OFFSET = 340;

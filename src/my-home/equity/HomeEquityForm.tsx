@@ -7,7 +7,7 @@ import { Icon } from '@/design/icons/Icon';
 import { Text } from '@/design/text/Text';
 import { TextInput } from '@/design/text/TextInput';
 import { feedTheme } from '@/design/theme/feedTheme';
-import type { StoredMortgage } from '@/my-home/math/payoffTypes';
+import type { StoredMortgage } from '@/domain/my-home/math/payoffTypes';
 import { formatDateString } from '@/utils/text/stringHelpers';
 import { currencyFormatter } from '@/utils/format/currencyFormatter';
 import { FieldError } from '@/my-home/onboarding/FieldError';

@@ -1,8 +1,8 @@
 import { object, string } from 'yup';
 
-import type { StoredMortgage } from '@/my-home/math/payoffTypes';
-import { MAX_ANNUAL_RATE, MAX_LOAN_AMOUNT } from '@/my-home/math/loanLimits';
-import { getMonthlyPayment } from '@/my-home/math/payoffLibrary';
+import type { StoredMortgage } from '@/domain/my-home/math/payoffTypes';
+import { MAX_ANNUAL_RATE, MAX_LOAN_AMOUNT } from '@/domain/my-home/math/loanLimits';
+import { getMonthlyPayment } from '@/domain/my-home/math/payoffLibrary';
 
 const EARLIEST_YEAR = 1637;
 

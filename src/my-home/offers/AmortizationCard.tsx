@@ -5,8 +5,11 @@ import { StyleSheet, View } from 'react-native';
 import { RoundedButton } from '@/design/badges/RoundedButton';
 import { Text } from '@/design/text/Text';
 import { feedTheme } from '@/design/theme/feedTheme';
-import { getPayoffDifferences, parseCurrencyToNumber } from '@/my-home/math/payoffDifferences';
-import type { PayoffOptions } from '@/my-home/math/payoffTypes';
+import {
+  getPayoffDifferences,
+  parseCurrencyToNumber,
+} from '@/domain/my-home/math/payoffDifferences';
+import type { PayoffOptions } from '@/domain/my-home/math/payoffTypes';
 import { DarkPillButton } from '@/my-home/widgets/DarkPillButton';
 import { getFormattedPrice } from '@/utils/feed/numberFunctions';
 

@@ -3,10 +3,13 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/design/text/Text';
 import { feedTheme } from '@/design/theme/feedTheme';
-import { TextWithCircleLabel } from '@/feed/ticker/TextWithCircleLabel';
-import { EmptyStateValidator, myHomeMortgageValidator } from '@/my-home/math/displayValidators';
-import type { MarketRateResult } from '@/my-home/math/payoffTypes';
-import { getRefinanceSummary } from '@/my-home/math/refinanceSummary';
+import { TextWithCircleLabel } from '@/domain/my-home/widgets/TextWithCircleLabel';
+import {
+  EmptyStateValidator,
+  myHomeMortgageValidator,
+} from '@/domain/my-home/math/displayValidators';
+import type { MarketRateResult } from '@/domain/my-home/math/payoffTypes';
+import { getRefinanceSummary } from '@/domain/my-home/math/refinanceSummary';
 import { AmountBlock } from '@/my-home/widgets/AmountBlock';
 import { CompactAmountBlock } from '@/my-home/widgets/CompactAmountBlock';
 import { DarkPillButton } from '@/my-home/widgets/DarkPillButton';

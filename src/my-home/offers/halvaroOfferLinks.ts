@@ -1,4 +1,4 @@
-import { openUrl } from '@/listing/detail/compliance/openUrl';
+import { openUrl } from '@/domain/listing/compliance/openUrl';
 import { getSetting } from '@/platform/config/settings';
 
 const INSURANCE_UTM_SOURCE = 'ZADEVUZUZAV';

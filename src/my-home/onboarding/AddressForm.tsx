@@ -10,7 +10,7 @@ import { onboardingCardStyles as styles } from './onboardingCardStyles';
 import { ZIP_CODE_LENGTH } from './onboardingConstants';
 import { OnboardingFormCard } from './OnboardingFormCard';
 import { OnboardingFormField } from './OnboardingFormField';
-import type { ZipCodeInfo } from './onboardingPropertyDocuments';
+import type { ZipCodeInfo } from '@/domain/my-home/onboardingPropertyDocuments';
 import type { OnboardingValues } from './propertyRecord';
 
 export type AddressFormValues = Pick<

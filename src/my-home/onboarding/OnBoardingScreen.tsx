@@ -10,7 +10,7 @@ import {
 } from '@/data/accessors/useLazyQueryForUserData';
 import { IS_ANDROID, SCREEN_HEIGHT } from '@/design/device/deviceConstants';
 import { feedTheme } from '@/design/theme/feedTheme';
-import { LoopingBackgroundVideo } from '@/my-home/equity/LoopingBackgroundVideo';
+import { LoopingBackgroundVideo } from '@/domain/my-home/equity/LoopingBackgroundVideo';
 import { getSetting } from '@/platform/config/settings';
 import { NavigationService } from '@/platform/navigation/NavigationService';
 import { RouteNames } from '@/platform/navigation/RouteNames';
@@ -38,7 +38,10 @@ import {
   typesOfPlace,
   ZIP_CODE_LENGTH,
 } from './onboardingConstants';
-import type { PropertyServiceRecord, ZipCodeInfo } from './onboardingPropertyDocuments';
+import type {
+  PropertyServiceRecord,
+  ZipCodeInfo,
+} from '@/domain/my-home/onboardingPropertyDocuments';
 import { form1Schema, form2Schema } from './onboardingSchemas';
 import { PropertyFactsForm, type PropertyFactsValues } from './PropertyFactsForm';
 import type { FactValue, SelectedAddress } from './propertyRecord';

@@ -4,7 +4,10 @@ import type { ReactNode } from 'react';
 import { Providers } from '@/test/renderWithProviders';
 
 import { useLazyQueryForFeedId, useLazyQueryForZipCodeInfo } from './onboardingAccessors';
-import { GENERATE_FEED_ID, GET_ZIP_CODE_INFO_QUERY } from './onboardingPropertyDocuments';
+import {
+  GENERATE_FEED_ID,
+  GET_ZIP_CODE_INFO_QUERY,
+} from '@/domain/my-home/onboardingPropertyDocuments';
 
 const feedAnswer = (feedId: string | null) => ({
   request: { query: GENERATE_FEED_ID },

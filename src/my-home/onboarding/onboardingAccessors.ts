@@ -28,7 +28,7 @@ import {
   type VerificationCandidate,
   type ZipCodeInfo,
   type ZipCodeInfoAnswer,
-} from './onboardingPropertyDocuments';
+} from '@/domain/my-home/onboardingPropertyDocuments';
 
 function useMutationWithoutRefetch<T>(document: DocumentNode, options: MutationHookOptions<T>) {
   return useMutation<T>(document, { refetchQueries: [], ...options });

@@ -5,7 +5,7 @@ import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { AddressForm, type AddressFormValues } from './AddressForm';
 import { LogoDotIndicator } from './LogoDotIndicator';
-import type { ZipCodeInfo } from './onboardingPropertyDocuments';
+import type { ZipCodeInfo } from '@/domain/my-home/onboardingPropertyDocuments';
 import { factInputText, PropertyFactsForm } from './PropertyFactsForm';
 
 const chicago: ZipCodeInfo = {

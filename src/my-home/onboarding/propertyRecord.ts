@@ -4,7 +4,7 @@ import {
   type TypeOfPlace,
   typesOfPlace,
 } from './onboardingConstants';
-import type { ZipCodeInfo } from './onboardingPropertyDocuments';
+import type { ZipCodeInfo } from '@/domain/my-home/onboardingPropertyDocuments';
 
 /** A fact of the home as typed in or read from the public records. */
 export type FactValue = string | number;

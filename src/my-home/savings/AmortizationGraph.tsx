@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { BarChart } from 'react-native-gifted-charts';
 
 import { feedTheme } from '@/design/theme/feedTheme';
-import type { GraphPoint } from '@/my-home/math/payoffTypes';
+import type { GraphPoint } from '@/domain/my-home/math/payoffTypes';
 
 import { getGraphRightPadding } from './getGraphRightPadding';
 

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/design/text/Text';
 import { feedTheme } from '@/design/theme/feedTheme';
-import type { CalculatorRow } from '@/my-home/math/payoffTypes';
+import type { CalculatorRow } from '@/domain/my-home/math/payoffTypes';
 
 type AmortizationTableRowProps = { paymentInfo: CalculatorRow; rowOrder: number; index?: number };
 

@@ -16,7 +16,7 @@ import { Icon } from '@/design/icons/Icon';
 import { OptimizedImage } from '@/design/images/OptimizedImage';
 import { Text } from '@/design/text/Text';
 import { feedTheme } from '@/design/theme/feedTheme';
-import { calculatePayoff, payoffDefaults } from '@/my-home/math/calculatorPayoff';
+import { calculatePayoff, payoffDefaults } from '@/domain/my-home/math/calculatorPayoff';
 import { AmountBlock } from '@/my-home/widgets/AmountBlock';
 import { CompactAmountBlock } from '@/my-home/widgets/CompactAmountBlock';
 import { GradientProgressBar } from '@/my-home/widgets/GradientProgressBar';

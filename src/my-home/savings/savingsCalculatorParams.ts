@@ -1,4 +1,4 @@
-import { isPossibleLoan, MAX_ANNUAL_RATE } from '@/my-home/math/loanLimits';
+import { isPossibleLoan, MAX_ANNUAL_RATE } from '@/domain/my-home/math/loanLimits';
 
 /** The screen's inputs; from a link every value arrives as text. */
 export type SavingsCalculatorParams = {

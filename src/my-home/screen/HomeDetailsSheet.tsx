@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { handleErrorAlert } from '@/data/errors/errorAlerts';
 import { ActionSheet } from '@/design/modals/ActionSheet';
 import { colors } from '@/design/theme/colors';
-import { UNCLAIM_MY_HOME_ACTION } from '@/my-home/data/myHomeDocuments';
+import { UNCLAIM_MY_HOME_ACTION } from '@/domain/my-home/myHomeDocuments';
 
 type UnclaimAnswer = {
   MyHomeUnclaimAction?: { result?: { success?: boolean | null } | null } | null;

@@ -14,8 +14,8 @@ import { QA_NAV_TITLE } from '@/design/testing/qaLocators';
 import { testProperties } from '@/design/testing/testProperties';
 import { colors } from '@/design/theme/colors';
 import { HomeEmpty } from '@/my-home/claim/HomeEmpty';
-import { MY_HOME_VALUE_QUERY } from '@/my-home/data/myHomeDocuments';
-import type { MyHomeValueAnswer, ProfileAgent } from '@/my-home/data/myHomeTypes';
+import { MY_HOME_VALUE_QUERY } from '@/domain/my-home/myHomeDocuments';
+import type { MyHomeValueAnswer, ProfileAgent } from '@/domain/my-home/myHomeTypes';
 import { useAuthContext } from '@/shell/auth/AuthContext';
 import { translate } from '@/utils/i18n/appI18n';
 

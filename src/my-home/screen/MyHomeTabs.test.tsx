@@ -3,7 +3,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { Alert, type AlertButton } from 'react-native';
 
 import '@/utils/i18n/i18n';
-import { UNCLAIM_MY_HOME_ACTION } from '@/my-home/data/myHomeDocuments';
+import { UNCLAIM_MY_HOME_ACTION } from '@/domain/my-home/myHomeDocuments';
 
 import { MyHomeTabs } from './MyHomeTabs';
 

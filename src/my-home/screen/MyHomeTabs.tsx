@@ -4,7 +4,7 @@ import { Alert, StyleSheet, View } from 'react-native';
 
 import { TabsView } from '@/design/tabs/TabsView';
 import { colors } from '@/design/theme/colors';
-import type { MyHomeListing, ProfileAgent } from '@/my-home/data/myHomeTypes';
+import type { MyHomeListing, ProfileAgent } from '@/domain/my-home/myHomeTypes';
 import { translate } from '@/utils/i18n/appI18n';
 
 import { HomeDetailsSheet, type UnclaimOperation } from './HomeDetailsSheet';

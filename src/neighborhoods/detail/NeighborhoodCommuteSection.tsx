@@ -5,7 +5,7 @@ import { Text } from '@/design/text/Text';
 import { fonts } from '@/design/theme/textStyles';
 import { useAuthHandle } from '@/platform/auth/authContextHandle';
 
-import { CommuteTimesContainer } from '../commute/CommuteTimesContainer';
+import { CommuteTimesContainer } from '@/domain/neighborhoods/commute/CommuteTimesContainer';
 import type { GeoCentroid } from '../queries/neighborhoodTypes';
 
 export type NeighborhoodCommuteSectionProps = { neighborhood: string; centerPoint: GeoCentroid };

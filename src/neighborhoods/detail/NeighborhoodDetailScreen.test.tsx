@@ -6,12 +6,12 @@ import { NavigationService } from '@/platform/navigation/NavigationService';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { translate } from '@/utils/i18n/appI18n';
 
-import { GET_NEIGHBORHOODS_FOLLOWED } from '../followed/followedNeighborhoodDocuments';
+import { GET_NEIGHBORHOODS_FOLLOWED } from '@/domain/neighborhoods/followedNeighborhoodDocuments';
 import {
   FOLLOW_NEIGHBORHOOD,
   GET_NEIGHBORHOOD_DETAIL,
   GET_NEIGHBORHOOD_ORDER,
-} from '../queries/neighborhoodDocuments';
+} from '@/domain/neighborhoods/neighborhoodDocuments';
 import { followState } from './followNeighborhoodButtonProps';
 import { NeighborhoodDetailScreen } from './NeighborhoodDetailScreen';
 

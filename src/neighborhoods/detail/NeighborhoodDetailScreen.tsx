@@ -10,14 +10,17 @@ import { handleErrorAlert } from '@/data/errors/errorAlerts';
 import { DRAWER, type DrawerStage } from '@/design/drawer/drawerConstants';
 import { networkFailureMessage } from '@/data/errors/networkFailure';
 import { GenericError } from '@/design/errors/GenericError';
-import { getUIScreenComponentsSelector } from '@/listing/data/getters/queryResultPaths';
+import { getUIScreenComponentsSelector } from '@/domain/listing/getters/queryResultPaths';
 import { useAuthHandle } from '@/platform/auth/authContextHandle';
 
 import {
   GET_NEIGHBORHOODS_FOLLOWED,
   UNFOLLOW_NEIGHBORHOOD,
-} from '../followed/followedNeighborhoodDocuments';
-import { FOLLOW_NEIGHBORHOOD, GET_NEIGHBORHOOD_ORDER } from '../queries/neighborhoodDocuments';
+} from '@/domain/neighborhoods/followedNeighborhoodDocuments';
+import {
+  FOLLOW_NEIGHBORHOOD,
+  GET_NEIGHBORHOOD_ORDER,
+} from '@/domain/neighborhoods/neighborhoodDocuments';
 import type { NeighborhoodDetail } from '../queries/neighborhoodTypes';
 import type { FollowAction } from './FollowNeighborhoodButton';
 import { type FollowedRegion, followState } from './followNeighborhoodButtonProps';

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useUserListingCache } from '@/data/userListingCache/useUserListingCache';
 import { colors } from '@/design/theme/colors';
-import type { PropertyItem } from '@/listing/data/listingTypes';
+import type { PropertyItem } from '@/domain/listing/listingTypes';
 import { NearbySchools, type NearbySchoolsProps } from '@/listing/detail/walkability/NearbySchools';
 import type { School } from '@/listing/detail/walkability/schoolRow';
 import { WalkabilityCard } from '@/listing/detail/walkability/WalkabilityCard';

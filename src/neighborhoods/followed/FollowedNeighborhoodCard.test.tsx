@@ -8,7 +8,10 @@ import { translate } from '@/utils/i18n/appI18n';
 
 import { adderKind } from './adderKind';
 import { FollowedNeighborhoodCard } from './FollowedNeighborhoodCard';
-import { flattenFollowedRegion, GET_NEIGHBORHOODS_FOLLOWED } from './followedNeighborhoodDocuments';
+import {
+  flattenFollowedRegion,
+  GET_NEIGHBORHOODS_FOLLOWED,
+} from '@/domain/neighborhoods/followedNeighborhoodDocuments';
 import { NeighborhoodListsScreen } from './NeighborhoodListsScreen';
 
 jest.mock('@/utils/share/share', () => ({

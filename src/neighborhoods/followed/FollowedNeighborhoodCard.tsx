@@ -16,7 +16,7 @@ import { useAuthHandle } from '@/platform/auth/authContextHandle';
 import { share } from '@/utils/share/share';
 
 import { isCreator } from './adderKind';
-import type { FollowedNeighborhood } from './followedNeighborhoodDocuments';
+import type { FollowedNeighborhood } from '@/domain/neighborhoods/followedNeighborhoodDocuments';
 import { NeighborhoodSummaryCard } from './NeighborhoodSummaryCard';
 
 export type UnfollowAnswer = {

@@ -12,7 +12,7 @@ import { colors } from '@/design/theme/colors';
 import { BottomToast } from '@/design/toasts/BottomToast';
 import { useAuthHandle } from '@/platform/auth/authContextHandle';
 
-import { useQueryForFollowedNeighborhoods } from '../queries/neighborhoodAccessors';
+import { useQueryForFollowedNeighborhoods } from '@/domain/neighborhoods/neighborhoodAccessors';
 import {
   FollowedNeighborhoodCard,
   type FollowedNeighborhoodCardProps,
@@ -21,7 +21,7 @@ import {
   type FollowedNeighborhood,
   GET_NEIGHBORHOODS_FOLLOWED,
   UNFOLLOW_NEIGHBORHOOD,
-} from './followedNeighborhoodDocuments';
+} from '@/domain/neighborhoods/followedNeighborhoodDocuments';
 
 type Params = {
   unfollowNeighborhood?: FollowedNeighborhoodCardProps['unfollowNeighborhood'];

@@ -1,7 +1,7 @@
 import type { MockedResponse } from '@apollo/client/testing';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { SEARCH_LISTINGS_LIST } from '@/search/results/searchListingsDocuments';
+import { SEARCH_LISTINGS_LIST } from '@/domain/search/searchListingsDocuments';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { translate } from '@/utils/i18n/appI18n';
 

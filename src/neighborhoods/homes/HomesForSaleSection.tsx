@@ -11,13 +11,13 @@ import { Text } from '@/design/text/Text';
 import { colors } from '@/design/theme/colors';
 import { spacers } from '@/design/theme/spacers';
 import { fonts } from '@/design/theme/textStyles';
-import type { PropertyItem } from '@/listing/data/listingTypes';
+import type { PropertyItem } from '@/domain/listing/listingTypes';
 import {
   buildSearchListingsQuery,
   FilterTypeEnum,
   ListingTypeEnum,
-} from '@/search/query/buildSearchListingsQuery';
-import { listingMapper } from '@/search/results/mapSearchList';
+} from '@/domain/search/query/buildSearchListingsQuery';
+import { listingMapper } from '@/domain/search/mapSearchList';
 
 import type { FollowNeighborhoodButtonProps } from '../detail/followNeighborhoodButtonProps';
 import { homesForSaleStatusFilters, homesQueryObject } from './homesForSaleStatusFilters';

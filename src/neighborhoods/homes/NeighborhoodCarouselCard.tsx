@@ -1,8 +1,8 @@
 import { memo } from 'react';
 
 import { PropertyCardContainer } from '@/listing/cards/PropertyCardContainer';
-import type { PropertyItem } from '@/listing/data/listingTypes';
-import { getMlsInfo } from '@/listing/data/mappers/fromNodeToPropertyMapper';
+import type { PropertyItem } from '@/domain/listing/listingTypes';
+import { getMlsInfo } from '@/domain/listing/mappers/fromNodeToPropertyMapper';
 
 export type NeighborhoodCarouselCardProps = {
   property: PropertyItem;

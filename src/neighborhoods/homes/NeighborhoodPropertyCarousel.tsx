@@ -8,7 +8,7 @@ import { SCREEN_WIDTH } from '@/design/device/deviceConstants';
 import { QA_LOCATOR_PROPERTIES_CARUSEL } from '@/design/testing/qaLocators';
 import { testProperties } from '@/design/testing/testProperties';
 import { colors } from '@/design/theme/colors';
-import type { PropertyItem } from '@/listing/data/listingTypes';
+import type { PropertyItem } from '@/domain/listing/listingTypes';
 import { deepEqual } from '@/utils/object/deepEqual';
 
 import { type FollowAction, FollowNeighborhoodButton } from '../detail/FollowNeighborhoodButton';

@@ -1,4 +1,4 @@
-import { FilterTypeEnum, ListingTypeEnum } from '@/search/query/buildSearchListingsQuery';
+import { FilterTypeEnum, ListingTypeEnum } from '@/domain/search/query/buildSearchListingsQuery';
 
 /** The status filters of the homes for sale, in display order. */
 export const homesForSaleStatusFilters = Object.freeze({

@@ -2,7 +2,7 @@ import type { OperationVariables } from '@apollo/client';
 
 import { FetchPolicyEnum } from '@/data/accessors/fetchPolicy';
 import { type MappingOptions, useQueryWithMapping } from '@/data/accessors/useQueryWithMapping';
-import { SEARCH_LISTINGS_LIST } from '@/search/results/searchListingsDocuments';
+import { SEARCH_LISTINGS_LIST } from '@/domain/search/searchListingsDocuments';
 
 export type ListingsPage = { edges?: unknown[] | null } | null;
 type Answer = { SearchListingsQuery?: { result?: { listings?: ListingsPage } | null } | null };

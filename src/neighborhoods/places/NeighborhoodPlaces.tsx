@@ -7,7 +7,7 @@ import { Card } from '@/design/cards/Card';
 import { DRAWER } from '@/design/drawer/drawerConstants';
 import { Text } from '@/design/text/Text';
 import { fonts } from '@/design/theme/textStyles';
-import { openUrl } from '@/listing/detail/compliance/openUrl';
+import { openUrl } from '@/domain/listing/compliance/openUrl';
 import { isWebAddress } from '@/utils/url/isWebAddress';
 
 import type { GeoCentroid, RegionGeo } from '../queries/neighborhoodTypes';

@@ -1,7 +1,7 @@
 import { FetchPolicyEnum } from '@/data/accessors/fetchPolicy';
 import { type MappingOptions, useQueryWithMapping } from '@/data/accessors/useQueryWithMapping';
 
-import { GET_NEIGHBORHOOD_DETAIL } from './neighborhoodDocuments';
+import { GET_NEIGHBORHOOD_DETAIL } from '@/domain/neighborhoods/neighborhoodDocuments';
 import type { NeighborhoodDetail } from './neighborhoodTypes';
 
 type Answer = { NeighborhoodDetailQuery?: { result?: NeighborhoodDetail | null } | null };

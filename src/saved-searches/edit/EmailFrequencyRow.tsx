@@ -8,7 +8,7 @@ import { Text } from '@/design/text/Text';
 import { colors } from '@/design/theme/colors';
 import { fonts } from '@/design/theme/textStyles';
 import { constants } from '@/design/theme/themeConstants';
-import { emailFrequencyLabelKey } from '@/filters/savedSearch/emailFrequency';
+import { emailFrequencyLabelKey } from '@/domain/filters/savedSearch/emailFrequency';
 
 import { savedSearchEditStyles as styles } from './savedSearchEditStyles';
 

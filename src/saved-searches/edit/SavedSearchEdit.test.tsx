@@ -6,11 +6,11 @@ import { Alert, AppState } from 'react-native';
 
 import '@/utils/i18n/i18n';
 import { EDIT_SAVED_SEARCH, SET_SAVED_SEARCH } from '@/data/local/searchStateDocuments';
-import { defaultFilterSchema } from '@/filters/schema/defaultFilterSchema';
+import { defaultFilterSchema } from '@/domain/filters/schema/defaultFilterSchema';
 import { AnalyticsService } from '@/platform/analytics';
 import { NavigationService } from '@/platform/navigation/NavigationService';
-import { defaultServerNotificationSettings } from '@/saved-searches/notifications/notificationSettings';
-import { DELETE_SAVED_SEARCH_QUERY } from '@/saved-searches/queries/savedSearchDocuments';
+import { defaultServerNotificationSettings } from '@/domain/saved-searches/notificationSettings';
+import { DELETE_SAVED_SEARCH_QUERY } from '@/domain/saved-searches/queries/savedSearchDocuments';
 
 import { buildSavedQueryInput, decodeEditedFilterState } from './savedQuery';
 import { SavedSearchEdit, type SavedSearchEditProps } from './SavedSearchEdit';

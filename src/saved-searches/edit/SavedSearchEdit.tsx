@@ -15,18 +15,18 @@ import { ConfirmSheet } from '@/design/modals/ConfirmSheet';
 import { ScreenContainer } from '@/design/screen/ScreenContainer';
 import { SuccessToast } from '@/design/toasts/SuccessToast';
 import { colors } from '@/design/theme/colors';
-import { defaultFilterSchema } from '@/filters/schema/defaultFilterSchema';
-import type { FilterSchema } from '@/filters/schema/filterSchemaTypes';
-import { FilterState, type UIFilterState } from '@/filters/state/FilterState';
-import { setFilterValueWithExclusiveKinds } from '@/filters/state/listingKinds';
+import { defaultFilterSchema } from '@/domain/filters/schema/defaultFilterSchema';
+import type { FilterSchema } from '@/domain/filters/schema/filterSchemaTypes';
+import { FilterState, type UIFilterState } from '@/domain/filters/state/FilterState';
+import { setFilterValueWithExclusiveKinds } from '@/domain/filters/state/listingKinds';
 import { ANALYTICS_EVENT_TYPE_ENUM, AnalyticsService } from '@/platform/analytics';
 import { NavigationService } from '@/platform/navigation/NavigationService';
 import { RouteNames } from '@/platform/navigation/RouteNames';
 import {
   isDeleteConfirmed,
   useDeleteSavedSearch,
-} from '@/saved-searches/queries/deleteSavedSearch';
-import type { ListingHelperInput } from '@/search/query/listingHelperObject';
+} from '@/domain/saved-searches/queries/deleteSavedSearch';
+import type { ListingHelperInput } from '@/domain/search/query/listingHelperObject';
 import { deepCopy } from '@/utils/filters/jsonValues';
 import { getHiddenFilterFacetMap } from '@/utils/filters/getHiddenFilterFacetMap';
 import { useManagedFeatureFlags } from '@/shell/flags/useManagedFeatureFlags';
@@ -40,7 +40,10 @@ import {
   savedSearchLocationText,
 } from './savedQuery';
 import { SavedSearchEditForm } from './SavedSearchEditForm';
-import { SavedSearchEditMode, type SavedSearchEditModeValue } from './SavedSearchEditMode';
+import {
+  SavedSearchEditMode,
+  type SavedSearchEditModeValue,
+} from '@/domain/saved-searches/SavedSearchEditMode';
 import { type EditableSavedSearch, isBlankName } from './savedSearchRecord';
 
 export type SavedSearchEditProps = {

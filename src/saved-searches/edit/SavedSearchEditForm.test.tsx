@@ -2,13 +2,13 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { AppState, type AppStateStatus } from 'react-native';
 
 import '@/utils/i18n/i18n';
-import { defaultFilterSchema } from '@/filters/schema/defaultFilterSchema';
-import { FilterResetTransformer } from '@/filters/state/FilterResetTransformer';
-import { FilterState } from '@/filters/state/FilterState';
+import { defaultFilterSchema } from '@/domain/filters/schema/defaultFilterSchema';
+import { FilterResetTransformer } from '@/domain/filters/state/FilterResetTransformer';
+import { FilterState } from '@/domain/filters/state/FilterState';
 import { AnalyticsService } from '@/platform/analytics';
 import { NavigationService } from '@/platform/navigation/NavigationService';
 import { pushService } from '@/platform/push';
-import { defaultServerNotificationSettings } from '@/saved-searches/notifications/notificationSettings';
+import { defaultServerNotificationSettings } from '@/domain/saved-searches/notificationSettings';
 import { getHiddenFilterFacetMap } from '@/utils/filters/getHiddenFilterFacetMap';
 
 import { SavedSearchEditForm, type SavedSearchEditFormProps } from './SavedSearchEditForm';

@@ -12,8 +12,11 @@ import { Text } from '@/design/text/Text';
 import { IS_IOS } from '@/design/device/deviceConstants';
 import { TAB_HEIGHT } from '@/design/tabs/tabBarStyles';
 import { colors } from '@/design/theme/colors';
-import type { FilterSchema, SearchSupportedFilterType } from '@/filters/schema/filterSchemaTypes';
-import type { UIFilterState } from '@/filters/state/FilterState';
+import type {
+  FilterSchema,
+  SearchSupportedFilterType,
+} from '@/domain/filters/schema/filterSchemaTypes';
+import type { UIFilterState } from '@/domain/filters/state/FilterState';
 import {
   ANALYTICS_EVENT_TYPE_ENUM,
   ANALYTICS_PARAM_TYPE_ENUM,
@@ -21,18 +24,18 @@ import {
 } from '@/platform/analytics';
 import { NavigationService } from '@/platform/navigation/NavigationService';
 import { RouteNames } from '@/platform/navigation/RouteNames';
-import { getEmailFrequency } from '@/filters/savedSearch/emailFrequency';
+import { getEmailFrequency } from '@/domain/filters/savedSearch/emailFrequency';
 import {
   type ClientNotificationForm,
   notificationSettingsClientToServer,
   notificationSettingsServerToClient,
-} from '@/saved-searches/notifications/notificationSettings';
+} from '@/domain/saved-searches/notificationSettings';
 import { PushNotificationRow } from '@/saved-searches/notifications/PushNotificationRow';
 import {
   NotificationPermissionStatus,
   useNotificationPermissionStatus,
-} from '@/saved-searches/notifications/useNotificationPermissionStatus';
-import { getSearchFiltersString } from '@/search/query/listingHelperObject';
+} from '@/domain/saved-searches/useNotificationPermissionStatus';
+import { getSearchFiltersString } from '@/domain/search/query/listingHelperObject';
 import {
   EXCLUSIVE_LISTINGS_TYPE,
   FIRST_PICTURE_TYPE,
@@ -50,7 +53,10 @@ import {
 } from '@/utils/savedSearch/savedSearchStringBuilder';
 
 import { EmailFrequencyRow } from './EmailFrequencyRow';
-import { SavedSearchEditMode, type SavedSearchEditModeValue } from './SavedSearchEditMode';
+import {
+  SavedSearchEditMode,
+  type SavedSearchEditModeValue,
+} from '@/domain/saved-searches/SavedSearchEditMode';
 import { savedSearchEditStyles as styles } from './savedSearchEditStyles';
 import { SavedSearchFilterRow } from './SavedSearchFilterRow';
 import { SavedSearchNameForm } from './SavedSearchNameForm';

@@ -8,10 +8,10 @@ import { FilterRow, FilterRowHeader } from '@/filters/controls/FilterRowHeader';
 import {
   BOOLEAN_COMPONENT_TYPE,
   BOOLEAN_INFO_COMPONENT_TYPE,
-} from '@/filters/facets/componentTypes';
-import { facetTitle } from '@/filters/facets/facetTexts';
-import type { SearchSupportedFilterType } from '@/filters/schema/filterSchemaTypes';
-import type { UIFilterState } from '@/filters/state/FilterState';
+} from '@/domain/filters/facets/componentTypes';
+import { facetTitle } from '@/domain/filters/facets/facetTexts';
+import type { SearchSupportedFilterType } from '@/domain/filters/schema/filterSchemaTypes';
+import type { UIFilterState } from '@/domain/filters/state/FilterState';
 
 type Props = {
   control: SearchSupportedFilterType;

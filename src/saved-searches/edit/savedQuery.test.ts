@@ -1,8 +1,8 @@
 import '@/utils/i18n/i18n';
 
-import { defaultFilterSchema } from '@/filters/schema/defaultFilterSchema';
-import { FilterState } from '@/filters/state/FilterState';
-import { setFilterValueWithExclusiveKinds } from '@/filters/state/listingKinds';
+import { defaultFilterSchema } from '@/domain/filters/schema/defaultFilterSchema';
+import { FilterState } from '@/domain/filters/state/FilterState';
+import { setFilterValueWithExclusiveKinds } from '@/domain/filters/state/listingKinds';
 
 import {
   buildSavedQueryInput,

@@ -1,19 +1,19 @@
-import type { FilterSchema } from '@/filters/schema/filterSchemaTypes';
-import { FilterState, type UIFilterState } from '@/filters/state/FilterState';
-import { FilterHelperTransformer } from '@/filters/transformers/FilterHelperTransformer';
+import type { FilterSchema } from '@/domain/filters/schema/filterSchemaTypes';
+import { FilterState, type UIFilterState } from '@/domain/filters/state/FilterState';
+import { FilterHelperTransformer } from '@/domain/filters/transformers/FilterHelperTransformer';
 import {
   FilterQueryTransformer,
   type ServerFilterState,
-} from '@/filters/transformers/FilterQueryTransformer';
+} from '@/domain/filters/transformers/FilterQueryTransformer';
 import {
   notificationSettingsClientToServer,
   stripTypeName,
-} from '@/saved-searches/notifications/notificationSettings';
+} from '@/domain/saved-searches/notificationSettings';
 import {
   getListingHelperObject,
   type ListingHelperInput,
-} from '@/search/query/listingHelperObject';
-import { LISTING_SEARCH_TYPE_ENUM } from '@/search/types/searchTypes';
+} from '@/domain/search/query/listingHelperObject';
+import { LISTING_SEARCH_TYPE_ENUM } from '@/domain/search/searchTypes';
 import { isRecord, type JsonRecord, parseJsonOr } from '@/utils/filters/jsonValues';
 import { translate } from '@/utils/i18n/translate';
 

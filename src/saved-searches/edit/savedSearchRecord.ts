@@ -1,4 +1,4 @@
-import type { StoredNotificationSettings } from '@/saved-searches/notifications/notificationSettings';
+import type { StoredNotificationSettings } from '@/domain/saved-searches/notificationSettings';
 import { translate } from '@/utils/i18n/translate';
 
 /** Saved searches keep no currency; their price summaries are written in dollars, on the list and the form. */

@@ -14,8 +14,8 @@ import type { SearchStatusRecord } from '@/data/local/clientState';
 import { compose } from '@/data/wrappers/hocKit';
 import type { AnyProps } from '@/data/wrappers/wrapperTypes';
 import { ConfirmSheet } from '@/design/modals/ConfirmSheet';
-import type { FilterSchema } from '@/filters/schema/filterSchemaTypes';
-import { getFullName } from '@/listing/data/getters/agentProfileGetters';
+import type { FilterSchema } from '@/domain/filters/schema/filterSchemaTypes';
+import { getFullName } from '@/domain/listing/getters/agentProfileGetters';
 import { useAuthHandle } from '@/platform/auth/authContextHandle';
 import { CrashReporter } from '@/platform/crashReporter';
 import { NavigationService } from '@/platform/navigation/NavigationService';
@@ -24,8 +24,8 @@ import { uniqueId } from '@/platform/navigation/uniqueId';
 import {
   isDeleteConfirmed,
   useDeleteSavedSearchAndRefetch,
-} from '@/saved-searches/queries/deleteSavedSearch';
-import { getSearchFiltersString } from '@/search/query/listingHelperObject';
+} from '@/domain/saved-searches/queries/deleteSavedSearch';
+import { getSearchFiltersString } from '@/domain/search/query/listingHelperObject';
 import { isRecord, parseJsonOr } from '@/utils/filters/jsonValues';
 
 import { SavedSearchCard } from './SavedSearchCard';

@@ -8,7 +8,7 @@ import { managedFeatureFlagsState } from '@/platform/featureFlags/managedFeature
 import { GET_SAVED_SEARCH_QUERIES } from '@/data/local/searchStateDocuments';
 import { deletedSavedSearchVar } from '@/data/local/clientState';
 import { NavigationService } from '@/platform/navigation/NavigationService';
-import { DELETE_SAVED_SEARCH_QUERY } from '@/saved-searches/queries/savedSearchDocuments';
+import { DELETE_SAVED_SEARCH_QUERY } from '@/domain/saved-searches/queries/savedSearchDocuments';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { savedSearchSections } from './savedSearchSections';

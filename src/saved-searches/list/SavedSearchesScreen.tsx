@@ -8,11 +8,14 @@ import { ErrorBoxRetry } from '@/design/states/ErrorBoxRetry';
 import { SuccessToast } from '@/design/toasts/SuccessToast';
 import { colors } from '@/design/theme/colors';
 import { spacers } from '@/design/theme/spacers';
-import { defaultFilterSchema } from '@/filters/schema/defaultFilterSchema';
-import { useSupportedFilters } from '@/filters/queries/withSupportedFilters';
+import { defaultFilterSchema } from '@/domain/filters/schema/defaultFilterSchema';
+import { useSupportedFilters } from '@/domain/filters/queries/withSupportedFilters';
 import { useAuthHandle } from '@/platform/auth/authContextHandle';
 import { savedSearchDesignations } from '@/platform/featureFlags/remoteFlags';
-import { type SavedSearchEdge, useSavedSearches } from '@/saved-searches/getSavedSearchesHOC';
+import {
+  type SavedSearchEdge,
+  useSavedSearches,
+} from '@/domain/saved-searches/getSavedSearchesHOC';
 import { useManagedFeatureFlags } from '@/shell/flags/useManagedFeatureFlags';
 import { readPath } from '@/data/accessors/propertyPath';
 

@@ -8,7 +8,7 @@ import { colors } from '@/design/theme/colors';
 import { spacers } from '@/design/theme/spacers';
 import { fonts } from '@/design/theme/textStyles';
 import { constants } from '@/design/theme/themeConstants';
-import type { SavedSearchEdge } from '@/saved-searches/getSavedSearchesHOC';
+import type { SavedSearchEdge } from '@/domain/saved-searches/getSavedSearchesHOC';
 
 import { type SavedSearchSectionKeyValue, savedSearchSections } from './savedSearchSections';
 

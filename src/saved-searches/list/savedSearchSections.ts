@@ -1,4 +1,4 @@
-import type { SavedSearchEdge } from '@/saved-searches/getSavedSearchesHOC';
+import type { SavedSearchEdge } from '@/domain/saved-searches/getSavedSearchesHOC';
 
 export const SavedSearchSectionKey = Object.freeze({
   OWN: 'own',

@@ -1,7 +1,7 @@
-import { defaultFilterSchema } from '@/filters/schema/defaultFilterSchema';
-import type { FilterSchema } from '@/filters/schema/filterSchemaTypes';
+import { defaultFilterSchema } from '@/domain/filters/schema/defaultFilterSchema';
+import type { FilterSchema } from '@/domain/filters/schema/filterSchemaTypes';
 import type { SavedSearchRecord } from '@/data/local/searchStateCells';
-import { buildSearchWebUrl } from '@/saved-searches/url/buildSearchWebUrl';
+import { buildSearchWebUrl } from '@/domain/filters/url/buildSearchWebUrl';
 import { isRecord, type JsonRecord, parseJsonOr } from '@/utils/filters/jsonValues';
 import { translate } from '@/utils/i18n/translate';
 import { share } from '@/utils/share/share';

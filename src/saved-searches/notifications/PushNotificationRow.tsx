@@ -14,7 +14,7 @@ import { AppSettings } from '@/platform/appSettings';
 import {
   NotificationPermissionStatus,
   useNotificationPermissionStatus,
-} from './useNotificationPermissionStatus';
+} from '@/domain/saved-searches/useNotificationPermissionStatus';
 
 export type PushNotificationRowProps = {
   onPress?: () => void;

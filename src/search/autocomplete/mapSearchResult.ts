@@ -1,5 +1,5 @@
 import { SearchMetaTypes } from '@/search/constants/searchMapConstants';
-import { Schemas } from '@/search/query/Schemas';
+import { Schemas } from '@/domain/search/query/Schemas';
 
 import { SearchSectionEnum, type SearchSectionType } from './searchMetaSearchQuery';
 

@@ -1,4 +1,4 @@
-import { META_SEARCH_TYPE_ENUM } from '@/search/types/searchTypes';
+import { META_SEARCH_TYPE_ENUM } from '@/domain/search/searchTypes';
 
 /** The states of the search map; what each means is the map-state machine's. */
 export const MapStates = Object.freeze({

@@ -3,7 +3,7 @@ import { FlatList, type ListRenderItem, Platform, StyleSheet, View } from 'react
 import { useTranslation } from 'react-i18next';
 
 import { HVButton } from '@/design/buttons/HVButton';
-import type { PropertyItem } from '@/listing/data/listingTypes';
+import type { PropertyItem } from '@/domain/listing/listingTypes';
 import { ExclusiveListingsCard } from '@/search/exclusive/ExclusiveListingsCard';
 import { DisclaimerView } from '@/search/map/DisclaimerView';
 import { getDisclaimerCodesVisibility } from '@/search/results/searchResultHelpers';

@@ -1,6 +1,6 @@
-import { useQueryForDisclaimer } from '@/listing/compliance/disclaimerQueries';
+import { useQueryForDisclaimer } from '@/domain/listing/compliance/disclaimerQueries';
 import { ComplianceFooter } from '@/listing/detail/compliance/ComplianceFooter';
-import { complianceFooterPropsSelector } from '@/listing/detail/compliance/complianceFooterPropsSelector';
+import { complianceFooterPropsSelector } from '@/domain/listing/compliance/complianceFooterPropsSelector';
 
 /** The compliance footer of the listed area; the disclaimer is asked for only with an MLS id and a place. */
 export function SearchListMlsFooter({

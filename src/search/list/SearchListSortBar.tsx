@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { SearchRecord } from '@/data/local/searchStateCells';
-import type { ServerFilterState } from '@/filters/transformers/FilterQueryTransformer';
+import type { ServerFilterState } from '@/domain/filters/transformers/FilterQueryTransformer';
 import { SortBySheet } from '@/search/map/overlays/SortBySheet';
 import { SortSaveBar } from '@/search/map/overlays/SortSaveBar';
-import { getOptions, OrderEnum } from '@/search/sort/sortOptions';
+import { getOptions, OrderEnum } from '@/domain/search/sortOptions';
 
 type Sort = { facet?: string | null; orderBy?: string | null };
 

@@ -3,8 +3,8 @@ import { Dimensions, StyleSheet, View } from 'react-native';
 
 import { theme } from '@/design/theme/theme';
 import { PropertyCardContainer } from '@/listing/cards/PropertyCardContainer';
-import type { PropertyItem } from '@/listing/data/listingTypes';
-import { getMlsInfo } from '@/listing/data/mappers/fromNodeToPropertyMapper';
+import type { PropertyItem } from '@/domain/listing/listingTypes';
+import { getMlsInfo } from '@/domain/listing/mappers/fromNodeToPropertyMapper';
 
 const IMAGE_WIDTH = Dimensions.get('window').width - 32;
 

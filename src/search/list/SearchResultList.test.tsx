@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { buildDefaultServerFilterState } from '@/filters/state/filterStateCell';
+import { buildDefaultServerFilterState } from '@/domain/filters/state/filterStateCell';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { SearchResultList, type SearchResultListProps } from './SearchResultList';

@@ -6,9 +6,9 @@ import type { RequestError } from '@/data/accessors/resultAccessors';
 import { HVButton } from '@/design/buttons/HVButton';
 import { NoResultsIndicator } from '@/design/common/NoResultsIndicator';
 import { ErrorBoxRetry } from '@/design/states/ErrorBoxRetry';
-import { defaultFilterSchema } from '@/filters/schema/defaultFilterSchema';
-import type { ServerFilterState } from '@/filters/transformers/FilterQueryTransformer';
-import type { PropertyItem } from '@/listing/data/listingTypes';
+import { defaultFilterSchema } from '@/domain/filters/schema/defaultFilterSchema';
+import type { ServerFilterState } from '@/domain/filters/transformers/FilterQueryTransformer';
+import type { PropertyItem } from '@/domain/listing/listingTypes';
 import { halvaroExclusiveListViewCard } from '@/platform/featureFlags/remoteFlags';
 import { CrashReporter } from '@/platform/crashReporter';
 import { headerHeightValue } from '@/search/constants/searchHeaderGeometry';
@@ -17,7 +17,7 @@ import { AttributionBanner } from '@/search/map/overlays/AttributionBanner';
 import {
   type FetchMoreListings,
   handleFetchMoreListings,
-} from '@/search/results/handleFetchMoreListings';
+} from '@/domain/search/handleFetchMoreListings';
 import { isFilterStateEmpty } from '@/search/results/searchResultHelpers';
 import { useManagedFeatureFlags } from '@/shell/flags/useManagedFeatureFlags';
 

@@ -3,8 +3,8 @@ import type { RefObject } from 'react';
 import type { FallBackAddressMarker, SearchRecord } from '@/data/local/searchStateCells';
 import type { DrawerHandle } from '@/design/drawer/Drawer';
 import type { Region } from '@/design/map/HVMapView.types';
-import type { ServerFilterState } from '@/filters/transformers/FilterQueryTransformer';
-import type { PropertyItem } from '@/listing/data/listingTypes';
+import type { ServerFilterState } from '@/domain/filters/transformers/FilterQueryTransformer';
+import type { PropertyItem } from '@/domain/listing/listingTypes';
 
 type Sort = { facet?: string | null; orderBy?: string | null };
 

@@ -2,7 +2,7 @@ import { memo } from 'react';
 
 import { Marker, type MarkerProps } from '@/design/map/mapElements';
 import { Z_INDEX_CLUSTER_MARKER } from '@/design/theme/zIndexes';
-import type { SearchCluster } from '@/search/results/mapSearchList';
+import type { SearchCluster } from '@/domain/search/mapSearchList';
 
 import { ClusterMarker } from './ClusterMarker';
 

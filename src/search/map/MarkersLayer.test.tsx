@@ -2,7 +2,7 @@ import '@/utils/i18n/i18n';
 
 import { render, screen } from '@testing-library/react-native';
 
-import { fromNodeToPropertyMapper } from '@/listing/data/mappers/fromNodeToPropertyMapper';
+import { fromNodeToPropertyMapper } from '@/domain/listing/mappers/fromNodeToPropertyMapper';
 import { useAgentServiceFlags } from '@/shell/association/useAgentServiceFlags';
 
 import { clusterDiameter } from './ClusterMarker';

@@ -4,14 +4,14 @@ import type { ImageSourcePropType } from 'react-native';
 import type { FallBackAddressMarker } from '@/data/local/searchStateCells';
 import type { MarkerProps } from '@/design/map/mapElements';
 import { testProperties } from '@/design/testing/testProperties';
-import type { PropertyItem } from '@/listing/data/listingTypes';
+import type { PropertyItem } from '@/domain/listing/listingTypes';
 import {
   DISPLAY_OFFMARKET_LEVEL,
   LISTING_SHOW_LIMIT,
   NEIGHBORHOOD_BOUNDARIES_LEVEL,
   NEIGHBORHOOD_MARKERS_LEVEL,
 } from '@/search/constants/searchMapConstants';
-import type { SearchCluster } from '@/search/results/mapSearchList';
+import type { SearchCluster } from '@/domain/search/mapSearchList';
 import { useAgentServiceFlags } from '@/shell/association/useAgentServiceFlags';
 import type { Coordinate } from '@/utils/geometry/geometryTypes';
 import { deepEqual } from '@/utils/object/deepEqual';

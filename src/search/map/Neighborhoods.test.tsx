@@ -4,7 +4,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { neighborhoodLabelPosition } from './neighborhoodLabelPosition';
 import { Neighborhoods } from './Neighborhoods';
-import { neighborhoodFill } from './NeighborhoodPolygon';
+import { neighborhoodFill } from '@/domain/neighborhoods/NeighborhoodPolygon';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 

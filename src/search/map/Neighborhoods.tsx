@@ -6,7 +6,7 @@ import type { Coordinate } from '@/utils/geometry/geometryTypes';
 
 import { NEIGHBORHOOD_LABEL_ANCHOR, NeighborhoodLabel } from './NeighborhoodLabel';
 import { neighborhoodLabelPosition } from './neighborhoodLabelPosition';
-import { NeighborhoodPolygon } from './NeighborhoodPolygon';
+import { NeighborhoodPolygon } from '@/domain/neighborhoods/NeighborhoodPolygon';
 
 /** A neighbourhood as the search keeps it: its id, name and outline (one ring, possibly empty). */
 export type NeighborhoodMarker = {

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { colors } from '@/design/theme/colors';
 import { gradients } from '@/design/theme/gradients';
 import { rgba } from '@/design/theme/rgba';
-import type { PropertyItem } from '@/listing/data/listingTypes';
+import type { PropertyItem } from '@/domain/listing/listingTypes';
 
 export type OffMarketMarkerProps = { marker: PropertyItem; selected?: boolean };
 

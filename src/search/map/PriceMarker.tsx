@@ -9,7 +9,7 @@ import { shadows } from '@/design/theme/shadows';
 import type { PriceFormatRules } from '@/i18n/price/priceFormatRules';
 import { HeartSVGIcon } from '@/listing/cards/facts/HeartSVGIcon';
 import { OpenHouseSVGIcon } from '@/listing/cards/facts/OpenHouseSVGIcon';
-import type { PropertyItem } from '@/listing/data/listingTypes';
+import type { PropertyItem } from '@/domain/listing/listingTypes';
 
 import { BubblePointer } from './BubblePointer';
 import { type MarkerColor, type MarkerTheme, MarkerThemeEnum } from './markerConfig';

@@ -2,8 +2,8 @@ import '@/utils/i18n/i18n';
 
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import type { PropertyItem } from '@/listing/data/listingTypes';
-import { fromNodeToPropertyMapper } from '@/listing/data/mappers/fromNodeToPropertyMapper';
+import type { PropertyItem } from '@/domain/listing/listingTypes';
+import { fromNodeToPropertyMapper } from '@/domain/listing/mappers/fromNodeToPropertyMapper';
 
 import { PriceMarkers, priceMarkerKey } from './PriceMarkers';
 

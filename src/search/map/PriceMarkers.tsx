@@ -7,7 +7,7 @@ import {
   Z_INDEX_PROPERTY_MARKER,
   Z_INDEX_PROPERTY_MARKER_SELECTED,
 } from '@/design/theme/zIndexes';
-import type { PropertyItem } from '@/listing/data/listingTypes';
+import type { PropertyItem } from '@/domain/listing/listingTypes';
 import type { Coordinate } from '@/utils/geometry/geometryTypes';
 
 import { OFF_MARKET_MARKER_ANCHOR, OffMarketMarker } from './OffMarketMarker';

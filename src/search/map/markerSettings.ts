@@ -5,7 +5,7 @@ import { fonts } from '@/design/theme/textStyles';
 import { customCurrencyFormatter } from '@/i18n/price/customCurrencyFormatter';
 import { intlCurrencyFormatter } from '@/i18n/price/intlCurrencyFormatter';
 import type { PriceFormatRules } from '@/i18n/price/priceFormatRules';
-import type { MarkerFlags } from '@/listing/data/listingTypes';
+import type { MarkerFlags } from '@/domain/listing/listingTypes';
 import { ListingCategoriesEnum } from '@/utils/enums/schemaEnums';
 
 import {

@@ -2,8 +2,8 @@ import type { RefObject } from 'react';
 
 import type { FallBackAddressMarker, SearchRecord } from '@/data/local/searchStateCells';
 import type { HVMapViewInstance, HVMapViewProps } from '@/design/map/HVMapView.types';
-import type { PropertyItem } from '@/listing/data/listingTypes';
-import type { SearchCluster } from '@/search/results/mapSearchList';
+import type { PropertyItem } from '@/domain/listing/listingTypes';
+import type { SearchCluster } from '@/domain/search/mapSearchList';
 import type { Coordinate } from '@/utils/geometry/geometryTypes';
 
 import type { DrawnPoint } from './drawnRing';

@@ -1,8 +1,8 @@
 import { gql } from '@apollo/client';
 
 import { CollectionRegionCurrentStatsFragment } from '@/data/fragments/neighborhoodFragments';
-import { RegionQuery, type RegionQueryInput } from '@/search/query/RegionQuery';
-import { type BoundaryInput, Schemas } from '@/search/query/Schemas';
+import { RegionQuery, type RegionQueryInput } from '@/domain/search/query/RegionQuery';
+import { type BoundaryInput, Schemas } from '@/domain/search/query/Schemas';
 
 /** The searched region: its outline, centre and statistics. */
 export const SEARCH_CUSTOM_REGION = gql`

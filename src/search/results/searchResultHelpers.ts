@@ -1,7 +1,7 @@
 import type { FallBackAddressMarker } from '@/data/local/searchStateCells';
-import type { FilterSchema } from '@/filters/schema/filterSchemaTypes';
-import { FilterResetTransformer } from '@/filters/state/FilterResetTransformer';
-import { FilterState } from '@/filters/state/FilterState';
+import type { FilterSchema } from '@/domain/filters/schema/filterSchemaTypes';
+import { FilterResetTransformer } from '@/domain/filters/state/FilterResetTransformer';
+import { FilterState } from '@/domain/filters/state/FilterState';
 
 /** A place found by geocoding typed text, as the geocoder gives it. */
 export type GeocoderResult = {

@@ -8,8 +8,8 @@ import { dataIdFromObject } from '@/data/client/dataIdFromObject';
 import { typePolicies } from '@/data/local/typePolicies';
 import { AuthHandleContext } from '@/platform/auth/authContextHandle';
 
-import { loadingStatusState } from './loadingStatus';
-import { SEARCH_LISTINGS_LIST, SEARCH_LISTINGS_MAP } from './searchListingsDocuments';
+import { loadingStatusState } from '@/domain/search/loadingStatus';
+import { SEARCH_LISTINGS_LIST, SEARCH_LISTINGS_MAP } from '@/domain/search/searchListingsDocuments';
 import { type SearchRequest, searchVariablesFor, withSearchListings } from './withSearchListings';
 
 jest.mock('@/platform/storage');

@@ -4,12 +4,16 @@ import { useQueryWithMapping } from '@/data/accessors/useQueryWithMapping';
 import { withUserListingCache } from '@/data/userListingCache/withUserListingCache';
 import { compose } from '@/data/wrappers/hocKit';
 import { type AnyProps, type ComponentWrapper, nameOf } from '@/data/wrappers/wrapperTypes';
-import { withSearchListingsQuery } from '@/search/state/searchListingsQueryState';
+import { withSearchListingsQuery } from '@/domain/search/searchListingsQueryState';
 import { deepEqual } from '@/utils/object/deepEqual';
 
-import { type LoadingStatus, loadingKeys, withLoadingStatus } from './loadingStatus';
-import { MAP_LISTINGS_LIMIT, mapSearchList, type UserFlagStamper } from './mapSearchList';
-import { SEARCH_LISTINGS_LIST, SEARCH_LISTINGS_MAP } from './searchListingsDocuments';
+import { type LoadingStatus, loadingKeys, withLoadingStatus } from '@/domain/search/loadingStatus';
+import {
+  MAP_LISTINGS_LIMIT,
+  mapSearchList,
+  type UserFlagStamper,
+} from '@/domain/search/mapSearchList';
+import { SEARCH_LISTINGS_LIST, SEARCH_LISTINGS_MAP } from '@/domain/search/searchListingsDocuments';
 
 /** A listing search as the screen asks for it; only the query-object settings are sent. */
 export type SearchRequest = { queryString?: string | null; queryObject?: unknown } | null;

@@ -14,9 +14,12 @@ import { gradients } from '@/design/theme/gradients';
 import { shadows } from '@/design/theme/shadows';
 import { fonts } from '@/design/theme/textStyles';
 import { filterComponentFactory } from '@/filters/controls/filterComponentFactory';
-import { withoutPropertySubtypes } from '@/filters/schema/defaultFilterSchema';
-import type { FilterSchema, SearchSupportedFilterType } from '@/filters/schema/filterSchemaTypes';
-import type { UIFilterState } from '@/filters/state/FilterState';
+import { withoutPropertySubtypes } from '@/domain/filters/schema/defaultFilterSchema';
+import type {
+  FilterSchema,
+  SearchSupportedFilterType,
+} from '@/domain/filters/schema/filterSchemaTypes';
+import type { UIFilterState } from '@/domain/filters/state/FilterState';
 import { allowUpdatedFiltersType } from '@/platform/featureFlags/remoteFlags';
 import {
   type DrawerFeatureFlagOptions,

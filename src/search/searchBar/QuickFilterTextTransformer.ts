@@ -1,6 +1,9 @@
-import { getHighLowQuickfilterText } from '@/filters/facets/quickFilterPriceText';
-import { optionsOf, type SearchSupportedFilterType } from '@/filters/schema/filterSchemaTypes';
-import { FilterTransformer } from '@/filters/state/FilterTransformer';
+import { getHighLowQuickfilterText } from '@/domain/filters/facets/quickFilterPriceText';
+import {
+  optionsOf,
+  type SearchSupportedFilterType,
+} from '@/domain/filters/schema/filterSchemaTypes';
+import { FilterTransformer } from '@/domain/filters/state/FilterTransformer';
 import { colors } from '@/design/theme/colors';
 import { translate } from '@/utils/i18n/translate';
 import {

@@ -24,9 +24,9 @@ import { Text } from '@/design/text/Text';
 import { colors } from '@/design/theme/colors';
 import { fonts } from '@/design/theme/textStyles';
 import { constants } from '@/design/theme/themeConstants';
-import { facetTitle } from '@/filters/facets/facetTexts';
-import type { FilterSchema } from '@/filters/schema/filterSchemaTypes';
-import type { ServerFilterState } from '@/filters/transformers/FilterQueryTransformer';
+import { facetTitle } from '@/domain/filters/facets/facetTexts';
+import type { FilterSchema } from '@/domain/filters/schema/filterSchemaTypes';
+import type { ServerFilterState } from '@/domain/filters/transformers/FilterQueryTransformer';
 import { countryCodeLabel } from '@/platform/featureFlags/remoteFlags';
 import {
   drawerHeightForQuickFilterType,

@@ -1,5 +1,8 @@
-import type { FilterState } from '@/filters/state/FilterState';
-import { LISTING_KINDS, setFilterValueWithExclusiveKinds } from '@/filters/state/listingKinds';
+import type { FilterState } from '@/domain/filters/state/FilterState';
+import {
+  LISTING_KINDS,
+  setFilterValueWithExclusiveKinds,
+} from '@/domain/filters/state/listingKinds';
 import {
   LISTING_FOR_RENT_TYPE,
   LISTING_FOR_SALE_TYPE,

@@ -2,13 +2,13 @@ import { cleanup, fireEvent, render, screen } from '@testing-library/react-nativ
 import { Provider as StateProvider } from 'jotai';
 
 import '@/utils/i18n/i18n';
-import { defaultFilterSchema } from '@/filters/schema/defaultFilterSchema';
-import { FilterState } from '@/filters/state/FilterState';
-import { buildDefaultServerFilterState } from '@/filters/state/filterStateCell';
+import { defaultFilterSchema } from '@/domain/filters/schema/defaultFilterSchema';
+import { FilterState } from '@/domain/filters/state/FilterState';
+import { buildDefaultServerFilterState } from '@/domain/filters/state/filterStateCell';
 import {
   FilterQueryTransformer,
   type ServerFilterState,
-} from '@/filters/transformers/FilterQueryTransformer';
+} from '@/domain/filters/transformers/FilterQueryTransformer';
 
 import { setFacetWithListingTypeRule } from './listingTypeRule';
 import { drawerEntry } from './QuickFilterDrawer';

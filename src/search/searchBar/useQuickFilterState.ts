@@ -1,13 +1,13 @@
 import { useCallback, useState } from 'react';
 
 import { deepEqual } from '@/utils/object/deepEqual';
-import type { FilterSchema } from '@/filters/schema/filterSchemaTypes';
-import { FilterState, type UIFilterState } from '@/filters/state/FilterState';
-import { FilterHelperTransformer } from '@/filters/transformers/FilterHelperTransformer';
+import type { FilterSchema } from '@/domain/filters/schema/filterSchemaTypes';
+import { FilterState, type UIFilterState } from '@/domain/filters/state/FilterState';
+import { FilterHelperTransformer } from '@/domain/filters/transformers/FilterHelperTransformer';
 import {
   FilterQueryTransformer,
   type ServerFilterState,
-} from '@/filters/transformers/FilterQueryTransformer';
+} from '@/domain/filters/transformers/FilterQueryTransformer';
 import {
   allowSoldListingSearchType,
   allowUpdatedFiltersType,

@@ -7,7 +7,7 @@ import {
 } from '@/shell/association/AgentAssociationContext';
 import { useLazyQueryForLuxuryEnabled } from '@/shell/association/useLazyQueryForLuxuryEnabled';
 
-import { defaultSortFor } from './sortOptions';
+import { defaultSortFor } from '@/domain/search/sortOptions';
 
 type AssociatedProps = AnyProps & { associatedAgent?: AgentAssociation };
 

@@ -5,7 +5,7 @@ import { Provider as StateProvider } from 'jotai';
 import type { ReactNode } from 'react';
 import { Alert } from 'react-native';
 
-import { GET_MLS_DISCLAIMER_SEARCH_BY_MLS_ID_QUERY } from '@/listing/compliance/disclaimerQueries';
+import { GET_MLS_DISCLAIMER_SEARCH_BY_MLS_ID_QUERY } from '@/domain/listing/compliance/disclaimerQueries';
 import { CrashReporter } from '@/platform/crashReporter';
 
 import { attributedBrokerageName, useAttributedBrokerage } from './useAttributedBrokerage';

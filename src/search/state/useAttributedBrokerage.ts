@@ -6,7 +6,7 @@ import { withHookValues } from '@/data/local/searchStateCells';
 import {
   mlsDisclaimerSelector,
   useLazyQueryForDisclaimer,
-} from '@/listing/compliance/disclaimerQueries';
+} from '@/domain/listing/compliance/disclaimerQueries';
 import { CrashReporter } from '@/platform/crashReporter';
 
 /** The MLS disclaimer answer for the listings on the map; an empty record before the first. */

@@ -3,7 +3,7 @@ import { type LayoutChangeEvent, StatusBar, StyleSheet, View } from 'react-nativ
 
 import type { Region } from '@/design/map/HVMapView.types';
 import { theme } from '@/design/theme/theme';
-import type { PropertyItem } from '@/listing/data/listingTypes';
+import type { PropertyItem } from '@/domain/listing/listingTypes';
 import { SearchListLayout } from '@/search/list/SearchListLayout';
 import type { SearchListProps } from '@/search/list/searchListProps';
 import { CardDrawerSample } from '@/search/map/overlays/CardDrawerSample';

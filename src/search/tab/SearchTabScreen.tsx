@@ -17,11 +17,11 @@ import {
 } from '@/data/local/searchStateWrappers';
 import { compose } from '@/data/wrappers/hocKit';
 import type { AnyProps, ComponentWrapper } from '@/data/wrappers/wrapperTypes';
-import { withSupportedFilters } from '@/filters/queries/withSupportedFilters';
-import { withFilters } from '@/filters/state/filterStateCell';
-import { getSavedSearchesHOC } from '@/saved-searches/getSavedSearchesHOC';
-import { withNotificationPermissionStatus } from '@/saved-searches/notifications/useNotificationPermissionStatus';
-import { deleteSavedSearchAndRefetchHOC } from '@/saved-searches/queries/deleteSavedSearch';
+import { withSupportedFilters } from '@/domain/filters/queries/withSupportedFilters';
+import { withFilters } from '@/domain/filters/state/filterStateCell';
+import { getSavedSearchesHOC } from '@/domain/saved-searches/getSavedSearchesHOC';
+import { withNotificationPermissionStatus } from '@/domain/saved-searches/useNotificationPermissionStatus';
+import { deleteSavedSearchAndRefetchHOC } from '@/domain/saved-searches/queries/deleteSavedSearch';
 import { withSearchListings } from '@/search/results/withSearchListings';
 import { withDefaultSort } from '@/search/sort/withDefaultSort';
 import { withAttributedBrokerage } from '@/search/state/useAttributedBrokerage';

@@ -1,4 +1,4 @@
-import type { ServerFilterState } from '@/filters/transformers/FilterQueryTransformer';
+import type { ServerFilterState } from '@/domain/filters/transformers/FilterQueryTransformer';
 
 import { createSearchRunner, type SearchRunnerDeps } from './createSearchRunner';
 

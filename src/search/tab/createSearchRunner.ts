@@ -1,9 +1,9 @@
 import type { SearchRecord } from '@/data/local/searchStateCells';
 import type { BoundingBox, HVMapViewInstance } from '@/design/map/HVMapView.types';
-import type { ServerFilterState } from '@/filters/transformers/FilterQueryTransformer';
-import { normalizeViewports } from '@/search/query/mergeQueries';
+import type { ServerFilterState } from '@/domain/filters/transformers/FilterQueryTransformer';
+import { normalizeViewports } from '@/domain/search/query/mergeQueries';
 import type { SearchRequest } from '@/search/results/withSearchListings';
-import { LISTING_SEARCH_TYPE_ENUM } from '@/search/types/searchTypes';
+import { LISTING_SEARCH_TYPE_ENUM } from '@/domain/search/searchTypes';
 import { boundariesToViewport } from '@/utils/geometry/viewport';
 
 import {

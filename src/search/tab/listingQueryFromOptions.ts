@@ -1,9 +1,9 @@
 import type { SearchRecord } from '@/data/local/searchStateCells';
-import type { ServerFilterState } from '@/filters/transformers/FilterQueryTransformer';
-import { ListingsQuery } from '@/search/query/ListingsQuery';
-import { type FilterStateLike, mergeFiltersAndQuery } from '@/search/query/mergeQueries';
-import { getRegionSearchType } from '@/search/query/searchData';
-import { LISTING_SEARCH_TYPE_ENUM } from '@/search/types/searchTypes';
+import type { ServerFilterState } from '@/domain/filters/transformers/FilterQueryTransformer';
+import { ListingsQuery } from '@/domain/search/query/ListingsQuery';
+import { type FilterStateLike, mergeFiltersAndQuery } from '@/domain/search/query/mergeQueries';
+import { getRegionSearchType } from '@/domain/search/query/searchData';
+import { LISTING_SEARCH_TYPE_ENUM } from '@/domain/search/searchTypes';
 import { isRecord, type JsonRecord } from '@/utils/filters/jsonValues';
 
 const { VIEWPORT, DRAWN, NEIGHBORHOOD, SCHOOL, SCHOOL_ATTENDANCE } = LISTING_SEARCH_TYPE_ENUM;

@@ -9,7 +9,7 @@ import {
   MapStates,
   MIN_DISTANCE_CHANGE,
 } from '@/search/constants/searchMapConstants';
-import { LISTING_SEARCH_TYPE_ENUM } from '@/search/types/searchTypes';
+import { LISTING_SEARCH_TYPE_ENUM } from '@/domain/search/searchTypes';
 import { LocationService } from '@/shell/location/LocationService';
 import { getMapViewportSize } from '@/utils/device/deviceLayout';
 import { distanceBetweenCoordinates } from '@/utils/geometry/distance';

@@ -4,7 +4,7 @@ import {
   MapStates,
   NEIGHBORHOOD_BOUNDARIES_LEVEL,
 } from '@/search/constants/searchMapConstants';
-import { LISTING_SEARCH_TYPE_ENUM } from '@/search/types/searchTypes';
+import { LISTING_SEARCH_TYPE_ENUM } from '@/domain/search/searchTypes';
 
 const { VIEWPORT, NEIGHBORHOOD, BOUNDARY, MULTI_NEIGHBORHOODS } = LISTING_SEARCH_TYPE_ENUM;
 

@@ -9,8 +9,8 @@ import {
   SCHOOL_DISCLAIMER_KEY_CODE,
   SNAP_POINTS_INITIAL_STAGE_INDEX,
 } from '@/search/constants/searchMapConstants';
-import { normalizeViewports } from '@/search/query/mergeQueries';
-import { getRegionSearchData, getRegionSearchType } from '@/search/query/searchData';
+import { normalizeViewports } from '@/domain/search/query/mergeQueries';
+import { getRegionSearchData, getRegionSearchType } from '@/domain/search/query/searchData';
 import {
   averagePriceOf,
   mapCustomRegion,
@@ -24,7 +24,7 @@ import {
   SEARCH_CUSTOM_REGION,
   SEARCH_REGION,
 } from '@/search/regions/regionDocuments';
-import { LISTING_SEARCH_TYPE_ENUM, REGION_SEARCH_TYPE_ENUM } from '@/search/types/searchTypes';
+import { LISTING_SEARCH_TYPE_ENUM, REGION_SEARCH_TYPE_ENUM } from '@/domain/search/searchTypes';
 import { getMapViewportSize, TAB_BAR_HEIGHT } from '@/utils/device/deviceLayout';
 import type { Coordinate } from '@/utils/geometry/geometryTypes';
 import { translate } from '@/utils/i18n/appI18n';

@@ -2,25 +2,25 @@ import type { FetchResult } from '@apollo/client';
 
 import type { SavedSearchRecord } from '@/data/local/searchStateCells';
 import { GET_SAVED_SEARCH_DETAIL_QUERY } from '@/data/local/searchStateDocuments';
-import type { ServerFilterState } from '@/filters/transformers/FilterQueryTransformer';
+import type { ServerFilterState } from '@/domain/filters/transformers/FilterQueryTransformer';
 import { AnalyticsService } from '@/platform/analytics';
 import { ANALYTICS_EVENT_TYPE_ENUM } from '@/platform/analytics/analyticsEvents';
 import { CrashReporter } from '@/platform/crashReporter';
 import { NavigationService } from '@/platform/navigation/NavigationService';
 import { RouteNames } from '@/platform/navigation/RouteNames';
 import { uniqueId } from '@/platform/navigation/uniqueId';
-import { SavedSearchEditMode } from '@/saved-searches/edit/SavedSearchEditMode';
-import { defaultServerNotificationSettings } from '@/saved-searches/notifications/notificationSettings';
-import { isDeleteConfirmed } from '@/saved-searches/queries/deleteSavedSearch';
+import { SavedSearchEditMode } from '@/domain/saved-searches/SavedSearchEditMode';
+import { defaultServerNotificationSettings } from '@/domain/saved-searches/notificationSettings';
+import { isDeleteConfirmed } from '@/domain/saved-searches/queries/deleteSavedSearch';
 import type { Suggestion } from '@/search/autocomplete/mapSearchResult';
 import {
   DEFAULT_ZOOM_LEVEL,
   DropListItemTypeEnum,
   MapStates,
 } from '@/search/constants/searchMapConstants';
-import { getListingHelperObject } from '@/search/query/listingHelperObject';
-import { normalizeViewports } from '@/search/query/mergeQueries';
-import { getListingSearchData, getListingSearchType } from '@/search/query/searchData';
+import { getListingHelperObject } from '@/domain/search/query/listingHelperObject';
+import { normalizeViewports } from '@/domain/search/query/mergeQueries';
+import { getListingSearchData, getListingSearchType } from '@/domain/search/query/searchData';
 import { mapCustomRegion } from '@/search/regions/regionAnswers';
 import {
   createNeighborhoodsVariables,
@@ -31,13 +31,13 @@ import {
   type GeocoderResult,
 } from '@/search/results/searchResultHelpers';
 import type { ParsedRecentSearch } from '@/search/text-search/parseRecentSearches';
-import { LISTING_SEARCH_TYPE_ENUM } from '@/search/types/searchTypes';
+import { LISTING_SEARCH_TYPE_ENUM } from '@/domain/search/searchTypes';
 import { Geocoder } from '@/shell/location/Geocoder';
 import { parseJsonOr } from '@/utils/filters/jsonValues';
 import { getCoordinatesByGoogleViewport } from '@/utils/geometry/viewport';
 import { translate } from '@/utils/i18n/appI18n';
 
-import { defaultFilterSchema } from '@/filters/schema/defaultFilterSchema';
+import { defaultFilterSchema } from '@/domain/filters/schema/defaultFilterSchema';
 import {
   getListingQueryFromOptions,
   type SearchOptions,

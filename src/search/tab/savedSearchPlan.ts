@@ -1,13 +1,13 @@
 import type { SavedSearchRecord } from '@/data/local/searchStateCells';
-import { defaultFilterSchema } from '@/filters/schema/defaultFilterSchema';
-import { FilterState } from '@/filters/state/FilterState';
-import { FilterHelperTransformer } from '@/filters/transformers/FilterHelperTransformer';
+import { defaultFilterSchema } from '@/domain/filters/schema/defaultFilterSchema';
+import { FilterState } from '@/domain/filters/state/FilterState';
+import { FilterHelperTransformer } from '@/domain/filters/transformers/FilterHelperTransformer';
 import {
   FilterQueryTransformer,
   type ServerFilterState,
-} from '@/filters/transformers/FilterQueryTransformer';
-import { filterStateFromUriParams } from '@/filters/transformers/FilterUriParamsTransformer';
-import { getListingSearchData, getListingSearchType } from '@/search/query/searchData';
+} from '@/domain/filters/transformers/FilterQueryTransformer';
+import { filterStateFromUriParams } from '@/domain/filters/transformers/FilterUriParamsTransformer';
+import { getListingSearchData, getListingSearchType } from '@/domain/search/query/searchData';
 import { getHelperFilters } from '@/search/results/searchResultHelpers';
 import { isRecord, type JsonRecord, parseJsonOr } from '@/utils/filters/jsonValues';
 import { getCoordinatesArrayByViewport } from '@/utils/geometry/viewport';

@@ -1,4 +1,4 @@
-import { buildDefaultServerFilterState } from '@/filters/state/filterStateCell';
+import { buildDefaultServerFilterState } from '@/domain/filters/state/filterStateCell';
 import { mapPathIntoRouteState } from '@/shell/linking/mapPathIntoState';
 import { searchLinkPath } from '@/shell/linking/searchAddress';
 

@@ -1,9 +1,9 @@
 import type { FallBackAddressMarker, SearchRecord } from '@/data/local/searchStateCells';
-import { defaultFilterSchema } from '@/filters/schema/defaultFilterSchema';
-import { type FilterSchema, itemsOf } from '@/filters/schema/filterSchemaTypes';
-import { FilterState, type UIFilterState } from '@/filters/state/FilterState';
-import { FilterUriParamsTransformer } from '@/filters/transformers/FilterUriParamsTransformer';
-import { LISTING_SEARCH_TYPE_ENUM } from '@/search/types/searchTypes';
+import { defaultFilterSchema } from '@/domain/filters/schema/defaultFilterSchema';
+import { type FilterSchema, itemsOf } from '@/domain/filters/schema/filterSchemaTypes';
+import { FilterState, type UIFilterState } from '@/domain/filters/state/FilterState';
+import { FilterUriParamsTransformer } from '@/domain/filters/transformers/FilterUriParamsTransformer';
+import { LISTING_SEARCH_TYPE_ENUM } from '@/domain/search/searchTypes';
 import { getViewportByCoordinatesArray } from '@/utils/geometry/viewport';
 
 import type { SearchSort } from './listingQueryFromOptions';

@@ -1,4 +1,4 @@
-import { buildDefaultServerFilterState } from '@/filters/state/filterStateCell';
+import { buildDefaultServerFilterState } from '@/domain/filters/state/filterStateCell';
 import { NavigationService } from '@/platform/navigation/NavigationService';
 import { Geocoder } from '@/shell/location/Geocoder';
 

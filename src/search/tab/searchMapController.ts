@@ -1,10 +1,10 @@
 import type { Details, Region } from '@/design/map/HVMapView.types';
 import { getTabBarStyles } from '@/design/tabs/tabBarStyles';
-import { defaultFilterSchema } from '@/filters/schema/defaultFilterSchema';
-import type { ServerFilterState } from '@/filters/transformers/FilterQueryTransformer';
-import { getAppCode } from '@/listing/data/getters/agentProfileGetters';
-import type { PropertyItem } from '@/listing/data/listingTypes';
-import { mlsUtils } from '@/listing/detail/compliance/mlsUtils';
+import { defaultFilterSchema } from '@/domain/filters/schema/defaultFilterSchema';
+import type { ServerFilterState } from '@/domain/filters/transformers/FilterQueryTransformer';
+import { getAppCode } from '@/domain/listing/getters/agentProfileGetters';
+import type { PropertyItem } from '@/domain/listing/listingTypes';
+import { mlsUtils } from '@/domain/listing/compliance/mlsUtils';
 import { AnalyticsService } from '@/platform/analytics';
 import { ANALYTICS_EVENT_TYPE_ENUM } from '@/platform/analytics/analyticsEvents';
 import { RouteNames } from '@/platform/navigation/RouteNames';
@@ -17,7 +17,7 @@ import {
   ZOOM_IN_LEVEL_ON_CLUSTER_CLICK,
   ZOOM_IN_LEVEL_ON_RESULTS,
 } from '@/search/constants/searchMapConstants';
-import { LISTING_SEARCH_TYPE_ENUM } from '@/search/types/searchTypes';
+import { LISTING_SEARCH_TYPE_ENUM } from '@/domain/search/searchTypes';
 import { getMapViewportSize } from '@/utils/device/deviceLayout';
 import { geoJSONToCoordinates } from '@/utils/geometry/geoJSON';
 import { zoomLevelToDelta } from '@/utils/geometry/zoom';

@@ -10,13 +10,13 @@ import type {
 } from '@/data/local/searchStateCells';
 import type { DrawerHandle } from '@/design/drawer/Drawer';
 import type { Camera, HVMapViewInstance, Region } from '@/design/map/HVMapView.types';
-import type { ServerFilterState } from '@/filters/transformers/FilterQueryTransformer';
-import type { PropertyItem } from '@/listing/data/listingTypes';
+import type { ServerFilterState } from '@/domain/filters/transformers/FilterQueryTransformer';
+import type { PropertyItem } from '@/domain/listing/listingTypes';
 import type { MapState } from '@/search/constants/searchMapConstants';
 import type { Suggestion } from '@/search/autocomplete/mapSearchResult';
 import type { NeighborhoodMarkerRecord } from '@/search/regions/regionAnswers';
 import type { RegionLookup } from '@/search/regions/regionDocuments';
-import type { SearchCluster } from '@/search/results/mapSearchList';
+import type { SearchCluster } from '@/domain/search/mapSearchList';
 import type { SearchRequest } from '@/search/results/withSearchListings';
 import type { ParsedRecentSearch } from '@/search/text-search/parseRecentSearches';
 import type { AuthContextValue } from '@/shell/auth/types';

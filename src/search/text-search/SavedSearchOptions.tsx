@@ -8,7 +8,10 @@ import { SavedSearchInfo } from '@/design/rows/SavedSearchInfo';
 import { colors } from '@/design/theme/colors';
 import { constants } from '@/design/theme/themeConstants';
 import type { SavedSearchRecord } from '@/data/local/searchStateCells';
-import { getSavedSearchesHOC, type SavedSearchesProps } from '@/saved-searches/getSavedSearchesHOC';
+import {
+  getSavedSearchesHOC,
+  type SavedSearchesProps,
+} from '@/domain/saved-searches/getSavedSearchesHOC';
 import { isRecord } from '@/utils/filters/jsonValues';
 import type { SavedSearchSettings } from '@/utils/savedSearch/savedSearchStringBuilder';
 

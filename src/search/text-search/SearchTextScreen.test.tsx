@@ -23,7 +23,7 @@ jest.mock('@/platform/socialSignIn');
 jest.mock('@/platform/storage');
 jest.mock('@/platform/secureStore');
 jest.mock('@/platform/crashReporter');
-jest.mock('@/saved-searches/getSavedSearchesHOC', () => ({
+jest.mock('@/domain/saved-searches/getSavedSearchesHOC', () => ({
   getSavedSearchesHOC: () => (Component: React.ComponentType<Record<string, unknown>>) =>
     function WithSavedSearches(props: Record<string, unknown>) {
       const savedSearch = {

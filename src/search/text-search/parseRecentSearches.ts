@@ -1,4 +1,4 @@
-import { LISTING_SEARCH_TYPE_ENUM } from '@/search/types/searchTypes';
+import { LISTING_SEARCH_TYPE_ENUM } from '@/domain/search/searchTypes';
 import { isRecord, type JsonRecord } from '@/utils/filters/jsonValues';
 
 // The user's recent searches as the text search lists them.

@@ -1,7 +1,7 @@
 import { useSearchState } from '@/data/local/searchStateCells';
-import { defaultFilterSchema } from '@/filters/schema/defaultFilterSchema';
-import { useFilters } from '@/filters/state/filterStateCell';
-import { buildSearchWebUrl } from '@/saved-searches/url/buildSearchWebUrl';
+import { defaultFilterSchema } from '@/domain/filters/schema/defaultFilterSchema';
+import { useFilters } from '@/domain/filters/state/filterStateCell';
+import { buildSearchWebUrl } from '@/domain/filters/url/buildSearchWebUrl';
 
 const lower = (text: string | null | undefined) => (text ? text.toLowerCase() : undefined);
 

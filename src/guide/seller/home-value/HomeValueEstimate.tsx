@@ -9,7 +9,7 @@ import { Text } from '@/design/text/Text';
 import { colors } from '@/design/theme/colors';
 import { shadows } from '@/design/theme/shadows';
 import { fonts } from '@/design/theme/textStyles';
-import type { Amount } from '@/my-home/data/myHomeTypes';
+import type { Amount } from '@/domain/my-home/myHomeTypes';
 
 import { HomeValuePriceChange } from './HomeValuePriceChange';
 

@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { colors } from '@/design/theme/colors';
-import { UNCLAIM_MY_HOME_ACTION } from '@/my-home/data/myHomeDocuments';
+import { UNCLAIM_MY_HOME_ACTION } from '@/domain/my-home/myHomeDocuments';
 import { NavigationService } from '@/platform/navigation/NavigationService';
 import { RouteNames } from '@/platform/navigation/RouteNames';
 import { renderWithProviders } from '@/test/renderWithProviders';

@@ -1,8 +1,8 @@
 import { gql } from '@apollo/client';
 
 import { PriceFragment } from '@/data/fragments/priceFragments';
-import { CMADataFragment } from '@/my-home/data/myHomeDocuments';
-import type { Amount, CMAData } from '@/my-home/data/myHomeTypes';
+import { CMADataFragment } from '@/domain/my-home/myHomeDocuments';
+import type { Amount, CMAData } from '@/domain/my-home/myHomeTypes';
 
 /** The seller's claimed home: where it is, its estimate with the change of the past month, and its CMA. */
 export const GET_SELLING_HOME_VALUE_DATA = gql`

@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import { Alert } from 'react-native';
 
 import { getErrorMessage, type RequestError } from '@/data/accessors/resultAccessors';
-import { UNCLAIM_MY_HOME_ACTION } from '@/my-home/data/myHomeDocuments';
+import { UNCLAIM_MY_HOME_ACTION } from '@/domain/my-home/myHomeDocuments';
 import { NavigationService } from '@/platform/navigation/NavigationService';
 import { RouteNames } from '@/platform/navigation/RouteNames';
 import { translate } from '@/utils/i18n/appI18n';

@@ -6,7 +6,7 @@ import { QA_PROPERTY_ITEM_FACT } from '@/design/testing/qaLocators';
 import { testProperties } from '@/design/testing/testProperties';
 import { colors } from '@/design/theme/colors';
 import { countryNames } from '@/i18n/countries/countryNames';
-import type { ListingFields } from '@/listing/data/listingTypes';
+import type { ListingFields } from '@/domain/listing/listingTypes';
 import { EnergyRatingBadge } from '@/listing/detail/ratings/EnergyRatingBadge';
 import { propertySubTypeText } from '@/utils/listing/listingTexts';
 import { translate } from '@/utils/i18n/appI18n';

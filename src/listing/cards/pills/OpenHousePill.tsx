@@ -8,7 +8,7 @@ import { IS_ANDROID } from '@/design/device/deviceConstants';
 import { Icon } from '@/design/icons/Icon';
 import { colors } from '@/design/theme/colors';
 import { fonts } from '@/design/theme/textStyles';
-import type { OpenHouseEntry } from '@/listing/data/listingTypes';
+import type { OpenHouseEntry } from '@/domain/listing/listingTypes';
 import { getOpenHouse } from '@/utils/listing/openHouse';
 
 export type OpenHousePillProps = { openHouse?: readonly OpenHouseEntry[] | null };

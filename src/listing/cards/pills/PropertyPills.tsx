@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 
 import { Icon } from '@/design/icons/Icon';
 import { colors } from '@/design/theme/colors';
-import type { OpenHouseEntry } from '@/listing/data/listingTypes';
+import type { OpenHouseEntry } from '@/domain/listing/listingTypes';
 
 import { MarkerPill } from './MarkerPill';
 import { OpenHousePill } from './OpenHousePill';

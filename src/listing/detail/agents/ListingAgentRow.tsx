@@ -10,7 +10,7 @@ import { testProperties } from '@/design/testing/testProperties';
 import { colors } from '@/design/theme/colors';
 import { fonts } from '@/design/theme/textStyles';
 import { phoneFormatter } from '@/i18n/phone/phoneFormatter';
-import type { AgentLicense, ContactMethod } from '@/listing/data/listingTypes';
+import type { AgentLicense, ContactMethod } from '@/domain/listing/listingTypes';
 import { callHelper, emailHelper } from '@/shell/contact/contactLinks';
 
 import { agentRowStyles } from './agentRowStyles';

@@ -1,11 +1,11 @@
-import { mlsDisclaimerSelector } from '@/listing/compliance/disclaimerQueries';
+import { mlsDisclaimerSelector } from '@/domain/listing/compliance/disclaimerQueries';
 import {
   getBrokerAgentName,
   getCourtesyOfBrokerage,
   getListingAgentDisplayPhoneNumber,
   getListingAgentDisplayPhoneNumberFlag,
-} from '@/listing/data/getters/listingSelectors';
-import type { ListingNode } from '@/listing/data/listingTypes';
+} from '@/domain/listing/getters/listingSelectors';
+import type { ListingNode } from '@/domain/listing/listingTypes';
 
 type Flags = Record<string, unknown>;
 type ShortRecord = {

@@ -2,7 +2,7 @@ import {
   getAddressCountry,
   getListingFields,
   getPropertyAddress,
-} from '@/listing/data/getters/listingGetters';
+} from '@/domain/listing/getters/listingGetters';
 import {
   getBuyerCommissions,
   getHoaData,
@@ -15,7 +15,7 @@ import {
   getSchools,
   getTaxes,
   getWalkability,
-} from '@/listing/data/getters/listingSelectors';
+} from '@/domain/listing/getters/listingSelectors';
 import { PaymentCalculatorSection } from '@/listing/detail/calculator/PaymentCalculatorSection';
 import { CostEstimate } from '@/listing/detail/costEstimate/CostEstimate';
 import { CostEstimateContainer } from '@/listing/detail/costEstimate/CostEstimateContainer';
@@ -31,7 +31,7 @@ import { NearbySchools } from '@/listing/detail/walkability/NearbySchools';
 import type { School } from '@/listing/detail/walkability/schoolRow';
 import { WalkabilityCard } from '@/listing/detail/walkability/WalkabilityCard';
 import { hasWalkability } from '@/listing/detail/walkability/walkabilityLevel';
-import { CommuteTimes } from '@/neighborhoods/commute/CommuteTimes';
+import { CommuteTimes } from '@/domain/neighborhoods/commute/CommuteTimes';
 import { AnalyticsService } from '@/platform/analytics';
 import { ANALYTICS_EVENT_TYPE_ENUM } from '@/platform/analytics/analyticsEvents';
 import { NavigationService } from '@/platform/navigation/NavigationService';

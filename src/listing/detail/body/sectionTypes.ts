@@ -1,7 +1,7 @@
 import type { ScrollView } from 'react-native';
 import type { ReactNode, RefObject } from 'react';
 
-import type { ListingNode } from '@/listing/data/listingTypes';
+import type { ListingNode } from '@/domain/listing/listingTypes';
 
 /** What every section of the detail is given. */
 export type SectionProps = {

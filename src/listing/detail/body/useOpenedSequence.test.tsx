@@ -5,7 +5,7 @@ import type { ReactNode } from 'react';
 import {
   GET_UI_COMPONENT_QUERY,
   PROPERTY_DETAILS_OPENED_ACTION,
-} from '@/listing/data/propertyDocuments';
+} from '@/domain/listing/propertyDocuments';
 import { AnalyticsService } from '@/platform/analytics';
 import { getSetting } from '@/platform/config/settings';
 import { CrashReporter } from '@/platform/crashReporter';

@@ -5,7 +5,7 @@ import { readPath } from '@/data/accessors/propertyPath';
 import {
   useLazyQueryForUIComponents,
   useMutationForOpenedHome,
-} from '@/listing/data/usePropertyQueries';
+} from '@/domain/listing/usePropertyQueries';
 import { ANALYTICS_EVENT_TYPE_ENUM, AnalyticsService } from '@/platform/analytics';
 import { getSetting } from '@/platform/config/settings';
 import { CrashReporter } from '@/platform/crashReporter';

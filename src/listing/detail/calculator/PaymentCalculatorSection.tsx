@@ -1,7 +1,11 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import { readPath } from '@/data/accessors/propertyPath';
-import { getHoaData, getPropertyMortgage, getTaxes } from '@/listing/data/getters/listingSelectors';
+import {
+  getHoaData,
+  getPropertyMortgage,
+  getTaxes,
+} from '@/domain/listing/getters/listingSelectors';
 import { CrashReporter } from '@/platform/crashReporter';
 import { Storage } from '@/platform/storage';
 import { MORTGAGE_SETTING_KEYS } from '@/shell/auth/mortgageSettings';

@@ -7,8 +7,8 @@ import { useAuthHandle } from '@/platform/auth/authContextHandle';
 import {
   getAssociatedAgentHVUID,
   getCurrentUser,
-} from '@/listing/data/getters/agentProfileGetters';
-import { getAgentHVUID } from '@/listing/data/getters/listingGetters';
+} from '@/domain/listing/getters/agentProfileGetters';
+import { getAgentHVUID } from '@/domain/listing/getters/listingGetters';
 import { useAssociatedAgent } from '@/shell/association/AgentAssociationContext';
 import { hvuidToInt } from '@/utils/format/hvuid';
 

@@ -2,11 +2,11 @@ import { renderHook, screen } from '@testing-library/react-native';
 import { MockedProvider } from '@apollo/client/testing';
 import type { ReactNode } from 'react';
 
-import { useCommonQueryForDisclaimer } from '@/listing/compliance/disclaimerQueries';
+import { useCommonQueryForDisclaimer } from '@/domain/listing/compliance/disclaimerQueries';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { ComplianceFooter } from './ComplianceFooter';
-import { complianceFooterPropsSelector } from './complianceFooterPropsSelector';
+import { complianceFooterPropsSelector } from '@/domain/listing/compliance/complianceFooterPropsSelector';
 import { disclaimerLines } from './MlsDisclaimerText';
 
 const AGENT = { MLSAttribution: 'Denver MLS', courtesyOfBrokerage: 'HV Denver' };

@@ -13,11 +13,11 @@ import dayjs from '@/utils/date/dateLibrary';
 import { deepEqual } from '@/utils/object/deepEqual';
 
 import { AgentComplianceContainer } from './AgentComplianceContainer';
-import type { ComplianceFooterProps } from './complianceFooterPropsSelector';
+import type { ComplianceFooterProps } from '@/domain/listing/compliance/complianceFooterPropsSelector';
 import { LegalLinks } from './LegalLinks';
 import { MlsDisclaimerText } from './MlsDisclaimerText';
 
-export type { ComplianceFooterProps } from './complianceFooterPropsSelector';
+export type { ComplianceFooterProps } from '@/domain/listing/compliance/complianceFooterPropsSelector';
 
 const HV_LOGO_URL = `${getSetting('MEDIA_BASE_URL')}/mls/hv-logo.png`;
 

@@ -8,7 +8,7 @@ import { colors } from '@/design/theme/colors';
 import { fonts } from '@/design/theme/textStyles';
 import { replaceBreaksWithBrTags } from '@/utils/text/stringHelpers';
 
-import { openUrl } from './openUrl';
+import { openUrl } from '@/domain/listing/compliance/openUrl';
 
 export type DataSourcesProps = {
   countryCode?: string | null;

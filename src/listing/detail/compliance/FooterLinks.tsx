@@ -5,7 +5,7 @@ import { Text } from '@/design/text/Text';
 import { colors } from '@/design/theme/colors';
 import { fonts } from '@/design/theme/textStyles';
 
-import { openUrl } from './openUrl';
+import { openUrl } from '@/domain/listing/compliance/openUrl';
 import type { FooterLink } from './siteOptionsSelectors';
 
 export type FooterLinksProps = { links?: FooterLink[]; style?: StyleProp<ViewStyle> };

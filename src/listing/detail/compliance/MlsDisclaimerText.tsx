@@ -5,7 +5,7 @@ import { View } from 'react-native';
 import { Text } from '@/design/text/Text';
 import { fonts } from '@/design/theme/textStyles';
 
-import type { ComplianceListingAgent } from './complianceFooterPropsSelector';
+import type { ComplianceListingAgent } from '@/domain/listing/compliance/complianceFooterPropsSelector';
 
 // A run of text that ends right before the closing tag of a paragraph or a division.
 const LINE_BEFORE_CLOSING = /([^<>]+)(?=<\/(?:p|div)\s*>)/gi;

@@ -1,7 +1,7 @@
 import { memo, useMemo } from 'react';
 
 import { ComplianceFooter } from './ComplianceFooter';
-import { complianceFooterPropsSelector } from './complianceFooterPropsSelector';
+import { complianceFooterPropsSelector } from '@/domain/listing/compliance/complianceFooterPropsSelector';
 
 export type PropertyComplianceFooterProps = { listing?: unknown; mlsBrokerages?: unknown };
 

@@ -5,7 +5,7 @@ import { Icon } from '@/design/icons/Icon';
 import { colors } from '@/design/theme/colors';
 import { constants } from '@/design/theme/themeConstants';
 
-import { openUrl } from './openUrl';
+import { openUrl } from '@/domain/listing/compliance/openUrl';
 import type { SocialLink } from './siteOptionsSelectors';
 
 export type SocialLinksProps = { socials?: SocialLink[] };

@@ -1,6 +1,6 @@
 import { Alert, Linking } from 'react-native';
 
-import { isOpenableUrl, openUrl } from './openUrl';
+import { isOpenableUrl, openUrl } from '@/domain/listing/compliance/openUrl';
 import { parseHVUrlToPathAndParams } from './parseHVUrlToPathAndParams';
 import { getFullName, getSocialMediaLinks } from './siteOptionsSelectors';
 

@@ -6,7 +6,7 @@ import { Card } from '@/design/cards/Card';
 import { FormattedNumber } from '@/design/money/FormattedNumber';
 import { Text } from '@/design/text/Text';
 import { fonts } from '@/design/theme/textStyles';
-import type { TaxEntry } from '@/listing/data/getters/listingSelectors';
+import type { TaxEntry } from '@/domain/listing/getters/listingSelectors';
 import { ListingCategoriesEnum } from '@/utils/enums/schemaEnums';
 import { deepEqual } from '@/utils/object/deepEqual';
 

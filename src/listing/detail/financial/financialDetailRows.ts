@@ -1,5 +1,5 @@
 import { isInternationalCountry } from '@/i18n/countries/mainCountryCodes';
-import type { TaxEntry } from '@/listing/data/getters/listingSelectors';
+import type { TaxEntry } from '@/domain/listing/getters/listingSelectors';
 import { PropertyTypeEnum } from '@/utils/enums/schemaEnums';
 import { currencyFormatter } from '@/utils/format/currencyFormatter';
 

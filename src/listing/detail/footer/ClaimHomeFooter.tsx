@@ -10,7 +10,7 @@ import { ConfirmSheet } from '@/design/modals/ConfirmSheet';
 import { TapToDismissModal } from '@/design/modals/TapToDismissModal';
 import { colors } from '@/design/theme/colors';
 import { fonts } from '@/design/theme/textStyles';
-import { GET_PROPERTY_DATA } from '@/listing/data/propertyDocuments';
+import { GET_PROPERTY_DATA } from '@/domain/listing/propertyDocuments';
 
 import { openMyHome, useClaimHome } from './useClaimHome';
 import type { CategoryFooterProps } from './footerTypes';

@@ -7,7 +7,7 @@ import { FooterButtons } from '@/design/scaffolds/FooterButtons';
 import { QA_LOCATOR_PROPERTY_ASK_AGENT_BTN } from '@/design/testing/qaLocators';
 import { testProperties } from '@/design/testing/testProperties';
 import { fonts } from '@/design/theme/textStyles';
-import { getAssociatedAgentHVUID } from '@/listing/data/getters/agentProfileGetters';
+import { getAssociatedAgentHVUID } from '@/domain/listing/getters/agentProfileGetters';
 import { useAuthHandle } from '@/platform/auth/authContextHandle';
 import { NavigationService } from '@/platform/navigation/NavigationService';
 import { RouteNames } from '@/platform/navigation/RouteNames';

@@ -4,7 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, InteractionManager } from 'react-native';
 
 import { AnalyticsService } from '@/platform/analytics';
-import { GET_PROPERTY_DATA } from '@/listing/data/propertyDocuments';
+import { GET_PROPERTY_DATA } from '@/domain/listing/propertyDocuments';
 import { NavigationService } from '@/platform/navigation/NavigationService';
 import { renderWithProviders } from '@/test/renderWithProviders';
 

@@ -6,9 +6,9 @@ import { StatusBar } from 'react-native';
 import { useUserListingCache } from '@/data/userListingCache/useUserListingCache';
 import { LoadingView } from '@/design/loaders/LoadingOverlay';
 import { ScreenContainer } from '@/design/screen/ScreenContainer';
-import { getCategories, getIsSaved } from '@/listing/data/getters/listingGetters';
-import { propertyDetailSelector } from '@/listing/data/getters/queryResultPaths';
-import { GET_PROPERTY_DATA } from '@/listing/data/propertyDocuments';
+import { getCategories, getIsSaved } from '@/domain/listing/getters/listingGetters';
+import { propertyDetailSelector } from '@/domain/listing/getters/queryResultPaths';
+import { GET_PROPERTY_DATA } from '@/domain/listing/propertyDocuments';
 import { NavigationService } from '@/platform/navigation/NavigationService';
 
 import type { PhotoCategory } from './galleryContent';

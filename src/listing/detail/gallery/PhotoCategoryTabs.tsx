@@ -14,7 +14,7 @@ import {
   type PhotoCategory,
   showsCategoryTabs,
 } from './galleryContent';
-import { type NetInfoProps, withNetInfo } from '@/listing/data/withNetInfo';
+import { type NetInfoProps, withNetInfo } from '@/domain/listing/withNetInfo';
 
 export type PhotoCategoryTabsProps = NetInfoProps & {
   categories: readonly PhotoCategory[];

@@ -8,7 +8,7 @@ import { testProperties } from '@/design/testing/testProperties';
 import { colors } from '@/design/theme/colors';
 import { StreetViewImage } from '@/listing/cards/images/StreetViewImage';
 import type { StreetViewLocation } from '@/listing/cards/images/streetViewUrls';
-import { getPictures } from '@/listing/data/getters/listingGetters';
+import { getPictures } from '@/domain/listing/getters/listingGetters';
 import { NavigationService } from '@/platform/navigation/NavigationService';
 
 import { type PropertyGalleryIntroProps, PropertyGalleryIntro } from './PropertyGalleryIntro';

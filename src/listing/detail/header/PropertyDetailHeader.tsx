@@ -5,7 +5,7 @@ import {
   getIsAddressDisplayAllowed,
   getIsPhotoDisplayAllowed,
   getPictures,
-} from '@/listing/data/getters/listingGetters';
+} from '@/domain/listing/getters/listingGetters';
 import { ListingCategoriesEnum, ListingStatusEnum } from '@/utils/enums/schemaEnums';
 
 import { NotListedPropertyHeader } from './NotListedPropertyHeader';

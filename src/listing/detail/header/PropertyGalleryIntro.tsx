@@ -23,12 +23,12 @@ import { fonts } from '@/design/theme/textStyles';
 import { StreetViewImage } from '@/listing/cards/images/StreetViewImage';
 import type { StreetViewLocation } from '@/listing/cards/images/streetViewUrls';
 import { PropertyPills } from '@/listing/cards/pills/PropertyPills';
-import { getMatchPercent, listingIsNewSelector } from '@/listing/data/getters/listingGetters';
-import type { Picture } from '@/listing/data/listingTypes';
+import { getMatchPercent, listingIsNewSelector } from '@/domain/listing/getters/listingGetters';
+import type { Picture } from '@/domain/listing/listingTypes';
 import { NavigationService } from '@/platform/navigation/NavigationService';
 import { getStatusBarHeight } from '@/utils/device/deviceLayout';
 
-import { openUrl } from '../compliance/openUrl';
+import { openUrl } from '@/domain/listing/compliance/openUrl';
 import { SkeletonPlaceholder } from '../skeleton/SkeletonPlaceholder';
 import { HeaderGradient } from './HeaderGradient';
 import { BOTTOM_ROW_HEIGHT, IMAGE_HEIGHT } from './headerConstants';

@@ -1,7 +1,7 @@
 import { useCallback, useMemo } from 'react';
 
-import { getSimilarHomes } from '@/listing/data/getters/listingSelectors';
-import type { PropertyItem } from '@/listing/data/listingTypes';
+import { getSimilarHomes } from '@/domain/listing/getters/listingSelectors';
+import type { PropertyItem } from '@/domain/listing/listingTypes';
 import { AnalyticsService } from '@/platform/analytics';
 import { ANALYTICS_EVENT_TYPE_ENUM } from '@/platform/analytics/analyticsEvents';
 

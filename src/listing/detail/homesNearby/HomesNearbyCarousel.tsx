@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { useUserListingCache } from '@/data/userListingCache/useUserListingCache';
 import { Card } from '@/design/cards/Card';
 import { ListingCardCarousel } from '@/listing/cards/ListingCardCarousel';
-import type { PropertyItem } from '@/listing/data/listingTypes';
+import type { PropertyItem } from '@/domain/listing/listingTypes';
 
 export type HomesNearbyCarouselProps = {
   hasSimilar: boolean;

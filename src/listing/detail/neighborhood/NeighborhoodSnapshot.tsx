@@ -11,7 +11,7 @@ import { colors } from '@/design/theme/colors';
 import { fonts } from '@/design/theme/textStyles';
 import { NavigationService } from '@/platform/navigation/NavigationService';
 import { RouteNames } from '@/platform/navigation/RouteNames';
-import { NeighborhoodPolygon } from '@/search/map/NeighborhoodPolygon';
+import { NeighborhoodPolygon } from '@/domain/neighborhoods/NeighborhoodPolygon';
 import { geoJSONToCoordinates } from '@/utils/geometry/geoJSON';
 import { type MapType, mapTypes } from '@/utils/geometry/mapTypes';
 

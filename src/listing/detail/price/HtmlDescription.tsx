@@ -3,7 +3,7 @@ import { memo } from 'react';
 import { COLLAPSED_HEIGHT, Truncater } from '@/design/cards/Truncater';
 import { HtmlRenderer } from '@/design/media/HtmlRenderer';
 import { fonts } from '@/design/theme/textStyles';
-import { openUrl } from '@/listing/detail/compliance/openUrl';
+import { openUrl } from '@/domain/listing/compliance/openUrl';
 import { replaceBreaksWithBrTags } from '@/utils/text/stringHelpers';
 
 // Links of the server's HTML open only as web pages, calls or mail.

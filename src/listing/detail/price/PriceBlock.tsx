@@ -21,7 +21,7 @@ import {
   PropertyFactsRow,
   type PropertyFactsRowProps,
 } from '@/listing/cards/facts/PropertyFactsRow';
-import type { OpenHouseSummary } from '@/listing/data/listingTypes';
+import type { OpenHouseSummary } from '@/domain/listing/listingTypes';
 import { ListingCategoriesEnum } from '@/utils/enums/schemaEnums';
 
 import { AddressText } from './AddressText';

@@ -11,7 +11,7 @@ import type { TypeOfPlace } from '@/my-home/onboarding/onboardingConstants';
 import type {
   PropertyFeedAddressInput,
   VerificationCandidate,
-} from '@/my-home/onboarding/onboardingPropertyDocuments';
+} from '@/domain/my-home/onboardingPropertyDocuments';
 import { OnboardingCard } from '@/my-home/onboarding/OnboardingCard';
 import { OnboardingCardFooter } from '@/my-home/onboarding/OnboardingCardFooter';
 import { OnboardingTextInput } from '@/my-home/onboarding/OnboardingTextInput';

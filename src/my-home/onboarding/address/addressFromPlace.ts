@@ -1,7 +1,7 @@
 import type {
   PropertyFeedAddressInput,
   VerificationCandidate,
-} from '@/my-home/onboarding/onboardingPropertyDocuments';
+} from '@/domain/my-home/onboardingPropertyDocuments';
 import type { SelectedAddress } from '@/my-home/onboarding/propertyRecord';
 
 type AddressComponent = { short_name?: string; types?: string[] };

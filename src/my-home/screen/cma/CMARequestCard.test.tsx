@@ -5,7 +5,7 @@ import { Alert } from 'react-native';
 
 import '@/utils/i18n/i18n';
 import { markCMARequested } from '@/my-home/data/markCMARequested';
-import { MY_HOME_VALUE_QUERY, REQUEST_CMA_ACTION } from '@/my-home/data/myHomeDocuments';
+import { MY_HOME_VALUE_QUERY, REQUEST_CMA_ACTION } from '@/domain/my-home/myHomeDocuments';
 import { NavigationService } from '@/platform/navigation/NavigationService';
 
 import { CMARequestCard } from './CMARequestCard';

@@ -10,8 +10,8 @@ import { colors } from '@/design/theme/colors';
 import { spacers } from '@/design/theme/spacers';
 import { fonts } from '@/design/theme/textStyles';
 import { markCMARequested } from '@/my-home/data/markCMARequested';
-import { REQUEST_CMA_ACTION } from '@/my-home/data/myHomeDocuments';
-import { CMA_REQUESTED, type CMAData } from '@/my-home/data/myHomeTypes';
+import { REQUEST_CMA_ACTION } from '@/domain/my-home/myHomeDocuments';
+import { CMA_REQUESTED, type CMAData } from '@/domain/my-home/myHomeTypes';
 import { NavigationService } from '@/platform/navigation/NavigationService';
 import { RouteNames } from '@/platform/navigation/RouteNames';
 

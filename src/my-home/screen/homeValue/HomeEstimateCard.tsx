@@ -11,7 +11,7 @@ import { fonts } from '@/design/theme/textStyles';
 import { Price } from '@/i18n/price/Price';
 import type { PriceFormatRules } from '@/i18n/price/priceFormatRules';
 import { AddressText } from '@/listing/detail/price/AddressText';
-import type { EstimateVariance } from '@/my-home/data/myHomeTypes';
+import type { EstimateVariance } from '@/domain/my-home/myHomeTypes';
 import type { ListingFeatures } from '@/utils/listing/facets';
 
 import {

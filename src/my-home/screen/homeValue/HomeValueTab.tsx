@@ -3,9 +3,9 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { TapToDismissModal } from '@/design/modals/TapToDismissModal';
 import { colors } from '@/design/theme/colors';
-import { getPropertyNeighborHoodTypes } from '@/listing/data/getters/listingSelectors';
-import { getBasicDetailsDataMapper } from '@/listing/data/mappers/getBasicDetailsDataMapper';
-import type { MyHomeListing, ProfileAgent } from '@/my-home/data/myHomeTypes';
+import { getPropertyNeighborHoodTypes } from '@/domain/listing/getters/listingSelectors';
+import { getBasicDetailsDataMapper } from '@/domain/listing/mappers/getBasicDetailsDataMapper';
+import type { MyHomeListing, ProfileAgent } from '@/domain/my-home/myHomeTypes';
 import { CMARequestCard } from '@/my-home/screen/cma/CMARequestCard';
 import { ListingCategoriesEnum } from '@/utils/enums/schemaEnums';
 

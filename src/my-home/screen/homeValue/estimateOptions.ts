@@ -1,6 +1,6 @@
 import dayjs from '@/utils/date/dateLibrary';
 
-import type { EstimateVariance } from '@/my-home/data/myHomeTypes';
+import type { EstimateVariance } from '@/domain/my-home/myHomeTypes';
 
 /** One period of the estimate picker. */
 export type EstimateOption = { value: number; label: string; priceChange: number };

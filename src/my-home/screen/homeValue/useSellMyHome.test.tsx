@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { Alert } from 'react-native';
 
 import '@/utils/i18n/i18n';
-import { SUBMIT_SELL_MY_HOME_ACTION } from '@/my-home/data/myHomeDocuments';
+import { SUBMIT_SELL_MY_HOME_ACTION } from '@/domain/my-home/myHomeDocuments';
 
 import { useSellMyHome } from './useSellMyHome';
 

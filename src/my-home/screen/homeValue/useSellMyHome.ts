@@ -3,8 +3,8 @@ import { useRef, useState } from 'react';
 import { Alert } from 'react-native';
 
 import { handleErrorAlert } from '@/data/errors/errorAlerts';
-import { consumerSellMyHomeAction } from '@/my-home/data/myHomeDocuments';
-import type { ProfileAgent } from '@/my-home/data/myHomeTypes';
+import { consumerSellMyHomeAction } from '@/domain/my-home/myHomeDocuments';
+import type { ProfileAgent } from '@/domain/my-home/myHomeTypes';
 import { translate } from '@/utils/i18n/appI18n';
 
 type SellAnswer = { result?: { result?: { success?: boolean | null } | null } | null };

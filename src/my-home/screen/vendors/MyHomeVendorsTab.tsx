@@ -4,7 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { LoadingOverlay } from '@/design/loaders/LoadingOverlay';
 import { ErrorBoxRetry } from '@/design/states/ErrorBoxRetry';
 import { GET_MY_HOME_VENDORS, GET_VENDOR_FILTERS } from '@/my-home/data/vendorDocuments';
-import type { ProfileAgent } from '@/my-home/data/myHomeTypes';
+import type { ProfileAgent } from '@/domain/my-home/myHomeTypes';
 
 import { VendorsEmptyView } from './VendorsEmptyView';
 import { VendorsPanel } from './VendorsPanel';

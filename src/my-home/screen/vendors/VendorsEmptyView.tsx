@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 
 import { EmptyStateView } from '@/design/states/EmptyStateView';
-import type { ProfileAgent } from '@/my-home/data/myHomeTypes';
+import type { ProfileAgent } from '@/domain/my-home/myHomeTypes';
 import { NavigationService } from '@/platform/navigation/NavigationService';
 import { RouteNames } from '@/platform/navigation/RouteNames';
 

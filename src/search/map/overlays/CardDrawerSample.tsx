@@ -10,7 +10,7 @@ import { Text } from '@/design/text/Text';
 import { colors } from '@/design/theme/colors';
 import { PropertyFactsRow } from '@/listing/cards/facts/PropertyFactsRow';
 import { PropertyCardCarousel } from '@/listing/cards/PropertyCardCarousel';
-import type { PropertyRecord } from '@/listing/data/listingTypes';
+import type { PropertyRecord } from '@/domain/listing/listingTypes';
 
 import { useCardDrawerState } from './cardDrawerState';
 import { COURTESY_LINES, DRAWER_CARD_IMAGE_WIDTH, drawerCardStyles } from './drawerCardStyles';

@@ -16,7 +16,7 @@ import { LikeButton } from '@/listing/cards/LikeButton';
 import type { PropertyCardProps } from '@/listing/cards/PropertyCardContainer';
 import { PropertyCardCarousel } from '@/listing/cards/PropertyCardCarousel';
 import { PropertyCardCompliance } from '@/listing/cards/PropertyCardCompliance';
-import type { Picture } from '@/listing/data/listingTypes';
+import type { Picture } from '@/domain/listing/listingTypes';
 import { ListingCategoriesEnum } from '@/utils/enums/schemaEnums';
 
 import { COURTESY_LINES, DRAWER_CARD_IMAGE_WIDTH, drawerCardStyles } from './drawerCardStyles';

@@ -12,7 +12,7 @@ import { createRef } from 'react';
 
 import type { DrawerHandle } from '@/design/drawer/Drawer';
 import { DRAWER } from '@/design/drawer/drawerConstants';
-import { GET_NEIGHBORHOOD_ORDER } from '@/neighborhoods/queries/neighborhoodDocuments';
+import { GET_NEIGHBORHOOD_ORDER } from '@/domain/neighborhoods/neighborhoodDocuments';
 import { Providers } from '@/test/renderWithProviders';
 
 import { NeighborhoodDrawer, type NeighborhoodDrawerProps } from './NeighborhoodDrawer';

@@ -13,8 +13,8 @@ import { DRAWER, type DrawerStage } from '@/design/drawer/drawerConstants';
 import { Loading } from '@/design/loaders/LoadingOverlay';
 import { colors } from '@/design/theme/colors';
 import { PropertyCardContainer } from '@/listing/cards/PropertyCardContainer';
-import type { PropertyItem } from '@/listing/data/listingTypes';
-import { getMlsInfo } from '@/listing/data/mappers/fromNodeToPropertyMapper';
+import type { PropertyItem } from '@/domain/listing/listingTypes';
+import { getMlsInfo } from '@/domain/listing/mappers/fromNodeToPropertyMapper';
 import { NavigationService } from '@/platform/navigation/NavigationService';
 import { RouteNames } from '@/platform/navigation/RouteNames';
 

@@ -5,9 +5,9 @@ import Animated, { type SharedValue, useAnimatedStyle } from 'react-native-reani
 
 import { type FallBackAddressMarker, useSearchState } from '@/data/local/searchStateCells';
 import type { DrawerHandle } from '@/design/drawer/Drawer';
-import { defaultFilterSchema } from '@/filters/schema/defaultFilterSchema';
-import type { FilterSchema } from '@/filters/schema/filterSchemaTypes';
-import type { ServerFilterState } from '@/filters/transformers/FilterQueryTransformer';
+import { defaultFilterSchema } from '@/domain/filters/schema/defaultFilterSchema';
+import type { FilterSchema } from '@/domain/filters/schema/filterSchemaTypes';
+import type { ServerFilterState } from '@/domain/filters/transformers/FilterQueryTransformer';
 import { headerHeightValue } from '@/search/constants/searchHeaderGeometry';
 import { SearchBarContainer } from '@/search/searchBar/SearchBarContainer';
 

@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { FetchPolicyEnum } from '@/data/accessors/fetchPolicy';
 import { ErrorBoundary } from '@/design/errors/ErrorBoundary';
-import type { PropertyItem } from '@/listing/data/listingTypes';
-import { useLazyQueryForPropertyData } from '@/listing/data/usePropertyQueries';
+import type { PropertyItem } from '@/domain/listing/listingTypes';
+import { useLazyQueryForPropertyData } from '@/domain/listing/usePropertyQueries';
 
 import { drawerListingFor, selectedListingId } from './drawerListing';
 import { PropertyCardDrawer, type PropertyCardDrawerProps } from './PropertyCardDrawer';

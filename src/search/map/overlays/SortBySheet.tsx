@@ -12,7 +12,7 @@ import { spacers } from '@/design/theme/spacers';
 import { fonts } from '@/design/theme/textStyles';
 import { constants } from '@/design/theme/themeConstants';
 import { SegmentOptions } from '@/filters/controls/SegmentOptions';
-import { getToggleButtons, OrderEnum, type SortRecord } from '@/search/sort/sortOptions';
+import { getToggleButtons, OrderEnum, type SortRecord } from '@/domain/search/sortOptions';
 
 import {
   chooseOption,

@@ -16,10 +16,10 @@ import { StyleSheet } from 'react-native';
 import { makeMutable, type SharedValue } from 'react-native-reanimated';
 
 import { Text } from '@/design/text/Text';
-import type { PropertyItem } from '@/listing/data/listingTypes';
-import { fromNodeToPropertyMapper } from '@/listing/data/mappers/fromNodeToPropertyMapper';
-import { GET_PROPERTY_DATA } from '@/listing/data/propertyDocuments';
-import { listingNode } from '@/listing/data/testing/listingFixtures';
+import type { PropertyItem } from '@/domain/listing/listingTypes';
+import { fromNodeToPropertyMapper } from '@/domain/listing/mappers/fromNodeToPropertyMapper';
+import { GET_PROPERTY_DATA } from '@/domain/listing/propertyDocuments';
+import { listingNode } from '@/domain/listing/testing/listingFixtures';
 import { NavigationService } from '@/platform/navigation/NavigationService';
 import { RouteNames } from '@/platform/navigation/RouteNames';
 import { AuthHandleContext } from '@/platform/auth/authContextHandle';

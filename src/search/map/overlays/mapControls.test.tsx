@@ -7,7 +7,7 @@ import { StyleSheet } from 'react-native';
 import { dataIdFromObject } from '@/data/client/dataIdFromObject';
 import { defaults, mapTypeVar } from '@/data/local/clientState';
 import { typePolicies } from '@/data/local/typePolicies';
-import { getOptions } from '@/search/sort/sortOptions';
+import { getOptions } from '@/domain/search/sortOptions';
 
 import { AttributionBanner } from './AttributionBanner';
 import { MapViewModal, type MapViewModalProps } from './MapViewModal';

@@ -4,7 +4,7 @@ import {
   LISTING_UPDATE_DATE,
   PRICE_RENT,
   PRICE_SALE,
-} from '@/search/sort/sortOptions';
+} from '@/domain/search/sortOptions';
 
 import { chooseOption, chooseSegment, openSortSheet } from './sortSheetState';
 

@@ -1,4 +1,4 @@
-import { LISTING_DATE, OrderEnum, type SortOrder } from '@/search/sort/sortOptions';
+import { LISTING_DATE, OrderEnum, type SortOrder } from '@/domain/search/sortOptions';
 
 /** The order at each segment position: 0 "sort_high_to_low", 1 "sort_low_to_high". */
 export const OrderSegment: readonly SortOrder[] = Object.freeze([OrderEnum.DESC, OrderEnum.ASC]);

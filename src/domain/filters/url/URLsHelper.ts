@@ -1,0 +1,56 @@
+import type {
+  SearchUrlParts,
+  UrlHandler,
+} from '@/domain/filters/transformers/FilterUriParamsTransformer';
+
+type Query = Record<string, unknown>;
+type Params = Record<string, string | number | null | undefined>;
+
+/**
+ * One path part: encoded as a URI component, so "/", "?", "#" and "%" in a place name stay inside the part,
+ * except the "," the app's link table splits place parts at.
+ */
+function encodePathPart(value: string | number): string {
+  return encodeURIComponent(String(value)).replace(/%2C/gi, ',');
+}
+
+/** The query in the standard encoding: keys in alphabetical order, absent values left out. */
+function encodeQuery(query: Query): string {
+  return Object.keys(query)
+    .filter((key) => query[key] !== undefined && query[key] !== null)
+    .sort()
+    .map((key) => `${encodeURIComponent(key)}=${encodeURIComponent(String(query[key]))}`)
+    .join('&');
+}
+
+const OPTIONAL_PART = /\/:(\w+)\?/g;
+const REQUIRED_PART = /\/:(\w+)(?!\?)/g;
+
+/** The web site's route building: a path pattern filled with its parameters, then the query. */
+export const RouteUtils = Object.freeze({
+  buildRoute(pattern: string, query: Query = {}, params: Params = {}): string {
+    const present = (name: string) => params[name] !== undefined && params[name] !== null;
+    const path =
+      pattern
+        .replace(OPTIONAL_PART, (_, name: string) =>
+          present(name) ? `/${encodePathPart(params[name] as string | number)}` : '',
+        )
+        .replace(REQUIRED_PART, (_, name: string) =>
+          present(name) ? `/${encodePathPart(params[name] as string | number)}` : '',
+        ) || '/';
+    const text = encodeQuery(query);
+    return text ? `${path}?${text}` : path;
+  },
+});
+
+const SEARCH_PATH = '/search/:part1?/:part2?/:part3?';
+
+/** The web site's routes the app links to. */
+export const URLsHelper = Object.freeze({
+  index: { path: '/', url: () => '/' },
+  search: {
+    path: SEARCH_PATH,
+    url: (query: Query, params: SearchUrlParts = {}) =>
+      RouteUtils.buildRoute(SEARCH_PATH, query, params),
+  } satisfies UrlHandler & { path: string },
+});
