@@ -14,8 +14,8 @@ import {
 
 const browser = launchBrowserForFile();
 
-// Another origin than the app's (the sample API under its IP address), as a partner's page would be.
-const partnerOrigin = baseUrl.replace('localhost', '127.0.0.1');
+// The partners' pages of the sample build are served on the app's own origin, as its settings name them.
+const partnerOrigin = new URL(baseUrl).origin;
 const DISCLOSURE = `${partnerOrigin}/disclosures/ABA-Disclosure-HVGX.html`;
 
 /** The app's own address of the web page screen, as it writes it. */
@@ -37,10 +37,10 @@ test('the web page screen shows a partner page under its title, offers a new tab
   await frame.getByRole('heading', { name: 'Affiliated Business Arrangement Disclosure' }).waitFor({
     timeout: 15000,
   });
-  // No scripts unless the page needs them.
+  // No scripts unless the page needs them, and a page of the app's own origin framed as another origin.
   assert.equal(
     await page.locator('[data-testid="web-view-frame"]').getAttribute('sandbox'),
-    'allow-forms allow-popups allow-popups-to-escape-sandbox allow-same-origin',
+    'allow-forms allow-popups allow-popups-to-escape-sandbox',
   );
 
   const newTab = page.getByRole('link', { name: 'Open in a new tab', exact: true });
@@ -73,7 +73,7 @@ test('a site that refuses framing still leaves the way out, and a slow page gets
 
   await openWebView(page, `${partnerOrigin}/refuses`, '');
   // Without a title the bar names the page's host.
-  assert.equal(await byTestId(page, 'test-nav-title').innerText(), '127.0.0.1');
+  assert.equal(await byTestId(page, 'test-nav-title').innerText(), new URL(baseUrl).hostname);
   await untilStill(page);
   assert.equal(
     await page.frameLocator('[data-testid="web-view-frame"]').getByText('Framed').count(),
@@ -90,11 +90,21 @@ test('a site that refuses framing still leaves the way out, and a slow page gets
   await page.context().close();
 });
 
-test('an address that is not a web address shows a message, not a frame', async () => {
-  const page = await openPhonePage(browser(), 'about:blank', { introSeen: true });
-  await openWebView(page, 'javascript:alert(document.domain)', 'Offer');
-  await page.getByText("This link can't be opened here").first().waitFor({ timeout: 10000 });
-  assert.equal(await page.locator('[data-testid="web-view-frame"]').count(), 0);
-  await screenshot(page, 'web-view-unsupported');
-  await page.context().close();
+test('an address naming another site’s page or no web page opens the app, not that page under the app’s bar', async () => {
+  const other = baseUrl.replace('localhost', '127.0.0.1');
+  for (const url of [
+    `${other}/disclosures/ABA-Disclosure-HVGX.html`,
+    'javascript:alert(document.domain)',
+  ]) {
+    const page = await openPhonePage(browser(), 'about:blank', { introSeen: true });
+    await page.goto(new URL(webViewPath(url, 'Sign in'), baseUrl).toString());
+    await page
+      .locator('[data-testid="screen-TabSearch"]:visible')
+      .first()
+      .waitFor({ timeout: 30000 });
+    assert.equal(await page.locator('[data-testid="web-view-frame"]').count(), 0);
+    assert.equal(await page.getByText('Sign in', { exact: true }).count(), 0);
+    await screenshot(page, 'web-view-other-site');
+    await page.context().close();
+  }
 });

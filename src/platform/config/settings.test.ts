@@ -1,4 +1,13 @@
-import { resolveOnOrigin } from './settings';
+import { isAppWebPage, resolveOnOrigin } from './settings';
+
+jest.mock('expo-constants', () => ({
+  __esModule: true,
+  default: {
+    expoConfig: {
+      extra: { HALVARO_LENDING_URL: 'https://lending.test/apply?x=1', FEEDBACK_URL: '/feedback' },
+    },
+  },
+}));
 
 describe('resolveOnOrigin', () => {
   it.each([
@@ -15,5 +24,22 @@ describe('resolveOnOrigin', () => {
     ['/graphql', '', '/graphql'],
   ])('reads %j on %j as %j', (value, origin, expected) => {
     expect(resolveOnOrigin(value, origin)).toBe(expected);
+  });
+});
+
+describe('isAppWebPage', () => {
+  it.each([
+    ['https://lending.test/other/page', true],
+    ['https://lending.test:443/', true],
+    // Another host, port or scheme than the settings name, and addresses that are no web page.
+    ['https://lending.test.evil.example/apply', false],
+    ['https://evil.example/?u=https://lending.test/', false],
+    ['http://lending.test/apply', false],
+    ['https://lending.test:8443/apply', false],
+    ['javascript:alert(1)', false],
+    ['/feedback', false],
+    ['', false],
+  ])('%j: %j', (address, expected) => {
+    expect(isAppWebPage(address)).toBe(expected);
   });
 });

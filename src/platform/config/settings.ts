@@ -60,3 +60,24 @@ export function getNumberSetting(name: SettingName, fallback: number): number {
 export function getGqlApiUrl(): string {
   return getSetting('GQL_API_URI');
 }
+
+const originOf = (address: string): string | null => {
+  try {
+    const url = new URL(address);
+    return url.protocol === 'https:' || url.protocol === 'http:' ? url.origin : null;
+  } catch {
+    return null;
+  }
+};
+
+/**
+ * Whether `address` is a page of the app's own: on the page's origin or on that of a web address the build
+ * names in its settings (the partners' pages, the web site). A link from outside may open only these in the
+ * app's frame.
+ */
+export function isAppWebPage(address: string): boolean {
+  const origin = originOf(address);
+  if (!origin) return false;
+  const names = Object.keys(readExtra()) as SettingName[];
+  return origin === pageOrigin() || names.some((name) => originOf(getSetting(name)) === origin);
+}

@@ -1,5 +1,6 @@
 import type { BeforeRoute } from '@/shell/linking/deepLinkPathPatterns';
 import { type SearchAddressParams, searchLinkPath } from '@/shell/linking/searchAddress';
+import { isAppWebPage } from '@/platform/config/settings';
 import { type RouteName, RouteNames } from '@/platform/navigation/RouteNames';
 
 /** What a plain value of an address is read back as. */
@@ -29,6 +30,11 @@ export type RouteAddress = {
    * the address of the screen beneath, as `PARENT` does; opened without them, it has its own.
    */
   heldParams?: readonly string[];
+  /**
+   * Whether these values may stand in an address: when not, the screen lends the address of the screen
+   * beneath, and an address holding them opens nothing.
+   */
+  accepts?: (values: PlainValues) => boolean;
 };
 
 /**
@@ -98,8 +104,12 @@ export const routeAddresses: Readonly<Record<RouteName, RouteAddress | typeof PA
   [RouteNames.AUTH_SIGN_UP_INTRO]: NO_VALUES,
   [RouteNames.AUTH_SIGN_IN_WHEN_SIGNED_OUT]: NO_VALUES,
   [RouteNames.NAV_WEB]: PARENT,
-  // A web page is named by its address and title, plain texts the screen checks before it shows the page.
-  [RouteNames.WEB_VIEW]: { values: { url: 'text', name: 'text' } },
+  // A page of the app's own (a partner's, on an origin the build names) by its address and title; any other
+  // page (a map's directions, a document) lends the address beneath, so no link frames it under the app's bar.
+  [RouteNames.WEB_VIEW]: {
+    values: { url: 'text', name: 'text' },
+    accepts: ({ url }) => typeof url === 'string' && isAppWebPage(url),
+  },
   [RouteNames.VIDEO_VIEW]: PARENT,
   [RouteNames.PDF_VIEW]: PARENT,
   [RouteNames.PROPERTY_DETAIL_GALLERY]: PARENT,

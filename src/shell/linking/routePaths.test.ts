@@ -5,6 +5,12 @@ import { RouteNames } from '@/platform/navigation/RouteNames';
 
 const { TAB_NAVIGATOR, TAB_SEARCH, TAB_FEED, TAB_ME, MY_ACCOUNT } = RouteNames;
 
+// The build names one partner's pages; a link may frame those, no others.
+jest.mock('expo-constants', () => ({
+  __esModule: true,
+  default: { expoConfig: { extra: { HALVARO_LENDING_URL: 'https://partner.test/lending' } } },
+}));
+
 type Route = {
   name: string;
   params?: object;
@@ -222,6 +228,20 @@ describe('the address of a screen', () => {
       '/YOUR_PLACES',
     ],
     [
+      "a web page on another origin than the app's (a map's directions with a saved place's name)",
+      stack(
+        { name: RouteNames.PROPERTY_DETAIL, params: { propertyId: 'L-100' } },
+        {
+          name: RouteNames.WEB_VIEW,
+          params: {
+            url: 'https://maps.test/dir/?destination=Home%20of%20Jane',
+            name: 'Directions',
+          },
+        },
+      ),
+      '/property/L-100',
+    ],
+    [
       'a form with nothing beneath that has an address',
       {
         index: 0,
@@ -294,6 +314,8 @@ describe('an address opened in the browser', () => {
     ['a route under another', '/rProperty/CollectionDetail'],
     ['a form that needs its records', '/ContactListingAgentForm?propertyId=L-1'],
     ['an overlong address', `/rProperty?propertyId=${'9'.repeat(5000)}`],
+    ['a web page of another site', '/rWebView?url=https%3A%2F%2Fevil.test%2Flogin&name=Sign%20in'],
+    ['a web page without its address', '/rWebView?name=Partner'],
   ])('with %s gives no state: the app starts at its start', (_, path) => {
     expect(readBack(path)).toBeUndefined();
   });

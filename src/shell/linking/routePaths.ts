@@ -116,6 +116,7 @@ export function routeAddress(route: AddressRoute): string | null {
   const address = addressOf(route.name);
   if (!address || address.heldParams?.some((key) => route.params?.[key] !== undefined)) return null;
   const values = addressValues(address, route.params);
+  if (address.accepts && !address.accepts(values)) return null;
   const candidates = [address.link?.(values, route) ?? null, ownPath(route.name, values)];
   return (
     candidates.find(
@@ -185,8 +186,10 @@ function readOwnAddress(path: string): RouteState | undefined {
   if (names.length !== 1 || first === TAB_NAVIGATOR || isTab(first)) return undefined;
   const address = addressOf(first);
   if (!address) return undefined;
+  const values = readValues(address, query);
+  if (address.accepts && !address.accepts(values)) return undefined;
   const beneath = address.beneath?.map(toBeforeRoute) ?? [{ name: TAB_NAVIGATOR }];
-  return { routes: [...beneath, withValues(first, readValues(address, query))] };
+  return { routes: [...beneath, withValues(first, values)] };
 }
 
 /**
