@@ -66,6 +66,10 @@ test('a new owner finds the home by its address in My Home, sees that home and c
   await card.waitFor({ timeout: 30000 });
   await card.getByText(address).waitFor({ timeout: 30000 });
   assert.doesNotMatch(await card.innerText(), /Seattle/, 'the picked home, not a sample one');
+  // A reload shows the same home to claim, read again by its id.
+  await page.reload();
+  await card.getByText(address).waitFor({ timeout: 30000 });
+  assert.match(new URL(page.url()).search, /^\?listingId=[\w-]+$/);
   // The facts read apart ("5 bd | 5 ba"), not run together.
   const [beds, baths] = await Promise.all(
     [/^\d+ bd$/, /^\d+ ba$/].map((fact) => card.getByText(fact).boundingBox()),

@@ -90,4 +90,11 @@ describe('loadStoredUser on whatever the device holds', () => {
     expect(await Storage.get(USER_KEY)).toBe('{"id":"consumer-1"}');
     await expect(readStoredUserToken()).resolves.toBe('clear-token');
   });
+
+  it('still signs in a user of the older, whole record when the short one cannot be written', async () => {
+    await lay({ record: '{"id":"consumer-1","email":"a@b.test","homes":[1,2]}', token: 'tok' });
+    const set = jest.spyOn(Storage, 'set').mockRejectedValueOnce(new Error('storage full'));
+    await expect(loadStoredUser()).resolves.toMatchObject({ id: 'consumer-1', token: 'tok' });
+    set.mockRestore();
+  });
 });

@@ -43,7 +43,8 @@ export async function loadStoredUser(): Promise<StoredUser | null> {
   const ownProfile = profile && profile.id === record.id ? profile : {};
   const short = startRecord(record);
   if (Object.keys(short).length !== Object.keys(record).length) {
-    await Storage.set(USER_KEY, JSON.stringify(short));
+    // The older record still serves when the short one cannot be written (storage full or blocked).
+    await Storage.set(USER_KEY, JSON.stringify(short)).catch(() => undefined);
   }
   return { ...ownProfile, ...record, token } as StoredUser;
 }

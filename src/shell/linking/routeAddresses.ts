@@ -160,7 +160,8 @@ export const routeAddresses: Readonly<Record<RouteName, RouteAddress | typeof PA
   [RouteNames.GUIDE_AFFORDABILITY_CALCULATOR]: { ...overMe, heldParams: ['action', 'complete'] },
   [RouteNames.FEATURE_FLAG_DETAIL]: overMe,
   [RouteNames.MY_HOME_EMPTY]: NO_VALUES,
-  [RouteNames.MY_HOME_CONFIRM]: NO_VALUES,
+  // The home picked to claim, read again by its id.
+  [RouteNames.MY_HOME_CONFIRM]: { values: { listingId: 'text' } },
   [RouteNames.MY_HOME_SCREEN]: NO_VALUES,
   [RouteNames.MY_HOME_SEARCH]: PARENT,
   [RouteNames.SAVED_SEARCH_EDIT]: PARENT,

@@ -92,6 +92,15 @@ describe('the address of a screen', () => {
       },
     ],
     [
+      'the claim confirmation of the picked home',
+      stack({
+        name: RouteNames.MY_HOME_CONFIRM,
+        params: { listingId: 'listing-4001', onClaimSuccess: jest.fn() },
+      }),
+      '/MyHomeConfirm?listingId=listing-4001',
+      { name: RouteNames.MY_HOME_CONFIRM, params: { listingId: 'listing-4001' } },
+    ],
+    [
       'a collection with its record and callback',
       stack({
         name: RouteNames.COLLECTION_DETAIL,
