@@ -47,7 +47,7 @@ test('without upcoming tours the tip card leads, and closes', async () => {
   await visibleText(page, '3 Home Tours Completed to date.').waitFor();
   await screenshot(page, 'guide-visits-tip');
   await page
-    .getByRole('button', { name: 'close', exact: true })
+    .getByRole('button', { name: 'Close', exact: true })
     .locator('visible=true')
     .first()
     .click();

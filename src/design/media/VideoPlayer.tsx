@@ -61,7 +61,7 @@ export function VideoPlayer({
       <View style={styles.centre} pointerEvents="box-none">
         <TouchableOpacity
           accessibilityRole="button"
-          accessibilityLabel="play"
+          accessibilityLabel={t('video_play')}
           onPress={() => setIsPaused(false)}
           style={[styles.play, { borderRadius: disc }]}
           testID="VideoPlayer-play"

@@ -36,7 +36,7 @@ function NoUpcomingTip({ onClose }: { onClose: () => void }) {
       />
       <TouchableOpacity
         accessibilityRole="button"
-        accessibilityLabel="close"
+        accessibilityLabel={t('close')}
         onPress={onClose}
         style={styles.tipClose}
         hitSlop={16}

@@ -268,7 +268,7 @@ describe('the visits step', () => {
     expect(await screen.findByText('Halvaro Vintrey Tip')).toBeOnTheScreen();
     expect(screen.getByText('1 Home Tours Completed to date.')).toBeOnTheScreen();
     expect(screen.queryByText('Add to Calendar')).toBeNull();
-    fireEvent.press(screen.getByLabelText('close'));
+    fireEvent.press(screen.getByLabelText('Close'));
     expect(screen.queryByText('Halvaro Vintrey Tip')).toBeNull();
   });
 });

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Icon } from '@/design/icons/Icon';
 import { colors } from '@/design/theme/colors';
 import { StreetViewImage } from '@/listing/cards/images/StreetViewImage';
+import { translate } from '@/utils/i18n/appI18n';
 
 export type HomeStreetViewHeaderProps = {
   /** A GeoJSON position, longitude first; empty when the home has none. */
@@ -24,7 +25,7 @@ export function HomeStreetViewHeader({
       <StreetViewImage location={location} style={styles.image} />
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="edit"
+        accessibilityLabel={translate('edit')}
         style={styles.edit}
         onPress={onEditPress}
         testID="my-home-edit"

@@ -16,6 +16,7 @@ import { Text } from '@/design/text/Text';
 import { colors } from '@/design/theme/colors';
 import { shadows } from '@/design/theme/shadows';
 import { fonts } from '@/design/theme/textStyles';
+import { translate } from '@/utils/i18n/appI18n';
 
 import { type FollowAction, FollowNeighborhoodButton } from './FollowNeighborhoodButton';
 
@@ -128,7 +129,7 @@ export function NeighborhoodDetailHeader({
             ) : null}
             <TouchableOpacity
               accessibilityRole="button"
-              accessibilityLabel="share"
+              accessibilityLabel={translate('property_detail_share_text')}
               onPress={onSharePress}
               hitSlop={10}
               testID="neighborhood-detail-share"

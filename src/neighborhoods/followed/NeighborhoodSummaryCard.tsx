@@ -83,7 +83,7 @@ export function NeighborhoodSummaryCard({
       </View>
       <TouchableOpacity
         accessibilityRole="button"
-        accessibilityLabel="options"
+        accessibilityLabel={t('neighborhood_card_options')}
         onPress={onOptionsPress}
         hitSlop={5}
         style={styles.options}

@@ -7,6 +7,7 @@ import { colors } from '@/design/theme/colors';
 import { gradients } from '@/design/theme/gradients';
 import { shadows } from '@/design/theme/shadows';
 import { fonts } from '@/design/theme/textStyles';
+import { translate } from '@/utils/i18n/appI18n';
 
 export type ListingPrepTodoRowProps = {
   completed: boolean;
@@ -71,7 +72,7 @@ export function ListingPrepTodoRow({
         </Text>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="more"
+          accessibilityLabel={translate('more')}
           onPress={onInfoPress}
           style={styles.more}
           testID="listing-prep-info"

@@ -7,6 +7,7 @@ import { colors } from '@/design/theme/colors';
 import { spacers } from '@/design/theme/spacers';
 import { fonts } from '@/design/theme/textStyles';
 import { callHelper, webHelper } from '@/shell/contact/contactLinks';
+import { translate } from '@/utils/i18n/appI18n';
 
 import { type Vendor, type VendorEdge, vendorPhoneNumber } from './vendorTypes';
 
@@ -29,7 +30,7 @@ function VendorRow({ vendor }: { vendor: Vendor }) {
       {phone ? (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="call"
+          accessibilityLabel={translate('contact_by_phone')}
           onPress={() => void callHelper(phone)}
           testID="vendor-phone"
         >
@@ -39,7 +40,7 @@ function VendorRow({ vendor }: { vendor: Vendor }) {
       {vendor.website ? (
         <Pressable
           accessibilityRole="link"
-          accessibilityLabel="website"
+          accessibilityLabel={translate('agent-profile-website')}
           onPress={() => void webHelper(vendor.website as string)}
           style={styles.web}
         >
