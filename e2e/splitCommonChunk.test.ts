@@ -128,6 +128,21 @@ test('with key chunks the later part is one chunk per set of them that needs its
   assert.deepEqual(pathsOf(byName.get('__later-Screen-Other')!, 41), {
     43: url(nameOf('__later')),
   });
+
+  // A small later chunk is joined to one that more of them need.
+  const joined = splitCommonChunk(keyed, url, {
+    keyChunks: ['Screen', 'Other'],
+    smallGroupBytes: 50,
+  })!;
+  const joinedName = (chunk: string) =>
+    joined.laterNames.find((name) => chunkName(name) === chunk)!;
+  assert.deepEqual(joined.laterNames.map(chunkName).sort(), ['__later', '__later-Screen-Other']);
+  assert.deepEqual(
+    idsIn(joined.chunks.get(joinedName('__later-Screen-Other'))!).sort(),
+    [40, 41, 42],
+  );
+  for (const chunk of [SCREEN, OTHER])
+    assert.deepEqual(joined.needs.get(chunk), [joinedName('__later-Screen-Other')]);
 });
 
 test('nothing is split where the root needs the whole common chunk, or there is no root chunk', () => {

@@ -79,6 +79,17 @@ test('the common chunk is split: the root chunk finds what it runs at hand, each
         `the page preloads ${url} for its links`,
       );
   }
+  // What those screens load once they have arrived is a chunk of its own, with the library it draws with.
+  for (const [chunk, screen] of [
+    ['HtmlRenderer', 'PropertyDetailScreen'],
+    ['PaymentBreakdownChart', 'PropertyDetailScreen'],
+    ['NeighborhoodDetailScreen', 'SearchTabScreen'],
+  ]) {
+    const loadsWith = needsOf(chunk)!.map((url) => chunkName(url.split('/').at(-1)!));
+    assert.ok(loadsWith.includes(`__later-${chunk}`), `${chunk} loads with its own later chunk`);
+    assert.ok(!loadsWith.includes('__later'), `${chunk} loads without the rest`);
+    assert.ok(!needsOf(screen)!.includes(urlOf(`__later-${chunk}`)), `${screen} loads without it`);
+  }
   // The page loads the common chunks on demand, not as scripts of its own.
   assert.ok(!page.includes(`<script src="${urlOf('__common')}"`));
   for (const chunk of ['__common', 'App']) assert.ok(page.includes(`"${urlOf(chunk)}"`));

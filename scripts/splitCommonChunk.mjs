@@ -131,8 +131,8 @@ const groupName = (keys) => [LATER_CHUNK, ...keys].join('-');
  *
  * The later part is one chunk, or, with `keyChunks` (names of chunks, "SearchTabScreen"), one per set of them that
  * needs its modules: each key chunk then loads with what it needs and nothing more, and any other chunk with
- * those later chunks that hold something it needs. One of no more than `smallGroupBytes` that several key chunks
- * need is joined to that of fewer of them.
+ * those later chunks that hold something it needs. One of no more than `smallGroupBytes` is joined to one that
+ * more key chunks need.
  */
 export function splitCommonChunk(
   chunks,
@@ -203,21 +203,21 @@ export function splitCommonChunk(
     if (!groups.has(group)) groups.set(group, { needing, modules: [] });
     groups.get(group).modules.push(module);
   }
-  // A small one is joined to that of the first of its key chunks ("A-B-C" to "A-B", else to "A"), so that a key
-  // chunk is not fetched with many small ones.
+  // A small one is joined to one that more of them need, the fewest more, so that a key chunk is not fetched with
+  // many small ones: those others then load a few more bytes than they need.
   const bytesOf = (modules) => modules.reduce((total, module) => total + module.source.length, 0);
-  for (const { needing, modules } of [...groups.values()].sort(
-    (a, b) => b.needing.length - a.needing.length,
+  for (const [name, { needing, modules }] of [...groups].sort(
+    ([, a], [, b]) => a.needing.length - b.needing.length,
   )) {
-    if (needing.length < 2 || bytesOf(modules) > smallGroupBytes) continue;
-    const fewer = needing
-      .map((_, count) => groupName(needing.slice(0, count)))
-      .slice(1)
-      .reverse()
-      .find((name) => groups.has(name));
-    if (!fewer) continue;
-    groups.get(fewer).modules.push(...modules);
-    groups.delete(groupName(needing));
+    if (needing.length === 0 || bytesOf(modules) > smallGroupBytes) continue;
+    const into = [...groups]
+      .filter(
+        ([other, group]) => other !== name && needing.every((key) => group.needing.includes(key)),
+      )
+      .sort(([, a], [, b]) => a.needing.length - b.needing.length)[0];
+    if (!into) continue;
+    into[1].modules.push(...modules);
+    groups.delete(name);
   }
   const homes = new Map();
   const laterNames = new Set();

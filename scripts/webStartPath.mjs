@@ -63,10 +63,11 @@ const ROUTE_CHUNKS = [
 
 /**
  * The common chunk's later part is split by what these need (scripts/splitCommonChunk.mjs): the screens a link
- * opens, and the pieces the listing's screen loads on its own once it has arrived.
+ * opens, and the pieces those screens load on their own once they have arrived.
  */
 const KEY_CHUNKS = [
   ...ROUTE_CHUNKS.flatMap(([, screens]) => screens),
+  'NeighborhoodDetailScreen',
   'HtmlRenderer',
   'PaymentBreakdownChart',
 ];
