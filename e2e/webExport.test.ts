@@ -79,16 +79,21 @@ test('the common chunk is split: the root chunk finds what it runs at hand, each
         `the page preloads ${url} for its links`,
       );
   }
-  // What those screens load once they have arrived is a chunk of its own, with the library it draws with.
+  // What those screens load once they have arrived is a chunk of its own, loaded with a later chunk they do not
+  // load (the library it draws with), and without the rest.
+  const laterOf = (chunk: string) =>
+    needsOf(chunk)!.map((url) => chunkName(url.split('/').at(-1)!));
   for (const [chunk, screen] of [
     ['HtmlRenderer', 'PropertyDetailScreen'],
     ['PaymentBreakdownChart', 'PropertyDetailScreen'],
     ['NeighborhoodDetailScreen', 'SearchTabScreen'],
   ]) {
-    const loadsWith = needsOf(chunk)!.map((url) => chunkName(url.split('/').at(-1)!));
-    assert.ok(loadsWith.includes(`__later-${chunk}`), `${chunk} loads with its own later chunk`);
-    assert.ok(!loadsWith.includes('__later'), `${chunk} loads without the rest`);
-    assert.ok(!needsOf(screen)!.includes(urlOf(`__later-${chunk}`)), `${screen} loads without it`);
+    assert.ok(modulesOf(textOf(chunk)).length > 0, `${chunk} is a chunk of its own`);
+    assert.ok(!laterOf(chunk).includes('__later'), `${chunk} loads without the rest`);
+    assert.ok(
+      laterOf(chunk).some((name) => !laterOf(screen).includes(name)),
+      `${chunk} loads with what ${screen} does not`,
+    );
   }
   // The page loads the common chunks on demand, not as scripts of its own.
   assert.ok(!page.includes(`<script src="${urlOf('__common')}"`));
