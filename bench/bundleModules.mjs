@@ -3,6 +3,7 @@
 //   BENCH_SKIP_BUILD=1  reuse the export of the previous run in bench/.tmp/modules
 //   BENCH_TOP=n         rows per chunk (default 25); BENCH_DEPTH=n  folder depth under src/ (default 2)
 //   BENCH_CHUNK=name    only chunks whose file name starts with name
+//   --needs A,B         instead: what the screen chunks A and B need of the common chunk, and why (bench/chunkNeeds.mjs)
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -15,6 +16,7 @@ import {
   freshSecrets,
   localBuildSettings,
 } from '../scripts/localSettings.mjs';
+import { chunkNeeds } from './chunkNeeds.mjs';
 
 const WEB_DIR = join('bench', '.tmp', 'modules');
 const CHUNKS_DIR = join(WEB_DIR, '_expo', 'static', 'js', 'web');
@@ -80,6 +82,11 @@ async function main() {
       { ...TREE_SHAKING, ...localBuildSettings('http://localhost:8080', GQL_API_SECRET, 'bench') },
       { extraArgs: ['--source-maps'] },
     );
+  }
+  const needs = process.argv.indexOf('--needs');
+  if (needs > 0) {
+    chunkNeeds(CHUNKS_DIR, process.argv[needs + 1].split(','), groupOf, TOP);
+    return;
   }
   const chunks = readdirSync(CHUNKS_DIR)
     .filter((name) => name.endsWith('.js'))

@@ -6,7 +6,8 @@
 //   BENCH_RUNS=12       cold loads of each app at each speed (at least 10)
 //   BENCH_SKIP_BUILD=1  reuse the builds of the previous run in bench/.tmp
 //   BENCH_BEFORE_DIR=d  also load a web export of earlier code (built with the settings in bench/.tmp/build.json),
-//                       alternating with the others, for before/after figures taken under the same conditions
+//                       alternating with the others, and time its screens' moments too ("before: …"), for
+//                       before/after figures taken under the same conditions
 //   BENCH_SEARCH_MAP_ONLY=1  only the search map's figures (no cold loads)
 import { existsSync, readFileSync, writeFileSync, mkdirSync } from 'node:fs';
 import { join } from 'node:path';
@@ -154,16 +155,23 @@ try {
   for (const cpuSlowdown of CPU_SLOWDOWNS) {
     const key = `${cpuSlowdown}x`;
     samples[key] = Object.fromEntries(TARGETS.map((target) => [target.name, []]));
-    const moments = MOMENTS.filter(({ cpu }) => cpu.includes(cpuSlowdown));
+    // The app's moments, and an earlier build's under "before: <name>", one after the other.
+    const moments = MOMENTS.filter(({ cpu }) => cpu.includes(cpuSlowdown)).flatMap((moment) =>
+      TARGETS.filter(({ name }) => name !== 'blank').map((target) => ({
+        moment,
+        origin: target.url,
+        name: target.name === 'app' ? moment.name : `${target.name}: ${moment.name}`,
+      })),
+    );
     momentSamples[key] = Object.fromEntries(moments.map(({ name }) => [name, []]));
     // One load each first, not counted: the server reads its files and the browser starts its processes.
     for (const target of TARGETS) await load(target, cpuSlowdown);
     for (let run = 0; run < RUNS; run += 1) {
       const order = run % 2 === 0 ? TARGETS : [...TARGETS].reverse();
       for (const target of order) samples[key][target.name].push(await load(target, cpuSlowdown));
-      for (const moment of moments) {
-        momentSamples[key][moment.name].push(
-          await measureMoment(browser, { origin: TARGETS[0].url, moment, cpuSlowdown }),
+      for (const { moment, origin, name } of run % 2 === 0 ? moments : [...moments].reverse()) {
+        momentSamples[key][name].push(
+          await measureMoment(browser, { origin, moment, cpuSlowdown }),
         );
       }
       process.stdout.write(`\r${key} CPU: ${run + 1}/${RUNS} cold loads of each`);
@@ -219,7 +227,8 @@ for (const [speed, byMoment] of Object.entries(momentSamples)) {
   const blank = results.medians[speed].firstScreenPaintedMs.blank;
   results.moments[speed] = {};
   for (const [name, runs] of Object.entries(byMoment)) {
-    const { label } = MOMENTS.find((moment) => moment.name === name);
+    const [, target, momentName] = /^(?:(\w+): )?(.*)$/.exec(name);
+    const label = `${target ? `${target}: ` : ''}${MOMENTS.find((moment) => moment.name === momentName).label}`;
     results.moments[speed][name] = {};
     for (const mark of Object.keys(runs[0]?.times ?? {})) {
       const ms = median(runs.map((run) => run.times[mark]));

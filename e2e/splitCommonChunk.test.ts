@@ -65,7 +65,8 @@ test('the common chunk keeps what the root needs when it runs; the rest goes to 
     assert.notEqual(to, from);
     assert.equal(chunkName(to), chunkName(from));
   }
-  const laterUrl = url(split.laterName);
+  assert.deepEqual(split.laterNames.map(chunkName), ['__later']);
+  const laterUrl = url(split.laterNames[0]);
   assert.deepEqual(pathsOf(byName.get('App')!, 10), { 30: laterUrl });
   assert.deepEqual(pathsOf(byName.get('index')!, 0), {
     10: url(split.renamed.get(APP)!),
@@ -77,12 +78,71 @@ test('the common chunk keeps what the root needs when it runs; the rest goes to 
 
 test('a chunk that needs little of the later part has it kept in the common chunk and loads without the later one', () => {
   const plain = splitCommonChunk(chunks, url)!;
-  assert.ok(!plain.withoutLater.map(chunkName).includes('Screen'));
+  assert.deepEqual(plain.needs.get(SCREEN)!.map(chunkName), ['__later']);
   const split = splitCommonChunk(chunks, url, { smallNeedBytes: 100 })!;
   const byName = new Map([...split.chunks].map(([name, text]) => [chunkName(name), text]));
   assert.deepEqual(idsIn(byName.get('__common')!), [11, 12, 13, 40]);
   assert.deepEqual(idsIn(byName.get('__later')!), [20, 30, 31]);
-  assert.ok(split.withoutLater.map(chunkName).includes('Screen'));
+  assert.deepEqual(split.needs.get(SCREEN), []);
+});
+
+test('with key chunks the later part is one chunk per set of them that needs its modules', () => {
+  const OTHER = 'Other-bbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbb.js';
+  const keyed = new Map(chunks);
+  // The screen needs 40 and 41, the other chunk 41 and 42; 41 needs 43 lazily.
+  keyed.set(
+    COMMON,
+    [
+      chunks.get(COMMON)!,
+      mod(41, 'r(d[0])(d[1],d.paths)', { 0: ASYNC, 1: 43 }),
+      mod(42, 'e.x=42', []),
+      mod(43, 'e.x=43', []),
+    ].join('\n'),
+  );
+  keyed.set(SCREEN, mod(50, 'r(d[0]);r(d[1])', [40, 41]));
+  keyed.set(OTHER, mod(60, 'r(d[0]);r(d[1])', [41, 42]));
+  const split = splitCommonChunk(keyed, url, { keyChunks: ['Screen', 'Other', 'Absent'] })!;
+  const byName = new Map([...split.chunks].map(([name, text]) => [chunkName(name), text]));
+  assert.deepEqual(idsIn(byName.get('__later-Screen')!), [40]);
+  assert.deepEqual(idsIn(byName.get('__later-Other')!), [42]);
+  assert.deepEqual(idsIn(byName.get('__later-Screen-Other')!), [41]);
+  assert.deepEqual(idsIn(byName.get('__later')!), [20, 30, 31, 43]);
+  assert.deepEqual(split.laterNames.map(chunkName).sort(), [
+    '__later',
+    '__later-Other',
+    '__later-Screen',
+    '__later-Screen-Other',
+  ]);
+  const nameOf = (chunk: string) => split.laterNames.find((name) => chunkName(name) === chunk)!;
+  // Each key chunk loads with what it needs and nothing more; a later chunk with what it needs itself.
+  assert.deepEqual(
+    split.needs.get(SCREEN),
+    [nameOf('__later-Screen'), nameOf('__later-Screen-Other')].sort(),
+  );
+  assert.deepEqual(
+    split.needs.get(OTHER),
+    [nameOf('__later-Other'), nameOf('__later-Screen-Other')].sort(),
+  );
+  assert.deepEqual(split.needs.get(nameOf('__later-Screen-Other')), []);
+  // The lazy load of 43 names the later chunk it went to.
+  assert.deepEqual(pathsOf(byName.get('__later-Screen-Other')!, 41), {
+    43: url(nameOf('__later')),
+  });
+
+  // A small later chunk is joined to one that more of them need.
+  const joined = splitCommonChunk(keyed, url, {
+    keyChunks: ['Screen', 'Other'],
+    smallGroupBytes: 50,
+  })!;
+  const joinedName = (chunk: string) =>
+    joined.laterNames.find((name) => chunkName(name) === chunk)!;
+  assert.deepEqual(joined.laterNames.map(chunkName).sort(), ['__later', '__later-Screen-Other']);
+  assert.deepEqual(
+    idsIn(joined.chunks.get(joinedName('__later-Screen-Other'))!).sort(),
+    [40, 41, 42],
+  );
+  for (const chunk of [SCREEN, OTHER])
+    assert.deepEqual(joined.needs.get(chunk), [joinedName('__later-Screen-Other')]);
 });
 
 test('nothing is split where the root needs the whole common chunk, or there is no root chunk', () => {

@@ -21,7 +21,16 @@ const page = readFileSync(join(webDir, 'index.html'), 'utf8');
 const modulesOf = (text: string) =>
   parseChunk(text).filter((part): part is ChunkModule => part.id !== undefined);
 
-test('the common chunk is split: the root chunk finds what it runs at hand, the rest comes later', () => {
+/** The later chunks the page names, and by chunk address which of them it loads with that chunk. */
+function laterChunksOfPage() {
+  const later = /,l=(\[[^\]]*\]),n=(\{[^}]*\})/.exec(page);
+  assert.ok(later, 'the page names the later chunks and what each chunk needs of them');
+  const urls = JSON.parse(later[1]) as string[];
+  const needs = JSON.parse(later[2]) as Record<string, number[]>;
+  return { urls, needsOf: (chunk: string) => needs[urlOf(chunk)]?.map((index) => urls[index]) };
+}
+
+test('the common chunk is split: the root chunk finds what it runs at hand, each screen a link opens what it needs', () => {
   const home = new Map<number, string>();
   const byId = new Map<number, ChunkModule>();
   for (const name of names) {
@@ -31,22 +40,64 @@ test('the common chunk is split: the root chunk finds what it runs at hand, the 
       byId.set(module.id, module);
     }
   }
-  const later = modulesOf(textOf('__later'));
-  assert.ok(later.length > 0, 'the later chunk holds modules');
-  // Everything the root chunk's modules import as they run is in the page's first chunks or the root's own.
-  const atHand = new Set(['index', '__expo-metro-runtime', '__common', 'App']);
-  const pending = modulesOf(textOf('App')).map((module) => module.id);
-  const seen = new Set<number>();
-  while (pending.length > 0) {
-    const id = pending.pop()!;
-    if (seen.has(id) || !byId.has(id)) continue;
-    seen.add(id);
-    assert.ok(atHand.has(home.get(id)!), `module ${id}, run by the root, is in ${home.get(id)}`);
-    pending.push(...byId.get(id)!.eager.filter((each): each is number => each !== null));
+  // Everything a chunk's modules import as they run is in the page's first chunks, its own or those it loads with.
+  const assertAtHand = (chunk: string, atHand: Set<string>) => {
+    const pending = modulesOf(textOf(chunk)).map((module) => module.id);
+    const seen = new Set<number>();
+    while (pending.length > 0) {
+      const id = pending.pop()!;
+      if (seen.has(id) || !byId.has(id)) continue;
+      seen.add(id);
+      assert.ok(atHand.has(home.get(id)!), `module ${id}, run by ${chunk}, is in ${home.get(id)}`);
+      pending.push(...byId.get(id)!.eager.filter((each): each is number => each !== null));
+    }
+  };
+  const firstChunks = ['index', '__expo-metro-runtime', '__common', 'App'];
+  assertAtHand('App', new Set(firstChunks));
+  const { urls, needsOf } = laterChunksOfPage();
+  const laterNames = urls.map((url) => chunkName(url.split('/').at(-1)!));
+  assert.deepEqual(
+    laterNames.sort(),
+    names
+      .map(chunkName)
+      .filter((name) => name.startsWith('__later'))
+      .sort(),
+  );
+  for (const chunk of laterNames)
+    assert.ok(modulesOf(textOf(chunk)).length > 0, `${chunk} holds modules`);
+  // The screens a link opens each load with a later chunk of their own and one they share, not the rest.
+  for (const chunk of ['SearchTabScreen', 'PropertyDetailScreen']) {
+    const loadsWith = needsOf(chunk)!.map((url) => chunkName(url.split('/').at(-1)!));
+    assert.ok(loadsWith.includes(`__later-${chunk}`), `${chunk} loads with its own later chunk`);
+    assert.ok(!loadsWith.includes('__later'), `${chunk} loads without the rest`);
+    assertAtHand(chunk, new Set([...firstChunks, chunk, ...loadsWith]));
+    // …and are asked for with the page, with what they load with.
+    for (const url of [urlOf(chunk), ...needsOf(chunk)!])
+      assert.match(
+        page,
+        new RegExp(`r=\\[[^\\n]*"${url}"`),
+        `the page preloads ${url} for its links`,
+      );
+  }
+  // What those screens load once they have arrived is a chunk of its own, loaded with a later chunk they do not
+  // load (the library it draws with), and without the rest.
+  const laterOf = (chunk: string) =>
+    needsOf(chunk)!.map((url) => chunkName(url.split('/').at(-1)!));
+  for (const [chunk, screen] of [
+    ['HtmlRenderer', 'PropertyDetailScreen'],
+    ['PaymentBreakdownChart', 'PropertyDetailScreen'],
+    ['NeighborhoodDetailScreen', 'SearchTabScreen'],
+  ]) {
+    assert.ok(modulesOf(textOf(chunk)).length > 0, `${chunk} is a chunk of its own`);
+    assert.ok(!laterOf(chunk).includes('__later'), `${chunk} loads without the rest`);
+    assert.ok(
+      laterOf(chunk).some((name) => !laterOf(screen).includes(name)),
+      `${chunk} loads with what ${screen} does not`,
+    );
   }
   // The page loads the common chunks on demand, not as scripts of its own.
   assert.ok(!page.includes(`<script src="${urlOf('__common')}"`));
-  for (const chunk of ['__common', '__later', 'App']) assert.ok(page.includes(`"${urlOf(chunk)}"`));
+  for (const chunk of ['__common', 'App']) assert.ok(page.includes(`"${urlOf(chunk)}"`));
   assert.ok(page.includes(`<script src="${urlOf('index')}" defer></script>`));
   // Every chunk the page names is there.
   for (const [address] of page.matchAll(/\/_expo\/static\/js\/web\/[\w.-]+\.js/g))
@@ -55,10 +106,7 @@ test('the common chunk is split: the root chunk finds what it runs at hand, the 
       `the page names ${address}, which is there`,
     );
   // The tour needs next to nothing of the later common chunk and is loaded without it.
-  assert.match(page, new RegExp(`n=\\{[^}]*"${urlOf('IntroTourScreen')}"`));
-  // A link's screen is asked for with the page.
-  for (const chunk of ['SearchTabScreen', 'PropertyDetailScreen'])
-    assert.ok(page.includes(`"${urlOf(chunk)}"`), `the page preloads ${chunk} for its links`);
+  assert.deepEqual(needsOf('IntroTourScreen'), []);
 });
 
 test('the entry starts the app in slices and the page holds the written welcome', () => {

@@ -58,7 +58,9 @@ async function drawnWelcome(webDir) {
       viewport: { width: 390, height: 844 },
     });
     // The app's own chunks stay out, so what is drawn is the entry's welcome alone.
-    await context.route(/\/(App|__common|__later)-[0-9a-f]+\.js$/, (route) => route.abort());
+    await context.route(/\/(App|__common|__later(-\w+)*)-[0-9a-f]{16,}\.js$/, (route) =>
+      route.abort(),
+    );
     const page = await context.newPage();
     await page.goto(`http://127.0.0.1:${server.address().port}/`);
     await page.locator(`[data-testid="${GET_STARTED_TEST_ID}"]`).waitFor({ timeout: 60000 });

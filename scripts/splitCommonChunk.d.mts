@@ -5,17 +5,19 @@ export const ROOT_CHUNK: string;
 export function chunkName(file: string): string;
 /**
  * The common chunk split into what the root chunk (and each chunk needing no more than `smallNeedBytes` of the
- * rest) needs and a later chunk; null where there is nothing to split.
+ * rest) needs and later chunks, one per set of `keyChunks` needing their modules (one of no more than
+ * `smallGroupBytes` joined to one that more of them need); with what each chunk needs of the later ones. Null
+ * where there is nothing to split.
  */
 export function splitCommonChunk(
   chunks: Map<string, string>,
   urlOf: (name: string) => string,
-  options?: { smallNeedBytes?: number },
+  options?: { smallNeedBytes?: number; keyChunks?: string[]; smallGroupBytes?: number },
 ): {
   chunks: Map<string, string>;
   renamed: Map<string, string>;
-  laterName: string;
-  withoutLater: string[];
+  laterNames: string[];
+  needs: Map<string, string[]>;
 } | null;
 /** A module of a chunk as the export wrote it. */
 export type ChunkModule = {

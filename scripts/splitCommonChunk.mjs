@@ -119,14 +119,26 @@ const hashOf = (...texts) => {
   return hash.digest('hex');
 };
 
+/** The later part's chunk of the modules that exactly `keys` (of the key chunks) need: "__later-A-B". */
+const groupName = (keys) => [LATER_CHUNK, ...keys].join('-');
+
 /**
  * `chunks`: file name → text of every JavaScript chunk of the export; `urlOf(name)` its address. Gives the chunks
  * after the split (file name → text, changed ones under new names), the names that were replaced (old → new), the
- * later chunk's name and the chunks that need nothing of it (`withoutLater`), or null where there is nothing to
- * split. A chunk that needs at most `smallNeedBytes` of what would go to the later chunk has that kept in the
- * common one instead, so that it never waits for the later chunk.
+ * later chunks' names, and what each chunk needs of them (`needs`: chunk name → later chunk names), or null where
+ * there is nothing to split. A chunk that needs at most `smallNeedBytes` of what would go to the later part has that
+ * kept in the common chunk instead, so that it never waits for a later chunk.
+ *
+ * The later part is one chunk, or, with `keyChunks` (names of chunks, "SearchTabScreen"), one per set of them that
+ * needs its modules: each key chunk then loads with what it needs and nothing more, and any other chunk with
+ * those later chunks that hold something it needs. One of no more than `smallGroupBytes` is joined to one that
+ * more key chunks need.
  */
-export function splitCommonChunk(chunks, urlOf, { smallNeedBytes = 0 } = {}) {
+export function splitCommonChunk(
+  chunks,
+  urlOf,
+  { smallNeedBytes = 0, keyChunks = [], smallGroupBytes = 0 } = {},
+) {
   const names = [...chunks.keys()];
   const commonName = names.find((name) => chunkName(name) === COMMON_CHUNK);
   const rootName = names.find((name) => chunkName(name) === ROOT_CHUNK);
@@ -179,23 +191,54 @@ export function splitCommonChunk(chunks, urlOf, { smallNeedBytes = 0 } = {}) {
   const later = common.filter((module) => module.id !== undefined && !needed.has(module.id));
   if (later.length === 0) return null;
 
-  const laterName = `${LATER_CHUNK}-${hashOf(joinModules(later))}.js`;
+  // The later modules by the key chunks that need them, each set a chunk, named for now by its modules' hash.
+  const keys = keyChunks
+    .map((key) => names.find((name) => chunkName(name) === key))
+    .filter((name) => name && needs.has(name));
+  const neededBy = new Map(keys.map((name) => [name, new Set(needs.get(name))]));
+  const groups = new Map();
+  for (const module of later) {
+    const needing = keys.filter((name) => neededBy.get(name).has(module.id)).map(chunkName);
+    const group = groupName(needing);
+    if (!groups.has(group)) groups.set(group, { needing, modules: [] });
+    groups.get(group).modules.push(module);
+  }
+  // A small one is joined to one that more of them need, the fewest more, so that a key chunk is not fetched with
+  // many small ones: those others then load a few more bytes than they need.
+  const bytesOf = (modules) => modules.reduce((total, module) => total + module.source.length, 0);
+  for (const [name, { needing, modules }] of [...groups].sort(
+    ([, a], [, b]) => a.needing.length - b.needing.length,
+  )) {
+    if (needing.length === 0 || bytesOf(modules) > smallGroupBytes) continue;
+    const into = [...groups]
+      .filter(
+        ([other, group]) => other !== name && needing.every((key) => group.needing.includes(key)),
+      )
+      .sort(([, a], [, b]) => a.needing.length - b.needing.length)[0];
+    if (!into) continue;
+    into[1].modules.push(...modules);
+    groups.delete(name);
+  }
+  const homes = new Map();
+  const laterNames = new Set();
+  for (const [group, { modules }] of groups) {
+    const name = `${group}-${hashOf(joinModules(modules))}.js`;
+    parsed.set(name, modules);
+    laterNames.add(name);
+    for (const module of modules) homes.set(module.id, name);
+  }
   const placeholder = (name) => `@@chunk:${name}@@`;
-  const homeOf = (id) => {
-    const name = chunkOf.get(id);
-    if (name !== commonName) return name;
-    return needed.has(id) ? commonName : laterName;
-  };
+  const homeOf = (id) => homes.get(id) ?? chunkOf.get(id);
   parsed.set(commonName, kept);
-  parsed.set(laterName, later);
 
   // Lazy loads of modules that live in a common chunk name that chunk.
-  const changed = new Set([commonName, laterName]);
+  const changed = new Set([commonName, ...laterNames]);
   for (const [name, modules] of parsed) {
     for (const module of modules) {
       for (const id of module.lazy ?? []) {
         const home = homeOf(id);
-        if (module.paths[id] !== undefined || (home !== commonName && home !== laterName)) continue;
+        if (module.paths[id] !== undefined || (home !== commonName && !laterNames.has(home)))
+          continue;
         module.paths[id] = placeholder(home);
         module.isChanged = true;
         changed.add(name);
@@ -216,14 +259,21 @@ export function splitCommonChunk(chunks, urlOf, { smallNeedBytes = 0 } = {}) {
     let text = joinModules(modules);
     for (const [from, to] of renamed) {
       text = text.split(placeholder(from)).join(urlOf(to));
-      if (from !== laterName) text = text.split(urlOf(from)).join(urlOf(to));
+      if (!laterNames.has(from)) text = text.split(urlOf(from)).join(urlOf(to));
     }
     result.set(renamed.get(name) ?? name, text);
   }
-  const laterFinal = renamed.get(laterName);
-  renamed.delete(laterName);
-  const withoutLater = others
-    .filter((name) => needs.get(name).every((id) => needed.has(id)))
-    .map((name) => renamed.get(name) ?? name);
-  return { chunks: result, renamed, laterName: laterFinal, withoutLater };
+  // What each chunk, a later one too, needs of the later chunks when it runs.
+  const laterNeeds = new Map();
+  for (const name of [...others, ...laterNames]) {
+    const wanted = new Set();
+    for (const id of runBy(idsOf(name))) {
+      const home = homes.get(id);
+      if (home && home !== name) wanted.add(renamed.get(home));
+    }
+    laterNeeds.set(renamed.get(name) ?? name, [...wanted].sort());
+  }
+  const laterFinal = [...laterNames].map((name) => renamed.get(name));
+  for (const name of laterNames) renamed.delete(name);
+  return { chunks: result, renamed, laterNames: laterFinal, needs: laterNeeds };
 }

@@ -11,13 +11,7 @@ import { createHash } from 'node:crypto';
 import { existsSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { basename, join, relative, sep } from 'node:path';
 
-import {
-  COMMON_CHUNK,
-  LATER_CHUNK,
-  ROOT_CHUNK,
-  chunkName,
-  splitCommonChunk,
-} from './splitCommonChunk.mjs';
+import { COMMON_CHUNK, ROOT_CHUNK, chunkName, splitCommonChunk } from './splitCommonChunk.mjs';
 import { rootStartOrder, slicedEntryStart } from './startOrder.mjs';
 
 const CHUNKS_DIR = join('_expo', 'static', 'js', 'web');
@@ -67,38 +61,48 @@ const ROUTE_CHUNKS = [
   ['/property/', ['PropertyDetailScreen']],
 ];
 
+/**
+ * The common chunk's later part is split by what these need (scripts/splitCommonChunk.mjs): the screens a link
+ * opens, and the pieces those screens load on their own once they have arrived.
+ */
+const KEY_CHUNKS = [
+  ...ROUTE_CHUNKS.flatMap(([, screens]) => screens),
+  'NeighborhoodDetailScreen',
+  'HtmlRenderer',
+  'PaymentBreakdownChart',
+];
+
 function routePreloadScript(routes) {
   return `<script>(function(){var r=${JSON.stringify(
     routes,
   )},p=location.pathname;r.forEach(function(e){if(p.indexOf(e[0])===0)e[1].forEach(function(u){var k=document.createElement("link");k.rel="preload";k.as="script";k.href=u;document.head.appendChild(k)})})})()</script>`;
 }
 
-/** The later common chunk is fetched into the browser's cache this long after the page has loaded. */
+/** The later common chunks are fetched into the browser’s cache this long after the page has loaded. */
 const COMMON_PREFETCH_DELAY_MS = 3000;
 
 /**
  * Metro's runtime fetches a lazily loaded chunk through the global `__loadBundleAsync` that the entry bundle
  * sets; this wraps it as it is set, so that every chunk but `standaloneUrls` arrives together with the common
- * chunks (each fetched once: the runtime keeps what it has loaded): the root chunk and `withoutLaterUrls` (the
- * chunks that need nothing of the later one) with the first, any other with both. A while after the start the page fetches the later one ahead (without running it), so the first screen
- * shown later does not wait for it. `__loadSharedChunks` gives the loading of the common chunk, or null once it
- * is loaded: a screen that other chunks import too lives in it, without a chunk of its own
- * (src/App/navigation/sharedChunks.web.ts); one in the later chunk is loaded lazily from it, with it.
+ * chunk and the later ones it needs (`needs`: address → indexes into `laterUrls`; a chunk not listed is given all
+ * of them), each fetched once (the runtime keeps what it has loaded). A while after the start the page fetches the
+ * later ones ahead (without running them), so the first screen shown later does not wait for them.
+ * `__loadSharedChunks` gives the loading of the common chunk, or null once it is loaded: a screen that other
+ * chunks import too lives in it, without a chunk of its own (src/App/navigation/sharedChunks.web.ts); one in a
+ * later chunk is loaded lazily from it, with it.
  */
-function commonOnDemandScript({
-  commonUrl,
-  laterUrl,
-  rootUrl,
-  rootStart,
-  standaloneUrls,
-  withoutLaterUrls,
-}) {
+function commonOnDemandScript({ commonUrl, laterUrls, needs, rootUrl, rootStart, standaloneUrls }) {
   const set = (urls) => JSON.stringify(Object.fromEntries(urls.map((url) => [url, 1])));
+  const indexes = Object.fromEntries(
+    [...needs].map(([url, later]) => [url, later.map((each) => laterUrls.indexOf(each))]),
+  );
   return `<script>(function(){var c=${JSON.stringify(commonUrl)},l=${JSON.stringify(
-    laterUrl ?? null,
-  )},o=${JSON.stringify(rootUrl ?? null)},w=${JSON.stringify(rootStart)},s=${set(
+    laterUrls,
+  )},n=${JSON.stringify(indexes)},o=${JSON.stringify(rootUrl ?? null)},w=${JSON.stringify(
+    rootStart,
+  )},s=${set(
     standaloneUrls,
-  )},n=${set(withoutLaterUrls)},f,r;function a(p){return p===o||p===c||!l||n[p]?[f(c)]:[f(c),f(l)]}${ROOT_START_RUNNER}function g(p){return s[p]?f(p):Promise.all(a(p).concat(f(p))).then(p===o?u:function(){})}window.__loadSharedChunks=function(){return r?null:f?f(c).then(function(){r=1}):null};Object.defineProperty(window,"__loadBundleAsync",{configurable:true,get:function(){return f&&g},set:function(v){f=v}});addEventListener("load",function(){setTimeout(function(){var k=document.createElement("link");k.rel="prefetch";k.as="script";k.href=l||c;document.head.appendChild(k)},${COMMON_PREFETCH_DELAY_MS})})})()</script>`;
+  )},f,r;function a(p){var k=p===o||p===c?[]:n[p]||l.map(function(x,i){return i});return [f(c)].concat(k.map(function(i){return f(l[i])}))}${ROOT_START_RUNNER}function g(p){return s[p]?f(p):Promise.all(a(p).concat(f(p))).then(p===o?u:function(){})}window.__loadSharedChunks=function(){return r?null:f?f(c).then(function(){r=1}):null};Object.defineProperty(window,"__loadBundleAsync",{configurable:true,get:function(){return f&&g},set:function(v){f=v}});addEventListener("load",function(){setTimeout(function(){(l.length?l:[c]).forEach(function(u){var k=document.createElement("link");k.rel="prefetch";k.as="script";k.href=u;document.head.appendChild(k)})},${COMMON_PREFETCH_DELAY_MS})})})()</script>`;
 }
 
 /**
@@ -115,9 +119,12 @@ const ROOT_START_RUNNER = `function u(){var q=w;w=[];return new Promise(function
  */
 const SMALL_NEED_BYTES = 16000;
 
+/** A later chunk of no more than this that several of those need is joined to one that fewer of them need. */
+const SMALL_GROUP_BYTES = 64000;
+
 /**
- * Splits the export's common chunk (scripts/splitCommonChunk.mjs) on disk; gives the addresses replaced and those
- * of the chunks that need nothing of the later one.
+ * Splits the export's common chunk (scripts/splitCommonChunk.mjs) on disk, its later part by what the screens a
+ * link opens need; gives the addresses replaced, those of the later chunks, and what each chunk needs of them.
  */
 function splitCommonChunkOnDisk(webDir) {
   const directory = join(webDir, CHUNKS_DIR);
@@ -126,7 +133,7 @@ function splitCommonChunkOnDisk(webDir) {
   const split = splitCommonChunk(
     new Map(names.map((name) => [name, readFileSync(join(directory, name), 'utf8')])),
     urlOfName,
-    { smallNeedBytes: SMALL_NEED_BYTES },
+    { smallNeedBytes: SMALL_NEED_BYTES, keyChunks: KEY_CHUNKS, smallGroupBytes: SMALL_GROUP_BYTES },
   );
   if (!split) {
     const found = names.map(chunkName);
@@ -144,10 +151,13 @@ function splitCommonChunkOnDisk(webDir) {
   }
   return {
     movedUrls: new Map([...split.renamed].map(([from, to]) => [urlOfName(from), urlOfName(to)])),
+    laterUrls: split.laterNames.map(urlOfName),
     // The entry is the page's own script, never loaded through the runtime (and renamed again when sliced).
-    withoutLaterUrls: split.withoutLater
-      .filter((name) => chunkName(name) !== ENTRY_CHUNK)
-      .map(urlOfName),
+    needs: new Map(
+      [...split.needs]
+        .filter(([name]) => chunkName(name) !== ENTRY_CHUNK)
+        .map(([name, later]) => [urlOfName(name), later.map(urlOfName)]),
+    ),
   };
 }
 
@@ -206,7 +216,7 @@ export function firstScreenFaces(webDir, projectRoot = '.') {
 
 /** Adds the first screen's preloads (and the description) to the exported index.html. */
 export function addStartPathToPage(webDir, projectRoot = '.', { sliceEntry = true } = {}) {
-  const { movedUrls, withoutLaterUrls } = splitCommonChunkOnDisk(webDir);
+  const { movedUrls, laterUrls, needs } = splitCommonChunkOnDisk(webDir);
   // The catalogue's build starts on the catalogue, whose entry need not run in slices.
   for (const [from, to] of sliceEntryStartOnDisk(webDir, { required: sliceEntry })) {
     const earlier = [...movedUrls].find(([, url]) => url === from)?.[0];
@@ -224,7 +234,7 @@ export function addStartPathToPage(webDir, projectRoot = '.', { sliceEntry = tru
     .filter(Boolean);
   const faceCount = firstScreenFaces(webDir, projectRoot).length;
   const missing = [
-    ...[COMMON_CHUNK, LATER_CHUNK, ROOT_CHUNK]
+    ...[COMMON_CHUNK, ROOT_CHUNK]
       .filter((name) => !chunks.has(name))
       .map((name) => `${name} chunk`),
     ...(tableUrls[DEFAULT_LOCALE] ? [] : ['the English table’s chunk']),
@@ -233,23 +243,28 @@ export function addStartPathToPage(webDir, projectRoot = '.', { sliceEntry = tru
       .filter((name) => !chunks.has(name))
       .map((name) => `${name} chunk`),
   ];
+  if (laterUrls.length === 0) missing.push('later common chunk');
   if (missing.length > 0) throw new Error(`The web export has no ${missing.join(', ')}.`);
 
   const head = [
     `<meta name="description" content="${DESCRIPTION}" />`,
     commonOnDemandScript({
       commonUrl: chunks.get(COMMON_CHUNK),
-      laterUrl: chunks.get(LATER_CHUNK),
+      laterUrls,
+      needs,
       rootUrl: chunks.get(ROOT_CHUNK),
       rootStart: rootStartOrderOnDisk(webDir),
       standaloneUrls: Object.values(tableUrls),
-      withoutLaterUrls,
     }),
     tablePreloadScript(tableUrls),
     routePreloadScript(
       ROUTE_CHUNKS.map(([prefix, names]) => [
         prefix,
-        [COMMON_CHUNK, ROOT_CHUNK, LATER_CHUNK, ...names].map((name) => chunks.get(name)),
+        [
+          chunks.get(COMMON_CHUNK),
+          chunks.get(ROOT_CHUNK),
+          ...names.flatMap((name) => [...needs.get(chunks.get(name)), chunks.get(name)]),
+        ],
       ]),
     ),
     ...fontUrls.map(

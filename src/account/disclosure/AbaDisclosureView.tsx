@@ -11,7 +11,7 @@ import {
 
 import { HVButton } from '@/design/buttons/HVButton';
 import { Checkbox } from '@/design/forms/Checkbox';
-import { HtmlRenderer } from '@/design/media/HtmlRenderer';
+import { LazyHtmlRenderer as HtmlRenderer } from '@/design/media/LazyHtmlRenderer';
 import { HtmlTableView } from '@/design/media/HtmlTableView';
 import { Text } from '@/design/text/Text';
 import { colors } from '@/design/theme/colors';

@@ -9,7 +9,7 @@ import { Truncater, COLLAPSED_HEIGHT } from '@/design/cards/Truncater';
 import { Icon } from '@/design/icons/Icon';
 import { OptimizedImage } from '@/design/images/OptimizedImage';
 import { GalleryFullScreenView } from '@/design/media/GalleryFullScreen';
-import { HtmlRenderer } from '@/design/media/HtmlRenderer';
+import { LazyHtmlRenderer as HtmlRenderer } from '@/design/media/LazyHtmlRenderer';
 import { testProperties } from '@/design/testing/testProperties';
 import { colors } from '@/design/theme/colors';
 import { spacers } from '@/design/theme/spacers';

@@ -4,7 +4,7 @@ import type { MixedStyleRecord } from 'react-native-render-html';
 
 import { SCREEN_WIDTH } from '@/design/device/deviceConstants';
 import { OptimizedImage } from '@/design/images/OptimizedImage';
-import { HtmlRenderer } from '@/design/media/HtmlRenderer';
+import { LazyHtmlRenderer as HtmlRenderer } from '@/design/media/LazyHtmlRenderer';
 import { colors } from '@/design/theme/colors';
 import { spacers } from '@/design/theme/spacers';
 import { fonts } from '@/design/theme/textStyles';

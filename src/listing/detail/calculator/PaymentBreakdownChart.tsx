@@ -5,9 +5,8 @@ import { colors } from '@/design/theme/colors';
 
 import type { MonthlyBreakDown } from './calculatorDocuments';
 import { breakdownRows } from './breakdownRows';
-import { graphStyles } from './paymentCalculatorStyles';
+import { BREAKDOWN_CHART_SIZE, graphStyles } from './paymentCalculatorStyles';
 
-const SIZE = 160;
 const INNER_RADIUS = 70;
 const ANIMATION_MS = 1000;
 
@@ -28,7 +27,7 @@ export function PaymentBreakdownChart({
       <PieChart
         data={data}
         donut
-        radius={SIZE / 2}
+        radius={BREAKDOWN_CHART_SIZE / 2}
         innerRadius={INNER_RADIUS}
         isAnimated
         animationDuration={ANIMATION_MS}

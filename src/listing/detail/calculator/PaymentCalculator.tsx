@@ -47,7 +47,7 @@ import {
 } from './calculatorNumbers';
 import { type CalculatorField, validateCalculator } from './calculatorValidation';
 import { EstimatedMonthlyPayment } from './EstimatedMonthlyPayment';
-import { PaymentBreakdownChart } from './PaymentBreakdownChart';
+import { LazyPaymentBreakdownChart as PaymentBreakdownChart } from './LazyPaymentBreakdownChart';
 import { PaymentBreakdownTable } from './PaymentBreakdownTable';
 import { buttonGroupStyles } from './paymentCalculatorStyles';
 import { ResetToDefaultButton } from './ResetToDefaultButton';

@@ -72,8 +72,13 @@ export const estimatedMonthlyPaymentStyles = StyleSheet.create({
   amount: { ...fonts.H2_D, marginTop: 8 },
 });
 
+/** The breakdown donut's width and height. */
+export const BREAKDOWN_CHART_SIZE = 160;
+
 export const graphStyles = StyleSheet.create({
   chart: { alignItems: 'center', marginTop: 16 },
+  // Where the chart will be, while it loads.
+  placeholder: { height: BREAKDOWN_CHART_SIZE },
 });
 
 export const resetStyles = StyleSheet.create({

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { HtmlRenderer } from '@/design/media/HtmlRenderer';
+import { LazyHtmlRenderer as HtmlRenderer } from '@/design/media/LazyHtmlRenderer';
 import { Text } from '@/design/text/Text';
 import { colors } from '@/design/theme/colors';
 import { fonts } from '@/design/theme/textStyles';

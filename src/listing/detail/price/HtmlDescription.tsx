@@ -1,7 +1,7 @@
 import { memo } from 'react';
 
 import { COLLAPSED_HEIGHT, Truncater } from '@/design/cards/Truncater';
-import { HtmlRenderer } from '@/design/media/HtmlRenderer';
+import { LazyHtmlRenderer as HtmlRenderer } from '@/design/media/LazyHtmlRenderer';
 import { fonts } from '@/design/theme/textStyles';
 import { openUrl } from '@/domain/listing/compliance/openUrl';
 import { replaceBreaksWithBrTags } from '@/utils/text/stringHelpers';

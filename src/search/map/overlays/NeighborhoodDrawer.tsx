@@ -2,10 +2,9 @@ import type { Ref } from 'react';
 
 import { Drawer, type DrawerHandle, type DrawerProps } from '@/design/drawer/Drawer';
 import type { DrawerStage } from '@/design/drawer/drawerConstants';
-import {
-  NeighborhoodDetailScreen,
-  type RegionAveragePrice,
-} from '@/neighborhoods/detail/NeighborhoodDetailScreen';
+import type { RegionAveragePrice } from '@/neighborhoods/detail/NeighborhoodDetailScreen';
+
+import { NeighborhoodDrawerContent as NeighborhoodDetailScreen } from './NeighborhoodDrawerContent';
 
 export type NeighborhoodDrawerProps = {
   isSearchingRegion: boolean;

@@ -1,0 +1,16 @@
+import type { ComponentProps } from 'react';
+
+import { componentWhenLoaded } from '@/design/loaders/componentWhenLoaded';
+import type { NeighborhoodDetailScreen } from '@/neighborhoods/detail/NeighborhoodDetailScreen';
+
+/**
+ * On the web the neighbourhood's detail is a chunk of its own, fetched as soon as the search screen has arrived,
+ * so the map draws without waiting for it; the drawer stays empty until it has arrived.
+ */
+export const NeighborhoodDrawerContent = componentWhenLoaded<
+  ComponentProps<typeof NeighborhoodDetailScreen>
+>(() =>
+  import('@/neighborhoods/detail/NeighborhoodDetailScreen').then(
+    (module) => module.NeighborhoodDetailScreen,
+  ),
+);
