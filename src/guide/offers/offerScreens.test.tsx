@@ -16,6 +16,11 @@ import { SellerOffers } from './SellerOffers';
 import { sellerOffersSample } from './sellerOffersSample';
 import { YourOffers } from './YourOffers';
 
+jest.mock('react-native-modal', () => {
+  const presenter = jest.requireActual('@/design/modals/testing/presenterMock');
+  return { __esModule: true, default: presenter.default };
+});
+
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('@/platform/storage');
 jest.mock('@/platform/crashReporter');
