@@ -9,6 +9,8 @@ import { ComplianceFooter } from './ComplianceFooter';
 import { complianceFooterPropsSelector } from './complianceFooterPropsSelector';
 import { disclaimerLines } from './MlsDisclaimerText';
 
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+
 const AGENT = { MLSAttribution: 'Denver MLS', courtesyOfBrokerage: 'HV Denver' };
 const DISCLAIMER = '<p>First</p><div>Second</div>';
 
