@@ -7,6 +7,11 @@ import { UNCLAIM_MY_HOME_ACTION } from '@/my-home/data/myHomeDocuments';
 
 import { MyHomeTabs } from './MyHomeTabs';
 
+jest.mock('react-native-modal', () => {
+  const presenter = jest.requireActual('@/design/modals/testing/presenterMock');
+  return { __esModule: true, default: presenter.default };
+});
+
 jest.mock('@/design/tabs/TabsView', () => ({ TabsView: () => null }));
 jest.mock('./HomeStreetViewHeader', () => ({
   HomeStreetViewHeader: ({ onEditPress }: { onEditPress: () => void }) => {

@@ -6,6 +6,11 @@ import { GET_MY_HOME_VENDORS, GET_VENDOR_FILTERS } from '@/my-home/data/vendorDo
 
 import { MyHomeVendorsTab } from './MyHomeVendorsTab';
 
+jest.mock('react-native-modal', () => {
+  const presenter = jest.requireActual('@/design/modals/testing/presenterMock');
+  return { __esModule: true, default: presenter.default };
+});
+
 jest.mock('@/shell/contact/contactLinks', () => ({ callHelper: jest.fn(), webHelper: jest.fn() }));
 
 const vendor = (id: string, type: string, number: string | null) => ({
