@@ -62,7 +62,6 @@ export const consoleNoisyFiles: string[] = [
   'src/my-home/screen/vendors/MyHomeVendorsTab.test.tsx',
   'src/neighborhoods/commute/commute.test.tsx',
   'src/neighborhoods/detail/NeighborhoodDetailScreen.test.tsx',
-  'src/neighborhoods/followed/FollowedNeighborhoodCard.test.tsx',
   'src/neighborhoods/market/market.test.tsx',
   'src/neighborhoods/places/places.test.tsx',
   'src/saved-searches/edit/SavedSearchEdit.test.tsx',

@@ -13,6 +13,11 @@ import { CommuteTimesContainer } from './CommuteTimesContainer';
 import { CommuteTimesWithDistances } from './CommuteTimesWithDistances';
 import { durationOf, formatValue } from './commuteTimes';
 
+jest.mock('react-native-modal', () => {
+  const presenter = jest.requireActual('@/design/modals/testing/presenterMock');
+  return { __esModule: true, default: presenter.default };
+});
+
 jest.mock('@/platform/analytics');
 jest.mock('@/platform/crashReporter');
 jest.mock('@/platform/navigation/NavigationService', () => ({

@@ -11,6 +11,11 @@ import { FollowedNeighborhoodCard } from './FollowedNeighborhoodCard';
 import { flattenFollowedRegion, GET_NEIGHBORHOODS_FOLLOWED } from './followedNeighborhoodDocuments';
 import { NeighborhoodListsScreen } from './NeighborhoodListsScreen';
 
+jest.mock('react-native-modal', () => {
+  const presenter = jest.requireActual('@/design/modals/testing/presenterMock');
+  return { __esModule: true, default: presenter.default };
+});
+
 jest.mock('@/utils/share/share', () => ({
   share: jest.fn(() => Promise.resolve({ action: 'sharedAction' })),
 }));
