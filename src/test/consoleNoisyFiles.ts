@@ -74,6 +74,4 @@ export const consoleNoisyFiles: string[] = [
   'src/search/sort/withDefaultSort.test.tsx',
   'src/shell/auth/AuthContext.api.test.tsx',
   'src/shell/flags/BetaModeScreen.test.tsx',
-  'src/shell/navigation/WebViewScreen.test.tsx',
-  'src/shell/searchInput/searchInput.test.tsx',
 ];
