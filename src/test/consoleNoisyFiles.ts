@@ -43,7 +43,6 @@ export const consoleNoisyFiles: string[] = [
   'src/design/states/states.test.tsx',
   'src/design/text/text.test.tsx',
   'src/feed/cards/CardSlider.test.tsx',
-  'src/feed/pulse/pulse.test.tsx',
   'src/filters/controls/controls.test.tsx',
   'src/filters/queries/withSupportedFilters.test.tsx',
   'src/filters/screen/SearchFiltersScreen.test.tsx',
