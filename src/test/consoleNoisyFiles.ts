@@ -47,8 +47,6 @@ export const consoleNoisyFiles: string[] = [
   'src/filters/queries/withSupportedFilters.test.tsx',
   'src/filters/screen/SearchFiltersScreen.test.tsx',
   'src/guide/offers/offerScreens.test.tsx',
-  'src/guide/steps/GuideEducationalScreen.test.tsx',
-  'src/guide/steps/guideSteps.test.tsx',
   'src/listing/detail/PropertyDetail.test.tsx',
   'src/listing/detail/body/useOpenedSequence.test.tsx',
   'src/listing/detail/calculator/useSettingsUpdates.test.tsx',
