@@ -144,7 +144,7 @@ describe('NeighborhoodDetailScreen', () => {
 
   it('says the server did not answer and asks again on retry', async () => {
     const lost: MockedResponse = { ...order, error: new TypeError('Failed to fetch') };
-    renderScreen([followed(), lost, order, detail, followed()]);
+    renderScreen([followed(), lost, detail, order, detail, followed()]);
     expect(await screen.findByText(translate('network_error_server_unreachable'))).toBeTruthy();
     fireEvent.press(screen.getByText(translate('retry')));
     expect(await screen.findByTestId('test-neighborhood-detail-component')).toBeTruthy();
