@@ -53,12 +53,8 @@ export const consoleNoisyFiles: string[] = [
   'src/neighborhoods/market/market.test.tsx',
   'src/saved-searches/edit/SavedSearchEdit.test.tsx',
   'src/saved-searches/list/SavedSearchesScreen.test.tsx',
-  'src/search/exclusive/exclusiveCardState.test.tsx',
   'src/search/map/SearchMapLayout.test.tsx',
-  'src/search/map/overlays/NeighborhoodDrawer.test.tsx',
   'src/search/map/overlays/cardDrawer.test.tsx',
-  'src/search/results/withSearchListings.test.tsx',
-  'src/search/sort/withDefaultSort.test.tsx',
   'src/shell/auth/AuthContext.api.test.tsx',
   'src/shell/flags/BetaModeScreen.test.tsx',
 ];
