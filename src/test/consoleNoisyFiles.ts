@@ -56,5 +56,4 @@ export const consoleNoisyFiles: string[] = [
   'src/search/map/SearchMapLayout.test.tsx',
   'src/search/map/overlays/cardDrawer.test.tsx',
   'src/shell/auth/AuthContext.api.test.tsx',
-  'src/shell/flags/BetaModeScreen.test.tsx',
 ];
