@@ -42,7 +42,6 @@ export const consoleNoisyFiles: string[] = [
   'src/design/screen/ScreenContainer.test.tsx',
   'src/design/states/states.test.tsx',
   'src/design/text/text.test.tsx',
-  'src/feed/cards/CardSlider.test.tsx',
   'src/filters/controls/controls.test.tsx',
   'src/filters/queries/withSupportedFilters.test.tsx',
   'src/filters/screen/SearchFiltersScreen.test.tsx',
