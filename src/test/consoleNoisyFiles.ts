@@ -45,8 +45,6 @@ export const consoleNoisyFiles: string[] = [
   'src/filters/controls/controls.test.tsx',
   'src/filters/queries/withSupportedFilters.test.tsx',
   'src/filters/screen/SearchFiltersScreen.test.tsx',
-  'src/my-home/screen/MyHomeTabs.test.tsx',
-  'src/my-home/screen/vendors/MyHomeVendorsTab.test.tsx',
   'src/neighborhoods/commute/commute.test.tsx',
   'src/neighborhoods/market/market.test.tsx',
   'src/saved-searches/edit/SavedSearchEdit.test.tsx',

@@ -1,5 +1,5 @@
 import { MockedProvider } from '@apollo/client/testing';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
 
 import '@/utils/i18n/i18n';
@@ -42,7 +42,8 @@ async function unclaimWith(mocks: object[]) {
   const [title, message, buttons] = alert.mock.calls[0];
   expect([title, message]).toEqual(['Unclaim Home', 'Are you sure you want to unclaim 12 Main St']);
   alert.mockClear();
-  (buttons as AlertButton[])[1].onPress?.();
+  // The system dialog's button, pressed.
+  act(() => (buttons as AlertButton[])[1].onPress?.());
   await waitFor(() => expect(refreshData).toHaveBeenCalledTimes(1));
   return alert;
 }
