@@ -45,8 +45,6 @@ export const consoleNoisyFiles: string[] = [
   'src/filters/controls/controls.test.tsx',
   'src/filters/queries/withSupportedFilters.test.tsx',
   'src/filters/screen/SearchFiltersScreen.test.tsx',
-  'src/saved-searches/edit/SavedSearchEdit.test.tsx',
-  'src/saved-searches/list/SavedSearchesScreen.test.tsx',
   'src/search/map/SearchMapLayout.test.tsx',
   'src/search/map/overlays/cardDrawer.test.tsx',
   'src/shell/auth/AuthContext.api.test.tsx',
