@@ -45,7 +45,5 @@ export const consoleNoisyFiles: string[] = [
   'src/filters/controls/controls.test.tsx',
   'src/filters/queries/withSupportedFilters.test.tsx',
   'src/filters/screen/SearchFiltersScreen.test.tsx',
-  'src/search/map/SearchMapLayout.test.tsx',
-  'src/search/map/overlays/cardDrawer.test.tsx',
   'src/shell/auth/AuthContext.api.test.tsx',
 ];
