@@ -45,5 +45,4 @@ export const consoleNoisyFiles: string[] = [
   'src/filters/controls/controls.test.tsx',
   'src/filters/queries/withSupportedFilters.test.tsx',
   'src/filters/screen/SearchFiltersScreen.test.tsx',
-  'src/shell/auth/AuthContext.api.test.tsx',
 ];
