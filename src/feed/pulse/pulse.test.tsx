@@ -56,20 +56,8 @@ const parent = (regionId: string, display: string, delay: number) => ({
   },
 });
 
-// A signed-in user's cards read which listings they saved and viewed.
-const savedAndViewed = {
-  request: { query: GET_CONSUMER_USER_LISTING_CACHE },
-  result: {
-    data: {
-      ConsumerPersonalizedListingsQuery: {
-        __typename: 'ConsumerPersonalizedListingsType',
-        viewedListings: [],
-        favoritedListings: [],
-        agentRecommendedListings: [],
-      },
-    },
-  },
-};
+// A signed-in user's cards ask which listings they saved and viewed; the badge does not wait for the answer.
+const savedAndViewed = { request: { query: GET_CONSUMER_USER_LISTING_CACHE }, delay: Infinity };
 
 describe('price comparison', () => {
   it.each([
