@@ -224,6 +224,11 @@ describe('CommuteTimesWithDistances', () => {
     const times = { data: reply(...shownIds.map(() => element('OK', 1500))) };
     renderCard([placesMock(list), distanceMock('driving', times, undefined, shownIds)]);
     expect(await screen.findAllByText('25min')).toHaveLength(shown.length);
+    // The tab view draws the other travel modes, out of sight, a moment later.
+    const modes = screen.getAllByRole('tab').length;
+    await waitFor(() =>
+      expect(screen.getAllByText('Place 1', { includeHiddenElements: true })).toHaveLength(modes),
+    );
     expect(screen.getAllByText(/^Place \d$/).map((row) => row.props.children)).toEqual(shown);
     expect(screen.queryByText(translate('add_a_place')) !== null).toBe(canAdd);
   });
