@@ -13,15 +13,17 @@ import { ListingListItem, type ListingListItemProps } from './ListingListItem';
 
 const mockNavigate = jest.fn();
 const mockFocusListeners: (() => void)[] = [];
+// One navigation object for the life of the screen, as the navigator gives.
+const mockNavigation = {
+  navigate: (...args: unknown[]) => mockNavigate(...args),
+  addListener: (_event: string, listener: () => void) => {
+    mockFocusListeners.push(listener);
+    return () => mockFocusListeners.splice(mockFocusListeners.indexOf(listener), 1);
+  },
+};
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({
-    navigate: mockNavigate,
-    addListener: (_event: string, listener: () => void) => {
-      mockFocusListeners.push(listener);
-      return () => mockFocusListeners.splice(mockFocusListeners.indexOf(listener), 1);
-    },
-  }),
+  useNavigation: () => mockNavigation,
   useRoute: () => ({ params: {} }),
 }));
 jest.mock('@/platform/storage');
@@ -65,8 +67,12 @@ function swipe(translationX: number, activates = true) {
 
 const shownAddress = () => screen.getByText(/Main St$/).props.children;
 
-// Lets the answers and the calendar's reply land before the next test.
-afterEach(() => act(() => new Promise((resolve) => setTimeout(resolve, 20))));
+// A card hands on its listing only once its record has arrived.
+const opensOnceLoaded = (open: jest.Mock, id: string) =>
+  waitFor(() => {
+    fireEvent.press(screen.getByTestId('feed-listing-card'));
+    expect(open).toHaveBeenCalledWith(expect.objectContaining({ id }));
+  });
 
 beforeEach(() => {
   mockNavigate.mockClear();
@@ -116,9 +122,11 @@ describe('CardSlider', () => {
   const mocks = ['A', 'S', 'P'].map((id) => propertyAnswer(id));
 
   it('shows Sold before Active, swipes left and right, and stops at both ends', async () => {
-    renderWithProviders(<CardSlider housesInfo={[item('A', 'Active'), item('S', 'Sold')]} />, {
-      mocks,
-    });
+    const open = jest.fn();
+    renderWithProviders(
+      <CardSlider housesInfo={[item('A', 'Active'), item('S', 'Sold')]} navigateToDetail={open} />,
+      { mocks },
+    );
     expect(shownAddress()).toBe('S Main St');
     act(() => swipe(-40));
     expect(shownAddress()).toBe('A Main St');
@@ -128,30 +136,36 @@ describe('CardSlider', () => {
     expect(shownAddress()).toBe('S Main St');
     act(() => swipe(40));
     expect(shownAddress()).toBe('S Main St');
-    await waitFor(() => expect(screen.queryByText('S Main St')).toBeTruthy());
+    await opensOnceLoaded(open, 'S');
   });
 
   it('turns a drag into a swipe only past 10 points sideways', async () => {
-    renderWithProviders(<CardSlider housesInfo={[item('A', 'Active'), item('S', 'Sold')]} />, {
-      mocks,
-    });
+    const open = jest.fn();
+    renderWithProviders(
+      <CardSlider housesInfo={[item('A', 'Active'), item('S', 'Sold')]} navigateToDetail={open} />,
+      { mocks },
+    );
     const config = getByGestureTestId('card-slider-pan').config as Record<string, unknown>;
     expect([config.activeOffsetXStart, config.activeOffsetXEnd]).toEqual([-10, 10]);
     act(() => swipe(-8, false));
     expect(shownAddress()).toBe('S Main St');
-    await waitFor(() => expect(screen.queryByText('S Main St')).toBeTruthy());
+    await opensOnceLoaded(open, 'S');
   });
 
   it('draws the last card when the list gets shorter than its position, and nothing for none', async () => {
     const three = [item('A', 'Active'), item('S', 'Sold'), item('P', 'Pending')];
-    const view = renderWithProviders(<CardSlider housesInfo={three} />, { mocks });
+    const open = jest.fn();
+    const view = renderWithProviders(<CardSlider housesInfo={three} navigateToDetail={open} />, {
+      mocks,
+    });
     act(() => swipe(-40));
     act(() => swipe(-40));
     expect(shownAddress()).toBe('A Main St');
+    await opensOnceLoaded(open, 'A');
     const rerender = (list: FeedCardItem[]) =>
       view.rerender(
         <Providers mocks={mocks}>
-          <CardSlider housesInfo={list} />
+          <CardSlider housesInfo={list} navigateToDetail={open} />
         </Providers>,
       );
     rerender(three.slice(1));
@@ -161,6 +175,7 @@ describe('CardSlider', () => {
   });
 
   it('gives each card the "new" flag, the percentage and the open house of its item', async () => {
+    const open = jest.fn();
     renderWithProviders(
       <CardSlider
         housesInfo={[
@@ -173,6 +188,7 @@ describe('CardSlider', () => {
             notFormattedDate: { start: '2027-01-09T13:00:00', end: '2027-01-09T15:00:00' },
           }),
         ]}
+        navigateToDetail={open}
       />,
       { mocks },
     );
@@ -183,7 +199,7 @@ describe('CardSlider', () => {
     expect(calendar.addEvent).toHaveBeenCalledWith(
       expect.objectContaining({ start: '2027-01-09T13:00:00', end: '2027-01-09T15:00:00' }),
     );
-    await waitFor(() => expect(screen.getByText('A Main St')).toBeTruthy());
+    await opensOnceLoaded(open, 'A');
   });
 });
 
@@ -249,11 +265,14 @@ describe('ListingListItem', () => {
   });
 
   it('without a price shows neither price nor address, only the facts', async () => {
-    renderWithProviders(card({ price: null, heartIconIsVisible: false }), {
-      mocks: [propertyAnswer('L1')],
-    });
+    const open = jest.fn();
+    renderWithProviders(
+      card({ price: null, heartIconIsVisible: false, navigateToPropertyDetail: open }),
+      { mocks: [propertyAnswer('L1')] },
+    );
     expect(screen.queryByText('1 Main St')).toBeNull();
     expect(screen.getByText('3 bd | 2 ba')).toBeTruthy();
     expect(screen.queryByTestId('feed-listing-card-heart')).toBeNull();
+    await opensOnceLoaded(open, 'L1');
   });
 });

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { StyleSheet } from 'react-native';
 
+import { GET_CONSUMER_USER_LISTING_CACHE } from '@/data/documents/profileDocuments';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { PriceComparisonPanel, parentChips } from './comparison/PriceComparisonPanel';
@@ -54,6 +55,9 @@ const parent = (regionId: string, display: string, delay: number) => ({
     },
   },
 });
+
+// A signed-in user's cards ask which listings they saved and viewed; the badge does not wait for the answer.
+const savedAndViewed = { request: { query: GET_CONSUMER_USER_LISTING_CACHE }, delay: Infinity };
 
 describe('price comparison', () => {
   it.each([
@@ -172,7 +176,7 @@ describe('neighbourhood section', () => {
       <NeighborhoodPulseSection enabledCollectionsPreferences={[{ ...items[0], addedBy }]} />,
       {
         currentUser: { id: 'consumer-1', cobuyer: { profile: { id: 'consumer-2' } } },
-        mocks: [pulseDetailAnswer(pulseDetail)],
+        mocks: [pulseDetailAnswer(pulseDetail), savedAndViewed],
       },
     );
     const badge = await screen.findByTestId('created-by-badge', {}, { timeout: 4000 });

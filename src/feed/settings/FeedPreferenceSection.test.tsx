@@ -12,6 +12,8 @@ import {
 
 import { FeedPreferenceSection } from './FeedPreferenceSection';
 
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+
 const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),

@@ -1,4 +1,10 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  screen,
+  waitForElementToBeRemoved,
+  within,
+} from '@testing-library/react-native';
 
 import { NavigationService } from '@/platform/navigation/NavigationService';
 import { RouteNames } from '@/platform/navigation/RouteNames';
@@ -15,6 +21,11 @@ import { SellerOfferCard } from './SellerOfferCard';
 import { SellerOffers } from './SellerOffers';
 import { sellerOffersSample } from './sellerOffersSample';
 import { YourOffers } from './YourOffers';
+
+jest.mock('react-native-modal', () => {
+  const presenter = jest.requireActual('@/design/modals/testing/presenterMock');
+  return { __esModule: true, default: presenter.default };
+});
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('@/platform/storage');
@@ -147,25 +158,33 @@ describe('ConfirmSearchResult', () => {
 });
 
 describe('OfferDetailView', () => {
+  // The tab view draws the tab not shown on the next turn of the clock.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+  const renderDetail = (type: string) => {
+    renderWithProviders(<OfferDetailView data={offerDetailSample} type={type} />);
+    act(() => jest.runOnlyPendingTimers());
+  };
+
   it.each([
     ['buying', '1427 Maple Grove Ln, Austin, TX', 'Agent’s Analysis'],
     ['selling', 'Offer by Jordan', "Maya's Analysis"],
   ])('as %p is titled %p and opens on its details', (type, title, analysis) => {
-    renderWithProviders(<OfferDetailView data={offerDetailSample} type={type} />);
+    renderDetail(type);
     expect(screen.getByText(title)).toBeOnTheScreen();
     expect(screen.getByText(analysis)).toBeOnTheScreen();
     expect(screen.getByText('Comments (5)')).toBeOnTheScreen();
   });
 
   it('shows the seller the highest tag filled and the cash tag outlined', () => {
-    renderWithProviders(<OfferDetailView data={offerDetailSample} type="selling" />);
+    renderDetail('selling');
     const tags = within(screen.getByTestId('OfferTags')).getAllByTestId('Tag');
     expect(tags.map((tag) => tag.props.colors === undefined)).toEqual([false, true]);
     expect(screen.getByText(/^Offer by Jordan- .+ago$/)).toBeOnTheScreen();
   });
 
   it('draws both tab titles and no header or page for an unknown type', () => {
-    renderWithProviders(<OfferDetailView data={offerDetailSample} type="renting" />);
+    renderDetail('renting');
     expect(screen.getByText('Offer Details')).toBeOnTheScreen();
     expect(screen.getByText('Comments (5)')).toBeOnTheScreen();
     expect(screen.queryByText('Offer by Jordan')).toBeNull();
@@ -187,6 +206,7 @@ describe('CompareOffers', () => {
     fireEvent.press(screen.getByText('Sort By'));
     fireEvent.press(await screen.findByText('Highest offer'));
     await act(async () => fireEvent.press(screen.getByText('Apply')));
+    await waitForElementToBeRemoved(() => screen.queryByText('Highest offer'));
     expect(names()).toEqual(['Priya', 'Lucas', 'Jordan', 'Noah', 'Elena']);
     expect(offers).toEqual(activeSellers.data);
 
@@ -205,6 +225,7 @@ describe('CompareOffers', () => {
       fireEvent.press(screen.getByText('Sort By'));
       fireEvent.press(await screen.findByText(label));
       await act(async () => fireEvent.press(screen.getByText('Apply')));
+      await waitForElementToBeRemoved(() => screen.queryByText(label));
     };
     await sortBy('Lowest offer');
     expect(names()).toEqual(['Elena', 'Lucas', 'Jordan', 'Noah', 'Priya']);

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { GraphQLError } from 'graphql';
 import { Alert } from 'react-native';
 
@@ -95,9 +95,7 @@ describe('GuideEducationalScreen', () => {
         completion(success),
         stepRead(success ? 'COMPLETED' : 'NOT_STARTED'),
       ]);
-      await act(async () => {
-        fireEvent.press(await screen.findByText('Mark step as Completed'));
-      });
+      fireEvent.press(await screen.findByText('Mark step as Completed'));
       await waitFor(() =>
         expect(action.mock.calls.length + jest.mocked(Alert.alert).mock.calls.length).toBe(1),
       );

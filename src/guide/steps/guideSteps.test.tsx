@@ -123,6 +123,7 @@ describe('a partner step', () => {
       expect(mockPartnerPress[handler]).toHaveBeenCalledTimes(1);
       await act(async () => completion.resolve({ data: {} }));
       await waitFor(() => expect(params.action).toHaveBeenCalled());
+      expect(await screen.findByText('Completed')).toBeOnTheScreen();
     },
   );
 

@@ -16,6 +16,11 @@ import { renderWithProviders } from '@/test/renderWithProviders';
 import { ListingCardCarousel } from './ListingCardCarousel';
 import { PropertyCardContainer, type PropertyCardContainerProps } from './PropertyCardContainer';
 
+jest.mock('react-native-modal', () => {
+  const presenter = jest.requireActual('@/design/modals/testing/presenterMock');
+  return { __esModule: true, default: presenter.default };
+});
+
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('@/platform/crashReporter');
 jest.mock('@/platform/push');

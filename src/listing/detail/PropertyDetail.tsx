@@ -105,10 +105,7 @@ function PropertyDetailComponent(props: PropertyDetailProps) {
 
   useEffect(() => {
     if (hasOwnListing || !listingId) return;
-    void getData({
-      variables: { listingId, propFirst: 10 },
-      fetchPolicy: FetchPolicyEnum.noCache,
-    });
+    void getData({ variables: { listingId, propFirst: 10 } });
     // Sent once when the view mounts; later changes of the short record do not send it again.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -73,8 +73,8 @@ const listingAnswer = (listing: object | null): MockedResponse => ({
   },
 });
 
-const claimAnswer = (success: boolean): MockedResponse & { newData: jest.Mock } => {
-  const newData = jest.fn(() => ({
+const claimAnswer = (success: boolean): MockedResponse & { result: jest.Mock } => {
+  const result = jest.fn(() => ({
     data: {
       MyHomeClaimAction: {
         __typename: 'MyHomeClaimActionResponseType',
@@ -82,7 +82,7 @@ const claimAnswer = (success: boolean): MockedResponse & { newData: jest.Mock } 
       },
     },
   }));
-  return { request: { query: CLAIM_HOME_ACTION, variables: { listingId: LISTING } }, newData };
+  return { request: { query: CLAIM_HOME_ACTION, variables: { listingId: LISTING } }, result };
 };
 
 beforeEach(() => {
@@ -100,7 +100,7 @@ describe('MyHomeConfirmScreen', () => {
     expect(screen.queryByText(/Seattle/)).toBeNull();
     fireEvent.press(screen.getByText('Yes, This Is My Home'));
     await waitFor(() => expect(screen.getByTestId('TapToDismissModal')).toBeTruthy());
-    expect(claim.newData).toHaveBeenCalledTimes(1);
+    expect(claim.result).toHaveBeenCalledTimes(1);
     expect(NavigationService.dispatch).not.toHaveBeenCalled();
     await act(async () => fireEvent.press(screen.getByTestId('TapToDismissModal')));
     expect(NavigationService.dispatch).toHaveBeenCalledWith(

@@ -42,11 +42,11 @@ beforeEach(() => {
 
 it('saves once while pending and returns to the feed even when the refresh fails', async () => {
   mockRefresh.mockRejectedValue(new Error('offline'));
-  const newData = jest.fn(() => answer(true).result);
+  const result = jest.fn(() => answer(true).result);
   renderWithProviders(<FeedEquityTrackerScreen />, {
     mocks: [
-      { ...answer(true), newData },
-      { ...answer(true), newData },
+      { ...answer(true), result },
+      { ...answer(true), result },
     ],
   });
   fillIn();
@@ -55,7 +55,7 @@ it('saves once while pending and returns to the feed even when the refresh fails
   await waitFor(() =>
     expect(NavigationService.navigate).toHaveBeenCalledWith('TabNavigator', { screen: 'TabFeed' }),
   );
-  expect(newData).toHaveBeenCalledTimes(1);
+  expect(result).toHaveBeenCalledTimes(1);
   expect(mockRefresh).toHaveBeenCalledTimes(1);
 });
 

@@ -1,11 +1,16 @@
 import { MockedProvider } from '@apollo/client/testing';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
 
 import '@/utils/i18n/i18n';
 import { UNCLAIM_MY_HOME_ACTION } from '@/domain/my-home/myHomeDocuments';
 
 import { MyHomeTabs } from './MyHomeTabs';
+
+jest.mock('react-native-modal', () => {
+  const presenter = jest.requireActual('@/design/modals/testing/presenterMock');
+  return { __esModule: true, default: presenter.default };
+});
 
 jest.mock('@/design/tabs/TabsView', () => ({ TabsView: () => null }));
 jest.mock('./HomeStreetViewHeader', () => ({
@@ -37,7 +42,8 @@ async function unclaimWith(mocks: object[]) {
   const [title, message, buttons] = alert.mock.calls[0];
   expect([title, message]).toEqual(['Unclaim Home', 'Are you sure you want to unclaim 12 Main St']);
   alert.mockClear();
-  (buttons as AlertButton[])[1].onPress?.();
+  // The system dialog's button, pressed.
+  act(() => (buttons as AlertButton[])[1].onPress?.());
   await waitFor(() => expect(refreshData).toHaveBeenCalledTimes(1));
   return alert;
 }

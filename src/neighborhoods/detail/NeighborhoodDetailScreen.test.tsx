@@ -15,6 +15,8 @@ import {
 import { followState } from './followNeighborhoodButtonProps';
 import { NeighborhoodDetailScreen } from './NeighborhoodDetailScreen';
 
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+
 jest.mock('@/platform/push');
 jest.mock('@/platform/analytics');
 jest.mock('@/platform/socialSignIn');
@@ -142,7 +144,7 @@ describe('NeighborhoodDetailScreen', () => {
 
   it('says the server did not answer and asks again on retry', async () => {
     const lost: MockedResponse = { ...order, error: new TypeError('Failed to fetch') };
-    renderScreen([followed(), lost, order, detail, followed()]);
+    renderScreen([followed(), lost, detail, order, detail, followed()]);
     expect(await screen.findByText(translate('network_error_server_unreachable'))).toBeTruthy();
     fireEvent.press(screen.getByText(translate('retry')));
     expect(await screen.findByTestId('test-neighborhood-detail-component')).toBeTruthy();

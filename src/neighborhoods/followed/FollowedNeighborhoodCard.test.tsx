@@ -14,6 +14,11 @@ import {
 } from '@/domain/neighborhoods/followedNeighborhoodDocuments';
 import { NeighborhoodListsScreen } from './NeighborhoodListsScreen';
 
+jest.mock('react-native-modal', () => {
+  const presenter = jest.requireActual('@/design/modals/testing/presenterMock');
+  return { __esModule: true, default: presenter.default };
+});
+
 jest.mock('@/utils/share/share', () => ({
   share: jest.fn(() => Promise.resolve({ action: 'sharedAction' })),
 }));

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import '@/utils/i18n/i18n';
 import { translate } from '@/utils/i18n/appI18n';
@@ -6,6 +6,8 @@ import { translate } from '@/utils/i18n/appI18n';
 import { CurrentStatsSection } from './CurrentStatsSection';
 import { SoldStatsSection } from './SoldStatsSection';
 import { currentStatsTables, formatChange, formatStatAmount, soldPriceTable } from './statsTables';
+
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
 const usd = (amount: number) => ({ amount, currency: 'USD' });
 
@@ -54,13 +56,17 @@ describe('market statistics sections', () => {
     listingsAverageSoldPrice: { current: { average: usd(500000) } },
   });
 
-  it('draws one period without tabs, two with a tab each', () => {
+  it('draws one period without tabs, two with a tab each', async () => {
     const { rerender } = render(<SoldStatsSection soldStats={[period(30)]} />);
     expect(screen.queryByRole('tab')).toBeNull();
     expect(screen.getByText('-1.2%')).toBeTruthy();
     rerender(<SoldStatsSection soldStats={[period(30), period(90)]} />);
     expect(screen.getAllByRole('tab')).toHaveLength(2);
     expect(screen.getByText(translate('neighborhood_sold_stats_days', { days: 90 }))).toBeTruthy();
+    // The tab view draws the period not shown, out of sight, a moment later.
+    await waitFor(() =>
+      expect(screen.getAllByText('-1.2%', { includeHiddenElements: true })).toHaveLength(2),
+    );
   });
 
   it('hides a row without its figure and opens a row’s table', () => {

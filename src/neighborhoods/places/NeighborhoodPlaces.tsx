@@ -65,13 +65,15 @@ export function NeighborhoodPlaces({
       category: selectedCategory.type,
     },
     skip: !isShown,
-    onCompleted: (answer) => {
-      const places = answer?.YelpTopPlacesQuery;
-      if (Array.isArray(places)) setCategories((current) => drawPlaces(current, places).counted);
-    },
   });
 
   const reply = data?.YelpTopPlacesQuery;
+  // Each answer adds its places to the counts once.
+  const [countedReply, setCountedReply] = useState(reply);
+  if (reply !== countedReply) {
+    setCountedReply(reply);
+    if (Array.isArray(reply)) setCategories((current) => drawPlaces(current, reply).counted);
+  }
   const drawn = useMemo(
     () => (Array.isArray(reply) ? drawPlaces(getCategoriesTemplateWithCount(), reply).drawn : null),
     [reply],

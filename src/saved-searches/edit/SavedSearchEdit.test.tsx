@@ -1,11 +1,15 @@
-import { gql, InMemoryCache } from '@apollo/client';
+import { gql, InMemoryCache, useQuery } from '@apollo/client';
 import { MockedProvider, type MockedResponse } from '@apollo/client/testing';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'jotai';
 import { Alert, AppState } from 'react-native';
 
 import '@/utils/i18n/i18n';
-import { EDIT_SAVED_SEARCH, SET_SAVED_SEARCH } from '@/data/local/searchStateDocuments';
+import {
+  EDIT_SAVED_SEARCH,
+  GET_SAVED_SEARCH_QUERIES,
+  SET_SAVED_SEARCH,
+} from '@/data/local/searchStateDocuments';
 import { defaultFilterSchema } from '@/domain/filters/schema/defaultFilterSchema';
 import { AnalyticsService } from '@/platform/analytics';
 import { NavigationService } from '@/platform/navigation/NavigationService';
@@ -91,14 +95,41 @@ const savedAnswer = (root: string, savedQuery: { label: string; query: string })
   },
 });
 
+// The app keeps the saved searches open under this screen (the list, the search tab); a save asks for them again.
+function OpenSavedSearches() {
+  useQuery(GET_SAVED_SEARCH_QUERIES);
+  return null;
+}
+const savedSearches: MockedResponse = {
+  request: { query: GET_SAVED_SEARCH_QUERIES },
+  result: {
+    data: {
+      SearchSavedQueriesQuery: {
+        __typename: 'SearchSavedQueriesQueryType',
+        result: {
+          __typename: 'SearchSavedQueriesResultType',
+          queries: {
+            __typename: 'ConsumerNamedQueryConnectionType',
+            totalCount: 0,
+            pageInfo: { __typename: 'PageInfo', hasNextPage: false, endCursor: null },
+            edges: [],
+          },
+        },
+      },
+    },
+  },
+  maxUsageCount: Number.POSITIVE_INFINITY,
+};
+
 function renderScreen(
   props: Partial<SavedSearchEditProps>,
   mocks: MockedResponse[] = [],
   cache = new InMemoryCache(),
 ) {
   return render(
-    <MockedProvider mocks={mocks} cache={cache}>
+    <MockedProvider mocks={[...mocks, savedSearches]} cache={cache}>
       <Provider>
+        <OpenSavedSearches />
         <SavedSearchEdit {...props} />
       </Provider>
     </MockedProvider>,

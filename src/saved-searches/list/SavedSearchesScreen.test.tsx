@@ -9,6 +9,7 @@ import { GET_SAVED_SEARCH_QUERIES } from '@/data/local/searchStateDocuments';
 import { deletedSavedSearchVar } from '@/data/local/clientState';
 import { NavigationService } from '@/platform/navigation/NavigationService';
 import { DELETE_SAVED_SEARCH_QUERY } from '@/domain/saved-searches/queries/savedSearchDocuments';
+import { GetSupportedFilters } from '@/domain/filters/queries/supportedFiltersDocuments';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { savedSearchSections } from './savedSearchSections';
@@ -97,8 +98,24 @@ const removeAnswer = (success: boolean): MockedResponse => ({
   },
 });
 
+// The list reads the server's filter schema to name the filters of each search.
+const filterSchema: MockedResponse = {
+  request: { query: GetSupportedFilters },
+  result: {
+    data: {
+      SearchSupportedFiltersQuery: {
+        __typename: 'SearchSupportedFiltersQueryType',
+        result: { __typename: 'SearchSupportedFiltersResultType', filters: [] },
+      },
+    },
+  },
+};
+
 function renderList(mocks: MockedResponse[], currentUser: object | null = { id: 'me' }) {
-  return renderWithProviders(<SavedSearchesContainer />, { mocks, currentUser });
+  return renderWithProviders(<SavedSearchesContainer />, {
+    mocks: [...mocks, filterSchema],
+    currentUser,
+  });
 }
 
 describe('savedSearchSections', () => {
@@ -270,7 +287,7 @@ describe('SavedSearchesContainer with sections', () => {
     const own = Array.from({ length: 7 }, (_, index) => node(`o${index}`));
     const agent = [node('a1', { isAgentCreated: true }), node('a2', { isAgentCreated: true })];
     const view = renderWithProviders(<SectionsWithFlag />, {
-      mocks: [listAnswer([...own, ...agent])],
+      mocks: [listAnswer([...own, ...agent]), filterSchema],
       currentUser: { id: 'me' },
     });
     await settle();

@@ -1,4 +1,4 @@
-import { renderHook, waitFor } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { Provider } from 'jotai';
 import type { ReactNode } from 'react';
 
@@ -35,7 +35,8 @@ describe('whether the exclusive card shows', () => {
   it('stores a dismissal as JSON', () => {
     const set = jest.spyOn(Storage, 'set').mockResolvedValue(undefined);
     const { result } = renderHook(() => useExclusiveCardState(), { wrapper });
-    result.current.setExclusiveCardVisible(false);
+    act(() => result.current.setExclusiveCardVisible(false));
+    expect(result.current.isExclusiveCardVisible).toBe(false);
     expect(set).toHaveBeenCalledWith('SHOW_EXCLUSIVE_CARD', 'false');
   });
 });

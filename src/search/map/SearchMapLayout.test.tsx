@@ -1,6 +1,6 @@
 import '@/utils/i18n/i18n';
 
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -106,6 +106,8 @@ const drawLayout = (change?: Parameters<typeof searchMapProps>[0]) =>
   renderWithProviders(<SearchMapLayout searchMapProps={searchMapProps(change)} />);
 
 describe('SearchMapLayout', () => {
+  afterEach(() => jest.useRealTimers());
+
   it.each([
     ['no zoom yet', 0, 1],
     ['zoom 5', 5, 0],
@@ -126,9 +128,12 @@ describe('SearchMapLayout', () => {
   });
 
   it('shows only the map and the drawing overlay while drawing', () => {
+    // The overlay slides in on the test clock, which the test runs to its end.
+    jest.useFakeTimers();
     drawLayout({ isDrawActive: true });
     expect(screen.UNSAFE_queryByType(DrawOverlay)).toBeTruthy();
     expect(screen.UNSAFE_queryByType(SortSaveBar)).toBeNull();
+    act(() => jest.runAllTimers());
   });
 
   it('stacks two disclaimers and drops the second to the default place once the first is closed', () => {

@@ -7,6 +7,7 @@ import { Text } from '@/design/text/Text';
 import { dataIdFromObject } from '@/data/client/dataIdFromObject';
 import { typePolicies } from '@/data/local/typePolicies';
 import { AuthHandleContext } from '@/platform/auth/authContextHandle';
+import { answerOf } from '@/test/answerOf';
 
 import { loadingStatusState } from '@/domain/search/loadingStatus';
 import { SEARCH_LISTINGS_LIST, SEARCH_LISTINGS_MAP } from '@/domain/search/searchListingsDocuments';
@@ -44,8 +45,14 @@ const centroid = {
   __typename: 'SearchClusterCentroidType',
   point: { __typename: 'GeoJSONPoint', coordinates: [-97.7, 30.2] },
 };
-const mapAnswer = answer([{ properties: 42, centroid }], { mlsId: 'M' });
-const listAnswer = answer([{ properties: 42 }], { closeDate: null, listId: 'x' });
+const mapAnswer = answerOf(
+  SEARCH_LISTINGS_MAP,
+  answer([{ properties: 42, centroid }], { mlsId: 'M' }),
+);
+const listAnswer = answerOf(
+  SEARCH_LISTINGS_LIST,
+  answer([{ properties: 42 }], { closeDate: null, listId: 'x' }),
+);
 
 let setQuery: (next: SearchRequest) => void = () => {};
 const Probe = withSearchListings((props: Record<string, unknown>) => {

@@ -4,6 +4,7 @@ import { render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from '@/design/text/Text';
 import { AGENT_SITE_OPTIONS_QUERY } from '@/data/documents/agentDocuments';
 import type { AnyProps } from '@/data/wrappers/wrapperTypes';
+import { answerOf } from '@/test/answerOf';
 import {
   type AgentAssociation,
   AgentAssociationContext,
@@ -20,7 +21,7 @@ function siteOptions(hvuid: number, luxury: boolean | null): MockedResponse {
   return {
     request: { query: AGENT_SITE_OPTIONS_QUERY, variables: { hvuid } },
     result: {
-      data: {
+      data: answerOf(AGENT_SITE_OPTIONS_QUERY, {
         SiteOptionsQuery: {
           __typename: 'SiteOptionsType',
           id: `site-${hvuid}`,
@@ -35,7 +36,7 @@ function siteOptions(hvuid: number, luxury: boolean | null): MockedResponse {
             },
           },
         },
-      },
+      }),
     },
   };
 }

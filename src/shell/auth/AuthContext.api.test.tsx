@@ -160,9 +160,12 @@ describe('signing in and out against the sample API', () => {
     const client = await jest.mocked(createClient).mock.results[0].value;
 
     // The session ends elsewhere; the app's next requests answer HTTP 401.
-    await api.graphql('mutation consumerSignOutAction { ConsumerSignOutAction { success } }', {
-      token,
-    });
+    // The search tab's own answers keep arriving meanwhile.
+    await act(() =>
+      api.graphql('mutation consumerSignOutAction { ConsumerSignOutAction { success } }', {
+        token,
+      }),
+    );
     await act(async () => {
       const queries = [1, 2, 3].map(() =>
         client.query({ query: GET_CONSUMER_PROFILE, fetchPolicy: 'network-only' }),
@@ -171,6 +174,9 @@ describe('signing in and out against the sample API', () => {
     });
 
     await waitFor(() => expect(reset).toHaveBeenCalledWith('SignInWhenSignedOut'));
+    expect(
+      await screen.findByText('You’ve been signed out. Please log in again to continue.'),
+    ).toBeTruthy();
     expect(reset).toHaveBeenCalledTimes(1);
     expect(createClient).toHaveBeenCalledTimes(2);
     expect(await Storage.get(USER_KEY)).toBeNull();

@@ -4,6 +4,7 @@ import { Alert } from 'react-native';
 
 import { Storage } from '@/platform/storage';
 import { FEATURES_KEY } from '@/platform/storage/storageKeys';
+import '@/utils/i18n/i18n';
 
 import { FeatureFlagDetailScreen } from './BetaModeScreen';
 import { managedFeatureFlagsState } from '@/platform/featureFlags/managedFeatureFlagsState';

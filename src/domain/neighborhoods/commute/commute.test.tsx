@@ -13,6 +13,11 @@ import { CommuteTimesContainer } from './CommuteTimesContainer';
 import { CommuteTimesWithDistances } from './CommuteTimesWithDistances';
 import { durationOf, formatValue } from './commuteTimes';
 
+jest.mock('react-native-modal', () => {
+  const presenter = jest.requireActual('@/design/modals/testing/presenterMock');
+  return { __esModule: true, default: presenter.default };
+});
+
 jest.mock('@/platform/analytics');
 jest.mock('@/platform/crashReporter');
 jest.mock('@/platform/navigation/NavigationService', () => ({
@@ -97,12 +102,13 @@ const distanceMock = (
   mode: string,
   result: MockedResponse['result'] | undefined,
   error?: Error,
+  placeIds = ['p/1', 'p2'],
 ): MockedResponse => ({
   request: {
     query: GET_DISTANCE_MATRIX,
     variables: {
       origins: ['47.6, -122.3'],
-      destinations: ['place_id:p/1', 'place_id:p2'],
+      destinations: placeIds.map((placeId) => `place_id:${placeId}`),
       mode,
       units: 'metric',
     },
@@ -141,6 +147,8 @@ describe('CommuteTimesContainer', () => {
   it('alerts and logs nothing when adding a place answers without success', async () => {
     renderCard([
       placesMock([]),
+      // The places are read again after an add, whatever its answer.
+      placesMock([]),
       {
         request: {
           query: ADD_CONSUMER_PLACE,
@@ -159,11 +167,8 @@ describe('CommuteTimesContainer', () => {
     fireEvent.press(await screen.findByText(translate('search_for_a_place')));
     const [route, { onPlaceSelected }] = (NavigationService.navigate as jest.Mock).mock.calls[0];
     expect(route).toBe('PlacesSearch');
-    await act(async () => {
-      onPlaceSelected({ id: 'g-1', display: 'Home', name: 'Home', subtitle: 'Seattle' });
-      await new Promise((resolve) => setTimeout(resolve, 20));
-    });
-    expect(Alert.alert).toHaveBeenCalled();
+    act(() => onPlaceSelected({ id: 'g-1', display: 'Home', name: 'Home', subtitle: 'Seattle' }));
+    await waitFor(() => expect(Alert.alert).toHaveBeenCalled());
     expect(AnalyticsService.logEvent).not.toHaveBeenCalled();
   });
 });
@@ -215,8 +220,15 @@ describe('CommuteTimesWithDistances', () => {
       name: `Place ${n + 1}`,
       subtitle: 'Main St',
     }));
-    renderCard([placesMock(list)]);
-    await screen.findByText('Place 1');
+    const shownIds = list.slice(0, shown.length).map((place) => place.placeId);
+    const times = { data: reply(...shownIds.map(() => element('OK', 1500))) };
+    renderCard([placesMock(list), distanceMock('driving', times, undefined, shownIds)]);
+    expect(await screen.findAllByText('25min')).toHaveLength(shown.length);
+    // The tab view draws the other travel modes, out of sight, a moment later.
+    const modes = screen.getAllByRole('tab').length;
+    await waitFor(() =>
+      expect(screen.getAllByText('Place 1', { includeHiddenElements: true })).toHaveLength(modes),
+    );
     expect(screen.getAllByText(/^Place \d$/).map((row) => row.props.children)).toEqual(shown);
     expect(screen.queryByText(translate('add_a_place')) !== null).toBe(canAdd);
   });

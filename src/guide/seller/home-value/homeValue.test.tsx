@@ -12,6 +12,13 @@ import { GuideSellerHomeValueScreen } from './GuideSellerHomeValueScreen';
 import { HomeValuePriceChange } from './HomeValuePriceChange';
 import { GET_SELLING_HOME_VALUE_DATA } from './sellingHomeValueDocuments';
 
+jest.mock('react-native-modal', () => {
+  const presenter = jest.requireActual('@/design/modals/testing/presenterMock');
+  return { __esModule: true, default: presenter.default };
+});
+
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+
 jest.mock('@/platform/navigation/NavigationService', () => ({
   NavigationService: { navigate: jest.fn(), goBack: jest.fn() },
 }));

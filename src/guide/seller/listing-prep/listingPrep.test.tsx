@@ -7,6 +7,13 @@ import { GuideListingPrepScreen } from './GuideListingPrepScreen';
 import { listingPrepMockItems } from './listingPrepMockItems';
 import { todoRowOpacity } from './ListingPrepTodoRow';
 
+jest.mock('react-native-modal', () => {
+  const presenter = jest.requireActual('@/design/modals/testing/presenterMock');
+  return { __esModule: true, default: presenter.default };
+});
+
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+
 const checked = () =>
   screen.getAllByRole('checkbox').map((box) => box.props.accessibilityState?.checked);
 

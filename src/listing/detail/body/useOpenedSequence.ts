@@ -82,7 +82,7 @@ export function useOpenedSequence({
         }
       }
       if (currentId.current !== id) return;
-      await getData({ variables: { id }, fetchPolicy: FetchPolicyEnum.noCache });
+      await getData({ variables: { id } });
       if (currentId.current === id) setOpened({ id, received: true });
     };
     void run();

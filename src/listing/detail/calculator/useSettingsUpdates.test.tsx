@@ -29,7 +29,8 @@ function render(mocks: MockedResponse[], isSignedIn = true, onDrained?: () => vo
 
 beforeEach(() => {
   sent.length = 0;
-  jest.useFakeTimers();
+  // React checks on a real microtask that an async act was awaited.
+  jest.useFakeTimers({ doNotFake: ['queueMicrotask'] });
 });
 afterEach(() => jest.useRealTimers());
 

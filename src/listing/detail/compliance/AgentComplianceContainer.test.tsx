@@ -7,6 +7,7 @@ import {
   type AgentAssociation,
   AgentAssociationContext,
 } from '@/shell/association/AgentAssociationContext';
+import { answerOf } from '@/test/answerOf';
 import '@/utils/i18n/i18n';
 
 import { AgentComplianceContainer } from './AgentComplianceContainer';
@@ -15,7 +16,7 @@ function siteOptions(hvuid: number, team: string, license: string): MockedRespon
   return {
     request: { query: AGENT_SITE_OPTIONS_QUERY, variables: { hvuid } },
     result: {
-      data: {
+      data: answerOf(AGENT_SITE_OPTIONS_QUERY, {
         SiteOptionsQuery: {
           __typename: 'SiteOptionsType',
           id: `site-${hvuid}`,
@@ -54,7 +55,7 @@ function siteOptions(hvuid: number, team: string, license: string): MockedRespon
             },
           },
         },
-      },
+      }),
     },
   };
 }

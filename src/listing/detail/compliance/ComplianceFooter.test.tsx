@@ -1,13 +1,21 @@
-import { renderHook, screen } from '@testing-library/react-native';
+import { renderHook, screen, waitFor } from '@testing-library/react-native';
 import { MockedProvider } from '@apollo/client/testing';
 import type { ReactNode } from 'react';
 
-import { useCommonQueryForDisclaimer } from '@/domain/listing/compliance/disclaimerQueries';
+import {
+  type DisclaimerAnswer,
+  GET_MLS_DISCLAIMER_SEARCH_BY_MLS_ID_QUERY,
+  GET_MLS_DISCLAIMER_SEARCH_BY_REGION_ID_QUERY,
+  useCommonQueryForDisclaimer,
+} from '@/domain/listing/compliance/disclaimerQueries';
+import { answerOf } from '@/test/answerOf';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { ComplianceFooter } from './ComplianceFooter';
 import { complianceFooterPropsSelector } from '@/domain/listing/compliance/complianceFooterPropsSelector';
 import { disclaimerLines } from './MlsDisclaimerText';
+
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
 const AGENT = { MLSAttribution: 'Denver MLS', courtesyOfBrokerage: 'HV Denver' };
 const DISCLAIMER = '<p>First</p><div>Second</div>';
@@ -139,20 +147,58 @@ describe('complianceFooterPropsSelector', () => {
 });
 
 describe('useCommonQueryForDisclaimer', () => {
+  // Each query is answered only for the variables the hook should send.
+  const answers = [
+    {
+      request: {
+        query: GET_MLS_DISCLAIMER_SEARCH_BY_MLS_ID_QUERY,
+        variables: { mlsId: 'CO_METROLIST', coordinates: { lat: 39.7, lng: -104.9 } },
+      },
+      result: {
+        data: answerOf(GET_MLS_DISCLAIMER_SEARCH_BY_MLS_ID_QUERY, {
+          MLSDisclaimerSearchByMLSIdQuery: {
+            __typename: 'MLSDisclaimerSearchResultType',
+            result: { __typename: 'MLSDisclaimerType', id: 'mls-1', logo: null },
+          },
+        }),
+      },
+    },
+    {
+      request: {
+        query: GET_MLS_DISCLAIMER_SEARCH_BY_REGION_ID_QUERY,
+        variables: { hvwRegionId: 3 },
+      },
+      result: {
+        data: {
+          MLSDisclaimerSearchByRegionIdQuery: {
+            __typename: 'MLSDisclaimerSearchResultType',
+            result: { __typename: 'MLSDisclaimerType', id: 'mls-3', logo: null },
+          },
+        },
+      },
+    },
+  ];
   const wrapper = ({ children }: { children: ReactNode }) => (
-    <MockedProvider mocks={[]}>{children}</MockedProvider>
+    <MockedProvider mocks={answers}>{children}</MockedProvider>
   );
   const point = (lng: number, lat: number) => ({
     locator: { geo: { point: { coordinates: [lng, lat] } } },
   });
 
   it.each([
-    ['a listing without coordinates', { mlsId: 'CO_METROLIST' }, false],
-    ['a listing at (0, 0)', { mlsId: 'CO_METROLIST', ...point(0, 0) }, false],
-    ['a listing with coordinates', { mlsId: 'CO_METROLIST', ...point(-104.9, 39.7) }, true],
-    ['a listing of a region without coordinates', { hvwRegionId: 3 }, true],
-  ])('asks for %s: %s', (_, property, asks) => {
+    ['a listing without coordinates', { mlsId: 'CO_METROLIST' }, null],
+    ['a listing at (0, 0)', { mlsId: 'CO_METROLIST', ...point(0, 0) }, null],
+    ['a listing with coordinates', { mlsId: 'CO_METROLIST', ...point(-104.9, 39.7) }, 'mls-1'],
+    ['a listing of a region without coordinates', { hvwRegionId: 3 }, 'mls-3'],
+  ])('asks for %s: %s', async (_, property, answeredId) => {
     const { result } = renderHook(() => useCommonQueryForDisclaimer(property), { wrapper });
-    expect(result.current.loading).toBe(asks);
+    expect(result.current.loading).toBe(answeredId !== null);
+    if (answeredId === null) return;
+    await waitFor(() => expect(result.current.loading).toBe(false));
+    const answer = result.current.data as DisclaimerAnswer;
+    const record =
+      answer?.MLSDisclaimerSearchByMLSIdQuery?.result ??
+      answer?.MLSDisclaimerSearchByRegionIdQuery?.result;
+    expect(record?.id).toBe(answeredId);
   });
 });

@@ -1,7 +1,7 @@
 import { ApolloClient } from '@apollo/client';
 import { type MockedResponse } from '@apollo/client/testing';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Alert, InteractionManager } from 'react-native';
+import { Alert } from 'react-native';
 
 import { AnalyticsService } from '@/platform/analytics';
 import { GET_PROPERTY_DATA } from '@/domain/listing/propertyDocuments';
@@ -30,10 +30,6 @@ const dispatch = jest.mocked(NavigationService.dispatch);
 beforeEach(() => {
   jest.clearAllMocks();
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  jest.spyOn(InteractionManager, 'runAfterInteractions').mockImplementation((task) => {
-    (task as () => void)();
-    return { then: jest.fn(), done: jest.fn(), cancel: jest.fn() } as never;
-  });
 });
 
 afterEach(() => jest.restoreAllMocks());

@@ -6,6 +6,11 @@ import '@/utils/i18n/i18n';
 import { snapToStep } from './sliderMath';
 import { ToolTipModal } from './ToolTipModal';
 
+jest.mock('react-native-modal', () => {
+  const presenter = jest.requireActual('@/design/modals/testing/presenterMock');
+  return { __esModule: true, default: presenter.default };
+});
+
 describe('the tooltip sheet', () => {
   it('applies the start value when Apply is pressed without moving the slider', () => {
     const onApply = jest.fn();

@@ -7,6 +7,7 @@ import '@/utils/i18n/i18n';
 import { markCMARequested } from '@/my-home/data/markCMARequested';
 import { MY_HOME_VALUE_QUERY, REQUEST_CMA_ACTION } from '@/domain/my-home/myHomeDocuments';
 import { NavigationService } from '@/platform/navigation/NavigationService';
+import { answerOf } from '@/test/answerOf';
 
 import { CMARequestCard } from './CMARequestCard';
 
@@ -56,7 +57,9 @@ describe('the CMA card', () => {
     const write = (data: object) =>
       cache.writeQuery({
         query: MY_HOME_VALUE_QUERY,
-        data: { MyHomeValue: { __typename: 'MyHomeDetailsType', listing: data } },
+        data: answerOf(MY_HOME_VALUE_QUERY, {
+          MyHomeValue: { __typename: 'MyHomeDetailsType', listing: data },
+        }),
       });
     const status = () =>
       (

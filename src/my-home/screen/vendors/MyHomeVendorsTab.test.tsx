@@ -1,10 +1,15 @@
 import { MockedProvider } from '@apollo/client/testing';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import '@/utils/i18n/i18n';
 import { GET_MY_HOME_VENDORS, GET_VENDOR_FILTERS } from '@/my-home/data/vendorDocuments';
 
 import { MyHomeVendorsTab } from './MyHomeVendorsTab';
+
+jest.mock('react-native-modal', () => {
+  const presenter = jest.requireActual('@/design/modals/testing/presenterMock');
+  return { __esModule: true, default: presenter.default };
+});
 
 jest.mock('@/shell/contact/contactLinks', () => ({ callHelper: jest.fn(), webHelper: jest.fn() }));
 
@@ -81,6 +86,8 @@ async function applyFilter(label: string) {
 }
 
 describe('the vendors tab', () => {
+  afterEach(() => jest.useRealTimers());
+
   it('shows an error box with a retry when the vendors cannot be loaded', async () => {
     renderTab([
       { ...vendorsAnswer([], []), result: undefined, error: new Error('down') },
@@ -104,6 +111,7 @@ describe('the vendors tab', () => {
   });
 
   it('lists only the answer to the latest filter', async () => {
+    jest.useFakeTimers();
     renderTab([
       vendorsAnswer([], [movers, insurer]),
       filtersAnswer,
@@ -113,7 +121,9 @@ describe('the vendors tab', () => {
     await screen.findByText('movers person');
     await applyFilter('Moving');
     await applyFilter('Insurance');
-    await new Promise((resolve) => setTimeout(resolve, 150));
+    expect(await screen.findByText('insurer person')).toBeTruthy();
+    // The earlier filter's slower answer comes in after the latest one.
+    await act(() => jest.advanceTimersByTimeAsync(100));
     expect(screen.getByText('insurer person')).toBeTruthy();
     expect(screen.queryByText('movers person')).toBeNull();
   });

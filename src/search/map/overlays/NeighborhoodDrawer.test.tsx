@@ -12,7 +12,10 @@ import { createRef } from 'react';
 
 import type { DrawerHandle } from '@/design/drawer/Drawer';
 import { DRAWER } from '@/design/drawer/drawerConstants';
-import { GET_NEIGHBORHOOD_ORDER } from '@/domain/neighborhoods/neighborhoodDocuments';
+import {
+  GET_NEIGHBORHOOD_DETAIL,
+  GET_NEIGHBORHOOD_ORDER,
+} from '@/domain/neighborhoods/neighborhoodDocuments';
 import { Providers } from '@/test/renderWithProviders';
 
 import { NeighborhoodDrawer, type NeighborhoodDrawerProps } from './NeighborhoodDrawer';
@@ -41,13 +44,25 @@ const order = {
     },
   },
 };
+const detail = {
+  request: { query: GET_NEIGHBORHOOD_DETAIL, variables: { regionId: 'n-4', propFirst: 10 } },
+  result: {
+    data: {
+      NeighborhoodDetailQuery: {
+        __typename: 'NeighborhoodDetailQueryType',
+        id: 'n-4',
+        result: { __typename: 'RegionAdministrativeType', id: 'n-4', display: 'Barton Hills' },
+      },
+    },
+  },
+};
 
 function setUp(props: Partial<NeighborhoodDrawerProps> = {}) {
   const ref = createRef<DrawerHandle>();
   const handleOnNeighborhoodPhaseChange = jest.fn();
   const onRenderNeighborhoodDrawer = jest.fn();
   const view = render(
-    <Providers mocks={[order]}>
+    <Providers mocks={[order, detail]}>
       <NeighborhoodDrawer
         isSearchingRegion={false}
         isNeighborhoodDrawerVisible

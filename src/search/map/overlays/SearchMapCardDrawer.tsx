@@ -44,11 +44,11 @@ export function SearchMapCardDrawer({
     [selectedPriceMarker, storedListings, listListings],
   );
   const listingId = listing ? selectedListingId(listing) : null;
-  const detail = useLazyQueryForPropertyData();
+  const detail = useLazyQueryForPropertyData({ fetchPolicy: FetchPolicyEnum.noCache });
   const { getData } = detail;
   useEffect(() => {
     if (listingId === null) return;
-    void getData({ fetchPolicy: FetchPolicyEnum.noCache, variables: { listingId } });
+    void getData({ variables: { listingId } });
   }, [listingId, getData]);
 
   // After a failure the boundary draws nothing; the next change of selection gets a fresh one.

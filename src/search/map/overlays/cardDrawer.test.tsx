@@ -23,6 +23,7 @@ import { listingNode } from '@/domain/listing/testing/listingFixtures';
 import { NavigationService } from '@/platform/navigation/NavigationService';
 import { RouteNames } from '@/platform/navigation/RouteNames';
 import { AuthHandleContext } from '@/platform/auth/authContextHandle';
+import { expectConsole } from '@/test/consoleGuard';
 
 import { cardDrawerPositions } from './cardDrawerGeometry';
 import { CardDrawerSample } from './CardDrawerSample';
@@ -128,6 +129,7 @@ describe('PropertyCardDrawer', () => {
     const item = listing({ id: 'listing-9' });
     const { moveTo } = setUp({ listing: item });
     moveTo(card);
+    await waitFor(() => expect(phaseShown(1)).toBeTruthy());
     fireEvent.press(screen.getByTestId('drawer-listing-card-listing-9'));
     expect(NavigationService.navigate).toHaveBeenCalledWith(RouteNames.PROPERTY_DETAIL, {
       property: item,
@@ -218,9 +220,10 @@ describe('the drawer card', () => {
 
 describe('SearchMapCardDrawer', () => {
   const mapRecord = listing({ id: 'listing-5' });
+  // The cards are drawn from the records at hand while the listing's detail is still on its way.
   const detailQuery = (listingId: string): MockedResponse => ({
     request: { query: GET_PROPERTY_DATA, variables: { listingId } },
-    result: { data: { PropertyDetailQuery: null } },
+    delay: Infinity,
   });
   const baseProps: SearchMapCardDrawerProps = {
     selectedPriceMarker: { id: 'listing-5' },
@@ -256,7 +259,8 @@ describe('SearchMapCardDrawer', () => {
         throw new Error('damaged record');
       },
     });
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    // The error boundary reports what it caught.
+    expectConsole('error', 'damaged record');
     const mocks = [detailQuery('listing-5'), detailQuery('listing-6')];
     const { view, store } = renderIn(
       <SearchMapCardDrawer
