@@ -2,12 +2,6 @@
 export const consoleNoisyFiles: string[] = [
   'src/App/App.test.tsx',
   'src/App/navigation/RootNavigator.test.tsx',
-  'src/account/coBuyer/CoBuyerView.test.tsx',
-  'src/account/history/HistoryList.test.tsx',
-  'src/account/notifications/NotificationSettingsTab.test.tsx',
-  'src/account/places/YourPlacesContent.test.tsx',
-  'src/account/signIn/EmailLogin.test.tsx',
-  'src/account/signUp/EmailSignUp.test.tsx',
   'src/agents/contact/askAgent/AskAgentFormScreen.test.tsx',
   'src/agents/contact/listingAgent/ContactListingAgentFormScreen.test.tsx',
   'src/agents/profile/AgentProfileView.test.tsx',

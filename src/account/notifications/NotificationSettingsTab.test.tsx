@@ -9,6 +9,8 @@ import { COLLECTIONS_STATE } from './useCollectionsState';
 
 const mockEditSavedSearch = jest.fn();
 const mockEditCollection = jest.fn();
+// The presenter library's stand-in: its own entrance and exit animations would run on after the test.
+jest.mock('react-native-modal', () => jest.requireActual('@/design/modals/testing/presenterMock'));
 jest.mock('@/search/autocomplete/useMutationForSavedSearch', () => ({
   useMutationForSavedSearch: () => [mockEditSavedSearch, { loading: false }],
 }));
