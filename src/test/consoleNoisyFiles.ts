@@ -2,12 +2,6 @@
 export const consoleNoisyFiles: string[] = [
   'src/App/App.test.tsx',
   'src/App/navigation/RootNavigator.test.tsx',
-  'src/agents/contact/askAgent/AskAgentFormScreen.test.tsx',
-  'src/agents/contact/listingAgent/ContactListingAgentFormScreen.test.tsx',
-  'src/agents/profile/AgentProfileView.test.tsx',
-  'src/agents/prompt/AgentPrompt.test.tsx',
-  'src/agents/search/AgentSearchDroplist.test.tsx',
-  'src/agents/search/AgentSearchScreen.test.tsx',
   'src/catalogue/frame/CatalogueFrame.test.tsx',
   'src/catalogue/loadCatalogueStories.test.tsx',
   'src/catalogue/stories/NeighborhoodSearchBox.stories.test.tsx',
