@@ -14,8 +14,6 @@ export const consoleNoisyFiles: string[] = [
   'src/collections/map/CollectionMapViewScreen.test.tsx',
   'src/collections/myCollections/MyCollectionsScreen.test.tsx',
   'src/collections/save/SaveToCollectionsScreen.test.tsx',
-  'src/data/accessors/useQueryWithMapping.test.tsx',
-  'src/data/userListingCache/userListingCache.test.tsx',
   'src/feed/cards/CardSlider.test.tsx',
   'src/feed/collectionCard/collectionCard.test.tsx',
   'src/feed/collections/collectionUpdates.test.tsx',
