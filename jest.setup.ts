@@ -1,3 +1,4 @@
+import { loadDevMessages } from '@apollo/client/dev';
 import { configure } from '@testing-library/react-native';
 import { loadAsync } from 'expo-font';
 import mockSafeAreaContext from 'react-native-safe-area-context/jest/mock';
@@ -66,6 +67,9 @@ jest.mock('react-native-worklets', () => jest.requireActual('react-native-workle
 // The app root loads the icon font before its first screen; a component drawn alone finds it loaded too, instead of
 // drawing its icons once more, outside the test's reach, when the font arrives.
 beforeAll(() => loadAsync({ [ICON_FONT_FAMILY]: iconFontAsset }));
+
+// The GraphQL client's warnings in words instead of as a link, so that a test can name the one it expects.
+loadDevMessages();
 
 // A test fails on console errors and warnings it did not name with `expectConsole`.
 installConsoleGuard();

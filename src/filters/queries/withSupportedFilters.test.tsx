@@ -1,6 +1,7 @@
 import { screen, waitFor } from '@testing-library/react-native';
 import { Text } from '@/design/text/Text';
 
+import { expectConsole } from '@/test/consoleGuard';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { GetSupportedFilters } from './supportedFiltersDocuments';
@@ -48,8 +49,10 @@ describe('withSupportedFilters', () => {
   it.each([
     ['a failed request', { request: { query: GetSupportedFilters }, error: new Error('down') }],
     ['an answer without the query', answer(null)],
-    ['an answer whose filters are not a list', answer({ result: { filters: 'BEDROOMS' } })],
-  ])('passes an empty list after %s', async (_, mock) => {
+    ['an answer whose filters are not a list', answer({ result: { filters: 'BEDROOMS' } }), true],
+  ])('passes an empty list after %s', async (_, mock, isMalformed = false) => {
+    // The client's cache says which fields it found missing in the malformed answer.
+    if (isMalformed) expectConsole('error', /Missing field '\w+' while writing result 'BEDROOMS'$/);
     renderWithProviders(<WithSchema />, { mocks: [mock] });
     await waitFor(() => expect(shown()).toEqual([]));
   });
