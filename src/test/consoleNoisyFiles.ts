@@ -2,9 +2,6 @@
 export const consoleNoisyFiles: string[] = [
   'src/App/App.test.tsx',
   'src/App/navigation/RootNavigator.test.tsx',
-  'src/catalogue/frame/CatalogueFrame.test.tsx',
-  'src/catalogue/loadCatalogueStories.test.tsx',
-  'src/catalogue/stories/NeighborhoodSearchBox.stories.test.tsx',
   'src/collections/card/CollectionCard.test.tsx',
   'src/collections/detail/CollectionDetailView.test.tsx',
   'src/collections/dialogs/EmailFrequencyRow.test.tsx',
