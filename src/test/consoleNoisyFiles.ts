@@ -1,7 +1,5 @@
 /** Test files that still print console errors or warnings; each one leaves this list once it is quiet. */
 export const consoleNoisyFiles: string[] = [
-  'src/App/App.test.tsx',
-  'src/App/navigation/RootNavigator.test.tsx',
   'src/collections/card/CollectionCard.test.tsx',
   'src/collections/detail/CollectionDetailView.test.tsx',
   'src/collections/dialogs/EmailFrequencyRow.test.tsx',
