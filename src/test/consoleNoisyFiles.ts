@@ -1,14 +1,5 @@
 /** Test files that still print console errors or warnings; each one leaves this list once it is quiet. */
 export const consoleNoisyFiles: string[] = [
-  'src/collections/card/CollectionCard.test.tsx',
-  'src/collections/detail/CollectionDetailView.test.tsx',
-  'src/collections/dialogs/EmailFrequencyRow.test.tsx',
-  'src/collections/edit/CollectionEditView.test.tsx',
-  'src/collections/feedback/feedbackScreens.test.tsx',
-  'src/collections/grid/CollectionCardGrid.test.tsx',
-  'src/collections/map/CollectionMapViewScreen.test.tsx',
-  'src/collections/myCollections/MyCollectionsScreen.test.tsx',
-  'src/collections/save/SaveToCollectionsScreen.test.tsx',
   'src/feed/cards/CardSlider.test.tsx',
   'src/feed/collectionCard/collectionCard.test.tsx',
   'src/feed/collections/collectionUpdates.test.tsx',
