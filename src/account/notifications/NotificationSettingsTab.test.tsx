@@ -70,11 +70,14 @@ const sentFrequencies = () =>
   );
 
 beforeEach(() => {
+  // The lists lay out changed rows in later batches of their own: on the jest clock, not behind the test's back.
+  jest.useFakeTimers();
   jest.clearAllMocks();
   mockPermission.current = 'APPROVED';
   mockEditSavedSearch.mockResolvedValue(savedSearchDone);
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 });
+afterEach(() => jest.useRealTimers());
 
 it('unsubscribes from all saved-search e-mails and back: OFF three times, then DAILY, WEEKLY, MONTHLY', async () => {
   const store = renderTab('EMAIL', [

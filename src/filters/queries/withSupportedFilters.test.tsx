@@ -9,7 +9,11 @@ import { ReadSupportedFilters, withSupportedFilters } from './withSupportedFilte
 
 type Props = { supportedFilters?: unknown; localSupportedFilters?: unknown };
 
+// Every list the wrapped screen was drawn with, in order.
+let drawn: unknown[] = [];
+
 function Schema({ supportedFilters, localSupportedFilters }: Props) {
+  drawn.push(supportedFilters ?? localSupportedFilters);
   return <Text testID="schema">{JSON.stringify(supportedFilters ?? localSupportedFilters)}</Text>;
 }
 
@@ -53,8 +57,11 @@ describe('withSupportedFilters', () => {
   ])('passes an empty list after %s', async (_, mock, isMalformed = false) => {
     // The client's cache says which fields it found missing in the malformed answer.
     if (isMalformed) expectConsole('error', /Missing field '\w+' while writing result 'BEDROOMS'$/);
+    drawn = [];
     renderWithProviders(<WithSchema />, { mocks: [mock] });
-    await waitFor(() => expect(shown()).toEqual([]));
+    // Drawn while loading, then again once the request has ended: an empty list both times.
+    await waitFor(() => expect(drawn.length).toBeGreaterThan(1));
+    expect(drawn.every((list) => Array.isArray(list) && list.length === 0)).toBe(true);
   });
 
   it('reads only the cache in its cache-only form', async () => {
