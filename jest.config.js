@@ -21,6 +21,7 @@ const apiProject = {
   displayName: 'dev-api',
   testEnvironment: 'node',
   roots: ['<rootDir>/dev-api'],
+  setupFilesAfterEnv: ['<rootDir>/dev-api/jest.setup.ts'],
   transform: { '^.+\\.[jt]sx?$': 'babel-jest' },
   // supercluster and kdbush ship only ES modules.
   transformIgnorePatterns: ['node_modules/(?!(supercluster|kdbush)/)'],

@@ -1,5 +1,9 @@
+import { loadDevMessages } from '@apollo/client/dev';
 import { configure } from '@testing-library/react-native';
+import { loadAsync } from 'expo-font';
 import mockSafeAreaContext from 'react-native-safe-area-context/jest/mock';
+
+import { ICON_FONT_FAMILY, iconFontAsset } from './src/design/icons/iconFont';
 import { installConsoleGuard } from './src/test/consoleGuard';
 
 // A busy machine (the whole suite beside a browser build) can take longer than the library's one second to
@@ -59,6 +63,13 @@ jest.mock('react-native-maps', () => {
 // The animation library needs the worklet runtime's native part at import; its own test stand-in runs
 // the animation code in JavaScript, so screen trees that reach an animated view load.
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
+
+// The app root loads the icon font before its first screen; a component drawn alone finds it loaded too, instead of
+// drawing its icons once more, outside the test's reach, when the font arrives.
+beforeAll(() => loadAsync({ [ICON_FONT_FAMILY]: iconFontAsset }));
+
+// The GraphQL client's warnings in words instead of as a link, so that a test can name the one it expects.
+loadDevMessages();
 
 // A test fails on console errors and warnings it did not name with `expectConsole`.
 installConsoleGuard();

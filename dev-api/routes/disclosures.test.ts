@@ -1,9 +1,12 @@
 import { startTestServer } from '../testServer';
 
+// The web app's development server, whose pages read the documents' versions from another origin.
+const WEB_APP_ORIGIN = 'http://localhost:19006';
+
 describe('sample disclosure pages', () => {
   let api: Awaited<ReturnType<typeof startTestServer>>;
   beforeAll(async () => {
-    api = await startTestServer();
+    api = await startTestServer({ settings: { extraOrigins: [WEB_APP_ORIGIN] } });
   });
   afterAll(() => api.close());
 
@@ -11,12 +14,13 @@ describe('sample disclosure pages', () => {
     'serves %s with its version headers',
     async (path) => {
       const response = await fetch(new URL(path, api.origin), {
-        headers: { origin: 'http://localhost:19006' },
+        headers: { origin: WEB_APP_ORIGIN },
       });
       expect(response.status).toBe(200);
       expect(response.headers.get('content-type')).toContain('text/html');
       expect(response.headers.get('x-goog-generation')).toMatch(/^\d+$/);
       expect(new Date(response.headers.get('last-modified') ?? '').getTime()).not.toBeNaN();
+      expect(response.headers.get('access-control-allow-origin')).toBe(WEB_APP_ORIGIN);
       expect(response.headers.get('access-control-expose-headers')).toContain('x-goog-generation');
       expect(await response.text()).toContain('<table>');
     },

@@ -1,5 +1,6 @@
 import 'react-native-gesture-handler/jestSetup';
 import { act, render, screen } from '@testing-library/react-native';
+import { enableScreens } from 'react-native-screens';
 
 import App from '@/App/App';
 import { AppWithAuthContainer } from '@/App/AppWithAuthContainer';
@@ -30,6 +31,14 @@ jest.mock('@/design/theme/fonts', () => ({
 jest.mock('@/platform/splash');
 jest.mock('@/platform/orientation');
 jest.mock('@/platform/updates');
+// The test has no native screen containers to turn on.
+jest.mock('react-native-screens', () => ({
+  ...jest.requireActual('react-native-screens'),
+  enableScreens: jest.fn(),
+}));
+
+// What the root module did as it loaded, before any test cleared the mocks.
+const screensTurnedOn = [...jest.mocked(enableScreens).mock.calls];
 
 const mockedCreateClient = jest.mocked(createClient);
 
@@ -63,6 +72,10 @@ afterEach(() => {
 });
 
 describe('App', () => {
+  it('turns on the native screen containers as its module loads', () => {
+    expect(screensTurnedOn).toEqual([[true]]);
+  });
+
   it('shows the loading view until the client exists, then the tabs, and hides the splash 100 ms later', async () => {
     let releaseClient = () => {};
     const clientMade = new Promise<void>((resolve) => (releaseClient = resolve));

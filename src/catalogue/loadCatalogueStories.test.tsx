@@ -24,6 +24,10 @@ jest.mock('@/platform/analytics');
 jest.mock('@/platform/secureStore');
 jest.mock('@/platform/socialSignIn');
 jest.mock('@/platform/featureFlags');
+// The notification rows' swipeable, as their own tests draw it: the library's gesture is not built for jest.
+jest.mock('react-native-gesture-handler/ReanimatedSwipeable', () =>
+  jest.requireActual('@/feed/notifications/swipeableStandIn'),
+);
 
 // The catalogue's groups as it must list them, each with its variants in order.
 const CATALOGUE: readonly (readonly [string, readonly string[]])[] = [

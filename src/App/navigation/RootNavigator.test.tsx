@@ -13,6 +13,7 @@ import { tabScreens } from '@/App/navigation/tabScreens';
 import { getTabBarStyles } from '@/design/tabs/tabBarStyles';
 import { Storage } from '@/platform/storage';
 import { INTRO_WAS_SHOWN_KEY } from '@/platform/storage/storageKeys';
+import { expectConsole } from '@/test/consoleGuard';
 
 jest.mock('@/platform/analytics');
 jest.mock('@/platform/crashReporter');
@@ -76,6 +77,11 @@ describe('RootNavigator', () => {
     fireEvent.press(screen.getByTestId('TabMe'));
     await screen.findByTestId('placeholder-TabMe');
     const scrollToTop = jest.fn();
+    // The navigation library notes that a function in the params cannot be stored with the state.
+    expectConsole(
+      'warn',
+      /Non-serializable values .*\s+TabNavigator > history\[1\]\.params\.scrollToTop \(Function\)/,
+    );
     act(() => NavigationService.setParams({ scrollToTop }));
     fireEvent.press(screen.getByTestId('TabMe'));
     fireEvent.press(screen.getByTestId('TabMe'));

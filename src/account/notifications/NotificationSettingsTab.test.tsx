@@ -9,6 +9,8 @@ import { COLLECTIONS_STATE } from './useCollectionsState';
 
 const mockEditSavedSearch = jest.fn();
 const mockEditCollection = jest.fn();
+// The presenter library's stand-in: its own entrance and exit animations would run on after the test.
+jest.mock('react-native-modal', () => jest.requireActual('@/design/modals/testing/presenterMock'));
 jest.mock('@/domain/saved-searches/useMutationForSavedSearch', () => ({
   useMutationForSavedSearch: () => [mockEditSavedSearch, { loading: false }],
 }));
@@ -68,11 +70,14 @@ const sentFrequencies = () =>
   );
 
 beforeEach(() => {
+  // The lists lay out changed rows in later batches of their own: on the jest clock, not behind the test's back.
+  jest.useFakeTimers();
   jest.clearAllMocks();
   mockPermission.current = 'APPROVED';
   mockEditSavedSearch.mockResolvedValue(savedSearchDone);
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 });
+afterEach(() => jest.useRealTimers());
 
 it('unsubscribes from all saved-search e-mails and back: OFF three times, then DAILY, WEEKLY, MONTHLY', async () => {
   const store = renderTab('EMAIL', [

@@ -1,10 +1,13 @@
 import '@/utils/i18n/i18n';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { NavigationService } from '@/platform/navigation/NavigationService';
 import { RouteNames } from '@/platform/navigation/RouteNames';
 
 import { YourPlacesContent } from './YourPlacesContent';
+
+// The presenter library's stand-in: its own entrance and exit animations would run on after the test.
+jest.mock('react-native-modal', () => jest.requireActual('@/design/modals/testing/presenterMock'));
 
 const place = (id: string) => ({ id, name: `Place ${id}`, subtitle: `Town ${id}` });
 
@@ -43,13 +46,22 @@ describe('YourPlacesContent', () => {
   });
 
   it('removes a place only after "Delete"; Cancel forgets the choice', () => {
+    // The sheet's slides and the list's redrawing run on the jest clock, inside the test.
+    jest.useFakeTimers();
+    const settle = () => act(() => jest.advanceTimersByTime(300));
     const removePlace = jest.fn();
     render(<YourPlacesContent places={[place('1'), place('2')]} removePlace={removePlace} />);
     fireEvent.press(screen.getByLabelText('delete Place 2'));
+    settle();
     fireEvent.press(screen.getByText('Cancel'));
+    settle();
+    expect(screen.queryByText('Delete')).toBeNull();
     expect(removePlace).not.toHaveBeenCalled();
     fireEvent.press(screen.getByLabelText('delete Place 1'));
+    settle();
     fireEvent.press(screen.getByText('Delete'));
+    settle();
     expect(removePlace).toHaveBeenCalledWith(place('1'));
+    jest.useRealTimers();
   });
 });

@@ -1,3 +1,5 @@
+import '@/utils/i18n/i18n';
+
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 

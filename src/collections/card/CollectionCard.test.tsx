@@ -7,6 +7,8 @@ import { renderWithProviders } from '@/test/renderWithProviders';
 import { CollectionCard, openAddCollaborator } from './CollectionCard';
 import type { CollectionRecord } from './collectionRecord';
 
+// The presenter library's stand-in: its own entrance and exit animations would run on after the test.
+jest.mock('react-native-modal', () => jest.requireActual('@/design/modals/testing/presenterMock'));
 jest.mock('@/platform/navigation/NavigationService', () => ({
   NavigationService: { navigate: jest.fn(), push: jest.fn() },
 }));

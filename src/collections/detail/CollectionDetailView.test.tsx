@@ -1,8 +1,9 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useSetAtom } from 'jotai';
-import type { ReactNode } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { Alert } from 'react-native';
 
+import { GET_CONSUMER_USER_LISTING_CACHE } from '@/data/documents/profileDocuments';
 import { managedFeatureFlagsState } from '@/platform/featureFlags/managedFeatureFlagsState';
 import { NavigationService } from '@/platform/navigation/NavigationService';
 import { fromNodeToPropertyMapper } from '@/domain/listing/mappers/fromNodeToPropertyMapper';
@@ -18,6 +19,8 @@ import { CollectionDetailView } from './CollectionDetailView';
 import { showsNoteButtons } from './CollectionListingList';
 import { CollectionNoteButton } from './CollectionNoteButton';
 
+// The presenter library's stand-in: its own entrance and exit animations would run on after the test.
+jest.mock('react-native-modal', () => jest.requireActual('@/design/modals/testing/presenterMock'));
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('@/platform/crashReporter');
 jest.mock('@/platform/push');
@@ -68,7 +71,7 @@ const listingsMock = (role = 'own', collaborators: object[] = [person('me')]) =>
     query: GET_COLLECTION_DETAIL_LISTINGS,
     variables: { collectionId: 'c1', listingFirst: COLLECTIONS_PER_PAGE },
   },
-  result: {
+  result: jest.fn(() => ({
     data: {
       CollectionDetailQuery: {
         __typename: 'CollectionDetailQueryType',
@@ -87,8 +90,31 @@ const listingsMock = (role = 'own', collaborators: object[] = [person('me')]) =>
         },
       },
     },
-  },
+  })),
 });
+
+// The signed-in user's saved and viewed homes, which the listing cards are stamped with.
+const userListingsMock = () => ({
+  request: { query: GET_CONSUMER_USER_LISTING_CACHE },
+  result: jest.fn(() => ({
+    data: {
+      ConsumerPersonalizedListingsQuery: {
+        __typename: 'ConsumerPersonalizedListingsType',
+        favoritedListings: [],
+        viewedListings: [],
+        agentRecommendedListings: [],
+      },
+    },
+  })),
+});
+
+/** Renders inside the providers, then waits for the answers the detail asked for. */
+async function renderAnswered(element: ReactElement, hasListings: boolean) {
+  const [listings, userListings] = [listingsMock(), userListingsMock()];
+  renderWithProviders(element, { mocks: [listings, userListings], currentUser: { id: 'me' } });
+  await waitFor(() => expect(userListings.result).toHaveBeenCalled());
+  if (hasListings) await waitFor(() => expect(listings.result).toHaveBeenCalled());
+}
 
 function Flags({ children, editAgent = false }: { children: ReactNode; editAgent?: boolean }) {
   const setFlags = useSetAtom(managedFeatureFlagsState);
@@ -100,19 +126,20 @@ function Flags({ children, editAgent = false }: { children: ReactNode; editAgent
   return children;
 }
 
-function show(result: object | null, editAgent = false, refetch = jest.fn()) {
-  renderWithProviders(
+async function show(result: object | null, editAgent = false, refetch = jest.fn()) {
+  const listings = (result as { listings?: { edges?: unknown[] } } | null)?.listings;
+  await renderAnswered(
     <Flags editAgent={editAgent}>
       <CollectionDetailView data={{ result }} currentUser={{ id: 'me' }} refetch={refetch} />
     </Flags>,
-    { mocks: [listingsMock()], currentUser: { id: 'me' } },
+    (listings?.edges?.length ?? 0) > 0,
   );
   return refetch;
 }
 
 describe('CollectionDetailView', () => {
   it('heads the list with the counts of every listing, "You" as creator and the description', async () => {
-    show(collection({ listings: { totalCount: 25, edges: collection().listings.edges } }));
+    await show(collection({ listings: { totalCount: 25, edges: collection().listings.edges } }));
     expect(await screen.findByText('25 homes | 2 collaborators')).toBeTruthy();
     expect(screen.getByText('You')).toBeTruthy();
     expect(screen.getByText('Three homes to walk through.')).toBeTruthy();
@@ -120,7 +147,7 @@ describe('CollectionDetailView', () => {
   });
 
   it("shows an agent's collection by the agent's name with the licence and the disclaimer", async () => {
-    show(
+    await show(
       collection({
         permissions: 'READ_WRITE',
         creator: {
@@ -137,24 +164,26 @@ describe('CollectionDetailView', () => {
     expect(actions).toBeUndefined();
   });
 
-  it('shows a collection that is gone as no longer available, and its button leads to the Saved tab', () => {
-    show(null);
+  it('shows a collection that is gone as no longer available, and its button leads to the Saved tab', async () => {
+    await show(null);
     expect(screen.getByText('This collection is no longer available')).toBeTruthy();
     fireEvent.press(screen.getByText('Back to Collections'));
     expect(NavigationService.goBack).toHaveBeenCalled();
     expect(NavigationService.navigate).toHaveBeenCalledWith('TabNavigator', { screen: 'TabSaved' });
   });
 
-  it('shows an empty collection without its header', () => {
-    show(collection({ listings: { totalCount: 0, edges: [] } }));
+  it('shows an empty collection without its header', async () => {
+    await show(collection({ listings: { totalCount: 0, edges: [] } }));
     expect(screen.getByText('No Homes Yet')).toBeTruthy();
     expect(screen.queryByTestId('collection-detail-info-header')).toBeNull();
   });
 
-  it('refuses to invite at the collaborator limit and opens the screen one below it', () => {
+  it('refuses to invite at the collaborator limit and opens the screen one below it', async () => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     const people = (count: number) => Array.from({ length: count }, (_, n) => person(`p${n}`));
-    show(collection({ collaborators: people(9), pendingCollaborators: [{ email: 'a@b.co' }] }));
+    await show(
+      collection({ collaborators: people(9), pendingCollaborators: [{ email: 'a@b.co' }] }),
+    );
     actions?.showAddCollaborator();
     expect(alert).toHaveBeenCalledWith(
       'Maximum Collaborators',
@@ -166,7 +195,7 @@ describe('CollectionDetailView', () => {
   });
 
   it('reloads the detail after an invitation, so its counts and limit see it', async () => {
-    const refetch = show(collection());
+    const refetch = await show(collection());
     actions?.showAddCollaborator();
     const [route, params] = jest.mocked(NavigationService.navigate).mock.calls[0] as [
       string,
@@ -174,7 +203,7 @@ describe('CollectionDetailView', () => {
     ];
     expect(route).toBe('CollectionAddCollaborator');
     expect(params.collectionInfo.id).toBe('c1');
-    params.onSuccess();
+    act(() => params.onSuccess());
     await waitFor(() => expect(refetch).toHaveBeenCalled());
     expect(await screen.findByText('Added Collaborator')).toBeTruthy();
   });
@@ -189,24 +218,24 @@ describe('CollectionDetailView', () => {
       }),
       false,
     ],
-  ])('offers Delete among the options of %s: %s', (_, result, canDelete) => {
-    show(result);
+  ])('offers Delete among the options of %s: %s', async (_, result, canDelete) => {
+    await show(result);
     expect(actions?.canDelete).toBe(canDelete);
   });
 
   it.each([
     [undefined, 'goBack'],
     ['TabSaved', 'navigate'],
-  ])('after a delete returns to %p with %s, and tells the opener', (goBackTo, how) => {
+  ])('after a delete returns to %p with %s, and tells the opener', async (goBackTo, how) => {
     const onCollectionChanged = jest.fn();
-    renderWithProviders(
+    await renderAnswered(
       <CollectionDetailView
         data={{ result: collection() }}
         currentUser={{ id: 'me' }}
         goBackTo={goBackTo}
         onCollectionChanged={onCollectionChanged}
       />,
-      { mocks: [listingsMock()], currentUser: { id: 'me' } },
+      true,
     );
     actions?.onCollectionDeleted();
     expect(onCollectionChanged).toHaveBeenCalledTimes(1);
@@ -215,7 +244,7 @@ describe('CollectionDetailView', () => {
   });
 
   it('offers the map of the listings that have a position', async () => {
-    show(collection());
+    await show(collection());
     fireEvent.press(await screen.findByTestId('test-collection-detail-map-btn'));
     const [, params] = jest.mocked(NavigationService.push).mock.calls[0] as [
       string,

@@ -6,6 +6,8 @@ import { Providers, renderWithProviders } from '@/test/renderWithProviders';
 import type { CollectionRecord } from '../queries/collectionRecord';
 import { CollectionEditView } from './CollectionEditView';
 
+// The presenter library's stand-in: its own entrance and exit animations would run on after the test.
+jest.mock('react-native-modal', () => jest.requireActual('@/design/modals/testing/presenterMock'));
 jest.mock('@/platform/storage');
 jest.mock('@/platform/crashReporter');
 jest.mock('@/platform/push');

@@ -8,6 +8,7 @@ import { Alert } from 'react-native';
 
 import { NavigationService } from '@/platform/navigation/NavigationService';
 
+import { getCollectionDetailListings } from '@/domain/collections/collectionsQueries';
 import {
   UPDATE_COLLECTION_LISTING_NOTE,
   UPDATE_COLLECTION_LISTING_NOTE_DEPRECATED,
@@ -29,7 +30,7 @@ function noteMock(
   variables: Record<string, unknown>,
   success: boolean,
 ) {
-  const newData = jest.fn(() => ({
+  const saved = jest.fn(() => ({
     data: {
       response: {
         __typename: 'BaseConfirmationResultType',
@@ -37,12 +38,37 @@ function noteMock(
       },
     },
   }));
-  const mock: MockedResponse = {
-    request: { query: document, variables: { ...IDS, ...variables } },
-    newData,
-    maxUsageCount: 5,
-  };
-  return { mock, newData };
+  // A save asks for the collection's listings again.
+  const refetched = jest.fn(() => ({
+    data: {
+      CollectionDetailQuery: {
+        __typename: 'CollectionDetailQueryType',
+        id: IDS.collectionId,
+        result: {
+          __typename: 'ConsumerListingCollectionType',
+          id: IDS.collectionId,
+          role: 'own',
+          collaborators: [],
+          listings: {
+            __typename: 'ListingsResultCursor',
+            totalCount: 0,
+            pageInfo: null,
+            edges: [],
+          },
+        },
+      },
+    },
+  }));
+  const listings = getCollectionDetailListings(IDS.collectionId);
+  const mocks: MockedResponse[] = [
+    {
+      request: { query: document, variables: { ...IDS, ...variables } },
+      result: saved,
+      maxUsageCount: 5,
+    },
+    { request: { query: listings.query, variables: listings.variables }, result: refetched },
+  ];
+  return { mocks, saved, refetched };
 }
 
 function renderWith(element: ReactElement, mocks: MockedResponse[]) {
@@ -66,12 +92,12 @@ beforeEach(() => {
 
 describe('FeedbackContainer', () => {
   it('starts disabled with empty feedback, and saves a note of exactly 280 characters', async () => {
-    const { mock, newData } = noteMock(
+    const { mocks, saved, refetched } = noteMock(
       UPDATE_COLLECTION_LISTING_NOTE,
       { note: LIMIT_NOTE, likes: ['kitchen'], dislikes: ['yard'] },
       true,
     );
-    const store = renderWith(<FeedbackContainer route={route({ ...IDS, note: null })} />, [mock]);
+    const store = renderWith(<FeedbackContainer route={route({ ...IDS, note: null })} />, mocks);
     expect(isSaveDisabled()).toBe(true);
     fireEvent.press(screen.getByTestId('test-likes-kitchen'));
     fireEvent.press(screen.getByTestId('test-dislikes-yard'));
@@ -80,7 +106,8 @@ describe('FeedbackContainer', () => {
     expect(isSaveDisabled()).toBe(false);
     fireEvent.press(save());
     await waitFor(() => expect(NavigationService.goBack).toHaveBeenCalledTimes(1));
-    expect(newData).toHaveBeenCalledTimes(1);
+    expect(saved).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(refetched).toHaveBeenCalledTimes(1));
     expect(store.get(toastState)).toMatchObject({
       componentName: 'FeedbackToastContent',
       componentProps: { title: 'Feedback Saved' },
@@ -89,18 +116,19 @@ describe('FeedbackContainer', () => {
   });
 
   it('keeps the screen and the input after an answer without success', async () => {
-    const { mock } = noteMock(
+    const { mocks, refetched } = noteMock(
       UPDATE_COLLECTION_LISTING_NOTE,
       { note: 'Nice', likes: ['price'], dislikes: [] },
       false,
     );
     const store = renderWith(
       <FeedbackContainer route={route({ ...IDS, note: 'Nice', likes: [], dislikes: [] })} />,
-      [mock],
+      mocks,
     );
     fireEvent.press(screen.getByTestId('test-likes-price'));
     fireEvent.press(save());
     await waitFor(() => expect(Alert.alert).toHaveBeenCalledWith('Error', 'Something went wrong'));
+    await waitFor(() => expect(refetched).toHaveBeenCalledTimes(1));
     expect(NavigationService.goBack).not.toHaveBeenCalled();
     expect(store.get(toastState)).toEqual(NO_TOAST);
     // Tapping the same chip again brings the feedback back to where it started.
@@ -111,14 +139,14 @@ describe('FeedbackContainer', () => {
 
 describe('CollectionNoteDeprecatedScreen', () => {
   it('saves an existing note at once and a note of exactly 280 characters, without a toast', async () => {
-    const { mock, newData } = noteMock(
+    const { mocks, saved, refetched } = noteMock(
       UPDATE_COLLECTION_LISTING_NOTE_DEPRECATED,
       { note: LIMIT_NOTE },
       true,
     );
     const store = renderWith(
       <CollectionNoteDeprecatedScreen route={route({ ...IDS, note: 'Old' })} />,
-      [mock],
+      mocks,
     );
     expect(isSaveDisabled()).toBe(false);
     const field = screen.getByPlaceholderText('Write your note up to 280 characters');
@@ -129,28 +157,31 @@ describe('CollectionNoteDeprecatedScreen', () => {
     expect(screen.getByText('You reached the maximum 280 character limit')).toBeTruthy();
     fireEvent.press(save());
     await waitFor(() => expect(NavigationService.goBack).toHaveBeenCalledTimes(1));
-    expect(newData).toHaveBeenCalledTimes(1);
+    expect(saved).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(refetched).toHaveBeenCalledTimes(1));
     expect(store.get(toastState)).toEqual(NO_TOAST);
   });
 });
 
 describe('AddNotesToastContent', () => {
   it('sends one save at a time, then ends its toast and posts "Feedback Saved"', async () => {
-    const { mock, newData } = noteMock(
+    const { mocks, saved, refetched } = noteMock(
       UPDATE_COLLECTION_LISTING_NOTE,
       { note: '', likes: [], dislikes: [] },
       true,
     );
     const onToastClosed = jest.fn();
-    const store = renderWith(<AddNotesToastContent {...IDS} onToastClosed={onToastClosed} />, [
-      mock,
-    ]);
+    const store = renderWith(
+      <AddNotesToastContent {...IDS} onToastClosed={onToastClosed} />,
+      mocks,
+    );
     const button = screen.getByTestId('test-toast-notes-save-btn');
     fireEvent.press(button);
     fireEvent.press(button);
     fireEvent.press(button);
     await waitFor(() => expect(onToastClosed).toHaveBeenCalledTimes(1));
-    expect(newData).toHaveBeenCalledTimes(1);
+    expect(saved).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(refetched).toHaveBeenCalledTimes(1));
     expect(store.get(toastState)).toMatchObject({
       componentName: 'FeedbackToastContent',
       componentProps: { title: 'Feedback Saved' },

@@ -3,6 +3,7 @@ import { useSetAtom } from 'jotai';
 import { useEffect } from 'react';
 import { View } from 'react-native';
 
+import { GET_CONSUMER_USER_LISTING_CACHE } from '@/data/documents/profileDocuments';
 import { userListingCacheState } from '@/data/userListingCache/userListingCacheState';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
@@ -57,18 +58,34 @@ const home = (id: string, isNotListed = false) => ({
   property: {},
 });
 
+// The user's saved homes as the server gives them to the listing cache.
+const savedAnswer = (favoritedListings: string[]) => ({
+  request: { query: GET_CONSUMER_USER_LISTING_CACHE },
+  result: {
+    data: {
+      ConsumerPersonalizedListingsQuery: {
+        __typename: 'ConsumerPersonalizedListingsType',
+        favoritedListings,
+        viewedListings: [],
+        agentRecommendedListings: [],
+      },
+    },
+  },
+});
+
+// A later save or unsave on another screen.
 let saveOnly: (ids: string[]) => void = () => undefined;
-function SavedHomes({ ids }: { ids: string[] }) {
+function SavedHomes() {
   const setCache = useSetAtom(userListingCacheState);
   useEffect(() => {
     saveOnly = (next) =>
       setCache({ favoritedListings: next, viewedListings: [], agentRecommendedListings: [] });
-    saveOnly(ids);
-  }, [ids, setCache]);
+  }, [setCache]);
   return null;
 }
 
-function show(saved: string[]) {
+/** Draws the map of three homes, and waits for the user's saved ones to be marked. */
+async function show(saved: string[]) {
   const route = {
     key: 'map',
     name: 'COLLECTION_MAP_VIEW',
@@ -79,22 +96,23 @@ function show(saved: string[]) {
   };
   renderWithProviders(
     <View>
-      <SavedHomes ids={saved} />
+      <SavedHomes />
       <CollectionMapViewScreen route={route as never} />
     </View>,
-    { currentUser: { id: 'me' } },
+    { currentUser: { id: 'me' }, mocks: [savedAnswer(saved)] },
   );
+  await screen.findByTestId(`marker-${saved[0]}`);
 }
 
 describe('CollectionMapViewScreen', () => {
-  it('marks only the homes the user has saved', () => {
-    show(['a', 'c']);
+  it('marks only the homes the user has saved', async () => {
+    await show(['a', 'c']);
     expect(screen.getByTestId('marker-a')).toBeTruthy();
     expect(screen.queryByTestId('marker-b')).toBeNull();
   });
 
-  it("opens a marker's card even when the search map never measured the drawer", () => {
-    show(['a']);
+  it("opens a marker's card even when the search map never measured the drawer", async () => {
+    await show(['a']);
     fireEvent(screen.getByTestId('test-listing-card-drawer-container'), 'layout', {
       nativeEvent: { layout: { height: 230 } },
     });
@@ -103,8 +121,8 @@ describe('CollectionMapViewScreen', () => {
     expect(screen.queryByText('Map')).toBeNull();
   });
 
-  it('ignores an off-market marker and closes the card on a press of the map', () => {
-    show(['a', 'c']);
+  it('ignores an off-market marker and closes the card on a press of the map', async () => {
+    await show(['a', 'c']);
     fireEvent.press(screen.getByTestId('marker-c'));
     expect(screen.getByText('Map')).toBeTruthy();
     fireEvent.press(screen.getByTestId('marker-a'));
@@ -112,8 +130,8 @@ describe('CollectionMapViewScreen', () => {
     expect(screen.getByText('Map')).toBeTruthy();
   });
 
-  it('drops the selection when its home is unsaved', () => {
-    show(['a']);
+  it('drops the selection when its home is unsaved', async () => {
+    await show(['a']);
     fireEvent.press(screen.getByTestId('marker-a'));
     expect(screen.queryByText('Map')).toBeNull();
     act(() => saveOnly([]));

@@ -67,8 +67,9 @@ describe('MyCollectionsScreen', () => {
   });
 
   it('draws the non-empty sections in order for a signed-in user', async () => {
+    const result = jest.fn(() => answer);
     renderWithProviders(<MyCollectionsScreen />, {
-      mocks: [{ request, result: answer, maxUsageCount: 5 }],
+      mocks: [{ request, result, maxUsageCount: 5 }],
       currentUser: { id: 'consumer-1' },
     });
     expect(await screen.findByText('Mine')).toBeTruthy();
@@ -76,5 +77,8 @@ describe('MyCollectionsScreen', () => {
     const headers = ['Your Collections', 'Other Collections'].map((text) => screen.getByText(text));
     expect(headers).toHaveLength(2);
     expect(screen.getByTestId('test-collections-pg-new-collection-btn')).toBeTruthy();
+    // The drawn list asks for the collections again as it shows, and keeps its sections meanwhile.
+    await waitFor(() => expect(result).toHaveBeenCalledTimes(2));
+    expect(screen.getByText('Mine')).toBeTruthy();
   });
 });

@@ -2,7 +2,7 @@ import '@/utils/i18n/i18n';
 
 import { MockedProvider, type MockedResponse } from '@apollo/client/testing';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { GraphQLError } from 'graphql';
+import { type FieldNode, GraphQLError, type OperationDefinitionNode } from 'graphql';
 import { createStore, Provider } from 'jotai';
 import { Alert } from 'react-native';
 
@@ -17,6 +17,7 @@ import {
   PROPERTY_DETAILS_UPDATE_COLLECTIONS,
 } from '@/domain/collections/collectionDocuments';
 import { NO_TOAST, toastState } from '../toast/toastState';
+import { saveRefreshList } from './saveOutcome';
 import { SaveToCollectionsScreen } from './SaveToCollectionsScreen';
 
 jest.mock('@/platform/analytics');
@@ -82,7 +83,7 @@ type SaveVariables = {
 function saveMock(
   variables: SaveVariables,
   answer: { success?: boolean; collectionIds?: string[]; code?: number },
-): MockedResponse & { newData: jest.Mock } {
+): MockedResponse & { result: jest.Mock } {
   const result =
     answer.code !== undefined
       ? { errors: [new GraphQLError('Refused', { extensions: { code: answer.code } })] }
@@ -95,7 +96,6 @@ function saveMock(
             },
           },
         };
-  const newData = jest.fn(() => result);
   return {
     request: {
       query: PROPERTY_DETAILS_UPDATE_COLLECTIONS,
@@ -108,9 +108,24 @@ function saveMock(
         ...variables,
       },
     },
-    newData,
+    result: jest.fn(() => result),
     maxUsageCount: 3,
-  } as MockedResponse & { newData: jest.Mock };
+  };
+}
+
+/** What the screen asks for again after a save the server took, each answered with an empty root. */
+function refreshMocks(selectedCollections: string[] = []) {
+  const mocks = saveRefreshList([], selectedCollections).map(({ query, variables }) => {
+    const [root] = (query.definitions[0] as OperationDefinitionNode).selectionSet
+      .selections as FieldNode[];
+    return {
+      request: { query, variables },
+      result: jest.fn(() => ({ data: { [(root.alias ?? root.name).value]: null } })),
+    };
+  });
+  const allAnswered = () =>
+    waitFor(() => mocks.forEach(({ result }) => expect(result).toHaveBeenCalledTimes(1)));
+  return { mocks, allAnswered };
 }
 
 function renderScreen(
@@ -147,6 +162,7 @@ beforeEach(() => {
   mockConnection.isConnected = true;
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 });
+afterEach(() => jest.useRealTimers());
 
 describe('SaveToCollectionsScreen', () => {
   it('saves one newly ticked collection, marks the listing saved, posts the property-saved toast and goes back', async () => {
@@ -154,8 +170,13 @@ describe('SaveToCollectionsScreen', () => {
       { selectedCollections: ['c1'] },
       { success: true, collectionIds: ['c1'] },
     );
+    const refresh = refreshMocks(['c1']);
     const store = renderScreen(
-      [loadMock([edge('c1', 'Weekend', false), edge('c2', 'Agent', false, 'READ_ONLY')]), save],
+      [
+        loadMock([edge('c1', 'Weekend', false), edge('c2', 'Agent', false, 'READ_ONLY')]),
+        save,
+        ...refresh.mocks,
+      ],
       { flow: true, feedback: true },
     );
     // A user with one collection they may change still counts both edges: nothing is ticked.
@@ -164,7 +185,7 @@ describe('SaveToCollectionsScreen', () => {
     fireEvent.press(row('Weekend'));
     fireEvent.press(saveButton());
     await waitFor(() => expect(NavigationService.goBack).toHaveBeenCalledTimes(1));
-    expect(save.newData).toHaveBeenCalledTimes(1);
+    expect(save.result).toHaveBeenCalledTimes(1);
     expect(store.get(toastState)).toEqual({
       text: null,
       componentName: 'PropertySavedToastContent',
@@ -177,6 +198,7 @@ describe('SaveToCollectionsScreen', () => {
       listingId: LISTING,
       collectionId: 'c1',
     });
+    await refresh.allAnswered();
   });
 
   it.each([
@@ -212,7 +234,7 @@ describe('SaveToCollectionsScreen', () => {
       await waitFor(() => expect(saveButton().props.accessibilityState?.disabled).toBeFalsy());
       // The same choice can be sent again at once.
       fireEvent.press(saveButton());
-      await waitFor(() => expect(save.newData).toHaveBeenCalledTimes(2));
+      await waitFor(() => expect(save.result).toHaveBeenCalledTimes(2));
     },
   );
 
@@ -225,7 +247,8 @@ describe('SaveToCollectionsScreen', () => {
       },
       { success: true, collectionIds: ['c9', 'c1'] },
     );
-    const store = renderScreen([loadMock([edge('c1', 'Weekend', true)]), save], {
+    const refresh = refreshMocks(['c1']);
+    const store = renderScreen([loadMock([edge('c1', 'Weekend', true)]), save, ...refresh.mocks], {
       flow: false,
       feedback: true,
     });
@@ -238,6 +261,7 @@ describe('SaveToCollectionsScreen', () => {
       componentName: 'FeedbackToastContent',
       componentProps: { title: 'Saved' },
     });
+    await refresh.allAnswered();
   });
 
   it('after a failed load alerts once, offers only new collections, saves one without loading again and marks the listing saved', async () => {
@@ -249,7 +273,11 @@ describe('SaveToCollectionsScreen', () => {
       { selectedNewCollections: ['Lake Homes'] },
       { success: true, collectionIds: ['c9'] },
     );
-    const store = renderScreen([failedLoad, save], { flow: true, feedback: true });
+    const refresh = refreshMocks();
+    const store = renderScreen([failedLoad, save, ...refresh.mocks], {
+      flow: true,
+      feedback: true,
+    });
     await waitFor(() => expect(Alert.alert).toHaveBeenCalledTimes(1));
     fireEvent.press(screen.getByText('Create New Collection'));
     const name = screen.getByTestId('test-save-to-collect-create-new-input');
@@ -267,6 +295,7 @@ describe('SaveToCollectionsScreen', () => {
     // Only new collections were ticked: no collection-created event.
     expect(AnalyticsService.logEvent).not.toHaveBeenCalledWith('createCollection');
     expect(Alert.alert).toHaveBeenCalledTimes(1);
+    await refresh.allAnswered();
   });
 
   it.each<[Record<string, boolean>, string[]]>([
@@ -281,6 +310,8 @@ describe('SaveToCollectionsScreen', () => {
   ])(
     'offers push and e-mail choices on a new collection by their flags %j',
     async (flags, texts) => {
+      // The list lays out the new row's cell in a batch of its own, on the jest clock.
+      jest.useFakeTimers();
       renderScreen(
         [loadMock([edge('c1', 'Weekend', false)])],
         { flow: true, feedback: true },
@@ -294,6 +325,7 @@ describe('SaveToCollectionsScreen', () => {
       for (const text of ['Push Notification Updates', 'Email Updates', 'Weekly']) {
         expect(screen.queryByText(text) !== null).toBe(texts.includes(text));
       }
+      act(() => jest.runOnlyPendingTimers());
     },
   );
 
@@ -313,7 +345,7 @@ describe('SaveToCollectionsScreen', () => {
       'There was an error submitting your request. Please try again later.',
       [{ text: 'Dismiss' }],
     );
-    expect(save.newData).not.toHaveBeenCalled();
+    expect(save.result).not.toHaveBeenCalled();
     expect(AnalyticsService.logEvent).not.toHaveBeenCalled();
   });
 });

@@ -54,6 +54,7 @@ describe('useQueryWithMapping', () => {
       { wrapper: wrapperFor([answer([3])]) },
     );
     expect(withDefault.result.current.data).toBeUndefined();
+    await waitFor(() => expect(withDefault.result.current.data).toEqual([3]));
   });
 
   it('is refetching exactly while the network state is refetch, keeping the client loading flag', async () => {

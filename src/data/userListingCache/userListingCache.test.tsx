@@ -82,9 +82,9 @@ const answer = (
   favoritedListings: string[],
   viewedListings: string[] = [],
   delay = 0,
-): MockedResponse => ({
+): MockedResponse & { result: jest.Mock } => ({
   request: { query: GET_CONSUMER_USER_LISTING_CACHE },
-  result: {
+  result: jest.fn(() => ({
     data: {
       ConsumerPersonalizedListingsQuery: {
         __typename: 'ConsumerPersonalizedListingsType',
@@ -93,7 +93,7 @@ const answer = (
         agentRecommendedListings: [],
       },
     },
-  },
+  })),
   delay,
 });
 
@@ -128,7 +128,8 @@ describe('useUserListingCache', () => {
   });
 
   it('saves, unsaves and views at once, and two changes in one turn both take effect', async () => {
-    const { result, store } = mount([answer(['l1']), answer(['l1'])]);
+    const refetched = answer(['l1']);
+    const { result, store } = mount([answer(['l1']), refetched]);
     await waitFor(() => expect(result.current.userListingCache.favoritedListings).toEqual(['l1']));
     act(() => {
       result.current.updateListingSavedState('l2');
@@ -148,6 +149,9 @@ describe('useUserListingCache', () => {
     expect(result.current.userListingCache.favoritedListings).toEqual(['l2', 'l3']);
     const [card] = result.current.addUserFlagsToListings([{ id: 'l3', markerFlags: {} }]);
     expect(card.markerFlags).toMatchObject({ isFavorite: true });
+    // The server's answer to the network query says what it said before: the app's own changes stand.
+    await waitFor(() => expect(refetched.result).toHaveBeenCalled());
+    expect(result.current.userListingCache.favoritedListings).toEqual(['l2', 'l3']);
   });
 
   it('takes a later answer whose lists have the same lengths but other ids', async () => {
@@ -178,13 +182,15 @@ describe('useUserListingCache', () => {
       onChange = handler as (state: string) => void;
       return { remove: jest.fn() } as never;
     });
-    const { store } = mount([answer([]), answer([])]);
-    await act(async () => {});
+    const [first, refetched] = [answer([]), answer([])];
+    const { store } = mount([first, refetched]);
+    await waitFor(() => expect(first.result).toHaveBeenCalled());
     expect(store.get(userListingCacheFetchPolicyState)).toBe('cache-first');
     act(() => onChange?.('background'));
     expect(store.get(userListingCacheFetchPolicyState)).toBe('cache-first');
     act(() => onChange?.('active'));
     expect(store.get(userListingCacheFetchPolicyState)).toBe('network-only');
+    await waitFor(() => expect(refetched.result).toHaveBeenCalled());
     listen.mockRestore();
   });
 });

@@ -49,7 +49,8 @@ describe('the show/hide eye in the browser', () => {
       <PasswordInput
         testID="field"
         value={value}
-        onChangeText={setValue}
+        // The field hands a blur callback along with the text; a state setter takes only the text.
+        onChangeText={(text) => setValue(text)}
         iconTestProperties={testProperties('eye')}
       />
     );

@@ -1,7 +1,7 @@
 import 'react-native-gesture-handler/jestSetup';
 import '@/utils/i18n/i18n';
 
-import { act, cleanup, render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { Dimensions, FlatList, Platform, StyleSheet } from 'react-native';
 import { GestureHandlerRootView, State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
@@ -86,8 +86,9 @@ describe('the zoomable gallery', () => {
   });
 
   afterEach(() => {
-    // Unmounted while the animation frames are still under the fake timers.
-    cleanup();
+    // Unmounted at once, while the animation frames are still under the fake timers: cleanup() only starts an
+    // unmount that ends later, on real timers, beside the gallery's frame loop.
+    screen.unmount();
     Object.defineProperty(Platform, 'OS', { value: originalOS, configurable: true });
     jest.useRealTimers();
   });

@@ -1,3 +1,5 @@
+import '@/utils/i18n/i18n';
+
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StatusBar, StyleSheet } from 'react-native';
 

@@ -72,7 +72,7 @@ function renderScreen({
     updatePreferredFeatures: jest.fn(),
   } as unknown as AuthContextValue;
   render(
-    <MockedProvider mocks={mocks} addTypename={false}>
+    <MockedProvider mocks={mocks}>
       <AuthContext.Provider value={auth}>
         <AgentAssociationContext.Provider value={association}>
           <AskAgentFormScreen route={{ key: 'AskAgentForm', name: 'AskAgentForm', params }} />

@@ -31,11 +31,46 @@ jest.mock('@/platform/navigation/NavigationService', () => ({
   NavigationService: { goBack: jest.fn(), navigate: jest.fn() },
 }));
 
+// Every field the profile document selects, as the server answers it: what the agent has not filled in is null.
+const UNSET_PROFILE_FIELDS = Object.fromEntries(
+  [
+    'image',
+    'numberOfSales',
+    'bio',
+    'languages',
+    'location',
+    'neighborhoods',
+    'phone',
+    'realEstateEntity',
+    'url',
+    'team',
+    'logo',
+    'hubOffice',
+    'brokeragePhone',
+    'brokerageLicense',
+    'social',
+    'designations',
+    'specialties',
+    'agentLicenses',
+    'qrCodes',
+    'website',
+    'serviceFlags',
+  ].map((field) => [field, null]),
+);
 const PROFILE = {
   __typename: 'AgentProfileType',
   id: 'agent-2005',
   hvuid: '2005',
-  name: { __typename: 'BasePersonNameType', full: 'Tomas Berg', initials: 'TB' },
+  name: {
+    __typename: 'BasePersonNameType',
+    full: 'Tomas Berg',
+    initials: 'TB',
+    preferred: null,
+    given: 'Tomas',
+    family: 'Berg',
+  },
+  ...UNSET_PROFILE_FIELDS,
+  isAgentLuxuryEnabled: false,
 };
 
 function profileAnswer(profile: object | null = PROFILE): MockedResponse {
@@ -61,7 +96,7 @@ function renderForm(
     ...overrides,
   };
   render(
-    <MockedProvider mocks={mocks} addTypename={false}>
+    <MockedProvider mocks={mocks}>
       <ContactListingAgentForm {...props} />
     </MockedProvider>,
   );

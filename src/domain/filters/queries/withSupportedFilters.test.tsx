@@ -1,6 +1,7 @@
 import { screen, waitFor } from '@testing-library/react-native';
 import { Text } from '@/design/text/Text';
 
+import { expectConsole } from '@/test/consoleGuard';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { GetSupportedFilters } from './supportedFiltersDocuments';
@@ -8,7 +9,11 @@ import { ReadSupportedFilters, withSupportedFilters } from './withSupportedFilte
 
 type Props = { supportedFilters?: unknown; localSupportedFilters?: unknown };
 
+// Every list the wrapped screen was drawn with, in order.
+let drawn: unknown[] = [];
+
 function Schema({ supportedFilters, localSupportedFilters }: Props) {
+  drawn.push(supportedFilters ?? localSupportedFilters);
   return <Text testID="schema">{JSON.stringify(supportedFilters ?? localSupportedFilters)}</Text>;
 }
 
@@ -48,10 +53,15 @@ describe('withSupportedFilters', () => {
   it.each([
     ['a failed request', { request: { query: GetSupportedFilters }, error: new Error('down') }],
     ['an answer without the query', answer(null)],
-    ['an answer whose filters are not a list', answer({ result: { filters: 'BEDROOMS' } })],
-  ])('passes an empty list after %s', async (_, mock) => {
+    ['an answer whose filters are not a list', answer({ result: { filters: 'BEDROOMS' } }), true],
+  ])('passes an empty list after %s', async (_, mock, isMalformed = false) => {
+    // The client's cache says which fields it found missing in the malformed answer.
+    if (isMalformed) expectConsole('error', /Missing field '\w+' while writing result 'BEDROOMS'$/);
+    drawn = [];
     renderWithProviders(<WithSchema />, { mocks: [mock] });
-    await waitFor(() => expect(shown()).toEqual([]));
+    // Drawn while loading, then again once the request has ended: an empty list both times.
+    await waitFor(() => expect(drawn.length).toBeGreaterThan(1));
+    expect(drawn.every((list) => Array.isArray(list) && list.length === 0)).toBe(true);
   });
 
   it('reads only the cache in its cache-only form', async () => {
