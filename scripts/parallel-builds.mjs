@@ -1,5 +1,5 @@
 // Two web builds with different settings started at the same moment, as two demos or a demo and the browser tests
-// would be: each must ship its own API origin and secret, never the other's. Heavy (two full builds), so it is a
+// would be: each must ship its own settings (its app environment and secret), never the other's. Heavy (two full builds), so it is a
 // script of its own: `npm run check:parallel-builds`.
 import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -37,7 +37,8 @@ try {
     for (const other of builds) {
       const expected = other === build;
       for (const [what, value] of [
-        ['API origin', `${other.origin}/graphql`],
+        // The API is a path on the page's own origin in both: the environment tells the builds apart.
+        ['app environment', other.appEnv],
         ['secret', other.secret],
       ]) {
         const found = text.includes(value);
