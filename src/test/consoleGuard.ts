@@ -1,7 +1,5 @@
 import { format } from 'util';
 
-import { consoleNoisyFiles } from './consoleNoisyFiles';
-
 /**
  * Fails a test that writes to console.error or console.warn unless the test said it would.
  * `expectConsole` inside a test allows matching messages for that test; at a file's top level, for every
@@ -31,11 +29,6 @@ function allowed(level: Level, text: string) {
   );
 }
 
-function isNoisyFile() {
-  const testPath = expect.getState().testPath ?? '';
-  return consoleNoisyFiles.some((file) => testPath.endsWith(file));
-}
-
 function takeUnexpected() {
   const found = unexpected;
   unexpected = [];
@@ -49,7 +42,6 @@ function report(found: string[]) {
 }
 
 export function installConsoleGuard() {
-  if (isNoisyFile()) return;
   for (const level of LEVELS) {
     // Replaced outright, not spied on, so that a test's restoreAllMocks keeps the guard.
     console[level] = (...args: unknown[]) => {
