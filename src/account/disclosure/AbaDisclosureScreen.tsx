@@ -7,7 +7,7 @@ import type { UrlSelectors } from '@/shell/partners/usePartnerLinks';
 
 import { AbaDisclosureView } from './AbaDisclosureView';
 
-type AbaDisclosureParams = {
+export type AbaDisclosureParams = {
   disclosure?: Disclosure;
   body?: string;
   source?: PartnerSource;

@@ -13,7 +13,7 @@ import type { NotificationEdge } from './notificationEdits';
 import { NotificationsTabs } from './NotificationsTabs';
 import { useCollectionsState } from './useCollectionsState';
 
-type RouteParams = { initialTabIndex?: number; leftNavAction?: () => void };
+export type RouteParams = { initialTabIndex?: number; leftNavAction?: () => void };
 
 const COLLECTION_VARIABLES = { filterFeaturedListings: true, sortRecent: false };
 

@@ -8,7 +8,10 @@ import { EDIT_COLLECTION_ACTION } from '../queries/collectionDocuments';
 import type { CollectionRecord } from '../queries/collectionRecord';
 import { type AddCollaborator, AddCollaboratorForm } from './AddCollaboratorForm';
 
-type AddCollaboratorParams = { collectionInfo?: CollectionRecord | null; onSuccess?: () => void };
+export type AddCollaboratorParams = {
+  collectionInfo?: CollectionRecord | null;
+  onSuccess?: () => void;
+};
 
 /** Invites a person to a collection; the server keeps the invitation as a pending collaborator. */
 export function CollectionAddCollaboratorScreen({

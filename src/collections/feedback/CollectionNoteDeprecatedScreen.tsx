@@ -15,7 +15,11 @@ import { UPDATE_COLLECTION_LISTING_NOTE_DEPRECATED } from '../queries/collection
 import { isNoteAtLimit, isNoteWithinLimit, NOTE_LIMIT } from './feedbackRules';
 import { useListingNoteSave } from './useListingNoteSave';
 
-type NoteParams = { note?: string | null; collectionId?: string | null; listingId?: string | null };
+export type NoteParams = {
+  note?: string | null;
+  collectionId?: string | null;
+  listingId?: string | null;
+};
 
 /** Whether the older note screen may save a note: some text besides spaces, within the limit. */
 export function canSaveNote(note: string): boolean {

@@ -13,8 +13,9 @@ import { useListingNoteSave } from './useListingNoteSave';
 
 export type FeedbackParams = {
   note?: string | null;
-  likes?: readonly string[] | null;
-  dislikes?: readonly string[] | null;
+  // Entries that are not texts are dropped (`listOf`).
+  likes?: readonly unknown[] | null;
+  dislikes?: readonly unknown[] | null;
   collectionId?: string | null;
   listingId?: string | null;
 };

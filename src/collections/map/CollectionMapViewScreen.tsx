@@ -14,7 +14,7 @@ import { PropertyCardDrawer } from '@/search/map/overlays/PropertyCardDrawer';
 
 import { savedMarkersOf, validRegion, validSelection } from './mapMarkers';
 
-type CollectionMapParams = { listings?: PropertyItem[] | null; initialRegion?: unknown };
+export type CollectionMapParams = { listings?: PropertyItem[] | null; initialRegion?: unknown };
 
 type MapPress = { nativeEvent?: { action?: string } };
 

@@ -36,8 +36,8 @@ import {
 import { SaveToCollectionsFlow } from './SaveToCollectionsFlow';
 import { SaveToCollectionsList } from './SaveToCollectionsList';
 
-type SaveToCollectionsParams = {
-  listingId?: string;
+export type SaveToCollectionsParams = {
+  listingId?: string | null;
   refetchType?: string;
   lazyRefetchQueries?: () => unknown;
 };

@@ -14,7 +14,7 @@ import { FeedUpdateList } from './FeedUpdateList';
 import { FeedUpdateRow } from './FeedUpdateRow';
 import { useUpdatesAgent } from './useUpdatesAgent';
 
-type Params = {
+export type Params = {
   data?:
     (Partial<CollectionFeedRecord> & { filter?: string | null; listingId?: string | null }) | null;
 };

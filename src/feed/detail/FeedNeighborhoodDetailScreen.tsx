@@ -24,7 +24,7 @@ import {
   neighborhoodChips,
 } from './neighborhoodDetailCards';
 
-type Params = { neighborhoodDetail?: FeedNeighborhoodDetail | null; filter?: string };
+export type Params = { neighborhoodDetail?: FeedNeighborhoodDetail | null; filter?: string };
 
 const openListing = (property: PropertyItem) =>
   NavigationService.navigate(RouteNames.PROPERTY_DETAIL, {

@@ -18,7 +18,7 @@ import { FeedUpdateList } from './FeedUpdateList';
 import { FeedUpdateRow } from './FeedUpdateRow';
 import { useUpdatesAgent } from './useUpdatesAgent';
 
-type Params = {
+export type Params = {
   data?: {
     savedSummarySearchData?: Partial<SavedSearchFeedRecord> | null;
     savedSearches?: ListingUpdateRow[] | null;

@@ -27,7 +27,11 @@ import type { SectionOrderResult } from './neighborhoodSections';
 /** An average price as the region answers give it ({amount, currency}), or a bare amount. */
 export type RegionAveragePrice = unknown;
 
-type RouteParams = { regionId?: string | number; regionLabel?: string; phase?: DrawerStage };
+export type RouteParams = {
+  regionId?: string | number | null;
+  regionLabel?: string | null;
+  phase?: DrawerStage;
+};
 
 export type NeighborhoodDetailScreenProps = {
   regionId?: string | number | null;

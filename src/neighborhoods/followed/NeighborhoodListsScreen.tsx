@@ -23,7 +23,7 @@ import {
   UNFOLLOW_NEIGHBORHOOD,
 } from './followedNeighborhoodDocuments';
 
-type Params = {
+export type Params = {
   unfollowNeighborhood?: FollowedNeighborhoodCardProps['unfollowNeighborhood'];
   fullName?: string;
 };

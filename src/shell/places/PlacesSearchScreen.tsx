@@ -18,6 +18,8 @@ export type PlacesSearchParams = {
   inputPlaceholder?: string;
   /** The place-type restriction passed to autocomplete. */
   placeTypes?: string;
+  /** Whether a clear-filter control shows; the screen draws none, so it is passed and not read. */
+  showDisplayClearFilter?: boolean;
 };
 
 /** Picks one of Google's place suggestions for what the user types and hands it to the opening screen. */

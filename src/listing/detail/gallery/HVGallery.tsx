@@ -14,7 +14,7 @@ import { NavigationService } from '@/platform/navigation/NavigationService';
 import type { PhotoCategory } from './galleryContent';
 import { PropertyGallery } from './PropertyGallery';
 
-type GalleryParams = {
+export type GalleryParams = {
   propertyId?: string;
   categories?: readonly PhotoCategory[];
   onLikePress?: () => void;
