@@ -3,11 +3,14 @@ import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation
 import { useCallback } from 'react';
 
 import { REQUEST_RESET_PASSWORD_ACTION } from '../auth/authDocuments';
+import type { RouteNames } from '@/platform/navigation/RouteNames';
+import type { RootParamList } from '@/platform/navigation/routeParams';
+
 import { ForgotMyPassword } from './ForgotMyPassword';
 
 type Props = {
   navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
-  route: RouteProp<{ params: { email?: string } | undefined }, 'params'>;
+  route: RouteProp<RootParamList, typeof RouteNames.AUTH_FORGOT_PASSWORD_DIRECT>;
 };
 
 /** The password-reset screen with its request. */

@@ -5,6 +5,8 @@ import { useCallback } from 'react';
 import { FetchPolicyEnum } from '@/data/accessors/fetchPolicy';
 import { GET_SAVED_SEARCH_QUERIES } from '@/data/local/searchStateDocuments';
 import type { SignInResult } from '@/shell/auth/types';
+import type { RouteNames } from '@/platform/navigation/RouteNames';
+import type { RootParamList } from '@/platform/navigation/routeParams';
 
 import { EMAIL_SIGN_IN_ACTION, REQUEST_RESET_PASSWORD_ACTION } from '../auth/authDocuments';
 import { recordSignIn } from '../auth/recordSignIn';
@@ -14,7 +16,7 @@ type SignInReply = { ConsumerSignInAction?: { result?: SignInResult } | null };
 
 type Props = {
   navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
-  route: RouteProp<{ params: { email?: string } | undefined }, 'params'>;
+  route: RouteProp<RootParamList, typeof RouteNames.AUTH_EMAIL_SIGN_IN_DIRECT>;
 };
 
 /** The e-mail sign-in screen with its requests. */

@@ -12,6 +12,7 @@ import type { SignInResult } from '@/shell/auth/types';
 import { getResultSuccess } from '@/data/accessors/resultAccessors';
 import { translate } from '@/utils/i18n/appI18n';
 import { validateEmail } from '@/utils/validation/validation';
+import type { RootParamList } from '@/platform/navigation/routeParams';
 
 import { describeRequestFailure } from '../auth/requestFailure';
 import { EmailLoginActions, emailLoginReducer, initialEmailLoginState } from './emailLoginState';
@@ -21,7 +22,7 @@ export type EmailSignInInput = { email: string; password: string; fireBaseToken:
 
 export type EmailLoginProps = WithAuthContextProps & {
   navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
-  route: RouteProp<{ params: { email?: string } | undefined }, 'params'>;
+  route: RouteProp<RootParamList, typeof RouteNames.AUTH_EMAIL_SIGN_IN_DIRECT>;
   refetchSavedSearch: () => unknown;
   signInWithEmailAndPassword: (input: EmailSignInInput) => Promise<SignInResult>;
   requestResetPassword: (variables: { email: string }) => Promise<unknown>;

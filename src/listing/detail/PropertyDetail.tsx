@@ -31,6 +31,7 @@ import { useAssociatedAgent } from '@/shell/association/AgentAssociationContext'
 import { useAuthContext } from '@/shell/auth/AuthContext';
 import { shareAction } from '@/utils/listing/listingTexts';
 import { useCommonQueryForDisclaimer } from '@/listing/compliance/disclaimerQueries';
+import type { RouteParamsOf } from '@/platform/navigation/routeParams';
 
 import { isEmptyRecord } from './body/bodyListingRecord';
 import { PropertyDetailBodyContainer } from './body/PropertyDetailBodyContainer';
@@ -59,7 +60,9 @@ export type PropertyDetailProps = {
   closeDrawer?: () => void;
 };
 
-type RouteParams = { property?: { id?: string | null } | null; propertyId?: string | null };
+// The detail is also drawn inside the search tab, whose route is not this one: its params are read as the
+// detail route's, each checked.
+type RouteParams = NonNullable<RouteParamsOf<typeof RouteNames.PROPERTY_DETAIL>>;
 
 const goBack = () => NavigationService.goBack();
 

@@ -15,6 +15,8 @@ import { newPaymentCalculator } from '@/platform/featureFlags/remoteFlags';
 import { useAssociatedAgent } from '@/shell/association/AgentAssociationContext';
 import { useAuthContext } from '@/shell/auth/AuthContext';
 import { useManagedFeatureFlags } from '@/shell/flags/useManagedFeatureFlags';
+import type { RouteNames } from '@/platform/navigation/RouteNames';
+import type { RouteParamsOf } from '@/platform/navigation/routeParams';
 
 import { propertyServiceFlagsProps } from '../footer/propertyServiceFlagsProps';
 import { type DetailBodyProps, PropertyDetailBody } from './PropertyDetailBody';
@@ -38,7 +40,9 @@ export type PropertyDetailBodyContainerProps = Omit<
   | 'showHalvaroLending'
 > & { property?: { id?: string | null } | null };
 
-type RouteParams = { property?: { id?: string | null } | null; propertyId?: string | null };
+// The detail is also drawn inside the search tab, whose route is not this one: its params are read as the
+// detail route's, each checked.
+type RouteParams = NonNullable<RouteParamsOf<typeof RouteNames.PROPERTY_DETAIL>>;
 
 /**
  * The body's once-per-listing work: logs the view, records the opening for a signed-in user, loads the

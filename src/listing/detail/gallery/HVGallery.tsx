@@ -10,6 +10,8 @@ import { getCategories, getIsSaved } from '@/listing/data/getters/listingGetters
 import { propertyDetailSelector } from '@/listing/data/getters/queryResultPaths';
 import { GET_PROPERTY_DATA } from '@/listing/data/propertyDocuments';
 import { NavigationService } from '@/platform/navigation/NavigationService';
+import type { RouteNames } from '@/platform/navigation/RouteNames';
+import type { RootParamList } from '@/platform/navigation/routeParams';
 
 import type { PhotoCategory } from './galleryContent';
 import { PropertyGallery } from './PropertyGallery';
@@ -25,7 +27,8 @@ const close = () => NavigationService.pop();
 
 /** The listing's photo gallery screen; the heart follows the user's saved listings while it is open. */
 export function HVGallery() {
-  const { params = {} } = useRoute<RouteProp<{ gallery: GalleryParams | undefined }, 'gallery'>>();
+  const { params = {} } =
+    useRoute<RouteProp<RootParamList, typeof RouteNames.PROPERTY_DETAIL_GALLERY>>();
   const { addUserFlagsToListings } = useUserListingCache();
   const { data, loading } = useQuery(GET_PROPERTY_DATA, {
     variables: { listingId: params.propertyId ?? '', propFirst: 10 },
