@@ -8,6 +8,8 @@ import { useCollectionsList } from '@/collections/queries/getCollectionsHOC';
 import { getCollectionsEdges } from '@/listing/data/getters/queryResultPaths';
 import { useSavedSearches } from '@/saved-searches/getSavedSearchesHOC';
 import { withAuthContext } from '@/shell/auth/AuthContext';
+import type { RouteNames } from '@/platform/navigation/RouteNames';
+import type { RouteParamsOf } from '@/platform/navigation/routeParams';
 
 import type { NotificationEdge } from './notificationEdits';
 import { NotificationsTabs } from './NotificationsTabs';
@@ -25,7 +27,11 @@ function editableEdges(edges: unknown): NotificationEdge[] {
 }
 
 /** The notification settings of the user's saved searches and collections, loaded past the cache. */
-function NotificationsScreenView({ route }: { route?: { params?: RouteParams } }) {
+function NotificationsScreenView({
+  route,
+}: {
+  route?: { params?: RouteParamsOf<typeof RouteNames.NOTIFICATIONS> };
+}) {
   const { setSavedSearches, setCollections } = useCollectionsState();
   const savedSearches = useSavedSearches({ fetchPolicy: FetchPolicyEnum.noCache });
   const collections = useCollectionsList({

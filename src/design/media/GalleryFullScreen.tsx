@@ -12,9 +12,11 @@ import {
 } from '@/design/imageStates/transformImage';
 import { colors } from '@/design/theme/colors';
 import { withNavigation } from '@/platform/navigation/withNavigation';
+import type { RouteNames } from '@/platform/navigation/RouteNames';
+import type { RouteParamsOf } from '@/platform/navigation/routeParams';
 
 import { createPhotoSharer, savePhoto } from './galleryActions';
-import { GALLERY_BACK_BUTTON_TOP, type GalleryParams } from './mediaConstants';
+import { GALLERY_BACK_BUTTON_TOP } from './mediaConstants';
 import { MediaOrientation } from './screenOrientation';
 import { ZoomableGallery } from './ZoomableGallery';
 
@@ -89,7 +91,7 @@ export function GalleryFullScreenView({
 }
 
 type GalleryRouteProps = {
-  route?: { params?: GalleryParams };
+  route?: { params?: RouteParamsOf<typeof RouteNames.GALLERY_FULL_SCREEN> };
   navigation: GalleryFullScreenViewProps['navigation'];
 };
 

@@ -12,6 +12,8 @@ import { networkFailureMessage } from '@/data/errors/networkFailure';
 import { GenericError } from '@/design/errors/GenericError';
 import { getUIScreenComponentsSelector } from '@/listing/data/getters/queryResultPaths';
 import { useAuthHandle } from '@/platform/auth/authContextHandle';
+import type { RouteNames } from '@/platform/navigation/RouteNames';
+import type { RouteParamsOf } from '@/platform/navigation/routeParams';
 
 import {
   GET_NEIGHBORHOODS_FOLLOWED,
@@ -48,7 +50,7 @@ export type NeighborhoodDetailScreenProps = {
   onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
   phase?: DrawerStage;
   navigation?: unknown;
-  route?: { params?: RouteParams };
+  route?: { params?: RouteParamsOf<typeof RouteNames.NEIGHBORHOOD_DETAIL> };
 };
 
 type FollowedAnswer = { NeighborhoodsByUserQuery?: { regions?: FollowedRegion[] | null } | null };
