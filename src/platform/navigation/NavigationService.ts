@@ -131,7 +131,9 @@ export const NavigationService = {
   /** Opens a link's screen as a new entry on top of the root stack (a fresh "id_" key every time). */
   navigateToUrl(url: string): void {
     const target = linkTargetOf(url);
-    navigateTo(target.name, target.params, uniqueId('id_'));
+    // A link's params are plain texts read from its address: the screen checks each one.
+    const params = target.params as RouteParamsOf<RouteName>;
+    NavigationService.navigate(target.name, params, uniqueId('id_'));
   },
 
   /** Opens the route with its params; with a key, the root entry holding that key (see `navigateToKey`). */
