@@ -1,5 +1,5 @@
 import { useMutation } from '@apollo/client';
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import type { NavigationProp, RouteProp } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import { REQUEST_RESET_PASSWORD_ACTION } from '../auth/authDocuments';
@@ -9,7 +9,7 @@ import type { RootParamList } from '@/platform/navigation/routeParams';
 import { ForgotMyPassword } from './ForgotMyPassword';
 
 type Props = {
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
+  navigation: Pick<NavigationProp<RootParamList>, 'navigate'>;
   route: RouteProp<RootParamList, typeof RouteNames.AUTH_FORGOT_PASSWORD_DIRECT>;
 };
 

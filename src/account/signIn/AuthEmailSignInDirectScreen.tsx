@@ -1,5 +1,5 @@
 import { useApolloClient, useMutation, useQuery } from '@apollo/client';
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import type { NavigationProp, RouteProp } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import { FetchPolicyEnum } from '@/data/accessors/fetchPolicy';
@@ -15,7 +15,7 @@ import { EmailLogin, type EmailSignInInput } from './EmailLogin';
 type SignInReply = { ConsumerSignInAction?: { result?: SignInResult } | null };
 
 type Props = {
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
+  navigation: Pick<NavigationProp<RootParamList>, 'navigate'>;
   route: RouteProp<RootParamList, typeof RouteNames.AUTH_EMAIL_SIGN_IN_DIRECT>;
 };
 

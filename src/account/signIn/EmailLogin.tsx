@@ -1,4 +1,4 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import type { NavigationProp, RouteProp } from '@react-navigation/native';
 import { useCallback, useReducer, useRef, useState } from 'react';
 
 import { matchGqlError } from '@/data/errors/errorLookups';
@@ -21,7 +21,7 @@ import { EmailLoginView } from './EmailLoginView';
 export type EmailSignInInput = { email: string; password: string; fireBaseToken: string | null };
 
 export type EmailLoginProps = WithAuthContextProps & {
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
+  navigation: Pick<NavigationProp<RootParamList>, 'navigate'>;
   route: RouteProp<RootParamList, typeof RouteNames.AUTH_EMAIL_SIGN_IN_DIRECT>;
   refetchSavedSearch: () => unknown;
   signInWithEmailAndPassword: (input: EmailSignInInput) => Promise<SignInResult>;

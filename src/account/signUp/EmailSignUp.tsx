@@ -1,4 +1,4 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import type { NavigationProp, RouteProp } from '@react-navigation/native';
 
 import { useAssociatedAgent } from '@/shell/association/AgentAssociationContext';
 import { useAuthContext } from '@/shell/auth/AuthContext';
@@ -9,7 +9,7 @@ import { EmailSignUpContainer } from './EmailSignUpContainer';
 import { useMutationForEmailSignUp } from './useMutationForEmailSignUp';
 
 type Props = {
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
+  navigation: Pick<NavigationProp<RootParamList>, 'navigate'>;
   route: RouteProp<RootParamList, typeof RouteNames.AUTH_EMAIL_SIGN_UP_DIRECT>;
 };
 

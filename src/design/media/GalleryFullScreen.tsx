@@ -1,4 +1,4 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { NavigationProp } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -13,7 +13,7 @@ import {
 import { colors } from '@/design/theme/colors';
 import { withNavigation } from '@/platform/navigation/withNavigation';
 import type { RouteNames } from '@/platform/navigation/RouteNames';
-import type { RouteParamsOf } from '@/platform/navigation/routeParams';
+import type { RootParamList, RouteParamsOf } from '@/platform/navigation/routeParams';
 
 import { createPhotoSharer, savePhoto } from './galleryActions';
 import { GALLERY_BACK_BUTTON_TOP } from './mediaConstants';
@@ -23,7 +23,7 @@ import { ZoomableGallery } from './ZoomableGallery';
 export type GalleryFullScreenViewProps = {
   imagesData: unknown;
   imageSelected: number;
-  navigation: Pick<NavigationProp<ParamListBase>, 'goBack'>;
+  navigation: Pick<NavigationProp<RootParamList>, 'goBack'>;
 };
 
 const BACK_HIT_SLOP = { top: 11, bottom: 11, left: 11, right: 11 };

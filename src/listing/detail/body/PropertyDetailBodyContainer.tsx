@@ -1,10 +1,5 @@
 import { useQuery } from '@apollo/client';
-import {
-  type NavigationProp,
-  type ParamListBase,
-  useNavigation,
-  useRoute,
-} from '@react-navigation/native';
+import { type NavigationProp, useNavigation, useRoute } from '@react-navigation/native';
 import { useSetAtom } from 'jotai';
 import { memo, useEffect } from 'react';
 
@@ -16,7 +11,7 @@ import { useAssociatedAgent } from '@/shell/association/AgentAssociationContext'
 import { useAuthContext } from '@/shell/auth/AuthContext';
 import { useManagedFeatureFlags } from '@/shell/flags/useManagedFeatureFlags';
 import type { RouteNames } from '@/platform/navigation/RouteNames';
-import type { RouteParamsOf } from '@/platform/navigation/routeParams';
+import type { RootParamList, RouteParamsOf } from '@/platform/navigation/routeParams';
 
 import { propertyServiceFlagsProps } from '../footer/propertyServiceFlagsProps';
 import { type DetailBodyProps, PropertyDetailBody } from './PropertyDetailBody';
@@ -54,7 +49,7 @@ function PropertyDetailBodyContainerComponent({
 }: PropertyDetailBodyContainerProps) {
   const auth = useAuthContext();
   const associatedAgent = useAssociatedAgent();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<RootParamList>>();
   const route = useRoute();
   const { managedFeatureFlags } = useManagedFeatureFlags();
   const setLoading = useSetAtom(propertyDetailLoadingState);

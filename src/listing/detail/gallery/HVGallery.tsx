@@ -17,10 +17,14 @@ import type { PhotoCategory } from './galleryContent';
 import { PropertyGallery } from './PropertyGallery';
 
 export type GalleryParams = {
-  propertyId?: string;
+  propertyId?: string | null;
   categories?: readonly PhotoCategory[];
   onLikePress?: () => void;
   onVirtualTour?: () => void;
+  /** Passed by the detail; the heart follows the user's saved listings instead. */
+  isFavorite?: boolean;
+  /** Passed by callers, not read. */
+  selectedCategory?: unknown;
 };
 
 const close = () => NavigationService.pop();
