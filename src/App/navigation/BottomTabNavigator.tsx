@@ -2,7 +2,7 @@ import {
   type BottomTabNavigationOptions,
   createBottomTabNavigator,
 } from '@react-navigation/bottom-tabs';
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
 import { Platform } from 'react-native';
 
 import { type RouteName, RouteNames } from '@/platform/navigation/RouteNames';
@@ -11,10 +11,11 @@ import { tabBarItemsMap } from '@/App/navigation/tabBarItemsMap';
 import { getTabBarStyles, tabBarStyle } from '@/design/tabs/tabBarStyles';
 import { TabBarItem } from '@/App/navigation/TabBarItem';
 import { tabScreens } from '@/App/navigation/tabScreens';
+import type { TabParamList } from '@/App/navigation/rootParamList';
 
-const Tab = createBottomTabNavigator();
+const Tab = createBottomTabNavigator<TabParamList>();
 
-type TabRoute = RouteProp<ParamListBase>;
+type TabRoute = RouteProp<TabParamList>;
 
 function tabOptions({ route }: { route: TabRoute }): BottomTabNavigationOptions {
   const item = tabBarItemsMap()[route.name as RouteName];

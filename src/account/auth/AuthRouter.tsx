@@ -21,7 +21,7 @@ export function AuthRouter() {
       let isActive = true;
       StatusBar.setHidden(false);
       if (currentUser) {
-        navigation.navigate(RouteNames.TAB_NAVIGATOR as never);
+        navigation.navigate(RouteNames.TAB_NAVIGATOR);
         return undefined;
       }
       Storage.get(INTRO_WAS_SHOWN_KEY)
@@ -29,12 +29,12 @@ export function AuthRouter() {
           if (!isActive) return;
           // Any stored answer, whatever its text, means the intro was begun.
           const next = wasShown !== null ? RouteNames.TAB_NAVIGATOR : RouteNames.INTRO_WELCOME;
-          navigation.navigate(next as never);
+          navigation.navigate(next);
         })
         .catch((error: unknown) => {
           CrashReporter.captureException(error);
           // Without the stored answer the tabs are the safe way on: the intro can be seen later.
-          if (isActive) navigation.navigate(RouteNames.TAB_NAVIGATOR as never);
+          if (isActive) navigation.navigate(RouteNames.TAB_NAVIGATOR);
         });
       return () => {
         isActive = false;

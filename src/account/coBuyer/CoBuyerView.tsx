@@ -8,6 +8,8 @@ import { ScreenContainer } from '@/design/screen/ScreenContainer';
 import { ErrorBoxRetry } from '@/design/states/ErrorBoxRetry';
 import { ANALYTICS_EVENT_TYPE_ENUM, AnalyticsService } from '@/platform/analytics';
 import type { WithAuthContextProps } from '@/shell/auth/AuthContext';
+import type { RouteNames } from '@/platform/navigation/RouteNames';
+import type { RouteParamsOf } from '@/platform/navigation/routeParams';
 
 import { AddCoBuyer } from './AddCoBuyer';
 import { runCoBuyerAction, toCoBuyerViewStatus } from './coBuyerActions';
@@ -32,7 +34,7 @@ export type CoBuyerContainerProps = WithAuthContextProps & {
     refetch?: () => Promise<unknown>;
     response?: unknown;
   };
-  route?: { params?: { token?: string; action?: string } };
+  route?: { params?: RouteParamsOf<typeof RouteNames.CO_BUYER> };
   navigation?: { setParams: (params: Record<string, unknown>) => void };
   inviteCoBuyer?: Mutate;
   cancelCoBuyerInvite?: Mutate;

@@ -4,17 +4,19 @@ import { useTranslation } from 'react-i18next';
 import { ScreenContainer } from '@/design/screen/ScreenContainer';
 import type { Disclosure, PartnerSource } from '@/shell/partners/disclosures';
 import type { UrlSelectors } from '@/shell/partners/usePartnerLinks';
+import type { RouteNames } from '@/platform/navigation/RouteNames';
+import type { RootParamList } from '@/platform/navigation/routeParams';
 
 import { AbaDisclosureView } from './AbaDisclosureView';
 
-type AbaDisclosureParams = {
+export type AbaDisclosureParams = {
   disclosure?: Disclosure;
   body?: string;
   source?: PartnerSource;
   urlSelectors?: UrlSelectors;
 };
 
-type Props = { route: RouteProp<{ params: AbaDisclosureParams | undefined }, 'params'> };
+type Props = { route: RouteProp<RootParamList, typeof RouteNames.ABA_DISCLOSURE> };
 
 /** The referral disclosure a partner page asks the user to acknowledge first. */
 export function AbaDisclosureScreen({ route }: Props) {

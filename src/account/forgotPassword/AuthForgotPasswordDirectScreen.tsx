@@ -1,13 +1,16 @@
 import { useMutation } from '@apollo/client';
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import type { NavigationProp, RouteProp } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import { REQUEST_RESET_PASSWORD_ACTION } from '../auth/authDocuments';
+import type { RouteNames } from '@/platform/navigation/RouteNames';
+import type { RootParamList } from '@/platform/navigation/routeParams';
+
 import { ForgotMyPassword } from './ForgotMyPassword';
 
 type Props = {
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
-  route: RouteProp<{ params: { email?: string } | undefined }, 'params'>;
+  navigation: Pick<NavigationProp<RootParamList>, 'navigate'>;
+  route: RouteProp<RootParamList, typeof RouteNames.AUTH_FORGOT_PASSWORD_DIRECT>;
 };
 
 /** The password-reset screen with its request. */

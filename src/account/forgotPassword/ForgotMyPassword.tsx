@@ -1,4 +1,4 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { NavigationProp } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 
 import { getResultSuccess } from '@/data/accessors/resultAccessors';
@@ -8,12 +8,13 @@ import { ANALYTICS_EVENT_TYPE_ENUM } from '@/platform/analytics/analyticsEvents'
 import { AnalyticsService } from '@/platform/analytics';
 import { RouteNames } from '@/platform/navigation/RouteNames';
 import { translate } from '@/utils/i18n/appI18n';
+import type { RootParamList } from '@/platform/navigation/routeParams';
 
 import { ForgotMyPasswordView } from './ForgotMyPasswordView';
 
 export type ForgotMyPasswordProps = {
   initialEmail?: string;
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
+  navigation: Pick<NavigationProp<RootParamList>, 'navigate'>;
   requestResetPassword: (email: string) => Promise<unknown>;
 };
 

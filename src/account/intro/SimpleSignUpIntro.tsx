@@ -5,6 +5,7 @@ import { colors } from '@/design/theme/colors';
 import type { Gradient } from '@/design/theme/gradients';
 import { NavigationService } from '@/platform/navigation/NavigationService';
 import { RouteNames } from '@/platform/navigation/RouteNames';
+import type { RootParamList } from '@/platform/navigation/routeParams';
 
 import { AUTH_BACKGROUND } from '../auth/authStyles';
 import { SimpleSignUpIntroView } from './SimpleSignUpIntroView';
@@ -13,7 +14,12 @@ const WHITE_BACKGROUND: Gradient = [colors.WHITE, colors.WHITE];
 const CLOSE_TEST_PROPERTIES = testProperties('start-pg-back-btn');
 
 export type SimpleSignUpIntroProps = {
-  route?: RouteProp<{ params: { signedOut?: boolean } | undefined }, 'params'>;
+  route?: RouteProp<
+    RootParamList,
+    | typeof RouteNames.AUTH_SIGN_UP_INTRO
+    | typeof RouteNames.AUTH_SIGN_IN_WHEN_SIGNED_OUT
+    | typeof RouteNames.AUTH_INTRO_DIRECT
+  >;
   /** Given on the intro pushed by screens that need a user; no control of the intro calls it yet. */
   signInWithSocial?: (variables: never) => Promise<unknown>;
 };

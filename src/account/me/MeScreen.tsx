@@ -1,12 +1,13 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { NavigationProp } from '@react-navigation/native';
 
 import { useAssociatedAgent } from '@/shell/association/AgentAssociationContext';
 import { useAuthContext } from '@/shell/auth/AuthContext';
+import type { RootParamList } from '@/platform/navigation/routeParams';
 
 import type { MeAgent } from './AgentListItemContainer';
 import { MeScreenView } from './MeScreenView';
 
-type Props = { navigation?: Pick<NavigationProp<ParamListBase>, 'setParams'> };
+type Props = { navigation?: Pick<NavigationProp<RootParamList>, 'setParams'> };
 
 /** The Me tab: the account and settings hub. Its agent is the stored user's own. */
 export function MeScreen({ navigation }: Props) {

@@ -1,4 +1,4 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { NavigationProp } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { type FlatList, StyleSheet, View } from 'react-native';
 
@@ -18,6 +18,7 @@ import { useManagedFeatureFlags } from '@/shell/flags/useManagedFeatureFlags';
 import { getMeHLLink, getMeHSLink } from '@/shell/partners/partnerLinks';
 import { useExternalLinksPressHandlers } from '@/shell/partners/usePartnerLinks';
 import { share } from '@/utils/share/share';
+import type { RootParamList } from '@/platform/navigation/routeParams';
 
 import type { MeAgent } from './AgentListItemContainer';
 import { deleteAccount } from './deleteAccount';
@@ -35,7 +36,7 @@ export type MeScreenViewProps = {
   agent?: MeAgent | null;
   extraData?: unknown[];
   initialNumToRender?: number;
-  navigation?: Pick<NavigationProp<ParamListBase>, 'setParams'>;
+  navigation?: Pick<NavigationProp<RootParamList>, 'setParams'>;
 };
 
 const PARTNER_LINK_OPTIONS = {

@@ -8,12 +8,14 @@ import { useCollectionsList } from '@/domain/collections/getCollectionsHOC';
 import { getCollectionsEdges } from '@/domain/listing/getters/queryResultPaths';
 import { useSavedSearches } from '@/domain/saved-searches/getSavedSearchesHOC';
 import { withAuthContext } from '@/shell/auth/AuthContext';
+import type { RouteNames } from '@/platform/navigation/RouteNames';
+import type { RouteParamsOf } from '@/platform/navigation/routeParams';
 
 import type { NotificationEdge } from './notificationEdits';
 import { NotificationsTabs } from './NotificationsTabs';
 import { useCollectionsState } from './useCollectionsState';
 
-type RouteParams = { initialTabIndex?: number; leftNavAction?: () => void };
+export type RouteParams = { initialTabIndex?: number; leftNavAction?: () => void };
 
 const COLLECTION_VARIABLES = { filterFeaturedListings: true, sortRecent: false };
 
@@ -25,7 +27,11 @@ function editableEdges(edges: unknown): NotificationEdge[] {
 }
 
 /** The notification settings of the user's saved searches and collections, loaded past the cache. */
-function NotificationsScreenView({ route }: { route?: { params?: RouteParams } }) {
+function NotificationsScreenView({
+  route,
+}: {
+  route?: { params?: RouteParamsOf<typeof RouteNames.NOTIFICATIONS> };
+}) {
   const { setSavedSearches, setCollections } = useCollectionsState();
   const savedSearches = useSavedSearches({ fetchPolicy: FetchPolicyEnum.noCache });
   const collections = useCollectionsList({

@@ -1,10 +1,12 @@
 import { useApolloClient, useMutation, useQuery } from '@apollo/client';
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import type { NavigationProp, RouteProp } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import { FetchPolicyEnum } from '@/data/accessors/fetchPolicy';
 import { GET_SAVED_SEARCH_QUERIES } from '@/data/local/searchStateDocuments';
 import type { SignInResult } from '@/shell/auth/types';
+import type { RouteNames } from '@/platform/navigation/RouteNames';
+import type { RootParamList } from '@/platform/navigation/routeParams';
 
 import { EMAIL_SIGN_IN_ACTION, REQUEST_RESET_PASSWORD_ACTION } from '../auth/authDocuments';
 import { recordSignIn } from '../auth/recordSignIn';
@@ -13,8 +15,8 @@ import { EmailLogin, type EmailSignInInput } from './EmailLogin';
 type SignInReply = { ConsumerSignInAction?: { result?: SignInResult } | null };
 
 type Props = {
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
-  route: RouteProp<{ params: { email?: string } | undefined }, 'params'>;
+  navigation: Pick<NavigationProp<RootParamList>, 'navigate'>;
+  route: RouteProp<RootParamList, typeof RouteNames.AUTH_EMAIL_SIGN_IN_DIRECT>;
 };
 
 /** The e-mail sign-in screen with its requests. */

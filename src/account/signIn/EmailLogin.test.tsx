@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { Storage } from '@/platform/storage';
+import { RouteNames } from '@/platform/navigation/RouteNames';
 import { LANGUAGE_KEY } from '@/platform/storage/storageKeys';
 import type { SignInResult } from '@/shell/auth/types';
 
@@ -60,7 +61,7 @@ function renderLogin({
   const screenWith = (params?: { email?: string }) => (
     <EmailLogin
       navigation={navigation}
-      route={{ key: 'login', name: 'params', params }}
+      route={{ key: 'login', name: RouteNames.AUTH_EMAIL_SIGN_IN_DIRECT, params }}
       refetchSavedSearch={refetchSavedSearch}
       signInWithEmailAndPassword={signIn}
       requestResetPassword={reset}

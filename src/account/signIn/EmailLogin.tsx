@@ -1,4 +1,4 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import type { NavigationProp, RouteProp } from '@react-navigation/native';
 import { useCallback, useReducer, useRef, useState } from 'react';
 
 import { matchGqlError } from '@/data/errors/errorLookups';
@@ -12,6 +12,7 @@ import type { SignInResult } from '@/shell/auth/types';
 import { getResultSuccess } from '@/data/accessors/resultAccessors';
 import { translate } from '@/utils/i18n/appI18n';
 import { validateEmail } from '@/utils/validation/validation';
+import type { RootParamList } from '@/platform/navigation/routeParams';
 
 import { describeRequestFailure } from '../auth/requestFailure';
 import { EmailLoginActions, emailLoginReducer, initialEmailLoginState } from './emailLoginState';
@@ -20,8 +21,8 @@ import { EmailLoginView } from './EmailLoginView';
 export type EmailSignInInput = { email: string; password: string; fireBaseToken: string | null };
 
 export type EmailLoginProps = WithAuthContextProps & {
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
-  route: RouteProp<{ params: { email?: string } | undefined }, 'params'>;
+  navigation: Pick<NavigationProp<RootParamList>, 'navigate'>;
+  route: RouteProp<RootParamList, typeof RouteNames.AUTH_EMAIL_SIGN_IN_DIRECT>;
   refetchSavedSearch: () => unknown;
   signInWithEmailAndPassword: (input: EmailSignInInput) => Promise<SignInResult>;
   requestResetPassword: (variables: { email: string }) => Promise<unknown>;

@@ -1,14 +1,16 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import type { NavigationProp, RouteProp } from '@react-navigation/native';
 
 import { useAssociatedAgent } from '@/shell/association/AgentAssociationContext';
 import { useAuthContext } from '@/shell/auth/AuthContext';
+import type { RouteNames } from '@/platform/navigation/RouteNames';
+import type { RootParamList } from '@/platform/navigation/routeParams';
 
 import { EmailSignUpContainer } from './EmailSignUpContainer';
 import { useMutationForEmailSignUp } from './useMutationForEmailSignUp';
 
 type Props = {
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
-  route: RouteProp<{ params: { email?: string } | undefined }, 'params'>;
+  navigation: Pick<NavigationProp<RootParamList>, 'navigate'>;
+  route: RouteProp<RootParamList, typeof RouteNames.AUTH_EMAIL_SIGN_UP_DIRECT>;
 };
 
 /** The e-mail sign-up screen: the agent of an agent link goes along with the new account. */

@@ -1,4 +1,4 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { NavigationProp } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 
 import { getErrorCode, type RequestError } from '@/data/accessors/resultAccessors';
@@ -15,6 +15,7 @@ import { translate } from '@/utils/i18n/appI18n';
 import { useCompletionState } from '@/utils/hooks/useCompletionState';
 import { LEGAL_PRIVACY_POLICY_URL, LEGAL_USE_TERMS_URL } from '@/utils/url/legalUrls';
 import { validateEmail } from '@/utils/validation/validation';
+import type { RootParamList } from '@/platform/navigation/routeParams';
 
 import { describeRequestFailure } from '../auth/requestFailure';
 import { dismissKeyboard, EmailSignUpView } from './EmailSignUpView';
@@ -26,7 +27,7 @@ export type EmailSignUpContainerProps = {
   auth: Pick<AuthContextValue, 'handleEmailSignIn'>;
   agentHVUID?: unknown;
   initialEmail?: string;
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
+  navigation: Pick<NavigationProp<RootParamList>, 'navigate'>;
   signUp: (input: EmailSignUpInput) => Promise<SignUpReply>;
 };
 

@@ -1,12 +1,15 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
 
-import { AgentProfileContainer, type AgentProfileParams } from './AgentProfileContainer';
+import type { RouteNames } from '@/platform/navigation/RouteNames';
+import type { RootParamList } from '@/platform/navigation/routeParams';
 
-type AgentProfileScreenProps = { route: RouteProp<ParamListBase, string> };
+import { AgentProfileContainer } from './AgentProfileContainer';
+
+type AgentProfileScreenProps = { route: RouteProp<RootParamList, typeof RouteNames.AGENT_PROFILE> };
 
 /** The route of one agent's profile: /agent/<id>, agent search and the listing screens open it. */
 export function AgentProfileScreen({ route }: AgentProfileScreenProps) {
-  return <AgentProfileContainer params={(route.params ?? {}) as AgentProfileParams} />;
+  return <AgentProfileContainer params={route.params ?? {}} />;
 }
 
 export default AgentProfileScreen;

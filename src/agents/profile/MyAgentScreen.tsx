@@ -1,12 +1,15 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
 
-import { AgentProfileContainer, type AgentProfileParams } from './AgentProfileContainer';
+import type { RouteNames } from '@/platform/navigation/RouteNames';
+import type { RootParamList } from '@/platform/navigation/routeParams';
 
-type MyAgentScreenProps = { route: RouteProp<ParamListBase, string> };
+import { AgentProfileContainer } from './AgentProfileContainer';
+
+type MyAgentScreenProps = { route: RouteProp<RootParamList, typeof RouteNames.MY_AGENT> };
 
 /** The user's own agent: the profile of the `agent` the route is given, or of its `id` after a reload. */
 export function MyAgentScreen({ route }: MyAgentScreenProps) {
-  const { agent, id, onClaimAgent } = (route.params ?? {}) as AgentProfileParams;
+  const { agent, id, onClaimAgent } = route.params ?? {};
   return <AgentProfileContainer params={{ agent, id: agent?.id ?? id, onClaimAgent }} />;
 }
 

@@ -1,10 +1,12 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import type { ParamListBase } from '@react-navigation/native';
+
+import type { RouteNames } from '@/platform/navigation/RouteNames';
+import type { RootParamList } from '@/platform/navigation/routeParams';
 
 import { AgentPromptModal } from './AgentPromptModal';
 import { AgentPromptView } from './AgentPromptView';
 
-type Props = NativeStackScreenProps<ParamListBase>;
+type Props = NativeStackScreenProps<RootParamList, typeof RouteNames.AGENT_PROMPT>;
 
 // As a route it reads no params: the default texts, one button, and it moves by its navigation.
 function AgentPromptRoute({ navigation }: Props) {

@@ -1,4 +1,4 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { NavigationProp } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { StatusBar, StyleSheet, View } from 'react-native';
 
@@ -12,6 +12,7 @@ import { spacers } from '@/design/theme/spacers';
 import { fonts } from '@/design/theme/textStyles';
 import { RouteNames } from '@/platform/navigation/RouteNames';
 import { ifIphoneX } from '@/utils/device/deviceLayout';
+import type { RootParamList } from '@/platform/navigation/routeParams';
 
 export type AgentPromptViewProps = {
   title?: string;
@@ -23,7 +24,7 @@ export type AgentPromptViewProps = {
   onFindAgentPress?: () => void;
   onRecommendAgentPress?: () => void;
   /** Present only when shown as the screen of its route, which then moves by itself. */
-  navigation?: Pick<NavigationProp<ParamListBase>, 'navigate' | 'goBack'> & { pop?: () => void };
+  navigation?: Pick<NavigationProp<RootParamList>, 'navigate' | 'goBack'> & { pop?: () => void };
 };
 
 /** A full-screen invitation to find an agent, where a feature needs one. */

@@ -1,4 +1,4 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, TouchableOpacity, View } from 'react-native';
@@ -20,6 +20,7 @@ import { ANALYTICS_EVENT_TYPE_ENUM, AnalyticsService } from '@/platform/analytic
 import { NavigationService } from '@/platform/navigation/NavigationService';
 import { RouteNames } from '@/platform/navigation/RouteNames';
 import { SearchBar } from '@/shell/searchInput/SearchBar';
+import type { RootParamList } from '@/platform/navigation/routeParams';
 
 import { AgentSearchBar } from './AgentSearchBar';
 import { AgentSearchCard } from './AgentSearchCard';
@@ -52,7 +53,7 @@ export type AgentSearchParams = {
   onClaimAgent?: () => void;
 };
 
-type AgentSearchScreenProps = { route: RouteProp<ParamListBase, string> };
+type AgentSearchScreenProps = { route: RouteProp<RootParamList, typeof RouteNames.AGENT_SEARCH> };
 
 const FETCH_MORE_STATUS = 3;
 const LOADING_HEIGHT = SCREEN_HEIGHT - NAV_TOOLBAR_HEIGHT;
@@ -60,7 +61,7 @@ const LOADING_HEIGHT = SCREEN_HEIGHT - NAV_TOOLBAR_HEIGHT;
 /** Finds an agent of the franchise by place or name, 50 at a time, and opens their profile. */
 export function AgentSearchScreen({ route }: AgentSearchScreenProps) {
   const { t } = useTranslation();
-  const params = (route.params ?? {}) as AgentSearchParams;
+  const params = route.params ?? {};
   const [isTyping, setIsTyping] = useState(false);
   const [searched, setSearched] = useState(false);
   const [searchText, setSearchText] = useState('');

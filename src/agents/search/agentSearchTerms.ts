@@ -2,10 +2,10 @@ import type { AgentSearchLocation, AgentSearchTerms } from './agentSearchUtils';
 
 /** The `query` route parameter of agent search: a place, a name or a map position. */
 export type AgentSearchRouteQuery = {
-  state?: string;
-  city?: string;
-  fullName?: string;
-  centroid?: string;
+  state?: string | null;
+  city?: string | null;
+  fullName?: string | null;
+  centroid?: string | null;
 };
 
 /**

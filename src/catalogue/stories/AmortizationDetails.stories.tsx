@@ -3,6 +3,7 @@ import type { Meta, StoryObj } from '@storybook/react-native';
 import type { CatalogueStoryParameters } from '@/catalogue/catalogueConfiguration';
 import { amortizationRouteParams } from '@/catalogue/samples/amortizationSample';
 import { SavingsCalculatorScreen } from '@/my-home/savings/SavingsCalculatorScreen';
+import { RouteNames } from '@/platform/navigation/RouteNames';
 
 const parameters: CatalogueStoryParameters = { routeParams: amortizationRouteParams };
 
@@ -17,7 +18,7 @@ export const Default: StoryObj = {
   parameters,
   render: (_args, { parameters: { routeParams } }) => (
     <SavingsCalculatorScreen
-      route={{ key: 'catalogue', name: 'CatalogueStory', params: routeParams }}
+      route={{ key: 'catalogue', name: RouteNames.SAVINGS_CALCULATOR, params: routeParams }}
     />
   ),
 };

@@ -1,3 +1,4 @@
+import type { PendingCollaboratorRecord } from '@/collections/queries/collectionRecord';
 import type { StoredNotificationSettings } from '@/domain/saved-searches/notificationSettings';
 
 type PersonName = {
@@ -25,7 +26,7 @@ export type CollectionRecord = {
   creator?: CollectionPerson | null;
   collaborators?:
     readonly ({ role?: string | null; collaborator?: CollectionPerson | null } | null)[] | null;
-  pendingCollaborators?: readonly unknown[] | null;
+  pendingCollaborators?: readonly (PendingCollaboratorRecord | null)[] | null;
   listings?: {
     totalCount?: number | null;
     edges?:

@@ -17,6 +17,7 @@ import type { PropertyItem } from '@/domain/listing/listingTypes';
 import { fromCollectionListingsDataMapper } from '@/domain/listing/mappers/fromNodeToPropertyMapper';
 import { NavigationService } from '@/platform/navigation/NavigationService';
 import { RouteNames } from '@/platform/navigation/RouteNames';
+import type { TabRouteName } from '@/platform/navigation/routeParams';
 
 import type { CollectionRecord } from '../queries/collectionRecord';
 import { canEditCollection } from './collectionPermissions';
@@ -33,7 +34,7 @@ export type CollectionDetailContentProps = {
 
 const goBack = () => NavigationService.goBack();
 
-function openTab(tab: string) {
+function openTab(tab: TabRouteName) {
   NavigationService.goBack();
   NavigationService.navigate(RouteNames.TAB_NAVIGATOR, { screen: tab });
 }

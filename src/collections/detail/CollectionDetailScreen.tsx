@@ -1,5 +1,5 @@
 import { useQuery } from '@apollo/client';
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
 
 import { FetchPolicyEnum } from '@/data/accessors/fetchPolicy';
 import { SignInRequiredView } from '@/data/wrappers/screenSlots';
@@ -7,6 +7,8 @@ import { Loading } from '@/design/loaders/LoadingOverlay';
 import { ScreenContainer } from '@/design/screen/ScreenContainer';
 import { ErrorBoxBack } from '@/listing/detail/gallery/ErrorBoxBack';
 import { useAuthContext } from '@/shell/auth/AuthContext';
+import type { RouteNames } from '@/platform/navigation/RouteNames';
+import type { RootParamList } from '@/platform/navigation/routeParams';
 
 import { GET_COLLECTION_DETAIL } from '@/domain/collections/collectionDocuments';
 import { CollectionDetailView, type CollectionDetailAnswer } from './CollectionDetailView';
@@ -15,12 +17,16 @@ import { type CollectionDetailParams, resolveCollectionId } from './detailRules'
 type DetailAnswer = { CollectionDetailQuery?: CollectionDetailAnswer };
 
 /** The screen of one collection: signed in only, always fresh from the server. */
-export function CollectionDetailScreen({ route }: { route: RouteProp<ParamListBase, string> }) {
+export function CollectionDetailScreen({
+  route,
+}: {
+  route: RouteProp<RootParamList, typeof RouteNames.COLLECTION_DETAIL>;
+}) {
   const { currentUser } = useAuthContext();
   if (!currentUser) return <SignInRequiredView />;
   return (
     <CollectionDetailQuery
-      params={route.params as CollectionDetailParams | undefined}
+      params={route.params}
       currentUser={currentUser as { id?: string | null }}
     />
   );

@@ -1,4 +1,4 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
 import { useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -11,6 +11,7 @@ import { colors } from '@/design/theme/colors';
 import { NavigationService } from '@/platform/navigation/NavigationService';
 import { RouteNames } from '@/platform/navigation/RouteNames';
 import { notificationSettingsServerToClient } from '@/domain/saved-searches/notificationSettings';
+import type { RootParamList } from '@/platform/navigation/routeParams';
 
 import { CollectionActionsContainer } from '../actions/CollectionActionsContainer';
 import { isAtCollaboratorLimit, isAgentCreated } from '../card/collectionCardRules';
@@ -61,8 +62,8 @@ export function CollectionEditView({
   refetchCollection,
 }: CollectionEditViewProps) {
   const { t } = useTranslation();
-  const route = useRoute<RouteProp<ParamListBase, string>>();
-  const params = (route.params ?? {}) as CollectionEditParams;
+  const route = useRoute<RouteProp<RootParamList, typeof RouteNames.COLLECTION_EDIT>>();
+  const params = route.params ?? {};
   const [shown, setShown] = useState(collectionInfo);
   const [copy, setCopy] = useState(() => workingCopyOf(collectionInfo));
   const [edited, setEdited] = useState<ReadonlySet<EditedField>>(() => new Set());

@@ -1,4 +1,4 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
@@ -10,12 +10,18 @@ import { testProperties } from '@/design/testing/testProperties';
 import { colors } from '@/design/theme/colors';
 import { spacers } from '@/design/theme/spacers';
 import { NavigationService } from '@/platform/navigation/NavigationService';
+import type { RouteNames } from '@/platform/navigation/RouteNames';
+import type { RootParamList } from '@/platform/navigation/routeParams';
 
 import { UPDATE_COLLECTION_LISTING_NOTE_DEPRECATED } from '@/domain/collections/collectionDocuments';
 import { isNoteAtLimit, isNoteWithinLimit, NOTE_LIMIT } from './feedbackRules';
 import { useListingNoteSave } from './useListingNoteSave';
 
-type NoteParams = { note?: string | null; collectionId?: string | null; listingId?: string | null };
+export type NoteParams = {
+  note?: string | null;
+  collectionId?: string | null;
+  listingId?: string | null;
+};
 
 /** Whether the older note screen may save a note: some text besides spaces, within the limit. */
 export function canSaveNote(note: string): boolean {
@@ -27,10 +33,10 @@ export function canSaveNote(note: string): boolean {
 export function CollectionNoteDeprecatedScreen({
   route,
 }: {
-  route: RouteProp<ParamListBase, string>;
+  route: RouteProp<RootParamList, typeof RouteNames.COLLECTION_NOTE_DEPRECATED>;
 }) {
   const { t } = useTranslation();
-  const params = route.params as NoteParams | undefined;
+  const params = route.params;
   const [note, setNote] = useState(typeof params?.note === 'string' ? params.note : '');
   const { saving, save } = useListingNoteSave(UPDATE_COLLECTION_LISTING_NOTE_DEPRECATED);
 

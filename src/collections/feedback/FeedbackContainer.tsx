@@ -1,9 +1,11 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { ScreenContainer } from '@/design/screen/ScreenContainer';
 import { NavigationService } from '@/platform/navigation/NavigationService';
+import type { RouteNames } from '@/platform/navigation/RouteNames';
+import type { RootParamList } from '@/platform/navigation/routeParams';
 
 import { UPDATE_COLLECTION_LISTING_NOTE } from '@/domain/collections/collectionDocuments';
 import { useToastManager } from '../toast/useToastManager';
@@ -13,8 +15,9 @@ import { useListingNoteSave } from './useListingNoteSave';
 
 export type FeedbackParams = {
   note?: string | null;
-  likes?: readonly string[] | null;
-  dislikes?: readonly string[] | null;
+  // Entries that are not texts are dropped (`listOf`).
+  likes?: readonly unknown[] | null;
+  dislikes?: readonly unknown[] | null;
   collectionId?: string | null;
   listingId?: string | null;
 };
@@ -32,9 +35,13 @@ export function initialFeedback(params: FeedbackParams | undefined): ListingFeed
 }
 
 /** The feedback screen of a saved listing: note, likes and dislikes, confirmed by a toast over the previous screen. */
-export function FeedbackContainer({ route }: { route: RouteProp<ParamListBase, string> }) {
+export function FeedbackContainer({
+  route,
+}: {
+  route: RouteProp<RootParamList, typeof RouteNames.COLLECTION_NOTE>;
+}) {
   const { t } = useTranslation();
-  const params = route.params as FeedbackParams | undefined;
+  const params = route.params;
   const [initial] = useState(() => initialFeedback(params));
   const [note, setNote] = useState(initial.note);
   const [likes, setLikes] = useState<readonly string[]>(initial.likes);

@@ -7,6 +7,7 @@ import type { ReactElement } from 'react';
 import { Alert } from 'react-native';
 
 import { NavigationService } from '@/platform/navigation/NavigationService';
+import { RouteNames } from '@/platform/navigation/RouteNames';
 
 import { getCollectionDetailListings } from '@/domain/collections/collectionsQueries';
 import {
@@ -16,7 +17,7 @@ import {
 import { AddNotesToastContent } from '../toastContents/AddNotesToastContent';
 import { NO_TOAST, toastState } from '../toast/toastState';
 import { CollectionNoteDeprecatedScreen } from './CollectionNoteDeprecatedScreen';
-import { FeedbackContainer } from './FeedbackContainer';
+import { FeedbackContainer, type FeedbackParams } from './FeedbackContainer';
 
 jest.mock('@/platform/navigation/NavigationService', () => ({
   NavigationService: { goBack: jest.fn(), navigate: jest.fn() },
@@ -81,7 +82,12 @@ function renderWith(element: ReactElement, mocks: MockedResponse[]) {
   return store;
 }
 
-const route = (params: object) => ({ key: 'k', name: 'CollectionNote', params });
+const route = <
+  Name extends typeof RouteNames.COLLECTION_NOTE | typeof RouteNames.COLLECTION_NOTE_DEPRECATED,
+>(
+  params: FeedbackParams,
+  name: Name,
+) => ({ key: 'k', name, params });
 const save = () => screen.getByTestId('test-nav-right-btn');
 const isSaveDisabled = () => save().props.accessibilityState?.disabled === true;
 
@@ -97,7 +103,10 @@ describe('FeedbackContainer', () => {
       { note: LIMIT_NOTE, likes: ['kitchen'], dislikes: ['yard'] },
       true,
     );
-    const store = renderWith(<FeedbackContainer route={route({ ...IDS, note: null })} />, mocks);
+    const store = renderWith(
+      <FeedbackContainer route={route({ ...IDS, note: null }, RouteNames.COLLECTION_NOTE)} />,
+      mocks,
+    );
     expect(isSaveDisabled()).toBe(true);
     fireEvent.press(screen.getByTestId('test-likes-kitchen'));
     fireEvent.press(screen.getByTestId('test-dislikes-yard'));
@@ -122,7 +131,9 @@ describe('FeedbackContainer', () => {
       false,
     );
     const store = renderWith(
-      <FeedbackContainer route={route({ ...IDS, note: 'Nice', likes: [], dislikes: [] })} />,
+      <FeedbackContainer
+        route={route({ ...IDS, note: 'Nice', likes: [], dislikes: [] }, RouteNames.COLLECTION_NOTE)}
+      />,
       mocks,
     );
     fireEvent.press(screen.getByTestId('test-likes-price'));
@@ -145,7 +156,9 @@ describe('CollectionNoteDeprecatedScreen', () => {
       true,
     );
     const store = renderWith(
-      <CollectionNoteDeprecatedScreen route={route({ ...IDS, note: 'Old' })} />,
+      <CollectionNoteDeprecatedScreen
+        route={route({ ...IDS, note: 'Old' }, RouteNames.COLLECTION_NOTE_DEPRECATED)}
+      />,
       mocks,
     );
     expect(isSaveDisabled()).toBe(false);

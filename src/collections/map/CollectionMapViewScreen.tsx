@@ -1,4 +1,4 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
@@ -11,10 +11,12 @@ import { DRAWER } from '@/design/drawer/drawerConstants';
 import { PriceMarkers } from '@/search/map/PriceMarkers';
 import { CardDrawerSample } from '@/search/map/overlays/CardDrawerSample';
 import { PropertyCardDrawer } from '@/search/map/overlays/PropertyCardDrawer';
+import type { RouteNames } from '@/platform/navigation/RouteNames';
+import type { RootParamList } from '@/platform/navigation/routeParams';
 
 import { savedMarkersOf, validRegion, validSelection } from './mapMarkers';
 
-type CollectionMapParams = { listings?: PropertyItem[] | null; initialRegion?: unknown };
+export type CollectionMapParams = { listings?: PropertyItem[] | null; initialRegion?: unknown };
 
 type MapPress = { nativeEvent?: { action?: string } };
 
@@ -23,11 +25,11 @@ export function CollectionMapViewScreen({
   route,
   navigation,
 }: {
-  route: RouteProp<ParamListBase, string>;
+  route: RouteProp<RootParamList, typeof RouteNames.COLLECTION_MAP_VIEW>;
   navigation?: { isFocused?: () => boolean };
 }) {
   const { t } = useTranslation();
-  const params = (route.params ?? {}) as CollectionMapParams;
+  const params = route.params ?? {};
   const { addUserFlagsToListings } = useUserListingCache();
   const markers = useMemo(
     () =>

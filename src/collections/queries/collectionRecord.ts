@@ -45,8 +45,8 @@ export type CollectionRecord = {
     image?: string | null;
     agent?: { brokerageLicense?: string | null; isAgentLuxuryEnabled?: boolean | null } | null;
   } | null;
-  collaborators?: readonly CollaboratorRecord[] | null;
-  pendingCollaborators?: readonly PendingCollaboratorRecord[] | null;
+  collaborators?: readonly (CollaboratorRecord | null)[] | null;
+  pendingCollaborators?: readonly (PendingCollaboratorRecord | null)[] | null;
   notificationSettings?: StoredNotificationSettings;
   listings?: ListingConnection | null;
 };

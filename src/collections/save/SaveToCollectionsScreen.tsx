@@ -1,5 +1,5 @@
 import { type ApolloError, useMutation, useQuery } from '@apollo/client';
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Alert } from 'react-native';
 
@@ -20,6 +20,8 @@ import {
 import { NavigationService } from '@/platform/navigation/NavigationService';
 import { useManagedFeatureFlags } from '@/shell/flags/useManagedFeatureFlags';
 import { translate } from '@/utils/i18n/appI18n';
+import type { RouteNames } from '@/platform/navigation/RouteNames';
+import type { RootParamList } from '@/platform/navigation/routeParams';
 
 import {
   GET_COLLECTIONS_FOR_ADDING,
@@ -36,8 +38,8 @@ import {
 import { SaveToCollectionsFlow } from './SaveToCollectionsFlow';
 import { SaveToCollectionsList } from './SaveToCollectionsList';
 
-type SaveToCollectionsParams = {
-  listingId?: string;
+export type SaveToCollectionsParams = {
+  listingId?: string | null;
   refetchType?: string;
   lazyRefetchQueries?: () => unknown;
 };
@@ -81,8 +83,12 @@ function showSaveFailure(error?: RequestError) {
  * Puts one listing into the user's collections, takes it out of others and creates new ones, in one request;
  * then refreshes what shows them, marks the listing saved or not, confirms with a toast and goes back.
  */
-export function SaveToCollectionsScreen({ route }: { route: RouteProp<ParamListBase, string> }) {
-  const params = (route.params ?? {}) as SaveToCollectionsParams;
+export function SaveToCollectionsScreen({
+  route,
+}: {
+  route: RouteProp<RootParamList, typeof RouteNames.SAVE_TO_COLLECTIONS>;
+}) {
+  const params = route.params ?? {};
   // Read once: a change while the screen is open has no effect on it.
   const [listingId] = useState(() => params.listingId ?? '');
   const { managedFeatureFlags } = useManagedFeatureFlags();

@@ -1,4 +1,4 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { NavigationProp } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -12,16 +12,18 @@ import {
 } from '@/design/imageStates/transformImage';
 import { colors } from '@/design/theme/colors';
 import { withNavigation } from '@/platform/navigation/withNavigation';
+import type { RouteNames } from '@/platform/navigation/RouteNames';
+import type { RootParamList, RouteParamsOf } from '@/platform/navigation/routeParams';
 
 import { createPhotoSharer, savePhoto } from './galleryActions';
-import { GALLERY_BACK_BUTTON_TOP, type GalleryParams } from './mediaConstants';
+import { GALLERY_BACK_BUTTON_TOP } from './mediaConstants';
 import { MediaOrientation } from './screenOrientation';
 import { ZoomableGallery } from './ZoomableGallery';
 
 export type GalleryFullScreenViewProps = {
   imagesData: unknown;
   imageSelected: number;
-  navigation: Pick<NavigationProp<ParamListBase>, 'goBack'>;
+  navigation: Pick<NavigationProp<RootParamList>, 'goBack'>;
 };
 
 const BACK_HIT_SLOP = { top: 11, bottom: 11, left: 11, right: 11 };
@@ -89,7 +91,7 @@ export function GalleryFullScreenView({
 }
 
 type GalleryRouteProps = {
-  route?: { params?: GalleryParams };
+  route?: { params?: RouteParamsOf<typeof RouteNames.GALLERY_FULL_SCREEN> };
   navigation: GalleryFullScreenViewProps['navigation'];
 };
 

@@ -7,12 +7,15 @@ import { NavBar } from '@/design/screen/NavBar';
 import { colors } from '@/design/theme/colors';
 import { spacers } from '@/design/theme/spacers';
 import { fonts } from '@/design/theme/textStyles';
+import type { RouteNames } from '@/platform/navigation/RouteNames';
+import type { RouteParamsOf } from '@/platform/navigation/routeParams';
 
-import type { PdfViewParams } from './mediaConstants';
 import { pdfAddress, pdfTitle } from './pdfDocument';
 import { PdfViewer } from './PdfViewer';
 
-export type PdfViewScreenProps = { route?: { params?: PdfViewParams } };
+export type PdfViewScreenProps = {
+  route?: { params?: RouteParamsOf<typeof RouteNames.PDF_VIEW> };
+};
 
 /** A PDF document from its address, titled with its name. */
 export default function PdfViewScreen({ route }: PdfViewScreenProps) {

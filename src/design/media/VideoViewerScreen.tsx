@@ -5,11 +5,14 @@ import { TransparentNavBar } from '@/design/scaffolds/TransparentNavBar';
 import { colors } from '@/design/theme/colors';
 import { fonts } from '@/design/theme/textStyles';
 import { NavigationService } from '@/platform/navigation/NavigationService';
+import type { RouteNames } from '@/platform/navigation/RouteNames';
+import type { RouteParamsOf } from '@/platform/navigation/routeParams';
 
-import type { VideoViewParams } from './mediaConstants';
 import { VideoPlayer } from './VideoPlayer';
 
-export type VideoViewerScreenProps = { route?: { params?: VideoViewParams } };
+export type VideoViewerScreenProps = {
+  route?: { params?: RouteParamsOf<typeof RouteNames.VIDEO_VIEW> };
+};
 
 const goBack = () => NavigationService.goBack();
 const SKIP_HIT_SLOP = { top: 11, bottom: 11, left: 11, right: 11 };

@@ -1,4 +1,4 @@
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { type NavigationProp, useNavigation } from '@react-navigation/native';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { Text } from '@/design/text/Text';
@@ -9,6 +9,7 @@ import { CreatedByBadge } from '@/feed/common/CreatedByBadge';
 import { updatedDateText } from '@/feed/listings/updatedDate';
 import { RouteNames } from '@/platform/navigation/RouteNames';
 import { translate } from '@/utils/i18n/translate';
+import type { RootParamList } from '@/platform/navigation/routeParams';
 
 import { type ChangeData, type ChangeUser, changeUserKind } from './collectionUpdates';
 
@@ -22,7 +23,7 @@ type Props = {
 
 /** "Added to <title>" or "Price Change in <title>", who added it and when; opens the collection. */
 export function CollectionUpdateLine({ changeData, title, id, changeUser, currentUser }: Props) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<RootParamList>>();
   const kind = changeUser ? changeUserKind(changeUser, currentUser) : null;
   const dateLine = updatedDateText(changeData.changeDate);
   return (

@@ -1,4 +1,4 @@
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { type NavigationProp, useNavigation } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
@@ -11,6 +11,7 @@ import { FeedListingCard } from '@/feed/listings/FeedListingCard';
 import { ANALYTICS_EVENT_TYPE_ENUM } from '@/platform/analytics';
 import { RouteNames } from '@/platform/navigation/RouteNames';
 import { useAuthContext } from '@/shell/auth/AuthContext';
+import type { RootParamList } from '@/platform/navigation/routeParams';
 
 import { CollectionUpdateLine } from './CollectionUpdateLine';
 import { type CollectionEdge, gatherCollectionUpdates } from './collectionUpdates';
@@ -20,7 +21,7 @@ type Props = { collections: readonly CollectionEdge[] };
 /** Every changed listing of the user's collections, newest first, each with its line and card. */
 export function CollectionUpdatesList({ collections }: Props) {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<RootParamList>>();
   const { currentUser } = useAuthContext();
   const { addUserFlagsToListings } = useUserListingCache();
   const updates = useMemo(

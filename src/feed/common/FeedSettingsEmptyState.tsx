@@ -1,4 +1,4 @@
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { type NavigationProp, useNavigation } from '@react-navigation/native';
 import { Trans } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
@@ -8,12 +8,13 @@ import { Text } from '@/design/text/Text';
 import { colors } from '@/design/theme/colors';
 import { fonts } from '@/design/theme/textStyles';
 import { RouteNames } from '@/platform/navigation/RouteNames';
+import type { RootParamList } from '@/platform/navigation/routeParams';
 
 type Props = { icon: GlyphName; title: string; dark?: boolean };
 
 /** The notice that one kind of feed update is switched off, with a link to the feed settings. */
 export function FeedSettingsEmptyState({ icon, title, dark = false }: Props) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<RootParamList>>();
   const openSettings = () => navigation.navigate(RouteNames.FEED_SETTINGS);
   return (
     <View

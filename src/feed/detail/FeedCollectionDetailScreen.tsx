@@ -1,4 +1,4 @@
-import { useRoute } from '@react-navigation/native';
+import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
 import { type ListRenderItem, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -8,13 +8,15 @@ import { feedTheme } from '@/design/theme/feedTheme';
 import { CollectionDetailHeader } from '@/feed/collectionCard/CollectionDetailHeader';
 import { CollectionNavBar } from '@/feed/collectionCard/CollectionNavBar';
 import type { CollectionFeedRecord, ListingUpdateRow } from '@/utils/feed/feedTranslators';
+import type { RouteNames } from '@/platform/navigation/RouteNames';
+import type { RootParamList } from '@/platform/navigation/routeParams';
 
 import { collectionChips, collectionDetailList, type DetailChip } from './feedDetailLists';
 import { FeedUpdateList } from './FeedUpdateList';
 import { FeedUpdateRow } from './FeedUpdateRow';
 import { useUpdatesAgent } from './useUpdatesAgent';
 
-type Params = {
+export type Params = {
   data?:
     (Partial<CollectionFeedRecord> & { filter?: string | null; listingId?: string | null }) | null;
 };
@@ -23,7 +25,8 @@ const renderRow: ListRenderItem<ListingUpdateRow> = ({ item }) => <FeedUpdateRow
 
 /** One collection's listing updates, sold ones first, by kind of change. */
 export function FeedCollectionDetailScreen() {
-  const params = (useRoute().params ?? {}) as Params;
+  const params =
+    useRoute<RouteProp<RootParamList, typeof RouteNames.FEED_COLLECTION_DETAIL>>().params ?? {};
   const data = params.data ?? {};
   const updates = useMemo(() => data.listingUpdates ?? [], [data.listingUpdates]);
   const chips = useMemo(() => collectionChips(updates), [updates]);

@@ -1,4 +1,4 @@
-import { useRoute } from '@react-navigation/native';
+import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
@@ -15,6 +15,7 @@ import type { PropertyItem } from '@/domain/listing/listingTypes';
 import { NavigationService } from '@/platform/navigation/NavigationService';
 import { RouteNames } from '@/platform/navigation/RouteNames';
 import { saveEventInCalendar } from '@/utils/feed/neighborhoodFunctions';
+import type { RootParamList } from '@/platform/navigation/routeParams';
 
 import {
   type FeedNeighborhoodDetail,
@@ -24,7 +25,7 @@ import {
   neighborhoodChips,
 } from './neighborhoodDetailCards';
 
-type Params = { neighborhoodDetail?: FeedNeighborhoodDetail | null; filter?: string };
+export type Params = { neighborhoodDetail?: FeedNeighborhoodDetail | null; filter?: string };
 
 const openListing = (property: PropertyItem) =>
   NavigationService.navigate(RouteNames.PROPERTY_DETAIL, {
@@ -61,7 +62,8 @@ const keyOf = (card: NeighborhoodCard, index: number) => card.id ?? String(index
 /** A neighbourhood's homes for sale and recently sold, as feed cards narrowed by chips. */
 export function FeedNeighborhoodDetailScreen() {
   const { t } = useTranslation();
-  const params = (useRoute().params ?? {}) as Params;
+  const params =
+    useRoute<RouteProp<RootParamList, typeof RouteNames.FEED_NEIGHBORHOOD_DETAIL>>().params ?? {};
   const detail = params.neighborhoodDetail;
   const chips = useMemo(() => neighborhoodChips(detail), [detail]);
   const [selected, setSelected] = useState(() => initialChip(chips, params.filter));

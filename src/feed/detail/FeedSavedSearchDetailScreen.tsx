@@ -1,4 +1,4 @@
-import { useRoute } from '@react-navigation/native';
+import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { type ListRenderItem, StyleSheet, View } from 'react-native';
@@ -7,6 +7,8 @@ import { TagFilter } from '@/design/badges/TagFilter';
 import { feedTheme } from '@/design/theme/feedTheme';
 import { SavedSearchHeader } from '@/feed/savedSearchFeed/SavedSearchHeader';
 import type { ListingUpdateRow, SavedSearchFeedRecord } from '@/utils/feed/feedTranslators';
+import type { RouteNames } from '@/platform/navigation/RouteNames';
+import type { RootParamList } from '@/platform/navigation/routeParams';
 
 import {
   type DetailChip,
@@ -18,7 +20,7 @@ import { FeedUpdateList } from './FeedUpdateList';
 import { FeedUpdateRow } from './FeedUpdateRow';
 import { useUpdatesAgent } from './useUpdatesAgent';
 
-type Params = {
+export type Params = {
   data?: {
     savedSummarySearchData?: Partial<SavedSearchFeedRecord> | null;
     savedSearches?: ListingUpdateRow[] | null;
@@ -36,7 +38,8 @@ const NO_CHIP = { value: null, index: null };
 /** One saved search's listing updates by kind of change, under its header. */
 export function FeedSavedSearchDetailScreen() {
   const { t } = useTranslation();
-  const params = (useRoute().params ?? {}) as Params;
+  const params =
+    useRoute<RouteProp<RootParamList, typeof RouteNames.FEED_SAVED_SEARCH_DETAIL>>().params ?? {};
   const data = params.data ?? {};
   const search = data.savedSummarySearchData;
   const updates = useMemo(() => data.savedSearches ?? [], [data.savedSearches]);

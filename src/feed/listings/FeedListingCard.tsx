@@ -1,4 +1,4 @@
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { type NavigationProp, useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import { PropertyCardContainer } from '@/listing/cards/PropertyCardContainer';
@@ -9,6 +9,7 @@ import { colors } from '@/design/theme/colors';
 import { fonts } from '@/design/theme/textStyles';
 import { type ANALYTICS_EVENT_TYPE_ENUM, AnalyticsService } from '@/platform/analytics';
 import { RouteNames } from '@/platform/navigation/RouteNames';
+import type { RootParamList } from '@/platform/navigation/routeParams';
 
 import { updatedDateText } from './updatedDate';
 
@@ -24,7 +25,7 @@ type Props = {
 
 /** A feed listing card: opens the listing and records from which feed tab it was opened. */
 export function FeedListingCard({ listing, updatedDate, lightMode = false, openEvent }: Props) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<RootParamList>>();
   const dateLine = updatedDate === undefined ? null : updatedDateText(updatedDate);
   const open = () => {
     navigation.navigate(RouteNames.PROPERTY_DETAIL, { property: listing });

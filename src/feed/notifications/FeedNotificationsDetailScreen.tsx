@@ -11,6 +11,7 @@ import { feedFonts } from '@/design/theme/feedFonts';
 import { CrashReporter } from '@/platform/crashReporter';
 import { withNavigation, type WithNavigationProps } from '@/platform/navigation/withNavigation';
 import { FeedCountBadge } from '@/feed/cards/FeedCountBadge';
+import type { RouteNames } from '@/platform/navigation/RouteNames';
 
 import { NotificationDayGroup } from './NotificationDayGroup';
 import { notificationDayKeys, toDisplayList } from './notificationDays';
@@ -41,10 +42,13 @@ export type FeedNotificationsDetailParams = {
 const report = (error: unknown) => CrashReporter.captureException(error);
 
 /** The in-app notifications handed to it, by day, newest day first; a swipe clears one, its chevron opens it. */
-function FeedNotificationsDetail({ navigation, route }: WithNavigationProps) {
+function FeedNotificationsDetail({
+  navigation,
+  route,
+}: WithNavigationProps<typeof RouteNames.FEED_NOTIFICATIONS_DETAIL>) {
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
-  const params = (route.params ?? {}) as FeedNotificationsDetailParams;
+  const params = route.params ?? {};
   const { notifications, notificationRead, savedSearches, collections } = params;
   const {
     clearedNotifications,

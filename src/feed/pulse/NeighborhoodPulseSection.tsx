@@ -1,5 +1,5 @@
 import { useLazyQuery } from '@apollo/client';
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { type NavigationProp, useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
@@ -24,6 +24,7 @@ import { useAuthContext } from '@/shell/auth/AuthContext';
 import { useManagedFeatureFlags } from '@/shell/flags/useManagedFeatureFlags';
 import { neighborhoodPulseSixMonthComparison } from '@/platform/featureFlags/remoteFlags';
 import { RouteNames } from '@/platform/navigation/RouteNames';
+import type { RootParamList } from '@/platform/navigation/routeParams';
 
 type Props = { enabledCollectionsPreferences: PreferenceItem[] };
 
@@ -42,7 +43,7 @@ export function isAddedByOther(
 /** The followed neighbourhoods by chips, with the chosen one's picture, statistics and recent listings. */
 export function NeighborhoodPulseSection({ enabledCollectionsPreferences: items }: Props) {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<RootParamList>>();
   const { currentUser } = useAuthContext();
   const { managedFeatureFlags } = useManagedFeatureFlags();
   const [chosenId, setChosenId] = useState(items[0]?.regionId ?? '');

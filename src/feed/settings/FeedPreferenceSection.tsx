@@ -1,4 +1,4 @@
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { type NavigationProp, useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
@@ -11,6 +11,7 @@ import { fonts } from '@/design/theme/textStyles';
 import { constants } from '@/design/theme/themeConstants';
 import type { PreferenceGroup } from '@/feed/preferences/userFeedPreferencesState';
 import { RouteNames } from '@/platform/navigation/RouteNames';
+import type { RootParamList } from '@/platform/navigation/routeParams';
 
 import { sectionStartsOpen } from './feedSettingsRules';
 import { PreferenceSwitchRow } from './PreferenceSwitchRow';
@@ -20,7 +21,7 @@ type Props = { preferences: PreferenceGroup; isNeighborhood?: boolean };
 /** A collapsible group of switches, one per saved search, collection or followed neighbourhood. */
 export function FeedPreferenceSection({ preferences, isNeighborhood = false }: Props) {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<RootParamList>>();
   const [isOpen, setIsOpen] = useState(() => sectionStartsOpen(preferences));
   const items = preferences.collectionItems ?? [];
   const { emptyState } = preferences;

@@ -1,9 +1,4 @@
-import {
-  type NavigationProp,
-  type ParamListBase,
-  useIsFocused,
-  useNavigation,
-} from '@react-navigation/native';
+import { type NavigationProp, useIsFocused, useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
@@ -26,6 +21,7 @@ import {
   feedUserControl,
 } from '@/platform/featureFlags/remoteFlags';
 import { RouteNames } from '@/platform/navigation/RouteNames';
+import type { RootParamList } from '@/platform/navigation/routeParams';
 
 type Props = {
   tabs: readonly TabDescriptor[];
@@ -38,7 +34,7 @@ type Props = {
 /** The Feed's title bar with its settings link and the swipeable tabs; keeps the feed preferences filled. */
 export function FeedTabView({ tabs, tabComponents, showTitle, initialTab }: Props) {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<RootParamList>>();
   const isFocused = useIsFocused();
   const { currentUser } = useAuthContext();
   const { managedFeatureFlags } = useManagedFeatureFlags();

@@ -8,11 +8,13 @@ import { SavedSearchUpdatesTab } from '@/feed/savedSearches/SavedSearchUpdatesTa
 import { useAuthContext } from '@/shell/auth/AuthContext';
 import { useManagedFeatureFlags } from '@/shell/flags/useManagedFeatureFlags';
 import { feedNeighborhoodPulseFlag } from '@/platform/featureFlags/remoteFlags';
+import type { RouteNames } from '@/platform/navigation/RouteNames';
+import type { RootParamList } from '@/platform/navigation/routeParams';
 
 import { FeedTabView } from './FeedTabView';
 import { useFeedRefetchFlag } from './useFeedRefetchFlag';
 
-type FeedRoute = RouteProp<{ TabFeed: { initialTab?: number } | undefined }, 'TabFeed'>;
+type FeedRoute = RouteProp<RootParamList, typeof RouteNames.TAB_FEED>;
 
 export const FEED_TAB_KEYS = Object.freeze({
   savedSearches: 'saved_searches',

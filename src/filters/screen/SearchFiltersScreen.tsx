@@ -1,4 +1,4 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { KeyboardAvoidingView, StyleSheet, TouchableOpacity, View } from 'react-native';
@@ -17,6 +17,8 @@ import { AgentPromptModal } from '@/agents/prompt/AgentPromptModal';
 import { NavigationService } from '@/platform/navigation/NavigationService';
 import { useManagedFeatureFlags } from '@/shell/flags/useManagedFeatureFlags';
 import { getHiddenFilterFacetMap } from '@/utils/filters/getHiddenFilterFacetMap';
+import type { RouteNames } from '@/platform/navigation/RouteNames';
+import type { RootParamList } from '@/platform/navigation/routeParams';
 
 import {
   AGENT_PROMPT_EXCLUSIVE_LISTINGS,
@@ -38,13 +40,17 @@ const KEYBOARD_OFFSET = 100;
  * The full editor of the search's filters. Each change reaches the search at once; leaving applies nothing
  * more, the search already ran.
  */
-export function SearchFiltersScreen({ route }: { route?: RouteProp<ParamListBase> }) {
+export function SearchFiltersScreen({
+  route,
+}: {
+  route?: RouteProp<RootParamList, typeof RouteNames.SEARCH_FILTERS>;
+}) {
   const { t } = useTranslation();
   const {
     filterSchema = NO_SCHEMA,
     filterState = null,
     onSearchFiltersChange,
-  } = (route?.params ?? {}) as SearchFiltersParams;
+  } = route?.params ?? {};
   const { managedFeatureFlags } = useManagedFeatureFlags();
   const [isPromptVisible, setPromptVisible] = useState(false);
   const [promptType, setPromptType] = useState<AgentPromptType>(AGENT_PROMPT_EXCLUSIVE_LISTINGS);

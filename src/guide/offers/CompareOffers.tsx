@@ -1,4 +1,4 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
 import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Animated, ScrollView, StyleSheet, View } from 'react-native';
@@ -20,6 +20,7 @@ import { fonts } from '@/design/theme/textStyles';
 import { NavigationService } from '@/platform/navigation/NavigationService';
 import { RouteNames } from '@/platform/navigation/RouteNames';
 import { timeAgo } from '@/utils/format/timeAgo';
+import type { RootParamList } from '@/platform/navigation/routeParams';
 
 import {
   COMPARE_SORT_OPTION_LIST,
@@ -142,9 +143,13 @@ function RowLabels() {
 }
 
 /** The active offers side by side under fixed row labels, in the order the seller chooses. */
-export function CompareOffers({ route }: { route?: RouteProp<ParamListBase> }) {
+export function CompareOffers({
+  route,
+}: {
+  route?: RouteProp<RootParamList, typeof RouteNames.GUIDE_COMPARE_OFFERS>;
+}) {
   const { t } = useTranslation();
-  const given = (route?.params as { offers?: unknown } | undefined)?.offers;
+  const given = route?.params?.offers;
   const offers = useMemo(() => comparableOffers(given), [given]);
   const [filter, setFilter] = useState<CompareSortOption>(compareSortOptions.latest);
   const [isSortOpened, setIsSortOpened] = useState(false);

@@ -200,7 +200,11 @@ describe('CompareOffers', () => {
 
   it('orders a copy of the offers through the sort sheet and opens the seller’s detail', async () => {
     const offers = [...activeSellers.data];
-    renderWithProviders(<CompareOffers route={{ key: 'c', name: 'c', params: { offers } }} />);
+    renderWithProviders(
+      <CompareOffers
+        route={{ key: 'c', name: RouteNames.GUIDE_COMPARE_OFFERS, params: { offers } }}
+      />,
+    );
     expect(names()).toEqual(['Lucas', 'Elena', 'Jordan', 'Noah', 'Priya']);
 
     fireEvent.press(screen.getByText('Sort By'));
@@ -219,7 +223,13 @@ describe('CompareOffers', () => {
 
   it('falls back to the latest when Apply has nothing chosen', async () => {
     renderWithProviders(
-      <CompareOffers route={{ key: 'c', name: 'c', params: { offers: activeSellers.data } }} />,
+      <CompareOffers
+        route={{
+          key: 'c',
+          name: RouteNames.GUIDE_COMPARE_OFFERS,
+          params: { offers: activeSellers.data },
+        }}
+      />,
     );
     const sortBy = async (label: string) => {
       fireEvent.press(screen.getByText('Sort By'));
@@ -243,7 +253,9 @@ describe('CompareOffers', () => {
   });
 
   it('without offers shows the row labels and the sort button only', () => {
-    renderWithProviders(<CompareOffers route={{ key: 'c', name: 'c' }} />);
+    renderWithProviders(
+      <CompareOffers route={{ key: 'c', name: RouteNames.GUIDE_COMPARE_OFFERS }} />,
+    );
     expect(screen.queryAllByTestId('compare-offer-column')).toHaveLength(0);
     expect(screen.getByText('Total Net')).toBeOnTheScreen();
     expect(screen.getByText('Sort By')).toBeOnTheScreen();

@@ -7,6 +7,7 @@ import {
   GET_GUIDE_EDUCATIONAL_STEP,
 } from '@/guide/data/guideDocuments';
 import { NavigationService } from '@/platform/navigation/NavigationService';
+import { RouteNames } from '@/platform/navigation/RouteNames';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { GuideEducationalScreen } from './GuideEducationalScreen';
@@ -43,7 +44,9 @@ const completion = (success: boolean) => ({
 function renderStep(mocks: object[]) {
   const action = jest.fn(async () => undefined);
   renderWithProviders(
-    <GuideEducationalScreen route={{ key: 'k', name: 'n', params: { ...ids, action } }} />,
+    <GuideEducationalScreen
+      route={{ key: 'k', name: RouteNames.GUIDE_EDUCATIONAL_SCREEN, params: { ...ids, action } }}
+    />,
     {
       mocks: mocks as never,
     },

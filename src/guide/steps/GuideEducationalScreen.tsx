@@ -1,5 +1,5 @@
 import { useMutation, useQuery } from '@apollo/client';
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Alert } from 'react-native';
@@ -14,9 +14,9 @@ import {
   GET_GUIDE_EDUCATIONAL_STEP,
 } from '@/guide/data/guideDocuments';
 import { requireConfirmed } from '@/guide/data/guideConfirmation';
-import type { GuideStepParams } from '@/guide/tab/guideCards';
 import { NavigationService } from '@/platform/navigation/NavigationService';
 import { RouteNames } from '@/platform/navigation/RouteNames';
+import type { RootParamList } from '@/platform/navigation/routeParams';
 
 import { type EducationalStep, GuideEducationalStep } from './GuideEducationalStep';
 
@@ -27,9 +27,13 @@ const closeToGuide = () =>
 const doNothing = () => undefined;
 
 /** An educational step of a guide, opened from its card or a neighbouring step. */
-export function GuideEducationalScreen({ route }: { route?: RouteProp<ParamListBase> }) {
+export function GuideEducationalScreen({
+  route,
+}: {
+  route?: RouteProp<RootParamList, typeof RouteNames.GUIDE_EDUCATIONAL_SCREEN>;
+}) {
   const { t } = useTranslation();
-  const params = (route?.params ?? {}) as Partial<GuideStepParams>;
+  const params = route?.params ?? {};
   const { guideId, stepId } = params;
   const action = params.action ?? doNothing;
   const variables = { guideId, stepId };

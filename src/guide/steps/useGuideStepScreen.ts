@@ -1,16 +1,19 @@
 import { useQuery } from '@apollo/client';
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
 import { GET_GUIDE_EDUCATIONAL_STEP } from '@/guide/data/guideDocuments';
 import { GuideStepStatusEnum } from '@/guide/data/guideEnums';
-import type { GuideStepParams } from '@/guide/tab/guideCards';
 import { CrashReporter } from '@/platform/crashReporter';
 import { NavigationService } from '@/platform/navigation/NavigationService';
+import type { RouteNames } from '@/platform/navigation/RouteNames';
+import type { RouteParamsOf } from '@/platform/navigation/routeParams';
 
 type StepAnswer = { GetGuideStep?: { status?: string | null } | null };
 
-export type GuideStepRoute = { route?: Pick<RouteProp<ParamListBase>, 'params'> };
+// Every step route takes the same params.
+export type GuideStepRoute = {
+  route?: { params?: RouteParamsOf<typeof RouteNames.GUIDE_EDUCATIONAL_SCREEN> };
+};
 
 function report(error: unknown): void {
   CrashReporter.captureException(error as Error);
@@ -23,7 +26,7 @@ function report(error: unknown): void {
  * opened by name) do nothing; missing ids skip the step read and give its error. The step is read once `ready`.
  */
 export function useGuideStepScreen(route: GuideStepRoute['route'], { ready = true } = {}) {
-  const params = (route?.params ?? {}) as Partial<GuideStepParams>;
+  const params = route?.params ?? {};
   const { guideId, stepId, action, complete, prevStepAction, nextStepAction } = params;
   const hasIds = !!guideId && !!stepId;
   const step = useQuery<StepAnswer>(GET_GUIDE_EDUCATIONAL_STEP, {

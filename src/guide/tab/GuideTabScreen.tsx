@@ -1,4 +1,4 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
@@ -9,6 +9,8 @@ import { TabsView } from '@/design/tabs/TabsView';
 import { colors } from '@/design/theme/colors';
 import { shadows } from '@/design/theme/shadows';
 import { useAuthHandle } from '@/platform/auth/authContextHandle';
+import type { RouteNames } from '@/platform/navigation/RouteNames';
+import type { RootParamList } from '@/platform/navigation/routeParams';
 
 import { BuyingGuideList, SellingGuideList } from './createGuideStepsList';
 
@@ -25,7 +27,11 @@ function SellingTab() {
 const TAB_CONTENT = { guide_buying: BuyingTab, guide_selling: SellingTab };
 
 /** The Guide tab: the signed-in user's buying and selling guides, or an invitation to sign up. */
-export function GuideTabScreen({ route }: { route?: RouteProp<ParamListBase> }) {
+export function GuideTabScreen({
+  route,
+}: {
+  route?: RouteProp<RootParamList, typeof RouteNames.TAB_GUIDE>;
+}) {
   const { t } = useTranslation();
   const { currentUser } = useAuthHandle();
   const routes = useMemo(
@@ -36,9 +42,7 @@ export function GuideTabScreen({ route }: { route?: RouteProp<ParamListBase> }) 
     [t],
   );
   // Read when the tabs are first shown; a later parameter does not switch them.
-  const [initialTabIndex] = useState(
-    () => (route?.params as { initialTabIndex?: number } | undefined)?.initialTabIndex ?? 0,
-  );
+  const [initialTabIndex] = useState(() => route?.params?.initialTabIndex ?? 0);
 
   // The link's parameters, read by the browser tests that follow links into the tab.
   const linkData = { dataSet: { routeParams: JSON.stringify(route?.params ?? {}) } } as object;

@@ -1,9 +1,4 @@
-import {
-  type NavigationProp,
-  type ParamListBase,
-  useNavigation,
-  useRoute,
-} from '@react-navigation/native';
+import { type NavigationProp, useNavigation, useRoute } from '@react-navigation/native';
 import { useSetAtom } from 'jotai';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -31,6 +26,7 @@ import { useAssociatedAgent } from '@/shell/association/AgentAssociationContext'
 import { useAuthContext } from '@/shell/auth/AuthContext';
 import { shareAction } from '@/utils/listing/listingTexts';
 import { useCommonQueryForDisclaimer } from '@/domain/listing/compliance/disclaimerQueries';
+import type { RootParamList, RouteParamsOf } from '@/platform/navigation/routeParams';
 
 import { isEmptyRecord } from './body/bodyListingRecord';
 import { PropertyDetailBodyContainer } from './body/PropertyDetailBodyContainer';
@@ -59,7 +55,9 @@ export type PropertyDetailProps = {
   closeDrawer?: () => void;
 };
 
-type RouteParams = { property?: { id?: string | null } | null; propertyId?: string | null };
+// The detail is also drawn inside the search tab, whose route is not this one: its params are read as the
+// detail route's, each checked.
+type RouteParams = NonNullable<RouteParamsOf<typeof RouteNames.PROPERTY_DETAIL>>;
 
 const goBack = () => NavigationService.goBack();
 
@@ -77,7 +75,7 @@ function PropertyDetailComponent(props: PropertyDetailProps) {
   const { t } = useTranslation();
   const auth = useAuthContext();
   const associatedAgent = useAssociatedAgent();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<RootParamList>>();
   const route = useRoute();
   const { addUserFlagsToListings } = useUserListingCache();
   const setLoading = useSetAtom(propertyDetailLoadingState);

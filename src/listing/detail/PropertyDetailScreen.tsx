@@ -2,13 +2,12 @@ import { type RouteProp, useRoute } from '@react-navigation/native';
 
 import { DRAWER } from '@/design/drawer/drawerConstants';
 import { NavigationService } from '@/platform/navigation/NavigationService';
+import type { RouteNames } from '@/platform/navigation/RouteNames';
+import type { RootParamList } from '@/platform/navigation/routeParams';
 
-import { PropertyDetail, type PropertyDetailProps } from './PropertyDetail';
+import { PropertyDetail } from './PropertyDetail';
 
-type PropertyDetailRoute = RouteProp<
-  { rProperty: { property?: PropertyDetailProps['property']; propertyId?: string } | undefined },
-  'rProperty'
->;
+type PropertyDetailRoute = RouteProp<RootParamList, typeof RouteNames.PROPERTY_DETAIL>;
 
 const goBack = () => NavigationService.goBack();
 

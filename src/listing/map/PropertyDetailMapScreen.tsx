@@ -1,4 +1,4 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -9,6 +9,8 @@ import { HousePinMarker } from '@/listing/detail/neighborhood/HousePinMarker';
 import { LATITUDE_DELTA, LONGITUDE_DELTA } from '@/listing/detail/neighborhood/regionMap';
 import { NavigationService } from '@/platform/navigation/NavigationService';
 import { type MapType, mapTypes } from '@/utils/geometry/mapTypes';
+import type { RouteNames } from '@/platform/navigation/RouteNames';
+import type { RootParamList } from '@/platform/navigation/routeParams';
 
 export type PropertyDetailMapParams = {
   latitude?: number;
@@ -17,7 +19,7 @@ export type PropertyDetailMapParams = {
   syncMapTypeWithExpanded?: (mapType: MapType) => void;
 };
 
-type ScreenProps = { route: RouteProp<ParamListBase, string> };
+type ScreenProps = { route: RouteProp<RootParamList, typeof RouteNames.PROPERTY_DETAIL_MAP> };
 
 /** One listing on a full-screen map; a map type chosen here is also the caller's. */
 export function PropertyDetailMapScreen({ route }: ScreenProps) {
@@ -26,7 +28,7 @@ export function PropertyDetailMapScreen({ route }: ScreenProps) {
     longitude = 0,
     initialMapType,
     syncMapTypeWithExpanded,
-  } = (route.params ?? {}) as PropertyDetailMapParams;
+  } = route.params ?? {};
   const [mapType, setMapType] = useState<MapType>(initialMapType ?? mapTypes.STANDARD);
   const onMapTypeChange = (next: string) => {
     syncMapTypeWithExpanded?.(next as MapType);

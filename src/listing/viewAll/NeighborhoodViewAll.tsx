@@ -1,9 +1,11 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
 import { ScreenContainer } from '@/design/screen/ScreenContainer';
 import type { PropertyItem } from '@/domain/listing/listingTypes';
 import { NavigationService } from '@/platform/navigation/NavigationService';
+import type { RouteNames } from '@/platform/navigation/RouteNames';
+import type { RootParamList } from '@/platform/navigation/routeParams';
 
 import { ViewAllList } from './ViewAllList';
 
@@ -12,9 +14,13 @@ export type ViewAllParams = { title?: string; properties?: readonly PropertyItem
 const NO_LISTINGS: readonly PropertyItem[] = [];
 
 /** A list of listings handed over by another screen, under its title. */
-export function NeighborhoodViewAll({ route }: { route: RouteProp<ParamListBase, string> }) {
+export function NeighborhoodViewAll({
+  route,
+}: {
+  route: RouteProp<RootParamList, typeof RouteNames.VIEW_ALL>;
+}) {
   const { t } = useTranslation();
-  const { title, properties } = (route.params ?? {}) as ViewAllParams;
+  const { title, properties } = route.params ?? {};
   return (
     <ScreenContainer
       title={title || t('neighborhood_card_carrousel_view_all')}

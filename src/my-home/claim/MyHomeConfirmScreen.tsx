@@ -12,6 +12,8 @@ import { EmptyStateView } from '@/design/states/EmptyStateView';
 import { colors } from '@/design/theme/colors';
 import { openMyHome, useClaimHome } from '@/listing/detail/footer/useClaimHome';
 import { NavigationService } from '@/platform/navigation/NavigationService';
+import type { RouteNames } from '@/platform/navigation/RouteNames';
+import type { RootParamList } from '@/platform/navigation/routeParams';
 
 import { ClaimPropertyCard } from './ClaimPropertyCard';
 import { type ClaimListing, claimPropertyOf } from '@/domain/my-home/claim/claimProperty';
@@ -27,7 +29,7 @@ const searchAgain = () => NavigationService.pop();
 
 /** The confirmation step of claiming: the picked address's home, claimed with "yes, this is my home". */
 export function MyHomeConfirmScreen() {
-  const route = useRoute<RouteProp<{ confirm: MyHomeConfirmParams | undefined }, 'confirm'>>();
+  const route = useRoute<RouteProp<RootParamList, typeof RouteNames.MY_HOME_CONFIRM>>();
   const listingId = route.params?.listingId || undefined;
   return (
     <View style={styles.screen} testID="my-home-confirm">

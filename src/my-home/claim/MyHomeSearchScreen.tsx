@@ -5,17 +5,19 @@ import { useTranslation } from 'react-i18next';
 
 import { GenericError } from '@/design/errors/GenericError';
 import { debounce } from '@/shell/searchInput/timing';
+import type { RouteNames } from '@/platform/navigation/RouteNames';
+import type { RootParamList } from '@/platform/navigation/routeParams';
 
 import { GET_SEARCH_HOME } from './homeSearchDocuments';
 import type { HomeSearchAnswer } from './HomeSearchResults';
-import { type HomeSearchParams, HomeSearchView } from './HomeSearchView';
+import { HomeSearchView } from './HomeSearchView';
 
 const SEARCH_DEBOUNCE_MS = 500;
 
 /** The address search of claiming a home: every reported text asks the server again, 500 ms after the last. */
 export function MyHomeSearchScreen() {
   const { t } = useTranslation();
-  const route = useRoute<RouteProp<{ search: HomeSearchParams | undefined }, 'search'>>();
+  const route = useRoute<RouteProp<RootParamList, typeof RouteNames.MY_HOME_SEARCH>>();
   const { data, loading, error, refetch } = useQuery<HomeSearchAnswer>(GET_SEARCH_HOME, {
     variables: { q: '{}' },
     notifyOnNetworkStatusChange: true,

@@ -1,4 +1,4 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
 import { useRef } from 'react';
 import { Alert, KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -13,8 +13,9 @@ import { NavigationService } from '@/platform/navigation/NavigationService';
 import { RouteNames } from '@/platform/navigation/RouteNames';
 import { useAuthContext } from '@/shell/auth/AuthContext';
 import { translate } from '@/utils/i18n/appI18n';
+import type { RootParamList } from '@/platform/navigation/routeParams';
 
-import { HomeEquityForm, type MortgageInfo } from './HomeEquityForm';
+import { HomeEquityForm } from './HomeEquityForm';
 import { KnowEachOtherHeader } from '@/domain/my-home/equity/KnowEachOtherHeader';
 import { LoopingBackgroundVideo } from '@/domain/my-home/equity/LoopingBackgroundVideo';
 
@@ -23,7 +24,7 @@ const IOS_VIDEO_OFFSET = 340;
 
 type FeedEquityTrackerScreenProps = {
   cardName?: 'HomeEquityTracker';
-  route?: RouteProp<ParamListBase> & { params?: { mortgageInfo?: MortgageInfo } };
+  route?: RouteProp<RootParamList, typeof RouteNames.FEED_EQUITY_TRACKER>;
 };
 
 function showSaveFailure(error?: unknown) {

@@ -17,6 +17,7 @@ import { RouteNames } from '@/platform/navigation/RouteNames';
 import { useAuthContext } from '@/shell/auth/AuthContext';
 import { translate } from '@/utils/i18n/appI18n';
 import { type SchemaErrorEntry, validateSchema } from '@/utils/validation/validation';
+import type { RouteParamsOf } from '@/platform/navigation/routeParams';
 
 import { AddressSearchStep } from './address/AddressSearchStep';
 import { AddressForm } from './AddressForm';
@@ -60,7 +61,9 @@ const DOTS: Record<FormName, { count: number; active: number }> = {
   GENERATING: { count: 2, active: 1 },
 };
 
-type OnBoardingScreenProps = { route?: { params?: { isEditMode?: boolean | string } } };
+type OnBoardingScreenProps = {
+  route?: { params?: RouteParamsOf<typeof RouteNames.ON_BOARDING_SCREEN> };
+};
 
 /** Opens the feed tab, which takes the onboarding off the stack. */
 function openFeedTab(params?: Record<string, string>) {

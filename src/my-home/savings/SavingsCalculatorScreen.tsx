@@ -1,4 +1,4 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -23,6 +23,8 @@ import { GradientProgressBar } from '@/my-home/widgets/GradientProgressBar';
 import { getSetting } from '@/platform/config/settings';
 import { NavigationService } from '@/platform/navigation/NavigationService';
 import { getFormattedPrice } from '@/utils/feed/numberFunctions';
+import type { RouteNames } from '@/platform/navigation/RouteNames';
+import type { RootParamList } from '@/platform/navigation/routeParams';
 
 import { AmortizationGraph } from './AmortizationGraph';
 import { AmortizationTableRow } from './AmortizationTableRow';
@@ -34,10 +36,7 @@ import {
   SLIDER_APPLY_DELAY_MS,
   SLIDER_VISIBILITY,
 } from './savingsConstants';
-import {
-  readSavingsCalculatorParams,
-  type SavingsCalculatorParams,
-} from './savingsCalculatorParams';
+import { readSavingsCalculatorParams } from './savingsCalculatorParams';
 
 const PROMOTION_PICTURE = `${getSetting('MEDIA_BASE_URL')}/feed/lab%20photo.jpg`;
 const SMALL_DEVICE_HEIGHT = 812;
@@ -47,7 +46,7 @@ const IS_EXTRA_TALL_DEVICE = SCREEN_HEIGHT > EXTRA_TALL_DEVICE_HEIGHT;
 const HEADING_DATE_FROM = 80;
 
 type SavingsCalculatorScreenProps = {
-  route?: RouteProp<ParamListBase> & { params?: SavingsCalculatorParams };
+  route?: RouteProp<RootParamList, typeof RouteNames.SAVINGS_CALCULATOR>;
 };
 
 /** How much interest and how many payments an extra principal payment saves. */

@@ -12,6 +12,8 @@ import { networkFailureMessage } from '@/data/errors/networkFailure';
 import { GenericError } from '@/design/errors/GenericError';
 import { getUIScreenComponentsSelector } from '@/domain/listing/getters/queryResultPaths';
 import { useAuthHandle } from '@/platform/auth/authContextHandle';
+import type { RouteNames } from '@/platform/navigation/RouteNames';
+import type { RouteParamsOf } from '@/platform/navigation/routeParams';
 
 import {
   GET_NEIGHBORHOODS_FOLLOWED,
@@ -30,7 +32,11 @@ import type { SectionOrderResult } from './neighborhoodSections';
 /** An average price as the region answers give it ({amount, currency}), or a bare amount. */
 export type RegionAveragePrice = unknown;
 
-type RouteParams = { regionId?: string | number; regionLabel?: string; phase?: DrawerStage };
+export type RouteParams = {
+  regionId?: string | number | null;
+  regionLabel?: string | null;
+  phase?: DrawerStage;
+};
 
 export type NeighborhoodDetailScreenProps = {
   regionId?: string | number | null;
@@ -47,7 +53,7 @@ export type NeighborhoodDetailScreenProps = {
   onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
   phase?: DrawerStage;
   navigation?: unknown;
-  route?: { params?: RouteParams };
+  route?: { params?: RouteParamsOf<typeof RouteNames.NEIGHBORHOOD_DETAIL> };
 };
 
 type FollowedAnswer = { NeighborhoodsByUserQuery?: { regions?: FollowedRegion[] | null } | null };

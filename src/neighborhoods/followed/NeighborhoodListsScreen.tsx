@@ -11,6 +11,8 @@ import { ErrorBoxRetry } from '@/design/states/ErrorBoxRetry';
 import { colors } from '@/design/theme/colors';
 import { BottomToast } from '@/design/toasts/BottomToast';
 import { useAuthHandle } from '@/platform/auth/authContextHandle';
+import type { RouteNames } from '@/platform/navigation/RouteNames';
+import type { RouteParamsOf } from '@/platform/navigation/routeParams';
 
 import { useQueryForFollowedNeighborhoods } from '@/domain/neighborhoods/neighborhoodAccessors';
 import {
@@ -23,12 +25,14 @@ import {
   UNFOLLOW_NEIGHBORHOOD,
 } from '@/domain/neighborhoods/followedNeighborhoodDocuments';
 
-type Params = {
+export type Params = {
   unfollowNeighborhood?: FollowedNeighborhoodCardProps['unfollowNeighborhood'];
   fullName?: string;
 };
 
-export type NeighborhoodListsScreenProps = { route?: { params?: Params } };
+export type NeighborhoodListsScreenProps = {
+  route?: { params?: RouteParamsOf<typeof RouteNames.NEIGHBORHOOD_LISTS> };
+};
 
 /** The neighbourhoods the user follows, the latest first, each with its options. */
 export function NeighborhoodListsScreen({ route }: NeighborhoodListsScreenProps) {

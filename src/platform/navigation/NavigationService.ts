@@ -3,12 +3,16 @@ import {
   createNavigationContainerRef,
   type NavigationAction,
   type NavigationState,
-  type ParamListBase,
   type PartialState,
   StackActions,
 } from '@react-navigation/native';
 
 import { type RouteName, RouteNames } from '@/platform/navigation/RouteNames';
+import type {
+  RootParamList,
+  RouteParamsArgs,
+  RouteParamsOf,
+} from '@/platform/navigation/routeParams';
 import { uniqueId } from '@/platform/navigation/uniqueId';
 
 type Params = object | undefined;
@@ -46,7 +50,7 @@ export const NAVIGATION_RETRY_MS = 200;
  */
 export const NAVIGATION_WAIT_LIMIT_MS = 10_000;
 
-const navigationRef = createNavigationContainerRef<ParamListBase>();
+const navigationRef = createNavigationContainerRef<RootParamList>();
 
 type WaitingRequest = { makeAction: () => NavigationAction; madeAt: number };
 
@@ -106,6 +110,16 @@ function toTabsWhenNothingBeneath(): NavigationAction | null {
   return CommonActions.reset({ index: 0, routes: [{ name: RouteNames.TAB_NAVIGATOR }] });
 }
 
+// The params a call names, then the key of the entry to open or go back to.
+type NavigateArgs<Name extends RouteName> = [...RouteParamsArgs<Name>, key?: string];
+
+// Any route with params of any shape: for targets read from a link, whose params the screen checks.
+function navigateTo(name: RouteName, params: Params, key?: string): void {
+  dispatchWhenReady(() =>
+    key === undefined ? CommonActions.navigate(name, params) : navigateToKey(name, params, key),
+  );
+}
+
 function rootRoutes(): Route[] | undefined {
   return navigationRef.getRootState()?.routes;
 }
@@ -117,16 +131,17 @@ export const NavigationService = {
   /** Opens a link's screen as a new entry on top of the root stack (a fresh "id_" key every time). */
   navigateToUrl(url: string): void {
     const target = linkTargetOf(url);
-    NavigationService.navigate(target.name, target.params, uniqueId('id_'));
+    // A link's params are plain texts read from its address: the screen checks each one.
+    const params = target.params as RouteParamsOf<RouteName>;
+    NavigationService.navigate(target.name, params, uniqueId('id_'));
   },
 
-  navigate(name: RouteName, params?: Params, key?: string): void {
-    dispatchWhenReady(() =>
-      key === undefined ? CommonActions.navigate(name, params) : navigateToKey(name, params, key),
-    );
+  /** Opens the route with its params; with a key, the root entry holding that key (see `navigateToKey`). */
+  navigate<Name extends RouteName>(name: Name, ...args: NavigateArgs<Name>): void {
+    navigateTo(name, args[0] as Params, args[1] as string | undefined);
   },
 
-  replace(name: RouteName, params?: Params): void {
+  replace<Name extends RouteName>(name: Name, ...[params]: RouteParamsArgs<Name>): void {
     dispatchWhenReady(() => StackActions.replace(name, params));
   },
 
@@ -163,16 +178,16 @@ export const NavigationService = {
   },
 
   /** The params of the lowest root entry of that route; null when none is open. */
-  getRouteParamsForScreen(name: RouteName): object | undefined | null {
+  getRouteParamsForScreen<Name extends RouteName>(name: Name): RouteParamsOf<Name> | null {
     const route = rootRoutes()?.find((entry) => entry.name === name);
-    return route ? route.params : null;
+    return route ? (route.params as RouteParamsOf<Name>) : null;
   },
 
   hasNavigatedThroughScreen(name: RouteName): boolean {
     return rootRoutes()?.some((entry) => entry.name === name) ?? false;
   },
 
-  push(name: RouteName, params?: Params): void {
+  push<Name extends RouteName>(name: Name, ...[params]: RouteParamsArgs<Name>): void {
     dispatchWhenReady(() => StackActions.push(name, params));
   },
 

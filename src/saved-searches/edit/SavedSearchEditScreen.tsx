@@ -3,17 +3,24 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import { SetDeletedSavedSearch } from '@/data/local/searchStateWrappers';
 import type { AnyProps } from '@/data/wrappers/wrapperTypes';
+import type { RouteNames } from '@/platform/navigation/RouteNames';
+import type { RootParamList } from '@/platform/navigation/routeParams';
 
 import { SavedSearchEdit, type SavedSearchEditProps } from './SavedSearchEdit';
 
 type Props = {
-  route?: RouteProp<ParamListBase>;
+  route?: RouteProp<
+    RootParamList,
+    | typeof RouteNames.SAVED_SEARCH_EDIT
+    | typeof RouteNames.SAVED_SEARCH_FILTER_EDIT
+    | typeof RouteNames.SAVED_SEARCH
+  >;
   navigation?: Pick<NativeStackNavigationProp<ParamListBase>, 'push'>;
   setDeletedSavedSearch?: SavedSearchEditProps['setDeletedSavedSearch'];
 };
 
 function SavedSearchEditRoute({ route, navigation, setDeletedSavedSearch }: Props) {
-  const params = (route?.params ?? {}) as Omit<SavedSearchEditProps, 'setDeletedSavedSearch'>;
+  const params = route?.params ?? {};
   return (
     <SavedSearchEdit
       {...params}

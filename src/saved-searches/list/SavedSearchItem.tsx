@@ -30,6 +30,8 @@ import { isRecord, parseJsonOr } from '@/utils/filters/jsonValues';
 
 import { SavedSearchCard } from './SavedSearchCard';
 import { SavedSearchOptionsSheet } from './SavedSearchOptionsSheet';
+import type { EditableSavedSearch } from '@/saved-searches/edit/savedSearchRecord';
+
 import { savedSearchWebUrl, shareAction } from './shareSavedSearch';
 
 /** Shows the outcome of an action: (visible, success, text, goBack); goBack is always false here. */
@@ -111,7 +113,8 @@ function SavedSearchItemComponent({
     NavigationService.navigate(
       RouteNames.SAVED_SEARCH,
       {
-        savedSearch,
+        // The list's record of the same saved search: its settings are the server's.
+        savedSearch: savedSearch as EditableSavedSearch,
         searchFiltersString: getSearchFiltersString(savedSearch),
         editing: true,
         supportedFilters: filterSchema,

@@ -66,7 +66,7 @@ export function addSavedSearchOperations(c: SearchMapController): void {
     savedSearchLoadedId: saved.id,
     isSavedSearchActive: true,
   });
-  const openDetail = (id: unknown, key?: string) => {
+  const openDetail = (id: string, key?: string) => {
     if (c.showProperty) return;
     c.showProperty = true;
     NavigationService.navigate(RouteNames.PROPERTY_DETAIL, { property: { id } }, key);
@@ -318,7 +318,7 @@ export function addSavedSearchOperations(c: SearchMapController): void {
         : getListingSearchType(helper);
     const data = getListingSearchData({ data: helper, searchType }) ?? {};
     if (searchType === LOCATION || searchType === ADDRESS) {
-      if (data.locationId) openDetail(data.locationId, uniqueId('id_'));
+      if (data.locationId) openDetail(String(data.locationId), uniqueId('id_'));
       return;
     }
     if (searchType === MANUAL_SEARCH) {

@@ -1,5 +1,5 @@
 import type { FetchResult } from '@apollo/client';
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
 import type { RefObject } from 'react';
 
 import type {
@@ -22,6 +22,8 @@ import type { ParsedRecentSearch } from '@/search/text-search/parseRecentSearche
 import type { AuthContextValue } from '@/shell/auth/types';
 import type { AgentAssociation } from '@/shell/association/AgentAssociationContext';
 import type { Coordinate } from '@/utils/geometry/geometryTypes';
+import type { RouteNames } from '@/platform/navigation/RouteNames';
+import type { RootParamList } from '@/platform/navigation/routeParams';
 
 import type { HandleSearch } from './createSearchRunner';
 import type { SearchOptions, SearchSort } from './listingQueryFromOptions';
@@ -70,7 +72,7 @@ export type SearchMapInputs = {
     getParent?: () => { setOptions?: (options: object) => void } | undefined;
     addListener: (event: 'focus' | 'blur', listener: () => void) => () => void;
   };
-  route: RouteProp<ParamListBase> & { params?: SearchTabParams };
+  route: RouteProp<RootParamList, typeof RouteNames.TAB_SEARCH>;
   filterState: ServerFilterState;
   setFilterState: (state: ServerFilterState) => void;
   initialFilterState: ServerFilterState;

@@ -38,7 +38,7 @@ export type SearchTextParams = {
   onRecentSearchPress?: (search: ParsedRecentSearch) => void;
 };
 
-type Props = WithNavigationProps & WithManagedFeatureFlagsProps;
+type Props = WithNavigationProps<typeof RouteNames.SEARCH_TEXT> & WithManagedFeatureFlagsProps;
 
 const NO_POSITION = { latitude: null, longitude: null };
 /** Suggestions start at this many non-blank characters; shorter texts show the shortcuts. */
@@ -50,7 +50,7 @@ export const MIN_SUGGESTION_LENGTH = 3;
  */
 export function SearchTextScreen({ navigation, route, managedFeatureFlags }: Props) {
   const { t } = useTranslation();
-  const params = (route.params ?? {}) as SearchTextParams;
+  const params = route.params ?? {};
   const [own] = useState(() => ({
     currentLocation: params.currentLocation ?? NO_POSITION,
     strSearchName: params.strSearchName ?? '',

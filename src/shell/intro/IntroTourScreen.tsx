@@ -1,4 +1,4 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { NavigationProp } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import {
   FlatList,
@@ -17,6 +17,7 @@ import { Text } from '@/design/text/Text';
 import { HVButton } from '@/design/buttons/HVButton';
 import { theme } from '@/design/theme/theme';
 import { RouteNames } from '@/platform/navigation/RouteNames';
+import type { RootParamList } from '@/platform/navigation/routeParams';
 
 import {
   ANIMATION_SCREENS,
@@ -36,7 +37,7 @@ const PAGER_FLEX = 17;
 const CONTROLS_FLEX = 4;
 const PAGE_GUTTER = theme.spacers.PH_3.paddingHorizontal;
 
-export type IntroTourScreenProps = { navigation: NavigationProp<ParamListBase> };
+export type IntroTourScreenProps = { navigation: NavigationProp<RootParamList> };
 
 /** The five-page tour after the welcome; "next" pages on and "skip" leaves for the tabs. */
 export function IntroTourScreen({ navigation }: IntroTourScreenProps) {

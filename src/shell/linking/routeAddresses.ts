@@ -2,6 +2,7 @@ import type { BeforeRoute } from '@/shell/linking/deepLinkPathPatterns';
 import { type SearchAddressParams, searchLinkPath } from '@/shell/linking/searchAddress';
 import { isAppWebPage } from '@/platform/config/settings';
 import { type RouteName, RouteNames } from '@/platform/navigation/RouteNames';
+import type { RouteParamsOf } from '@/platform/navigation/routeParams';
 
 /** What a plain value of an address is read back as. */
 export type ParamKind = 'text' | 'number' | 'flag';
@@ -20,7 +21,7 @@ export type RouteAddress = {
   /** The plain values the address keeps, by param name: the screen reads its data again by them. */
   values?: Readonly<Record<string, ParamKind>>;
   /** The values taken from records among the params (a listing's id from the listing it was given). */
-  valuesOf?: (params: RouteParams) => RouteParams;
+  valuesOf?(params: RouteParams): RouteParams;
   /** The web site's link for the screen; null when there is none for these values. */
   link?: (values: PlainValues, route: AddressRoute) => string | null;
   /** The screens beneath it when its own address is opened: those the app itself opens it over. */
@@ -35,6 +36,36 @@ export type RouteAddress = {
    * beneath, and an address holding them opens nothing.
    */
   accepts?: (values: PlainValues) => boolean;
+};
+
+// A route that takes no params has none to write.
+type ParamsOf<Name extends RouteName> = [NonNullable<RouteParamsOf<Name>>] extends [never]
+  ? Record<never, never>
+  : NonNullable<RouteParamsOf<Name>>;
+type ParamName<Name extends RouteName> = keyof ParamsOf<Name> & string;
+
+/** The kinds of plain value a param can be written as: those of the values it takes. */
+type KindsOf<Value> =
+  | (string extends Value ? 'text' : never)
+  | (number extends Value ? 'number' : never)
+  | (boolean extends Value ? 'flag' : never);
+
+/**
+ * The address of the route `Name` as the table is checked: its plain values and held params are params the
+ * route takes (in the root param list), each value of a kind the param takes, and `valuesOf` reads the
+ * route's own params.
+ */
+type RouteAddressOf<Name extends RouteName> = Omit<
+  RouteAddress,
+  'values' | 'valuesOf' | 'heldParams'
+> & {
+  values?: {
+    readonly [
+      Param in ParamName<Name> as [KindsOf<ParamsOf<Name>[Param]>] extends [never] ? never : Param
+    ]?: KindsOf<ParamsOf<Name>[Param]>;
+  };
+  valuesOf?(params: ParamsOf<Name>): RouteParams;
+  heldParams?: readonly ParamName<Name>[];
 };
 
 /**
@@ -59,13 +90,13 @@ const feedTab: BeforeRoute = {
 };
 const overMe = { beneath: [meTab] };
 const overMyAccount = { beneath: [meTab, { name: RouteNames.MY_ACCOUNT }] };
-const NO_VALUES: RouteAddress = {};
+const NO_VALUES = {};
 
 const recordId = (record: unknown): unknown =>
   record && typeof record === 'object' ? (record as { id?: unknown }).id : undefined;
 
 /** An agent's profile names the agent by `id`, else by the id of the `agent` record it was given. */
-const agentById: RouteAddress = {
+const agentById: RouteAddressOf<typeof RouteNames.MY_AGENT | typeof RouteNames.AGENT_PROFILE> = {
   values: { id: 'text' },
   valuesOf: (params) => ({ id: params.id ?? recordId(params.agent) }),
 };
@@ -90,7 +121,7 @@ function agentSearchLink(_values: PlainValues, { params }: AddressRoute): string
  * site, its own "/<route>?<values>", or (for `PARENT`, or when neither reads back as the screen) the
  * address of the screen beneath it.
  */
-export const routeAddresses: Readonly<Record<RouteName, RouteAddress | typeof PARENT>> = {
+const checkedAddresses: { readonly [Name in RouteName]: RouteAddressOf<Name> | typeof PARENT } = {
   // The first route draws nothing: the address of the app's start, "/".
   [RouteNames.AUTH_ROUTE]: PARENT,
 
@@ -263,3 +294,11 @@ export const routeAddresses: Readonly<Record<RouteName, RouteAddress | typeof PA
   [RouteNames.MY_HOME_CLAIMED]: PARENT,
   [RouteNames.FEED_CARD_DETAIL]: PARENT,
 };
+
+/**
+ * The address of every route. A screen's address is, in this order of preference: its link of the web
+ * site, its own "/<route>?<values>", or (for `PARENT`, or when neither reads back as the screen) the
+ * address of the screen beneath it.
+ */
+export const routeAddresses: Readonly<Record<RouteName, RouteAddress | typeof PARENT>> =
+  checkedAddresses;

@@ -1,8 +1,10 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
 import { ScreenContainer } from '@/design/screen/ScreenContainer';
 import { WebPage } from '@/shell/navigation/WebPage';
+import type { RouteNames } from '@/platform/navigation/RouteNames';
+import type { RootParamList } from '@/platform/navigation/routeParams';
 
 export type WebViewParams = {
   /** The page: a partner offer, a directions link, a provider's site. */
@@ -20,9 +22,13 @@ export function hostOf(url: string | undefined): string {
 }
 
 /** The in-app web page of partner offers, directions and providers: a titled bar with a close button. */
-export function WebViewScreen({ route }: { route: RouteProp<ParamListBase> }) {
+export function WebViewScreen({
+  route,
+}: {
+  route: RouteProp<RootParamList, typeof RouteNames.WEB_VIEW>;
+}) {
   const { t, i18n } = useTranslation();
-  const { url, name, javaScriptEnabled } = (route.params ?? {}) as WebViewParams;
+  const { url, name, javaScriptEnabled } = route.params ?? {};
   const title = name ? (i18n.exists(name) ? t(name) : name) : hostOf(url);
   return (
     <ScreenContainer title={title} dismissable previousScreen={false}>

@@ -6,6 +6,7 @@ import { GenericError } from '@/design/errors/GenericError';
 import { LoadingOverlay } from '@/design/loaders/LoadingOverlay';
 import { withNavigation, type WithNavigationProps } from '@/platform/navigation/withNavigation';
 import { DropList } from '@/shell/searchInput/DropList';
+import type { RouteNames } from '@/platform/navigation/RouteNames';
 
 import type { Place } from './placesClient';
 import { PlacesSearchList } from './PlacesSearchList';
@@ -18,12 +19,17 @@ export type PlacesSearchParams = {
   inputPlaceholder?: string;
   /** The place-type restriction passed to autocomplete. */
   placeTypes?: string;
+  /** Whether a clear-filter control shows; the screen draws none, so it is passed and not read. */
+  showDisplayClearFilter?: boolean;
 };
 
 /** Picks one of Google's place suggestions for what the user types and hands it to the opening screen. */
-export function PlacesSearchScreen({ navigation, route }: WithNavigationProps) {
+export function PlacesSearchScreen({
+  navigation,
+  route,
+}: WithNavigationProps<typeof RouteNames.PLACES_SEARCH>) {
   const { t, i18n } = useTranslation();
-  const params = (route.params ?? {}) as Partial<PlacesSearchParams>;
+  const params = route.params ?? {};
   const { q, data, error, loading, onTextChanged, retry } = usePlacesSearch(params.placeTypes);
 
   const placeholder = params.inputPlaceholder

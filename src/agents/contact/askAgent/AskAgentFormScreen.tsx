@@ -1,5 +1,5 @@
 import { useApolloClient } from '@apollo/client';
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, View } from 'react-native';
@@ -19,6 +19,8 @@ import { NavigationService } from '@/platform/navigation/NavigationService';
 import { useAssociatedAgent } from '@/shell/association/AgentAssociationContext';
 import { useAuthContext } from '@/shell/auth/AuthContext';
 import { hvuidToInt } from '@/utils/format/hvuid';
+import type { RouteNames } from '@/platform/navigation/RouteNames';
+import type { RootParamList } from '@/platform/navigation/routeParams';
 
 import { AgentAvatar } from '../../branding/AgentAvatar';
 import AgentContactAction, {
@@ -55,7 +57,7 @@ export type AskAgentFormValues = {
 /** The searched place, as the search hands it over (`query`) or as its web address keeps it (`centroid`). */
 export type AskAgentFormParams = { query?: { centroid?: string | null }; centroid?: string | null };
 
-type ScreenProps = { route: RouteProp<ParamListBase, string> };
+type ScreenProps = { route: RouteProp<RootParamList, typeof RouteNames.ASK_AGENT_FORM> };
 
 /**
  * A signed-in user asks their agent about the exclusive homes around the searched place, with what matters most
@@ -66,7 +68,7 @@ export function AskAgentFormScreen({ route }: ScreenProps) {
   const client = useApolloClient();
   const { currentUser, updatePreferredFeatures } = useAuthContext();
   const { agentHVUID } = useAssociatedAgent();
-  const params = (route.params ?? {}) as AskAgentFormParams;
+  const params = route.params ?? {};
   const centroid = params.query?.centroid ?? params.centroid;
   const { isLocalityNameLoading, localityName } = useSearchAgentLocation(centroid);
   const { locationCountryCode, locationLoading } = useUserLocationCountryCode();

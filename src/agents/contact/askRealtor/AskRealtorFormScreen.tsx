@@ -1,4 +1,4 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, View } from 'react-native';
@@ -19,6 +19,8 @@ import { NavigationService } from '@/platform/navigation/NavigationService';
 import { useAssociatedAgent } from '@/shell/association/AgentAssociationContext';
 import { useAuthContext } from '@/shell/auth/AuthContext';
 import { hvuidToInt } from '@/utils/format/hvuid';
+import type { RouteNames } from '@/platform/navigation/RouteNames';
+import type { RootParamList } from '@/platform/navigation/routeParams';
 
 import { ContactFields } from '../ContactFields';
 import { ContactFormScroll } from '../ContactFormScroll';
@@ -173,14 +175,14 @@ export function AskRealtorForm({
   );
 }
 
-type ScreenProps = { route: RouteProp<ParamListBase, string> };
+type ScreenProps = { route: RouteProp<RootParamList, typeof RouteNames.ASK_REALTOR_FORM> };
 
 /**
  * The screen of the ask-your-agent route: the consumer from the session; the association the caller saw,
  * else the live one.
  */
 export function AskRealtorFormScreen({ route }: ScreenProps) {
-  const params = (route.params ?? {}) as AskRealtorFormParams;
+  const params = route.params ?? {};
   const { currentUser } = useAuthContext();
   const liveAssociation = useAssociatedAgent();
   const askAgent = useAskAgent();

@@ -1,5 +1,5 @@
 import { type FetchResult, useApolloClient } from '@apollo/client';
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, View } from 'react-native';
@@ -16,6 +16,8 @@ import type { AgentProfile } from '@/shell/association/AgentAssociationContext';
 import { useQueryForAgentProfile } from '@/shell/association/agentQueries';
 import { useAuthContext } from '@/shell/auth/AuthContext';
 import { hvuidToInt } from '@/utils/format/hvuid';
+import type { RouteNames } from '@/platform/navigation/RouteNames';
+import type { RootParamList } from '@/platform/navigation/routeParams';
 
 import { AgentAvatar } from '../../branding/AgentAvatar';
 import { type ClaimAgentAnswer, claimAgent, isClaimed } from '../../claim/claimAgent';
@@ -249,13 +251,15 @@ export function ContactListingAgentForm({
 const isNonEmptyRecord = (value: unknown) =>
   typeof value === 'object' && value !== null && Object.keys(value).length > 0;
 
-type ScreenProps = { route: RouteProp<ParamListBase, string> };
+type ScreenProps = {
+  route: RouteProp<RootParamList, typeof RouteNames.CONTACT_LISTING_AGENT_FORM>;
+};
 
 const noRefresh = async () => null;
 
 /** The screen of the contact-listing-agent route: the listing from its params, the consumer from the session. */
 export function ContactListingAgentFormScreen({ route }: ScreenProps) {
-  const params = (route.params ?? {}) as ContactListingAgentFormParams;
+  const params = route.params ?? {};
   const auth = useAuthContext();
   const client = useApolloClient();
   const ask = useAskAgent();

@@ -12,6 +12,8 @@ import { colors } from '@/design/theme/colors';
 import { fonts } from '@/design/theme/textStyles';
 import type { DateInterval } from '@/guide/seller/showings/showingsMocks';
 import { translate } from '@/utils/i18n/appI18n';
+import type { RouteNames } from '@/platform/navigation/RouteNames';
+import type { RouteParamsOf } from '@/platform/navigation/routeParams';
 
 import {
   type AvailabilitySaveAnswer,
@@ -21,7 +23,7 @@ import { TimePickerField } from './TimePickerField';
 
 export type ShowingsAvailableHoursScreenProps = {
   navigation: { goBack: () => void };
-  route?: { params?: { interval?: unknown; comment?: unknown } };
+  route?: { params?: RouteParamsOf<typeof RouteNames.GUIDE_SHOWINGS_AVAILABLE_HOURS> };
 };
 
 const isText = (value: unknown): value is string => typeof value === 'string';

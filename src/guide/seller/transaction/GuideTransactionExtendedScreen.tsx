@@ -1,11 +1,16 @@
 import { useState } from 'react';
 
+import type { RouteNames } from '@/platform/navigation/RouteNames';
+import type { RouteParamsOf } from '@/platform/navigation/routeParams';
+
 import { createGuideMock } from './createGuideMock';
 import { TransactionReport } from './TransactionReport';
 
 const SAMPLE_IMAGE_COUNT = 5;
 
-export type GuideTransactionExtendedScreenProps = { route?: { params?: { type?: unknown } } };
+export type GuideTransactionExtendedScreenProps = {
+  route?: { params?: RouteParamsOf<typeof RouteNames.GUIDE_TRANSACTION_EXTENDED_SCREEN> };
+};
 
 /** The report of a closed transaction, drawn from built-in sample activity. */
 export function GuideTransactionExtendedScreen({ route }: GuideTransactionExtendedScreenProps) {

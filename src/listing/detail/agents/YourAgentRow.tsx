@@ -44,7 +44,7 @@ function YourAgentRowComponent({
     isMyAgent
       ? NavigationService.navigate(RouteNames.MY_AGENT, { agent, onClaimAgent })
       : NavigationService.navigate(RouteNames.AGENT_PROFILE, {
-          id: agent.id,
+          id: text(['id']),
           onClaimAgent: onClaimAssociatedAgent,
         });
   return (

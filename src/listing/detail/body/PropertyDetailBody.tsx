@@ -20,6 +20,7 @@ import type { AgentAssociation } from '@/shell/association/AgentAssociationConte
 import type { AuthContextValue } from '@/shell/auth/types';
 import { PartnerOfferTiles } from '@/shell/partners/PartnerOfferTiles';
 import { ListingStatusEnum } from '@/utils/enums/schemaEnums';
+import type { RootParamList } from '@/platform/navigation/routeParams';
 
 import { ListingAgentBlock } from '../agents/ListingAgentRow';
 import { YourAgentRow } from '../agents/YourAgentRow';
@@ -59,7 +60,7 @@ export type DetailBodyProps = {
   phase?: number;
   auth: AuthContextValue;
   associatedAgent: AgentAssociation;
-  navigation: NavigationProp<ParamListBase>;
+  navigation: NavigationProp<RootParamList>;
   route: RouteProp<ParamListBase>;
   /** The signed-in consumer's profile answer. */
   consumerProfile?: unknown;

@@ -1,10 +1,5 @@
 import { useQuery } from '@apollo/client';
-import {
-  type NavigationProp,
-  type ParamListBase,
-  useNavigation,
-  useRoute,
-} from '@react-navigation/native';
+import { type NavigationProp, useNavigation, useRoute } from '@react-navigation/native';
 import { useSetAtom } from 'jotai';
 import { memo, useEffect } from 'react';
 
@@ -15,6 +10,8 @@ import { newPaymentCalculator } from '@/platform/featureFlags/remoteFlags';
 import { useAssociatedAgent } from '@/shell/association/AgentAssociationContext';
 import { useAuthContext } from '@/shell/auth/AuthContext';
 import { useManagedFeatureFlags } from '@/shell/flags/useManagedFeatureFlags';
+import type { RouteNames } from '@/platform/navigation/RouteNames';
+import type { RootParamList, RouteParamsOf } from '@/platform/navigation/routeParams';
 
 import { propertyServiceFlagsProps } from '../footer/propertyServiceFlagsProps';
 import { type DetailBodyProps, PropertyDetailBody } from './PropertyDetailBody';
@@ -38,7 +35,9 @@ export type PropertyDetailBodyContainerProps = Omit<
   | 'showHalvaroLending'
 > & { property?: { id?: string | null } | null };
 
-type RouteParams = { property?: { id?: string | null } | null; propertyId?: string | null };
+// The detail is also drawn inside the search tab, whose route is not this one: its params are read as the
+// detail route's, each checked.
+type RouteParams = NonNullable<RouteParamsOf<typeof RouteNames.PROPERTY_DETAIL>>;
 
 /**
  * The body's once-per-listing work: logs the view, records the opening for a signed-in user, loads the
@@ -50,7 +49,7 @@ function PropertyDetailBodyContainerComponent({
 }: PropertyDetailBodyContainerProps) {
   const auth = useAuthContext();
   const associatedAgent = useAssociatedAgent();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<RootParamList>>();
   const route = useRoute();
   const { managedFeatureFlags } = useManagedFeatureFlags();
   const setLoading = useSetAtom(propertyDetailLoadingState);

@@ -11,10 +11,16 @@ import { getAssociatedAgentHVUID } from '@/domain/listing/getters/agentProfileGe
 import { useAuthHandle } from '@/platform/auth/authContextHandle';
 import { NavigationService } from '@/platform/navigation/NavigationService';
 import { RouteNames } from '@/platform/navigation/RouteNames';
+import type { RouteParamsOf } from '@/platform/navigation/routeParams';
 import { useAssociatedAgent } from '@/shell/association/AgentAssociationContext';
 import { ListingCategoriesEnum } from '@/utils/enums/schemaEnums';
 
 import type { CategoryFooterProps } from './footerTypes';
+
+// The contact forms read the listing's fields one by one, each checked.
+type FormListing = NonNullable<
+  RouteParamsOf<typeof RouteNames.CONTACT_LISTING_AGENT_FORM>
+>['propertyData'];
 
 const hasContent = (record: unknown) =>
   !!record && typeof record === 'object' && Object.keys(record).length > 0;
@@ -41,14 +47,19 @@ function useAgentButton(props: CategoryFooterProps) {
     return {
       label: 'property_detail_ask_your_agent',
       onPress: () =>
-        NavigationService.navigate(RouteNames.ASK_REALTOR_FORM, { propertyData, associatedAgent }),
+        NavigationService.navigate(RouteNames.ASK_REALTOR_FORM, {
+          propertyData: propertyData as FormListing,
+          associatedAgent,
+        }),
     };
   }
   if (readPath<string | null>(propertyData, ['listingAgentData', 'fullName'], null)) {
     return {
       label: 'contact_agent',
       onPress: () =>
-        NavigationService.navigate(RouteNames.CONTACT_LISTING_AGENT_FORM, { propertyData }),
+        NavigationService.navigate(RouteNames.CONTACT_LISTING_AGENT_FORM, {
+          propertyData: propertyData as FormListing,
+        }),
     };
   }
   return {

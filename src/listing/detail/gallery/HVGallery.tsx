@@ -10,22 +10,29 @@ import { getCategories, getIsSaved } from '@/domain/listing/getters/listingGette
 import { propertyDetailSelector } from '@/domain/listing/getters/queryResultPaths';
 import { GET_PROPERTY_DATA } from '@/domain/listing/propertyDocuments';
 import { NavigationService } from '@/platform/navigation/NavigationService';
+import type { RouteNames } from '@/platform/navigation/RouteNames';
+import type { RootParamList } from '@/platform/navigation/routeParams';
 
 import type { PhotoCategory } from './galleryContent';
 import { PropertyGallery } from './PropertyGallery';
 
-type GalleryParams = {
-  propertyId?: string;
+export type GalleryParams = {
+  propertyId?: string | null;
   categories?: readonly PhotoCategory[];
   onLikePress?: () => void;
   onVirtualTour?: () => void;
+  /** Passed by the detail; the heart follows the user's saved listings instead. */
+  isFavorite?: boolean;
+  /** Passed by callers, not read. */
+  selectedCategory?: unknown;
 };
 
 const close = () => NavigationService.pop();
 
 /** The listing's photo gallery screen; the heart follows the user's saved listings while it is open. */
 export function HVGallery() {
-  const { params = {} } = useRoute<RouteProp<{ gallery: GalleryParams | undefined }, 'gallery'>>();
+  const { params = {} } =
+    useRoute<RouteProp<RootParamList, typeof RouteNames.PROPERTY_DETAIL_GALLERY>>();
   const { addUserFlagsToListings } = useUserListingCache();
   const { data, loading } = useQuery(GET_PROPERTY_DATA, {
     variables: { listingId: params.propertyId ?? '', propFirst: 10 },
