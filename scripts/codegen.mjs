@@ -46,9 +46,9 @@ const CONFIG = {
     QueryObjJSON: 'unknown',
   },
   dedupeOperationSuffix: true,
-  // Apollo adds __typename to every selection it sends.
-  nonOptionalTypename: false,
-  skipTypename: false,
+  // Apollo adds __typename to every selection it sends, so every answer carries it.
+  nonOptionalTypename: true,
+  skipTypeNameForRoot: true,
   enumType: 'string-literal',
   // A spread fragment is named by its own type instead of written out again in every answer.
   inlineFragmentTypes: 'combine',

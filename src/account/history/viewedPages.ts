@@ -42,10 +42,10 @@ type RecentlyViewedData = {
  * and the earlier fields (its `totalCount` among them). A reply without a result or without edges changes
  * nothing.
  */
-export function mergeRecentlyViewed(
-  previous: RecentlyViewedData,
-  { fetchMoreResult }: { fetchMoreResult?: RecentlyViewedData | null },
-): RecentlyViewedData {
+export function mergeRecentlyViewed<Answer extends RecentlyViewedData>(
+  previous: Answer,
+  { fetchMoreResult }: { fetchMoreResult?: Answer | null },
+): Answer {
   const result = fetchMoreResult?.RecentlyViewed?.result;
   if (!result) return previous;
   const incoming = viewedPageOf(fetchMoreResult, 'RecentlyViewed');

@@ -23,7 +23,6 @@ export function AuthEmailSignInDirectScreen(props: Props) {
   // Kept running so that a sign-in can refresh the saved searches the tabs show.
   const { refetch } = useQuery(GET_SAVED_SEARCH_QUERIES, {
     fetchPolicy: FetchPolicyEnum.cacheAndNetwork,
-    variables: { first: 1, listingFirst: 0 },
   });
   const [signIn] = useMutation<SignInReply>(EMAIL_SIGN_IN_ACTION, {
     fetchPolicy: FetchPolicyEnum.noCache,

@@ -317,36 +317,55 @@ export type ScheduleTourRequest = {
 };
 
 export type ConsumerSignInUpActionFragment = {
+  __typename: 'ConsumerSignInUpActionType';
   success: boolean | null;
   userToken: string | null;
-  consumer: ConsumerProfileFragment | null;
+  consumer: ({ __typename: 'ConsumerProfileType' } & ConsumerProfileFragment) | null;
 };
 
 export type HistoryListingFragment = {
+  __typename: 'ListingsResultCursor';
   totalCount: number | null;
-  pageInfo: { endCursor: string | null } | null;
-  edges: Array<{ node: ListingItemFragment | null } | null> | null;
+  pageInfo: { __typename: 'PageInfo'; endCursor: string | null } | null;
+  edges: Array<{
+    __typename: 'ListingEdgeType';
+    node: ({ __typename: 'ListingType' } & ListingItemFragment) | null;
+  } | null> | null;
 };
 
 export type ViewedPropertiesFragment = {
+  __typename: 'ConsumerProfileType';
   id: string;
-  recentHistory: { viewedProperties: HistoryListingFragment | null } | null;
+  recentHistory: {
+    __typename: 'ConsumerRecentHistoryType';
+    viewedProperties: ({ __typename: 'ListingsResultCursor' } & HistoryListingFragment) | null;
+  } | null;
 };
 
 export type CollectionListNodeFieldsFragment = {
+  __typename: 'ConsumerListingCollectionType';
   id: string;
   title: string | null;
   description: string | null;
   hasListing: boolean | null;
   permissions: CollectionsPermissionsEnum | null;
-  notificationSettings: CollectionsNotificationSettingsFragment | null;
-  creator: CreatorFragment | null;
-  collaborators: Array<({ role: string | null } & CollaboratorFragment) | null> | null;
+  notificationSettings:
+    | ({
+        __typename: 'ConsumerNamedQueryNotificationSettingsType';
+      } & CollectionsNotificationSettingsFragment)
+    | null;
+  creator: ({ __typename: 'ConsumerProfileType' } & CreatorFragment) | null;
+  collaborators: Array<
+    ({ __typename: 'CollaboratorType'; role: string | null } & CollaboratorFragment) | null
+  > | null;
   listings: {
+    __typename: 'ListingsResultCursor';
     totalCount: number | null;
-    pageInfo: { endCursor: string | null } | null;
+    pageInfo: { __typename: 'PageInfo'; endCursor: string | null } | null;
     edges: Array<{
+      __typename: 'ListingEdgeType';
       node: {
+        __typename: 'ListingType';
         id: string;
         image: string | null;
         isOffMarketListing: boolean | null;
@@ -357,27 +376,35 @@ export type CollectionListNodeFieldsFragment = {
 };
 
 export type LetterBoxNumberFragment = {
+  __typename: 'LetterBoxNumberType';
   low: string | null;
   high: string | null;
   sub: string | null;
 };
 
-export type LetterBoxUnitFragment = { prefix: string | null; label: string | null };
+export type LetterBoxUnitFragment = {
+  __typename: 'LetterBoxUnitType';
+  prefix: string | null;
+  label: string | null;
+};
 
 export type LetterboxStreetFragment = {
+  __typename: 'LetterboxStreetType';
   name: string | null;
   type: string | null;
   suffix: string | null;
 };
 
 export type LetterBoxFragment = {
+  __typename: 'LetterBoxType';
   habitationname: string | null;
   level: string | null;
-  number: LetterBoxNumberFragment | null;
-  unit: LetterBoxUnitFragment | null;
+  number: ({ __typename: 'LetterBoxNumberType' } & LetterBoxNumberFragment) | null;
+  unit: ({ __typename: 'LetterBoxUnitType' } & LetterBoxUnitFragment) | null;
 };
 
 export type AddressFragment = {
+  __typename: 'AddressType';
   display: string | null;
   city: string | null;
   state: string | null;
@@ -386,15 +413,24 @@ export type AddressFragment = {
   municipality: string | null;
   primaryAddress: string | null;
   secondaryAddress: string | null;
-  letterbox: LetterBoxFragment | null;
+  letterbox: ({ __typename: 'LetterBoxType' } & LetterBoxFragment) | null;
 };
 
 export type RealEstateEntityFragment = {
+  __typename: 'RealEstateEntityType';
   name: string | null;
-  location: { address: { display: string | null; fullDisplay: string | null } | null } | null;
+  location: {
+    __typename: 'LocationType';
+    address: {
+      __typename: 'LocationAddressType';
+      display: string | null;
+      fullDisplay: string | null;
+    } | null;
+  } | null;
 };
 
 export type ListingAgentFragment = {
+  __typename: 'AgentProfileType';
   id: string;
   image: string | null;
   numberOfSales: number | null;
@@ -409,26 +445,46 @@ export type ListingAgentFragment = {
   specialties: Array<string | null> | null;
   website: string | null;
   isAgentLuxuryEnabled: boolean | null;
-  name: BasePersonNameFragment | null;
-  location: { address: { state: string | null; city: string | null } | null } | null;
-  neighborhoods: Array<{ id: string; display: string | null } | null> | null;
+  name: ({ __typename: 'BasePersonNameType' } & BasePersonNameFragment) | null;
+  location: {
+    __typename: 'LocationType';
+    address: {
+      __typename: 'LocationAddressType';
+      state: string | null;
+      city: string | null;
+    } | null;
+  } | null;
+  neighborhoods: Array<{
+    __typename: 'RegionAdministrativeType';
+    id: string;
+    display: string | null;
+  } | null> | null;
   phone: {
+    __typename: 'ContactSetType';
     entries: Array<
-      | { email: string | null }
-      | { number: string | null }
-      | { number: string | null }
-      | Record<PropertyKey, never>
+      | { __typename: 'ContactSetEntryEmail'; email: string | null }
+      | { __typename: 'ContactSetEntryFax' }
+      | { __typename: 'ContactSetEntryLandline'; number: string | null }
+      | { __typename: 'ContactSetEntryMobile'; number: string | null }
+      | { __typename: 'ContactSetEntrySkype' }
       | null
     > | null;
   } | null;
-  realEstateEntity: RealEstateEntityFragment | null;
-  logo: { dba_logo: string | null; hero_image: string | null; team_logo: string | null } | null;
+  realEstateEntity: ({ __typename: 'RealEstateEntityType' } & RealEstateEntityFragment) | null;
+  logo: {
+    __typename: 'AgentLogoType';
+    dba_logo: string | null;
+    hero_image: string | null;
+    team_logo: string | null;
+  } | null;
   hubOffice: {
+    __typename: 'AgentHubOfficeType';
     hub_office_name: string | null;
     hub_office_address1: string | null;
     hub_office_address2: string | null;
   } | null;
   social: {
+    __typename: 'AgentSocialType';
     app_link: string | null;
     facebook: string | null;
     instagram: string | null;
@@ -436,12 +492,25 @@ export type ListingAgentFragment = {
     twitter: string | null;
     youtube: string | null;
   } | null;
-  agentLicenses: Array<{ licenseNumber: string | null; state: string | null } | null> | null;
-  qrCodes: Array<{ org_id: string | null; app_code: string | null } | null> | null;
-  serviceFlags: { halvaro_shield: boolean | null; halvaro_lending: boolean | null } | null;
+  agentLicenses: Array<{
+    __typename: 'AgentLicenseType';
+    licenseNumber: string | null;
+    state: string | null;
+  } | null> | null;
+  qrCodes: Array<{
+    __typename: 'AgentQrCodeType';
+    org_id: string | null;
+    app_code: string | null;
+  } | null> | null;
+  serviceFlags: {
+    __typename: 'AgentServiceFlagsType';
+    halvaro_shield: boolean | null;
+    halvaro_lending: boolean | null;
+  } | null;
 };
 
 export type AvatarSystemFragment = {
+  __typename: 'AvatarSystemType';
   id: string | null;
   type: string | null;
   imageURL: string | null;
@@ -449,6 +518,7 @@ export type AvatarSystemFragment = {
 };
 
 export type AvatarServiceFragment = {
+  __typename: 'AvatarServiceType';
   id: string | null;
   type: string | null;
   imageURL: string | null;
@@ -456,6 +526,7 @@ export type AvatarServiceFragment = {
 };
 
 export type AvatarAgentFragment = {
+  __typename: 'AvatarAgentType';
   id: string | null;
   type: string | null;
   imageURL: string | null;
@@ -463,6 +534,7 @@ export type AvatarAgentFragment = {
 };
 
 export type AvatarCoBuyerFragment = {
+  __typename: 'AvatarConsumerType';
   id: string | null;
   type: string | null;
   imageURL: string | null;
@@ -470,6 +542,7 @@ export type AvatarCoBuyerFragment = {
 };
 
 export type AvatarConsumerFragment = {
+  __typename: 'AvatarConsumerType';
   id: string | null;
   type: string | null;
   imageURL: string | null;
@@ -477,22 +550,36 @@ export type AvatarConsumerFragment = {
 };
 
 export type GoogleStreetViewFragment = {
+  __typename: 'GoogleStreetViewType';
   horizfieldOfView: number | null;
   heading: number | null;
   pitch: number | null;
 };
 
-export type DateIntervalFragment = { startDate: string | null; endDate: string | null };
+export type DateIntervalFragment = {
+  __typename: 'DateIntervalType';
+  startDate: string | null;
+  endDate: string | null;
+};
 
-export type StringEdgeFragment = { cursor: string | null; node: string | null };
+export type StringEdgeFragment = {
+  __typename: 'StringEdgeType';
+  cursor: string | null;
+  node: string | null;
+};
 
-export type PageInfoFragment = { endCursor: string | null; hasNextPage: boolean | null };
+export type PageInfoFragment = {
+  __typename: 'PageInfo';
+  endCursor: string | null;
+  hasNextPage: boolean | null;
+};
 
-export type BaseOrgNameFragment = { label: string | null };
+export type BaseOrgNameFragment = { __typename: 'BaseOrgNameType'; label: string | null };
 
-export type FullNameFragment = { full: string | null };
+export type FullNameFragment = { __typename: 'BasePersonNameType'; full: string | null };
 
 export type BasePersonNameFragment = {
+  __typename: 'BasePersonNameType';
   preferred: string | null;
   given: string | null;
   family: string | null;
@@ -500,36 +587,54 @@ export type BasePersonNameFragment = {
   initials: string | null;
 };
 
-export type BaseChangeRecordFragment = { created: string | null; modified: string | null };
+export type BaseChangeRecordFragment = {
+  __typename: 'BaseChangeRecordType';
+  created: string | null;
+  modified: string | null;
+};
 
-export type BaseTimestampFragment = { ms: number | null; ordinal: string | null };
+export type BaseTimestampFragment = {
+  __typename: 'BaseTimestampType';
+  ms: number | null;
+  ordinal: string | null;
+};
 
 export type CoBuyerConsumerFragment = {
+  __typename: 'ConsumerProfileType';
   id: string;
   image: string | null;
-  name: BasePersonNameFragment | null;
+  name: ({ __typename: 'BasePersonNameType' } & BasePersonNameFragment) | null;
 };
 
 export type CoBuyerFragment = {
+  __typename: 'CoBuyerType';
   status: string | null;
   email: string | null;
   linkDate: string | null;
-  profile: CoBuyerConsumerFragment | null;
+  profile: ({ __typename: 'ConsumerProfileType' } & CoBuyerConsumerFragment) | null;
 };
 
 export type CollaboratorFragment = {
+  __typename: 'CollaboratorType';
   collaborator:
-    | { id: string; image: string | null; name: BasePersonNameFragment | null }
     | {
+        __typename: 'AgentProfileType';
+        id: string;
+        image: string | null;
+        name: ({ __typename: 'BasePersonNameType' } & BasePersonNameFragment) | null;
+      }
+    | {
+        __typename: 'ConsumerProfileType';
         id: string;
         image: string | null;
         email: string | null;
-        name: BasePersonNameFragment | null;
+        name: ({ __typename: 'BasePersonNameType' } & BasePersonNameFragment) | null;
       }
     | null;
 };
 
 export type CollectionsFragment = {
+  __typename: 'ConsumerListingCollectionType';
   id: string;
   type: CollectionsTypesEnum | null;
   title: string | null;
@@ -539,9 +644,12 @@ export type CollectionsFragment = {
   url: string | null;
   hasListing: boolean | null;
   permissions: CollectionsPermissionsEnum | null;
-  creator: CreatorFragment | null;
-  collaborators: Array<({ role: string | null } & CollaboratorFragment) | null> | null;
+  creator: ({ __typename: 'ConsumerProfileType' } & CreatorFragment) | null;
+  collaborators: Array<
+    ({ __typename: 'CollaboratorType'; role: string | null } & CollaboratorFragment) | null
+  > | null;
   pendingCollaborators: Array<{
+    __typename: 'PendingCollaboratorType';
     email: string | null;
     firstName: string | null;
     lastName: string | null;
@@ -549,40 +657,71 @@ export type CollectionsFragment = {
 };
 
 export type CollectionsNotificationSettingsFragment = {
+  __typename: 'ConsumerNamedQueryNotificationSettingsType';
   emailFrequency: string | null;
   triggers: {
-    openHouse: { emailEnabled: boolean | null; pushEnabled: boolean | null } | null;
-    statusChange: { emailEnabled: boolean | null; pushEnabled: boolean | null } | null;
-    priceChange: { emailEnabled: boolean | null; pushEnabled: boolean | null } | null;
-    newListing: { emailEnabled: boolean | null; pushEnabled: boolean | null } | null;
-    virtualTourAdded: { emailEnabled: boolean | null; pushEnabled: boolean | null } | null;
+    __typename: 'NotificationTriggersType';
+    openHouse: {
+      __typename: 'NotificationTriggerType';
+      emailEnabled: boolean | null;
+      pushEnabled: boolean | null;
+    } | null;
+    statusChange: {
+      __typename: 'NotificationTriggerType';
+      emailEnabled: boolean | null;
+      pushEnabled: boolean | null;
+    } | null;
+    priceChange: {
+      __typename: 'NotificationTriggerType';
+      emailEnabled: boolean | null;
+      pushEnabled: boolean | null;
+    } | null;
+    newListing: {
+      __typename: 'NotificationTriggerType';
+      emailEnabled: boolean | null;
+      pushEnabled: boolean | null;
+    } | null;
+    virtualTourAdded: {
+      __typename: 'NotificationTriggerType';
+      emailEnabled: boolean | null;
+      pushEnabled: boolean | null;
+    } | null;
   } | null;
 };
 
 export type ConsumerContactInfoFragment = {
+  __typename: 'ConsumerProfileType';
   id: string;
   email: string | null;
   image: string | null;
-  name: BasePersonNameFragment | null;
-  phones: Array<{ phoneNumber: string | null; phoneNumberType: string | null } | null> | null;
+  name: ({ __typename: 'BasePersonNameType' } & BasePersonNameFragment) | null;
+  phones: Array<{
+    __typename: 'PhoneType';
+    phoneNumber: string | null;
+    phoneNumberType: string | null;
+  } | null> | null;
 };
 
 export type ListingConsumerFragment = {
+  __typename: 'ConsumerProfileType';
   id: string;
   image: string | null;
-  name: FullNameFragment | null;
+  name: ({ __typename: 'BasePersonNameType' } & FullNameFragment) | null;
 };
 
 export type CreatorFragment = {
+  __typename: 'ConsumerProfileType';
   id: string;
   image: string | null;
-  name: BasePersonNameFragment | null;
+  name: ({ __typename: 'BasePersonNameType' } & BasePersonNameFragment) | null;
   agent: {
+    __typename: 'AgentProfileType';
     id: string;
     image: string | null;
     brokerageLicense: string | null;
     isAgentLuxuryEnabled: boolean | null;
     name: {
+      __typename: 'BasePersonNameType';
       full: string | null;
       given: string | null;
       family: string | null;
@@ -590,13 +729,16 @@ export type CreatorFragment = {
     } | null;
   } | null;
   cobuyer: {
+    __typename: 'CoBuyerType';
     email: string | null;
     status: string | null;
     linkDate: string | null;
     profile: {
+      __typename: 'ConsumerProfileType';
       id: string;
       image: string | null;
       name: {
+        __typename: 'BasePersonNameType';
         full: string | null;
         given: string | null;
         family: string | null;
@@ -607,24 +749,31 @@ export type CreatorFragment = {
 };
 
 export type ConsumerRecentHistoryFragment = {
-  hiddenProperties: ListingsResultFragment | null;
-  viewedProperties: ListingsResultFragment | null;
-  likedImages: ImageResultFragment | null;
+  __typename: 'ConsumerRecentHistoryType';
+  hiddenProperties: ({ __typename: 'ListingsResultCursor' } & ListingsResultFragment) | null;
+  viewedProperties: ({ __typename: 'ListingsResultCursor' } & ListingsResultFragment) | null;
+  likedImages: ({ __typename: 'ImageResultCursor' } & ImageResultFragment) | null;
 };
 
 export type ConsumerNamedQueryOwnerFragment = {
+  __typename: 'ConsumerNamedQueryOwnerType';
   id: string | null;
   image: string | null;
   name: {
+    __typename: 'BasePersonNameType';
     full: string | null;
     preferred: string | null;
     family: string | null;
     initials: string | null;
   } | null;
-  profile: { isAgentLuxuryEnabled: boolean | null } | null;
+  profile: {
+    __typename: 'ConsumerNamedQueryOwnerProfileType';
+    isAgentLuxuryEnabled: boolean | null;
+  } | null;
 };
 
 export type ConsumerNamedQueryFragment = {
+  __typename: 'ConsumerNamedQueryType';
   id: string;
   label: string | null;
   notificationsBadge: number | null;
@@ -633,18 +782,41 @@ export type ConsumerNamedQueryFragment = {
   isAgentCreated: boolean | null;
   owner: string | null;
   notificationSettings: {
+    __typename: 'ConsumerNamedQueryNotificationSettingsType';
     emailFrequency: string | null;
     triggers: {
-      openHouse: { emailEnabled: boolean | null; pushEnabled: boolean | null } | null;
-      statusChange: { emailEnabled: boolean | null; pushEnabled: boolean | null } | null;
-      priceChange: { emailEnabled: boolean | null; pushEnabled: boolean | null } | null;
-      newListing: { emailEnabled: boolean | null; pushEnabled: boolean | null } | null;
-      virtualTourAdded: { emailEnabled: boolean | null; pushEnabled: boolean | null } | null;
+      __typename: 'NotificationTriggersType';
+      openHouse: {
+        __typename: 'NotificationTriggerType';
+        emailEnabled: boolean | null;
+        pushEnabled: boolean | null;
+      } | null;
+      statusChange: {
+        __typename: 'NotificationTriggerType';
+        emailEnabled: boolean | null;
+        pushEnabled: boolean | null;
+      } | null;
+      priceChange: {
+        __typename: 'NotificationTriggerType';
+        emailEnabled: boolean | null;
+        pushEnabled: boolean | null;
+      } | null;
+      newListing: {
+        __typename: 'NotificationTriggerType';
+        emailEnabled: boolean | null;
+        pushEnabled: boolean | null;
+      } | null;
+      virtualTourAdded: {
+        __typename: 'NotificationTriggerType';
+        emailEnabled: boolean | null;
+        pushEnabled: boolean | null;
+      } | null;
     } | null;
   } | null;
 };
 
 export type ConsumerPropertiesFragment = {
+  __typename: 'ConsumerProfilePropertiesType';
   photo: string | null;
   neighborhoodId: string | null;
   persona: string | null;
@@ -652,6 +824,7 @@ export type ConsumerPropertiesFragment = {
   numberBathrooms: number | null;
   squareFeet: number | null;
   address: {
+    __typename: 'ConsumerPropertyAddressType';
     display: string | null;
     streetName: string | null;
     streetSufix: string | null;
@@ -672,6 +845,7 @@ export type ConsumerPropertiesFragment = {
     longitude: number | null;
   } | null;
   mortgage: {
+    __typename: 'ConsumerPropertyMortgageType';
     totalMortgageAmount: number | null;
     interestRate: number | null;
     term: string | null;
@@ -682,17 +856,20 @@ export type ConsumerPropertiesFragment = {
 };
 
 export type ConsumerProfileFragment = {
+  __typename: 'ConsumerProfileType';
   id: string;
   image: string | null;
   preferredLocale: string | null;
   preferredFeatures: Array<string | null> | null;
   feeds: Array<string | null> | null;
-  agent: ListingAgentFragment | null;
-  cobuyer: CoBuyerFragment | null;
-  surveys: Array<SurveyFragment | null> | null;
-  consumerListings: ConsmerAllListingsFragment | null;
-  changes: BaseChangeRecordFragment | null;
+  agent: ({ __typename: 'AgentProfileType' } & ListingAgentFragment) | null;
+  cobuyer: ({ __typename: 'CoBuyerType' } & CoBuyerFragment) | null;
+  surveys: Array<({ __typename: 'SurveyType' } & SurveyFragment) | null> | null;
+  consumerListings:
+    ({ __typename: 'ConsumerListingRelationType' } & ConsmerAllListingsFragment) | null;
+  changes: ({ __typename: 'BaseChangeRecordType' } & BaseChangeRecordFragment) | null;
   listingMortgage: {
+    __typename: 'ListingMortgageType';
     term: string | null;
     isMortgage: boolean | null;
     downPaymentRate: number | null;
@@ -700,10 +877,13 @@ export type ConsumerProfileFragment = {
     creditScore: string | null;
     loanType: string | null;
   } | null;
-  properties: Array<ConsumerPropertiesFragment | null> | null;
+  properties: Array<
+    ({ __typename: 'ConsumerProfilePropertiesType' } & ConsumerPropertiesFragment) | null
+  > | null;
 } & ConsumerContactInfoFragment;
 
 export type ContactSetFragment = {
+  __typename: 'ContactSetType';
   entries: Array<
     | { __typename: 'ContactSetEntryEmail' }
     | { __typename: 'ContactSetEntryFax' }
@@ -715,80 +895,142 @@ export type ContactSetFragment = {
 };
 
 export type ContactSetEntryMobileFragment = {
+  __typename: 'ContactSetEntryMobile';
   method: string | null;
   primary: boolean | null;
   number: string | null;
 };
 
 export type ContactSetEntryEmailFragment = {
+  __typename: 'ContactSetEntryEmail';
   method: string | null;
   primary: boolean | null;
   email: string | null;
 };
 
-export type GeoJsonCoordinateSystemFragment = { name: string | null; link: string | null };
+export type GeoJsonCoordinateSystemFragment = {
+  __typename: 'GeoJSONCoordinateSystemType';
+  name: string | null;
+  link: string | null;
+};
 
-export type GeoJsonNamedCrsPropertiesFragment = { name: string | null };
+export type GeoJsonNamedCrsPropertiesFragment = {
+  __typename: 'GeoJSONNamedCRSProperties';
+  name: string | null;
+};
 
-export type GeoJsonLinkedCrsPropertiesFragment = { href: string | null; type: string | null };
+export type GeoJsonLinkedCrsPropertiesFragment = {
+  __typename: 'GeoJSONLinkedCRSProperties';
+  href: string | null;
+  type: string | null;
+};
 
 export type GeoJsonCoordinateReferenceSystemFragment = {
+  __typename: 'GeoJSONCoordinateReferenceSystem';
   type: string | null;
-  properties: GeoJsonNamedCrsPropertiesFragment | GeoJsonLinkedCrsPropertiesFragment | null;
+  properties:
+    | ({ __typename: 'GeoJSONNamedCRSProperties' } & GeoJsonNamedCrsPropertiesFragment)
+    | ({ __typename: 'GeoJSONLinkedCRSProperties' } & GeoJsonLinkedCrsPropertiesFragment)
+    | null;
 };
 
 type GeoJsonFragment_GeoJsonPoint = {
+  __typename: 'GeoJSONPoint';
   type: string | null;
   bbox: Array<number | null> | null;
-  crs: GeoJsonCoordinateReferenceSystemFragment | null;
+  crs:
+    | ({
+        __typename: 'GeoJSONCoordinateReferenceSystem';
+      } & GeoJsonCoordinateReferenceSystemFragment)
+    | null;
 };
 
 type GeoJsonFragment_GeoJsonMultiPoint = {
+  __typename: 'GeoJSONMultiPoint';
   type: string | null;
   bbox: Array<number | null> | null;
-  crs: GeoJsonCoordinateReferenceSystemFragment | null;
+  crs:
+    | ({
+        __typename: 'GeoJSONCoordinateReferenceSystem';
+      } & GeoJsonCoordinateReferenceSystemFragment)
+    | null;
 };
 
 type GeoJsonFragment_GeoJsonLineString = {
+  __typename: 'GeoJSONLineString';
   type: string | null;
   bbox: Array<number | null> | null;
-  crs: GeoJsonCoordinateReferenceSystemFragment | null;
+  crs:
+    | ({
+        __typename: 'GeoJSONCoordinateReferenceSystem';
+      } & GeoJsonCoordinateReferenceSystemFragment)
+    | null;
 };
 
 type GeoJsonFragment_GeoJsonMultiLineString = {
+  __typename: 'GeoJSONMultiLineString';
   type: string | null;
   bbox: Array<number | null> | null;
-  crs: GeoJsonCoordinateReferenceSystemFragment | null;
+  crs:
+    | ({
+        __typename: 'GeoJSONCoordinateReferenceSystem';
+      } & GeoJsonCoordinateReferenceSystemFragment)
+    | null;
 };
 
 type GeoJsonFragment_GeoJsonPolygon = {
+  __typename: 'GeoJSONPolygon';
   type: string | null;
   bbox: Array<number | null> | null;
-  crs: GeoJsonCoordinateReferenceSystemFragment | null;
+  crs:
+    | ({
+        __typename: 'GeoJSONCoordinateReferenceSystem';
+      } & GeoJsonCoordinateReferenceSystemFragment)
+    | null;
 };
 
 type GeoJsonFragment_GeoJsonMultiPolygon = {
+  __typename: 'GeoJSONMultiPolygon';
   type: string | null;
   bbox: Array<number | null> | null;
-  crs: GeoJsonCoordinateReferenceSystemFragment | null;
+  crs:
+    | ({
+        __typename: 'GeoJSONCoordinateReferenceSystem';
+      } & GeoJsonCoordinateReferenceSystemFragment)
+    | null;
 };
 
 type GeoJsonFragment_GeoJsonGeometryCollection = {
+  __typename: 'GeoJSONGeometryCollection';
   type: string | null;
   bbox: Array<number | null> | null;
-  crs: GeoJsonCoordinateReferenceSystemFragment | null;
+  crs:
+    | ({
+        __typename: 'GeoJSONCoordinateReferenceSystem';
+      } & GeoJsonCoordinateReferenceSystemFragment)
+    | null;
 };
 
 type GeoJsonFragment_GeoJsonFeature = {
+  __typename: 'GeoJSONFeature';
   type: string | null;
   bbox: Array<number | null> | null;
-  crs: GeoJsonCoordinateReferenceSystemFragment | null;
+  crs:
+    | ({
+        __typename: 'GeoJSONCoordinateReferenceSystem';
+      } & GeoJsonCoordinateReferenceSystemFragment)
+    | null;
 };
 
 type GeoJsonFragment_GeoJsonFeatureCollection = {
+  __typename: 'GeoJSONFeatureCollection';
   type: string | null;
   bbox: Array<number | null> | null;
-  crs: GeoJsonCoordinateReferenceSystemFragment | null;
+  crs:
+    | ({
+        __typename: 'GeoJSONCoordinateReferenceSystem';
+      } & GeoJsonCoordinateReferenceSystemFragment)
+    | null;
 };
 
 export type GeoJsonFragment =
@@ -803,45 +1045,75 @@ export type GeoJsonFragment =
   | GeoJsonFragment_GeoJsonFeatureCollection;
 
 type GeoJsonGeometryFragment_GeoJsonPoint = {
+  __typename: 'GeoJSONPoint';
   type: string | null;
   bbox: Array<number | null> | null;
   coordinates: unknown;
-  crs: GeoJsonCoordinateReferenceSystemFragment | null;
+  crs:
+    | ({
+        __typename: 'GeoJSONCoordinateReferenceSystem';
+      } & GeoJsonCoordinateReferenceSystemFragment)
+    | null;
 };
 
 type GeoJsonGeometryFragment_GeoJsonMultiPoint = {
+  __typename: 'GeoJSONMultiPoint';
   type: string | null;
   bbox: Array<number | null> | null;
   coordinates: unknown;
-  crs: GeoJsonCoordinateReferenceSystemFragment | null;
+  crs:
+    | ({
+        __typename: 'GeoJSONCoordinateReferenceSystem';
+      } & GeoJsonCoordinateReferenceSystemFragment)
+    | null;
 };
 
 type GeoJsonGeometryFragment_GeoJsonLineString = {
+  __typename: 'GeoJSONLineString';
   type: string | null;
   bbox: Array<number | null> | null;
   coordinates: unknown;
-  crs: GeoJsonCoordinateReferenceSystemFragment | null;
+  crs:
+    | ({
+        __typename: 'GeoJSONCoordinateReferenceSystem';
+      } & GeoJsonCoordinateReferenceSystemFragment)
+    | null;
 };
 
 type GeoJsonGeometryFragment_GeoJsonMultiLineString = {
+  __typename: 'GeoJSONMultiLineString';
   type: string | null;
   bbox: Array<number | null> | null;
   coordinates: unknown;
-  crs: GeoJsonCoordinateReferenceSystemFragment | null;
+  crs:
+    | ({
+        __typename: 'GeoJSONCoordinateReferenceSystem';
+      } & GeoJsonCoordinateReferenceSystemFragment)
+    | null;
 };
 
 type GeoJsonGeometryFragment_GeoJsonPolygon = {
+  __typename: 'GeoJSONPolygon';
   type: string | null;
   bbox: Array<number | null> | null;
   coordinates: unknown;
-  crs: GeoJsonCoordinateReferenceSystemFragment | null;
+  crs:
+    | ({
+        __typename: 'GeoJSONCoordinateReferenceSystem';
+      } & GeoJsonCoordinateReferenceSystemFragment)
+    | null;
 };
 
 type GeoJsonGeometryFragment_GeoJsonMultiPolygon = {
+  __typename: 'GeoJSONMultiPolygon';
   type: string | null;
   bbox: Array<number | null> | null;
   coordinates: unknown;
-  crs: GeoJsonCoordinateReferenceSystemFragment | null;
+  crs:
+    | ({
+        __typename: 'GeoJSONCoordinateReferenceSystem';
+      } & GeoJsonCoordinateReferenceSystemFragment)
+    | null;
 };
 
 export type GeoJsonGeometryFragment =
@@ -852,27 +1124,40 @@ export type GeoJsonGeometryFragment =
   | GeoJsonGeometryFragment_GeoJsonPolygon
   | GeoJsonGeometryFragment_GeoJsonMultiPolygon;
 
-export type GeoJsonPointFragment = GeoJsonFragment_GeoJsonPoint &
+export type GeoJsonPointFragment = { __typename: 'GeoJSONPoint' } & GeoJsonFragment_GeoJsonPoint &
   GeoJsonGeometryFragment_GeoJsonPoint;
 
-export type GeoJsonMultiPointFragment = GeoJsonFragment_GeoJsonMultiPoint &
+export type GeoJsonMultiPointFragment = {
+  __typename: 'GeoJSONMultiPoint';
+} & GeoJsonFragment_GeoJsonMultiPoint &
   GeoJsonGeometryFragment_GeoJsonMultiPoint;
 
-export type GeoJsonLineStringFragment = GeoJsonFragment_GeoJsonLineString &
+export type GeoJsonLineStringFragment = {
+  __typename: 'GeoJSONLineString';
+} & GeoJsonFragment_GeoJsonLineString &
   GeoJsonGeometryFragment_GeoJsonLineString;
 
-export type GeoJsonMultiLineStringFragment = GeoJsonFragment_GeoJsonMultiLineString &
+export type GeoJsonMultiLineStringFragment = {
+  __typename: 'GeoJSONMultiLineString';
+} & GeoJsonFragment_GeoJsonMultiLineString &
   GeoJsonGeometryFragment_GeoJsonMultiLineString;
 
-export type GeoJsonPolygonFragment = GeoJsonFragment_GeoJsonPolygon &
+export type GeoJsonPolygonFragment = {
+  __typename: 'GeoJSONPolygon';
+} & GeoJsonFragment_GeoJsonPolygon &
   GeoJsonGeometryFragment_GeoJsonPolygon;
 
-export type GeoJsonMultiPolygonFragment = GeoJsonFragment_GeoJsonMultiPolygon &
+export type GeoJsonMultiPolygonFragment = {
+  __typename: 'GeoJSONMultiPolygon';
+} & GeoJsonFragment_GeoJsonMultiPolygon &
   GeoJsonGeometryFragment_GeoJsonMultiPolygon;
 
-export type GeoJsonGeometryCollectionFragment = GeoJsonFragment_GeoJsonGeometryCollection;
+export type GeoJsonGeometryCollectionFragment = {
+  __typename: 'GeoJSONGeometryCollection';
+} & GeoJsonFragment_GeoJsonGeometryCollection;
 
 export type ImageTagFragment = {
+  __typename: 'ImageTagType';
   id: string | null;
   label: string | null;
   left: number | null;
@@ -881,26 +1166,33 @@ export type ImageTagFragment = {
 };
 
 export type ImageFragment = {
+  __typename: 'ImageType';
   id: string | null;
   category: string | null;
   image: string | null;
   label: string | null;
-  tags: Array<ImageTagFragment | null> | null;
+  tags: Array<({ __typename: 'ImageTagType' } & ImageTagFragment) | null> | null;
 };
 
 export type ImageCategoryFragment = {
+  __typename: 'ImageCategory';
   id: string | null;
   type: string | null;
-  images: Array<ImageFragment | null> | null;
+  images: Array<({ __typename: 'ImageType' } & ImageFragment) | null> | null;
 };
 
 export type ImageResultFragment = {
+  __typename: 'ImageResultCursor';
   totalCount: number | null;
-  pageInfo: { endCursor: string | null } | null;
-  edges: Array<{ node: ImageFragment | null } | null> | null;
+  pageInfo: { __typename: 'PageInfo'; endCursor: string | null } | null;
+  edges: Array<{
+    __typename: 'ImageEdgeType';
+    node: ({ __typename: 'ImageType' } & ImageFragment) | null;
+  } | null> | null;
 };
 
 export type ListingFlagsFragment = {
+  __typename: 'ListingFlagsType';
   isExclusive: boolean | null;
   isOpenHouse: boolean | null;
   isMatch: boolean | null;
@@ -911,6 +1203,7 @@ export type ListingFlagsFragment = {
 };
 
 export type ListingFieldsFragment = {
+  __typename: 'ListingFieldsType';
   yearBuilt: number | null;
   heating: string | null;
   cooling: string | null;
@@ -935,18 +1228,24 @@ export type ListingFieldsFragment = {
   legalDescription: string | null;
 };
 
-export type DimensionTypeFragment = { value: number | null; dimension: string | null };
+export type DimensionTypeFragment = {
+  __typename: 'DimensionType';
+  value: number | null;
+  dimension: string | null;
+};
 
 export type ListingFeaturesFragment = {
+  __typename: 'ListingFeatures';
   bedrooms: number | null;
   bathrooms: number | null;
   totalRooms: number | null;
   hasParking: boolean | null;
-  homeSize: DimensionTypeFragment | null;
-  lotSize: DimensionTypeFragment | null;
+  homeSize: ({ __typename: 'DimensionType' } & DimensionTypeFragment) | null;
+  lotSize: ({ __typename: 'DimensionType' } & DimensionTypeFragment) | null;
 };
 
 export type ListingSizeDataFragment = {
+  __typename: 'ListingSizeDataType';
   livingArea: number | null;
   livingAreaUnits: string | null;
   lotSizeArea: number | null;
@@ -954,12 +1253,14 @@ export type ListingSizeDataFragment = {
 };
 
 export type ListingOpenHouseFragment = {
+  __typename: 'ListingOpenHouseType';
   startDateTime: string | null;
   endDateTime: string | null;
   comment: string | null;
 };
 
 export type ListingCommissionsFragment = {
+  __typename: 'Commissions';
   commBB: string | null;
   commBBType: string | null;
   commSB: string | null;
@@ -968,11 +1269,21 @@ export type ListingCommissionsFragment = {
 };
 
 export type ListingCashFragment = {
-  insurance: { listingValue: number | null; listingVelmoraValue: number | null } | null;
-  taxation: { propertyTaxRate: number | null; propertyTaxAnnual: number | null } | null;
+  __typename: 'ListingCashType';
+  insurance: {
+    __typename: 'ListingCashInsuranceType';
+    listingValue: number | null;
+    listingVelmoraValue: number | null;
+  } | null;
+  taxation: {
+    __typename: 'ListingCashTaxationType';
+    propertyTaxRate: number | null;
+    propertyTaxAnnual: number | null;
+  } | null;
 };
 
 export type ConsumerCommutePlaceFragment = {
+  __typename: 'ConsumerCommutePlace';
   id: string | null;
   placeId: string | null;
   name: string | null;
@@ -980,58 +1291,83 @@ export type ConsumerCommutePlaceFragment = {
 };
 
 export type PropertyTaxFragment = {
-  tax: { year: number | null; id: string | null; tax: PriceFragment | null } | null;
+  __typename: 'PropertyTaxType';
+  tax: {
+    __typename: 'PropertyTaxEntryType';
+    year: number | null;
+    id: string | null;
+    tax: ({ __typename: 'PriceType' } & PriceFragment) | null;
+  } | null;
 };
 
 export type PropertyTypeTaxFragment = {
-  tax: { id: string | null; year: number | null; tax: PriceFragment | null } | null;
+  __typename: 'PropertyTaxType';
+  tax: {
+    __typename: 'PropertyTaxEntryType';
+    id: string | null;
+    year: number | null;
+    tax: ({ __typename: 'PriceType' } & PriceFragment) | null;
+  } | null;
 };
 
 export type ListingPriceVarianceFragment = {
+  __typename: 'ListingPriceVarianceType';
   variance: number | null;
   variancePriceDate: string | null;
   days: number | null;
-  price: PriceFragment | null;
-  priceDifference: PriceFragment | null;
+  price: ({ __typename: 'PriceType' } & PriceFragment) | null;
+  priceDifference: ({ __typename: 'PriceType' } & PriceFragment) | null;
 };
 
 export type ListingPriceFragment = {
-  price: PriceFragment | null;
-  pricePerSize: PriceFragment | null;
-  variance: ListingPriceVarianceFragment | null;
+  __typename: 'ListingPriceType';
+  price: ({ __typename: 'PriceType' } & PriceFragment) | null;
+  pricePerSize: ({ __typename: 'PriceType' } & PriceFragment) | null;
+  variance: ({ __typename: 'ListingPriceVarianceType' } & ListingPriceVarianceFragment) | null;
 };
 
 export type ListingPriceEstimateRangeFragment = {
-  low: PriceFragment | null;
-  high: PriceFragment | null;
+  __typename: 'ListingPriceEstimateRangeType';
+  low: ({ __typename: 'PriceType' } & PriceFragment) | null;
+  high: ({ __typename: 'PriceType' } & PriceFragment) | null;
 };
 
 export type ListingPriceEstimateForecastFragment = {
+  __typename: 'ListingPriceEstimateForecastType';
   variance: number | null;
-  price: PriceFragment | null;
+  price: ({ __typename: 'PriceType' } & PriceFragment) | null;
 };
 
 export type ListingPriceEstimateFragment = {
-  price: PriceFragment | null;
-  variance: Array<ListingPriceVarianceFragment | null> | null;
-  range: ListingPriceEstimateRangeFragment | null;
-  yearForecast: ListingPriceEstimateForecastFragment | null;
+  __typename: 'ListingPriceEstimateType';
+  price: ({ __typename: 'PriceType' } & PriceFragment) | null;
+  variance: Array<
+    ({ __typename: 'ListingPriceVarianceType' } & ListingPriceVarianceFragment) | null
+  > | null;
+  range:
+    ({ __typename: 'ListingPriceEstimateRangeType' } & ListingPriceEstimateRangeFragment) | null;
+  yearForecast:
+    | ({ __typename: 'ListingPriceEstimateForecastType' } & ListingPriceEstimateForecastFragment)
+    | null;
 };
 
 export type ListingPriceFormatFragment = {
-  default: DefaultPriceFormatFragment | null;
-  compact: CompactPriceFormatFragment | null;
+  __typename: 'ListingPriceFormatType';
+  default: ({ __typename: 'DefaultPriceFormatType' } & DefaultPriceFormatFragment) | null;
+  compact: ({ __typename: 'CompactPriceFormatType' } & CompactPriceFormatFragment) | null;
 };
 
 export type ListingPriceDataFragment = {
-  rent: ListingPriceFragment | null;
-  sale: ListingPriceFragment | null;
-  sold: ListingPriceFragment | null;
-  estimate: ListingPriceEstimateFragment | null;
-  priceFormat: ListingPriceFormatFragment | null;
+  __typename: 'ListingPriceDataType';
+  rent: ({ __typename: 'ListingPriceType' } & ListingPriceFragment) | null;
+  sale: ({ __typename: 'ListingPriceType' } & ListingPriceFragment) | null;
+  sold: ({ __typename: 'ListingPriceType' } & ListingPriceFragment) | null;
+  estimate: ({ __typename: 'ListingPriceEstimateType' } & ListingPriceEstimateFragment) | null;
+  priceFormat: ({ __typename: 'ListingPriceFormatType' } & ListingPriceFormatFragment) | null;
 };
 
 export type PropertyListingFragment = {
+  __typename: 'ListingType';
   id: string;
   closeDate: string | null;
   propertyType: string | null;
@@ -1046,42 +1382,63 @@ export type PropertyListingFragment = {
   likes: Array<string | null> | null;
   dislikes: Array<string | null> | null;
   image: string | null;
-  openhouses: Array<{ startDateTime: string | null; endDateTime: string | null } | null> | null;
+  openhouses: Array<{
+    __typename: 'ListingOpenHouseType';
+    startDateTime: string | null;
+    endDateTime: string | null;
+  } | null> | null;
   changeLog: {
+    __typename: 'ListingChangeLogType';
     statusChange: string | null;
     statusChangeDate: string | null;
     openHouseChange: string | null;
     openHouseChangeDate: string | null;
   } | null;
   locator: {
-    address: AddressFragment | null;
+    __typename: 'LocatorType';
+    address: ({ __typename: 'AddressType' } & AddressFragment) | null;
     geo: {
-      point: GeoJsonPointFragment | null;
-      googleStreetView: GoogleStreetViewFragment | null;
+      __typename: 'LocatorGeoType';
+      point: ({ __typename: 'GeoJSONPoint' } & GeoJsonPointFragment) | null;
+      googleStreetView: ({ __typename: 'GoogleStreetViewType' } & GoogleStreetViewFragment) | null;
     } | null;
   } | null;
-  images: Array<ImageFragment | null> | null;
-  categories: Array<ImageCategoryFragment | null> | null;
-  listingFields: ListingFieldsFragment | null;
-  features: ListingFeaturesFragment | null;
-  pricing: ListingPriceDataFragment | null;
-  agent: ListingAgentFragment | null;
-  flags: ListingFlagsFragment | null;
-  neighborhood: NeighborhoodFragment | null;
+  images: Array<({ __typename: 'ImageType' } & ImageFragment) | null> | null;
+  categories: Array<({ __typename: 'ImageCategory' } & ImageCategoryFragment) | null> | null;
+  listingFields: ({ __typename: 'ListingFieldsType' } & ListingFieldsFragment) | null;
+  features: ({ __typename: 'ListingFeatures' } & ListingFeaturesFragment) | null;
+  pricing: ({ __typename: 'ListingPriceDataType' } & ListingPriceDataFragment) | null;
+  agent: ({ __typename: 'AgentProfileType' } & ListingAgentFragment) | null;
+  flags: ({ __typename: 'ListingFlagsType' } & ListingFlagsFragment) | null;
+  neighborhood: ({ __typename: 'RegionAdministrativeType' } & NeighborhoodFragment) | null;
   listingAgentData: {
+    __typename: 'ListingAgentDataType';
     fullName: string | null;
     avatar: string | null;
     isAgentLuxuryEnabled: boolean | null;
     courtesyOfBrokerage: string | null;
     MLSAttribution: string | null;
     brokerLicense: string | null;
-    contactMethods: Array<{ value: string | null; method: string | null } | null> | null;
-    agentLicenses: Array<{ licenseNumber: string | null; state: string | null } | null> | null;
+    contactMethods: Array<{
+      __typename: 'ListingContactMethodType';
+      value: string | null;
+      method: string | null;
+    } | null> | null;
+    agentLicenses: Array<{
+      __typename: 'AgentLicenseType';
+      licenseNumber: string | null;
+      state: string | null;
+    } | null> | null;
   } | null;
-  propertyTaxes: Array<PropertyTypeTaxFragment | null> | null;
-  listingSizeData: ListingSizeDataFragment | null;
-  changeData: { changeType: string | null; changeDate: string | null } | null;
+  propertyTaxes: Array<({ __typename: 'PropertyTaxType' } & PropertyTypeTaxFragment) | null> | null;
+  listingSizeData: ({ __typename: 'ListingSizeDataType' } & ListingSizeDataFragment) | null;
+  changeData: {
+    __typename: 'ListingChangeDataType';
+    changeType: string | null;
+    changeDate: string | null;
+  } | null;
   addedBy: {
+    __typename: 'ListingAddedByType';
     id: string | null;
     initials: string | null;
     displayName: string | null;
@@ -1091,28 +1448,47 @@ export type PropertyListingFragment = {
 } & MlsInfoFragment;
 
 export type ListingsResultFragment = {
+  __typename: 'ListingsResultCursor';
   totalCount: number | null;
-  pageInfo: { endCursor: string | null; hasNextPage: boolean | null } | null;
-  edges: Array<{ node: ({ id: string } & PropertyListingFragment) | null } | null> | null;
+  pageInfo: {
+    __typename: 'PageInfo';
+    endCursor: string | null;
+    hasNextPage: boolean | null;
+  } | null;
+  edges: Array<{
+    __typename: 'ListingEdgeType';
+    node: ({ __typename: 'ListingType'; id: string } & PropertyListingFragment) | null;
+  } | null> | null;
 };
 
 export type PropertyListingsWithPaginationFragment = {
+  __typename: 'SearchListingResultType';
   listings: {
+    __typename: 'ListingsResultCursor';
     totalCount: number | null;
-    pageInfo: { endCursor: string | null } | null;
-    edges: Array<{ node: ({ id: string } & PropertyListingFragment) | null } | null> | null;
+    pageInfo: { __typename: 'PageInfo'; endCursor: string | null } | null;
+    edges: Array<{
+      __typename: 'ListingEdgeType';
+      node: ({ __typename: 'ListingType'; id: string } & PropertyListingFragment) | null;
+    } | null> | null;
   } | null;
 };
 
 export type ConsmerAllListingsFragment = {
-  owning: Array<PropertyListingFragment | null> | null;
-  buying: Array<PropertyListingFragment | null> | null;
-  selling: Array<PropertyListingFragment | null> | null;
+  __typename: 'ConsumerListingRelationType';
+  owning: Array<({ __typename: 'ListingType' } & PropertyListingFragment) | null> | null;
+  buying: Array<({ __typename: 'ListingType' } & PropertyListingFragment) | null> | null;
+  selling: Array<({ __typename: 'ListingType' } & PropertyListingFragment) | null> | null;
 };
 
-export type MlsInfoFragment = { mlsId: string | null; mlsNumber: string | null };
+export type MlsInfoFragment = {
+  __typename: 'ListingType';
+  mlsId: string | null;
+  mlsNumber: string | null;
+};
 
 export type MlsUiRulesFragment = {
+  __typename: 'MlsUIRules';
   propertyCardCourtesyLogo: string | null;
   propertyCardCourtesyLogoDark: string | null;
   disclaimerLogo: string | null;
@@ -1121,84 +1497,177 @@ export type MlsUiRulesFragment = {
   hasPropertyCardCourtesyMlsNumber: boolean | null;
 };
 
-export type DisclaimerMlsUiRulesFragment = { mlsUIRules: MlsUiRulesFragment | null };
+export type DisclaimerMlsUiRulesFragment = {
+  __typename: 'MLSType';
+  mlsUIRules: ({ __typename: 'MlsUIRules' } & MlsUiRulesFragment) | null;
+};
 
 export type NeighborhoodFragment = {
+  __typename: 'RegionAdministrativeType';
   id: string;
   display: string | null;
   walkability: number | null;
   summaryStats: {
+    __typename: 'RegionSummaryStatsType';
     listingsForSale: number | null;
     listingsAverageOverUnderListingPrice: number | null;
     listingAveragePrice: {
-      average: PriceFragment | null;
-      active: { median: PriceFragment | null; average: PriceFragment | null } | null;
-      pending: { median: PriceFragment | null; average: PriceFragment | null } | null;
+      __typename: 'RegionListingPriceType';
+      average: ({ __typename: 'PriceType' } & PriceFragment) | null;
+      active: {
+        __typename: 'RegionPriceType';
+        median: ({ __typename: 'PriceType' } & PriceFragment) | null;
+        average: ({ __typename: 'PriceType' } & PriceFragment) | null;
+      } | null;
+      pending: {
+        __typename: 'RegionPriceType';
+        median: ({ __typename: 'PriceType' } & PriceFragment) | null;
+        average: ({ __typename: 'PriceType' } & PriceFragment) | null;
+      } | null;
     } | null;
     listingAveragePricePerSize: {
-      average: PriceFragment | null;
-      active: { median: PriceFragment | null; average: PriceFragment | null } | null;
-      pending: { median: PriceFragment | null; average: PriceFragment | null } | null;
+      __typename: 'RegionListingPriceType';
+      average: ({ __typename: 'PriceType' } & PriceFragment) | null;
+      active: {
+        __typename: 'RegionPriceType';
+        median: ({ __typename: 'PriceType' } & PriceFragment) | null;
+        average: ({ __typename: 'PriceType' } & PriceFragment) | null;
+      } | null;
+      pending: {
+        __typename: 'RegionPriceType';
+        median: ({ __typename: 'PriceType' } & PriceFragment) | null;
+        average: ({ __typename: 'PriceType' } & PriceFragment) | null;
+      } | null;
     } | null;
     listingAverageDaysOnMarket: {
+      __typename: 'RegionDaysOnMarketType';
       average: number | null;
-      active: { median: number | null; average: number | null } | null;
-      pending: { median: number | null; average: number | null } | null;
+      active: {
+        __typename: 'RegionMedianAverageDaysOnMarketType';
+        median: number | null;
+        average: number | null;
+      } | null;
+      pending: {
+        __typename: 'RegionMedianAverageDaysOnMarketType';
+        median: number | null;
+        average: number | null;
+      } | null;
     } | null;
     listingsAverageSoldPrice: {
+      __typename: 'RegionSoldStatsPriceType';
       current: {
+        __typename: 'RegionPriceChangeType';
         change: number | null;
-        median: PriceFragment | null;
-        average: PriceFragment | null;
+        median: ({ __typename: 'PriceType' } & PriceFragment) | null;
+        average: ({ __typename: 'PriceType' } & PriceFragment) | null;
       } | null;
-      lastYear: { median: PriceFragment | null; average: PriceFragment | null } | null;
+      lastYear: {
+        __typename: 'RegionPriceType';
+        median: ({ __typename: 'PriceType' } & PriceFragment) | null;
+        average: ({ __typename: 'PriceType' } & PriceFragment) | null;
+      } | null;
     } | null;
   } | null;
   soldStats: Array<{
+    __typename: 'RegionSoldStatsType';
     days: number | null;
     listingsAverageOverUnderListingPrice: number | null;
     listingsAverageSoldPrice: {
+      __typename: 'RegionSoldStatsPriceType';
       current: {
+        __typename: 'RegionPriceChangeType';
         change: number | null;
-        median: PriceFragment | null;
-        average: PriceFragment | null;
+        median: ({ __typename: 'PriceType' } & PriceFragment) | null;
+        average: ({ __typename: 'PriceType' } & PriceFragment) | null;
       } | null;
-      lastYear: { median: PriceFragment | null; average: PriceFragment | null } | null;
+      lastYear: {
+        __typename: 'RegionPriceType';
+        median: ({ __typename: 'PriceType' } & PriceFragment) | null;
+        average: ({ __typename: 'PriceType' } & PriceFragment) | null;
+      } | null;
     } | null;
   } | null> | null;
   currentStats: {
+    __typename: 'RegionCurrentStatsType';
     listingsForSale: number | null;
     listingAveragePrice: {
-      average: PriceFragment | null;
-      active: { median: PriceFragment | null; average: PriceFragment | null } | null;
-      pending: { median: PriceFragment | null; average: PriceFragment | null } | null;
+      __typename: 'RegionListingPriceType';
+      average: ({ __typename: 'PriceType' } & PriceFragment) | null;
+      active: {
+        __typename: 'RegionPriceType';
+        median: ({ __typename: 'PriceType' } & PriceFragment) | null;
+        average: ({ __typename: 'PriceType' } & PriceFragment) | null;
+      } | null;
+      pending: {
+        __typename: 'RegionPriceType';
+        median: ({ __typename: 'PriceType' } & PriceFragment) | null;
+        average: ({ __typename: 'PriceType' } & PriceFragment) | null;
+      } | null;
     } | null;
     listingAveragePricePerSize: {
-      average: PriceFragment | null;
-      active: { median: PriceFragment | null; average: PriceFragment | null } | null;
-      pending: { median: PriceFragment | null; average: PriceFragment | null } | null;
+      __typename: 'RegionListingPriceType';
+      average: ({ __typename: 'PriceType' } & PriceFragment) | null;
+      active: {
+        __typename: 'RegionPriceType';
+        median: ({ __typename: 'PriceType' } & PriceFragment) | null;
+        average: ({ __typename: 'PriceType' } & PriceFragment) | null;
+      } | null;
+      pending: {
+        __typename: 'RegionPriceType';
+        median: ({ __typename: 'PriceType' } & PriceFragment) | null;
+        average: ({ __typename: 'PriceType' } & PriceFragment) | null;
+      } | null;
     } | null;
     listingAverageDaysOnMarket: {
+      __typename: 'RegionDaysOnMarketType';
       average: number | null;
-      active: { median: number | null; average: number | null } | null;
-      pending: { median: number | null; average: number | null } | null;
+      active: {
+        __typename: 'RegionMedianAverageDaysOnMarketType';
+        median: number | null;
+        average: number | null;
+      } | null;
+      pending: {
+        __typename: 'RegionMedianAverageDaysOnMarketType';
+        median: number | null;
+        average: number | null;
+      } | null;
     } | null;
   } | null;
-  whatLocalsSay: Array<WhatLocalsSayFragment | null> | null;
-  geo: { geo: { coordinates: unknown; type: string | null } | null } | null;
+  whatLocalsSay: Array<
+    ({ __typename: 'WhatLocalsSayItemType' } & WhatLocalsSayFragment) | null
+  > | null;
+  geo: {
+    __typename: 'RegionGeoType';
+    geo: { __typename: 'RegionGeometryType'; coordinates: unknown; type: string | null } | null;
+  } | null;
 };
 
 export type CollectionRegionCurrentStatsFragment = {
+  __typename: 'RegionCurrentStatsType';
   listingsForSale: number | null;
   listingsPending: number | null;
-  listingAverageDaysOnMarket: { average: number | null } | null;
-  listingAveragePrice: { average: PriceFragment | null } | null;
-  listingAveragePricePerSize: { average: PriceFragment | null } | null;
+  listingAverageDaysOnMarket: {
+    __typename: 'RegionDaysOnMarketType';
+    average: number | null;
+  } | null;
+  listingAveragePrice: {
+    __typename: 'RegionListingPriceType';
+    average: ({ __typename: 'PriceType' } & PriceFragment) | null;
+  } | null;
+  listingAveragePricePerSize: {
+    __typename: 'RegionListingPriceType';
+    average: ({ __typename: 'PriceType' } & PriceFragment) | null;
+  } | null;
 };
 
-export type PriceFragment = { amount: number | null; currency: string | null };
+export type PriceFragment = {
+  __typename: 'PriceType';
+  amount: number | null;
+  currency: string | null;
+};
 
 export type DefaultPriceFormatFragment = {
+  __typename: 'DefaultPriceFormatType';
   template: string | null;
   fractionalSeparator: string | null;
   thousandSeparator: string | null;
@@ -1206,6 +1675,7 @@ export type DefaultPriceFormatFragment = {
 };
 
 export type CompactPriceFormatFragment = {
+  __typename: 'CompactPriceFormatType';
   template: string | null;
   fractionalSeparator: string | null;
   thousandSeparator: string | null;
@@ -1216,33 +1686,43 @@ export type CompactPriceFormatFragment = {
 };
 
 export type LocatorFragment = {
-  address: AddressFragment | null;
+  __typename: 'LocatorType';
+  address: ({ __typename: 'AddressType' } & AddressFragment) | null;
   geo: {
-    point: GeoJsonPointFragment | null;
-    googleStreetView: GoogleStreetViewFragment | null;
+    __typename: 'LocatorGeoType';
+    point: ({ __typename: 'GeoJSONPoint' } & GeoJsonPointFragment) | null;
+    googleStreetView: ({ __typename: 'GoogleStreetViewType' } & GoogleStreetViewFragment) | null;
   } | null;
 };
 
 export type LocatorConsumerPlaceFragment = {
-  address: { display: string | null; street: { name: string | null } | null } | null;
+  __typename: 'LocatorType';
+  address: {
+    __typename: 'AddressType';
+    display: string | null;
+    street: { __typename: 'LetterboxStreetType'; name: string | null } | null;
+  } | null;
 };
 
-export type MarketStatsFragment = { id: string | null };
+export type MarketStatsFragment = { __typename: 'MarketStatsType'; id: string | null };
 
 export type MarketActivityFragment = {
+  __typename: 'MarketActivityEntry';
   date: string | null;
   label: string | null;
   increase: boolean | null;
-  price: PriceFragment | null;
+  price: ({ __typename: 'PriceType' } & PriceFragment) | null;
 };
 
 export type MarketFragment = {
+  __typename: 'MarketType';
   id: string | null;
-  activities: Array<MarketActivityFragment | null> | null;
-  stats: MarketStatsFragment | null;
+  activities: Array<({ __typename: 'MarketActivityEntry' } & MarketActivityFragment) | null> | null;
+  stats: ({ __typename: 'MarketStatsType' } & MarketStatsFragment) | null;
 };
 
 export type SchoolFragment = {
+  __typename: 'SchoolType';
   name: string | null;
   rating: number | null;
   gradeLow: string | null;
@@ -1254,11 +1734,14 @@ export type SchoolFragment = {
 };
 
 export type SimilarHomesFragment = {
+  __typename: 'ListingsResultCursor';
   totalCount: number | null;
-  pageInfo: { endCursor: string | null } | null;
+  pageInfo: { __typename: 'PageInfo'; endCursor: string | null } | null;
   edges: Array<{
+    __typename: 'ListingEdgeType';
     node:
       | ({
+          __typename: 'ListingType';
           id: string;
           image: string | null;
           listingDate: string | null;
@@ -1267,10 +1750,11 @@ export type SimilarHomesFragment = {
           listingCategory: string | null;
           match: number | null;
           virtualTour: string | null;
-          images: Array<ImageFragment | null> | null;
-          pricing: ListingPriceDataFragment | null;
-          agent: ListingAgentFragment | null;
+          images: Array<({ __typename: 'ImageType' } & ImageFragment) | null> | null;
+          pricing: ({ __typename: 'ListingPriceDataType' } & ListingPriceDataFragment) | null;
+          agent: ({ __typename: 'AgentProfileType' } & ListingAgentFragment) | null;
           listingAgentData: {
+            __typename: 'ListingAgentDataType';
             courtesyOfBrokerage: string | null;
             displayPhoneNumber: boolean | null;
             MLSAttribution: string | null;
@@ -1279,109 +1763,154 @@ export type SimilarHomesFragment = {
             avatar: string | null;
             isAgentLuxuryEnabled: boolean | null;
             phones: Array<{
+              __typename: 'ListingAgentPhoneType';
               phoneNumber: string | null;
               phoneNumberType: string | null;
             } | null> | null;
-            contactMethods: Array<{ value: string | null; method: string | null } | null> | null;
+            contactMethods: Array<{
+              __typename: 'ListingContactMethodType';
+              value: string | null;
+              method: string | null;
+            } | null> | null;
             agentLicenses: Array<{
+              __typename: 'AgentLicenseType';
               licenseNumber: string | null;
               state: string | null;
             } | null> | null;
           } | null;
-          locator: LocatorFragment | null;
-          flags: ListingFlagsFragment | null;
-          listingFields: ListingFieldsFragment | null;
-          features: ListingFeaturesFragment | null;
-          openhouses: Array<ListingOpenHouseFragment | null> | null;
-          listingSizeData: ListingSizeDataFragment | null;
+          locator: ({ __typename: 'LocatorType' } & LocatorFragment) | null;
+          flags: ({ __typename: 'ListingFlagsType' } & ListingFlagsFragment) | null;
+          listingFields: ({ __typename: 'ListingFieldsType' } & ListingFieldsFragment) | null;
+          features: ({ __typename: 'ListingFeatures' } & ListingFeaturesFragment) | null;
+          openhouses: Array<
+            ({ __typename: 'ListingOpenHouseType' } & ListingOpenHouseFragment) | null
+          > | null;
+          listingSizeData: ({ __typename: 'ListingSizeDataType' } & ListingSizeDataFragment) | null;
         } & MlsInfoFragment)
       | null;
   } | null> | null;
 };
 
 export type UiScreenComponentsResultFragment = {
+  __typename: 'UIScreenComponentsResponseType';
   result: {
+    __typename: 'UIScreenComponentsResultType';
     hiddenComponentsMap: unknown;
     options: Array<{
+      __typename: 'UIScreenComponentsType';
       id: string | null;
       hidden: boolean | null;
       components: Array<{
+        __typename: 'UIScreenComponentGroupType';
         id: string | null;
         hidden: boolean | null;
-        components: Array<{ id: string | null; hidden: boolean | null } | null> | null;
+        components: Array<{
+          __typename: 'UIScreenComponentLeafType';
+          id: string | null;
+          hidden: boolean | null;
+        } | null> | null;
       } | null> | null;
     } | null> | null;
   } | null;
 };
 
 export type RegionMedianAverageDaysOnMarketFragment = {
+  __typename: 'RegionMedianAverageDaysOnMarketType';
   median: number | null;
   average: number | null;
 };
 
 export type RegionDaysOnMarketFragment = {
+  __typename: 'RegionDaysOnMarketType';
   average: number | null;
-  active: RegionMedianAverageDaysOnMarketFragment | null;
-  pending: RegionMedianAverageDaysOnMarketFragment | null;
+  active:
+    | ({
+        __typename: 'RegionMedianAverageDaysOnMarketType';
+      } & RegionMedianAverageDaysOnMarketFragment)
+    | null;
+  pending:
+    | ({
+        __typename: 'RegionMedianAverageDaysOnMarketType';
+      } & RegionMedianAverageDaysOnMarketFragment)
+    | null;
 };
 
 export type RegionPriceTypeFragment = {
-  median: PriceFragment | null;
-  average: PriceFragment | null;
+  __typename: 'RegionPriceType';
+  median: ({ __typename: 'PriceType' } & PriceFragment) | null;
+  average: ({ __typename: 'PriceType' } & PriceFragment) | null;
 };
 
 export type RegionListingPriceFragment = {
-  average: PriceFragment | null;
-  active: RegionPriceTypeFragment | null;
-  pending: RegionPriceTypeFragment | null;
+  __typename: 'RegionListingPriceType';
+  average: ({ __typename: 'PriceType' } & PriceFragment) | null;
+  active: ({ __typename: 'RegionPriceType' } & RegionPriceTypeFragment) | null;
+  pending: ({ __typename: 'RegionPriceType' } & RegionPriceTypeFragment) | null;
 };
 
 export type RegionCurrentStatsFragment = {
+  __typename: 'RegionCurrentStatsType';
   listingsForSale: number | null;
   listingsPending: number | null;
-  listingAverageDaysOnMarket: RegionDaysOnMarketFragment | null;
-  listingAveragePrice: RegionListingPriceFragment | null;
-  listingAveragePricePerSize: RegionListingPriceFragment | null;
+  listingAverageDaysOnMarket:
+    ({ __typename: 'RegionDaysOnMarketType' } & RegionDaysOnMarketFragment) | null;
+  listingAveragePrice:
+    ({ __typename: 'RegionListingPriceType' } & RegionListingPriceFragment) | null;
+  listingAveragePricePerSize:
+    ({ __typename: 'RegionListingPriceType' } & RegionListingPriceFragment) | null;
 };
 
 export type RegionPriceChangeWithChangeFragment = {
+  __typename: 'RegionPriceChangeType';
   change: number | null;
-  median: PriceFragment | null;
-  average: PriceFragment | null;
+  median: ({ __typename: 'PriceType' } & PriceFragment) | null;
+  average: ({ __typename: 'PriceType' } & PriceFragment) | null;
 };
 
 export type RegionPriceChangeFragment = {
-  median: PriceFragment | null;
-  average: PriceFragment | null;
+  __typename: 'RegionPriceChangeType';
+  median: ({ __typename: 'PriceType' } & PriceFragment) | null;
+  average: ({ __typename: 'PriceType' } & PriceFragment) | null;
 };
 
 export type RegionSoldStatsPriceFragment = {
-  current: RegionPriceChangeWithChangeFragment | null;
-  lastYear: RegionPriceTypeFragment | null;
+  __typename: 'RegionSoldStatsPriceType';
+  current: ({ __typename: 'RegionPriceChangeType' } & RegionPriceChangeWithChangeFragment) | null;
+  lastYear: ({ __typename: 'RegionPriceType' } & RegionPriceTypeFragment) | null;
 };
 
 export type RegionSoldStatsFragment = {
+  __typename: 'RegionSoldStatsType';
   days: number | null;
   listingsRecentlySold: number | null;
   listingsAverageOverUnderListingPrice: number | null;
-  listingsAverageSoldPrice: RegionSoldStatsPriceFragment | null;
-  listingsAverageSoldPricePerSize: RegionSoldStatsPriceFragment | null;
+  listingsAverageSoldPrice:
+    ({ __typename: 'RegionSoldStatsPriceType' } & RegionSoldStatsPriceFragment) | null;
+  listingsAverageSoldPricePerSize:
+    ({ __typename: 'RegionSoldStatsPriceType' } & RegionSoldStatsPriceFragment) | null;
 };
 
 export type RegionSummaryStatsFragment = {
+  __typename: 'RegionSummaryStatsType';
   listingsForSale: number | null;
   listingsAveragePriceChange: number | null;
   listingsAverageOverUnderListingPrice: number | null;
-  listingAverageDaysOnMarket: RegionDaysOnMarketFragment | null;
-  listingAveragePrice: RegionListingPriceFragment | null;
-  listingsAverageSoldPrice: RegionSoldStatsPriceFragment | null;
+  listingAverageDaysOnMarket:
+    ({ __typename: 'RegionDaysOnMarketType' } & RegionDaysOnMarketFragment) | null;
+  listingAveragePrice:
+    ({ __typename: 'RegionListingPriceType' } & RegionListingPriceFragment) | null;
+  listingsAverageSoldPrice:
+    ({ __typename: 'RegionSoldStatsPriceType' } & RegionSoldStatsPriceFragment) | null;
 };
 
 export type RegionListingsResultFragment = {
+  __typename: 'ListingsResultCursor';
   totalCount: number | null;
-  pageInfo: { endCursor: string | null } | null;
+  pageInfo: { __typename: 'PageInfo'; endCursor: string | null } | null;
   edges: Array<{
+    __typename: 'ListingEdgeType';
     node: {
+      __typename: 'ListingType';
       id: string;
       propertyType: string | null;
       propertySubType: string | null;
@@ -1389,41 +1918,64 @@ export type RegionListingsResultFragment = {
       listingStatus: string | null;
       image: string | null;
       openhouses: Array<{
+        __typename: 'ListingOpenHouseType';
         startDateTime: string | null;
         endDateTime: string | null;
         comment: string | null;
       } | null> | null;
-      locator: { address: AddressFragment | null } | null;
-      images: Array<ImageFragment | null> | null;
-      features: ListingFeaturesFragment | null;
-      categories: Array<ImageCategoryFragment | null> | null;
-      pricing: ListingPriceDataFragment | null;
-      agent: ListingAgentFragment | null;
-      flags: ListingFlagsFragment | null;
+      locator: {
+        __typename: 'LocatorType';
+        address: ({ __typename: 'AddressType' } & AddressFragment) | null;
+      } | null;
+      images: Array<({ __typename: 'ImageType' } & ImageFragment) | null> | null;
+      features: ({ __typename: 'ListingFeatures' } & ListingFeaturesFragment) | null;
+      categories: Array<({ __typename: 'ImageCategory' } & ImageCategoryFragment) | null> | null;
+      pricing: ({ __typename: 'ListingPriceDataType' } & ListingPriceDataFragment) | null;
+      agent: ({ __typename: 'AgentProfileType' } & ListingAgentFragment) | null;
+      flags: ({ __typename: 'ListingFlagsType' } & ListingFlagsFragment) | null;
       listingAgentData: {
+        __typename: 'ListingAgentDataType';
         courtesyOfBrokerage: string | null;
         MLSAttribution: string | null;
         brokerLicense: string | null;
         fullName: string | null;
         avatar: string | null;
         isAgentLuxuryEnabled: boolean | null;
-        contactMethods: Array<{ value: string | null; method: string | null } | null> | null;
-        agentLicenses: Array<{ licenseNumber: string | null; state: string | null } | null> | null;
+        contactMethods: Array<{
+          __typename: 'ListingContactMethodType';
+          value: string | null;
+          method: string | null;
+        } | null> | null;
+        agentLicenses: Array<{
+          __typename: 'AgentLicenseType';
+          licenseNumber: string | null;
+          state: string | null;
+        } | null> | null;
       } | null;
     } | null;
   } | null> | null;
 };
 
-export type RegionStoryFragment = { imageURL: string | null; description: string | null };
+export type RegionStoryFragment = {
+  __typename: 'RegionStoryType';
+  imageURL: string | null;
+  description: string | null;
+};
 
-export type RegionPropertyFragment = { display: string | null; percentage: number | null };
+export type RegionPropertyFragment = {
+  __typename: 'RegionPropertyType';
+  display: string | null;
+  percentage: number | null;
+};
 
 export type RegionPropertyOwnershipRatioFragment = {
+  __typename: 'RegionPropertyOwnershipRatioType';
   ownersPercentage: number | null;
   rentersPercentage: number | null;
 };
 
 export type RegionPropertyConditionFragment = {
+  __typename: 'RegionPropertyConditionType';
   averageHomeAgeInDays: number | null;
   olderHomesPercentage: number | null;
   newerHomesPercentage: number | null;
@@ -1433,6 +1985,7 @@ export type RegionPropertyConditionFragment = {
 };
 
 export type PoiFragment = {
+  __typename: 'PoiType';
   id: string | null;
   type: string | null;
   image: string | null;
@@ -1441,16 +1994,18 @@ export type PoiFragment = {
   walkingMins: number | null;
   bikingMins: number | null;
   drivingMins: number | null;
-  address: AddressFragment | null;
+  address: ({ __typename: 'AddressType' } & AddressFragment) | null;
 };
 
 export type PoiSetFragment = {
+  __typename: 'PoiSetType';
   id: string | null;
   label: string | null;
-  places: Array<PoiFragment | null> | null;
+  places: Array<({ __typename: 'PoiType' } & PoiFragment) | null> | null;
 };
 
 export type RegionAdministrativeFragment = {
+  __typename: 'RegionAdministrativeType';
   id: string;
   uuid: string | null;
   display: string | null;
@@ -1458,25 +2013,38 @@ export type RegionAdministrativeFragment = {
   walkability: number | null;
   isFollowed: boolean | null;
   url: string | null;
-  stories: Array<RegionStoryFragment | null> | null;
-  currentStats: RegionCurrentStatsFragment | null;
-  soldStats: Array<RegionSoldStatsFragment | null> | null;
-  summaryStats: RegionSummaryStatsFragment | null;
-  propertyTypes: Array<RegionPropertyFragment | null> | null;
-  propertyOwnership: RegionPropertyOwnershipRatioFragment | null;
-  propertyCondition: RegionPropertyConditionFragment | null;
-  propertiesForSale: RegionListingsResultFragment | null;
-  propertiesForRental: RegionListingsResultFragment | null;
-  recentlySoldProperties: RegionListingsResultFragment | null;
-  poi: Array<PoiSetFragment | null> | null;
-  schools: { all: Array<SchoolFragment | null> | null } | null;
-  whatLocalsSay: Array<WhatLocalsSayFragment | null> | null;
+  stories: Array<({ __typename: 'RegionStoryType' } & RegionStoryFragment) | null> | null;
+  currentStats: ({ __typename: 'RegionCurrentStatsType' } & RegionCurrentStatsFragment) | null;
+  soldStats: Array<({ __typename: 'RegionSoldStatsType' } & RegionSoldStatsFragment) | null> | null;
+  summaryStats: ({ __typename: 'RegionSummaryStatsType' } & RegionSummaryStatsFragment) | null;
+  propertyTypes: Array<
+    ({ __typename: 'RegionPropertyType' } & RegionPropertyFragment) | null
+  > | null;
+  propertyOwnership:
+    | ({ __typename: 'RegionPropertyOwnershipRatioType' } & RegionPropertyOwnershipRatioFragment)
+    | null;
+  propertyCondition:
+    ({ __typename: 'RegionPropertyConditionType' } & RegionPropertyConditionFragment) | null;
+  propertiesForSale: ({ __typename: 'ListingsResultCursor' } & RegionListingsResultFragment) | null;
+  propertiesForRental:
+    ({ __typename: 'ListingsResultCursor' } & RegionListingsResultFragment) | null;
+  recentlySoldProperties:
+    ({ __typename: 'ListingsResultCursor' } & RegionListingsResultFragment) | null;
+  poi: Array<({ __typename: 'PoiSetType' } & PoiSetFragment) | null> | null;
+  schools: {
+    __typename: 'ListingSchoolsType';
+    all: Array<({ __typename: 'SchoolType' } & SchoolFragment) | null> | null;
+  } | null;
+  whatLocalsSay: Array<
+    ({ __typename: 'WhatLocalsSayItemType' } & WhatLocalsSayFragment) | null
+  > | null;
 };
 
 export type SurveyFragment = {
+  __typename: 'SurveyType';
   id: string;
   name: string | null;
-  changes: BaseChangeRecordFragment | null;
+  changes: ({ __typename: 'BaseChangeRecordType' } & BaseChangeRecordFragment) | null;
   steps: Array<
     | { __typename: 'SurveyStepImageChoiceType' }
     | { __typename: 'SurveyStepSliderType' }
@@ -1485,9 +2053,14 @@ export type SurveyFragment = {
   > | null;
 };
 
-export type WhatLocalsSayFragment = { name: string | null; percentage: number | null };
+export type WhatLocalsSayFragment = {
+  __typename: 'WhatLocalsSayItemType';
+  name: string | null;
+  percentage: number | null;
+};
 
 export type FeedListingUpdateFieldsFragment = {
+  __typename: 'UserFeedListingUpdateType';
   propertyId: string | null;
   hvListingAgent: string | null;
   brokerageName: string | null;
@@ -1498,11 +2071,13 @@ export type FeedListingUpdateFieldsFragment = {
   sqft: number | null;
   images: Array<string | null> | null;
   boundaries: Array<{
+    __typename: 'UserFeedBoundaryType';
     id: string | null;
     category: string | null;
     name: string | null;
   } | null> | null;
   address: {
+    __typename: 'UserFeedListingAddressType';
     display: string | null;
     streetName: string | null;
     streetNo: string | null;
@@ -1517,9 +2092,10 @@ export type FeedListingUpdateFieldsFragment = {
     stateLowerCase: string | null;
     cityLowerCase: string | null;
     cityAndStateLowerCase: string | null;
-    street: { name: string | null; suffix: string | null } | null;
+    street: { __typename: 'UserFeedStreetType'; name: string | null; suffix: string | null } | null;
   } | null;
   deltas: Array<{
+    __typename: 'UserFeedDeltaType';
     updated: string | null;
     type: string | null;
     addedDate: string | null;
@@ -1532,12 +2108,14 @@ export type FeedListingUpdateFieldsFragment = {
 };
 
 export type FeedHomeFieldsFragment = {
+  __typename: 'UserFeedHomeType';
   propertyId: string | null;
   bedrooms: number | null;
   bathrooms: number | null;
   sqft: number | null;
   yearBuilt: number | null;
   address: {
+    __typename: 'UserFeedHomeAddressType';
     street: string | null;
     display: string | null;
     streetName: string | null;
@@ -1555,18 +2133,28 @@ export type FeedHomeFieldsFragment = {
     cityAndStateLowerCase: string | null;
   } | null;
   mortgage: {
+    __typename: 'UserFeedMortgageType';
     loanAmount: number | null;
     loanTerm: number | null;
     loanInterest: number | null;
   } | null;
 };
 
-export type BaseConfirmationFragment = { success: boolean | null };
+export type BaseConfirmationFragment = {
+  __typename: 'BaseConfirmationType';
+  success: boolean | null;
+};
 
 export type GuideFragment = {
+  __typename: 'GuideType';
   id: string | null;
-  intro: { videoURL: string | null; isWatched: boolean | null } | null;
+  intro: {
+    __typename: 'GuideIntroType';
+    videoURL: string | null;
+    isWatched: boolean | null;
+  } | null;
   steps: Array<{
+    __typename: 'GuideStepType';
     id: string | null;
     image: string | null;
     key: string | null;
@@ -1579,6 +2167,7 @@ export type GuideFragment = {
 };
 
 export type YourBudgetStepWorkspaceFragment = {
+  __typename: 'GuideStepAffordabilityType';
   dti: number | null;
   annualHouseholdIncome: number | null;
   monthlyDebt: number | null;
@@ -1592,72 +2181,115 @@ export type YourBudgetStepWorkspaceFragment = {
   interestRate: number | null;
 };
 
-export type GuideEducationalFragment = { markup: string | null };
+export type GuideEducationalFragment = {
+  __typename: 'GuideStepEducationalType';
+  markup: string | null;
+};
 
 export type CmaDataFragment = {
+  __typename: 'ComparativeMarketAnalysisType';
   status: string | null;
   cmaData: {
+    __typename: 'ComparativeMarketAnalysisDataType';
     date: string | null;
     url: string | null;
-    agent: { id: string; name: BasePersonNameFragment | null } | null;
+    agent: {
+      __typename: 'AgentProfileType';
+      id: string;
+      name: ({ __typename: 'BasePersonNameType' } & BasePersonNameFragment) | null;
+    } | null;
   } | null;
 };
 
 export type FacetFragment = {
+  __typename: 'FacetType';
   id: string | null;
   label: string | null;
   type: string | null;
   value: string | null;
 };
 
-export type FacetSetFragment = { id: string | null; facets: Array<FacetFragment | null> | null };
+export type FacetSetFragment = {
+  __typename: 'FacetSetType';
+  id: string | null;
+  facets: Array<({ __typename: 'FacetType' } & FacetFragment) | null> | null;
+};
 
-export type FactValueFragment = { label: string | null; value: string | null };
+export type FactValueFragment = {
+  __typename: 'FactValueType';
+  label: string | null;
+  value: string | null;
+};
 
 export type ServiceProfileFragment = {
+  __typename: 'ServiceProfileType';
   id: string | null;
   website: string | null;
   type: string | null;
   city: string | null;
-  name: { label: string | null } | null;
-  contact: { preferred: string | null } | null;
+  name: { __typename: 'BaseOrgNameType'; label: string | null } | null;
+  contact: { __typename: 'BasePersonNameType'; preferred: string | null } | null;
   phone:
     | ({
+        __typename: 'ContactSetType';
         entries: Array<
-          { number: string | null } | { number: string | null } | Record<PropertyKey, never> | null
+          | { __typename: 'ContactSetEntryEmail' }
+          | { __typename: 'ContactSetEntryFax' }
+          | { __typename: 'ContactSetEntryLandline'; number: string | null }
+          | { __typename: 'ContactSetEntryMobile'; number: string | null }
+          | { __typename: 'ContactSetEntrySkype' }
+          | null
         > | null;
       } & ContactSetFragment)
     | null;
 };
 
 export type ListingSearchPricingFragment = {
-  rent: { price: PriceFragment | null } | null;
+  __typename: 'ListingPriceDataType';
+  rent: {
+    __typename: 'ListingPriceType';
+    price: ({ __typename: 'PriceType' } & PriceFragment) | null;
+  } | null;
   sale: {
-    price: PriceFragment | null;
-    variance: { priceDifference: { amount: number | null } | null } | null;
+    __typename: 'ListingPriceType';
+    price: ({ __typename: 'PriceType' } & PriceFragment) | null;
+    variance: {
+      __typename: 'ListingPriceVarianceType';
+      priceDifference: { __typename: 'PriceType'; amount: number | null } | null;
+    } | null;
   } | null;
   sold: {
-    price: PriceFragment | null;
-    variance: { priceDifference: { amount: number | null } | null } | null;
+    __typename: 'ListingPriceType';
+    price: ({ __typename: 'PriceType' } & PriceFragment) | null;
+    variance: {
+      __typename: 'ListingPriceVarianceType';
+      priceDifference: { __typename: 'PriceType'; amount: number | null } | null;
+    } | null;
   } | null;
-  priceFormat: ListingPriceFormatFragment | null;
+  priceFormat: ({ __typename: 'ListingPriceFormatType' } & ListingPriceFormatFragment) | null;
 };
 
 export type ListingItemFragmentForMapFragment = {
+  __typename: 'ListingType';
   id: string;
   listingCategory: string | null;
   listingDate: string | null;
   listingStatus: string | null;
   mlsId: string | null;
   locator: {
-    address: { country: string | null } | null;
-    geo: { point: { coordinates: unknown } | null } | null;
+    __typename: 'LocatorType';
+    address: { __typename: 'AddressType'; country: string | null } | null;
+    geo: {
+      __typename: 'LocatorGeoType';
+      point: { __typename: 'GeoJSONPoint'; coordinates: unknown } | null;
+    } | null;
   } | null;
-  pricing: ListingSearchPricingFragment | null;
-  flags: ListingFlagsFragment | null;
+  pricing: ({ __typename: 'ListingPriceDataType' } & ListingSearchPricingFragment) | null;
+  flags: ({ __typename: 'ListingFlagsType' } & ListingFlagsFragment) | null;
 };
 
 export type ListingCardFieldsFragment = {
+  __typename: 'ListingType';
   id: string;
   listingCategory: string | null;
   listingDate: string | null;
@@ -1665,9 +2297,14 @@ export type ListingCardFieldsFragment = {
   virtualTour: string | null;
   propertyType: string | null;
   image: string | null;
-  listingAgentData: { courtesyOfBrokerage: string | null } | null;
+  listingAgentData: {
+    __typename: 'ListingAgentDataType';
+    courtesyOfBrokerage: string | null;
+  } | null;
   locator: {
+    __typename: 'LocatorType';
     address: {
+      __typename: 'AddressType';
       city: string | null;
       state: string | null;
       display: string | null;
@@ -1675,40 +2312,61 @@ export type ListingCardFieldsFragment = {
       country: string | null;
       primaryAddress: string | null;
       secondaryAddress: string | null;
-      letterbox: { unit: { label: string | null } | null } | null;
+      letterbox: {
+        __typename: 'LetterBoxType';
+        unit: { __typename: 'LetterBoxUnitType'; label: string | null } | null;
+      } | null;
     } | null;
-    geo: { point: { coordinates: unknown } | null } | null;
+    geo: {
+      __typename: 'LocatorGeoType';
+      point: { __typename: 'GeoJSONPoint'; coordinates: unknown } | null;
+    } | null;
   } | null;
-  pricing: ListingSearchPricingFragment | null;
-  flags: ListingFlagsFragment | null;
-  openhouses: Array<{ startDateTime: string | null; endDateTime: string | null } | null> | null;
-  images: Array<{ image: string | null } | null> | null;
-  listingFields: ListingFieldsFragment | null;
-  features: ListingFeaturesFragment | null;
+  pricing: ({ __typename: 'ListingPriceDataType' } & ListingSearchPricingFragment) | null;
+  flags: ({ __typename: 'ListingFlagsType' } & ListingFlagsFragment) | null;
+  openhouses: Array<{
+    __typename: 'ListingOpenHouseType';
+    startDateTime: string | null;
+    endDateTime: string | null;
+  } | null> | null;
+  images: Array<{ __typename: 'ImageType'; image: string | null } | null> | null;
+  listingFields: ({ __typename: 'ListingFieldsType' } & ListingFieldsFragment) | null;
+  features: ({ __typename: 'ListingFeatures' } & ListingFeaturesFragment) | null;
 } & MlsInfoFragment;
 
 export type ListingItemFragmentForListFragment = {
+  __typename: 'ListingType';
   mlsId: string | null;
   closeDate: string | null;
   listId: string | null;
-  listingSizeData: ListingSizeDataFragment | null;
+  listingSizeData: ({ __typename: 'ListingSizeDataType' } & ListingSizeDataFragment) | null;
 } & ListingCardFieldsFragment;
 
-export type ListingItemFragment = ListingCardFieldsFragment;
+export type ListingItemFragment = { __typename: 'ListingType' } & ListingCardFieldsFragment;
 
 export type ListingsWithPaginationForMapFragment = {
+  __typename: 'SearchListingResultType';
   listings: {
+    __typename: 'ListingsResultCursor';
     totalCount: number | null;
-    pageInfo: { endCursor: string | null } | null;
-    edges: Array<{ node: ListingItemFragmentForMapFragment | null } | null> | null;
+    pageInfo: { __typename: 'PageInfo'; endCursor: string | null } | null;
+    edges: Array<{
+      __typename: 'ListingEdgeType';
+      node: ({ __typename: 'ListingType' } & ListingItemFragmentForMapFragment) | null;
+    } | null> | null;
   } | null;
 };
 
 export type ListingsWithPaginationForListFragment = {
+  __typename: 'SearchListingResultType';
   listings: {
+    __typename: 'ListingsResultCursor';
     totalCount: number | null;
-    pageInfo: { endCursor: string | null } | null;
-    edges: Array<{ node: ListingItemFragmentForListFragment | null } | null> | null;
+    pageInfo: { __typename: 'PageInfo'; endCursor: string | null } | null;
+    edges: Array<{
+      __typename: 'ListingEdgeType';
+      node: ({ __typename: 'ListingType' } & ListingItemFragmentForListFragment) | null;
+    } | null> | null;
   } | null;
 };
 
@@ -1719,7 +2377,10 @@ export type EmailSignInActionMutationVariables = Exact<{
 }>;
 
 export type EmailSignInActionMutation = {
-  ConsumerSignInAction: { result: ConsumerSignInUpActionFragment | null } | null;
+  ConsumerSignInAction: {
+    __typename: 'ConsumerSignInUpActionResultType';
+    result: ({ __typename: 'ConsumerSignInUpActionType' } & ConsumerSignInUpActionFragment) | null;
+  } | null;
 };
 
 export type RequestResetPasswordActionMutationVariables = Exact<{
@@ -1727,7 +2388,10 @@ export type RequestResetPasswordActionMutationVariables = Exact<{
 }>;
 
 export type RequestResetPasswordActionMutation = {
-  ConsumerProfileRequestResetPasswordAction: { result: { success: boolean | null } | null } | null;
+  ConsumerProfileRequestResetPasswordAction: {
+    __typename: 'ConsumerProfileRequestResetPasswordActionResultType';
+    result: { __typename: 'BaseConfirmationType'; success: boolean | null } | null;
+  } | null;
 };
 
 export type EmailSignUpActionMutationVariables = Exact<{
@@ -1738,7 +2402,10 @@ export type EmailSignUpActionMutationVariables = Exact<{
 }>;
 
 export type EmailSignUpActionMutation = {
-  ConsumerSignUpAction: { result: ConsumerSignInUpActionFragment | null } | null;
+  ConsumerSignUpAction: {
+    __typename: 'ConsumerSignInUpActionResultType';
+    result: ({ __typename: 'ConsumerSignInUpActionType' } & ConsumerSignInUpActionFragment) | null;
+  } | null;
 };
 
 export type SocialSignInUpActionMutationVariables = Exact<{
@@ -1748,7 +2415,10 @@ export type SocialSignInUpActionMutationVariables = Exact<{
 }>;
 
 export type SocialSignInUpActionMutation = {
-  ConsumerSocialSignInUpAction: { result: ConsumerSignInUpActionFragment | null } | null;
+  ConsumerSocialSignInUpAction: {
+    __typename: 'ConsumerSignInUpActionResultType';
+    result: ({ __typename: 'ConsumerSignInUpActionType' } & ConsumerSignInUpActionFragment) | null;
+  } | null;
 };
 
 export type CoBuyerInviteMutationVariables = Exact<{
@@ -1758,19 +2428,28 @@ export type CoBuyerInviteMutationVariables = Exact<{
 }>;
 
 export type CoBuyerInviteMutation = {
-  resultData: { result: { success: boolean | null } | null } | null;
+  resultData: {
+    __typename: 'BaseConfirmationResultType';
+    result: { __typename: 'BaseConfirmationType'; success: boolean | null } | null;
+  } | null;
 };
 
 export type CoBuyerRemoveMutationVariables = Exact<{ [key: string]: never }>;
 
 export type CoBuyerRemoveMutation = {
-  resultData: { result: { success: boolean | null } | null } | null;
+  resultData: {
+    __typename: 'BaseConfirmationResultType';
+    result: { __typename: 'BaseConfirmationType'; success: boolean | null } | null;
+  } | null;
 };
 
 export type CoBuyerInviteCancelMutationVariables = Exact<{ [key: string]: never }>;
 
 export type CoBuyerInviteCancelMutation = {
-  resultData: { result: { success: boolean | null } | null } | null;
+  resultData: {
+    __typename: 'BaseConfirmationResultType';
+    result: { __typename: 'BaseConfirmationType'; success: boolean | null } | null;
+  } | null;
 };
 
 export type CoBuyerInviteAcceptMutationVariables = Exact<{
@@ -1778,7 +2457,10 @@ export type CoBuyerInviteAcceptMutationVariables = Exact<{
 }>;
 
 export type CoBuyerInviteAcceptMutation = {
-  resultData: { result: { status: string | null } | null } | null;
+  resultData: {
+    __typename: 'ConsumerCoBuyerInviteAcceptActionResultType';
+    result: { __typename: 'CoBuyerType'; status: string | null } | null;
+  } | null;
 };
 
 export type CoBuyerInviteRejectMutationVariables = Exact<{
@@ -1786,7 +2468,10 @@ export type CoBuyerInviteRejectMutationVariables = Exact<{
 }>;
 
 export type CoBuyerInviteRejectMutation = {
-  resultData: { result: { success: boolean | null } | null } | null;
+  resultData: {
+    __typename: 'BaseConfirmationResultType';
+    result: { __typename: 'BaseConfirmationType'; success: boolean | null } | null;
+  } | null;
 };
 
 export type GetHistoryQueryVariables = Exact<{
@@ -1794,7 +2479,12 @@ export type GetHistoryQueryVariables = Exact<{
   after?: string | null | undefined;
 }>;
 
-export type GetHistoryQuery = { HistoryData: { result: ViewedPropertiesFragment | null } | null };
+export type GetHistoryQuery = {
+  HistoryData: {
+    __typename: 'ConsumerProfileQueryResultType';
+    result: ({ __typename: 'ConsumerProfileType' } & ViewedPropertiesFragment) | null;
+  } | null;
+};
 
 export type GetRecentlyViewedQueryVariables = Exact<{
   first?: number | null | undefined;
@@ -1802,7 +2492,10 @@ export type GetRecentlyViewedQueryVariables = Exact<{
 }>;
 
 export type GetRecentlyViewedQuery = {
-  RecentlyViewed: { result: ViewedPropertiesFragment | null } | null;
+  RecentlyViewed: {
+    __typename: 'ConsumerProfileQueryResultType';
+    result: ({ __typename: 'ConsumerProfileType' } & ViewedPropertiesFragment) | null;
+  } | null;
 };
 
 export type UpdateConsumerPasswordMutationVariables = Exact<{
@@ -1811,13 +2504,19 @@ export type UpdateConsumerPasswordMutationVariables = Exact<{
 }>;
 
 export type UpdateConsumerPasswordMutation = {
-  response: { result: { success: boolean | null } | null } | null;
+  response: {
+    __typename: 'ConsumerProfileUpdatePasswordActionResultType';
+    result: { __typename: 'SuccessResultType'; success: boolean | null } | null;
+  } | null;
 };
 
 export type GetConsumerEditProfileQueryVariables = Exact<{ [key: string]: never }>;
 
 export type GetConsumerEditProfileQuery = {
-  response: { result: ConsumerContactInfoFragment | null } | null;
+  response: {
+    __typename: 'ConsumerProfileQueryResultType';
+    result: ({ __typename: 'ConsumerProfileType' } & ConsumerContactInfoFragment) | null;
+  } | null;
 };
 
 export type UpdateConsumerProfileMutationVariables = Exact<{
@@ -1825,7 +2524,10 @@ export type UpdateConsumerProfileMutationVariables = Exact<{
 }>;
 
 export type UpdateConsumerProfileMutation = {
-  response: { result: { success: boolean | null } | null } | null;
+  response: {
+    __typename: 'ConsumerProfileUpdateActionResultType';
+    result: { __typename: 'SuccessResultType'; success: boolean | null } | null;
+  } | null;
 };
 
 export type AgentContactActionMutationVariables = Exact<{
@@ -1844,7 +2546,10 @@ export type AgentContactActionMutationVariables = Exact<{
 }>;
 
 export type AgentContactActionMutation = {
-  AgentContactAction: { result: { success: boolean | null } | null } | null;
+  AgentContactAction: {
+    __typename: 'AgentContactActionResponseType';
+    result: { __typename: 'BaseConfirmationType'; success: boolean | null } | null;
+  } | null;
 };
 
 export type AgentSearchLocationQueryVariables = Exact<{
@@ -1853,8 +2558,17 @@ export type AgentSearchLocationQueryVariables = Exact<{
 
 export type AgentSearchLocationQuery = {
   SearchAgentQuery: {
+    __typename: 'AgentSearchResponseType';
     result: {
-      agents: { location: { city: string | null; state: string | null } | null } | null;
+      __typename: 'AgentSearchResultType';
+      agents: {
+        __typename: 'AgentSearchConnectionType';
+        location: {
+          __typename: 'AgentSearchLocationType';
+          city: string | null;
+          state: string | null;
+        } | null;
+      } | null;
     } | null;
   } | null;
 };
@@ -1865,8 +2579,11 @@ export type SearchAgentAutoCompleteQueryVariables = Exact<{
 
 export type SearchAgentAutoCompleteQuery = {
   SearchAgentAutoCompleteQuery: {
+    __typename: 'AgentAutoCompleteResponseType';
     result: {
+      __typename: 'AgentAutoCompleteResultType';
       cities: Array<{
+        __typename: 'AgentAutoCompleteCityType';
         city: string | null;
         display: string | null;
         state: string | null;
@@ -1874,16 +2591,26 @@ export type SearchAgentAutoCompleteQuery = {
         country: string | null;
       } | null> | null;
       zipcodes: Array<{
+        __typename: 'AgentAutoCompleteZipcodeType';
         zipcode: string | null;
         display: string | null;
         query: string | null;
       } | null> | null;
       agents: Array<{
+        __typename: 'AgentAutoCompleteAgentType';
         query: string | null;
         agent: {
+          __typename: 'AgentProfileType';
           id: string;
-          name: BasePersonNameFragment | null;
-          location: { address: { state: string | null; city: string | null } | null } | null;
+          name: ({ __typename: 'BasePersonNameType' } & BasePersonNameFragment) | null;
+          location: {
+            __typename: 'LocationType';
+            address: {
+              __typename: 'LocationAddressType';
+              state: string | null;
+              city: string | null;
+            } | null;
+          } | null;
         } | null;
       } | null> | null;
     } | null;
@@ -1897,28 +2624,49 @@ export type GetSearchAgentResultsQueryVariables = Exact<{
 
 export type GetSearchAgentResultsQuery = {
   SearchAgentQuery: {
+    __typename: 'AgentSearchResponseType';
     result: {
+      __typename: 'AgentSearchResultType';
       agents: {
+        __typename: 'AgentSearchConnectionType';
         totalCount: number | null;
-        location: { city: string | null; state: string | null } | null;
-        pageInfo: PageInfoFragment | null;
+        location: {
+          __typename: 'AgentSearchLocationType';
+          city: string | null;
+          state: string | null;
+        } | null;
+        pageInfo: ({ __typename: 'PageInfo' } & PageInfoFragment) | null;
         edges: Array<{
+          __typename: 'AgentSearchEdgeType';
           cursor: string | null;
           node: {
+            __typename: 'AgentProfileType';
             id: string;
             image: string | null;
             languages: Array<string | null> | null;
             specialties: Array<string | null> | null;
             isAgentLuxuryEnabled: boolean | null;
-            name: BasePersonNameFragment | null;
-            realEstateEntity: RealEstateEntityFragment | null;
-            location: { address: { state: string | null; city: string | null } | null } | null;
+            name: ({ __typename: 'BasePersonNameType' } & BasePersonNameFragment) | null;
+            realEstateEntity:
+              ({ __typename: 'RealEstateEntityType' } & RealEstateEntityFragment) | null;
+            location: {
+              __typename: 'LocationType';
+              address: {
+                __typename: 'LocationAddressType';
+                state: string | null;
+                city: string | null;
+              } | null;
+            } | null;
             hubOffice: {
+              __typename: 'AgentHubOfficeType';
               hub_office_name: string | null;
               hub_office_address1: string | null;
               hub_office_address2: string | null;
             } | null;
-            agentLicenses: Array<{ licenseNumber: string | null } | null> | null;
+            agentLicenses: Array<{
+              __typename: 'AgentLicenseType';
+              licenseNumber: string | null;
+            } | null> | null;
           } | null;
         } | null> | null;
       } | null;
@@ -1936,41 +2684,59 @@ export type GetCollectionsQueryVariables = Exact<{
 
 export type GetCollectionsQuery = {
   CollectionsQuery: {
+    __typename: 'CollectionsQueryType';
     result: {
+      __typename: 'CollectionsResultType';
       collections: {
+        __typename: 'ConsumerListingCollectionsCursor';
         totalCount: number | null;
-        pageInfo: PageInfoFragment | null;
+        pageInfo: ({ __typename: 'PageInfo' } & PageInfoFragment) | null;
         agent: Array<{
+          __typename: 'ConsumerListingCollectionEdgeType';
           node: {
+            __typename: 'ConsumerListingCollectionType';
             id: string;
             type: CollectionsTypesEnum | null;
             title: string | null;
             description: string | null;
             hasListing: boolean | null;
             permissions: CollectionsPermissionsEnum | null;
-            notificationSettings: CollectionsNotificationSettingsFragment | null;
-            creator: CreatorFragment | null;
-            collaborators: Array<({ role: string | null } & CollaboratorFragment) | null> | null;
+            notificationSettings:
+              | ({
+                  __typename: 'ConsumerNamedQueryNotificationSettingsType';
+                } & CollectionsNotificationSettingsFragment)
+              | null;
+            creator: ({ __typename: 'ConsumerProfileType' } & CreatorFragment) | null;
+            collaborators: Array<
+              | ({ __typename: 'CollaboratorType'; role: string | null } & CollaboratorFragment)
+              | null
+            > | null;
             listings: {
+              __typename: 'ListingsResultCursor';
               totalCount: number | null;
-              pageInfo: { endCursor: string | null } | null;
+              pageInfo: { __typename: 'PageInfo'; endCursor: string | null } | null;
               edges: Array<{
+                __typename: 'ListingEdgeType';
                 node: {
+                  __typename: 'ListingType';
                   id: string;
                   image: string | null;
                   isOffMarketListing: boolean | null;
                   listingCategory: string | null;
                   listingAgentData: {
+                    __typename: 'ListingAgentDataType';
                     courtesyOfBrokerage: string | null;
                     brokerLicense: string | null;
                     fullName: string | null;
                     avatar: string | null;
                     isAgentLuxuryEnabled: boolean | null;
                     contactMethods: Array<{
+                      __typename: 'ListingContactMethodType';
                       value: string | null;
                       method: string | null;
                     } | null> | null;
                     agentLicenses: Array<{
+                      __typename: 'AgentLicenseType';
                       licenseNumber: string | null;
                       state: string | null;
                     } | null> | null;
@@ -1980,11 +2746,27 @@ export type GetCollectionsQuery = {
             } | null;
           } | null;
         } | null> | null;
-        own: Array<{ node: CollectionListNodeFieldsFragment | null } | null> | null;
-        other: Array<{ node: CollectionListNodeFieldsFragment | null } | null> | null;
+        own: Array<{
+          __typename: 'ConsumerListingCollectionEdgeType';
+          node:
+            | ({ __typename: 'ConsumerListingCollectionType' } & CollectionListNodeFieldsFragment)
+            | null;
+        } | null> | null;
+        other: Array<{
+          __typename: 'ConsumerListingCollectionEdgeType';
+          node:
+            | ({ __typename: 'ConsumerListingCollectionType' } & CollectionListNodeFieldsFragment)
+            | null;
+        } | null> | null;
         edges: Array<{
+          __typename: 'ConsumerListingCollectionEdgeType';
           cursor: string | null;
-          node: ({ type: CollectionsTypesEnum | null } & CollectionListNodeFieldsFragment) | null;
+          node:
+            | ({
+                __typename: 'ConsumerListingCollectionType';
+                type: CollectionsTypesEnum | null;
+              } & CollectionListNodeFieldsFragment)
+            | null;
         } | null> | null;
       } | null;
     } | null;
@@ -2001,21 +2783,29 @@ export type GetCollectionsWithListingsQueryVariables = Exact<{
 
 export type GetCollectionsWithListingsQuery = {
   CollectionsQuery: {
+    __typename: 'CollectionsQueryType';
     result: {
+      __typename: 'CollectionsResultType';
       collections: {
+        __typename: 'ConsumerListingCollectionsCursor';
         totalCount: number | null;
-        pageInfo: PageInfoFragment | null;
+        pageInfo: ({ __typename: 'PageInfo' } & PageInfoFragment) | null;
         edges: Array<{
+          __typename: 'ConsumerListingCollectionEdgeType';
           cursor: string | null;
           node: {
+            __typename: 'ConsumerListingCollectionType';
             id: string;
             title: string | null;
             description: string | null;
             hasListing: boolean | null;
             permissions: CollectionsPermissionsEnum | null;
-            creator: CreatorFragment | null;
-            collaborators: Array<({ role: string | null } & CollaboratorFragment) | null> | null;
-            listings: ListingsResultFragment | null;
+            creator: ({ __typename: 'ConsumerProfileType' } & CreatorFragment) | null;
+            collaborators: Array<
+              | ({ __typename: 'CollaboratorType'; role: string | null } & CollaboratorFragment)
+              | null
+            > | null;
+            listings: ({ __typename: 'ListingsResultCursor' } & ListingsResultFragment) | null;
           } | null;
         } | null> | null;
       } | null;
@@ -2031,14 +2821,19 @@ export type GetCollectionsNamesQueryVariables = Exact<{
 
 export type GetCollectionsNamesQuery = {
   CollectionsQuery: {
+    __typename: 'CollectionsQueryType';
     id: string | null;
     result: {
+      __typename: 'CollectionsResultType';
       collections: {
+        __typename: 'ConsumerListingCollectionsCursor';
         totalCount: number | null;
-        pageInfo: PageInfoFragment | null;
+        pageInfo: ({ __typename: 'PageInfo' } & PageInfoFragment) | null;
         edges: Array<{
+          __typename: 'ConsumerListingCollectionEdgeType';
           cursor: string | null;
           node: {
+            __typename: 'ConsumerListingCollectionType';
             id: string;
             title: string | null;
             hasListing: boolean | null;
@@ -2057,11 +2852,16 @@ export type GetCollectionsForAddingQueryVariables = Exact<{
 
 export type GetCollectionsForAddingQuery = {
   CollectionsQuery: {
+    __typename: 'CollectionsQueryType';
     result: {
+      __typename: 'CollectionsResultType';
       collections: {
+        __typename: 'ConsumerListingCollectionsCursor';
         totalCount: number | null;
         edges: Array<{
+          __typename: 'ConsumerListingCollectionEdgeType';
           node: {
+            __typename: 'ConsumerListingCollectionType';
             id: string;
             title: string | null;
             hasListing: boolean | null;
@@ -2069,7 +2869,11 @@ export type GetCollectionsForAddingQuery = {
             note: string | null;
           } | null;
         } | null> | null;
-        pageInfo: { hasNextPage: boolean | null; endCursor: string | null } | null;
+        pageInfo: {
+          __typename: 'PageInfo';
+          hasNextPage: boolean | null;
+          endCursor: string | null;
+        } | null;
       } | null;
     } | null;
   } | null;
@@ -2082,11 +2886,17 @@ export type GetCollectionDetailQueryVariables = Exact<{
 
 export type GetCollectionDetailQuery = {
   CollectionDetailQuery: {
+    __typename: 'CollectionDetailQueryType';
     id: string | null;
     result:
       | ({
-          notificationSettings: CollectionsNotificationSettingsFragment | null;
-          listings: ListingsResultFragment | null;
+          __typename: 'ConsumerListingCollectionType';
+          notificationSettings:
+            | ({
+                __typename: 'ConsumerNamedQueryNotificationSettingsType';
+              } & CollectionsNotificationSettingsFragment)
+            | null;
+          listings: ({ __typename: 'ListingsResultCursor' } & ListingsResultFragment) | null;
         } & CollectionsFragment)
       | null;
   } | null;
@@ -2100,12 +2910,16 @@ export type GetCollectionDetailListingsQueryVariables = Exact<{
 
 export type GetCollectionDetailListingsQuery = {
   CollectionDetailQuery: {
+    __typename: 'CollectionDetailQueryType';
     id: string | null;
     result: {
+      __typename: 'ConsumerListingCollectionType';
       id: string;
       role: string | null;
-      listings: ListingsResultFragment | null;
-      collaborators: Array<CollaboratorFragment | null> | null;
+      listings: ({ __typename: 'ListingsResultCursor' } & ListingsResultFragment) | null;
+      collaborators: Array<
+        ({ __typename: 'CollaboratorType' } & CollaboratorFragment) | null
+      > | null;
     } | null;
   } | null;
 };
@@ -2115,7 +2929,10 @@ export type CreateCollectionActionMutationVariables = Exact<{
 }>;
 
 export type CreateCollectionActionMutation = {
-  CollectionCreateAction: { result: { success: boolean | null } | null } | null;
+  CollectionCreateAction: {
+    __typename: 'BaseConfirmationResultType';
+    result: { __typename: 'BaseConfirmationType'; success: boolean | null } | null;
+  } | null;
 };
 
 export type EditCollectionActionMutationVariables = Exact<{
@@ -2123,7 +2940,10 @@ export type EditCollectionActionMutationVariables = Exact<{
 }>;
 
 export type EditCollectionActionMutation = {
-  CollectionEditAction: { result: { success: boolean | null } | null } | null;
+  CollectionEditAction: {
+    __typename: 'BaseConfirmationResultType';
+    result: { __typename: 'BaseConfirmationType'; success: boolean | null } | null;
+  } | null;
 };
 
 export type RemoveCollectionActionMutationVariables = Exact<{
@@ -2131,7 +2951,10 @@ export type RemoveCollectionActionMutationVariables = Exact<{
 }>;
 
 export type RemoveCollectionActionMutation = {
-  CollectionRemoveAction: { result: { success: boolean | null } | null } | null;
+  CollectionRemoveAction: {
+    __typename: 'BaseConfirmationResultType';
+    result: { __typename: 'BaseConfirmationType'; success: boolean | null } | null;
+  } | null;
 };
 
 export type LeaveCollectionActionMutationVariables = Exact<{
@@ -2139,7 +2962,10 @@ export type LeaveCollectionActionMutationVariables = Exact<{
 }>;
 
 export type LeaveCollectionActionMutation = {
-  CollectionLeaveAction: { result: { success: boolean | null } | null } | null;
+  CollectionLeaveAction: {
+    __typename: 'BaseConfirmationResultType';
+    result: { __typename: 'BaseConfirmationType'; success: boolean | null } | null;
+  } | null;
 };
 
 export type PropertyDetailsUpdateCollectionsMutationVariables = Exact<{
@@ -2153,8 +2979,9 @@ export type PropertyDetailsUpdateCollectionsMutationVariables = Exact<{
 
 export type PropertyDetailsUpdateCollectionsMutation = {
   PropertyDetailUpdateCollectionsAction: {
+    __typename: 'PropertyDetailUpdateCollectionsResultType';
     collectionIds: Array<string | null> | null;
-    confirmation: { success: boolean | null } | null;
+    confirmation: { __typename: 'BaseConfirmationType'; success: boolean | null } | null;
   } | null;
 };
 
@@ -2164,7 +2991,10 @@ export type RemoveCollectionListingMutationVariables = Exact<{
 }>;
 
 export type RemoveCollectionListingMutation = {
-  CollectionRemoveListingAction: { result: { success: boolean | null } | null } | null;
+  CollectionRemoveListingAction: {
+    __typename: 'BaseConfirmationResultType';
+    result: { __typename: 'BaseConfirmationType'; success: boolean | null } | null;
+  } | null;
 };
 
 export type UpdateCollectionListingNoteMutationVariables = Exact<{
@@ -2176,7 +3006,10 @@ export type UpdateCollectionListingNoteMutationVariables = Exact<{
 }>;
 
 export type UpdateCollectionListingNoteMutation = {
-  response: { result: { success: boolean | null } | null } | null;
+  response: {
+    __typename: 'BaseConfirmationResultType';
+    result: { __typename: 'BaseConfirmationType'; success: boolean | null } | null;
+  } | null;
 };
 
 export type UpdateCollectionListingNoteDeprecatedMutationVariables = Exact<{
@@ -2186,21 +3019,31 @@ export type UpdateCollectionListingNoteDeprecatedMutationVariables = Exact<{
 }>;
 
 export type UpdateCollectionListingNoteDeprecatedMutation = {
-  response: { result: { success: boolean | null } | null } | null;
+  response: {
+    __typename: 'BaseConfirmationResultType';
+    result: { __typename: 'BaseConfirmationType'; success: boolean | null } | null;
+  } | null;
 };
 
 export type GetAgentProfileQueryVariables = Exact<{
   id?: string | null | undefined;
 }>;
 
-export type GetAgentProfileQuery = { AgentProfileData: ListingAgentFragment | null };
+export type GetAgentProfileQuery = {
+  AgentProfileData: ({ __typename: 'AgentProfileType' } & ListingAgentFragment) | null;
+};
 
 export type GetAgentProfileWithServiceAreaQueryVariables = Exact<{
   id?: string | null | undefined;
 }>;
 
 export type GetAgentProfileWithServiceAreaQuery = {
-  AgentProfileData: ({ serviceAreas: Array<string | null> | null } & ListingAgentFragment) | null;
+  AgentProfileData:
+    | ({
+        __typename: 'AgentProfileType';
+        serviceAreas: Array<string | null> | null;
+      } & ListingAgentFragment)
+    | null;
 };
 
 export type GetAgentIsLuxuryQueryVariables = Exact<{
@@ -2208,27 +3051,38 @@ export type GetAgentIsLuxuryQueryVariables = Exact<{
 }>;
 
 export type GetAgentIsLuxuryQuery = {
-  AgentProfileData: { id: string; isAgentLuxuryEnabled: boolean | null } | null;
+  AgentProfileData: {
+    __typename: 'AgentProfileType';
+    id: string;
+    isAgentLuxuryEnabled: boolean | null;
+  } | null;
 };
 
 export type GetAgentProfileByAppCodeQueryVariables = Exact<{
   appCode?: string | null | undefined;
 }>;
 
-export type GetAgentProfileByAppCodeQuery = { AgentProfileData: ListingAgentFragment | null };
+export type GetAgentProfileByAppCodeQuery = {
+  AgentProfileData: ({ __typename: 'AgentProfileType' } & ListingAgentFragment) | null;
+};
 
 export type GetAgentProfileByDeviceIdQueryVariables = Exact<{
   deviceID?: string | null | undefined;
 }>;
 
-export type GetAgentProfileByDeviceIdQuery = { AgentProfileData: ListingAgentFragment | null };
+export type GetAgentProfileByDeviceIdQuery = {
+  AgentProfileData: ({ __typename: 'AgentProfileType' } & ListingAgentFragment) | null;
+};
 
 export type ClaimAgentMutationVariables = Exact<{
   agentId: string;
 }>;
 
 export type ClaimAgentMutation = {
-  AgentClaimAction: { result: { success: boolean | null } | null } | null;
+  AgentClaimAction: {
+    __typename: 'AgentClaimActionResponseType';
+    result: { __typename: 'BaseConfirmationType'; success: boolean | null } | null;
+  } | null;
 };
 
 export type UnclaimAgentMutationVariables = Exact<{
@@ -2236,7 +3090,10 @@ export type UnclaimAgentMutationVariables = Exact<{
 }>;
 
 export type UnclaimAgentMutation = {
-  response: { result: { success: boolean | null } | null } | null;
+  response: {
+    __typename: 'AgentUnclaimActionResponseType';
+    result: { __typename: 'BaseConfirmationType'; success: boolean | null } | null;
+  } | null;
 };
 
 export type AgentSiteOptionsQueryVariables = Exact<{
@@ -2246,6 +3103,7 @@ export type AgentSiteOptionsQueryVariables = Exact<{
 
 export type AgentSiteOptionsQuery = {
   SiteOptionsQuery: {
+    __typename: 'SiteOptionsType';
     id: string | null;
     type: string | null;
     hv_uid: number | null;
@@ -2256,7 +3114,9 @@ export type AgentSiteOptionsQuery = {
     updated_at: string | null;
     deleted_at: string | null;
     config: {
+      __typename: 'SiteConfigType';
       theme: {
+        __typename: 'SiteThemeType';
         theme_color: string | null;
         header_text: string | null;
         header_sub_text: string | null;
@@ -2264,13 +3124,19 @@ export type AgentSiteOptionsQuery = {
         hero_images: Array<string | null> | null;
       } | null;
       analytics: {
+        __typename: 'SiteAnalyticsConfigType';
         facebook_pixel_id: string | null;
         google_analytics_account_id: string | null;
         google_analytics_tracking_id: string | null;
       } | null;
-      seo: { seo_keywords: string | null; seo_description: string | null } | null;
+      seo: {
+        __typename: 'SiteSeoType';
+        seo_keywords: string | null;
+        seo_description: string | null;
+      } | null;
     } | null;
     pages: Array<{
+      __typename: 'SitePageType';
       name: string | null;
       label: string | null;
       slug: string | null;
@@ -2280,22 +3146,34 @@ export type AgentSiteOptionsQuery = {
       template_id: string | null;
     } | null> | null;
     profile: {
+      __typename: 'SiteOptionsProfileType';
       id: string | null;
       type: string | null;
       type_id: string | null;
       profile: {
         __typename: 'AgentSiteConfigProfileType';
         agent_site: {
+          __typename: 'AgentSiteType';
           footer_image: string | null;
-          footer: Array<{ link: string | null; title: string | null } | null> | null;
+          footer: Array<{
+            __typename: 'AgentSiteFooterType';
+            link: string | null;
+            title: string | null;
+          } | null> | null;
         } | null;
-        analytics: { facebook_pixel_id: string | null; google_analytics_id: string | null } | null;
+        analytics: {
+          __typename: 'AgentSiteAnalyticsType';
+          facebook_pixel_id: string | null;
+          google_analytics_id: string | null;
+        } | null;
         logo: {
+          __typename: 'AgentLogoType';
           dba_logo: string | null;
           hero_image: string | null;
           team_logo: string | null;
         } | null;
         profile: {
+          __typename: 'AgentSiteConfigPersonType';
           agent_bio: string | null;
           agent_license: string | null;
           agent_photo: string | null;
@@ -2315,12 +3193,14 @@ export type AgentSiteOptionsQuery = {
           branding_enabled: boolean | null;
           luxury_enabled: boolean | null;
           hub_office: {
+            __typename: 'AgentHubOfficeType';
             hub_office_name: string | null;
             hub_office_address1: string | null;
             hub_office_address2: string | null;
           } | null;
         } | null;
         social: {
+          __typename: 'AgentSocialType';
           app_link: string | null;
           facebook: string | null;
           instagram: string | null;
@@ -2340,11 +3220,15 @@ export type GetBrandedAgentServiceFlagsQueryVariables = Exact<{
 
 export type GetBrandedAgentServiceFlagsQuery = {
   SiteOptionsQuery: {
+    __typename: 'SiteOptionsType';
     id: string | null;
     profile: {
+      __typename: 'SiteOptionsProfileType';
       id: string | null;
       profile: {
+        __typename: 'AgentSiteConfigProfileType';
         service_flags: {
+          __typename: 'AgentServiceFlagsType';
           halvaro_shield: boolean | null;
           halvaro_lending: boolean | null;
           neighborhood_enabled: boolean | null;
@@ -2360,8 +3244,10 @@ export type GetClaimedAgentServiceFlagsQueryVariables = Exact<{
 
 export type GetClaimedAgentServiceFlagsQuery = {
   AgentProfileQuery: {
+    __typename: 'AgentProfileType';
     id: string;
     serviceFlags: {
+      __typename: 'AgentServiceFlagsType';
       halvaro_shield: boolean | null;
       halvaro_lending: boolean | null;
       neighborhood_enabled: boolean | null;
@@ -2373,13 +3259,28 @@ export type GetBaseConsumerProfileQueryVariables = Exact<{ [key: string]: never 
 
 export type GetBaseConsumerProfileQuery = {
   ConsumerProfileQuery: {
+    __typename: 'ConsumerProfileQueryResultType';
     result: {
+      __typename: 'ConsumerProfileType';
       id: string;
       feeds: Array<string | null> | null;
-      name: BasePersonNameFragment | null;
-      agent: { id: string; image: string | null; name: BasePersonNameFragment | null } | null;
-      cobuyer: { profile: { id: string; name: BasePersonNameFragment | null } | null } | null;
+      name: ({ __typename: 'BasePersonNameType' } & BasePersonNameFragment) | null;
+      agent: {
+        __typename: 'AgentProfileType';
+        id: string;
+        image: string | null;
+        name: ({ __typename: 'BasePersonNameType' } & BasePersonNameFragment) | null;
+      } | null;
+      cobuyer: {
+        __typename: 'CoBuyerType';
+        profile: {
+          __typename: 'ConsumerProfileType';
+          id: string;
+          name: ({ __typename: 'BasePersonNameType' } & BasePersonNameFragment) | null;
+        } | null;
+      } | null;
       properties: Array<{
+        __typename: 'ConsumerProfilePropertiesType';
         photo: string | null;
         neighborhoodId: string | null;
         persona: string | null;
@@ -2388,6 +3289,7 @@ export type GetBaseConsumerProfileQuery = {
         squareFeet: number | null;
         yearBuilt: number | null;
         address: {
+          __typename: 'ConsumerPropertyAddressType';
           display: string | null;
           streetName: string | null;
           streetSufix: string | null;
@@ -2406,6 +3308,7 @@ export type GetBaseConsumerProfileQuery = {
           country: string | null;
         } | null;
         mortgage: {
+          __typename: 'ConsumerPropertyMortgageType';
           totalMortgageAmount: number | null;
           interestRate: number | null;
           term: string | null;
@@ -2420,14 +3323,22 @@ export type GetBaseConsumerProfileQuery = {
 
 export type CoBuyerGetProfileQueryVariables = Exact<{ [key: string]: never }>;
 
-export type CoBuyerGetProfileQuery = { response: { result: CoBuyerFragment | null } | null };
+export type CoBuyerGetProfileQuery = {
+  response: {
+    __typename: 'ConsumerCoBuyerQueryResultType';
+    result: ({ __typename: 'CoBuyerType' } & CoBuyerFragment) | null;
+  } | null;
+};
 
 export type GetDisclosureAcknowledgmentQueryVariables = Exact<{ [key: string]: never }>;
 
 export type GetDisclosureAcknowledgmentQuery = {
   ConsumerProfileQuery: {
+    __typename: 'ConsumerProfileQueryResultType';
     result: {
+      __typename: 'ConsumerProfileType';
       disclosureAcknowledgment: Array<{
+        __typename: 'ConsumerDisclosureAcknowledgmentType';
         uri: string | null;
         version: string | null;
         acknowledged: string | null;
@@ -2443,26 +3354,40 @@ export type UpdateDisclosureAcknowledgmentActionMutationVariables = Exact<{
 
 export type UpdateDisclosureAcknowledgmentActionMutation = {
   ConsumerProfileDisclosureAcknowledgmentAction: {
-    result: { success: boolean | null } | null;
+    __typename: 'BaseConfirmationResultType';
+    result: { __typename: 'BaseConfirmationType'; success: boolean | null } | null;
   } | null;
 };
 
 export type GetConsumerProfileQueryVariables = Exact<{ [key: string]: never }>;
 
-export type GetConsumerProfileQuery = { MeData: { result: ConsumerProfileFragment | null } | null };
+export type GetConsumerProfileQuery = {
+  MeData: {
+    __typename: 'ConsumerProfileQueryResultType';
+    result: ({ __typename: 'ConsumerProfileType' } & ConsumerProfileFragment) | null;
+  } | null;
+};
 
 export type GetConsumerLocaleQueryVariables = Exact<{ [key: string]: never }>;
 
 export type GetConsumerLocaleQuery = {
-  MeData: { result: { preferredLocale: string | null } | null } | null;
+  MeData: {
+    __typename: 'ConsumerProfileQueryResultType';
+    result: { __typename: 'ConsumerProfileType'; preferredLocale: string | null } | null;
+  } | null;
 };
 
 export type GetConsumerListingsQueryVariables = Exact<{ [key: string]: never }>;
 
 export type GetConsumerListingsQuery = {
   ConsumerProfileQuery: {
+    __typename: 'ConsumerProfileQueryResultType';
     result: {
-      consumerListings: { buying: Array<PropertyListingFragment | null> | null } | null;
+      __typename: 'ConsumerProfileType';
+      consumerListings: {
+        __typename: 'ConsumerListingRelationType';
+        buying: Array<({ __typename: 'ListingType' } & PropertyListingFragment) | null> | null;
+      } | null;
     } | null;
   } | null;
 };
@@ -2471,11 +3396,14 @@ export type GetConsumerProfileListingMortgageQueryVariables = Exact<{ [key: stri
 
 export type GetConsumerProfileListingMortgageQuery = {
   ConsumerProfileQuery: {
+    __typename: 'ConsumerProfileQueryResultType';
     result: {
+      __typename: 'ConsumerProfileType';
       id: string;
       email: string | null;
-      agent: { id: string; hvuid: string | null } | null;
+      agent: { __typename: 'AgentProfileType'; id: string; hvuid: string | null } | null;
       listingMortgage: {
+        __typename: 'ListingMortgageType';
         term: string | null;
         isMortgage: boolean | null;
         downPaymentRate: number | null;
@@ -2491,6 +3419,7 @@ export type GetConsumerUserListingCacheQueryVariables = Exact<{ [key: string]: n
 
 export type GetConsumerUserListingCacheQuery = {
   ConsumerPersonalizedListingsQuery: {
+    __typename: 'ConsumerPersonalizedListingsType';
     viewedListings: Array<string | null> | null;
     favoritedListings: Array<string | null> | null;
     agentRecommendedListings: Array<string | null> | null;
@@ -2502,7 +3431,10 @@ export type RegisterTokenMutationVariables = Exact<{
 }>;
 
 export type RegisterTokenMutation = {
-  ConsumerTokenRegisterAction: { result: { success: boolean | null } | null } | null;
+  ConsumerTokenRegisterAction: {
+    __typename: 'BaseConfirmationResultType';
+    result: { __typename: 'BaseConfirmationType'; success: boolean | null } | null;
+  } | null;
 };
 
 export type UpdateConsumerLocaleMutationVariables = Exact<{
@@ -2510,7 +3442,10 @@ export type UpdateConsumerLocaleMutationVariables = Exact<{
 }>;
 
 export type UpdateConsumerLocaleMutation = {
-  ConsumerProfileUpdateLocaleAction: { success: boolean | null } | null;
+  ConsumerProfileUpdateLocaleAction: {
+    __typename: 'SuccessResultType';
+    success: boolean | null;
+  } | null;
 };
 
 export type UpdateConsumerMortgageSettingsMutationVariables = Exact<{
@@ -2519,7 +3454,8 @@ export type UpdateConsumerMortgageSettingsMutationVariables = Exact<{
 
 export type UpdateConsumerMortgageSettingsMutation = {
   ConsumerUpdateListingMortgageSettingsAction: {
-    confirmation: { success: boolean | null } | null;
+    __typename: 'ConsumerConfirmationResultType';
+    confirmation: { __typename: 'BaseConfirmationType'; success: boolean | null } | null;
   } | null;
 };
 
@@ -2527,11 +3463,17 @@ export type GetSavedSearchQueriesQueryVariables = Exact<{ [key: string]: never }
 
 export type GetSavedSearchQueriesQuery = {
   SearchSavedQueriesQuery: {
+    __typename: 'SearchSavedQueriesQueryType';
     result: {
+      __typename: 'SearchSavedQueriesResultType';
       queries: {
+        __typename: 'ConsumerNamedQueryConnectionType';
         totalCount: number | null;
-        pageInfo: PageInfoFragment | null;
-        edges: Array<{ node: ConsumerNamedQueryFragment | null } | null> | null;
+        pageInfo: ({ __typename: 'PageInfo' } & PageInfoFragment) | null;
+        edges: Array<{
+          __typename: 'ConsumerNamedQueryEdgeType';
+          node: ({ __typename: 'ConsumerNamedQueryType' } & ConsumerNamedQueryFragment) | null;
+        } | null> | null;
       } | null;
     } | null;
   } | null;
@@ -2546,14 +3488,30 @@ export type GetSavedSearchQueriesWithListingsQueryVariables = Exact<{
 
 export type GetSavedSearchQueriesWithListingsQuery = {
   SearchSavedQueriesQuery: {
+    __typename: 'SearchSavedQueriesQueryType';
     result: {
+      __typename: 'SearchSavedQueriesResultType';
       queries: {
-        pageInfo: PageInfoFragment | null;
+        __typename: 'ConsumerNamedQueryConnectionType';
+        pageInfo: ({ __typename: 'PageInfo' } & PageInfoFragment) | null;
         edges: Array<{
+          __typename: 'ConsumerNamedQueryEdgeType';
           node:
             | ({
-                listings: { result: { listings: ListingsResultFragment | null } | null } | null;
-                ownerProfile: ConsumerNamedQueryOwnerFragment | null;
+                __typename: 'ConsumerNamedQueryType';
+                listings: {
+                  __typename: 'ConsumerNamedQueryListingsType';
+                  result: {
+                    __typename: 'ConsumerNamedQueryListingsResultType';
+                    listings:
+                      ({ __typename: 'ListingsResultCursor' } & ListingsResultFragment) | null;
+                  } | null;
+                } | null;
+                ownerProfile:
+                  | ({
+                      __typename: 'ConsumerNamedQueryOwnerType';
+                    } & ConsumerNamedQueryOwnerFragment)
+                  | null;
               } & ConsumerNamedQueryFragment)
             | null;
         } | null> | null;
@@ -2584,18 +3542,42 @@ export type SetSavedSearchMutationVariables = Exact<{
 
 export type SetSavedSearchMutation = {
   SearchSavedQueryCreateAction: {
+    __typename: 'ConsumerNamedQueryResultType';
     result: {
+      __typename: 'ConsumerNamedQueryType';
       id: string;
       label: string | null;
       query: string | null;
       notificationSettings: {
+        __typename: 'ConsumerNamedQueryNotificationSettingsType';
         emailFrequency: string | null;
         triggers: {
-          openHouse: { emailEnabled: boolean | null; pushEnabled: boolean | null } | null;
-          statusChange: { emailEnabled: boolean | null; pushEnabled: boolean | null } | null;
-          priceChange: { emailEnabled: boolean | null; pushEnabled: boolean | null } | null;
-          newListing: { emailEnabled: boolean | null; pushEnabled: boolean | null } | null;
-          virtualTourAdded: { emailEnabled: boolean | null; pushEnabled: boolean | null } | null;
+          __typename: 'NotificationTriggersType';
+          openHouse: {
+            __typename: 'NotificationTriggerType';
+            emailEnabled: boolean | null;
+            pushEnabled: boolean | null;
+          } | null;
+          statusChange: {
+            __typename: 'NotificationTriggerType';
+            emailEnabled: boolean | null;
+            pushEnabled: boolean | null;
+          } | null;
+          priceChange: {
+            __typename: 'NotificationTriggerType';
+            emailEnabled: boolean | null;
+            pushEnabled: boolean | null;
+          } | null;
+          newListing: {
+            __typename: 'NotificationTriggerType';
+            emailEnabled: boolean | null;
+            pushEnabled: boolean | null;
+          } | null;
+          virtualTourAdded: {
+            __typename: 'NotificationTriggerType';
+            emailEnabled: boolean | null;
+            pushEnabled: boolean | null;
+          } | null;
         } | null;
       } | null;
     } | null;
@@ -2608,18 +3590,42 @@ export type EditSavedSearchMutationVariables = Exact<{
 
 export type EditSavedSearchMutation = {
   SearchSavedQueryEditAction: {
+    __typename: 'ConsumerNamedQueryResultType';
     result: {
+      __typename: 'ConsumerNamedQueryType';
       id: string;
       label: string | null;
       query: string | null;
       notificationSettings: {
+        __typename: 'ConsumerNamedQueryNotificationSettingsType';
         emailFrequency: string | null;
         triggers: {
-          openHouse: { emailEnabled: boolean | null; pushEnabled: boolean | null } | null;
-          statusChange: { emailEnabled: boolean | null; pushEnabled: boolean | null } | null;
-          priceChange: { emailEnabled: boolean | null; pushEnabled: boolean | null } | null;
-          newListing: { emailEnabled: boolean | null; pushEnabled: boolean | null } | null;
-          virtualTourAdded: { emailEnabled: boolean | null; pushEnabled: boolean | null } | null;
+          __typename: 'NotificationTriggersType';
+          openHouse: {
+            __typename: 'NotificationTriggerType';
+            emailEnabled: boolean | null;
+            pushEnabled: boolean | null;
+          } | null;
+          statusChange: {
+            __typename: 'NotificationTriggerType';
+            emailEnabled: boolean | null;
+            pushEnabled: boolean | null;
+          } | null;
+          priceChange: {
+            __typename: 'NotificationTriggerType';
+            emailEnabled: boolean | null;
+            pushEnabled: boolean | null;
+          } | null;
+          newListing: {
+            __typename: 'NotificationTriggerType';
+            emailEnabled: boolean | null;
+            pushEnabled: boolean | null;
+          } | null;
+          virtualTourAdded: {
+            __typename: 'NotificationTriggerType';
+            emailEnabled: boolean | null;
+            pushEnabled: boolean | null;
+          } | null;
         } | null;
       } | null;
     } | null;
@@ -2631,7 +3637,10 @@ export type SetRecentSearchMutationVariables = Exact<{
 }>;
 
 export type SetRecentSearchMutation = {
-  SearchRecentQueryCreateAction: { result: { success: boolean | null } | null } | null;
+  SearchRecentQueryCreateAction: {
+    __typename: 'BaseConfirmationResultType';
+    result: { __typename: 'BaseConfirmationType'; success: boolean | null } | null;
+  } | null;
 };
 
 export type GetUserFeedItemsNewQueryVariables = Exact<{
@@ -2640,13 +3649,24 @@ export type GetUserFeedItemsNewQueryVariables = Exact<{
 
 export type GetUserFeedItemsNewQuery = {
   GetUserFeed: {
+    __typename: 'UserFeedType';
     id: string | null;
     _id: string | null;
-    settings: { type: string | null; owner: string | null } | null;
-    profile: { buyerOpportunity: number | null; sellerOpportunity: number | null } | null;
+    settings: {
+      __typename: 'UserFeedSettingsType';
+      type: string | null;
+      owner: string | null;
+    } | null;
+    profile: {
+      __typename: 'UserFeedProfileType';
+      buyerOpportunity: number | null;
+      sellerOpportunity: number | null;
+    } | null;
     notifications: {
+      __typename: 'UserFeedNotificationsType';
       updated: string | null;
       data: Array<{
+        __typename: 'UserFeedNotificationType';
         notificationId: string | null;
         timestamp: string | null;
         priority: number | null;
@@ -2655,6 +3675,7 @@ export type GetUserFeedItemsNewQuery = {
         heading: string | null;
         content: string | null;
         payload: {
+          __typename: 'UserFeedNotificationPayloadType';
           collectionId: string | null;
           listingId: string | null;
           guide_id: string | null;
@@ -2662,36 +3683,61 @@ export type GetUserFeedItemsNewQuery = {
       } | null> | null;
     } | null;
     collectionUpdates: {
+      __typename: 'UserFeedCollectionUpdatesType';
       updated: string | null;
       hasCollections: boolean | null;
       data: Array<{
+        __typename: 'UserFeedCollectionEntryType';
         collectionId: string | null;
         collectionName: string | null;
         collectionDescription: string | null;
         updates: Array<
-          ({ acreage: number | null } & FeedListingUpdateFieldsFragment) | null
+          | ({
+              __typename: 'UserFeedListingUpdateType';
+              acreage: number | null;
+            } & FeedListingUpdateFieldsFragment)
+          | null
         > | null;
       } | null> | null;
     } | null;
     searchUpdates: {
+      __typename: 'UserFeedSearchUpdatesType';
       updated: string | null;
       hasSearches: boolean | null;
       data: Array<{
+        __typename: 'UserFeedSearchEntryType';
         searchId: string | null;
         searchName: string | null;
         searchCriteria: {
+          __typename: 'UserFeedSearchCriteriaType';
           bedrooms: number | null;
           bathrooms: number | null;
-          priceRange: { min: number | null; max: number | null } | null;
-          sqftRange: { min: number | null; max: number | null } | null;
+          priceRange: {
+            __typename: 'UserFeedRangeType';
+            min: number | null;
+            max: number | null;
+          } | null;
+          sqftRange: {
+            __typename: 'UserFeedRangeType';
+            min: number | null;
+            max: number | null;
+          } | null;
         } | null;
         updates: Array<
-          ({ acreage: number | null } & FeedListingUpdateFieldsFragment) | null
+          | ({
+              __typename: 'UserFeedListingUpdateType';
+              acreage: number | null;
+            } & FeedListingUpdateFieldsFragment)
+          | null
         > | null;
       } | null> | null;
     } | null;
-    followedNeighborhoods: Array<{ id: string | null; name: string | null } | null> | null;
-    homes: Array<FeedHomeFieldsFragment | null> | null;
+    followedNeighborhoods: Array<{
+      __typename: 'UserFeedNeighborhoodType';
+      id: string | null;
+      name: string | null;
+    } | null> | null;
+    homes: Array<({ __typename: 'UserFeedHomeType' } & FeedHomeFieldsFragment) | null> | null;
   } | null;
 };
 
@@ -2701,63 +3747,103 @@ export type FeedCardsShowcaseNeighborhoodQueryVariables = Exact<{
 
 export type FeedCardsShowcaseNeighborhoodQuery = {
   NeighborhoodDetailQuery: {
+    __typename: 'NeighborhoodDetailQueryType';
     result: {
+      __typename: 'RegionAdministrativeType';
       id: string;
       display: string | null;
       propertiesForSale: {
+        __typename: 'ListingsResultCursor';
         edges: Array<{
+          __typename: 'ListingEdgeType';
           node: {
+            __typename: 'ListingType';
             id: string;
             listingStatus: string | null;
-            images: Array<{ image: string | null } | null> | null;
+            images: Array<{ __typename: 'ImageType'; image: string | null } | null> | null;
             locator: {
+              __typename: 'LocatorType';
               address: {
+                __typename: 'AddressType';
                 display: string | null;
                 city: string | null;
                 state: string | null;
-                letterbox: { unit: { label: string | null } | null } | null;
+                letterbox: {
+                  __typename: 'LetterBoxType';
+                  unit: { __typename: 'LetterBoxUnitType'; label: string | null } | null;
+                } | null;
               } | null;
             } | null;
-            pricing: { sale: { price: { amount: number | null } | null } | null } | null;
+            pricing: {
+              __typename: 'ListingPriceDataType';
+              sale: {
+                __typename: 'ListingPriceType';
+                price: { __typename: 'PriceType'; amount: number | null } | null;
+              } | null;
+            } | null;
             openhouses: Array<{
+              __typename: 'ListingOpenHouseType';
               startDateTime: string | null;
               endDateTime: string | null;
             } | null> | null;
-            listingAgentData: { courtesyOfBrokerage: string | null } | null;
+            listingAgentData: {
+              __typename: 'ListingAgentDataType';
+              courtesyOfBrokerage: string | null;
+            } | null;
             features: {
+              __typename: 'ListingFeatures';
               bedrooms: number | null;
               bathrooms: number | null;
-              homeSize: { value: number | null } | null;
-              lotSize: { value: number | null } | null;
+              homeSize: { __typename: 'DimensionType'; value: number | null } | null;
+              lotSize: { __typename: 'DimensionType'; value: number | null } | null;
             } | null;
           } | null;
         } | null> | null;
       } | null;
       recentlySoldProperties: {
+        __typename: 'ListingsResultCursor';
         edges: Array<{
+          __typename: 'ListingEdgeType';
           node: {
+            __typename: 'ListingType';
             id: string;
             listingStatus: string | null;
-            images: Array<{ image: string | null } | null> | null;
+            images: Array<{ __typename: 'ImageType'; image: string | null } | null> | null;
             locator: {
+              __typename: 'LocatorType';
               address: {
+                __typename: 'AddressType';
                 display: string | null;
                 city: string | null;
                 state: string | null;
-                letterbox: { unit: { label: string | null } | null } | null;
+                letterbox: {
+                  __typename: 'LetterBoxType';
+                  unit: { __typename: 'LetterBoxUnitType'; label: string | null } | null;
+                } | null;
               } | null;
             } | null;
-            pricing: { sale: { price: { amount: number | null } | null } | null } | null;
+            pricing: {
+              __typename: 'ListingPriceDataType';
+              sale: {
+                __typename: 'ListingPriceType';
+                price: { __typename: 'PriceType'; amount: number | null } | null;
+              } | null;
+            } | null;
             openhouses: Array<{
+              __typename: 'ListingOpenHouseType';
               startDateTime: string | null;
               endDateTime: string | null;
             } | null> | null;
-            listingAgentData: { courtesyOfBrokerage: string | null } | null;
+            listingAgentData: {
+              __typename: 'ListingAgentDataType';
+              courtesyOfBrokerage: string | null;
+            } | null;
             features: {
+              __typename: 'ListingFeatures';
               bedrooms: number | null;
               bathrooms: number | null;
-              homeSize: { value: number | null } | null;
-              lotSize: { value: number | null } | null;
+              homeSize: { __typename: 'DimensionType'; value: number | null } | null;
+              lotSize: { __typename: 'DimensionType'; value: number | null } | null;
             } | null;
           } | null;
         } | null> | null;
@@ -2772,12 +3858,23 @@ export type SearchMapShowcaseNeighborhoodsQueryVariables = Exact<{
 
 export type SearchMapShowcaseNeighborhoodsQuery = {
   SearchRegionsQuery: {
+    __typename: 'SearchRegionsQueryType';
     result: {
+      __typename: 'SearchRegionsResultType';
       regions: Array<{
+        __typename: 'SearchRegionsEntryType';
         region: {
+          __typename: 'RegionAdministrativeType';
           id: string;
           display: string | null;
-          geo: { geo: { type: string | null; coordinates: unknown } | null } | null;
+          geo: {
+            __typename: 'RegionGeoType';
+            geo: {
+              __typename: 'RegionGeometryType';
+              type: string | null;
+              coordinates: unknown;
+            } | null;
+          } | null;
         } | null;
       } | null> | null;
     } | null;
@@ -2790,8 +3887,12 @@ export type ShowcaseListingCountQueryVariables = Exact<{
 
 export type ShowcaseListingCountQuery = {
   SearchListingsQuery: {
+    __typename: 'SearchListingsQueryType';
     id: string | null;
-    result: { listings: { totalCount: number | null } | null } | null;
+    result: {
+      __typename: 'SearchListingResultType';
+      listings: { __typename: 'ListingsResultCursor'; totalCount: number | null } | null;
+    } | null;
   } | null;
 };
 
@@ -2802,13 +3903,24 @@ export type GetUserMetroFeedQueryVariables = Exact<{
 
 export type GetUserMetroFeedQuery = {
   getClosestMetroFeedObject: {
+    __typename: 'UserFeedType';
     id: string | null;
     _id: string | null;
-    settings: { type: string | null; owner: string | null } | null;
-    profile: { buyerOpportunity: number | null; sellerOpportunity: number | null } | null;
+    settings: {
+      __typename: 'UserFeedSettingsType';
+      type: string | null;
+      owner: string | null;
+    } | null;
+    profile: {
+      __typename: 'UserFeedProfileType';
+      buyerOpportunity: number | null;
+      sellerOpportunity: number | null;
+    } | null;
     notifications: {
+      __typename: 'UserFeedNotificationsType';
       updated: string | null;
       data: Array<{
+        __typename: 'UserFeedNotificationType';
         notificationId: string | null;
         timestamp: string | null;
         priority: number | null;
@@ -2817,6 +3929,7 @@ export type GetUserMetroFeedQuery = {
         heading: string | null;
         content: string | null;
         payload: {
+          __typename: 'UserFeedNotificationPayloadType';
           collectionId: string | null;
           listingId: string | null;
           guide_id: string | null;
@@ -2824,31 +3937,55 @@ export type GetUserMetroFeedQuery = {
       } | null> | null;
     } | null;
     collectionUpdates: {
+      __typename: 'UserFeedCollectionUpdatesType';
       updated: string | null;
       hasCollections: boolean | null;
       data: Array<{
+        __typename: 'UserFeedCollectionEntryType';
         collectionId: string | null;
         collectionName: string | null;
-        updates: Array<FeedListingUpdateFieldsFragment | null> | null;
+        updates: Array<
+          ({ __typename: 'UserFeedListingUpdateType' } & FeedListingUpdateFieldsFragment) | null
+        > | null;
       } | null> | null;
     } | null;
     searchUpdates: {
+      __typename: 'UserFeedSearchUpdatesType';
       updated: string | null;
       hasSearches: boolean | null;
       data: Array<{
+        __typename: 'UserFeedSearchEntryType';
         searchId: string | null;
         searchName: string | null;
         searchCriteria: {
+          __typename: 'UserFeedSearchCriteriaType';
           bedrooms: number | null;
           bathrooms: number | null;
-          priceRange: { min: number | null; max: number | null } | null;
-          sqftRange: { min: number | null; max: number | null } | null;
+          priceRange: {
+            __typename: 'UserFeedRangeType';
+            min: number | null;
+            max: number | null;
+          } | null;
+          sqftRange: {
+            __typename: 'UserFeedRangeType';
+            min: number | null;
+            max: number | null;
+          } | null;
         } | null;
-        updates: Array<FeedListingUpdateFieldsFragment | null> | null;
+        updates: Array<
+          ({ __typename: 'UserFeedListingUpdateType' } & FeedListingUpdateFieldsFragment) | null
+        > | null;
       } | null> | null;
     } | null;
-    followedNeighborhoods: Array<{ id: string | null; name: string | null } | null> | null;
-    homes: Array<({ neighborhoodId: string | null } & FeedHomeFieldsFragment) | null> | null;
+    followedNeighborhoods: Array<{
+      __typename: 'UserFeedNeighborhoodType';
+      id: string | null;
+      name: string | null;
+    } | null> | null;
+    homes: Array<
+      | ({ __typename: 'UserFeedHomeType'; neighborhoodId: string | null } & FeedHomeFieldsFragment)
+      | null
+    > | null;
   } | null;
 };
 
@@ -2858,13 +3995,16 @@ export type GetUserFeedItemsQueryVariables = Exact<{
 
 export type GetUserFeedItemsQuery = {
   GetUserFeedItems: Array<{
+    __typename: 'UserFeedItemType';
     type: string | null;
     id: string | null;
     created_at: string | null;
     data:
       | {
+          __typename: 'UserFeedItemAccountDataType';
           context: string | null;
           inviterProfile: {
+            __typename: 'UserFeedItemPersonType';
             id: string | null;
             firstName: string | null;
             lastName: string | null;
@@ -2874,6 +4014,7 @@ export type GetUserFeedItemsQuery = {
             initials: string | null;
           } | null;
           inviteeProfile: {
+            __typename: 'UserFeedItemPersonType';
             id: string | null;
             firstName: string | null;
             lastName: string | null;
@@ -2884,23 +4025,32 @@ export type GetUserFeedItemsQuery = {
           } | null;
         }
       | {
+          __typename: 'UserFeedItemSavedSearchType';
           collectionName: string | null;
           collectionText: string | null;
           collectionId: string | null;
           totalCount: number | null;
           agentData: {
+            __typename: 'UserFeedItemAgentDataType';
             firstName: string | null;
             lastName: string | null;
             hvuid: string | null;
             avatar: string | null;
           } | null;
-          filters: { address: string | null; price: string | null; beds: string | null } | null;
+          filters: {
+            __typename: 'UserFeedItemFiltersType';
+            address: string | null;
+            price: string | null;
+            beds: string | null;
+          } | null;
         }
       | {
+          __typename: 'UserFeedItemGuideType';
           guideId: string | null;
           guideType: string | null;
           guideTitle: string | null;
           actorProfile: {
+            __typename: 'UserFeedItemPersonType';
             id: string | null;
             firstName: string | null;
             lastName: string | null;
@@ -2910,10 +4060,13 @@ export type GetUserFeedItemsQuery = {
             initials: string | null;
           } | null;
           changeset: {
+            __typename: 'UserFeedItemChangesetType';
             numOfSteps: number | null;
             steps: Array<{
+              __typename: 'UserFeedItemGuideStepEntryType';
               position: number | null;
               step: {
+                __typename: 'UserFeedItemGuideStepType';
                 id: string | null;
                 image: string | null;
                 title: string | null;
@@ -2923,10 +4076,15 @@ export type GetUserFeedItemsQuery = {
           } | null;
         }
       | {
+          __typename: 'UserFeedItemCollectionType';
           collectionName: string | null;
           collectionId: string | null;
-          listingIds: Array<{ id: string | null } | null> | null;
+          listingIds: Array<{
+            __typename: 'UserFeedItemListingIdType';
+            id: string | null;
+          } | null> | null;
           actorProfile: {
+            __typename: 'UserFeedItemPersonType';
             id: string | null;
             firstName: string | null;
             lastName: string | null;
@@ -2947,18 +4105,23 @@ export type GetCarouselDataQueryVariables = Exact<{
 
 export type GetCarouselDataQuery = {
   FeedGetQuery: {
+    __typename: 'FeedCarouselType';
     result: {
+      __typename: 'FeedCarouselResultType';
       items: {
+        __typename: 'FeedCarouselItemsType';
         edges: Array<{
+          __typename: 'FeedCarouselEdgeType';
           cursor: string | null;
           node: {
+            __typename: 'FeedCarouselNodeType';
             id: string | null;
             date: string | null;
             category: string | null;
             likes: number | null;
           } | null;
         } | null> | null;
-        pageInfo: PageInfoFragment | null;
+        pageInfo: ({ __typename: 'PageInfo' } & PageInfoFragment) | null;
       } | null;
     } | null;
   } | null;
@@ -2967,38 +4130,66 @@ export type GetCarouselDataQuery = {
 export type GetUserNeighborhoodsQueryVariables = Exact<{ [key: string]: never }>;
 
 export type GetUserNeighborhoodsQuery = {
-  NeighborhoodsByUserQuery: { regions: Array<{ id: string } | null> | null } | null;
+  NeighborhoodsByUserQuery: {
+    __typename: 'NeighborhoodsByUserQueryType';
+    regions: Array<{ __typename: 'NeighborhoodFollowedRegionType'; id: string } | null> | null;
+  } | null;
 };
 
 export type UserPreferencesQueryVariables = Exact<{ [key: string]: never }>;
 
 export type UserPreferencesQuery = {
   SearchSavedQueriesQuery: {
+    __typename: 'SearchSavedQueriesQueryType';
     result: {
+      __typename: 'SearchSavedQueriesResultType';
       queries: {
+        __typename: 'ConsumerNamedQueryConnectionType';
         edges: Array<{
-          node: { id: string; label: string | null; showFeedUpdates: boolean | null } | null;
+          __typename: 'ConsumerNamedQueryEdgeType';
+          node: {
+            __typename: 'ConsumerNamedQueryType';
+            id: string;
+            label: string | null;
+            showFeedUpdates: boolean | null;
+          } | null;
         } | null> | null;
       } | null;
     } | null;
   } | null;
   CollectionsQuery: {
+    __typename: 'CollectionsQueryType';
     result: {
+      __typename: 'CollectionsResultType';
       collections: {
+        __typename: 'ConsumerListingCollectionsCursor';
         totalCount: number | null;
         edges: Array<{
-          node: { id: string; title: string | null; showFeedUpdates: boolean | null } | null;
+          __typename: 'ConsumerListingCollectionEdgeType';
+          node: {
+            __typename: 'ConsumerListingCollectionType';
+            id: string;
+            title: string | null;
+            showFeedUpdates: boolean | null;
+          } | null;
         } | null> | null;
       } | null;
     } | null;
   } | null;
   NeighborhoodsByUserQuery: {
+    __typename: 'NeighborhoodsByUserQueryType';
     regions: Array<{
+      __typename: 'NeighborhoodFollowedRegionType';
       id: string;
       showFeedUpdates: boolean | null;
       collectionId: string | null;
-      neighborhoodDetail: { display: string | null } | null;
-      addedBy: { id: string | null; displayName: string | null; initials: string | null } | null;
+      neighborhoodDetail: { __typename: 'RegionAdministrativeType'; display: string | null } | null;
+      addedBy: {
+        __typename: 'NeighborhoodFollowerType';
+        id: string | null;
+        displayName: string | null;
+        initials: string | null;
+      } | null;
     } | null> | null;
   } | null;
 };
@@ -3009,7 +4200,10 @@ export type UpdateUserPreferencesMutationVariables = Exact<{
 }>;
 
 export type UpdateUserPreferencesMutation = {
-  CollectionPreferencesUpdateAction: { result: { success: boolean | null } | null } | null;
+  CollectionPreferencesUpdateAction: {
+    __typename: 'BaseConfirmationResultType';
+    result: { __typename: 'BaseConfirmationType'; success: boolean | null } | null;
+  } | null;
 };
 
 export type NeighborhoodDetailWithRecentPropertyUpdatesQueryVariables = Exact<{
@@ -3019,13 +4213,16 @@ export type NeighborhoodDetailWithRecentPropertyUpdatesQueryVariables = Exact<{
 
 export type NeighborhoodDetailWithRecentPropertyUpdatesQuery = {
   NeighborhoodDetailQuery: {
+    __typename: 'NeighborhoodDetailQueryType';
     result: {
+      __typename: 'RegionAdministrativeType';
       id: string;
       uuid: string | null;
       display: string | null;
       country: string | null;
-      image: { image: string | null } | null;
+      image: { __typename: 'ImageType'; image: string | null } | null;
       historyStats: {
+        __typename: 'RegionHistoryStatsType';
         listPriceMonth: unknown;
         priceSqftMonth: unknown;
         avgListPriceMonth: unknown;
@@ -3033,22 +4230,37 @@ export type NeighborhoodDetailWithRecentPropertyUpdatesQuery = {
         avgDaysMarketMonth: unknown;
       } | null;
       currentStats: {
+        __typename: 'RegionCurrentStatsType';
         listingsForSale: number | null;
         listingsPending: number | null;
-        listingAverageDaysOnMarket: { average: number | null } | null;
-        listingAveragePricePerSize: { average: { amount: number | null } | null } | null;
-        listingAveragePrice: { average: { amount: number | null } | null } | null;
+        listingAverageDaysOnMarket: {
+          __typename: 'RegionDaysOnMarketType';
+          average: number | null;
+        } | null;
+        listingAveragePricePerSize: {
+          __typename: 'RegionListingPriceType';
+          average: { __typename: 'PriceType'; amount: number | null } | null;
+        } | null;
+        listingAveragePrice: {
+          __typename: 'RegionListingPriceType';
+          average: { __typename: 'PriceType'; amount: number | null } | null;
+        } | null;
       } | null;
       parentBoundaries: {
+        __typename: 'RegionParentBoundariesType';
         CITYTOWN: Array<string | null> | null;
         POSTALCODE: Array<string | null> | null;
         COUNTY: Array<string | null> | null;
         STATE: Array<string | null> | null;
       } | null;
       recentlyUpdatedProperties: {
+        __typename: 'ListingsResultCursor';
         totalCount: number | null;
-        pageInfo: { endCursor: string | null } | null;
-        edges: Array<{ node: ({ id: string } & PropertyListingFragment) | null } | null> | null;
+        pageInfo: { __typename: 'PageInfo'; endCursor: string | null } | null;
+        edges: Array<{
+          __typename: 'ListingEdgeType';
+          node: ({ __typename: 'ListingType'; id: string } & PropertyListingFragment) | null;
+        } | null> | null;
       } | null;
     } | null;
   } | null;
@@ -3060,22 +4272,35 @@ export type GetNeighborhoodDetailByBoundaryIdQueryVariables = Exact<{
 
 export type GetNeighborhoodDetailByBoundaryIdQuery = {
   NeighborhoodDetailByBoundaryIdQuery: {
+    __typename: 'NeighborhoodDetailQueryType';
     result: {
+      __typename: 'RegionAdministrativeType';
       id: string;
       country: string | null;
       display: string | null;
       historyStats: {
+        __typename: 'RegionHistoryStatsType';
         avgListPriceMonth: unknown;
         listPriceMonth: unknown;
         avgPriceSqftMonth: unknown;
         priceSqftMonth: unknown;
       } | null;
       currentStats: {
+        __typename: 'RegionCurrentStatsType';
         listingsForSale: number | null;
         listingsPending: number | null;
-        listingAverageDaysOnMarket: { average: number | null } | null;
-        listingAveragePricePerSize: { average: { amount: number | null } | null } | null;
-        listingAveragePrice: { average: { amount: number | null } | null } | null;
+        listingAverageDaysOnMarket: {
+          __typename: 'RegionDaysOnMarketType';
+          average: number | null;
+        } | null;
+        listingAveragePricePerSize: {
+          __typename: 'RegionListingPriceType';
+          average: { __typename: 'PriceType'; amount: number | null } | null;
+        } | null;
+        listingAveragePrice: {
+          __typename: 'RegionListingPriceType';
+          average: { __typename: 'PriceType'; amount: number | null } | null;
+        } | null;
       } | null;
     } | null;
   } | null;
@@ -3088,8 +4313,10 @@ export type GetNeighborhoodRecentlyUpdatedPropertiesQueryVariables = Exact<{
 
 export type GetNeighborhoodRecentlyUpdatedPropertiesQuery = {
   NeighborhoodDetailQuery: {
+    __typename: 'NeighborhoodDetailQueryType';
     id: string | null;
     result: {
+      __typename: 'RegionAdministrativeType';
       id: string;
       cityId: string | null;
       uuid: string | null;
@@ -3097,9 +4324,13 @@ export type GetNeighborhoodRecentlyUpdatedPropertiesQuery = {
       isFollowed: boolean | null;
       url: string | null;
       recentlyUpdatedProperties: {
+        __typename: 'ListingsResultCursor';
         totalCount: number | null;
-        pageInfo: { endCursor: string | null } | null;
-        edges: Array<{ node: ({ id: string } & PropertyListingFragment) | null } | null> | null;
+        pageInfo: { __typename: 'PageInfo'; endCursor: string | null } | null;
+        edges: Array<{
+          __typename: 'ListingEdgeType';
+          node: ({ __typename: 'ListingType'; id: string } & PropertyListingFragment) | null;
+        } | null> | null;
       } | null;
     } | null;
   } | null;
@@ -3113,22 +4344,27 @@ export type GetNeighborhoodsByUserQueryVariables = Exact<{
 
 export type GetNeighborhoodsByUserQuery = {
   NeighborhoodsByUserQuery: {
+    __typename: 'NeighborhoodsByUserQueryType';
     totalCount: number | null;
     regions: Array<{
+      __typename: 'NeighborhoodFollowedRegionType';
       id: string;
       neighborhoodDetail: {
+        __typename: 'RegionAdministrativeType';
         id: string;
         uuid: string | null;
         display: string | null;
         country: string | null;
-        image: { image: string | null } | null;
+        image: { __typename: 'ImageType'; image: string | null } | null;
         parentBoundaries: {
+          __typename: 'RegionParentBoundariesType';
           POSTALCODE: Array<string | null> | null;
           CITYTOWN: Array<string | null> | null;
           COUNTY: Array<string | null> | null;
           STATE: Array<string | null> | null;
         } | null;
         historyStats: {
+          __typename: 'RegionHistoryStatsType';
           avgListPriceMonth: unknown;
           listPriceMonth: unknown;
           avgPriceSqftMonth: unknown;
@@ -3136,14 +4372,25 @@ export type GetNeighborhoodsByUserQuery = {
           avgDaysMarketMonth: unknown;
         } | null;
         currentStats: {
+          __typename: 'RegionCurrentStatsType';
           listingsForSale: number | null;
           listingsPending: number | null;
-          listingAverageDaysOnMarket: { average: number | null } | null;
-          listingAveragePricePerSize: { average: { amount: number | null } | null } | null;
-          listingAveragePrice: { average: { amount: number | null } | null } | null;
+          listingAverageDaysOnMarket: {
+            __typename: 'RegionDaysOnMarketType';
+            average: number | null;
+          } | null;
+          listingAveragePricePerSize: {
+            __typename: 'RegionListingPriceType';
+            average: { __typename: 'PriceType'; amount: number | null } | null;
+          } | null;
+          listingAveragePrice: {
+            __typename: 'RegionListingPriceType';
+            average: { __typename: 'PriceType'; amount: number | null } | null;
+          } | null;
         } | null;
       } | null;
       addedBy: {
+        __typename: 'NeighborhoodFollowerType';
         id: string | null;
         displayName: string | null;
         initials: string | null;
@@ -3151,7 +4398,7 @@ export type GetNeighborhoodsByUserQuery = {
         isAgentLuxuryEnabled: boolean | null;
       } | null;
     } | null> | null;
-    pageInfo: { hasNextPage: boolean | null } | null;
+    pageInfo: { __typename: 'PageInfo'; hasNextPage: boolean | null } | null;
   } | null;
 };
 
@@ -3161,8 +4408,11 @@ export type GetSupportedFiltersQueryVariables = Exact<{
 
 export type GetSupportedFiltersQuery = {
   SearchSupportedFiltersQuery: {
+    __typename: 'SearchSupportedFiltersQueryType';
     result: {
+      __typename: 'SearchSupportedFiltersResultType';
       filters: Array<{
+        __typename: 'SearchSupportedFilterType';
         facetType: string | null;
         componentType: string | null;
         transformFacetTo: string | null;
@@ -3174,6 +4424,7 @@ export type GetSupportedFiltersQuery = {
         data: unknown;
         flag: boolean | null;
         items: Array<{
+          __typename: 'SearchSupportedFilterType';
           facetType: string | null;
           componentType: string | null;
           transformFacetTo: string | null;
@@ -3185,6 +4436,7 @@ export type GetSupportedFiltersQuery = {
           data: unknown;
           flag: boolean | null;
           items: Array<{
+            __typename: 'SearchSupportedFilterType';
             facetType: string | null;
             componentType: string | null;
             transformFacetTo: string | null;
@@ -3206,7 +4458,7 @@ export type GetGuideQueryVariables = Exact<{
   type?: GuideTypeEnum | null | undefined;
 }>;
 
-export type GetGuideQuery = { GetGuide: GuideFragment | null };
+export type GetGuideQuery = { GetGuide: ({ __typename: 'GuideType' } & GuideFragment) | null };
 
 export type GetGuideEducationalStepQueryVariables = Exact<{
   guideId?: string | null | undefined;
@@ -3215,14 +4467,29 @@ export type GetGuideEducationalStepQueryVariables = Exact<{
 
 export type GetGuideEducationalStepQuery = {
   GetGuideStep: {
+    __typename: 'GuideStepType';
     id: string | null;
     title: string | null;
     image: string | null;
     status: string | null;
     workspace:
-      | YourBudgetStepWorkspaceFragment
-      | GuideEducationalFragment
-      | Record<PropertyKey, never>
+      | { __typename: 'GuideStepHomeDNAType' }
+      | ({ __typename: 'GuideStepAffordabilityType' } & YourBudgetStepWorkspaceFragment)
+      | { __typename: 'GuideStepPreApproval' }
+      | { __typename: 'GuideStepVisitHomeType' }
+      | { __typename: 'GuideStepMakeOfferType' }
+      | { __typename: 'GuideStepGetInsuranceType' }
+      | { __typename: 'GuideStepGetWarrantyType' }
+      | { __typename: 'GuideStepScheduleInspectionType' }
+      | { __typename: 'GuideStepCloseBuyingType' }
+      | { __typename: 'GuideStepEstimateType' }
+      | { __typename: 'GuideStepPreparationType' }
+      | { __typename: 'GuideStepShowingsType' }
+      | { __typename: 'GuideStepOffersType' }
+      | { __typename: 'GuideStepInspectionType' }
+      | { __typename: 'GuideStepAppraisalType' }
+      | { __typename: 'GuideStepCloseSellingType' }
+      | ({ __typename: 'GuideStepEducationalType' } & GuideEducationalFragment)
       | null;
   } | null;
 };
@@ -3233,7 +4500,8 @@ export type CompleteGuideStepActionMutationVariables = Exact<{
 }>;
 
 export type CompleteGuideStepActionMutation = {
-  CompleteGuideStepAction: BaseConfirmationFragment | null;
+  CompleteGuideStepAction:
+    ({ __typename: 'BaseConfirmationType' } & BaseConfirmationFragment) | null;
 };
 
 export type SaveAffordabilityValuesMutationVariables = Exact<{
@@ -3243,13 +4511,15 @@ export type SaveAffordabilityValuesMutationVariables = Exact<{
 }>;
 
 export type SaveAffordabilityValuesMutation = {
-  SaveAffordabilityValues: BaseConfirmationFragment | null;
+  SaveAffordabilityValues:
+    ({ __typename: 'BaseConfirmationType' } & BaseConfirmationFragment) | null;
 };
 
 export type GetGuideAffordabilityStepQueryVariables = Exact<{ [key: string]: never }>;
 
 export type GetGuideAffordabilityStepQuery = {
   ConsumerProfileAffordabilityCalculatorQuery: {
+    __typename: 'GuideStepAffordabilityType';
     dti: number | null;
     annualHouseholdIncome: number | null;
     monthlyDebt: number | null;
@@ -3271,7 +4541,8 @@ export type ManageShowingsAvailabilitySaveActionMutationVariables = Exact<{
 
 export type ManageShowingsAvailabilitySaveActionMutation = {
   SellingGuideManageShowingsAvailabilitySaveAction: {
-    result: { success: boolean | null } | null;
+    __typename: 'SellingGuideManageShowingsAvailabilitySaveActionType';
+    result: { __typename: 'BaseConfirmationType'; success: boolean | null } | null;
   } | null;
 };
 
@@ -3279,22 +4550,32 @@ export type GetSellingHomeValueDataQueryVariables = Exact<{ [key: string]: never
 
 export type GetSellingHomeValueDataQuery = {
   MyHomeDetailsQuery: {
+    __typename: 'MyHomeDetailsType';
     listing: {
+      __typename: 'ListingType';
       id: string;
       locator: {
-        geo: { point: { coordinates: unknown } | null } | null;
-        address: { display: string | null } | null;
+        __typename: 'LocatorType';
+        geo: {
+          __typename: 'LocatorGeoType';
+          point: { __typename: 'GeoJSONPoint'; coordinates: unknown } | null;
+        } | null;
+        address: { __typename: 'AddressType'; display: string | null } | null;
       } | null;
       pricing: {
+        __typename: 'ListingPriceDataType';
         estimate: {
+          __typename: 'ListingPriceEstimateType';
           variance: Array<{
+            __typename: 'ListingPriceVarianceType';
             days: number | null;
-            price: PriceFragment | null;
-            priceDifference: PriceFragment | null;
+            price: ({ __typename: 'PriceType' } & PriceFragment) | null;
+            priceDifference: ({ __typename: 'PriceType' } & PriceFragment) | null;
           } | null> | null;
         } | null;
       } | null;
-      comparativeMarketAnalysis: CmaDataFragment | null;
+      comparativeMarketAnalysis:
+        ({ __typename: 'ComparativeMarketAnalysisType' } & CmaDataFragment) | null;
     } | null;
   } | null;
 };
@@ -3303,18 +4584,24 @@ export type ConsumerScheduledListingsQueryVariables = Exact<{ [key: string]: nev
 
 export type ConsumerScheduledListingsQuery = {
   ConsumerScheduledListingsQuery: {
+    __typename: 'ConsumerScheduledListingsResponseType';
     result: {
+      __typename: 'ConsumerScheduledListingsType';
       upcoming: Array<{
+        __typename: 'ScheduledVisitType';
         date: string | null;
         status: string | null;
-        listing: PropertyListingFragment | null;
+        listing: ({ __typename: 'ListingType' } & PropertyListingFragment) | null;
       } | null> | null;
       history: {
+        __typename: 'ScheduledVisitConnectionType';
         edges: Array<{
+          __typename: 'ScheduledVisitEdgeType';
           node: {
+            __typename: 'ScheduledVisitType';
             date: string | null;
             status: string | null;
-            listing: PropertyListingFragment | null;
+            listing: ({ __typename: 'ListingType' } & PropertyListingFragment) | null;
           } | null;
         } | null> | null;
       } | null;
@@ -3329,13 +4616,16 @@ export type GetMlsDisclaimerSearchByMlsIdQueryVariables = Exact<{
 
 export type GetMlsDisclaimerSearchByMlsIdQuery = {
   MLSDisclaimerSearchByMLSIdQuery: {
+    __typename: 'MLSDisclaimerSearchResultType';
     result: {
+      __typename: 'MLSDisclaimerType';
       id: string | null;
       disclaimer: string | null;
       name: string | null;
       logo: string | null;
       date: string | null;
       closestBrokerage: {
+        __typename: 'MLSBrokerageType';
         name: string | null;
         city: string | null;
         state: string | null;
@@ -3344,6 +4634,7 @@ export type GetMlsDisclaimerSearchByMlsIdQuery = {
         license: string | null;
       } | null;
       allBrokerages: Array<{
+        __typename: 'MLSBrokerageType';
         name: string | null;
         city: string | null;
         state: string | null;
@@ -3362,7 +4653,8 @@ export type GetMlsDisclaimerSearchByRegionIdQueryVariables = Exact<{
 
 export type GetMlsDisclaimerSearchByRegionIdQuery = {
   MLSDisclaimerSearchByRegionIdQuery: {
-    result: { id: string | null; logo: string | null } | null;
+    __typename: 'MLSDisclaimerSearchResultType';
+    result: { __typename: 'MLSDisclaimerType'; id: string | null; logo: string | null } | null;
   } | null;
 };
 
@@ -3373,9 +4665,11 @@ export type GetPropertyDataQueryVariables = Exact<{
 
 export type GetPropertyDataQuery = {
   PropertyDetailQuery: {
+    __typename: 'PropertyDetailResultType';
     id: string | null;
     listing:
       | ({
+          __typename: 'ListingType';
           id: string;
           listKey: string | null;
           listId: string | null;
@@ -3398,42 +4692,57 @@ export type GetPropertyDataQuery = {
           onMarketDate: string | null;
           virtualTour: string | null;
           parking: {
+            __typename: 'ListingParkingType';
             total: number | null;
             hasParking: boolean | null;
             features: Array<string | null> | null;
           } | null;
-          locator: LocatorFragment | null;
-          images: Array<ImageFragment | null> | null;
-          categories: Array<ImageCategoryFragment | null> | null;
-          listingFields: ListingFieldsFragment | null;
-          features: ListingFeaturesFragment | null;
-          pricing: ListingPriceDataFragment | null;
-          market: MarketFragment | null;
-          agent: ListingAgentFragment | null;
-          openhouses: Array<ListingOpenHouseFragment | null> | null;
+          locator: ({ __typename: 'LocatorType' } & LocatorFragment) | null;
+          images: Array<({ __typename: 'ImageType' } & ImageFragment) | null> | null;
+          categories: Array<
+            ({ __typename: 'ImageCategory' } & ImageCategoryFragment) | null
+          > | null;
+          listingFields: ({ __typename: 'ListingFieldsType' } & ListingFieldsFragment) | null;
+          features: ({ __typename: 'ListingFeatures' } & ListingFeaturesFragment) | null;
+          pricing: ({ __typename: 'ListingPriceDataType' } & ListingPriceDataFragment) | null;
+          market: ({ __typename: 'MarketType' } & MarketFragment) | null;
+          agent: ({ __typename: 'AgentProfileType' } & ListingAgentFragment) | null;
+          openhouses: Array<
+            ({ __typename: 'ListingOpenHouseType' } & ListingOpenHouseFragment) | null
+          > | null;
           tour: {
+            __typename: 'ListingTourType';
             status: string | null;
-            available: { startDate: string | null; endDate: string | null } | null;
+            available: {
+              __typename: 'DateIntervalType';
+              startDate: string | null;
+              endDate: string | null;
+            } | null;
           } | null;
-          featuredImages: Array<ImageFragment | null> | null;
-          flags: ({ isClaimed: boolean | null } & ListingFlagsFragment) | null;
+          featuredImages: Array<({ __typename: 'ImageType' } & ImageFragment) | null> | null;
+          flags:
+            | ({ __typename: 'ListingFlagsType'; isClaimed: boolean | null } & ListingFlagsFragment)
+            | null;
           schools: {
-            all: Array<SchoolFragment | null> | null;
-            public: Array<SchoolFragment | null> | null;
-            private: Array<SchoolFragment | null> | null;
+            __typename: 'ListingSchoolsType';
+            all: Array<({ __typename: 'SchoolType' } & SchoolFragment) | null> | null;
+            public: Array<({ __typename: 'SchoolType' } & SchoolFragment) | null> | null;
+            private: Array<({ __typename: 'SchoolType' } & SchoolFragment) | null> | null;
           } | null;
           mortgage: {
+            __typename: 'ListingMortgageRatesType';
             mortgageInsuranceRate: number | null;
             closingCostsRate: number | null;
             propertyTaxRate: number | null;
             interestRate: number | null;
             insuranceRate: number | null;
-            hoa: PriceFragment | null;
+            hoa: ({ __typename: 'PriceType' } & PriceFragment) | null;
           } | null;
-          similarListings: SimilarHomesFragment | null;
-          nearbyProperties: SimilarHomesFragment | null;
-          neighborhood: NeighborhoodFragment | null;
+          similarListings: ({ __typename: 'ListingsResultCursor' } & SimilarHomesFragment) | null;
+          nearbyProperties: ({ __typename: 'ListingsResultCursor' } & SimilarHomesFragment) | null;
+          neighborhood: ({ __typename: 'RegionAdministrativeType' } & NeighborhoodFragment) | null;
           listingAgentData: {
+            __typename: 'ListingAgentDataType';
             id: string | null;
             fullName: string | null;
             firstName: string | null;
@@ -3447,31 +4756,45 @@ export type GetPropertyDataQuery = {
             MLSAttribution: string | null;
             brokerLicense: string | null;
             logo: {
+              __typename: 'AgentLogoType';
               dba_logo: string | null;
               hero_image: string | null;
               team_logo: string | null;
             } | null;
-            contactMethods: Array<{ value: string | null; method: string | null } | null> | null;
+            contactMethods: Array<{
+              __typename: 'ListingContactMethodType';
+              value: string | null;
+              method: string | null;
+            } | null> | null;
             agentLicenses: Array<{
+              __typename: 'AgentLicenseType';
               licenseNumber: string | null;
               state: string | null;
             } | null> | null;
             phones: Array<{
+              __typename: 'ListingAgentPhoneType';
               phoneNumber: string | null;
               phoneNumberType: string | null;
             } | null> | null;
           } | null;
           propertyTaxes: Array<{
-            tax: { id: string | null; year: number | null; tax: PriceFragment | null } | null;
+            __typename: 'PropertyTaxType';
+            tax: {
+              __typename: 'PropertyTaxEntryType';
+              id: string | null;
+              year: number | null;
+              tax: ({ __typename: 'PriceType' } & PriceFragment) | null;
+            } | null;
           } | null> | null;
           hoa: Array<{
+            __typename: 'ListingHoaType';
             has_assoc: boolean | null;
             fee_freq: string | null;
             derived_monthly_fee: number | null;
-            fee: PriceFragment | null;
+            fee: ({ __typename: 'PriceType' } & PriceFragment) | null;
           } | null> | null;
-          listingSizeData: ListingSizeDataFragment | null;
-          commissions: ListingCommissionsFragment | null;
+          listingSizeData: ({ __typename: 'ListingSizeDataType' } & ListingSizeDataFragment) | null;
+          commissions: ({ __typename: 'Commissions' } & ListingCommissionsFragment) | null;
         } & MlsInfoFragment)
       | null;
   } | null;
@@ -3482,7 +4805,8 @@ export type GetUiComponentQueryVariables = Exact<{
 }>;
 
 export type GetUiComponentQuery = {
-  UIScreenComponentsQuery: UiScreenComponentsResultFragment | null;
+  UIScreenComponentsQuery:
+    ({ __typename: 'UIScreenComponentsResponseType' } & UiScreenComponentsResultFragment) | null;
 };
 
 export type PropertyDetailsOpenedActionMutationVariables = Exact<{
@@ -3493,24 +4817,31 @@ export type PropertyDetailsOpenedActionMutationVariables = Exact<{
 }>;
 
 export type PropertyDetailsOpenedActionMutation = {
-  PropertyDetailOpenedAction: { confirmation: { success: boolean | null } | null } | null;
+  PropertyDetailOpenedAction: {
+    __typename: 'ConsumerConfirmationResultType';
+    confirmation: { __typename: 'BaseConfirmationType'; success: boolean | null } | null;
+  } | null;
 };
 
 export type GetMortgageCalculatorOptionsQueryVariables = Exact<{ [key: string]: never }>;
 
 export type GetMortgageCalculatorOptionsQuery = {
   CalculatorOptions: {
+    __typename: 'CalculatorOptionsType';
     loanOptions: Array<{
+      __typename: 'LoanOptionType';
       loanType: string | null;
       title: string | null;
       termYears: number | null;
       creditScoreRange: Array<{
+        __typename: 'CreditScoreBandType';
         creditScoreType: string | null;
         interestRate: number | null;
         pmiRequiredInterestRate: number | null;
       } | null> | null;
     } | null> | null;
     creditScoreOptions: Array<{
+      __typename: 'CreditScoreOptionType';
       creditScoreType: string | null;
       title: string | null;
     } | null> | null;
@@ -3523,15 +4854,41 @@ export type GetPaymentCalculatorQueryVariables = Exact<{
 
 export type GetPaymentCalculatorQuery = {
   MortgageCalculation: {
+    __typename: 'MortgageCalculationType';
     totalLoanAmount: number | null;
     monthlyPayment: number | null;
     monthlyBreakDown: {
-      principalPayment: { value: number | null; percentage: number | null } | null;
-      interestPayment: { value: number | null; percentage: number | null } | null;
-      propertyTax: { value: number | null; percentage: number | null } | null;
-      homeInsurance: { value: number | null; percentage: number | null } | null;
-      mortgageInsurance: { value: number | null; percentage: number | null } | null;
-      hoaOrCondoFees: { value: number | null; percentage: number | null } | null;
+      __typename: 'MonthlyBreakDownType';
+      principalPayment: {
+        __typename: 'PaymentPartType';
+        value: number | null;
+        percentage: number | null;
+      } | null;
+      interestPayment: {
+        __typename: 'PaymentPartType';
+        value: number | null;
+        percentage: number | null;
+      } | null;
+      propertyTax: {
+        __typename: 'PaymentPartType';
+        value: number | null;
+        percentage: number | null;
+      } | null;
+      homeInsurance: {
+        __typename: 'PaymentPartType';
+        value: number | null;
+        percentage: number | null;
+      } | null;
+      mortgageInsurance: {
+        __typename: 'PaymentPartType';
+        value: number | null;
+        percentage: number | null;
+      } | null;
+      hoaOrCondoFees: {
+        __typename: 'PaymentPartType';
+        value: number | null;
+        percentage: number | null;
+      } | null;
     } | null;
   } | null;
 };
@@ -3541,7 +4898,10 @@ export type ClaimHomeActionMutationVariables = Exact<{
 }>;
 
 export type ClaimHomeActionMutation = {
-  MyHomeClaimAction: { result: { success: boolean | null } | null } | null;
+  MyHomeClaimAction: {
+    __typename: 'MyHomeClaimActionResponseType';
+    result: { __typename: 'BaseConfirmationType'; success: boolean | null } | null;
+  } | null;
 };
 
 export type ScheduleTourMutationVariables = Exact<{
@@ -3549,7 +4909,13 @@ export type ScheduleTourMutationVariables = Exact<{
 }>;
 
 export type ScheduleTourMutation = {
-  response: { result: { confirmation: { success: boolean | null } | null } | null } | null;
+  response: {
+    __typename: 'ScheduleTourResponseType';
+    result: {
+      __typename: 'ScheduleTourResultType';
+      confirmation: { __typename: 'BaseConfirmationType'; success: boolean | null } | null;
+    } | null;
+  } | null;
 };
 
 export type GetSearchHomeQueryVariables = Exact<{
@@ -3558,8 +4924,11 @@ export type GetSearchHomeQueryVariables = Exact<{
 
 export type GetSearchHomeQuery = {
   SearchMetaSearchQuery: {
+    __typename: 'SearchMetaSearchQueryType';
     result: {
+      __typename: 'SearchMetaSearchResultType';
       addresses: Array<{
+        __typename: 'SearchMetaSearchResultAddressType';
         id: string | null;
         display: string | null;
         query: string | null;
@@ -3574,21 +4943,43 @@ export type GetClaimListingQueryVariables = Exact<{
 
 export type GetClaimListingQuery = {
   PropertyDetailQuery: {
+    __typename: 'PropertyDetailResultType';
     id: string | null;
     listing: {
+      __typename: 'ListingType';
       id: string;
       propertyType: string | null;
       propertySubType: string | null;
       locator: {
-        address: { display: string | null; country: string | null } | null;
-        geo: { point: { coordinates: unknown } | null } | null;
+        __typename: 'LocatorType';
+        address: {
+          __typename: 'AddressType';
+          display: string | null;
+          country: string | null;
+        } | null;
+        geo: {
+          __typename: 'LocatorGeoType';
+          point: { __typename: 'GeoJSONPoint'; coordinates: unknown } | null;
+        } | null;
       } | null;
       pricing: {
-        estimate: { price: { amount: number | null; currency: string | null } | null } | null;
-        sale: { price: { amount: number | null; currency: string | null } | null } | null;
+        __typename: 'ListingPriceDataType';
+        estimate: {
+          __typename: 'ListingPriceEstimateType';
+          price: { __typename: 'PriceType'; amount: number | null; currency: string | null } | null;
+        } | null;
+        sale: {
+          __typename: 'ListingPriceType';
+          price: { __typename: 'PriceType'; amount: number | null; currency: string | null } | null;
+        } | null;
       } | null;
-      features: { bedrooms: number | null; bathrooms: number | null } | null;
+      features: {
+        __typename: 'ListingFeatures';
+        bedrooms: number | null;
+        bathrooms: number | null;
+      } | null;
       listingFields: {
+        __typename: 'ListingFieldsType';
         livingArea: number | null;
         livingAreaMeasurementUnits: string | null;
         lotSizeArea: number | null;
@@ -3602,22 +4993,29 @@ export type MyHomeValueQueryVariables = Exact<{ [key: string]: never }>;
 
 export type MyHomeValueQuery = {
   MyHomeValue: {
+    __typename: 'MyHomeDetailsType';
     listing: {
+      __typename: 'ListingType';
       id: string;
       listingCategory: string | null;
       listingDate: string | null;
       propertySubType: string | null;
       image: string | null;
       locator: {
-        geo: { point: { coordinates: unknown } | null } | null;
-        address: { display: string | null } | null;
+        __typename: 'LocatorType';
+        geo: {
+          __typename: 'LocatorGeoType';
+          point: { __typename: 'GeoJSONPoint'; coordinates: unknown } | null;
+        } | null;
+        address: { __typename: 'AddressType'; display: string | null } | null;
       } | null;
-      images: Array<{ image: string | null } | null> | null;
-      pricing: ListingPriceDataFragment | null;
-      comparativeMarketAnalysis: CmaDataFragment | null;
-      flags: ListingFlagsFragment | null;
-      facets: Array<FacetSetFragment | null> | null;
-      features: ListingFeaturesFragment | null;
+      images: Array<{ __typename: 'ImageType'; image: string | null } | null> | null;
+      pricing: ({ __typename: 'ListingPriceDataType' } & ListingPriceDataFragment) | null;
+      comparativeMarketAnalysis:
+        ({ __typename: 'ComparativeMarketAnalysisType' } & CmaDataFragment) | null;
+      flags: ({ __typename: 'ListingFlagsType' } & ListingFlagsFragment) | null;
+      facets: Array<({ __typename: 'FacetSetType' } & FacetSetFragment) | null> | null;
+      features: ({ __typename: 'ListingFeatures' } & ListingFeaturesFragment) | null;
     } | null;
   } | null;
 };
@@ -3627,7 +5025,10 @@ export type RequestCmaActionMutationVariables = Exact<{
 }>;
 
 export type RequestCmaActionMutation = {
-  PropertyDetailRequestCMAAction: { confirmation: { success: boolean | null } | null } | null;
+  PropertyDetailRequestCMAAction: {
+    __typename: 'PropertyDetailRequestCMAActionType';
+    confirmation: { __typename: 'BaseConfirmationType'; success: boolean | null } | null;
+  } | null;
 };
 
 export type SubmitSellMyHomeActionMutationVariables = Exact<{
@@ -3635,13 +5036,19 @@ export type SubmitSellMyHomeActionMutationVariables = Exact<{
 }>;
 
 export type SubmitSellMyHomeActionMutation = {
-  result: { result: { success: boolean | null } | null } | null;
+  result: {
+    __typename: 'ConsumerSellMyHomeActionType';
+    result: { __typename: 'BaseConfirmationType'; success: boolean | null } | null;
+  } | null;
 };
 
 export type UnclaimMyHomeActionMutationVariables = Exact<{ [key: string]: never }>;
 
 export type UnclaimMyHomeActionMutation = {
-  MyHomeUnclaimAction: { result: { success: boolean | null } | null } | null;
+  MyHomeUnclaimAction: {
+    __typename: 'MyHomeUnclaimActionType';
+    result: { __typename: 'BaseConfirmationType'; success: boolean | null } | null;
+  } | null;
 };
 
 export type MarketRateQueryVariables = Exact<{
@@ -3650,13 +5057,24 @@ export type MarketRateQueryVariables = Exact<{
 
 export type MarketRateQuery = {
   Marketrate: {
+    __typename: 'MarketRateType';
     term15: {
+      __typename: 'MarketRateTermType';
       history: Array<number | null> | null;
-      current: { rate: number | null; delta: number | null } | null;
+      current: {
+        __typename: 'MarketRateCurrentType';
+        rate: number | null;
+        delta: number | null;
+      } | null;
     } | null;
     term30: {
+      __typename: 'MarketRateTermType';
       history: Array<number | null> | null;
-      current: { rate: number | null; delta: number | null } | null;
+      current: {
+        __typename: 'MarketRateCurrentType';
+        rate: number | null;
+        delta: number | null;
+      } | null;
     } | null;
   } | null;
 };
@@ -3670,13 +5088,18 @@ export type GetNearbyActivityQueryVariables = Exact<{
 
 export type GetNearbyActivityQuery = {
   MyHomeNearbyActivityQuery: {
+    __typename: 'MyHomeNearbyActivityQueryType';
     result: {
+      __typename: 'MyHomeNearbyActivityResultType';
       activities: {
+        __typename: 'NearbyActivityCursor';
         totalCount: number | null;
-        pageInfo: PageInfoFragment | null;
+        pageInfo: ({ __typename: 'PageInfo' } & PageInfoFragment) | null;
         edges: Array<{
+          __typename: 'NearbyActivityEdgeType';
           cursor: string | null;
           node: {
+            __typename: 'NearbyActivityType';
             distance: number | null;
             date: string | null;
             isNew: boolean | null;
@@ -3684,27 +5107,43 @@ export type GetNearbyActivityQuery = {
               | {
                   __typename: 'NearbyActivityContentListingUpdateType';
                   type: string | null;
-                  price: PriceFragment | null;
+                  price: ({ __typename: 'PriceType' } & PriceFragment) | null;
                   listing: {
+                    __typename: 'NearbyActivityListingType';
                     image: string | null;
-                    locator: { address: { display: string | null } | null } | null;
+                    locator: {
+                      __typename: 'LocatorType';
+                      address: { __typename: 'AddressType'; display: string | null } | null;
+                    } | null;
                   } | null;
                 }
               | {
                   __typename: 'NearbyActivityContentPriceChangeType';
-                  oldPrice: PriceFragment | null;
-                  newPrice: PriceFragment | null;
+                  oldPrice: ({ __typename: 'PriceType' } & PriceFragment) | null;
+                  newPrice: ({ __typename: 'PriceType' } & PriceFragment) | null;
                   listing: {
+                    __typename: 'NearbyActivityListingType';
                     image: string | null;
-                    locator: { address: { display: string | null } | null } | null;
+                    locator: {
+                      __typename: 'LocatorType';
+                      address: { __typename: 'AddressType'; display: string | null } | null;
+                    } | null;
                   } | null;
                 }
               | {
                   __typename: 'NearbyActivityContentOpenHouseType';
-                  hours: Array<{ startDate: string | null; endDate: string | null } | null> | null;
+                  hours: Array<{
+                    __typename: 'DateIntervalType';
+                    startDate: string | null;
+                    endDate: string | null;
+                  } | null> | null;
                   listing: {
+                    __typename: 'NearbyActivityListingType';
                     image: string | null;
-                    locator: { address: { display: string | null } | null } | null;
+                    locator: {
+                      __typename: 'LocatorType';
+                      address: { __typename: 'AddressType'; display: string | null } | null;
+                    } | null;
                   } | null;
                 }
               | null;
@@ -3723,11 +5162,18 @@ export type GetMyHomeVendorsQueryVariables = Exact<{
 
 export type GetMyHomeVendorsQuery = {
   MyHomeVendors: {
+    __typename: 'MyHomeServiceQueryType';
     result: {
+      __typename: 'MyHomeServiceResultType';
       services: {
+        __typename: 'ServiceProfileCursor';
         totalCount: number | null;
-        edges: Array<{ cursor: string | null; node: ServiceProfileFragment | null } | null> | null;
-        pageInfo: PageInfoFragment | null;
+        edges: Array<{
+          __typename: 'ServiceProfileEdgeType';
+          cursor: string | null;
+          node: ({ __typename: 'ServiceProfileType' } & ServiceProfileFragment) | null;
+        } | null> | null;
+        pageInfo: ({ __typename: 'PageInfo' } & PageInfoFragment) | null;
       } | null;
     } | null;
   } | null;
@@ -3737,8 +5183,14 @@ export type GetVendorFiltersQueryVariables = Exact<{ [key: string]: never }>;
 
 export type GetVendorFiltersQuery = {
   MyHomeVendorFilters: {
+    __typename: 'ServiceSupportTypeQueryType';
     result: {
-      servicesTypes: Array<{ type: string | null; displayName: string | null } | null> | null;
+      __typename: 'ServiceSupportTypeResultType';
+      servicesTypes: Array<{
+        __typename: 'ServiceSupportTypeType';
+        type: string | null;
+        displayName: string | null;
+      } | null> | null;
     } | null;
   } | null;
 };
@@ -3749,8 +5201,10 @@ export type GetZipCodeInfoQueryVariables = Exact<{
 
 export type GetZipCodeInfoQuery = {
   results: Array<{
+    __typename: 'ZipCodeSearchResultType';
     isValid: boolean | null;
     zipcodes: Array<{
+      __typename: 'ZipCodeEntryType';
       zipcode: string | null;
       state: string | null;
       stateAbbreviation: string | null;
@@ -3768,10 +5222,13 @@ export type PropertyServiceQueryVariables = Exact<{
 
 export type PropertyServiceQuery = {
   GetPropertyByAddress: {
+    __typename: 'PropertyServiceResultType';
     result: Array<{
+      __typename: 'PropertyServiceRecordType';
       _id: string | null;
       updated: string | null;
       propertyDetails: {
+        __typename: 'PropertyServiceDetailsType';
         bedrooms: number | null;
         bathrooms: number | null;
         lotSqft: number | null;
@@ -3788,7 +5245,9 @@ export type GetSmartyStreetsMetadataQueryVariables = Exact<{
 
 export type GetSmartyStreetsMetadataQuery = {
   SearchUSStreetByAddress: Array<{
+    __typename: 'USStreetCandidateType';
     components: {
+      __typename: 'USStreetComponentsType';
       primaryNumber: string | null;
       streetName: string | null;
       streetSuffix: string | null;
@@ -3800,8 +5259,17 @@ export type GetSmartyStreetsMetadataQuery = {
       deliveryPoint: string | null;
       deliveryPointCheckDigit: string | null;
     } | null;
-    analysis: { dpvMatchCode: string | null; footnotes: string | null } | null;
-    metadata: { rdi: string | null; latitude: number | null; longitude: number | null } | null;
+    analysis: {
+      __typename: 'USStreetAnalysisType';
+      dpvMatchCode: string | null;
+      footnotes: string | null;
+    } | null;
+    metadata: {
+      __typename: 'USStreetMetadataType';
+      rdi: string | null;
+      latitude: number | null;
+      longitude: number | null;
+    } | null;
   } | null> | null;
 };
 
@@ -3810,25 +5278,38 @@ export type GetNeighborhoodIdByCoordinatesQueryVariables = Exact<{
 }>;
 
 export type GetNeighborhoodIdByCoordinatesQuery = {
-  NeighborhoodByLatLongQuery: { uuid: string | null } | null;
+  NeighborhoodByLatLongQuery: {
+    __typename: 'NeighborhoodByLatLongType';
+    uuid: string | null;
+  } | null;
 };
 
 export type GenerateFeedIdQueryVariables = Exact<{ [key: string]: never }>;
 
-export type GenerateFeedIdQuery = { Obj: { feedId: string | null } | null };
+export type GenerateFeedIdQuery = {
+  Obj: { __typename: 'GenerateFeedType'; feedId: string | null } | null;
+};
 
 export type AddFeedIdMutationVariables = Exact<{
   input: string;
 }>;
 
-export type AddFeedIdMutation = { Results: { result: { success: boolean | null } | null } | null };
+export type AddFeedIdMutation = {
+  Results: {
+    __typename: 'BaseConfirmationResultType';
+    result: { __typename: 'BaseConfirmationType'; success: boolean | null } | null;
+  } | null;
+};
 
 export type UpdateProfilePropertyMutationVariables = Exact<{
   input: ConsumerProfilePropertyInput;
 }>;
 
 export type UpdateProfilePropertyMutation = {
-  ConsumerProfilePropertyUpdateAction: { result: { success: boolean | null } | null } | null;
+  ConsumerProfilePropertyUpdateAction: {
+    __typename: 'BaseConfirmationResultType';
+    result: { __typename: 'BaseConfirmationType'; success: boolean | null } | null;
+  } | null;
 };
 
 export type CreateProfilePropertyMutationVariables = Exact<{
@@ -3836,14 +5317,24 @@ export type CreateProfilePropertyMutationVariables = Exact<{
 }>;
 
 export type CreateProfilePropertyMutation = {
-  ConsumerProfilePropertyCreateAction: { result: { success: boolean | null } | null } | null;
+  ConsumerProfilePropertyCreateAction: {
+    __typename: 'BaseConfirmationResultType';
+    result: { __typename: 'BaseConfirmationType'; success: boolean | null } | null;
+  } | null;
 };
 
 export type GetConsumerPlacesQueryVariables = Exact<{ [key: string]: never }>;
 
 export type GetConsumerPlacesQuery = {
   response: {
-    result: { id: string; commutePlaces: Array<ConsumerCommutePlaceFragment | null> | null } | null;
+    __typename: 'ConsumerProfileQueryResultType';
+    result: {
+      __typename: 'ConsumerProfileType';
+      id: string;
+      commutePlaces: Array<
+        ({ __typename: 'ConsumerCommutePlace' } & ConsumerCommutePlaceFragment) | null
+      > | null;
+    } | null;
   } | null;
 };
 
@@ -3854,7 +5345,10 @@ export type AddConsumerPlaceMutationVariables = Exact<{
 }>;
 
 export type AddConsumerPlaceMutation = {
-  response: { confirmation: { success: boolean | null } | null } | null;
+  response: {
+    __typename: 'ConsumerConfirmationResultType';
+    confirmation: { __typename: 'BaseConfirmationType'; success: boolean | null } | null;
+  } | null;
 };
 
 export type EditConsumerPlaceMutationVariables = Exact<{
@@ -3865,7 +5359,10 @@ export type EditConsumerPlaceMutationVariables = Exact<{
 }>;
 
 export type EditConsumerPlaceMutation = {
-  response: { confirmation: { success: boolean | null } | null } | null;
+  response: {
+    __typename: 'ConsumerConfirmationResultType';
+    confirmation: { __typename: 'BaseConfirmationType'; success: boolean | null } | null;
+  } | null;
 };
 
 export type RemoveConsumerPlaceMutationVariables = Exact<{
@@ -3873,7 +5370,10 @@ export type RemoveConsumerPlaceMutationVariables = Exact<{
 }>;
 
 export type RemoveConsumerPlaceMutation = {
-  response: { confirmation: { success: boolean | null } | null } | null;
+  response: {
+    __typename: 'ConsumerConfirmationResultType';
+    confirmation: { __typename: 'BaseConfirmationType'; success: boolean | null } | null;
+  } | null;
 };
 
 export type GetDistanceMatrixQueryVariables = Exact<{
@@ -3885,11 +5385,22 @@ export type GetDistanceMatrixQueryVariables = Exact<{
 
 export type GetDistanceMatrixQuery = {
   response: {
+    __typename: 'DistanceMatrixQueryType';
     result: Array<{
+      __typename: 'DistanceMatrixRowType';
       elements: Array<{
+        __typename: 'DistanceMatrixElementType';
         status: string | null;
-        duration: { text: string | null; value: number | null } | null;
-        distance: { text: string | null; value: number | null } | null;
+        duration: {
+          __typename: 'DistanceMatrixValueType';
+          text: string | null;
+          value: number | null;
+        } | null;
+        distance: {
+          __typename: 'DistanceMatrixValueType';
+          text: string | null;
+          value: number | null;
+        } | null;
       } | null> | null;
     } | null> | null;
   } | null;
@@ -3899,19 +5410,28 @@ export type GetNeighborhoodsFollowedQueryVariables = Exact<{ [key: string]: neve
 
 export type GetNeighborhoodsFollowedQuery = {
   NeighborhoodsByUserQuery: {
+    __typename: 'NeighborhoodsByUserQueryType';
     regions: Array<{
+      __typename: 'NeighborhoodFollowedRegionType';
       id: string;
       dateAdded: string | null;
-      addedBy: { id: string | null; displayName: string | null } | null;
+      addedBy: {
+        __typename: 'NeighborhoodFollowerType';
+        id: string | null;
+        displayName: string | null;
+      } | null;
       neighborhoodDetail: {
+        __typename: 'RegionAdministrativeType';
         uuid: string | null;
         cityId: string | null;
         display: string | null;
         url: string | null;
         country: string | null;
-        image: { image: string | null } | null;
-        currentStats: RegionCurrentStatsFragment | null;
+        image: { __typename: 'ImageType'; image: string | null } | null;
+        currentStats:
+          ({ __typename: 'RegionCurrentStatsType' } & RegionCurrentStatsFragment) | null;
         historyStats: {
+          __typename: 'RegionHistoryStatsType';
           listPriceMonth: unknown;
           priceSqftMonth: unknown;
           avgListPriceMonth: unknown;
@@ -3924,50 +5444,79 @@ export type GetNeighborhoodsFollowedQuery = {
           yesterdayPriceSqft: number | null;
         } | null;
         propertiesForSale: {
+          __typename: 'ListingsResultCursor';
           totalCount: number | null;
           edges: Array<{
+            __typename: 'ListingEdgeType';
             node: {
+              __typename: 'ListingType';
               id: string;
               listingStatus: string | null;
-              listingAgentData: { courtesyOfBrokerage: string | null } | null;
-              features: ListingFeaturesFragment | null;
+              listingAgentData: {
+                __typename: 'ListingAgentDataType';
+                courtesyOfBrokerage: string | null;
+              } | null;
+              features: ({ __typename: 'ListingFeatures' } & ListingFeaturesFragment) | null;
               openhouses: Array<{
+                __typename: 'ListingOpenHouseType';
                 startDateTime: string | null;
                 endDateTime: string | null;
               } | null> | null;
-              pricing: { sale: { price: { amount: number | null } | null } | null } | null;
+              pricing: {
+                __typename: 'ListingPriceDataType';
+                sale: {
+                  __typename: 'ListingPriceType';
+                  price: { __typename: 'PriceType'; amount: number | null } | null;
+                } | null;
+              } | null;
               locator: {
+                __typename: 'LocatorType';
                 address: {
+                  __typename: 'AddressType';
                   display: string | null;
                   city: string | null;
                   state: string | null;
                   zipcode: string | null;
-                  letterbox: { unit: { label: string | null } | null } | null;
+                  letterbox: {
+                    __typename: 'LetterBoxType';
+                    unit: { __typename: 'LetterBoxUnitType'; label: string | null } | null;
+                  } | null;
                 } | null;
               } | null;
-              images: Array<{ image: string | null } | null> | null;
+              images: Array<{ __typename: 'ImageType'; image: string | null } | null> | null;
             } | null;
           } | null> | null;
         } | null;
         recentlySoldProperties: {
+          __typename: 'ListingsResultCursor';
           totalCount: number | null;
           edges: Array<{
+            __typename: 'ListingEdgeType';
             node: {
+              __typename: 'ListingType';
               id: string;
               listingStatus: string | null;
-              listingAgentData: { courtesyOfBrokerage: string | null } | null;
-              features: ListingFeaturesFragment | null;
+              listingAgentData: {
+                __typename: 'ListingAgentDataType';
+                courtesyOfBrokerage: string | null;
+              } | null;
+              features: ({ __typename: 'ListingFeatures' } & ListingFeaturesFragment) | null;
               openhouses: Array<{
+                __typename: 'ListingOpenHouseType';
                 startDateTime: string | null;
                 endDateTime: string | null;
               } | null> | null;
-              pricing: ListingPriceDataFragment | null;
-              locator: { address: AddressFragment | null } | null;
-              images: Array<{ image: string | null } | null> | null;
+              pricing: ({ __typename: 'ListingPriceDataType' } & ListingPriceDataFragment) | null;
+              locator: {
+                __typename: 'LocatorType';
+                address: ({ __typename: 'AddressType' } & AddressFragment) | null;
+              } | null;
+              images: Array<{ __typename: 'ImageType'; image: string | null } | null> | null;
             } | null;
           } | null> | null;
         } | null;
         parentBoundaries: {
+          __typename: 'RegionParentBoundariesType';
           POSTALCODE: Array<string | null> | null;
           CITYTOWN: Array<string | null> | null;
           COUNTY: Array<string | null> | null;
@@ -3983,7 +5532,10 @@ export type UnfollowNeighborhoodMutationVariables = Exact<{
 }>;
 
 export type UnfollowNeighborhoodMutation = {
-  NeighborhoodUnfollowAction: { result: { success: boolean | null } | null } | null;
+  NeighborhoodUnfollowAction: {
+    __typename: 'NeighborhoodFollowActionType';
+    result: { __typename: 'SuccessResultType'; success: boolean | null } | null;
+  } | null;
 };
 
 export type GetYelpPlacesQueryVariables = Exact<{
@@ -3993,6 +5545,7 @@ export type GetYelpPlacesQueryVariables = Exact<{
 
 export type GetYelpPlacesQuery = {
   YelpTopPlacesQuery: Array<{
+    __typename: 'YelpPlaceType';
     id: string | null;
     name: string | null;
     image: string | null;
@@ -4000,8 +5553,8 @@ export type GetYelpPlacesQuery = {
     category: string | null;
     rating: number | null;
     url: string | null;
-    coordinates: { coordinates: unknown } | null;
-    location: { address1: string | null } | null;
+    coordinates: { __typename: 'GeoJSONPoint'; coordinates: unknown } | null;
+    location: { __typename: 'YelpPlaceLocationType'; address1: string | null } | null;
   } | null> | null;
 };
 
@@ -4012,8 +5565,10 @@ export type GetNeighborhoodDetailQueryVariables = Exact<{
 
 export type GetNeighborhoodDetailQuery = {
   NeighborhoodDetailQuery: {
+    __typename: 'NeighborhoodDetailQueryType';
     id: string | null;
     result: {
+      __typename: 'RegionAdministrativeType';
       id: string;
       cityId: string | null;
       uuid: string | null;
@@ -4024,8 +5579,12 @@ export type GetNeighborhoodDetailQuery = {
       walkability: number | null;
       state: string | null;
       city: string | null;
-      centroid: { point: { coordinates: unknown } | null } | null;
+      centroid: {
+        __typename: 'GeoCentroidType';
+        point: { __typename: 'GeoJSONPoint'; coordinates: unknown } | null;
+      } | null;
       historyStats: {
+        __typename: 'RegionHistoryStatsType';
         avgDaysMarketMonth: unknown;
         avgListPriceMonth: unknown;
         listPriceMonth: unknown;
@@ -4034,21 +5593,29 @@ export type GetNeighborhoodDetailQuery = {
         yesterdayListPrice: number | null;
         yesterdayPriceSqft: number | null;
       } | null;
-      image: { image: string | null } | null;
-      currentStats: RegionCurrentStatsFragment | null;
-      soldStats: Array<RegionSoldStatsFragment | null> | null;
-      recentlySoldProperties: RegionListingsResultFragment | null;
-      whatLocalsSay: Array<WhatLocalsSayFragment | null> | null;
+      image: { __typename: 'ImageType'; image: string | null } | null;
+      currentStats: ({ __typename: 'RegionCurrentStatsType' } & RegionCurrentStatsFragment) | null;
+      soldStats: Array<
+        ({ __typename: 'RegionSoldStatsType' } & RegionSoldStatsFragment) | null
+      > | null;
+      recentlySoldProperties:
+        ({ __typename: 'ListingsResultCursor' } & RegionListingsResultFragment) | null;
+      whatLocalsSay: Array<
+        ({ __typename: 'WhatLocalsSayItemType' } & WhatLocalsSayFragment) | null
+      > | null;
       parentBoundaries: {
+        __typename: 'RegionParentBoundariesType';
         POSTALCODE: Array<string | null> | null;
         CITYTOWN: Array<string | null> | null;
         COUNTY: Array<string | null> | null;
         STATE: Array<string | null> | null;
       } | null;
       categories: Array<{
+        __typename: 'RegionCategoryType';
         id: string | null;
         name: string | null;
         items: Array<{
+          __typename: 'RegionCategoryItemType';
           id: string | null;
           name: string | null;
           percentage: number | null;
@@ -4056,11 +5623,15 @@ export type GetNeighborhoodDetailQuery = {
         } | null> | null;
       } | null> | null;
       schools: {
-        all: Array<SchoolFragment | null> | null;
-        public: Array<SchoolFragment | null> | null;
-        private: Array<SchoolFragment | null> | null;
+        __typename: 'ListingSchoolsType';
+        all: Array<({ __typename: 'SchoolType' } & SchoolFragment) | null> | null;
+        public: Array<({ __typename: 'SchoolType' } & SchoolFragment) | null> | null;
+        private: Array<({ __typename: 'SchoolType' } & SchoolFragment) | null> | null;
       } | null;
-      geo: { geo: { type: string | null; coordinates: unknown } | null } | null;
+      geo: {
+        __typename: 'RegionGeoType';
+        geo: { __typename: 'RegionGeometryType'; type: string | null; coordinates: unknown } | null;
+      } | null;
     } | null;
   } | null;
 };
@@ -4072,16 +5643,22 @@ export type GetNeighborhoodDetailFeedQueryVariables = Exact<{
 
 export type GetNeighborhoodDetailFeedQuery = {
   NeighborhoodDetailQuery: {
+    __typename: 'NeighborhoodDetailQueryType';
     id: string | null;
     result: {
+      __typename: 'RegionAdministrativeType';
       id: string;
       cityId: string | null;
       uuid: string | null;
       display: string | null;
       isFollowed: boolean | null;
       url: string | null;
-      centroid: { point: { coordinates: unknown } | null } | null;
+      centroid: {
+        __typename: 'GeoCentroidType';
+        point: { __typename: 'GeoJSONPoint'; coordinates: unknown } | null;
+      } | null;
       historyStats: {
+        __typename: 'RegionHistoryStatsType';
         avgDaysMarketMonth: unknown;
         avgListPriceMonth: unknown;
         listPriceMonth: unknown;
@@ -4090,15 +5667,20 @@ export type GetNeighborhoodDetailFeedQuery = {
         yesterdayListPrice: number | null;
         yesterdayPriceSqft: number | null;
       } | null;
-      image: { image: string | null } | null;
-      currentStats: RegionCurrentStatsFragment | null;
-      soldStats: Array<RegionSoldStatsFragment | null> | null;
+      image: { __typename: 'ImageType'; image: string | null } | null;
+      currentStats: ({ __typename: 'RegionCurrentStatsType' } & RegionCurrentStatsFragment) | null;
+      soldStats: Array<
+        ({ __typename: 'RegionSoldStatsType' } & RegionSoldStatsFragment) | null
+      > | null;
       recentlySoldProperties: {
+        __typename: 'ListingsResultCursor';
         totalCount: number | null;
-        pageInfo: { endCursor: string | null } | null;
+        pageInfo: { __typename: 'PageInfo'; endCursor: string | null } | null;
         edges: Array<{
+          __typename: 'ListingEdgeType';
           node:
             | ({
+                __typename: 'ListingType';
                 id: string;
                 propertyType: string | null;
                 propertySubType: string | null;
@@ -4106,17 +5688,24 @@ export type GetNeighborhoodDetailFeedQuery = {
                 listingStatus: string | null;
                 image: string | null;
                 openhouses: Array<{
+                  __typename: 'ListingOpenHouseType';
                   startDateTime: string | null;
                   endDateTime: string | null;
                   comment: string | null;
                 } | null> | null;
-                locator: { address: AddressFragment | null } | null;
-                pricing: ListingPriceDataFragment | null;
-                features: ListingFeaturesFragment | null;
-                categories: Array<ImageCategoryFragment | null> | null;
-                agent: ListingAgentFragment | null;
-                flags: ListingFlagsFragment | null;
+                locator: {
+                  __typename: 'LocatorType';
+                  address: ({ __typename: 'AddressType' } & AddressFragment) | null;
+                } | null;
+                pricing: ({ __typename: 'ListingPriceDataType' } & ListingPriceDataFragment) | null;
+                features: ({ __typename: 'ListingFeatures' } & ListingFeaturesFragment) | null;
+                categories: Array<
+                  ({ __typename: 'ImageCategory' } & ImageCategoryFragment) | null
+                > | null;
+                agent: ({ __typename: 'AgentProfileType' } & ListingAgentFragment) | null;
+                flags: ({ __typename: 'ListingFlagsType' } & ListingFlagsFragment) | null;
                 listingAgentData: {
+                  __typename: 'ListingAgentDataType';
                   courtesyOfBrokerage: string | null;
                   MLSAttribution: string | null;
                   brokerLicense: string | null;
@@ -4126,11 +5715,14 @@ export type GetNeighborhoodDetailFeedQuery = {
         } | null> | null;
       } | null;
       propertiesForSale: {
+        __typename: 'ListingsResultCursor';
         totalCount: number | null;
-        pageInfo: { endCursor: string | null } | null;
+        pageInfo: { __typename: 'PageInfo'; endCursor: string | null } | null;
         edges: Array<{
+          __typename: 'ListingEdgeType';
           node:
             | ({
+                __typename: 'ListingType';
                 id: string;
                 propertyType: string | null;
                 propertySubType: string | null;
@@ -4138,25 +5730,40 @@ export type GetNeighborhoodDetailFeedQuery = {
                 listingStatus: string | null;
                 image: string | null;
                 openhouses: Array<{
+                  __typename: 'ListingOpenHouseType';
                   startDateTime: string | null;
                   endDateTime: string | null;
                 } | null> | null;
                 locator: {
+                  __typename: 'LocatorType';
                   address: {
+                    __typename: 'AddressType';
                     display: string | null;
                     city: string | null;
                     state: string | null;
                     zipcode: string | null;
-                    letterbox: { unit: { label: string | null } | null } | null;
+                    letterbox: {
+                      __typename: 'LetterBoxType';
+                      unit: { __typename: 'LetterBoxUnitType'; label: string | null } | null;
+                    } | null;
                   } | null;
                 } | null;
-                images: Array<{ image: string | null } | null> | null;
-                pricing: { sale: { price: { amount: number | null } | null } | null } | null;
-                features: ListingFeaturesFragment | null;
-                categories: Array<ImageCategoryFragment | null> | null;
-                agent: ListingAgentFragment | null;
-                flags: ListingFlagsFragment | null;
+                images: Array<{ __typename: 'ImageType'; image: string | null } | null> | null;
+                pricing: {
+                  __typename: 'ListingPriceDataType';
+                  sale: {
+                    __typename: 'ListingPriceType';
+                    price: { __typename: 'PriceType'; amount: number | null } | null;
+                  } | null;
+                } | null;
+                features: ({ __typename: 'ListingFeatures' } & ListingFeaturesFragment) | null;
+                categories: Array<
+                  ({ __typename: 'ImageCategory' } & ImageCategoryFragment) | null
+                > | null;
+                agent: ({ __typename: 'AgentProfileType' } & ListingAgentFragment) | null;
+                flags: ({ __typename: 'ListingFlagsType' } & ListingFlagsFragment) | null;
                 listingAgentData: {
+                  __typename: 'ListingAgentDataType';
                   courtesyOfBrokerage: string | null;
                   MLSAttribution: string | null;
                   brokerLicense: string | null;
@@ -4166,6 +5773,7 @@ export type GetNeighborhoodDetailFeedQuery = {
         } | null> | null;
       } | null;
       parentBoundaries: {
+        __typename: 'RegionParentBoundariesType';
         POSTALCODE: Array<string | null> | null;
         CITYTOWN: Array<string | null> | null;
         COUNTY: Array<string | null> | null;
@@ -4181,12 +5789,15 @@ export type GetNeighborhoodDetailByCityIdQueryVariables = Exact<{
 
 export type GetNeighborhoodDetailByCityIdQuery = {
   NeighborhoodDetailQuery: {
+    __typename: 'NeighborhoodDetailQueryType';
     id: string | null;
     result: {
+      __typename: 'RegionAdministrativeType';
       id: string;
       display: string | null;
       city: string | null;
       historyStats: {
+        __typename: 'RegionHistoryStatsType';
         listPriceMonth: unknown;
         priceSqftMonth: unknown;
         avgListPriceMonth: unknown;
@@ -4202,21 +5813,31 @@ export type GetFollowedNeighborhoodQueryVariables = Exact<{
 
 export type GetFollowedNeighborhoodQuery = {
   NeighborhoodDetailQuery: {
+    __typename: 'NeighborhoodDetailQueryType';
     id: string | null;
     result: {
+      __typename: 'RegionAdministrativeType';
       id: string;
       url: string | null;
       display: string | null;
-      image: { image: string | null } | null;
+      image: { __typename: 'ImageType'; image: string | null } | null;
       historyStats: {
+        __typename: 'RegionHistoryStatsType';
         listPriceMonth: unknown;
         priceSqftMonth: unknown;
         avgListPriceMonth: unknown;
         avgPriceSqftMonth: unknown;
       } | null;
-      propertiesForSale: { edges: Array<{ cursor: string | null } | null> | null } | null;
+      propertiesForSale: {
+        __typename: 'ListingsResultCursor';
+        edges: Array<{ __typename: 'ListingEdgeType'; cursor: string | null } | null> | null;
+      } | null;
       currentStats: {
-        listingAveragePrice: { average: { amount: number | null } | null } | null;
+        __typename: 'RegionCurrentStatsType';
+        listingAveragePrice: {
+          __typename: 'RegionListingPriceType';
+          average: { __typename: 'PriceType'; amount: number | null } | null;
+        } | null;
       } | null;
     } | null;
   } | null;
@@ -4227,7 +5848,8 @@ export type GetNeighborhoodOrderQueryVariables = Exact<{
 }>;
 
 export type GetNeighborhoodOrderQuery = {
-  UIScreenComponentsQuery: UiScreenComponentsResultFragment | null;
+  UIScreenComponentsQuery:
+    ({ __typename: 'UIScreenComponentsResponseType' } & UiScreenComponentsResultFragment) | null;
 };
 
 export type GetNeighborhoodSnapshotByCoordinatesQueryVariables = Exact<{
@@ -4236,43 +5858,68 @@ export type GetNeighborhoodSnapshotByCoordinatesQueryVariables = Exact<{
 
 export type GetNeighborhoodSnapshotByCoordinatesQuery = {
   NeighborhoodSnapshotByCoordinatesQuery: {
+    __typename: 'NeighborhoodSnapshotByCoordinatesQueryType';
     result: {
+      __typename: 'RegionAdministrativeType';
       id: string;
       uuid: string | null;
       display: string | null;
       type: string | null;
       propertyCondition: {
+        __typename: 'RegionPropertyConditionType';
         averageHomeAgeInDays: number | null;
         olderHomesPercentage: number | null;
         fixerUpperPercentage: number | null;
         averageSQSize: number | null;
-        averagePropertyTaxes: { amount: number | null; currency: string | null } | null;
+        averagePropertyTaxes: {
+          __typename: 'PriceType';
+          amount: number | null;
+          currency: string | null;
+        } | null;
       } | null;
       soldStats: Array<{
+        __typename: 'RegionSoldStatsType';
         days: number | null;
         listingsRecentlySold: number | null;
         listingsAverageSoldPrice: {
+          __typename: 'RegionSoldStatsPriceType';
           current: {
+            __typename: 'RegionPriceChangeType';
             change: number | null;
-            median: { amount: number | null } | null;
-            average: { amount: number | null } | null;
+            median: { __typename: 'PriceType'; amount: number | null } | null;
+            average: { __typename: 'PriceType'; amount: number | null } | null;
           } | null;
           lastYear: {
-            median: { amount: number | null; currency: string | null } | null;
-            average: { amount: number | null } | null;
+            __typename: 'RegionPriceType';
+            median: {
+              __typename: 'PriceType';
+              amount: number | null;
+              currency: string | null;
+            } | null;
+            average: { __typename: 'PriceType'; amount: number | null } | null;
           } | null;
         } | null;
       } | null> | null;
       summaryStats: {
+        __typename: 'RegionSummaryStatsType';
         listingsForSale: number | null;
         listingsPending: number | null;
-        listingAveragePrice: { average: { amount: number | null } | null } | null;
+        listingAveragePrice: {
+          __typename: 'RegionListingPriceType';
+          average: { __typename: 'PriceType'; amount: number | null } | null;
+        } | null;
         listingAverageDaysOnMarket: {
+          __typename: 'RegionDaysOnMarketType';
           average: number | null;
-          active: { median: number | null; average: number | null } | null;
+          active: {
+            __typename: 'RegionMedianAverageDaysOnMarketType';
+            median: number | null;
+            average: number | null;
+          } | null;
         } | null;
       } | null;
       historyStats: {
+        __typename: 'RegionHistoryStatsType';
         listPriceMonth: unknown;
         avgPriceSqftMonth: unknown;
         priceSqftMonth: unknown;
@@ -4283,18 +5930,40 @@ export type GetNeighborhoodSnapshotByCoordinatesQuery = {
         absorptionRate: unknown;
       } | null;
       currentStats: {
+        __typename: 'RegionCurrentStatsType';
         listingsForSale: number | null;
         listingsPending: number | null;
         listingAverageDaysOnMarket: {
+          __typename: 'RegionDaysOnMarketType';
           average: number | null;
-          active: { median: number | null } | null;
+          active: {
+            __typename: 'RegionMedianAverageDaysOnMarketType';
+            median: number | null;
+          } | null;
         } | null;
         listingAveragePricePerSize: {
-          average: { amount: number | null; currency: string | null } | null;
+          __typename: 'RegionListingPriceType';
+          average: {
+            __typename: 'PriceType';
+            amount: number | null;
+            currency: string | null;
+          } | null;
         } | null;
         listingAveragePrice: {
-          average: { amount: number | null; currency: string | null } | null;
-          pending: { median: { amount: number | null; currency: string | null } | null } | null;
+          __typename: 'RegionListingPriceType';
+          average: {
+            __typename: 'PriceType';
+            amount: number | null;
+            currency: string | null;
+          } | null;
+          pending: {
+            __typename: 'RegionPriceType';
+            median: {
+              __typename: 'PriceType';
+              amount: number | null;
+              currency: string | null;
+            } | null;
+          } | null;
         } | null;
       } | null;
     } | null;
@@ -4306,7 +5975,10 @@ export type FollowNeighborhoodMutationVariables = Exact<{
 }>;
 
 export type FollowNeighborhoodMutation = {
-  NeighborhoodFollowAction: { result: { success: boolean | null } | null } | null;
+  NeighborhoodFollowAction: {
+    __typename: 'NeighborhoodFollowActionType';
+    result: { __typename: 'SuccessResultType'; success: boolean | null } | null;
+  } | null;
 };
 
 export type DeleteSavedSearchQueryMutationVariables = Exact<{
@@ -4314,7 +5986,10 @@ export type DeleteSavedSearchQueryMutationVariables = Exact<{
 }>;
 
 export type DeleteSavedSearchQueryMutation = {
-  SearchSavedQueryRemoveAction: { result: { success: boolean | null } | null } | null;
+  SearchSavedQueryRemoveAction: {
+    __typename: 'BaseConfirmationResultType';
+    result: { __typename: 'BaseConfirmationType'; success: boolean | null } | null;
+  } | null;
 };
 
 export type SearchMetaSearchQueryVariables = Exact<{
@@ -4326,9 +6001,16 @@ export type SearchMetaSearchQueryVariables = Exact<{
 
 export type SearchMetaSearchQuery = {
   SearchMetaSearchQuery: {
+    __typename: 'SearchMetaSearchQueryType';
     result: {
-      addresses: Array<{ id: string | null; display: string | null } | null> | null;
+      __typename: 'SearchMetaSearchResultType';
+      addresses: Array<{
+        __typename: 'SearchMetaSearchResultAddressType';
+        id: string | null;
+        display: string | null;
+      } | null> | null;
       zipcodes: Array<{
+        __typename: 'SearchMetaSearchResultZipType';
         display: string | null;
         state: string | null;
         city: string | null;
@@ -4338,6 +6020,7 @@ export type SearchMetaSearchQuery = {
         id: string | null;
       } | null> | null;
       cities: Array<{
+        __typename: 'SearchMetaSearchResultCityType';
         display: string | null;
         query: string | null;
         city: string | null;
@@ -4347,11 +6030,13 @@ export type SearchMetaSearchQuery = {
         country: string | null;
       } | null> | null;
       regions: Array<{
+        __typename: 'SearchMetaSearchResultRegionType';
         id: string | null;
         boundaryId: string | null;
         query: string | null;
         display: string | null;
         region: {
+          __typename: 'SearchMetaSearchRegionType';
           id: string | null;
           state: string | null;
           city: string | null;
@@ -4359,11 +6044,13 @@ export type SearchMetaSearchQuery = {
         } | null;
       } | null> | null;
       schoolsAttendance: Array<{
+        __typename: 'SearchMetaSearchResultSchoolsAttendanceZoneType';
         id: string | null;
         query: string | null;
         display: string | null;
       } | null> | null;
       schools: Array<{
+        __typename: 'SearchMetaSearchResultSchoolType';
         display: string | null;
         query: string | null;
         id: string | null;
@@ -4378,17 +6065,33 @@ export type SearchCustomRegionQueryVariables = Exact<{
 
 export type SearchCustomRegionQuery = {
   SearchRegionsQuery: {
+    __typename: 'SearchRegionsQueryType';
     result: {
+      __typename: 'SearchRegionsResultType';
       regions: Array<{
+        __typename: 'SearchRegionsEntryType';
         region: {
+          __typename: 'RegionAdministrativeType';
           id: string;
           boundaryId: string | null;
           category: string | null;
           uuid: string | null;
           display: string | null;
-          centroid: { point: { coordinates: unknown } | null } | null;
-          currentStats: CollectionRegionCurrentStatsFragment | null;
-          geo: { geo: { type: string | null; coordinates: unknown } | null } | null;
+          centroid: {
+            __typename: 'GeoCentroidType';
+            point: { __typename: 'GeoJSONPoint'; coordinates: unknown } | null;
+          } | null;
+          currentStats:
+            | ({ __typename: 'RegionCurrentStatsType' } & CollectionRegionCurrentStatsFragment)
+            | null;
+          geo: {
+            __typename: 'RegionGeoType';
+            geo: {
+              __typename: 'RegionGeometryType';
+              type: string | null;
+              coordinates: unknown;
+            } | null;
+          } | null;
         } | null;
       } | null> | null;
     } | null;
@@ -4401,9 +6104,13 @@ export type SearchRegionQueryVariables = Exact<{
 
 export type SearchRegionQuery = {
   SearchRegionsQuery: {
+    __typename: 'SearchRegionsQueryType';
     result: {
+      __typename: 'SearchRegionsResultType';
       regions: Array<{
+        __typename: 'SearchRegionsEntryType';
         region: {
+          __typename: 'RegionAdministrativeType';
           id: string;
           uuid: string | null;
           boundaryId: string | null;
@@ -4411,8 +6118,17 @@ export type SearchRegionQuery = {
           display: string | null;
           city: string | null;
           state: string | null;
-          geo: { geo: { type: string | null; coordinates: unknown } | null } | null;
-          currentStats: CollectionRegionCurrentStatsFragment | null;
+          geo: {
+            __typename: 'RegionGeoType';
+            geo: {
+              __typename: 'RegionGeometryType';
+              type: string | null;
+              coordinates: unknown;
+            } | null;
+          } | null;
+          currentStats:
+            | ({ __typename: 'RegionCurrentStatsType' } & CollectionRegionCurrentStatsFragment)
+            | null;
         } | null;
       } | null> | null;
     } | null;
@@ -4426,16 +6142,27 @@ export type SearchNeighborhoodsQueryVariables = Exact<{
 
 export type SearchNeighborhoodsQuery = {
   SearchRegionsQuery: {
+    __typename: 'SearchRegionsQueryType';
     result: {
+      __typename: 'SearchRegionsResultType';
       regions: Array<{
+        __typename: 'SearchRegionsEntryType';
         region: {
+          __typename: 'RegionAdministrativeType';
           id: string;
           uuid: string | null;
           display: string | null;
           state: string | null;
           city: string | null;
-          image: { image: string | null } | null;
-          geo: { geo: { coordinates: unknown; type: string | null } | null } | null;
+          image: { __typename: 'ImageType'; image: string | null } | null;
+          geo: {
+            __typename: 'RegionGeoType';
+            geo: {
+              __typename: 'RegionGeometryType';
+              coordinates: unknown;
+              type: string | null;
+            } | null;
+          } | null;
         } | null;
       } | null> | null;
     } | null;
@@ -4451,16 +6178,30 @@ export type SearchListingsMapQueryVariables = Exact<{
 
 export type SearchListingsMapQuery = {
   SearchListingsQuery: {
+    __typename: 'SearchListingsQueryType';
     id: string | null;
     result:
       | ({
+          __typename: 'SearchListingResultType';
           region: {
+            __typename: 'RegionAdministrativeType';
             id: string;
-            geo: { geo: { type: string | null; coordinates: unknown } | null } | null;
+            geo: {
+              __typename: 'RegionGeoType';
+              geo: {
+                __typename: 'RegionGeometryType';
+                type: string | null;
+                coordinates: unknown;
+              } | null;
+            } | null;
           } | null;
           clusters: Array<{
+            __typename: 'SearchListingsClusterType';
             properties: number | null;
-            centroid: { point: { coordinates: unknown } | null } | null;
+            centroid: {
+              __typename: 'GeoCentroidType';
+              point: { __typename: 'GeoJSONPoint'; coordinates: unknown } | null;
+            } | null;
           } | null> | null;
         } & ListingsWithPaginationForMapFragment)
       | null;
@@ -4476,13 +6217,26 @@ export type SearchListingsListQueryVariables = Exact<{
 
 export type SearchListingsListQuery = {
   SearchListingsQuery: {
+    __typename: 'SearchListingsQueryType';
     id: string | null;
     result:
       | ({
-          clusters: Array<{ properties: number | null } | null> | null;
+          __typename: 'SearchListingResultType';
+          clusters: Array<{
+            __typename: 'SearchListingsClusterType';
+            properties: number | null;
+          } | null> | null;
           region: {
+            __typename: 'RegionAdministrativeType';
             id: string;
-            geo: { geo: { type: string | null; coordinates: unknown } | null } | null;
+            geo: {
+              __typename: 'RegionGeoType';
+              geo: {
+                __typename: 'RegionGeometryType';
+                type: string | null;
+                coordinates: unknown;
+              } | null;
+            } | null;
           } | null;
         } & ListingsWithPaginationForListFragment)
       | null;
@@ -4493,8 +6247,11 @@ export type SearchRecentQueriesQueryVariables = Exact<{ [key: string]: never }>;
 
 export type SearchRecentQueriesQuery = {
   SearchRecentQueriesQuery: {
+    __typename: 'SearchRecentQueriesQueryType';
     result: {
+      __typename: 'SearchRecentQueriesResultType';
       queries: Array<{
+        __typename: 'ConsumerRecentQueryType';
         id: string;
         label: string | null;
         created: string | null;
@@ -4510,19 +6267,33 @@ export type GetPredictSearchQueryVariables = Exact<{
 
 export type GetPredictSearchQuery = {
   SearchListingsQuery: {
+    __typename: 'SearchListingsQueryType';
     id: string | null;
-    result: { summary: { matches: number | null; listingCount: number | null } | null } | null;
+    result: {
+      __typename: 'SearchListingResultType';
+      summary: {
+        __typename: 'SearchListingsSummaryType';
+        matches: number | null;
+        listingCount: number | null;
+      } | null;
+    } | null;
   } | null;
 };
 
 export type ConsumerSignOutActionMutationVariables = Exact<{ [key: string]: never }>;
 
 export type ConsumerSignOutActionMutation = {
-  ConsumerSignOutAction: { success: boolean | null } | null;
+  ConsumerSignOutAction: {
+    __typename: 'ConsumerSignOutActionType';
+    success: boolean | null;
+  } | null;
 };
 
 export type ConsumerAccountDeletionActionMutationVariables = Exact<{ [key: string]: never }>;
 
 export type ConsumerAccountDeletionActionMutation = {
-  ConsumerAccountDeletionAction: { success: boolean | null } | null;
+  ConsumerAccountDeletionAction: {
+    __typename: 'ConsumerAccountDeletionActionType';
+    success: boolean | null;
+  } | null;
 };

@@ -1,7 +1,14 @@
-import { gql, useQuery } from '@apollo/client';
+import { gql, useQuery, type TypedDocumentNode } from '@apollo/client';
+import type {
+  AgentSearchLocationQuery,
+  AgentSearchLocationQueryVariables,
+} from '@/data/generated/graphql';
 
 /** The place the agent directory resolves search terms to (here a centroid). */
-export const AGENT_SEARCH_LOCATION = gql`
+export const AGENT_SEARCH_LOCATION: TypedDocumentNode<
+  AgentSearchLocationQuery,
+  AgentSearchLocationQueryVariables
+> = gql`
   query searchAgentsQuery($searchCriteria: AgentSearchCriteriaInput) {
     SearchAgentQuery(searchCriteria: $searchCriteria) {
       result {

@@ -54,7 +54,7 @@ describe('the CMA card', () => {
       },
     };
     const write = (data: object) =>
-      cache.writeQuery({
+      cache.writeQuery<Record<string, unknown>>({
         query: MY_HOME_VALUE_QUERY,
         data: { MyHomeValue: { __typename: 'MyHomeDetailsType', listing: data } },
       });
