@@ -32,7 +32,12 @@ type FollowedAnswer = {
 export function useQueryForFollowedNeighborhoods(
   options: MappingOptions<FollowedAnswer, OperationVariables, unknown> = {},
 ) {
-  return useQueryWithMapping<FollowedAnswer, { followedNeighborhoods?: FollowedNeighborhood[] }>(
+  return useQueryWithMapping<
+    FollowedAnswer,
+    { followedNeighborhoods?: FollowedNeighborhood[] },
+    OperationVariables,
+    unknown
+  >(
     GET_NEIGHBORHOODS_FOLLOWED,
     (answer) => {
       const regions = answer.NeighborhoodsByUserQuery?.regions;
