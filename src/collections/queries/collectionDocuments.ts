@@ -75,33 +75,11 @@ export const GET_COLLECTIONS: TypedDocumentNode<GetCollectionsQuery, GetCollecti
             }
             agent {
               node {
-                id
                 type
-                title
-                description
-                hasListing
-                permissions
-                notificationSettings {
-                  ...CollectionsNotificationSettingsFragment
-                }
-                creator {
-                  ...CreatorFragment
-                }
-                collaborators {
-                  role
-                  ...CollaboratorFragment
-                }
+                ...CollectionListNodeFields
                 listings {
-                  totalCount
-                  pageInfo {
-                    endCursor
-                  }
                   edges {
                     node {
-                      id
-                      image
-                      isOffMarketListing
-                      listingCategory
                       listingAgentData {
                         courtesyOfBrokerage
                         brokerLicense

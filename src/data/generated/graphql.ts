@@ -2693,58 +2693,39 @@ export type GetCollectionsQuery = {
         pageInfo: ({ __typename: 'PageInfo' } & PageInfoFragment) | null;
         agent: Array<{
           __typename: 'ConsumerListingCollectionEdgeType';
-          node: {
-            __typename: 'ConsumerListingCollectionType';
-            id: string;
-            type: CollectionsTypesEnum | null;
-            title: string | null;
-            description: string | null;
-            hasListing: boolean | null;
-            permissions: CollectionsPermissionsEnum | null;
-            notificationSettings:
-              | ({
-                  __typename: 'ConsumerNamedQueryNotificationSettingsType';
-                } & CollectionsNotificationSettingsFragment)
-              | null;
-            creator: ({ __typename: 'ConsumerProfileType' } & CreatorFragment) | null;
-            collaborators: Array<
-              | ({ __typename: 'CollaboratorType'; role: string | null } & CollaboratorFragment)
-              | null
-            > | null;
-            listings: {
-              __typename: 'ListingsResultCursor';
-              totalCount: number | null;
-              pageInfo: { __typename: 'PageInfo'; endCursor: string | null } | null;
-              edges: Array<{
-                __typename: 'ListingEdgeType';
-                node: {
-                  __typename: 'ListingType';
-                  id: string;
-                  image: string | null;
-                  isOffMarketListing: boolean | null;
-                  listingCategory: string | null;
-                  listingAgentData: {
-                    __typename: 'ListingAgentDataType';
-                    courtesyOfBrokerage: string | null;
-                    brokerLicense: string | null;
-                    fullName: string | null;
-                    avatar: string | null;
-                    isAgentLuxuryEnabled: boolean | null;
-                    contactMethods: Array<{
-                      __typename: 'ListingContactMethodType';
-                      value: string | null;
-                      method: string | null;
-                    } | null> | null;
-                    agentLicenses: Array<{
-                      __typename: 'AgentLicenseType';
-                      licenseNumber: string | null;
-                      state: string | null;
-                    } | null> | null;
-                  } | null;
+          node:
+            | ({
+                __typename: 'ConsumerListingCollectionType';
+                type: CollectionsTypesEnum | null;
+                listings: {
+                  __typename: 'ListingsResultCursor';
+                  edges: Array<{
+                    __typename: 'ListingEdgeType';
+                    node: {
+                      __typename: 'ListingType';
+                      listingAgentData: {
+                        __typename: 'ListingAgentDataType';
+                        courtesyOfBrokerage: string | null;
+                        brokerLicense: string | null;
+                        fullName: string | null;
+                        avatar: string | null;
+                        isAgentLuxuryEnabled: boolean | null;
+                        contactMethods: Array<{
+                          __typename: 'ListingContactMethodType';
+                          value: string | null;
+                          method: string | null;
+                        } | null> | null;
+                        agentLicenses: Array<{
+                          __typename: 'AgentLicenseType';
+                          licenseNumber: string | null;
+                          state: string | null;
+                        } | null> | null;
+                      } | null;
+                    } | null;
+                  } | null> | null;
                 } | null;
-              } | null> | null;
-            } | null;
-          } | null;
+              } & CollectionListNodeFieldsFragment)
+            | null;
         } | null> | null;
         own: Array<{
           __typename: 'ConsumerListingCollectionEdgeType';
