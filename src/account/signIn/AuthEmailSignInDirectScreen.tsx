@@ -4,13 +4,10 @@ import { useCallback } from 'react';
 
 import { FetchPolicyEnum } from '@/data/accessors/fetchPolicy';
 import { GET_SAVED_SEARCH_QUERIES } from '@/data/local/searchStateDocuments';
-import type { SignInResult } from '@/shell/auth/types';
 
 import { EMAIL_SIGN_IN_ACTION, REQUEST_RESET_PASSWORD_ACTION } from '../auth/authDocuments';
 import { recordSignIn } from '../auth/recordSignIn';
 import { EmailLogin, type EmailSignInInput } from './EmailLogin';
-
-type SignInReply = { ConsumerSignInAction?: { result?: SignInResult } | null };
 
 type Props = {
   navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
@@ -24,7 +21,7 @@ export function AuthEmailSignInDirectScreen(props: Props) {
   const { refetch } = useQuery(GET_SAVED_SEARCH_QUERIES, {
     fetchPolicy: FetchPolicyEnum.cacheAndNetwork,
   });
-  const [signIn] = useMutation<SignInReply>(EMAIL_SIGN_IN_ACTION, {
+  const [signIn] = useMutation(EMAIL_SIGN_IN_ACTION, {
     fetchPolicy: FetchPolicyEnum.noCache,
   });
   const [requestReset] = useMutation(REQUEST_RESET_PASSWORD_ACTION);

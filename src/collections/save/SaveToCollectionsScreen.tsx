@@ -109,7 +109,7 @@ export function SaveToCollectionsScreen({ route }: { route: RouteProp<ParamListB
     handleErrorAlert(load.error);
   }, [load.error]);
 
-  const [sendSave] = useMutation<SaveAnswer>(PROPERTY_DETAILS_UPDATE_COLLECTIONS);
+  const [sendSave] = useMutation(PROPERTY_DETAILS_UPDATE_COLLECTIONS);
 
   const complete = (request: SaveRequest, answer: SaveAnswer | null | undefined) => {
     if (params.refetchType === 'lazy' && params.lazyRefetchQueries) params.lazyRefetchQueries();

@@ -8,8 +8,6 @@ import type { GuideStepParams } from '@/guide/tab/guideCards';
 import { CrashReporter } from '@/platform/crashReporter';
 import { NavigationService } from '@/platform/navigation/NavigationService';
 
-type StepAnswer = { GetGuideStep?: { status?: string | null } | null };
-
 export type GuideStepRoute = { route?: Pick<RouteProp<ParamListBase>, 'params'> };
 
 function report(error: unknown): void {
@@ -26,7 +24,7 @@ export function useGuideStepScreen(route: GuideStepRoute['route'], { ready = tru
   const params = (route?.params ?? {}) as Partial<GuideStepParams>;
   const { guideId, stepId, action, complete, prevStepAction, nextStepAction } = params;
   const hasIds = !!guideId && !!stepId;
-  const step = useQuery<StepAnswer>(GET_GUIDE_EDUCATIONAL_STEP, {
+  const step = useQuery(GET_GUIDE_EDUCATIONAL_STEP, {
     variables: { guideId, stepId },
     fetchPolicy: 'network-only',
     skip: !hasIds || !ready,

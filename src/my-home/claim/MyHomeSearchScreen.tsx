@@ -7,7 +7,6 @@ import { GenericError } from '@/design/errors/GenericError';
 import { debounce } from '@/shell/searchInput/timing';
 
 import { GET_SEARCH_HOME } from './homeSearchDocuments';
-import type { HomeSearchAnswer } from './HomeSearchResults';
 import { type HomeSearchParams, HomeSearchView } from './HomeSearchView';
 
 const SEARCH_DEBOUNCE_MS = 500;
@@ -16,7 +15,7 @@ const SEARCH_DEBOUNCE_MS = 500;
 export function MyHomeSearchScreen() {
   const { t } = useTranslation();
   const route = useRoute<RouteProp<{ search: HomeSearchParams | undefined }, 'search'>>();
-  const { data, loading, error, refetch } = useQuery<HomeSearchAnswer>(GET_SEARCH_HOME, {
+  const { data, loading, error, refetch } = useQuery(GET_SEARCH_HOME, {
     variables: { q: '{}' },
     notifyOnNetworkStatusChange: true,
   });

@@ -25,12 +25,6 @@ export const AGENT_SEARCH_LOCATION: TypedDocumentNode<
 
 export type AgentSearchLocation = { city?: string | null; state?: string | null };
 
-type LocationAnswer = {
-  SearchAgentQuery?: {
-    result?: { agents?: { location?: AgentSearchLocation | null } | null } | null;
-  } | null;
-};
-
 /**
  * The locality around a centroid ("latitude,longitude"): nothing is asked, and an empty record comes back,
  * without one. A cached answer serves.
@@ -41,7 +35,7 @@ export function useSearchAgentLocation(centroid?: string | null): {
   localityNameError?: Error;
 } {
   const hasCentroid = typeof centroid === 'string' && centroid !== '';
-  const { loading, data, error } = useQuery<LocationAnswer>(AGENT_SEARCH_LOCATION, {
+  const { loading, data, error } = useQuery(AGENT_SEARCH_LOCATION, {
     skip: !hasCentroid,
     variables: { searchCriteria: { searchTerms: { param1: 'centroid', param2: centroid } } },
   });

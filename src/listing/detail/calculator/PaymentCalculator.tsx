@@ -35,7 +35,6 @@ import {
   GET_MORTGAGE_CALCULATOR_OPTIONS,
   GET_PAYMENT_CALCULATOR,
   type MonthlyBreakDown,
-  type OptionsAnswer,
 } from './calculatorDocuments';
 import {
   type CreditOption,
@@ -183,7 +182,7 @@ export function PaymentCalculator({
   }, []);
   const scheduleUpdate = useSettingsUpdates(isSignedIn, onDrained);
 
-  const options = useQuery<OptionsAnswer>(GET_MORTGAGE_CALCULATOR_OPTIONS, {
+  const options = useQuery(GET_MORTGAGE_CALCULATOR_OPTIONS, {
     fetchPolicy: FetchPolicyEnum.noCache,
     notifyOnNetworkStatusChange: true,
   });
