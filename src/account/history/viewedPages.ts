@@ -1,21 +1,21 @@
-import { readPath } from '@/data/accessors/propertyPath';
+import type { PartialAnswer } from '@/data/accessors/partialAnswer';
+import type {
+  GetHistoryQuery,
+  GetRecentlyViewedQuery,
+  HistoryListingFragment,
+} from '@/data/generated/graphql';
 
 /** A page of viewed listings as the history queries answer it. */
-export type ViewedPage = {
-  totalCount?: number | null;
-  pageInfo?: { endCursor?: string | null } | null;
-  edges?: unknown[] | null;
-};
+export type ViewedPage = PartialAnswer<HistoryListingFragment>;
 
-type Root = 'HistoryData' | 'RecentlyViewed';
+/** The answer of either history query, each of which names its root by its own alias. */
+type ViewedAnswer = PartialAnswer<GetHistoryQuery> & PartialAnswer<GetRecentlyViewedQuery>;
+
+type Root = keyof ViewedAnswer;
 
 /** The viewed-listings page under the query's alias; an empty record when absent. */
-export function viewedPageOf(data: unknown, root: Root): ViewedPage {
-  const page = readPath<ViewedPage | null>(
-    data,
-    [root, 'result', 'recentHistory', 'viewedProperties'],
-    null,
-  );
+export function viewedPageOf(data: ViewedAnswer | undefined, root: Root): ViewedPage {
+  const page = data?.[root]?.result?.recentHistory?.viewedProperties;
   return page && typeof page === 'object' ? page : {};
 }
 
@@ -31,11 +31,7 @@ export function nextPageVariables(page: ViewedPage, first: number) {
   return { after, first };
 }
 
-type RecentlyViewedData = {
-  RecentlyViewed?: {
-    result?: { recentHistory?: { viewedProperties?: ViewedPage | null } | null } | null;
-  } | null;
-};
+type RecentlyViewedData = PartialAnswer<GetRecentlyViewedQuery>;
 
 /**
  * The list after a further page: the earlier edges followed by the new ones, with the new page's `pageInfo`
