@@ -1,5 +1,6 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
+import type { PartialAnswer } from '@/data/accessors/partialAnswer';
 import { GeoJSONTypeEnum } from '@/utils/enums/schemaEnums';
 import { coordinatesToGeoJSON } from '@/utils/geometry/geoJSON';
 import type {
@@ -51,9 +52,7 @@ export const GET_PREDICT_SEARCH: TypedDocumentNode<
 
 export type NearbySummary = { matches?: number | null; listingCount?: number | null };
 
-export type PredictionData = {
-  SearchListingsQuery?: { id?: string; result?: { summary?: NearbySummary | null } | null } | null;
-};
+export type PredictionData = PartialAnswer<GetPredictSearchQuery>;
 
 /** The prediction query's variables for a position: the listings near it, within the nearby radius. */
 export function createPredictionSearchQueryVariables({
