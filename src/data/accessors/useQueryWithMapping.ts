@@ -52,7 +52,8 @@ function splitOptions<O extends { defaultData?: unknown }>(options: O) {
 /** `useQuery` with a mapper over the answer, a default for an empty one and a refetching flag. */
 export function useQueryWithMapping<
   TData = Record<string, unknown>,
-  TMapped = unknown,
+  // Without a mapper, the answer itself.
+  TMapped = TData,
   TVariables extends OperationVariables = OperationVariables,
   // Without `defaultData`, an empty answer is an empty list.
   TDefault = never[],
@@ -72,7 +73,8 @@ export function useQueryWithMapping<
 /** The lazy form of `useQueryWithMapping`; `getData` starts the query. */
 export function useLazyQueryWithMapping<
   TData = Record<string, unknown>,
-  TMapped = unknown,
+  // Without a mapper, the answer itself.
+  TMapped = TData,
   TVariables extends OperationVariables = OperationVariables,
   // Without `defaultData`, an empty answer is an empty list.
   TDefault = never[],
