@@ -31,7 +31,6 @@ import {
   resetMortgageInsurance,
 } from './calculatorForm';
 import {
-  type CalculationAnswer,
   GET_MORTGAGE_CALCULATOR_OPTIONS,
   GET_PAYMENT_CALCULATOR,
   type MonthlyBreakDown,
@@ -232,7 +231,7 @@ export function PaymentCalculator({
       requestNumber.current += 1;
       const number = requestNumber.current;
       client
-        .query<CalculationAnswer>({
+        .query({
           query: GET_PAYMENT_CALCULATOR,
           variables: { calculationInputs: inputs },
           fetchPolicy: FetchPolicyEnum.noCache,
