@@ -1,4 +1,5 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
+import type { PartialAnswer } from '@/data/accessors/partialAnswer';
 import type {
   AddFeedIdMutation,
   AddFeedIdMutationVariables,
@@ -155,11 +156,9 @@ export const CREATE_PROFILE_PROPERTY: TypedDocumentNode<
   }
 `;
 
-type SuccessResult = { result?: { success?: boolean | null } | null } | null;
-
-export type PropertyUpdateAnswer = { ConsumerProfilePropertyUpdateAction?: SuccessResult };
-export type PropertyCreateAnswer = { ConsumerProfilePropertyCreateAction?: SuccessResult };
-export type FeedIdUpdateAnswer = { Results?: SuccessResult };
+export type PropertyUpdateAnswer = PartialAnswer<UpdateProfilePropertyMutation>;
+export type PropertyCreateAnswer = PartialAnswer<CreateProfilePropertyMutation>;
+export type FeedIdUpdateAnswer = PartialAnswer<AddFeedIdMutation>;
 
 export type ZipCodeEntry = {
   zipcode?: string | null;
@@ -211,9 +210,9 @@ export type VerificationCandidate = {
 
 export type VerificationAnswer = { SearchUSStreetByAddress?: VerificationCandidate[] | null };
 
-export type NeighborhoodIdAnswer = { NeighborhoodByLatLongQuery?: { uuid?: string | null } | null };
+export type NeighborhoodIdAnswer = PartialAnswer<GetNeighborhoodIdByCoordinatesQuery>;
 
-export type FeedIdAnswer = { Obj?: { feedId?: string | null } | null };
+export type FeedIdAnswer = PartialAnswer<GenerateFeedIdQuery>;
 
 /** The address the property-record lookup takes (mind `streetSuffix` and `zipCode`). */
 export type PropertyFeedAddressInput = {
