@@ -22,9 +22,6 @@ export type TabBarItemProps = {
   route: RouteName;
 };
 
-type Profile = { image?: string | null; name?: { initials?: string | null } | null };
-type ProfileData = { MeData?: { result?: Profile | null } | null };
-
 function TabLabel({ focused, name }: { focused: boolean; name?: string }) {
   return (
     <Text style={[focused ? theme.fonts.SSB_11_16_D : theme.fonts.SSR_11_16_G, styles.label]}>
@@ -61,7 +58,7 @@ function DefaultItem({ style, focused, iconName, name }: Omit<TabBarItemProps, '
 
 // The signed-in user's Me tab shows their picture (or initials) once the profile is at hand.
 function MeItem(props: Omit<TabBarItemProps, 'auth' | 'route'>) {
-  const { data } = useQuery<ProfileData>(GET_CONSUMER_PROFILE);
+  const { data } = useQuery(GET_CONSUMER_PROFILE);
   const profile = data?.MeData?.result;
   if (!profile) return <DefaultItem {...props} />;
   return (

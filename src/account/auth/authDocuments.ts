@@ -1,6 +1,16 @@
-import { gql } from '@apollo/client';
+import { gql, type TypedDocumentNode } from '@apollo/client';
 
 import { ConsumerProfileFragment } from '@/data/fragments/consumerFragments';
+import type {
+  EmailSignInActionMutation,
+  EmailSignInActionMutationVariables,
+  EmailSignUpActionMutation,
+  EmailSignUpActionMutationVariables,
+  RequestResetPasswordActionMutation,
+  RequestResetPasswordActionMutationVariables,
+  SocialSignInUpActionMutation,
+  SocialSignInUpActionMutationVariables,
+} from '@/data/generated/graphql';
 
 /** The answer of every sign-in and sign-up: the success flag, the user's token and the profile. */
 export const ConsumerSignInUpActionFragment = gql`
@@ -14,7 +24,10 @@ export const ConsumerSignInUpActionFragment = gql`
   ${ConsumerProfileFragment}
 `;
 
-export const EMAIL_SIGN_IN_ACTION = gql`
+export const EMAIL_SIGN_IN_ACTION: TypedDocumentNode<
+  EmailSignInActionMutation,
+  EmailSignInActionMutationVariables
+> = gql`
   mutation consumerSignInAction($username: String!, $password: String!, $fireBaseToken: String) {
     ConsumerSignInAction(username: $username, password: $password, fireBaseToken: $fireBaseToken) {
       result {
@@ -25,7 +38,10 @@ export const EMAIL_SIGN_IN_ACTION = gql`
   ${ConsumerSignInUpActionFragment}
 `;
 
-export const REQUEST_RESET_PASSWORD_ACTION = gql`
+export const REQUEST_RESET_PASSWORD_ACTION: TypedDocumentNode<
+  RequestResetPasswordActionMutation,
+  RequestResetPasswordActionMutationVariables
+> = gql`
   mutation consumerProfileRequestResetPasswordAction($email: String!) {
     ConsumerProfileRequestResetPasswordAction(email: $email) {
       result {
@@ -35,7 +51,10 @@ export const REQUEST_RESET_PASSWORD_ACTION = gql`
   }
 `;
 
-export const EMAIL_SIGN_UP_ACTION = gql`
+export const EMAIL_SIGN_UP_ACTION: TypedDocumentNode<
+  EmailSignUpActionMutation,
+  EmailSignUpActionMutationVariables
+> = gql`
   mutation consumerSignUpAction(
     $user: ConsumerSignUpActionInput!
     $hvuid: Int
@@ -51,7 +70,10 @@ export const EMAIL_SIGN_UP_ACTION = gql`
   ${ConsumerSignInUpActionFragment}
 `;
 
-export const SOCIAL_SIGN_IN_UP_ACTION = gql`
+export const SOCIAL_SIGN_IN_UP_ACTION: TypedDocumentNode<
+  SocialSignInUpActionMutation,
+  SocialSignInUpActionMutationVariables
+> = gql`
   mutation consumerSocialSignInUpAction(
     $oauthProvider: OAUTHProviderEnum
     $token: String!

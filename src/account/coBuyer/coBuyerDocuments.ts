@@ -1,6 +1,21 @@
-import { gql } from '@apollo/client';
+import { gql, type TypedDocumentNode } from '@apollo/client';
+import type {
+  CoBuyerInviteAcceptMutation,
+  CoBuyerInviteAcceptMutationVariables,
+  CoBuyerInviteCancelMutation,
+  CoBuyerInviteCancelMutationVariables,
+  CoBuyerInviteMutation,
+  CoBuyerInviteMutationVariables,
+  CoBuyerInviteRejectMutation,
+  CoBuyerInviteRejectMutationVariables,
+  CoBuyerRemoveMutation,
+  CoBuyerRemoveMutationVariables,
+} from '@/data/generated/graphql';
 
-export const CO_BUYER_INVITE = gql`
+export const CO_BUYER_INVITE: TypedDocumentNode<
+  CoBuyerInviteMutation,
+  CoBuyerInviteMutationVariables
+> = gql`
   mutation ConsumerInviteCoBuyer($email: String!, $firstName: String!, $lastName: String!) {
     resultData: ConsumerInviteCoBuyerAction(
       email: $email
@@ -14,7 +29,10 @@ export const CO_BUYER_INVITE = gql`
   }
 `;
 
-export const CO_BUYER_REMOVE = gql`
+export const CO_BUYER_REMOVE: TypedDocumentNode<
+  CoBuyerRemoveMutation,
+  CoBuyerRemoveMutationVariables
+> = gql`
   mutation ConsumerCoBuyerRemove {
     resultData: ConsumerCoBuyerRemoveAction {
       result {
@@ -24,7 +42,10 @@ export const CO_BUYER_REMOVE = gql`
   }
 `;
 
-export const CO_BUYER_INVITE_CANCEL = gql`
+export const CO_BUYER_INVITE_CANCEL: TypedDocumentNode<
+  CoBuyerInviteCancelMutation,
+  CoBuyerInviteCancelMutationVariables
+> = gql`
   mutation ConsumerCancelCoBuyerInvite {
     resultData: ConsumerCancelCoBuyerInviteAction {
       result {
@@ -34,7 +55,10 @@ export const CO_BUYER_INVITE_CANCEL = gql`
   }
 `;
 
-export const CO_BUYER_INVITE_ACCEPT = gql`
+export const CO_BUYER_INVITE_ACCEPT: TypedDocumentNode<
+  CoBuyerInviteAcceptMutation,
+  CoBuyerInviteAcceptMutationVariables
+> = gql`
   mutation ConsumerCoBuyerInviteAccept($secretKey: String) {
     resultData: ConsumerCoBuyerInviteAcceptAction(secretKey: $secretKey) {
       result {
@@ -44,7 +68,10 @@ export const CO_BUYER_INVITE_ACCEPT = gql`
   }
 `;
 
-export const CO_BUYER_INVITE_REJECT = gql`
+export const CO_BUYER_INVITE_REJECT: TypedDocumentNode<
+  CoBuyerInviteRejectMutation,
+  CoBuyerInviteRejectMutationVariables
+> = gql`
   mutation ConsumerCoBuyerInviteReject($secretKey: String) {
     resultData: ConsumerCoBuyerInviteRejectAction(secretKey: $secretKey) {
       result {

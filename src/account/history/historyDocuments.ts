@@ -1,6 +1,12 @@
-import { gql } from '@apollo/client';
+import { gql, type TypedDocumentNode } from '@apollo/client';
 
 import { ListingItemFragment } from '@/domain/search/searchListingsDocuments';
+import type {
+  GetHistoryQuery,
+  GetHistoryQueryVariables,
+  GetRecentlyViewedQuery,
+  GetRecentlyViewedQueryVariables,
+} from '@/data/generated/graphql';
 
 /** Listings are asked ten at a time everywhere the history is shown. */
 export const HISTORY_PAGE_SIZE = 10;
@@ -33,7 +39,7 @@ export const ViewedPropertiesFragment = gql`
   ${HistoryListingFragment}
 `;
 
-export const GET_HISTORY = gql`
+export const GET_HISTORY: TypedDocumentNode<GetHistoryQuery, GetHistoryQueryVariables> = gql`
   query HistoryDataQuery($first: Int, $after: String) {
     HistoryData: ConsumerProfileQuery {
       result {
@@ -44,7 +50,10 @@ export const GET_HISTORY = gql`
   ${ViewedPropertiesFragment}
 `;
 
-export const GET_RECENTLY_VIEWED = gql`
+export const GET_RECENTLY_VIEWED: TypedDocumentNode<
+  GetRecentlyViewedQuery,
+  GetRecentlyViewedQueryVariables
+> = gql`
   query RecentlyViewed($first: Int, $after: String) {
     RecentlyViewed: ConsumerProfileQuery {
       result {

@@ -1,21 +1,21 @@
-import { readPath } from '@/data/accessors/propertyPath';
+import type { PartialAnswer } from '@/data/accessors/partialAnswer';
+import type {
+  GetHistoryQuery,
+  GetRecentlyViewedQuery,
+  HistoryListingFragment,
+} from '@/data/generated/graphql';
 
 /** A page of viewed listings as the history queries answer it. */
-export type ViewedPage = {
-  totalCount?: number | null;
-  pageInfo?: { endCursor?: string | null } | null;
-  edges?: unknown[] | null;
-};
+export type ViewedPage = PartialAnswer<HistoryListingFragment>;
 
-type Root = 'HistoryData' | 'RecentlyViewed';
+/** The answer of either history query, each of which names its root by its own alias. */
+type ViewedAnswer = PartialAnswer<GetHistoryQuery> & PartialAnswer<GetRecentlyViewedQuery>;
+
+type Root = keyof ViewedAnswer;
 
 /** The viewed-listings page under the query's alias; an empty record when absent. */
-export function viewedPageOf(data: unknown, root: Root): ViewedPage {
-  const page = readPath<ViewedPage | null>(
-    data,
-    [root, 'result', 'recentHistory', 'viewedProperties'],
-    null,
-  );
+export function viewedPageOf(data: ViewedAnswer | undefined, root: Root): ViewedPage {
+  const page = data?.[root]?.result?.recentHistory?.viewedProperties;
   return page && typeof page === 'object' ? page : {};
 }
 
@@ -31,21 +31,17 @@ export function nextPageVariables(page: ViewedPage, first: number) {
   return { after, first };
 }
 
-type RecentlyViewedData = {
-  RecentlyViewed?: {
-    result?: { recentHistory?: { viewedProperties?: ViewedPage | null } | null } | null;
-  } | null;
-};
+type RecentlyViewedData = PartialAnswer<GetRecentlyViewedQuery>;
 
 /**
  * The list after a further page: the earlier edges followed by the new ones, with the new page's `pageInfo`
  * and the earlier fields (its `totalCount` among them). A reply without a result or without edges changes
  * nothing.
  */
-export function mergeRecentlyViewed(
-  previous: RecentlyViewedData,
-  { fetchMoreResult }: { fetchMoreResult?: RecentlyViewedData | null },
-): RecentlyViewedData {
+export function mergeRecentlyViewed<Answer extends RecentlyViewedData>(
+  previous: Answer,
+  { fetchMoreResult }: { fetchMoreResult?: Answer | null },
+): Answer {
   const result = fetchMoreResult?.RecentlyViewed?.result;
   if (!result) return previous;
   const incoming = viewedPageOf(fetchMoreResult, 'RecentlyViewed');

@@ -13,11 +13,6 @@ import { spacers } from '@/design/theme/spacers';
 import { fonts } from '@/design/theme/textStyles';
 import type { AuthContextValue } from '@/shell/auth/types';
 
-type MeProfile = {
-  name?: { initials?: string | null; full?: string | null } | null;
-  image?: string | null;
-};
-
 export const meHeaderStyles = StyleSheet.create({
   name: { ...fonts.H1_L_D, lineHeight: 40, ...spacers.ML_2 },
 });
@@ -26,13 +21,10 @@ export const meHeaderStyles = StyleSheet.create({
 function MeHeader({ auth }: { auth: Pick<AuthContextValue, 'currentUser'> }) {
   const { t } = useTranslation();
   const isSignedIn = Boolean(auth.currentUser);
-  const { data } = useQuery<{ MeData?: { result?: MeProfile | null } | null }>(
-    GET_CONSUMER_PROFILE,
-    {
-      fetchPolicy: FetchPolicyEnum.networkOnly,
-      skip: !isSignedIn,
-    },
-  );
+  const { data } = useQuery(GET_CONSUMER_PROFILE, {
+    fetchPolicy: FetchPolicyEnum.networkOnly,
+    skip: !isSignedIn,
+  });
   const profile = isSignedIn ? data?.MeData?.result : null;
   const initials = profile?.name?.initials ?? '';
   const image = profile?.image ?? '';

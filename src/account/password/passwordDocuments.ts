@@ -1,6 +1,13 @@
-import { gql } from '@apollo/client';
+import { gql, type TypedDocumentNode } from '@apollo/client';
+import type {
+  UpdateConsumerPasswordMutation,
+  UpdateConsumerPasswordMutationVariables,
+} from '@/data/generated/graphql';
 
-export const UPDATE_CONSUMER_PASSWORD = gql`
+export const UPDATE_CONSUMER_PASSWORD: TypedDocumentNode<
+  UpdateConsumerPasswordMutation,
+  UpdateConsumerPasswordMutationVariables
+> = gql`
   mutation ConsumerProfileUpdatePasswordAction($oldPassword: String!, $newPassword: String!) {
     response: ConsumerProfileUpdatePasswordAction(
       oldPassword: $oldPassword

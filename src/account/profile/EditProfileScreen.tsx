@@ -28,8 +28,6 @@ type ContactInfo = {
   name?: { given?: string | null; family?: string | null } | null;
   phones?: ({ phoneNumber?: string | null; phoneNumberType?: string | null } | null)[] | null;
 };
-type EditProfileAnswer = { response?: { result?: ContactInfo | null } | null };
-
 const goBack = () => NavigationService.goBack();
 
 function phonesOf(info: ContactInfo): ProfilePhone[] {
@@ -42,7 +40,7 @@ function phonesOf(info: ContactInfo): ProfilePhone[] {
 
 function EditProfileContainer({ auth }: WithAuthContextProps) {
   const { t } = useTranslation();
-  const { data, loading, error } = useQuery<EditProfileAnswer>(GET_CONSUMER_EDIT_PROFILE, {
+  const { data, loading, error } = useQuery(GET_CONSUMER_EDIT_PROFILE, {
     fetchPolicy: FetchPolicyEnum.cacheAndNetwork,
   });
   const [mutate] = useMutation(UPDATE_CONSUMER_PROFILE);

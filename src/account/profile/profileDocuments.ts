@@ -1,12 +1,21 @@
-import { gql } from '@apollo/client';
+import { gql, type TypedDocumentNode } from '@apollo/client';
 
 import { ConsumerContactInfoFragment } from '@/data/fragments/consumerFragments';
+import type {
+  GetConsumerEditProfileQuery,
+  GetConsumerEditProfileQueryVariables,
+  UpdateConsumerProfileMutation,
+  UpdateConsumerProfileMutationVariables,
+} from '@/data/generated/graphql';
 
 export { ConsumerSettingsProfileQuery } from '@/data/documents/coBuyerDocuments';
 export const ConsumerSettingsProfileQueryResponse = 'response';
 export const ConsumerSettingsProfileQueryResult = 'result';
 
-export const GET_CONSUMER_EDIT_PROFILE = gql`
+export const GET_CONSUMER_EDIT_PROFILE: TypedDocumentNode<
+  GetConsumerEditProfileQuery,
+  GetConsumerEditProfileQueryVariables
+> = gql`
   query ConsumerSettingsProfileQuery {
     response: ConsumerProfileQuery {
       result: result {
@@ -17,7 +26,10 @@ export const GET_CONSUMER_EDIT_PROFILE = gql`
   ${ConsumerContactInfoFragment}
 `;
 
-export const UPDATE_CONSUMER_PROFILE = gql`
+export const UPDATE_CONSUMER_PROFILE: TypedDocumentNode<
+  UpdateConsumerProfileMutation,
+  UpdateConsumerProfileMutationVariables
+> = gql`
   mutation ConsumerProfileUpdateAction($consumerProfile: ConsumerProfileInput) {
     response: ConsumerProfileUpdateAction(consumerProfile: $consumerProfile) {
       result {

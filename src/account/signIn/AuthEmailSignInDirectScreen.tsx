@@ -12,8 +12,6 @@ import { EMAIL_SIGN_IN_ACTION, REQUEST_RESET_PASSWORD_ACTION } from '../auth/aut
 import { recordSignIn } from '../auth/recordSignIn';
 import { EmailLogin, type EmailSignInInput } from './EmailLogin';
 
-type SignInReply = { ConsumerSignInAction?: { result?: SignInResult } | null };
-
 type Props = {
   navigation: Pick<NavigationProp<RootParamList>, 'navigate'>;
   route: RouteProp<RootParamList, typeof RouteNames.AUTH_EMAIL_SIGN_IN_DIRECT>;
@@ -25,9 +23,8 @@ export function AuthEmailSignInDirectScreen(props: Props) {
   // Kept running so that a sign-in can refresh the saved searches the tabs show.
   const { refetch } = useQuery(GET_SAVED_SEARCH_QUERIES, {
     fetchPolicy: FetchPolicyEnum.cacheAndNetwork,
-    variables: { first: 1, listingFirst: 0 },
   });
-  const [signIn] = useMutation<SignInReply>(EMAIL_SIGN_IN_ACTION, {
+  const [signIn] = useMutation(EMAIL_SIGN_IN_ACTION, {
     fetchPolicy: FetchPolicyEnum.noCache,
   });
   const [requestReset] = useMutation(REQUEST_RESET_PASSWORD_ACTION);

@@ -1,6 +1,10 @@
 import { type MutationHookOptions, useMutation } from '@apollo/client';
 import { useCallback } from 'react';
 
+import type {
+  EmailSignUpActionMutation,
+  EmailSignUpActionMutationVariables,
+} from '@/data/generated/graphql';
 import { CLIENT_TYPE } from '@/utils/enums/clientType';
 import { hvuidToInt } from '@/utils/format/hvuid';
 
@@ -33,7 +37,9 @@ export function emailSignUpVariables({
 }
 
 /** The sign-up mutation, its first element a call taking the form's values. */
-export function useMutationForEmailSignUp(options?: MutationHookOptions) {
+export function useMutationForEmailSignUp(
+  options?: MutationHookOptions<EmailSignUpActionMutation, EmailSignUpActionMutationVariables>,
+) {
   const [mutate, result] = useMutation(EMAIL_SIGN_UP_ACTION, options);
   const signUp = useCallback(
     (input: EmailSignUpInput) => mutate({ variables: emailSignUpVariables(input) }),

@@ -22,7 +22,7 @@ export function writeOwnAgent(cache: ApolloCache<unknown>, agent: AgentProfile |
     const cached = cache.readQuery<ProfileAnswer>({ query: GET_CONSUMER_PROFILE });
     const profile = cached?.MeData?.result;
     if (!cached?.MeData || !profile) return;
-    cache.writeQuery({
+    cache.writeQuery<ProfileAnswer>({
       query: GET_CONSUMER_PROFILE,
       data: { ...cached, MeData: { ...cached.MeData, result: { ...profile, agent } } },
     });

@@ -1,10 +1,17 @@
-import { gql } from '@apollo/client';
+import { gql, type TypedDocumentNode } from '@apollo/client';
+import type {
+  AgentContactActionMutation,
+  AgentContactActionMutationVariables,
+} from '@/data/generated/graphql';
 
 /**
  * A consumer's message to an agent, sent by the three contact forms; the app reads back only
  * `AgentContactAction.result.success`.
  */
-const AgentContactAction = gql`
+const AgentContactAction: TypedDocumentNode<
+  AgentContactActionMutation,
+  AgentContactActionMutationVariables
+> = gql`
   mutation AgentContactAction(
     $hvuid: Int!
     $lastName: String!

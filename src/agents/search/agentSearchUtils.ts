@@ -1,5 +1,10 @@
 import type { ObservableQuery } from '@apollo/client';
 
+import type {
+  GetSearchAgentResultsQuery,
+  GetSearchAgentResultsQueryVariables,
+} from '@/data/generated/graphql';
+import type { PartialAnswer } from '@/data/accessors/partialAnswer';
 import { CrashReporter } from '@/platform/crashReporter';
 
 // The records of agent search: a results answer turned into the cards' records, paging and row keys.
@@ -12,30 +17,14 @@ export type AgentSearchVariables = { searchCriteria?: AgentSearchCriteria; curso
 
 export type AgentSearchLocation = { city?: string | null; state?: string | null };
 
-type AgentNode = {
-  id?: string | null;
-  image?: string | null;
-  name?: { full?: string | null; initials?: string | null } | null;
-  isAgentLuxuryEnabled?: boolean | null;
-  realEstateEntity?: { name?: string | null } | null;
-  location?: { address?: { city?: string | null; state?: string | null } | null } | null;
-  hubOffice?: { hub_office_name?: string | null } | null;
-  agentLicenses?: readonly ({ licenseNumber?: string | null } | null)[] | null;
-  languages?: readonly string[] | null;
-};
+/** The results answer; any level may be missing. */
+export type SearchAgentAnswer = PartialAnswer<GetSearchAgentResultsQuery>;
 
-type AgentEdge = { cursor?: string | null; node?: AgentNode | null };
+type AgentConnection = NonNullable<
+  NonNullable<NonNullable<SearchAgentAnswer['SearchAgentQuery']>['result']>['agents']
+>;
 
-type AgentConnection = {
-  location?: AgentSearchLocation | null;
-  totalCount?: number | null;
-  pageInfo?: { endCursor?: string | null; hasNextPage?: boolean | null } | null;
-  edges?: readonly (AgentEdge | null)[] | null;
-};
-
-export type SearchAgentAnswer = {
-  SearchAgentQuery?: { result?: { agents?: AgentConnection | null } | null } | null;
-};
+type AgentEdge = NonNullable<AgentConnection['edges']>[number];
 
 /** One result card's agent. */
 export type AgentSearchItem = {
@@ -67,8 +56,12 @@ export type AgentsPaginationData = {
 
 const present = <T>(value: T | null | undefined): T | undefined => value ?? undefined;
 
-function connectionOf(data: unknown): AgentConnection {
-  return (data as SearchAgentAnswer | undefined)?.SearchAgentQuery?.result?.agents ?? {};
+/** The query hook's data: the answer, or an empty list before one. */
+type SearchAgentData = SearchAgentAnswer | never[] | undefined;
+
+function connectionOf(data: SearchAgentData): AgentConnection {
+  if (Array.isArray(data)) return {};
+  return data?.SearchAgentQuery?.result?.agents ?? {};
 }
 
 function toItem(edge: AgentEdge | null): AgentSearchItem {
@@ -85,15 +78,15 @@ function toItem(edge: AgentEdge | null): AgentSearchItem {
     state: present(address?.state),
     hubOfficeName: node.hubOffice?.hub_office_name ?? '',
     licenses: (node.agentLicenses ?? []).map((license) => license?.licenseNumber ?? ''),
-    languages: node.languages ? [...node.languages] : undefined,
+    languages: node.languages?.filter((language): language is string => language !== null),
   };
 }
 
 /** The next page laid after the previous ones; totals and the resolved place stay the first page's. */
-export function mergeAgentPages(
-  previous: SearchAgentAnswer,
-  { fetchMoreResult }: { fetchMoreResult?: SearchAgentAnswer | null },
-): SearchAgentAnswer {
+export function mergeAgentPages<Answer extends SearchAgentAnswer>(
+  previous: Answer,
+  { fetchMoreResult }: { fetchMoreResult?: Answer | null },
+): Answer {
   if (!fetchMoreResult) return previous;
   const next = connectionOf(fetchMoreResult);
   if (!next.edges || next.edges.length === 0) return previous;
@@ -116,7 +109,10 @@ export function mergeAgentPages(
   };
 }
 
-type FetchMore = ObservableQuery<SearchAgentAnswer, AgentSearchVariables>['fetchMore'];
+type FetchMore = ObservableQuery<
+  GetSearchAgentResultsQuery,
+  GetSearchAgentResultsQueryVariables
+>['fetchMore'];
 
 export const agentSearchUtils = {
   /** A row's key: the agent's id, else its position. */
@@ -125,7 +121,7 @@ export const agentSearchUtils = {
   },
 
   /** The cards' records, whether more pages exist and where the next one starts; any level may be missing. */
-  getAgentsPaginationData(data: unknown): AgentsPaginationData {
+  getAgentsPaginationData(data: SearchAgentData): AgentsPaginationData {
     const connection = connectionOf(data);
     const agents = (connection.edges ?? []).map(toItem);
     return {

@@ -39,18 +39,22 @@ export function useCollectionMutations(): CollectionMutations {
         variables: { consumerCollection: { title, description, notificationSettings } },
         refetchQueries: [GET_COLLECTIONS_QUERY],
       }),
-    removeCollection: (collection) =>
-      remove({
-        variables: { consumerListingCollectionId: collection.id },
-        refetchQueries: [GET_COLLECTIONS_QUERY],
-        awaitRefetchQueries: true,
-      }),
-    leaveCollection: (collection) =>
-      leave({
-        variables: { consumerListingCollectionId: collection.id },
-        refetchQueries: [GET_COLLECTIONS_QUERY],
-        awaitRefetchQueries: true,
-      }),
+    removeCollection: ({ id }) =>
+      id
+        ? remove({
+            variables: { consumerListingCollectionId: id },
+            refetchQueries: [GET_COLLECTIONS_QUERY],
+            awaitRefetchQueries: true,
+          })
+        : Promise.reject(new Error('A collection without an id cannot be removed')),
+    leaveCollection: ({ id }) =>
+      id
+        ? leave({
+            variables: { consumerListingCollectionId: id },
+            refetchQueries: [GET_COLLECTIONS_QUERY],
+            awaitRefetchQueries: true,
+          })
+        : Promise.reject(new Error('A collection without an id cannot be left')),
   };
 }
 

@@ -4,15 +4,13 @@ import {
   COLLECTIONS_PER_PAGE,
   GET_COLLECTION_DETAIL_LISTINGS,
 } from '@/domain/collections/collectionDocuments';
-import type { CollectionListingsAnswer } from './listingPages';
 import type { FetchMoreListings } from './useListingPaging';
 
 /** The listing query of a collection's list: every listing at first, from the cache when it has them. */
 export function useCollectionListings(collectionId: string) {
-  const { data, loading, error, refetch, fetchMore } = useQuery<CollectionListingsAnswer>(
-    GET_COLLECTION_DETAIL_LISTINGS,
-    { variables: { collectionId, listingFirst: COLLECTIONS_PER_PAGE } },
-  );
+  const { data, loading, error, refetch, fetchMore } = useQuery(GET_COLLECTION_DETAIL_LISTINGS, {
+    variables: { collectionId, listingFirst: COLLECTIONS_PER_PAGE },
+  });
   return {
     data,
     isLoadingData: loading,

@@ -1,5 +1,6 @@
 import type { TFunction } from 'i18next';
 
+import type { ConsumerListingCollectionEditInput } from '@/data/generated/graphql';
 import {
   defaultServerNotificationSettings,
   notificationSettingsClientToServer,
@@ -28,11 +29,14 @@ const EDIT_FIELDS = [
 
 export type CollectionChanges = Partial<Record<(typeof EDIT_FIELDS)[number], unknown>>;
 
-/** The collection input of an edit: only the editable fields that the changes hold. */
-export function editInput(changes: CollectionChanges): CollectionChanges {
+/**
+ * The collection input of an edit: only the editable fields that the changes hold, which the form takes from
+ * the server's record of the collection.
+ */
+export function editInput(changes: CollectionChanges): ConsumerListingCollectionEditInput {
   return Object.fromEntries(
     EDIT_FIELDS.filter((field) => field in changes).map((field) => [field, changes[field]]),
-  );
+  ) as ConsumerListingCollectionEditInput;
 }
 
 /** A copy to edit, its invitations marked as not new. */

@@ -4,14 +4,16 @@ import { useEffect, useRef, useState } from 'react';
 import { Alert } from 'react-native';
 
 import { FetchPolicyEnum } from '@/data/accessors/fetchPolicy';
-import { readPath } from '@/data/accessors/propertyPath';
 import { getErrorMessage, type RequestError } from '@/data/accessors/resultAccessors';
 import { handleErrorAlert } from '@/data/errors/errorAlerts';
+import type {
+  GetCollectionsForAddingQuery,
+  PropertyDetailsUpdateCollectionsMutation,
+} from '@/data/generated/graphql';
 import { matchGqlError } from '@/data/errors/errorLookups';
 import { GqlErrorEnum } from '@/data/errors/GqlErrorEnum';
 import { useUserListingCache } from '@/data/userListingCache/useUserListingCache';
 import { Loading } from '@/design/loaders/LoadingOverlay';
-import { getCollections } from '@/domain/listing/getters/queryResultPaths';
 import { ANALYTICS_EVENT_TYPE_ENUM, AnalyticsService } from '@/platform/analytics';
 import {
   createACollectionFlowFlag,
@@ -44,19 +46,12 @@ export type SaveToCollectionsParams = {
   lazyRefetchQueries?: () => unknown;
 };
 
-type SaveAnswer = {
-  PropertyDetailUpdateCollectionsAction?: {
-    confirmation?: { success?: boolean | null } | null;
-    collectionIds?: (string | null)[] | null;
-  } | null;
-};
-
 const ANSWER = 'PropertyDetailUpdateCollectionsAction';
 
 /** The loaded collection edges, an empty list for an answer of another shape. */
-function edgesOf(data: unknown): CollectionEdge[] {
-  const edges = readPath<unknown>(getCollections(data), ['edges'], []);
-  return Array.isArray(edges) ? (edges as CollectionEdge[]) : [];
+function edgesOf(data: GetCollectionsForAddingQuery | undefined): CollectionEdge[] {
+  const edges = data?.CollectionsQuery?.result?.collections?.edges;
+  return Array.isArray(edges) ? edges : [];
 }
 
 const hasAnyEntry = (request: SaveRequest) =>
@@ -115,9 +110,12 @@ export function SaveToCollectionsScreen({
     handleErrorAlert(load.error);
   }, [load.error]);
 
-  const [sendSave] = useMutation<SaveAnswer>(PROPERTY_DETAILS_UPDATE_COLLECTIONS);
+  const [sendSave] = useMutation(PROPERTY_DETAILS_UPDATE_COLLECTIONS);
 
-  const complete = (request: SaveRequest, answer: SaveAnswer | null | undefined) => {
+  const complete = (
+    request: SaveRequest,
+    answer: PropertyDetailsUpdateCollectionsMutation | null | undefined,
+  ) => {
     if (params.refetchType === 'lazy' && params.lazyRefetchQueries) params.lazyRefetchQueries();
     AnalyticsService.logEvent(ANALYTICS_EVENT_TYPE_ENUM.SAVE_PROPERTY, {
       listingId,

@@ -25,7 +25,7 @@ export function followedRegionsOf(answer: FollowedAnswer | undefined): FollowedR
  */
 export function getFollowedNeighborhoods(Component: AnyComponent): AnyComponent {
   function WithFollowedNeighborhoods(props: AnyProps) {
-    const result = useQuery<FollowedAnswer>(GET_NEIGHBORHOODS_FOLLOWED, {
+    const result = useQuery(GET_NEIGHBORHOODS_FOLLOWED, {
       notifyOnNetworkStatusChange: true,
     });
     return (

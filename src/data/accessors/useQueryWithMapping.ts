@@ -3,6 +3,7 @@ import {
   type LazyQueryHookOptions,
   type OperationVariables,
   type QueryHookOptions,
+  type TypedDocumentNode,
   useLazyQuery,
   useQuery,
 } from '@apollo/client';
@@ -44,14 +45,20 @@ function splitOptions<O extends { defaultData?: unknown }>(options: O) {
   return { notifyOnNetworkStatusChange: true, ...hookOptions };
 }
 
+/**
+ * `useQuery` with a mapper over the answer, a default for an empty one and a refetching flag; a typed document
+ * gives the mapper its answer type.
+ */
 /** `useQuery` with a mapper over the answer, a default for an empty one and a refetching flag. */
 export function useQueryWithMapping<
   TData = Record<string, unknown>,
-  TMapped = unknown,
+  // Without a mapper, the answer itself.
+  TMapped = TData,
   TVariables extends OperationVariables = OperationVariables,
-  TDefault = unknown,
+  // Without `defaultData`, an empty answer is an empty list.
+  TDefault = never[],
 >(
-  query: DocumentNode,
+  query: DocumentNode | TypedDocumentNode<TData, TVariables>,
   mapper?: ResultMapper<TData, TMapped>,
   options: MappingOptions<TData, TVariables, TDefault> = {},
 ) {
@@ -66,11 +73,13 @@ export function useQueryWithMapping<
 /** The lazy form of `useQueryWithMapping`; `getData` starts the query. */
 export function useLazyQueryWithMapping<
   TData = Record<string, unknown>,
-  TMapped = unknown,
+  // Without a mapper, the answer itself.
+  TMapped = TData,
   TVariables extends OperationVariables = OperationVariables,
-  TDefault = unknown,
+  // Without `defaultData`, an empty answer is an empty list.
+  TDefault = never[],
 >(
-  query: DocumentNode,
+  query: DocumentNode | TypedDocumentNode<TData, TVariables>,
   mapper?: ResultMapper<TData, TMapped>,
   options: LazyQueryHookOptions<TData, TVariables> & { defaultData?: TDefault } = {},
 ) {

@@ -1,10 +1,35 @@
-import { gql } from '@apollo/client';
+import { gql, type TypedDocumentNode } from '@apollo/client';
 
 import { ListingAgentFragment } from '@/data/fragments/agentFragments';
+import type {
+  AgentSiteOptionsQuery,
+  AgentSiteOptionsQueryVariables,
+  ClaimAgentMutation,
+  ClaimAgentMutationVariables,
+  GetAgentIsLuxuryQuery,
+  GetAgentIsLuxuryQueryVariables,
+  GetAgentProfileByAppCodeQuery,
+  GetAgentProfileByAppCodeQueryVariables,
+  GetAgentProfileByDeviceIdQuery,
+  GetAgentProfileByDeviceIdQueryVariables,
+  GetAgentProfileQuery,
+  GetAgentProfileQueryVariables,
+  GetAgentProfileWithServiceAreaQuery,
+  GetAgentProfileWithServiceAreaQueryVariables,
+  GetBrandedAgentServiceFlagsQuery,
+  GetBrandedAgentServiceFlagsQueryVariables,
+  GetClaimedAgentServiceFlagsQuery,
+  GetClaimedAgentServiceFlagsQueryVariables,
+  UnclaimAgentMutation,
+  UnclaimAgentMutationVariables,
+} from '@/data/generated/graphql';
 
 // Every lookup answers the agent at AgentProfileData, as `ListingAgentFragment` selects it.
 
-export const GET_AGENT_PROFILE = gql`
+export const GET_AGENT_PROFILE: TypedDocumentNode<
+  GetAgentProfileQuery,
+  GetAgentProfileQueryVariables
+> = gql`
   query AgentProfileQuery($id: IDProfileAgentScalar) {
     AgentProfileData: AgentProfileQuery(id: $id) {
       ...ListingAgentFragment
@@ -13,7 +38,10 @@ export const GET_AGENT_PROFILE = gql`
   ${ListingAgentFragment}
 `;
 
-export const GET_AGENT_PROFILE_WITH_SERVICE_AREA = gql`
+export const GET_AGENT_PROFILE_WITH_SERVICE_AREA: TypedDocumentNode<
+  GetAgentProfileWithServiceAreaQuery,
+  GetAgentProfileWithServiceAreaQueryVariables
+> = gql`
   query AgentProfileQuery($id: IDProfileAgentScalar) {
     AgentProfileData: AgentProfileQuery(id: $id) {
       ...ListingAgentFragment
@@ -23,7 +51,10 @@ export const GET_AGENT_PROFILE_WITH_SERVICE_AREA = gql`
   ${ListingAgentFragment}
 `;
 
-export const GET_AGENT_IS_LUXURY = gql`
+export const GET_AGENT_IS_LUXURY: TypedDocumentNode<
+  GetAgentIsLuxuryQuery,
+  GetAgentIsLuxuryQueryVariables
+> = gql`
   query AgentProfileQuery($id: IDProfileAgentScalar) {
     AgentProfileData: AgentProfileQuery(id: $id) {
       id
@@ -32,7 +63,10 @@ export const GET_AGENT_IS_LUXURY = gql`
   }
 `;
 
-export const GET_AGENT_PROFILE_BY_APP_CODE = gql`
+export const GET_AGENT_PROFILE_BY_APP_CODE: TypedDocumentNode<
+  GetAgentProfileByAppCodeQuery,
+  GetAgentProfileByAppCodeQueryVariables
+> = gql`
   query AgentProfileQuery($appCode: String) {
     AgentProfileData: AgentProfileQuery(appCode: $appCode) {
       ...ListingAgentFragment
@@ -41,7 +75,10 @@ export const GET_AGENT_PROFILE_BY_APP_CODE = gql`
   ${ListingAgentFragment}
 `;
 
-export const GET_AGENT_PROFILE_BY_DEVICE_ID = gql`
+export const GET_AGENT_PROFILE_BY_DEVICE_ID: TypedDocumentNode<
+  GetAgentProfileByDeviceIdQuery,
+  GetAgentProfileByDeviceIdQueryVariables
+> = gql`
   query AgentProfileQuery($deviceID: String) {
     AgentProfileData: AgentProfileQuery(deviceID: $deviceID) {
       ...ListingAgentFragment
@@ -51,7 +88,7 @@ export const GET_AGENT_PROFILE_BY_DEVICE_ID = gql`
 `;
 
 /** Answers at AgentClaimAction.result.success (no alias). */
-export const CLAIM_AGENT = gql`
+export const CLAIM_AGENT: TypedDocumentNode<ClaimAgentMutation, ClaimAgentMutationVariables> = gql`
   mutation ClaimAgent($agentId: IDProfileAgentScalar!) {
     AgentClaimAction(agentId: $agentId) {
       result {
@@ -62,18 +99,22 @@ export const CLAIM_AGENT = gql`
 `;
 
 /** Answers at response.result.success; the answer's types are for optimistic answers. */
-export const UNCLAIM_AGENT = gql`
-  mutation AgentUnclaimAction($agentId: IDProfileAgentScalar!) {
-    response: AgentUnclaimAction(agentId: $agentId) {
-      result {
-        success
+export const UNCLAIM_AGENT: TypedDocumentNode<UnclaimAgentMutation, UnclaimAgentMutationVariables> =
+  gql`
+    mutation AgentUnclaimAction($agentId: IDProfileAgentScalar!) {
+      response: AgentUnclaimAction(agentId: $agentId) {
+        result {
+          success
+        }
       }
     }
-  }
-`;
+  `;
 
 /** An agent's web-site options by site id or hvuid; the app's callers pass the hvuid only. */
-export const AGENT_SITE_OPTIONS_QUERY = gql`
+export const AGENT_SITE_OPTIONS_QUERY: TypedDocumentNode<
+  AgentSiteOptionsQuery,
+  AgentSiteOptionsQueryVariables
+> = gql`
   query siteOptionsQuery($siteId: String, $hvuid: Int) {
     SiteOptionsQuery(siteId: $siteId, hvuid: $hvuid) {
       id
@@ -179,7 +220,10 @@ export const AGENT_SITE_OPTIONS_QUERY = gql`
 // profile and site-options lookups cached instead of replacing them (which would send both again and again).
 
 /** The service flags of the branded agent's web site, by the agent's hvuid. */
-export const GET_BRANDED_AGENT_SERVICE_FLAGS_QUERY = gql`
+export const GET_BRANDED_AGENT_SERVICE_FLAGS_QUERY: TypedDocumentNode<
+  GetBrandedAgentServiceFlagsQuery,
+  GetBrandedAgentServiceFlagsQueryVariables
+> = gql`
   query GetBrandedAgentServiceFlagsQuery($siteId: String, $hvuid: Int) {
     SiteOptionsQuery(siteId: $siteId, hvuid: $hvuid) {
       id
@@ -200,7 +244,10 @@ export const GET_BRANDED_AGENT_SERVICE_FLAGS_QUERY = gql`
 `;
 
 /** The service flags of an agent's profile, by profile id (the signed-in user's own agent). */
-export const GET_CLAIMED_AGENT_SERVICE_FLAGS_QUERY = gql`
+export const GET_CLAIMED_AGENT_SERVICE_FLAGS_QUERY: TypedDocumentNode<
+  GetClaimedAgentServiceFlagsQuery,
+  GetClaimedAgentServiceFlagsQueryVariables
+> = gql`
   query GetClaimedAgentServiceFlagsQuery($id: IDProfileAgentScalar) {
     AgentProfileQuery(id: $id) {
       id

@@ -1,9 +1,16 @@
-import { gql } from '@apollo/client';
+import { gql, type TypedDocumentNode } from '@apollo/client';
 
 import { BasePersonNameFragment } from '@/data/fragments/baseFragments';
+import type {
+  GetBaseConsumerProfileQuery,
+  GetBaseConsumerProfileQueryVariables,
+} from '@/data/generated/graphql';
 
 /** A smaller profile: names, agent, co-buyer, feeds and the consumer's own homes. */
-export const GET_BASE_CONSUMER_PROFILE = gql`
+export const GET_BASE_CONSUMER_PROFILE: TypedDocumentNode<
+  GetBaseConsumerProfileQuery,
+  GetBaseConsumerProfileQueryVariables
+> = gql`
   query GetConsumerProfile {
     ConsumerProfileQuery {
       result {

@@ -1,6 +1,15 @@
-import { gql } from '@apollo/client';
+import { gql, type TypedDocumentNode } from '@apollo/client';
+import type {
+  GetDisclosureAcknowledgmentQuery,
+  GetDisclosureAcknowledgmentQueryVariables,
+  UpdateDisclosureAcknowledgmentActionMutation,
+  UpdateDisclosureAcknowledgmentActionMutationVariables,
+} from '@/data/generated/graphql';
 
-export const GET_DISCLOSURE_ACKNOWLEDGMENT_QUERY = gql`
+export const GET_DISCLOSURE_ACKNOWLEDGMENT_QUERY: TypedDocumentNode<
+  GetDisclosureAcknowledgmentQuery,
+  GetDisclosureAcknowledgmentQueryVariables
+> = gql`
   query GetConsumerDisclosureAcknowledgment {
     ConsumerProfileQuery {
       result {
@@ -15,7 +24,10 @@ export const GET_DISCLOSURE_ACKNOWLEDGMENT_QUERY = gql`
   }
 `;
 
-export const UPDATE_DISCLOSURE_ACKNOWLEDGMENT_ACTION = gql`
+export const UPDATE_DISCLOSURE_ACKNOWLEDGMENT_ACTION: TypedDocumentNode<
+  UpdateDisclosureAcknowledgmentActionMutation,
+  UpdateDisclosureAcknowledgmentActionMutationVariables
+> = gql`
   mutation consumerProfileDisclosureAcknowledgmentAction(
     $disclosureAcknowledgment: ConsumerProfileDisclosureAcknowledgmentInput
   ) {

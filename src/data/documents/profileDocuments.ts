@@ -1,7 +1,25 @@
-import { gql } from '@apollo/client';
+import { gql, type TypedDocumentNode } from '@apollo/client';
 
 import { ConsumerProfileFragment } from '@/data/fragments/consumerFragments';
 import { PropertyListingFragment } from '@/data/fragments/listingFragments';
+import type {
+  GetConsumerListingsQuery,
+  GetConsumerListingsQueryVariables,
+  GetConsumerLocaleQuery,
+  GetConsumerLocaleQueryVariables,
+  GetConsumerProfileListingMortgageQuery,
+  GetConsumerProfileListingMortgageQueryVariables,
+  GetConsumerProfileQuery,
+  GetConsumerProfileQueryVariables,
+  GetConsumerUserListingCacheQuery,
+  GetConsumerUserListingCacheQueryVariables,
+  RegisterTokenMutation,
+  RegisterTokenMutationVariables,
+  UpdateConsumerLocaleMutation,
+  UpdateConsumerLocaleMutationVariables,
+  UpdateConsumerMortgageSettingsMutation,
+  UpdateConsumerMortgageSettingsMutationVariables,
+} from '@/data/generated/graphql';
 
 /** Operation name of the profile query. */
 export const MeDataQuery = 'MeDataQuery';
@@ -11,7 +29,10 @@ export const MeDataQueryResponse = 'MeData';
 export const MeDataQueryResult = 'result';
 
 /** The signed-in consumer's profile: the cached, persisted profile of the whole app. */
-export const GET_CONSUMER_PROFILE = gql`
+export const GET_CONSUMER_PROFILE: TypedDocumentNode<
+  GetConsumerProfileQuery,
+  GetConsumerProfileQueryVariables
+> = gql`
   query MeDataQuery {
     MeData: ConsumerProfileQuery {
       result {
@@ -23,7 +44,10 @@ export const GET_CONSUMER_PROFILE = gql`
 `;
 
 /** The preferred locale alone, under the same name and alias as the profile query. */
-export const GET_CONSUMER_LOCALE = gql`
+export const GET_CONSUMER_LOCALE: TypedDocumentNode<
+  GetConsumerLocaleQuery,
+  GetConsumerLocaleQueryVariables
+> = gql`
   query MeDataQuery {
     MeData: ConsumerProfileQuery {
       result {
@@ -33,7 +57,10 @@ export const GET_CONSUMER_LOCALE = gql`
   }
 `;
 
-export const GET_CONSUMER_LISTINGS = gql`
+export const GET_CONSUMER_LISTINGS: TypedDocumentNode<
+  GetConsumerListingsQuery,
+  GetConsumerListingsQueryVariables
+> = gql`
   query ConsumerListings {
     ConsumerProfileQuery {
       result {
@@ -48,7 +75,10 @@ export const GET_CONSUMER_LISTINGS = gql`
   ${PropertyListingFragment}
 `;
 
-export const GET_CONSUMER_PROFILE_LISTING_MORTGAGE = gql`
+export const GET_CONSUMER_PROFILE_LISTING_MORTGAGE: TypedDocumentNode<
+  GetConsumerProfileListingMortgageQuery,
+  GetConsumerProfileListingMortgageQueryVariables
+> = gql`
   query ConsumerProfileQuerylistingMortgage {
     ConsumerProfileQuery {
       result {
@@ -72,7 +102,10 @@ export const GET_CONSUMER_PROFILE_LISTING_MORTGAGE = gql`
 `;
 
 /** The ids of the listings the consumer viewed, saved and was recommended (no alias). */
-export const GET_CONSUMER_USER_LISTING_CACHE = gql`
+export const GET_CONSUMER_USER_LISTING_CACHE: TypedDocumentNode<
+  GetConsumerUserListingCacheQuery,
+  GetConsumerUserListingCacheQueryVariables
+> = gql`
   query ConsumerPersonalizedListingsQuery {
     ConsumerPersonalizedListingsQuery {
       viewedListings
@@ -82,7 +115,10 @@ export const GET_CONSUMER_USER_LISTING_CACHE = gql`
   }
 `;
 
-export const REGISTER_TOKEN = gql`
+export const REGISTER_TOKEN: TypedDocumentNode<
+  RegisterTokenMutation,
+  RegisterTokenMutationVariables
+> = gql`
   mutation ConsumerTokenRegisterAction($token: String) {
     ConsumerTokenRegisterAction(token: $token) {
       result {
@@ -93,7 +129,10 @@ export const REGISTER_TOKEN = gql`
 `;
 
 /** Answers `success` directly, without a result object. */
-export const UPDATE_CONSUMER_LOCALE = gql`
+export const UPDATE_CONSUMER_LOCALE: TypedDocumentNode<
+  UpdateConsumerLocaleMutation,
+  UpdateConsumerLocaleMutationVariables
+> = gql`
   mutation updateConsumerLocale($preferredLocale: String!) {
     ConsumerProfileUpdateLocaleAction(preferredLocale: $preferredLocale) {
       success
@@ -101,7 +140,10 @@ export const UPDATE_CONSUMER_LOCALE = gql`
   }
 `;
 
-export const UPDATE_CONSUMER_MORTGAGE_SETTINGS = gql`
+export const UPDATE_CONSUMER_MORTGAGE_SETTINGS: TypedDocumentNode<
+  UpdateConsumerMortgageSettingsMutation,
+  UpdateConsumerMortgageSettingsMutationVariables
+> = gql`
   mutation ConsumerUpdateListingMortgageSettingsAction($settings: ListingMortgageSettingsInput) {
     ConsumerUpdateListingMortgageSettingsAction(settings: $settings) {
       confirmation {

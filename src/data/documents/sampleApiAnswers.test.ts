@@ -3,9 +3,12 @@ import { request } from 'node:http';
 import { addTypenameToDocument } from '@apollo/client/utilities';
 import { type DocumentNode, print } from 'graphql';
 
-import { readPath } from '@/data/accessors/propertyPath';
+import type {
+  ClaimAgentMutation,
+  GetConsumerProfileQuery,
+  GetPropertyDataQuery,
+} from '@/data/generated/graphql';
 import { customCurrencyFormatter } from '@/i18n/price/customCurrencyFormatter';
-import type { PriceFormatRules } from '@/i18n/price/priceFormatRules';
 import {
   FIRST_LIMIT,
   GET_PROPERTY_DATA,
@@ -34,9 +37,14 @@ import {
 // The app's own documents, sent as the client sends them (a typename on every selection), get whole answers
 // from the sample API. Node's own HTTP client is used: the test environment's fetch is the app's.
 
-type Reply = { data?: Record<string, unknown>; errors?: { message: string }[] };
+type Reply<Answer> = { data?: Answer; errors?: { message: string }[] };
 
-function post(origin: string, query: string, token = '', variables = {}): Promise<Reply> {
+function post<Answer = Record<string, unknown>>(
+  origin: string,
+  query: string,
+  token = '',
+  variables = {},
+): Promise<Reply<Answer>> {
   return new Promise((resolve, reject) => {
     const call = request(
       `${origin}/graphql`,
@@ -51,7 +59,7 @@ function post(origin: string, query: string, token = '', variables = {}): Promis
       (response) => {
         let text = '';
         response.on('data', (chunk) => (text += chunk));
-        response.on('end', () => resolve(JSON.parse(text) as Reply));
+        response.on('end', () => resolve(JSON.parse(text) as Reply<Answer>));
       },
     );
     call.on('error', reject);
@@ -78,13 +86,13 @@ let token: string;
 
 beforeAll(async () => {
   api = await startTestServer();
-  const signIn = await post(
+  const signIn = await post<{ ConsumerSignInAction?: { result?: { userToken?: string } } }>(
     api.origin,
     'mutation consumerSignInAction($u: String!, $p: String!) { ConsumerSignInAction(username: $u, password: $p) { result { userToken } } }',
     '',
     { u: 'alex.moreno@example.com', p: TEST_PASSWORD },
   );
-  token = readPath(signIn, ['data', 'ConsumerSignInAction', 'result', 'userToken'], '');
+  token = signIn.data?.ConsumerSignInAction?.result?.userToken ?? '';
 });
 afterAll(() => api.close());
 
@@ -120,16 +128,22 @@ describe('the sample API answers the shared documents', () => {
   });
 
   it('gives the whole profile with the claimed agent, listings, shapes and prices', async () => {
-    const claim = await post(api.origin, sent(CLAIM_AGENT), token, { agentId: 'agent-2005' });
-    expect(readPath(claim, ['data', 'AgentClaimAction', 'result', 'success'])).toBe(true);
-    const reply = await post(api.origin, sent(GET_CONSUMER_PROFILE), token);
-    const profile = readPath(reply, ['data', 'MeData', 'result']);
+    const claim = await post<ClaimAgentMutation>(api.origin, sent(CLAIM_AGENT), token, {
+      agentId: 'agent-2005',
+    });
+    expect(claim.data?.AgentClaimAction?.result?.success).toBe(true);
+    const reply = await post<GetConsumerProfileQuery>(
+      api.origin,
+      sent(GET_CONSUMER_PROFILE),
+      token,
+    );
+    const profile = reply.data?.MeData?.result;
     expect(profile).toMatchObject({
       id: 'consumer-1001',
       name: { full: 'Alex Moreno' },
       agent: { id: 'agent-2005', qrCodes: [{ app_code: 'HV4104' }] },
     });
-    const listing = readPath(profile, ['consumerListings', 'buying', 0]);
+    const listing = profile?.consumerListings?.buying?.[0];
     expect(listing).toMatchObject({
       locator: {
         geo: {
@@ -146,20 +160,15 @@ describe('the sample API answers the shared documents', () => {
         summaryStats: { listingAveragePrice: { active: { median: { currency: 'USD' } } } },
       },
     });
-    expect(readPath(listing, ['categories', 0, 'images', 0, 'image'])).toMatch(/^https:\/\//);
+    expect(listing?.categories?.[0]?.images?.[0]?.image).toMatch(/^https:\/\//);
   });
 
   it('sends price templates that the app fills with its own price parts', async () => {
-    const reply = await post(api.origin, sent(GET_PROPERTY_DATA), '', {
+    const reply = await post<GetPropertyDataQuery>(api.origin, sent(GET_PROPERTY_DATA), '', {
       listingId: 'listing-3001',
     });
-    const pricing = readPath<{ priceFormat: PriceFormatRules }>(reply, [
-      'data',
-      'PropertyDetailQuery',
-      'listing',
-      'pricing',
-    ]);
-    const options = { priceFormatRules: pricing.priceFormat, currency: 'USD' };
+    const priceFormat = reply.data?.PropertyDetailQuery?.listing?.pricing?.priceFormat;
+    const options = { priceFormatRules: priceFormat, currency: 'USD' };
     expect(customCurrencyFormatter.format(1234567, 'US', options)).toBe('$1,234,567');
     expect(customCurrencyFormatter.format(1250000, 'US', { ...options, notation: 'compact' })).toBe(
       '$1.25M',

@@ -151,7 +151,7 @@ describe('cache type policies', () => {
   it('finds a profile written through createMeDataResult at MeData.result; a second write replaces it', () => {
     const client = newClient();
     const write = (preferredLocale: string) =>
-      client.writeQuery({
+      client.writeQuery<Record<string, unknown>>({
         query: GET_CONSUMER_LOCALE,
         data: {
           MeData: createMeDataResult({
@@ -163,7 +163,7 @@ describe('cache type policies', () => {
       });
     write('en-US');
     write('fr-FR');
-    expect(client.readQuery({ query: GET_CONSUMER_LOCALE })?.MeData.result.preferredLocale).toBe(
+    expect(client.readQuery({ query: GET_CONSUMER_LOCALE })?.MeData?.result?.preferredLocale).toBe(
       'fr-FR',
     );
     expect(client.cache.extract()['ConsumerProfileResponseType:__c1']).toBeDefined();

@@ -1,4 +1,4 @@
-import { gql } from '@apollo/client';
+import { gql, type TypedDocumentNode } from '@apollo/client';
 
 import {
   ConsumerNamedQueryFragment,
@@ -6,6 +6,20 @@ import {
 } from '@/data/fragments/consumerFragments';
 import { PageInfoFragment } from '@/data/fragments/baseFragments';
 import { ListingsResultFragment } from '@/data/fragments/listingFragments';
+import type {
+  EditSavedSearchMutation,
+  EditSavedSearchMutationVariables,
+  GetSavedSearchDetailQuery,
+  GetSavedSearchDetailQueryVariables,
+  GetSavedSearchQueriesQuery,
+  GetSavedSearchQueriesQueryVariables,
+  GetSavedSearchQueriesWithListingsQuery,
+  GetSavedSearchQueriesWithListingsQueryVariables,
+  SetRecentSearchMutation,
+  SetRecentSearchMutationVariables,
+  SetSavedSearchMutation,
+  SetSavedSearchMutationVariables,
+} from '@/data/generated/graphql';
 
 // The saved and recent searches on the server, and the client-only search values. A saved search's `query` is
 // the JSON text of a listing query with its "ui-settings".
@@ -14,7 +28,10 @@ import { ListingsResultFragment } from '@/data/fragments/listingFragments';
 export const SearchSavedQueriesQuery = 'SearchSavedQueriesQuery';
 
 /** The user's saved searches. */
-export const GET_SAVED_SEARCH_QUERIES = gql`
+export const GET_SAVED_SEARCH_QUERIES: TypedDocumentNode<
+  GetSavedSearchQueriesQuery,
+  GetSavedSearchQueriesQueryVariables
+> = gql`
   query SearchSavedQueriesQuery {
     SearchSavedQueriesQuery {
       result {
@@ -37,7 +54,10 @@ export const GET_SAVED_SEARCH_QUERIES = gql`
 `;
 
 /** The saved searches a page at a time, each with its first nine matching listings and its owner. */
-export const GET_SAVED_SEARCH_QUERIES_WITH_LISTINGS = gql`
+export const GET_SAVED_SEARCH_QUERIES_WITH_LISTINGS: TypedDocumentNode<
+  GetSavedSearchQueriesWithListingsQuery,
+  GetSavedSearchQueriesWithListingsQueryVariables
+> = gql`
   query SearchSavedQueriesQuery(
     $first: Int
     $after: String
@@ -79,7 +99,10 @@ export const GET_SAVED_SEARCH_QUERIES_WITH_LISTINGS = gql`
   ${ConsumerNamedQueryOwnerFragment}
 `;
 
-export const GET_SAVED_SEARCH_DETAIL_QUERY = gql`
+export const GET_SAVED_SEARCH_DETAIL_QUERY: TypedDocumentNode<
+  GetSavedSearchDetailQuery,
+  GetSavedSearchDetailQueryVariables
+> = gql`
   query searchSavedDetailQuery($savedSearchId: IDCollectionScalar!) {
     SearchSavedDetailQuery(savedQueryId: $savedSearchId) {
       result {
@@ -106,7 +129,10 @@ const NOTIFICATION_SETTINGS = `
   }
 `;
 
-export const SET_SAVED_SEARCH = gql`
+export const SET_SAVED_SEARCH: TypedDocumentNode<
+  SetSavedSearchMutation,
+  SetSavedSearchMutationVariables
+> = gql`
   mutation SearchSavedQueryCreateAction($savedQuery: ConsumerNamedQueryCreateInput!) {
     SearchSavedQueryCreateAction(savedQuery: $savedQuery) {
       result {
@@ -119,7 +145,10 @@ export const SET_SAVED_SEARCH = gql`
   }
 `;
 
-export const EDIT_SAVED_SEARCH = gql`
+export const EDIT_SAVED_SEARCH: TypedDocumentNode<
+  EditSavedSearchMutation,
+  EditSavedSearchMutationVariables
+> = gql`
   mutation SearchSavedQueryEditAction($savedQuery: ConsumerNamedQueryEditInput!) {
     SearchSavedQueryEditAction(savedQuery: $savedQuery) {
       result {
@@ -132,7 +161,10 @@ export const EDIT_SAVED_SEARCH = gql`
   }
 `;
 
-export const SET_RECENT_SEARCH = gql`
+export const SET_RECENT_SEARCH: TypedDocumentNode<
+  SetRecentSearchMutation,
+  SetRecentSearchMutationVariables
+> = gql`
   mutation SearchRecentQueryCreateAction($recentQuery: ConsumerRecentQueryInput!) {
     SearchRecentQueryCreateAction(recentQuery: $recentQuery) {
       result {

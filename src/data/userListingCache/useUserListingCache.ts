@@ -32,7 +32,9 @@ function answerSignature(data: unknown): string {
   ]);
 }
 
-const listOf = (ids: readonly string[] | null | undefined): readonly string[] => ids ?? [];
+// The schema lets an id list hold nulls; the cache holds ids only.
+const listOf = (ids: readonly (string | null)[] | null | undefined): readonly string[] =>
+  (ids ?? []).filter((id): id is string => id !== null);
 
 function isEmptyCache(cache: Partial<UserListingCache>): boolean {
   return (

@@ -1,4 +1,8 @@
-import { gql } from '@apollo/client';
+import { gql, type TypedDocumentNode } from '@apollo/client';
+import type {
+  GetUserFeedItemsNewQuery,
+  GetUserFeedItemsNewQueryVariables,
+} from '@/data/generated/graphql';
 
 /** A listing update of the feed service (without `acreage`, which only the personal feed asks for). */
 export const FEED_LISTING_UPDATE_FIELDS = gql`
@@ -140,7 +144,10 @@ export const FEED_SEARCH_ENTRY = `
  * neighbourhoods and homes. The listing cache's notification hook reads `GetUserFeed.notifications` of it; the
  * older feed views read the rest.
  */
-export const GET_USER_FEED_ITEMS_NEW = gql`
+export const GET_USER_FEED_ITEMS_NEW: TypedDocumentNode<
+  GetUserFeedItemsNewQuery,
+  GetUserFeedItemsNewQueryVariables
+> = gql`
   query GetUserFeedById($id: String) {
     GetUserFeed(id: $id) {
       ${FEED_RECORD_HEAD}

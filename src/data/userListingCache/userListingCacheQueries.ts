@@ -13,17 +13,23 @@ import {
 } from '@/data/documents/disclosureDocuments';
 import { GET_CONSUMER_USER_LISTING_CACHE } from '@/data/documents/profileDocuments';
 
-import { GET_USER_FEED_ITEMS_NEW } from './userFeedDocuments';
-import type { UserListingCache } from './userListingCacheState';
+import type {
+  GetBaseConsumerProfileQuery,
+  GetBaseConsumerProfileQueryVariables,
+  GetConsumerUserListingCacheQuery,
+  GetConsumerUserListingCacheQueryVariables,
+  GetDisclosureAcknowledgmentQuery,
+  GetDisclosureAcknowledgmentQueryVariables,
+  GetUserFeedItemsNewQuery,
+  GetUserFeedItemsNewQueryVariables,
+  UpdateDisclosureAcknowledgmentActionMutation,
+  UpdateDisclosureAcknowledgmentActionMutationVariables,
+} from '@/data/generated/graphql';
 
-type PersonalizedListingsAnswer = {
-  ConsumerPersonalizedListingsQuery?: Partial<UserListingCache> | null;
-};
-type ProfileAnswer = { ConsumerProfileQuery?: { result?: Record<string, unknown> | null } | null };
-type FeedAnswer = { GetUserFeed?: { notifications?: unknown } | null };
+import { GET_USER_FEED_ITEMS_NEW } from './userFeedDocuments';
 
 /** The three id lists of the personalised-listings answer (each absent when the answer lacks it). */
-export function userListingCacheResultMapper(answer: PersonalizedListingsAnswer) {
+export function userListingCacheResultMapper(answer: GetConsumerUserListingCacheQuery) {
   const lists = answer?.ConsumerPersonalizedListingsQuery;
   return {
     agentRecommendedListings: lists?.agentRecommendedListings,
@@ -32,7 +38,12 @@ export function userListingCacheResultMapper(answer: PersonalizedListingsAnswer)
   };
 }
 
-export function useQueryUserListingCache(options: QueryHookOptions = {}) {
+export function useQueryUserListingCache(
+  options: QueryHookOptions<
+    GetConsumerUserListingCacheQuery,
+    GetConsumerUserListingCacheQueryVariables
+  > = {},
+) {
   return useQueryWithMapping(
     GET_CONSUMER_USER_LISTING_CACHE,
     userListingCacheResultMapper,
@@ -40,7 +51,12 @@ export function useQueryUserListingCache(options: QueryHookOptions = {}) {
   );
 }
 
-export function useLazyQueryUserListingCache(options: LazyQueryHookOptions = {}) {
+export function useLazyQueryUserListingCache(
+  options: LazyQueryHookOptions<
+    GetConsumerUserListingCacheQuery,
+    GetConsumerUserListingCacheQueryVariables
+  > = {},
+) {
   return useLazyQueryWithMapping(
     GET_CONSUMER_USER_LISTING_CACHE,
     userListingCacheResultMapper,
@@ -49,30 +65,44 @@ export function useLazyQueryUserListingCache(options: LazyQueryHookOptions = {})
 }
 
 /** The base profile (started by `getData`). */
-export function useLazyQueryForUserData(options: LazyQueryHookOptions = {}) {
+export function useLazyQueryForUserData(
+  options: LazyQueryHookOptions<
+    GetBaseConsumerProfileQuery,
+    GetBaseConsumerProfileQueryVariables
+  > = {},
+) {
   return useLazyQueryWithMapping(
     GET_BASE_CONSUMER_PROFILE,
-    (answer: ProfileAnswer) => answer.ConsumerProfileQuery?.result,
+    (answer) => answer.ConsumerProfileQuery?.result,
     options,
   );
 }
 
 /** The notifications of a user's feed (started by `getData` with the feed id). */
-export function useLazyQueryForUserNotifications(options: LazyQueryHookOptions = {}) {
+export function useLazyQueryForUserNotifications(
+  options: LazyQueryHookOptions<GetUserFeedItemsNewQuery, GetUserFeedItemsNewQueryVariables> = {},
+) {
   return useLazyQueryWithMapping(
     GET_USER_FEED_ITEMS_NEW,
-    (answer: FeedAnswer) => answer.GetUserFeed?.notifications,
+    (answer) => answer.GetUserFeed?.notifications,
     options,
   );
 }
 
 /** The acknowledged referral disclosures of the disclosure query's answer (absent when the answer lacks them). */
-export function userDisclosureAcknowledgmentMapper(answer: ProfileAnswer | null | undefined) {
+export function userDisclosureAcknowledgmentMapper(
+  answer: GetDisclosureAcknowledgmentQuery | null | undefined,
+) {
   return answer?.ConsumerProfileQuery?.result?.disclosureAcknowledgment;
 }
 
 /** The consumer's acknowledged referral disclosures, a list. */
-export function useQueryForUserDisclosureAcknowledgment(options: QueryHookOptions = {}) {
+export function useQueryForUserDisclosureAcknowledgment(
+  options: QueryHookOptions<
+    GetDisclosureAcknowledgmentQuery,
+    GetDisclosureAcknowledgmentQueryVariables
+  > = {},
+) {
   return useQueryWithMapping(
     GET_DISCLOSURE_ACKNOWLEDGMENT_QUERY,
     userDisclosureAcknowledgmentMapper,
@@ -81,6 +111,11 @@ export function useQueryForUserDisclosureAcknowledgment(options: QueryHookOption
 }
 
 /** Records an acknowledgement: call the mutate function with variables { disclosureAcknowledgment }. */
-export function useMutationForUserDisclosureAcknowledgment(options: MutationHookOptions = {}) {
+export function useMutationForUserDisclosureAcknowledgment(
+  options: MutationHookOptions<
+    UpdateDisclosureAcknowledgmentActionMutation,
+    UpdateDisclosureAcknowledgmentActionMutationVariables
+  > = {},
+) {
   return useMutation(UPDATE_DISCLOSURE_ACKNOWLEDGMENT_ACTION, options);
 }

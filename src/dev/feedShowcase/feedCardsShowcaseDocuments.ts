@@ -1,4 +1,8 @@
-import { gql } from '@apollo/client';
+import { gql, type TypedDocumentNode } from '@apollo/client';
+import type {
+  FeedCardsShowcaseNeighborhoodQuery,
+  FeedCardsShowcaseNeighborhoodQueryVariables,
+} from '@/data/generated/graphql';
 
 const NEIGHBORHOOD_HOME = `
   edges {
@@ -49,7 +53,10 @@ const NEIGHBORHOOD_HOME = `
 `;
 
 /** A neighbourhood with its homes for sale and sold, as the older pulse card hands it on. */
-export const FEED_CARDS_SHOWCASE_NEIGHBORHOOD = gql`
+export const FEED_CARDS_SHOWCASE_NEIGHBORHOOD: TypedDocumentNode<
+  FeedCardsShowcaseNeighborhoodQuery,
+  FeedCardsShowcaseNeighborhoodQueryVariables
+> = gql`
   query FeedCardsShowcaseNeighborhood($regionId: IDRegionScalar!) {
     NeighborhoodDetailQuery(regionId: $regionId) {
       result {

@@ -15,7 +15,7 @@ type BenchWindow = Window & {
 
 const node = (index: number) => ({
   node: {
-    __typename: 'ListingType',
+    __typename: 'ListingType' as const,
     id: `bench-${index}`,
     listingCategory: index % 25 === 0 ? 'NOT_LISTED' : 'FOR_SALE',
     listingStatus: 'ACTIVE',

@@ -1,12 +1,19 @@
-import { gql } from '@apollo/client';
+import { gql, type TypedDocumentNode } from '@apollo/client';
 
 import type { NeighborhoodMarker } from '@/search/map/Neighborhoods';
 import { ListingsQuery } from '@/domain/search/query/ListingsQuery';
-import type { Geometry, Position } from '@/utils/geometry/geometryTypes';
+import type { Position } from '@/utils/geometry/geometryTypes';
 import { parsePolygonsToSinglePolygon } from '@/utils/geometry/geoJSON';
+import type {
+  SearchMapShowcaseNeighborhoodsQuery,
+  SearchMapShowcaseNeighborhoodsQueryVariables,
+} from '@/data/generated/graphql';
 
 /** The neighbourhoods of the visible map, as the page shows them at street zoom. */
-export const SEARCH_MAP_SHOWCASE_NEIGHBORHOODS = gql`
+export const SEARCH_MAP_SHOWCASE_NEIGHBORHOODS: TypedDocumentNode<
+  SearchMapShowcaseNeighborhoodsQuery,
+  SearchMapShowcaseNeighborhoodsQueryVariables
+> = gql`
   query SearchMapShowcaseNeighborhoods($q: SearchQueryJSON!) {
     SearchRegionsQuery(q: $q) {
       result {
@@ -27,29 +34,24 @@ export const SEARCH_MAP_SHOWCASE_NEIGHBORHOODS = gql`
   }
 `;
 
-type RegionsAnswer = {
-  SearchRegionsQuery?: {
-    result?: {
-      regions?: ({
-        region?: { id: string; display?: string | null; geo?: { geo?: Geometry } };
-      } | null)[];
-    } | null;
-  } | null;
-};
-
 /** The page's neighbourhood records: id, name and the outline as one list of points. */
-export function neighborhoodMarkersOf(answer: RegionsAnswer | undefined): NeighborhoodMarker[] {
-  return (answer?.SearchRegionsQuery?.result?.regions ?? []).flatMap((entry) =>
-    entry?.region
-      ? [
-          {
-            id: entry.region.id,
-            label: entry.region.display ?? '',
-            coordinates: parsePolygonsToSinglePolygon(entry.region.geo?.geo),
-          },
-        ]
-      : [],
-  );
+export function neighborhoodMarkersOf(
+  answer: SearchMapShowcaseNeighborhoodsQuery | undefined,
+): NeighborhoodMarker[] {
+  return (answer?.SearchRegionsQuery?.result?.regions ?? []).flatMap((entry) => {
+    if (!entry?.region) return [];
+    const geometry = entry.region.geo?.geo;
+    const outline = geometry?.type
+      ? { type: geometry.type, coordinates: geometry.coordinates }
+      : null;
+    return [
+      {
+        id: entry.region.id,
+        label: entry.region.display ?? '',
+        coordinates: parsePolygonsToSinglePolygon(outline),
+      },
+    ];
+  });
 }
 
 const areaOf = (ring: Position[]) => ({

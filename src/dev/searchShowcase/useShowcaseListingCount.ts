@@ -1,4 +1,4 @@
-import { gql, useQuery } from '@apollo/client';
+import { gql, useQuery, type TypedDocumentNode } from '@apollo/client';
 import { useEffect } from 'react';
 
 import type { ServerFilterState } from '@/domain/filters/transformers/FilterQueryTransformer';
@@ -6,9 +6,16 @@ import { getListingSearchQuery } from '@/domain/search/query/ListingsQuery';
 import { mergeFiltersAndQuery } from '@/domain/search/query/mergeQueries';
 import { loadingKeys, useLoadingStatus } from '@/domain/search/loadingStatus';
 import { LISTING_SEARCH_TYPE_ENUM } from '@/domain/search/searchTypes';
+import type {
+  ShowcaseListingCountQuery,
+  ShowcaseListingCountQueryVariables,
+} from '@/data/generated/graphql';
 
 /** How many listings a search finds; the stand-in's count in place of the map's search. */
-export const SHOWCASE_LISTING_COUNT = gql`
+export const SHOWCASE_LISTING_COUNT: TypedDocumentNode<
+  ShowcaseListingCountQuery,
+  ShowcaseListingCountQueryVariables
+> = gql`
   query ShowcaseListingCount($query: SearchQueryJSON) {
     SearchListingsQuery(query: $query) {
       id

@@ -1,4 +1,4 @@
-import { gql } from '@apollo/client';
+import { gql, type TypedDocumentNode } from '@apollo/client';
 
 import { PageInfoFragment } from '@/data/fragments/baseFragments';
 import {
@@ -8,6 +8,36 @@ import {
 } from '@/data/fragments/collectionsFragments';
 import { CreatorFragment } from '@/data/fragments/consumerFragments';
 import { ListingsResultFragment } from '@/data/fragments/listingFragments';
+import type {
+  CreateCollectionActionMutation,
+  CreateCollectionActionMutationVariables,
+  EditCollectionActionMutation,
+  EditCollectionActionMutationVariables,
+  GetCollectionDetailListingsQuery,
+  GetCollectionDetailListingsQueryVariables,
+  GetCollectionDetailQuery,
+  GetCollectionDetailQueryVariables,
+  GetCollectionsForAddingQuery,
+  GetCollectionsForAddingQueryVariables,
+  GetCollectionsNamesQuery,
+  GetCollectionsNamesQueryVariables,
+  GetCollectionsQuery,
+  GetCollectionsQueryVariables,
+  GetCollectionsWithListingsQuery,
+  GetCollectionsWithListingsQueryVariables,
+  LeaveCollectionActionMutation,
+  LeaveCollectionActionMutationVariables,
+  PropertyDetailsUpdateCollectionsMutation,
+  PropertyDetailsUpdateCollectionsMutationVariables,
+  RemoveCollectionActionMutation,
+  RemoveCollectionActionMutationVariables,
+  RemoveCollectionListingMutation,
+  RemoveCollectionListingMutationVariables,
+  UpdateCollectionListingNoteDeprecatedMutation,
+  UpdateCollectionListingNoteDeprecatedMutationVariables,
+  UpdateCollectionListingNoteMutation,
+  UpdateCollectionListingNoteMutationVariables,
+} from '@/data/generated/graphql';
 
 /** The `first` of the collection lists: a user's collections come in one page. */
 export const COLLECTIONS_PER_PAGE = 100000;
@@ -23,134 +53,116 @@ export const NUMBER_OF_VISIBLE_PROPERTIES_IN_COLLECTION_LIST = 3;
  * The signed-in user's collections: the agent's, the user's own and the shared ones as groups, and all of
  * them as `edges`, each with short listing records.
  */
-export const GET_COLLECTIONS = gql`
-  query GetCollectionsQuery(
-    $listingId: IDListingScalar
-    $first: Int
-    $after: String
-    $filterFeaturedListings: Boolean
-    $sortRecent: Boolean
-  ) {
-    CollectionsQuery(
-      listingId: $listingId
-      filterFeaturedListings: $filterFeaturedListings
-      sortRecent: $sortRecent
+export const GET_COLLECTIONS: TypedDocumentNode<GetCollectionsQuery, GetCollectionsQueryVariables> =
+  gql`
+    query GetCollectionsQuery(
+      $listingId: IDListingScalar
+      $first: Int
+      $after: String
+      $filterFeaturedListings: Boolean
+      $sortRecent: Boolean
     ) {
-      result {
-        collections(first: $first, after: $after) {
-          totalCount
-          pageInfo {
-            ...PageInfoFragment
-          }
-          agent {
-            node {
-              id
-              type
-              title
-              description
-              hasListing
-              permissions
-              notificationSettings {
-                ...CollectionsNotificationSettingsFragment
-              }
-              creator {
-                ...CreatorFragment
-              }
-              collaborators {
-                role
-                ...CollaboratorFragment
-              }
-              listings {
-                totalCount
-                pageInfo {
-                  endCursor
-                }
-                edges {
-                  node {
-                    id
-                    image
-                    isOffMarketListing
-                    listingCategory
-                    listingAgentData {
-                      courtesyOfBrokerage
-                      brokerLicense
-                      fullName
-                      avatar
-                      contactMethods {
-                        value
-                        method
+      CollectionsQuery(
+        listingId: $listingId
+        filterFeaturedListings: $filterFeaturedListings
+        sortRecent: $sortRecent
+      ) {
+        result {
+          collections(first: $first, after: $after) {
+            totalCount
+            pageInfo {
+              ...PageInfoFragment
+            }
+            agent {
+              node {
+                type
+                ...CollectionListNodeFields
+                listings {
+                  edges {
+                    node {
+                      listingAgentData {
+                        courtesyOfBrokerage
+                        brokerLicense
+                        fullName
+                        avatar
+                        contactMethods {
+                          value
+                          method
+                        }
+                        agentLicenses {
+                          licenseNumber
+                          state
+                        }
+                        isAgentLuxuryEnabled
                       }
-                      agentLicenses {
-                        licenseNumber
-                        state
-                      }
-                      isAgentLuxuryEnabled
                     }
                   }
                 }
               }
             }
-          }
-          own {
-            node {
-              ...CollectionListNodeFields
+            own {
+              node {
+                ...CollectionListNodeFields
+              }
             }
-          }
-          other {
-            node {
-              ...CollectionListNodeFields
+            other {
+              node {
+                ...CollectionListNodeFields
+              }
             }
-          }
-          edges {
-            cursor
-            node {
-              type
-              ...CollectionListNodeFields
+            edges {
+              cursor
+              node {
+                type
+                ...CollectionListNodeFields
+              }
             }
           }
         }
       }
     }
-  }
-  fragment CollectionListNodeFields on ConsumerListingCollectionType {
-    id
-    title
-    description
-    hasListing
-    permissions
-    notificationSettings {
-      ...CollectionsNotificationSettingsFragment
-    }
-    creator {
-      ...CreatorFragment
-    }
-    collaborators {
-      role
-      ...CollaboratorFragment
-    }
-    listings {
-      totalCount
-      pageInfo {
-        endCursor
+    fragment CollectionListNodeFields on ConsumerListingCollectionType {
+      id
+      title
+      description
+      hasListing
+      permissions
+      notificationSettings {
+        ...CollectionsNotificationSettingsFragment
       }
-      edges {
-        node {
-          id
-          image
-          isOffMarketListing
-          listingCategory
+      creator {
+        ...CreatorFragment
+      }
+      collaborators {
+        role
+        ...CollaboratorFragment
+      }
+      listings {
+        totalCount
+        pageInfo {
+          endCursor
+        }
+        edges {
+          node {
+            id
+            image
+            isOffMarketListing
+            listingCategory
+          }
         }
       }
     }
-  }
-  ${PageInfoFragment}
-  ${CollectionsNotificationSettingsFragment}
-  ${CreatorFragment}
-  ${CollaboratorFragment}
-`;
+    ${PageInfoFragment}
+    ${CollectionsNotificationSettingsFragment}
+    ${CreatorFragment}
+    ${CollaboratorFragment}
+  `;
 
 /** The user's collections with their full listing records (the feed's collection updates read it). */
-export const GET_COLLECTIONS_WITH_LISTINGS = gql`
+export const GET_COLLECTIONS_WITH_LISTINGS: TypedDocumentNode<
+  GetCollectionsWithListingsQuery,
+  GetCollectionsWithListingsQueryVariables
+> = gql`
   query CollectionsQueryWithListings(
     $listingId: IDListingScalar
     $first: Int
@@ -200,7 +212,10 @@ export const GET_COLLECTIONS_WITH_LISTINGS = gql`
 `;
 
 /** The names of the user's collections, and whether each holds the listing. */
-export const GET_COLLECTIONS_NAMES = gql`
+export const GET_COLLECTIONS_NAMES: TypedDocumentNode<
+  GetCollectionsNamesQuery,
+  GetCollectionsNamesQueryVariables
+> = gql`
   query CollectionsQueryGetNames($listingId: IDListingScalar, $first: Int, $after: String) {
     CollectionsQuery(listingId: $listingId) {
       id
@@ -228,7 +243,10 @@ export const GET_COLLECTIONS_NAMES = gql`
 `;
 
 /** What the save sheet lists: every collection, whether it holds the listing and the listing's note in it. */
-export const GET_COLLECTIONS_FOR_ADDING = gql`
+export const GET_COLLECTIONS_FOR_ADDING: TypedDocumentNode<
+  GetCollectionsForAddingQuery,
+  GetCollectionsForAddingQueryVariables
+> = gql`
   query CollectionsQueryForAdding($listingId: IDListingScalar) {
     CollectionsQuery(listingId: $listingId) {
       result {
@@ -254,7 +272,10 @@ export const GET_COLLECTIONS_FOR_ADDING = gql`
 `;
 
 /** One collection with its people, settings and first page of listings. */
-export const GET_COLLECTION_DETAIL = gql`
+export const GET_COLLECTION_DETAIL: TypedDocumentNode<
+  GetCollectionDetailQuery,
+  GetCollectionDetailQueryVariables
+> = gql`
   query collectionDetailQuery($collectionId: IDCollectionScalar!, $listingFirst: Int) {
     CollectionDetailQuery(collectionId: $collectionId) {
       id
@@ -277,7 +298,10 @@ export const GET_COLLECTION_DETAIL = gql`
 `;
 
 /** A page of one collection's listings, with its collaborators and the collection's relation to the user. */
-export const GET_COLLECTION_DETAIL_LISTINGS = gql`
+export const GET_COLLECTION_DETAIL_LISTINGS: TypedDocumentNode<
+  GetCollectionDetailListingsQuery,
+  GetCollectionDetailListingsQueryVariables
+> = gql`
   query collectionDetailListingsQuery(
     $collectionId: IDCollectionScalar!
     $listingFirst: Int
@@ -303,7 +327,10 @@ export const GET_COLLECTION_DETAIL_LISTINGS = gql`
 
 // ---- mutations ----
 
-export const CREATE_COLLECTION_ACTION = gql`
+export const CREATE_COLLECTION_ACTION: TypedDocumentNode<
+  CreateCollectionActionMutation,
+  CreateCollectionActionMutationVariables
+> = gql`
   mutation collectionCreateAction($consumerCollection: ConsumerListingCollectionInput!) {
     CollectionCreateAction(consumerCollection: $consumerCollection) {
       result {
@@ -313,7 +340,10 @@ export const CREATE_COLLECTION_ACTION = gql`
   }
 `;
 
-export const EDIT_COLLECTION_ACTION = gql`
+export const EDIT_COLLECTION_ACTION: TypedDocumentNode<
+  EditCollectionActionMutation,
+  EditCollectionActionMutationVariables
+> = gql`
   mutation collectionEditAction($consumerCollection: ConsumerListingCollectionEditInput!) {
     CollectionEditAction(consumerCollection: $consumerCollection) {
       result {
@@ -323,7 +353,10 @@ export const EDIT_COLLECTION_ACTION = gql`
   }
 `;
 
-export const REMOVE_COLLECTION_ACTION = gql`
+export const REMOVE_COLLECTION_ACTION: TypedDocumentNode<
+  RemoveCollectionActionMutation,
+  RemoveCollectionActionMutationVariables
+> = gql`
   mutation collectionRemoveAction($consumerListingCollectionId: IDCollectionScalar!) {
     CollectionRemoveAction(consumerListingCollectionId: $consumerListingCollectionId) {
       result {
@@ -333,7 +366,10 @@ export const REMOVE_COLLECTION_ACTION = gql`
   }
 `;
 
-export const LEAVE_COLLECTION_ACTION = gql`
+export const LEAVE_COLLECTION_ACTION: TypedDocumentNode<
+  LeaveCollectionActionMutation,
+  LeaveCollectionActionMutationVariables
+> = gql`
   mutation collectionLeaveAction($consumerListingCollectionId: IDCollectionScalar!) {
     CollectionLeaveAction(consumerListingCollectionId: $consumerListingCollectionId) {
       result {
@@ -347,7 +383,10 @@ export const LEAVE_COLLECTION_ACTION = gql`
  * Puts one listing into collections and takes it out of others in one request: existing collections by id,
  * collections to create by title. `collectionIds` names the collections concerned.
  */
-export const PROPERTY_DETAILS_UPDATE_COLLECTIONS = gql`
+export const PROPERTY_DETAILS_UPDATE_COLLECTIONS: TypedDocumentNode<
+  PropertyDetailsUpdateCollectionsMutation,
+  PropertyDetailsUpdateCollectionsMutationVariables
+> = gql`
   mutation PropertyDetailUpdateCollectionsAction(
     $listingId: IDListingScalar!
     $listingNote: String
@@ -373,7 +412,10 @@ export const PROPERTY_DETAILS_UPDATE_COLLECTIONS = gql`
 `;
 
 /** Takes a listing out of a collection; answers `success` in `result`. */
-export const REMOVE_COLLECTION_LISTING = gql`
+export const REMOVE_COLLECTION_LISTING: TypedDocumentNode<
+  RemoveCollectionListingMutation,
+  RemoveCollectionListingMutationVariables
+> = gql`
   mutation CollectionRemoveListingAction(
     $collectionId: IDCollectionScalar!
     $listingId: IDListingScalar!
@@ -390,7 +432,10 @@ export const REMOVE_COLLECTION_LISTING = gql`
 `;
 
 /** The note, likes and dislikes of a listing in a collection. */
-export const UPDATE_COLLECTION_LISTING_NOTE = gql`
+export const UPDATE_COLLECTION_LISTING_NOTE: TypedDocumentNode<
+  UpdateCollectionListingNoteMutation,
+  UpdateCollectionListingNoteMutationVariables
+> = gql`
   mutation CollectionUpdateListingNoteAction(
     $collectionId: IDCollectionScalar!
     $listingId: IDListingScalar!
@@ -413,7 +458,10 @@ export const UPDATE_COLLECTION_LISTING_NOTE = gql`
 `;
 
 /** The note alone, for the older note screen. */
-export const UPDATE_COLLECTION_LISTING_NOTE_DEPRECATED = gql`
+export const UPDATE_COLLECTION_LISTING_NOTE_DEPRECATED: TypedDocumentNode<
+  UpdateCollectionListingNoteDeprecatedMutation,
+  UpdateCollectionListingNoteDeprecatedMutationVariables
+> = gql`
   mutation CollectionUpdateListingNoteAction(
     $collectionId: IDCollectionScalar!
     $listingId: IDListingScalar!

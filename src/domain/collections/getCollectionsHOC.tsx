@@ -2,6 +2,8 @@ import { type QueryHookOptions, useQuery } from '@apollo/client';
 import type { ComponentType } from 'react';
 
 import { FetchPolicyEnum, NetworkStatusEnum } from '@/data/accessors/fetchPolicy';
+import type { PartialAnswer } from '@/data/accessors/partialAnswer';
+import type { GetCollectionsQuery } from '@/data/generated/graphql';
 import { type AnyProps, nameOf } from '@/data/wrappers/wrapperTypes';
 
 import {
@@ -10,19 +12,8 @@ import {
   NUMBER_OF_VISIBLE_PROPERTIES_IN_COLLECTION_LIST,
 } from '@/domain/collections/collectionDocuments';
 
-/** The collection lists' answer, as far as the screens read it. */
-export type CollectionsAnswer = {
-  CollectionsQuery?: {
-    result?: {
-      collections?: {
-        agent?: unknown[] | null;
-        own?: unknown[] | null;
-        other?: unknown[] | null;
-        edges?: unknown[] | null;
-      } | null;
-    } | null;
-  } | null;
-};
+/** The collection lists' answer; any level may be missing. */
+export type CollectionsAnswer = PartialAnswer<GetCollectionsQuery>;
 
 /** The options the collection screens send: every collection in one page, fetched from the server. */
 export function collectionListOptions(after?: string | null): QueryHookOptions<CollectionsAnswer> {

@@ -1,4 +1,4 @@
-import { gql } from '@apollo/client';
+import { gql, type TypedDocumentNode } from '@apollo/client';
 
 import { ListingAgentFragment } from '@/data/fragments/agentFragments';
 import { ImageCategoryFragment, ImageFragment } from '@/data/fragments/imageFragments';
@@ -21,12 +21,23 @@ import {
   SimilarHomesFragment,
   UIScreenComponentsResultFragment,
 } from '@/data/fragments/propertyDetailFragments';
+import type {
+  GetPropertyDataQuery,
+  GetPropertyDataQueryVariables,
+  GetUiComponentQuery,
+  GetUiComponentQueryVariables,
+  PropertyDetailsOpenedActionMutation,
+  PropertyDetailsOpenedActionMutationVariables,
+} from '@/data/generated/graphql';
 
 /** Page size of the similar and nearby homes; callers that pass `propFirst` pass this. */
 export const FIRST_LIMIT = 10;
 
 /** One listing with everything its detail screen shows. */
-export const GET_PROPERTY_DATA = gql`
+export const GET_PROPERTY_DATA: TypedDocumentNode<
+  GetPropertyDataQuery,
+  GetPropertyDataQueryVariables
+> = gql`
   query propertyDetailQuery($listingId: String!, $propFirst: Int) {
     PropertyDetailQuery(listingId: $listingId) {
       id
@@ -206,7 +217,10 @@ export const GET_PROPERTY_DATA = gql`
 `;
 
 /** The property detail's sections, in the order the server shows them. */
-export const GET_UI_COMPONENT_QUERY = gql`
+export const GET_UI_COMPONENT_QUERY: TypedDocumentNode<
+  GetUiComponentQuery,
+  GetUiComponentQueryVariables
+> = gql`
   query UIScreenComponentsQuery($id: String!) {
     UIScreenComponentsQuery(screenType: PROPERTY_DETAILS, id: $id) {
       ...UIScreenComponentsResultFragment
@@ -216,7 +230,10 @@ export const GET_UI_COMPONENT_QUERY = gql`
 `;
 
 /** Records that a signed-in user opened a listing. */
-export const PROPERTY_DETAILS_OPENED_ACTION = gql`
+export const PROPERTY_DETAILS_OPENED_ACTION: TypedDocumentNode<
+  PropertyDetailsOpenedActionMutation,
+  PropertyDetailsOpenedActionMutationVariables
+> = gql`
   mutation propertyDetailOpenedAction(
     $listingId: IDListingScalar!
     $consumerEmail: String

@@ -1,4 +1,4 @@
-import { gql } from '@apollo/client';
+import { gql, type TypedDocumentNode } from '@apollo/client';
 
 import { BasePersonNameFragment } from '@/data/fragments/baseFragments';
 import {
@@ -6,6 +6,18 @@ import {
   ListingFlagsFragment,
   ListingPriceDataFragment,
 } from '@/data/fragments/listingFragments';
+import type {
+  MarketRateQuery,
+  MarketRateQueryVariables,
+  MyHomeValueQuery,
+  MyHomeValueQueryVariables,
+  RequestCmaActionMutation,
+  RequestCmaActionMutationVariables,
+  SubmitSellMyHomeActionMutation,
+  SubmitSellMyHomeActionMutationVariables,
+  UnclaimMyHomeActionMutation,
+  UnclaimMyHomeActionMutationVariables,
+} from '@/data/generated/graphql';
 
 export const CMADataFragment = gql`
   fragment CMADataFragment on ComparativeMarketAnalysisType {
@@ -51,54 +63,58 @@ export const FactValueFragment = gql`
 `;
 
 /** The consumer's claimed home with its estimate and CMA; `MyHomeValue.listing` is null without one. */
-export const MY_HOME_VALUE_QUERY = gql`
-  query MyHomeValue {
-    MyHomeValue: MyHomeDetailsQuery {
-      listing {
-        id
-        listingCategory
-        listingDate
-        propertySubType
-        locator {
-          geo {
-            point {
-              coordinates
+export const MY_HOME_VALUE_QUERY: TypedDocumentNode<MyHomeValueQuery, MyHomeValueQueryVariables> =
+  gql`
+    query MyHomeValue {
+      MyHomeValue: MyHomeDetailsQuery {
+        listing {
+          id
+          listingCategory
+          listingDate
+          propertySubType
+          locator {
+            geo {
+              point {
+                coordinates
+              }
+            }
+            address {
+              display
             }
           }
-          address {
-            display
-          }
-        }
-        image
-        images {
           image
-        }
-        pricing {
-          ...ListingPriceDataFragment
-        }
-        comparativeMarketAnalysis {
-          ...CMADataFragment
-        }
-        flags {
-          ...ListingFlagsFragment
-        }
-        facets {
-          ...FacetSetFragment
-        }
-        features {
-          ...ListingFeaturesFragment
+          images {
+            image
+          }
+          pricing {
+            ...ListingPriceDataFragment
+          }
+          comparativeMarketAnalysis {
+            ...CMADataFragment
+          }
+          flags {
+            ...ListingFlagsFragment
+          }
+          facets {
+            ...FacetSetFragment
+          }
+          features {
+            ...ListingFeaturesFragment
+          }
         }
       }
     }
-  }
-  ${ListingPriceDataFragment}
-  ${CMADataFragment}
-  ${ListingFlagsFragment}
-  ${FacetSetFragment}
-  ${ListingFeaturesFragment}
-`;
+    ${ListingPriceDataFragment}
+    ${CMADataFragment}
+    ${ListingFlagsFragment}
+    ${FacetSetFragment}
+    ${ListingFeaturesFragment}
+  `;
 
-export const REQUEST_CMA_ACTION = gql`
+export const REQUEST_CMA_ACTION: TypedDocumentNode<
+  RequestCmaActionMutation,
+  RequestCmaActionMutationVariables
+> = gql`
   mutation RequestCMA($listingId: IDListingScalar!) {
     PropertyDetailRequestCMAAction(listingId: $listingId) {
       confirmation {
@@ -108,7 +124,10 @@ export const REQUEST_CMA_ACTION = gql`
   }
 `;
 
-export const SUBMIT_SELL_MY_HOME_ACTION = gql`
+export const SUBMIT_SELL_MY_HOME_ACTION: TypedDocumentNode<
+  SubmitSellMyHomeActionMutation,
+  SubmitSellMyHomeActionMutationVariables
+> = gql`
   mutation consumerSellMyHomeAction($id: IDListingScalar) {
     result: ConsumerSellMyHomeAction(id: $id) {
       result {
@@ -118,7 +137,10 @@ export const SUBMIT_SELL_MY_HOME_ACTION = gql`
   }
 `;
 
-export const UNCLAIM_MY_HOME_ACTION = gql`
+export const UNCLAIM_MY_HOME_ACTION: TypedDocumentNode<
+  UnclaimMyHomeActionMutation,
+  UnclaimMyHomeActionMutationVariables
+> = gql`
   mutation {
     MyHomeUnclaimAction {
       result {
@@ -128,7 +150,7 @@ export const UNCLAIM_MY_HOME_ACTION = gql`
   }
 `;
 
-export const MARKET_RATE_QUERY = gql`
+export const MARKET_RATE_QUERY: TypedDocumentNode<MarketRateQuery, MarketRateQueryVariables> = gql`
   query Marketrate($iso: String!) {
     Marketrate: getMarketRateByCountryISO(id: $iso) {
       term15 {

@@ -1,7 +1,29 @@
-import { gql } from '@apollo/client';
+import { gql, type TypedDocumentNode } from '@apollo/client';
+import type { PartialAnswer } from '@/data/accessors/partialAnswer';
+import type {
+  AddFeedIdMutation,
+  AddFeedIdMutationVariables,
+  CreateProfilePropertyMutation,
+  CreateProfilePropertyMutationVariables,
+  GenerateFeedIdQuery,
+  GenerateFeedIdQueryVariables,
+  GetNeighborhoodIdByCoordinatesQuery,
+  GetNeighborhoodIdByCoordinatesQueryVariables,
+  GetSmartyStreetsMetadataQuery,
+  GetSmartyStreetsMetadataQueryVariables,
+  GetZipCodeInfoQuery,
+  GetZipCodeInfoQueryVariables,
+  PropertyServiceQuery,
+  PropertyServiceQueryVariables,
+  UpdateProfilePropertyMutation,
+  UpdateProfilePropertyMutationVariables,
+} from '@/data/generated/graphql';
 
 /** Whether a zip code is valid, with its town and position. */
-export const GET_ZIP_CODE_INFO_QUERY = gql`
+export const GET_ZIP_CODE_INFO_QUERY: TypedDocumentNode<
+  GetZipCodeInfoQuery,
+  GetZipCodeInfoQueryVariables
+> = gql`
   query GetZipCodeInformation($zipCode: String!) {
     results: searchByZipCode(zipCode: $zipCode) {
       isValid: valid
@@ -19,7 +41,10 @@ export const GET_ZIP_CODE_INFO_QUERY = gql`
 `;
 
 /** The public records of a home by its address: rooms, area and year built. */
-export const PROPERTY_SERVICE_QUERY = gql`
+export const PROPERTY_SERVICE_QUERY: TypedDocumentNode<
+  PropertyServiceQuery,
+  PropertyServiceQueryVariables
+> = gql`
   query GetPropertyByAddress($address: PropertyFeedAddressInput!) {
     GetPropertyByAddress(address: $address) {
       result {
@@ -38,7 +63,10 @@ export const PROPERTY_SERVICE_QUERY = gql`
 `;
 
 /** The street-address verification: the delivery-point match, its footnotes and residential or commercial. */
-export const GET_SMARTY_STREETS_METADATA = gql`
+export const GET_SMARTY_STREETS_METADATA: TypedDocumentNode<
+  GetSmartyStreetsMetadataQuery,
+  GetSmartyStreetsMetadataQueryVariables
+> = gql`
   query SearchAddress($address: String!) {
     SearchUSStreetByAddress(address: $address) {
       components {
@@ -66,7 +94,10 @@ export const GET_SMARTY_STREETS_METADATA = gql`
   }
 `;
 
-export const GET_NEIGHBORHOOD_ID_BY_COORDINATES = gql`
+export const GET_NEIGHBORHOOD_ID_BY_COORDINATES: TypedDocumentNode<
+  GetNeighborhoodIdByCoordinatesQuery,
+  GetNeighborhoodIdByCoordinatesQueryVariables
+> = gql`
   query GetNeighborhoodIdByCoordinates($coordinates: NeighborhoodCoordinatesInput) {
     NeighborhoodByLatLongQuery(coordinates: $coordinates) {
       uuid
@@ -75,7 +106,10 @@ export const GET_NEIGHBORHOOD_ID_BY_COORDINATES = gql`
 `;
 
 /** A new personal feed id for the consumer. */
-export const GENERATE_FEED_ID = gql`
+export const GENERATE_FEED_ID: TypedDocumentNode<
+  GenerateFeedIdQuery,
+  GenerateFeedIdQueryVariables
+> = gql`
   query GetFeedId {
     Obj: GenerateFeed {
       feedId
@@ -84,7 +118,7 @@ export const GENERATE_FEED_ID = gql`
 `;
 
 /** Makes the given feed the consumer's only one. */
-export const ADD_FEED_ID = gql`
+export const ADD_FEED_ID: TypedDocumentNode<AddFeedIdMutation, AddFeedIdMutationVariables> = gql`
   mutation updateFeedId($input: String!) {
     Results: ConsumerProfileFeedUpdateAction(consumerProfile: { feeds: [$input] }) {
       result {
@@ -95,7 +129,10 @@ export const ADD_FEED_ID = gql`
 `;
 
 /** Lays the given facts (or the mortgage alone) over the consumer's property. */
-export const UPDATE_PROFILE_PROPERTY = gql`
+export const UPDATE_PROFILE_PROPERTY: TypedDocumentNode<
+  UpdateProfilePropertyMutation,
+  UpdateProfilePropertyMutationVariables
+> = gql`
   mutation UpdateProperty($input: ConsumerProfilePropertyInput!) {
     ConsumerProfilePropertyUpdateAction(consumerProfile: $input) {
       result {
@@ -106,7 +143,10 @@ export const UPDATE_PROFILE_PROPERTY = gql`
 `;
 
 /** Records the consumer's home in place of any recorded before. */
-export const CREATE_PROFILE_PROPERTY = gql`
+export const CREATE_PROFILE_PROPERTY: TypedDocumentNode<
+  CreateProfilePropertyMutation,
+  CreateProfilePropertyMutationVariables
+> = gql`
   mutation CreateProperty($input: ConsumerProfilePropertyInput!) {
     ConsumerProfilePropertyCreateAction(consumerProfile: $input) {
       result {
@@ -116,11 +156,9 @@ export const CREATE_PROFILE_PROPERTY = gql`
   }
 `;
 
-type SuccessResult = { result?: { success?: boolean | null } | null } | null;
-
-export type PropertyUpdateAnswer = { ConsumerProfilePropertyUpdateAction?: SuccessResult };
-export type PropertyCreateAnswer = { ConsumerProfilePropertyCreateAction?: SuccessResult };
-export type FeedIdUpdateAnswer = { Results?: SuccessResult };
+export type PropertyUpdateAnswer = PartialAnswer<UpdateProfilePropertyMutation>;
+export type PropertyCreateAnswer = PartialAnswer<CreateProfilePropertyMutation>;
+export type FeedIdUpdateAnswer = PartialAnswer<AddFeedIdMutation>;
 
 export type ZipCodeEntry = {
   zipcode?: string | null;
@@ -172,9 +210,9 @@ export type VerificationCandidate = {
 
 export type VerificationAnswer = { SearchUSStreetByAddress?: VerificationCandidate[] | null };
 
-export type NeighborhoodIdAnswer = { NeighborhoodByLatLongQuery?: { uuid?: string | null } | null };
+export type NeighborhoodIdAnswer = PartialAnswer<GetNeighborhoodIdByCoordinatesQuery>;
 
-export type FeedIdAnswer = { Obj?: { feedId?: string | null } | null };
+export type FeedIdAnswer = PartialAnswer<GenerateFeedIdQuery>;
 
 /** The address the property-record lookup takes (mind `streetSuffix` and `zipCode`). */
 export type PropertyFeedAddressInput = {

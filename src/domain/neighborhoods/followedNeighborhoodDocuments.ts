@@ -1,4 +1,4 @@
-import { gql } from '@apollo/client';
+import { gql, type TypedDocumentNode } from '@apollo/client';
 
 import { AddressFragment } from '@/data/fragments/addressFragments';
 import {
@@ -6,6 +6,12 @@ import {
   ListingPriceDataFragment,
 } from '@/data/fragments/listingFragments';
 import { RegionCurrentStatsFragment } from '@/data/fragments/regionFragments';
+import type {
+  GetNeighborhoodsFollowedQuery,
+  GetNeighborhoodsFollowedQueryVariables,
+  UnfollowNeighborhoodMutation,
+  UnfollowNeighborhoodMutationVariables,
+} from '@/data/generated/graphql';
 
 const FOLLOWED_LISTING = `
   id
@@ -23,7 +29,10 @@ const FOLLOWED_LISTING = `
 `;
 
 /** The neighbourhoods the signed-in user follows, each with the detail its card and the feed draw. */
-export const GET_NEIGHBORHOODS_FOLLOWED = gql`
+export const GET_NEIGHBORHOODS_FOLLOWED: TypedDocumentNode<
+  GetNeighborhoodsFollowedQuery,
+  GetNeighborhoodsFollowedQueryVariables
+> = gql`
   query NeighborhoodsFollowedByUser {
     NeighborhoodsByUserQuery {
       regions {
@@ -124,7 +133,10 @@ export const GET_NEIGHBORHOODS_FOLLOWED = gql`
 `;
 
 /** Stops following a neighbourhood; `regionId` is the neighbourhood's uuid. */
-export const UNFOLLOW_NEIGHBORHOOD = gql`
+export const UNFOLLOW_NEIGHBORHOOD: TypedDocumentNode<
+  UnfollowNeighborhoodMutation,
+  UnfollowNeighborhoodMutationVariables
+> = gql`
   mutation NeighborhoodUnfollowAction($regionId: String!) {
     NeighborhoodUnfollowAction(regionId: $regionId) {
       result {

@@ -5,6 +5,12 @@ import {
   useLazyQueryWithMapping,
   useQueryWithMapping,
 } from '@/data/accessors/useQueryWithMapping';
+import type {
+  GetFollowedNeighborhoodQuery,
+  GetNeighborhoodDetailByCityIdQuery,
+  GetNeighborhoodDetailFeedQuery,
+  GetNeighborhoodSnapshotByCoordinatesQuery,
+} from '@/data/generated/graphql';
 
 import {
   type FollowedNeighborhood,
@@ -19,10 +25,8 @@ import {
   GET_NEIGHBORHOOD_SNAPSHOT_BY_COORDINATES,
 } from './neighborhoodDocuments';
 
-type Answer = Record<string, { result?: unknown } | null | undefined>;
-type Options = MappingOptions<Answer, Record<string, unknown>, unknown>;
-
-const resultOf = (answer: Answer, root: string) => answer[root]?.result ?? undefined;
+/** The options of a mapping query over `TData`; an empty answer's default is the caller's. */
+type Options<TData> = MappingOptions<TData, OperationVariables, unknown>;
 
 type FollowedAnswer = {
   NeighborhoodsByUserQuery?: { regions?: FollowedRegionEntry[] | null } | null;
@@ -32,7 +36,12 @@ type FollowedAnswer = {
 export function useQueryForFollowedNeighborhoods(
   options: MappingOptions<FollowedAnswer, OperationVariables, unknown> = {},
 ) {
-  return useQueryWithMapping<FollowedAnswer, { followedNeighborhoods?: FollowedNeighborhood[] }>(
+  return useQueryWithMapping<
+    FollowedAnswer,
+    { followedNeighborhoods?: FollowedNeighborhood[] },
+    OperationVariables,
+    unknown
+  >(
     GET_NEIGHBORHOODS_FOLLOWED,
     (answer) => {
       const regions = answer.NeighborhoodsByUserQuery?.regions;
@@ -42,45 +51,51 @@ export function useQueryForFollowedNeighborhoods(
   );
 }
 
-export function useQueryForNeighborhoodFeed(options: Options = {}) {
+export function useQueryForNeighborhoodFeed(options: Options<GetNeighborhoodDetailFeedQuery> = {}) {
   return useQueryWithMapping(
     GET_NEIGHBORHOOD_DETAIL_FEED,
-    (answer: Answer) => ({ neighborhoodDetail: resultOf(answer, 'NeighborhoodDetailQuery') }),
+    (answer) => ({ neighborhoodDetail: answer.NeighborhoodDetailQuery?.result ?? undefined }),
     options,
   );
 }
 
-export function useQueryForCityDetail(options: Options = {}) {
+export function useQueryForCityDetail(options: Options<GetNeighborhoodDetailByCityIdQuery> = {}) {
   return useQueryWithMapping(
     GET_NEIGHBORHOOD_DETAIL_BY_CITY_ID,
-    (answer: Answer) => ({ cityDetail: resultOf(answer, 'NeighborhoodDetailQuery') }),
+    (answer) => ({ cityDetail: answer.NeighborhoodDetailQuery?.result ?? undefined }),
     options,
   );
 }
 
-export function useQueryForFollowedNeighborhoodDetail(options: Options = {}) {
+export function useQueryForFollowedNeighborhoodDetail(
+  options: Options<GetFollowedNeighborhoodQuery> = {},
+) {
   return useQueryWithMapping(
     GET_FOLLOWED_NEIGHBORHOOD,
-    (answer: Answer) => ({ neighborhoodDetail: resultOf(answer, 'NeighborhoodDetailQuery') }),
+    (answer) => ({ neighborhoodDetail: answer.NeighborhoodDetailQuery?.result ?? undefined }),
     options,
   );
 }
 
-export function useQueryForNeighborhoodSnapshotWithCoordinates(options: Options = {}) {
+export function useQueryForNeighborhoodSnapshotWithCoordinates(
+  options: Options<GetNeighborhoodSnapshotByCoordinatesQuery> = {},
+) {
   return useQueryWithMapping(
     GET_NEIGHBORHOOD_SNAPSHOT_BY_COORDINATES,
-    (answer: Answer) => ({
-      boundaries: resultOf(answer, 'NeighborhoodSnapshotByCoordinatesQuery'),
+    (answer) => ({
+      boundaries: answer.NeighborhoodSnapshotByCoordinatesQuery?.result ?? undefined,
     }),
     options,
   );
 }
 
-export function useLazyQueryForNeighborhoodFeed(options: Options = {}) {
+export function useLazyQueryForNeighborhoodFeed(
+  options: Options<GetNeighborhoodDetailByCityIdQuery> = {},
+) {
   return useLazyQueryWithMapping(
     GET_NEIGHBORHOOD_DETAIL_BY_CITY_ID,
-    (answer: Answer) => ({
-      neighborhoodDetailByCity: resultOf(answer, 'NeighborhoodDetailQuery'),
+    (answer) => ({
+      neighborhoodDetailByCity: answer.NeighborhoodDetailQuery?.result ?? undefined,
     }),
     options,
   );

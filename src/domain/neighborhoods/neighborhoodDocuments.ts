@@ -1,4 +1,4 @@
-import { gql } from '@apollo/client';
+import { gql, type TypedDocumentNode } from '@apollo/client';
 
 import { AddressFragment } from '@/data/fragments/addressFragments';
 import { ListingAgentFragment } from '@/data/fragments/agentFragments';
@@ -21,6 +21,22 @@ import {
   RegionSoldStatsFragment,
 } from '@/data/fragments/regionFragments';
 import { WhatLocalsSayFragment } from '@/data/fragments/whatLocalsSayFragments';
+import type {
+  FollowNeighborhoodMutation,
+  FollowNeighborhoodMutationVariables,
+  GetFollowedNeighborhoodQuery,
+  GetFollowedNeighborhoodQueryVariables,
+  GetNeighborhoodDetailByCityIdQuery,
+  GetNeighborhoodDetailByCityIdQueryVariables,
+  GetNeighborhoodDetailFeedQuery,
+  GetNeighborhoodDetailFeedQueryVariables,
+  GetNeighborhoodDetailQuery,
+  GetNeighborhoodDetailQueryVariables,
+  GetNeighborhoodOrderQuery,
+  GetNeighborhoodOrderQueryVariables,
+  GetNeighborhoodSnapshotByCoordinatesQuery,
+  GetNeighborhoodSnapshotByCoordinatesQueryVariables,
+} from '@/data/generated/graphql';
 
 // The three detail queries share the operation name "NeighborhoodDetail", as the server knows them.
 
@@ -64,7 +80,10 @@ const DETAIL_FIGURES = `
   }
 `;
 
-export const GET_NEIGHBORHOOD_DETAIL = gql`
+export const GET_NEIGHBORHOOD_DETAIL: TypedDocumentNode<
+  GetNeighborhoodDetailQuery,
+  GetNeighborhoodDetailQueryVariables
+> = gql`
   query NeighborhoodDetail($regionId: IDRegionScalar!, $propFirst: Int) {
     NeighborhoodDetailQuery(regionId: $regionId) {
       id
@@ -148,7 +167,10 @@ const FEED_LISTING_PARTS = `
   ...MlsInfoFragment
 `;
 
-export const GET_NEIGHBORHOOD_DETAIL_FEED = gql`
+export const GET_NEIGHBORHOOD_DETAIL_FEED: TypedDocumentNode<
+  GetNeighborhoodDetailFeedQuery,
+  GetNeighborhoodDetailFeedQueryVariables
+> = gql`
   query NeighborhoodDetail($regionId: IDRegionScalar!, $propFirst: Int) {
     NeighborhoodDetailQuery(regionId: $regionId) {
       id
@@ -252,7 +274,10 @@ export const GET_NEIGHBORHOOD_DETAIL_FEED = gql`
   ${MlsInfoFragment}
 `;
 
-export const GET_NEIGHBORHOOD_DETAIL_BY_CITY_ID = gql`
+export const GET_NEIGHBORHOOD_DETAIL_BY_CITY_ID: TypedDocumentNode<
+  GetNeighborhoodDetailByCityIdQuery,
+  GetNeighborhoodDetailByCityIdQueryVariables
+> = gql`
   query NeighborhoodDetail($regionId: IDRegionScalar!) {
     NeighborhoodDetailQuery(regionId: $regionId) {
       id
@@ -271,7 +296,10 @@ export const GET_NEIGHBORHOOD_DETAIL_BY_CITY_ID = gql`
   }
 `;
 
-export const GET_FOLLOWED_NEIGHBORHOOD = gql`
+export const GET_FOLLOWED_NEIGHBORHOOD: TypedDocumentNode<
+  GetFollowedNeighborhoodQuery,
+  GetFollowedNeighborhoodQueryVariables
+> = gql`
   query FollowedNeighborhoodDetail($regionId: IDRegionScalar!) {
     NeighborhoodDetailQuery(regionId: $regionId) {
       id
@@ -305,7 +333,10 @@ export const GET_FOLLOWED_NEIGHBORHOOD = gql`
   }
 `;
 
-export const GET_NEIGHBORHOOD_ORDER = gql`
+export const GET_NEIGHBORHOOD_ORDER: TypedDocumentNode<
+  GetNeighborhoodOrderQuery,
+  GetNeighborhoodOrderQueryVariables
+> = gql`
   query NeighborhoodUI($id: String!) {
     UIScreenComponentsQuery(screenType: NEIGHBORHOOD, id: $id) {
       ...UIScreenComponentsResultFragment
@@ -314,7 +345,10 @@ export const GET_NEIGHBORHOOD_ORDER = gql`
   ${UIScreenComponentsResultFragment}
 `;
 
-export const GET_NEIGHBORHOOD_SNAPSHOT_BY_COORDINATES = gql`
+export const GET_NEIGHBORHOOD_SNAPSHOT_BY_COORDINATES: TypedDocumentNode<
+  GetNeighborhoodSnapshotByCoordinatesQuery,
+  GetNeighborhoodSnapshotByCoordinatesQueryVariables
+> = gql`
   query GetNeighborhoodSnapshotByCoordinates($coordinates: NeighborhoodCoordinatesInput!) {
     NeighborhoodSnapshotByCoordinatesQuery(coordinates: $coordinates) {
       result {
@@ -415,7 +449,10 @@ export const GET_NEIGHBORHOOD_SNAPSHOT_BY_COORDINATES = gql`
   }
 `;
 
-export const FOLLOW_NEIGHBORHOOD = gql`
+export const FOLLOW_NEIGHBORHOOD: TypedDocumentNode<
+  FollowNeighborhoodMutation,
+  FollowNeighborhoodMutationVariables
+> = gql`
   mutation NeighborhoodFollowAction($regionId: String!) {
     NeighborhoodFollowAction(regionId: $regionId) {
       result {

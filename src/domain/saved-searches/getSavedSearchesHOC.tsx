@@ -2,17 +2,25 @@ import { type NetworkStatus, type QueryHookOptions, useQuery } from '@apollo/cli
 import { type ComponentType, useMemo } from 'react';
 
 import { FetchPolicyEnum, NetworkStatusEnum } from '@/data/accessors/fetchPolicy';
+import type { PartialAnswer } from '@/data/accessors/partialAnswer';
+import type {
+  GetSavedSearchQueriesQuery,
+  GetSavedSearchQueriesQueryVariables,
+} from '@/data/generated/graphql';
 import type { SavedSearchRecord } from '@/data/local/searchStateCells';
 import { GET_SAVED_SEARCH_QUERIES } from '@/data/local/searchStateDocuments';
 import { type AnyProps, nameOf } from '@/data/wrappers/wrapperTypes';
 
-export type SavedSearchEdge = { node?: SavedSearchRecord & { notificationsBadge?: number | null } };
-
-type SavedSearchesData = {
-  SearchSavedQueriesQuery?: {
-    result?: { queries?: { edges?: (SavedSearchEdge | null)[] | null } | null } | null;
-  } | null;
+export type SavedSearchEdge = {
+  node?: (SavedSearchRecord & { notificationsBadge?: number | null }) | null;
 };
+
+type SavedSearchesData = PartialAnswer<GetSavedSearchQueriesQuery>;
+
+type SavedSearchesOptions = QueryHookOptions<
+  GetSavedSearchQueriesQuery,
+  GetSavedSearchQueriesQueryVariables
+>;
 
 /** What the wrapper gives: the saved searches' edges in server order and the query's state. */
 export type SavedSearchesProps = {
@@ -32,8 +40,8 @@ export function savedSearchEdgesOf(data: SavedSearchesData | undefined): SavedSe
 }
 
 /** The user's saved searches as a hook: the list query, "cache-and-network" unless told otherwise. */
-export function useSavedSearches(options: QueryHookOptions = {}): SavedSearchesProps {
-  const result = useQuery<SavedSearchesData>(GET_SAVED_SEARCH_QUERIES, {
+export function useSavedSearches(options: SavedSearchesOptions = {}): SavedSearchesProps {
+  const result = useQuery(GET_SAVED_SEARCH_QUERIES, {
     fetchPolicy: FetchPolicyEnum.cacheAndNetwork,
     notifyOnNetworkStatusChange: true,
     ...options,
@@ -55,7 +63,7 @@ export function useSavedSearches(options: QueryHookOptions = {}): SavedSearchesP
  * worked out from the wrapped component's properties (to skip the query for a signed-out user, say).
  */
 export function getSavedSearchesHOC(
-  options: QueryHookOptions | ((props: AnyProps) => QueryHookOptions) = {},
+  options: SavedSearchesOptions | ((props: AnyProps) => SavedSearchesOptions) = {},
 ) {
   return function withSavedSearches<P extends object>(
     Component: ComponentType<P & SavedSearchesProps>,

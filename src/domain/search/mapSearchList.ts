@@ -1,4 +1,6 @@
+import type { PartialAnswer } from '@/data/accessors/partialAnswer';
 import { readPath } from '@/data/accessors/propertyPath';
+import type { SearchListingsListQuery, SearchListingsMapQuery } from '@/data/generated/graphql';
 import type { PropertyItem } from '@/domain/listing/listingTypes';
 import { fromNodeToPropertyMapper } from '@/domain/listing/mappers/fromNodeToPropertyMapper';
 import { ListingCategoriesEnum } from '@/utils/enums/schemaEnums';
@@ -27,7 +29,14 @@ export type SearchListResults = {
 /** Stamps the user's saved, viewed and recommended flags on card records. */
 export type UserFlagStamper = (listings: readonly PropertyItem[]) => PropertyItem[];
 
-const RESULT = ['SearchListingsQuery', 'result'];
+/** The map search's answer, or the query hook's empty list before one. */
+export type MapSearchAnswer = PartialAnswer<SearchListingsMapQuery> | never[] | null | undefined;
+/** The list search's answer, or the query hook's empty list before one. */
+export type ListSearchAnswer = PartialAnswer<SearchListingsListQuery> | never[] | null | undefined;
+
+function resultOf<Answer extends object>(answer: Answer | never[] | null | undefined) {
+  return Array.isArray(answer) ? undefined : answer;
+}
 
 function listOf(value: unknown): unknown[] {
   return Array.isArray(value) ? value : [];
@@ -41,20 +50,21 @@ export function listingMapper(edges: readonly unknown[] | null | undefined): Pro
 const isListed = (listing: PropertyItem) =>
   listing.listingCategory !== ListingCategoriesEnum.NOT_LISTED;
 
-function clusterOf(cluster: unknown): SearchCluster {
-  const pair = listOf(readPath(cluster, ['centroid', 'point', 'coordinates'], []));
+type MapResult = NonNullable<
+  NonNullable<PartialAnswer<SearchListingsMapQuery>['SearchListingsQuery']>['result']
+>;
+type Cluster = NonNullable<MapResult['clusters']>[number];
+
+function clusterOf(cluster: Cluster): SearchCluster {
+  const pair = listOf(cluster?.centroid?.point?.coordinates);
   return {
-    properties: readPath(cluster, ['properties'], null),
+    properties: cluster?.properties ?? null,
     coordinates: { latitude: Number(pair[1]), longitude: Number(pair[0]) },
   };
 }
 
-function regionPolygon(answer: unknown): SearchRegionPolygon {
-  const geometry = readPath<Record<string, unknown> | null>(
-    answer,
-    [...RESULT, 'region', 'geo', 'geo'],
-    null,
-  );
+function regionPolygon(result: MapResult | null | undefined): SearchRegionPolygon {
+  const geometry = result?.region?.geo?.geo;
   if (!geometry) return { type: '', coordinates: [] };
   const rings = listOf(geometry.coordinates) as MultiPolygonCoordinates;
   return {
@@ -68,29 +78,27 @@ function regionPolygon(answer: unknown): SearchRegionPolygon {
  * the unlisted ones are dropped, so fewer than 100 pins may remain.
  */
 export function mapSearchList(
-  mapAnswer: unknown,
+  mapAnswer: MapSearchAnswer,
   addUserFlagsToListings: UserFlagStamper,
-  listAnswer: unknown,
+  listAnswer: ListSearchAnswer,
   isSearchingMap: boolean,
 ): SearchListResults {
-  const mapEdges = listOf(readPath(mapAnswer, [...RESULT, 'listings', 'edges'], []));
-  const listEdges = listOf(readPath(listAnswer, [...RESULT, 'listings', 'edges'], []));
-  const totalCount = readPath<unknown>(mapAnswer, [...RESULT, 'listings', 'totalCount'], 0);
+  const mapResult = resultOf(mapAnswer)?.SearchListingsQuery?.result;
+  const listResult = resultOf(listAnswer)?.SearchListingsQuery?.result;
+  const mapEdges = listOf(mapResult?.listings?.edges);
+  const listEdges = listOf(listResult?.listings?.edges);
+  const totalCount = mapResult?.listings?.totalCount;
   // "See more" asks for the page after the list's own last card, not after the map's pins.
-  const endCursor = readPath<unknown>(
-    listAnswer,
-    [...RESULT, 'listings', 'pageInfo', 'endCursor'],
-    null,
-  );
+  const endCursor = listResult?.listings?.pageInfo?.endCursor;
   return {
     listingsTotalCount: typeof totalCount === 'number' ? totalCount : 0,
-    clusters: listOf(readPath(mapAnswer, [...RESULT, 'clusters'], [])).map(clusterOf),
+    clusters: (listOf(mapResult?.clusters) as Cluster[]).map(clusterOf),
     isSearchingMap,
     endCursor: typeof endCursor === 'string' ? endCursor : null,
     mapListings: addUserFlagsToListings(
       listingMapper(mapEdges.slice(0, MAP_LISTINGS_LIMIT)).filter(isListed),
     ),
     listListings: addUserFlagsToListings(listingMapper(listEdges).filter(isListed)),
-    polygon: regionPolygon(mapAnswer),
+    polygon: regionPolygon(mapResult),
   };
 }

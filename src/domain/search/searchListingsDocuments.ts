@@ -1,4 +1,4 @@
-import { gql } from '@apollo/client';
+import { gql, type TypedDocumentNode } from '@apollo/client';
 
 import {
   ListingFeaturesFragment,
@@ -9,6 +9,12 @@ import {
 } from '@/data/fragments/listingFragments';
 import { MlsInfoFragment } from '@/data/fragments/mlsFragments';
 import { PriceFragment } from '@/data/fragments/priceFragments';
+import type {
+  SearchListingsListQuery,
+  SearchListingsListQueryVariables,
+  SearchListingsMapQuery,
+  SearchListingsMapQueryVariables,
+} from '@/data/generated/graphql';
 
 // The price of a listing as pins and cards read it: sale and sold amounts with their change, the rent (a
 // rental's pin and card show it), and the market's price format.
@@ -198,7 +204,10 @@ export const ListingsWithPaginationForList = gql`
 `;
 
 /** The pins and clusters of a search. */
-export const SEARCH_LISTINGS_MAP = gql`
+export const SEARCH_LISTINGS_MAP: TypedDocumentNode<
+  SearchListingsMapQuery,
+  SearchListingsMapQueryVariables
+> = gql`
   query SearchListingsMap(
     $query: SearchQueryJSON!
     $queryObj: QueryObjJSON
@@ -233,7 +242,10 @@ export const SEARCH_LISTINGS_MAP = gql`
 `;
 
 /** The cards of a search, a page at a time. */
-export const SEARCH_LISTINGS_LIST = gql`
+export const SEARCH_LISTINGS_LIST: TypedDocumentNode<
+  SearchListingsListQuery,
+  SearchListingsListQueryVariables
+> = gql`
   query SearchListingsList(
     $query: SearchQueryJSON!
     $queryObj: QueryObjJSON

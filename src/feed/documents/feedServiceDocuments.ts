@@ -1,4 +1,4 @@
-import { gql } from '@apollo/client';
+import { gql, type TypedDocumentNode } from '@apollo/client';
 
 import {
   FEED_HOME_FIELDS,
@@ -7,9 +7,22 @@ import {
   FEED_SEARCH_ENTRY,
 } from '@/data/userListingCache/userFeedDocuments';
 import { PageInfoFragment } from '@/data/fragments/baseFragments';
+import type {
+  GetCarouselDataQuery,
+  GetCarouselDataQueryVariables,
+  GetUserFeedItemsQuery,
+  GetUserFeedItemsQueryVariables,
+  GetUserMetroFeedQuery,
+  GetUserMetroFeedQueryVariables,
+  GetUserNeighborhoodsQuery,
+  GetUserNeighborhoodsQueryVariables,
+} from '@/data/generated/graphql';
 
 /** The feed of the metro area nearest a point, for users without content of their own. */
-export const GET_USER_METRO_FEED = gql`
+export const GET_USER_METRO_FEED: TypedDocumentNode<
+  GetUserMetroFeedQuery,
+  GetUserMetroFeedQueryVariables
+> = gql`
   query GetUserMetroFeed($latitude: Float, $longitude: Float) {
     getClosestMetroFeedObject(latitude: $latitude, longitude: $longitude) {
       ${FEED_RECORD_HEAD}
@@ -59,7 +72,10 @@ const FEED_ITEM_PERSON_FIELDS = `
 `;
 
 /** The user's feed items of one category. */
-export const GET_USER_FEED_ITEMS = gql`
+export const GET_USER_FEED_ITEMS: TypedDocumentNode<
+  GetUserFeedItemsQuery,
+  GetUserFeedItemsQueryVariables
+> = gql`
   query GetUserFeedItemsQuery($category: String) {
     GetUserFeedItems(category: $category) {
       type
@@ -128,7 +144,10 @@ export const GET_USER_FEED_ITEMS = gql`
 `;
 
 /** One carousel card's items, ten a page after `$cursor`. */
-export const GET_CAROUSEL_DATA = gql`
+export const GET_CAROUSEL_DATA: TypedDocumentNode<
+  GetCarouselDataQuery,
+  GetCarouselDataQueryVariables
+> = gql`
   query FeedCarousel($cardId: String, $cursor: String) {
     FeedGetQuery(childId: $cardId) {
       result {
@@ -153,7 +172,10 @@ export const GET_CAROUSEL_DATA = gql`
 `;
 
 /** The ids of the neighbourhoods the user follows. */
-export const GET_USER_NEIGHBORHOODS = gql`
+export const GET_USER_NEIGHBORHOODS: TypedDocumentNode<
+  GetUserNeighborhoodsQuery,
+  GetUserNeighborhoodsQueryVariables
+> = gql`
   query NeighborhoodsByUserQuery {
     NeighborhoodsByUserQuery {
       regions {

@@ -1,7 +1,16 @@
-import { gql } from '@apollo/client';
+import { gql, type TypedDocumentNode } from '@apollo/client';
+import type {
+  UpdateUserPreferencesMutation,
+  UpdateUserPreferencesMutationVariables,
+  UserPreferencesQuery,
+  UserPreferencesQueryVariables,
+} from '@/data/generated/graphql';
 
 /** Whether each saved search, collection and followed neighbourhood of the user shows in the feed. */
-export const userPreferencesQuery = gql`
+export const userPreferencesQuery: TypedDocumentNode<
+  UserPreferencesQuery,
+  UserPreferencesQueryVariables
+> = gql`
   query FeedUserSettings {
     SearchSavedQueriesQuery {
       result {
@@ -49,7 +58,10 @@ export const userPreferencesQuery = gql`
 `;
 
 /** Sends the pending switches; `regionId` only in entries of followed neighbourhoods. */
-export const updateUserPreferencesMutation = gql`
+export const updateUserPreferencesMutation: TypedDocumentNode<
+  UpdateUserPreferencesMutation,
+  UpdateUserPreferencesMutationVariables
+> = gql`
   mutation update_collection_preferences($collectionPreferences: [ConsumerCollectionPreference]!) {
     CollectionPreferencesUpdateAction(collectionPreferences: $collectionPreferences) {
       result {

@@ -1,6 +1,16 @@
-import { gql } from '@apollo/client';
+import { gql, type TypedDocumentNode } from '@apollo/client';
 
 import { PropertyListingFragment } from '@/data/fragments/listingFragments';
+import type {
+  GetNeighborhoodDetailByBoundaryIdQuery,
+  GetNeighborhoodDetailByBoundaryIdQueryVariables,
+  GetNeighborhoodRecentlyUpdatedPropertiesQuery,
+  GetNeighborhoodRecentlyUpdatedPropertiesQueryVariables,
+  GetNeighborhoodsByUserQuery,
+  GetNeighborhoodsByUserQueryVariables,
+  NeighborhoodDetailWithRecentPropertyUpdatesQuery,
+  NeighborhoodDetailWithRecentPropertyUpdatesQueryVariables,
+} from '@/data/generated/graphql';
 
 const CURRENT_STATS = `
   currentStats {
@@ -22,7 +32,10 @@ const CURRENT_STATS = `
   }
 `;
 
-export const NEIGHBORHOOD_DETAIL_WITH_RECENT_PROPERTY_UPDATES = gql`
+export const NEIGHBORHOOD_DETAIL_WITH_RECENT_PROPERTY_UPDATES: TypedDocumentNode<
+  NeighborhoodDetailWithRecentPropertyUpdatesQuery,
+  NeighborhoodDetailWithRecentPropertyUpdatesQueryVariables
+> = gql`
   query NeighborhoodDetailWithRecentPropertyUpdates($regionId: IDRegionScalar!, $first: Int) {
     NeighborhoodDetailQuery(regionId: $regionId) {
       result {
@@ -65,7 +78,10 @@ export const NEIGHBORHOOD_DETAIL_WITH_RECENT_PROPERTY_UPDATES = gql`
   ${PropertyListingFragment}
 `;
 
-export const GET_NEIGHBORHOOD_DETAIL_BY_BOUNDARY_ID = gql`
+export const GET_NEIGHBORHOOD_DETAIL_BY_BOUNDARY_ID: TypedDocumentNode<
+  GetNeighborhoodDetailByBoundaryIdQuery,
+  GetNeighborhoodDetailByBoundaryIdQueryVariables
+> = gql`
   query GET_NEIGHBORHOOD_DETAIL_BY_BOUNDARY_ID_QUERY($regionId: String!) {
     NeighborhoodDetailByBoundaryIdQuery(regionId: $regionId) {
       result {
@@ -84,7 +100,10 @@ export const GET_NEIGHBORHOOD_DETAIL_BY_BOUNDARY_ID = gql`
   }
 `;
 
-export const GET_NEIGHBORHOOD_RECENTLY_UPDATED_PROPERTIES = gql`
+export const GET_NEIGHBORHOOD_RECENTLY_UPDATED_PROPERTIES: TypedDocumentNode<
+  GetNeighborhoodRecentlyUpdatedPropertiesQuery,
+  GetNeighborhoodRecentlyUpdatedPropertiesQueryVariables
+> = gql`
   query GET_NEIGHBORHOOD_RECENTLY_UPDATED_PROPERTIES_QUERY(
     $regionId: IDRegionScalar!
     $propFirst: Int
@@ -116,7 +135,10 @@ export const GET_NEIGHBORHOOD_RECENTLY_UPDATED_PROPERTIES = gql`
   ${PropertyListingFragment}
 `;
 
-export const GET_NEIGHBORHOODS_BY_USER = gql`
+export const GET_NEIGHBORHOODS_BY_USER: TypedDocumentNode<
+  GetNeighborhoodsByUserQuery,
+  GetNeighborhoodsByUserQueryVariables
+> = gql`
   query GET_NEIGHBORHOODS_BY_USER_QUERY($first: Int, $after: Int, $filterPreferredCollections: Boolean) {
     NeighborhoodsByUserQuery(
       withParents: true

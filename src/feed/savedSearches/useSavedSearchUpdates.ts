@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { FetchPolicyEnum } from '@/data/accessors/fetchPolicy';
 import { GET_SAVED_SEARCH_QUERIES_WITH_LISTINGS } from '@/data/local/searchStateDocuments';
+import type { FilterEnum } from '@/data/generated/graphql';
 import { getSavedSearchData } from '@/domain/listing/getters/queryResultPaths';
 
 /** Saved searches per page; a shorter page is the last. */
@@ -32,6 +33,7 @@ const INITIAL: SavedSearchUpdatesState = {
   exhausted: false,
 };
 
+// A chip's value is the API's filter name.
 type Request = { filter: string; after?: string };
 
 /**
@@ -66,7 +68,7 @@ export function useSavedSearchUpdates(filterPreferredCollections: boolean | unde
           fetchPolicy: FetchPolicyEnum.noCache,
           variables: {
             first: SAVED_SEARCHES_PAGE,
-            filter: request.filter,
+            filter: request.filter as FilterEnum,
             ...(filterPreferredCollections === undefined ? {} : { filterPreferredCollections }),
             ...(request.after === undefined ? {} : { after: request.after }),
           },

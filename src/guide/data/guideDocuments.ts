@@ -1,4 +1,18 @@
-import { gql } from '@apollo/client';
+import { gql, type TypedDocumentNode } from '@apollo/client';
+
+// By its relative path: the sample API's own tests load this module, and they know no "@/" names.
+import type {
+  CompleteGuideStepActionMutation,
+  CompleteGuideStepActionMutationVariables,
+  GetGuideAffordabilityStepQuery,
+  GetGuideAffordabilityStepQueryVariables,
+  GetGuideEducationalStepQuery,
+  GetGuideEducationalStepQueryVariables,
+  GetGuideQuery,
+  GetGuideQueryVariables,
+  SaveAffordabilityValuesMutation,
+  SaveAffordabilityValuesMutationVariables,
+} from '../../data/generated/graphql';
 
 export const BaseConfirmationFragment = gql`
   fragment BaseConfirmationFragment on BaseConfirmationType {
@@ -50,7 +64,7 @@ export const GuideEducationalFragment = gql`
 `;
 
 /** A buying or selling guide with its steps in order. */
-export const GET_GUIDE = gql`
+export const GET_GUIDE: TypedDocumentNode<GetGuideQuery, GetGuideQueryVariables> = gql`
   query GetGuide($type: GuideTypeEnum) {
     GetGuide(type: $type) {
       ...GuideFragment
@@ -60,7 +74,10 @@ export const GET_GUIDE = gql`
 `;
 
 /** One step of a guide: the document of every step screen. */
-export const GET_GUIDE_EDUCATIONAL_STEP = gql`
+export const GET_GUIDE_EDUCATIONAL_STEP: TypedDocumentNode<
+  GetGuideEducationalStepQuery,
+  GetGuideEducationalStepQueryVariables
+> = gql`
   query GetGuideStep($guideId: IDGuideItemScalar, $stepId: IDGuideStepScalar) {
     GetGuideStep(guideId: $guideId, stepId: $stepId) {
       id
@@ -77,7 +94,10 @@ export const GET_GUIDE_EDUCATIONAL_STEP = gql`
   ${GuideEducationalFragment}
 `;
 
-export const COMPLETE_GUIDE_STEP_ACTION = gql`
+export const COMPLETE_GUIDE_STEP_ACTION: TypedDocumentNode<
+  CompleteGuideStepActionMutation,
+  CompleteGuideStepActionMutationVariables
+> = gql`
   mutation completeGuideStepAction($guideId: IDGuideItemScalar, $stepId: IDGuideStepScalar) {
     CompleteGuideStepAction(guideId: $guideId, stepId: $stepId) {
       ...BaseConfirmationFragment
@@ -86,7 +106,10 @@ export const COMPLETE_GUIDE_STEP_ACTION = gql`
   ${BaseConfirmationFragment}
 `;
 
-export const SAVE_AFFORDABILITY_VALUES = gql`
+export const SAVE_AFFORDABILITY_VALUES: TypedDocumentNode<
+  SaveAffordabilityValuesMutation,
+  SaveAffordabilityValuesMutationVariables
+> = gql`
   mutation SaveAffordabilityValues(
     $guideId: IDGuideItemScalar
     $stepId: IDGuideStepScalar
@@ -99,7 +122,10 @@ export const SAVE_AFFORDABILITY_VALUES = gql`
   ${BaseConfirmationFragment}
 `;
 
-export const GET_GUIDE_AFFORDABILITY_STEP = gql`
+export const GET_GUIDE_AFFORDABILITY_STEP: TypedDocumentNode<
+  GetGuideAffordabilityStepQuery,
+  GetGuideAffordabilityStepQueryVariables
+> = gql`
   query ConsumerProfileAffordabilityCalculatorQuery {
     ConsumerProfileAffordabilityCalculatorQuery {
       dti

@@ -7,19 +7,14 @@ import { CrashReporter } from '@/platform/crashReporter';
 
 import { CONSUMER_SCHEDULED_LISTINGS_QUERY } from './consumerScheduledListingsQuery';
 import { GuideVisitsListView } from './GuideVisitsListView';
-import {
-  type ScheduledVisit,
-  type VisitsAnswer,
-  visitCalendarEvent,
-  visitSections,
-} from './scheduledVisits';
+import { type ScheduledVisit, visitCalendarEvent, visitSections } from './scheduledVisits';
 import { guideStepStateView } from './guideStepStateView';
 import { type GuideStepRoute, useGuideStepScreen } from './useGuideStepScreen';
 
 /** The visits step: coming tours to put into the calendar, past ones as a record. */
 export function GuideVisitsListScreen({ route }: GuideStepRoute) {
   const { t } = useTranslation();
-  const visits = useQuery<VisitsAnswer>(CONSUMER_SCHEDULED_LISTINGS_QUERY);
+  const visits = useQuery(CONSUMER_SCHEDULED_LISTINGS_QUERY);
   // The step is read once the visits have arrived.
   const screen = useGuideStepScreen(route, { ready: !visits.loading && !visits.error });
   const [noUpcomingVisible, setNoUpcomingVisible] = useState(true);

@@ -8,8 +8,6 @@ import { NavigationService } from '@/platform/navigation/NavigationService';
 import type { RouteNames } from '@/platform/navigation/RouteNames';
 import type { RouteParamsOf } from '@/platform/navigation/routeParams';
 
-type StepAnswer = { GetGuideStep?: { status?: string | null } | null };
-
 // Every step route takes the same params.
 export type GuideStepRoute = {
   route?: { params?: RouteParamsOf<typeof RouteNames.GUIDE_EDUCATIONAL_SCREEN> };
@@ -29,7 +27,7 @@ export function useGuideStepScreen(route: GuideStepRoute['route'], { ready = tru
   const params = route?.params ?? {};
   const { guideId, stepId, action, complete, prevStepAction, nextStepAction } = params;
   const hasIds = !!guideId && !!stepId;
-  const step = useQuery<StepAnswer>(GET_GUIDE_EDUCATIONAL_STEP, {
+  const step = useQuery(GET_GUIDE_EDUCATIONAL_STEP, {
     variables: { guideId, stepId },
     fetchPolicy: 'network-only',
     skip: !hasIds || !ready,

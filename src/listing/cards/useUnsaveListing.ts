@@ -33,6 +33,11 @@ export function useUnsaveListing({
   const closeConfirm = useCallback(() => setIsConfirmOpen(false), []);
 
   const apply = useCallback(async () => {
+    // A card shown outside a collection has nothing to be removed from.
+    if (!collectionId) {
+      Alert.alert(translate('error'));
+      return;
+    }
     setIsApplyDisabled(true);
     const refetchQueries: InternalRefetchQueriesInclude = [
       ...collectionsQueries(collectionId),

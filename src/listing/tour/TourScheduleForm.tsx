@@ -18,7 +18,7 @@ import { CrashReporter } from '@/platform/crashReporter';
 import { NavigationService } from '@/platform/navigation/NavigationService';
 
 import { MEETING_TYPES, ON_SITE, TOUR_TYPE, type TourType } from './tourConstants';
-import { SCHEDULE_TOUR, type ScheduleTourAnswer } from './tourDocuments';
+import { SCHEDULE_TOUR } from './tourDocuments';
 import { TourAvailabilityRows } from './TourAvailabilityRows';
 import { TourDateSheet } from './TourDateSheet';
 import { useTourDateSheet } from './useTourDateSheet';
@@ -72,7 +72,7 @@ export function TourScheduleForm({ propertyData, userAgent, brandedAgent }: Tour
   const [tourType, setTourType] = useState<TourType>(TOUR_TYPE.LIVE_VIDEO);
   const [meetingMethods, setMeetingMethods] = useState<string[]>([]);
   const [isConfirmShown, setIsConfirmShown] = useState(false);
-  const [scheduleTour, { loading }] = useMutation<ScheduleTourAnswer>(SCHEDULE_TOUR);
+  const [scheduleTour, { loading }] = useMutation(SCHEDULE_TOUR);
 
   const [longitude = 0, latitude = 0] = readPath<number[] | null>(
     propertyData,

@@ -9,7 +9,6 @@ import type { RouteNames } from '@/platform/navigation/RouteNames';
 import type { RootParamList } from '@/platform/navigation/routeParams';
 
 import { GET_SEARCH_HOME } from './homeSearchDocuments';
-import type { HomeSearchAnswer } from './HomeSearchResults';
 import { HomeSearchView } from './HomeSearchView';
 
 const SEARCH_DEBOUNCE_MS = 500;
@@ -18,7 +17,7 @@ const SEARCH_DEBOUNCE_MS = 500;
 export function MyHomeSearchScreen() {
   const { t } = useTranslation();
   const route = useRoute<RouteProp<RootParamList, typeof RouteNames.MY_HOME_SEARCH>>();
-  const { data, loading, error, refetch } = useQuery<HomeSearchAnswer>(GET_SEARCH_HOME, {
+  const { data, loading, error, refetch } = useQuery(GET_SEARCH_HOME, {
     variables: { q: '{}' },
     notifyOnNetworkStatusChange: true,
   });

@@ -1,21 +1,31 @@
-import { gql } from '@apollo/client';
+import { gql, type TypedDocumentNode } from '@apollo/client';
+import type {
+  GetClaimListingQuery,
+  GetClaimListingQueryVariables,
+  GetSearchHomeQuery,
+  GetSearchHomeQueryVariables,
+} from '@/data/generated/graphql';
 
-export const GET_SEARCH_HOME = gql`
-  query HomeSearchQuery($q: String!) {
-    SearchMetaSearchQuery(q: $q) {
-      result {
-        addresses {
-          id
-          display
-          query
+export const GET_SEARCH_HOME: TypedDocumentNode<GetSearchHomeQuery, GetSearchHomeQueryVariables> =
+  gql`
+    query HomeSearchQuery($q: String!) {
+      SearchMetaSearchQuery(q: $q) {
+        result {
+          addresses {
+            id
+            display
+            query
+          }
         }
       }
     }
-  }
-`;
+  `;
 
 /** The picked address's listing, as the confirmation card shows it. */
-export const GET_CLAIM_LISTING = gql`
+export const GET_CLAIM_LISTING: TypedDocumentNode<
+  GetClaimListingQuery,
+  GetClaimListingQueryVariables
+> = gql`
   query MyHomeClaimListing($listingId: String!) {
     PropertyDetailQuery(listingId: $listingId) {
       id

@@ -1,7 +1,7 @@
 import type { ApolloCache, StoreObject } from '@apollo/client';
 
 import { MY_HOME_VALUE_QUERY } from '@/domain/my-home/myHomeDocuments';
-import { CMA_REQUESTED, type MyHomeValueAnswer } from '@/domain/my-home/myHomeTypes';
+import { CMA_REQUESTED } from '@/domain/my-home/myHomeTypes';
 
 /**
  * Marks the claimed home's CMA as requested in the cached My Home answer, so its card reads "requested" without
@@ -9,7 +9,7 @@ import { CMA_REQUESTED, type MyHomeValueAnswer } from '@/domain/my-home/myHomeTy
  * inside its listing's entry.
  */
 export function markCMARequested(cache: ApolloCache<unknown>, listingId: string): void {
-  const cached = cache.readQuery<MyHomeValueAnswer>({
+  const cached = cache.readQuery({
     query: MY_HOME_VALUE_QUERY,
     returnPartialData: true,
   });

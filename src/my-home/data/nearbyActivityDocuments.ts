@@ -1,9 +1,16 @@
-import { gql } from '@apollo/client';
+import { gql, type TypedDocumentNode } from '@apollo/client';
 
 import { PageInfoFragment } from '@/data/fragments/baseFragments';
 import { PriceFragment } from '@/data/fragments/priceFragments';
+import type {
+  GetNearbyActivityQuery,
+  GetNearbyActivityQueryVariables,
+} from '@/data/generated/graphql';
 
-export const GET_NEARBY_ACTIVITY = gql`
+export const GET_NEARBY_ACTIVITY: TypedDocumentNode<
+  GetNearbyActivityQuery,
+  GetNearbyActivityQueryVariables
+> = gql`
   query MyHomeNearbyActivityQuery(
     $listingId: IDListingScalar!
     $geo: BaseGeoAreaInput

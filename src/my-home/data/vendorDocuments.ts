@@ -1,7 +1,13 @@
-import { gql } from '@apollo/client';
+import { gql, type TypedDocumentNode } from '@apollo/client';
 
 import { PageInfoFragment } from '@/data/fragments/baseFragments';
 import { ContactSetFragment } from '@/data/fragments/contactSetFragments';
+import type {
+  GetMyHomeVendorsQuery,
+  GetMyHomeVendorsQueryVariables,
+  GetVendorFiltersQuery,
+  GetVendorFiltersQueryVariables,
+} from '@/data/generated/graphql';
 
 export const ServiceProfileFragment = gql`
   fragment ServiceProfileFragment on ServiceProfileType {
@@ -30,7 +36,10 @@ export const ServiceProfileFragment = gql`
   ${ContactSetFragment}
 `;
 
-export const GET_MY_HOME_VENDORS = gql`
+export const GET_MY_HOME_VENDORS: TypedDocumentNode<
+  GetMyHomeVendorsQuery,
+  GetMyHomeVendorsQueryVariables
+> = gql`
   query MyHomeVendors($filter: ServiceProfileFilterInput!, $first: Int, $after: String) {
     MyHomeVendors: MyHomeServiceQuery(filter: $filter) {
       result {
@@ -53,7 +62,10 @@ export const GET_MY_HOME_VENDORS = gql`
   ${PageInfoFragment}
 `;
 
-export const GET_VENDOR_FILTERS = gql`
+export const GET_VENDOR_FILTERS: TypedDocumentNode<
+  GetVendorFiltersQuery,
+  GetVendorFiltersQueryVariables
+> = gql`
   query ServiceSupportTypeQuery {
     MyHomeVendorFilters: ServiceSupportTypeQuery {
       result {

@@ -31,7 +31,7 @@ import {
 } from '@/domain/my-home/onboardingPropertyDocuments';
 
 function useMutationWithoutRefetch<T>(document: DocumentNode, options: MutationHookOptions<T>) {
-  return useMutation<T>(document, { refetchQueries: [], ...options });
+  return useMutation(document, { refetchQueries: [], ...options });
 }
 
 /** The property update; nothing is refetched after it unless the options say so. */

@@ -6,10 +6,6 @@ import { ActionSheet } from '@/design/modals/ActionSheet';
 import { colors } from '@/design/theme/colors';
 import { UNCLAIM_MY_HOME_ACTION } from '@/domain/my-home/myHomeDocuments';
 
-type UnclaimAnswer = {
-  MyHomeUnclaimAction?: { result?: { success?: boolean | null } | null } | null;
-};
-
 /** How an unclaim ended; a failure has been shown already. */
 export type UnclaimOutcome = 'unclaimed' | 'refused' | 'failed';
 
@@ -31,7 +27,7 @@ export function HomeDetailsSheet({
   onUnclaimHome,
 }: HomeDetailsSheetProps) {
   const { t } = useTranslation();
-  const [mutate, { loading }] = useMutation<UnclaimAnswer>(UNCLAIM_MY_HOME_ACTION, {
+  const [mutate, { loading }] = useMutation(UNCLAIM_MY_HOME_ACTION, {
     onError: handleErrorAlert,
   });
   const unclaim: UnclaimOperation = async () => {

@@ -214,7 +214,7 @@ export function SavedSearchEdit({
       }
       // The name only: the query text holds the searched place, which analytics must not receive.
       AnalyticsService.logEvent(ANALYTICS_EVENT_TYPE_ENUM.QUERY, { name: savedQuery.label });
-      await editSavedSearch({ variables: { savedQuery } });
+      await editSavedSearch({ variables: { savedQuery: { ...savedQuery, id: savedQuery.id } } });
       confirmSaved(t('changes_saved'), () => onSavePress?.(savedQuery));
     } catch (error) {
       handleErrorAlert(error as RequestError);

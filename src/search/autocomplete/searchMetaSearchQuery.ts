@@ -1,7 +1,14 @@
-import { gql } from '@apollo/client';
+import { gql, type TypedDocumentNode } from '@apollo/client';
+import type {
+  SearchMetaSearchQuery,
+  SearchMetaSearchQueryVariables,
+} from '@/data/generated/graphql';
 
 /** The autocomplete of the text search: places of every kind that match the typed text. */
-export const searchMetaSearchQuery = gql`
+export const searchMetaSearchQuery: TypedDocumentNode<
+  SearchMetaSearchQuery,
+  SearchMetaSearchQueryVariables
+> = gql`
   query searchMetaSearchQuery(
     $q: String!
     $lat: Float

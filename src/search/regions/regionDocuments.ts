@@ -1,11 +1,22 @@
-import { gql } from '@apollo/client';
+import { gql, type TypedDocumentNode } from '@apollo/client';
 
 import { CollectionRegionCurrentStatsFragment } from '@/data/fragments/neighborhoodFragments';
 import { RegionQuery, type RegionQueryInput } from '@/domain/search/query/RegionQuery';
 import { type BoundaryInput, Schemas } from '@/domain/search/query/Schemas';
+import type {
+  SearchCustomRegionQuery,
+  SearchCustomRegionQueryVariables,
+  SearchNeighborhoodsQuery,
+  SearchNeighborhoodsQueryVariables,
+  SearchRegionQuery,
+  SearchRegionQueryVariables,
+} from '@/data/generated/graphql';
 
 /** The searched region: its outline, centre and statistics. */
-export const SEARCH_CUSTOM_REGION = gql`
+export const SEARCH_CUSTOM_REGION: TypedDocumentNode<
+  SearchCustomRegionQuery,
+  SearchCustomRegionQueryVariables
+> = gql`
   query searchCustomRegionQuery($q: SearchQueryJSON!) {
     SearchRegionsQuery(q: $q) {
       result {
@@ -39,7 +50,7 @@ export const SEARCH_CUSTOM_REGION = gql`
 `;
 
 /** The neighbourhoods of the visible map. */
-export const SEARCH_REGION = gql`
+export const SEARCH_REGION: TypedDocumentNode<SearchRegionQuery, SearchRegionQueryVariables> = gql`
   query searchRegionCollectionQuery($q: SearchQueryJSON!) {
     SearchRegionsQuery(q: $q) {
       result {
@@ -70,7 +81,10 @@ export const SEARCH_REGION = gql`
 `;
 
 /** Neighbourhoods by id, with their outlines. */
-export const SEARCH_NEIGHBORHOODS_QUERY = gql`
+export const SEARCH_NEIGHBORHOODS_QUERY: TypedDocumentNode<
+  SearchNeighborhoodsQuery,
+  SearchNeighborhoodsQueryVariables
+> = gql`
   query searchNeighborhoodsQuery($q: SearchQueryJSON!, $first: Int) {
     SearchRegionsQuery(q: $q) {
       result {

@@ -14,14 +14,9 @@ import {
   listRecentSearches,
   type ParsedRecentSearch,
   parseRecentSearches,
-  type RecentSearchRecord,
 } from './parseRecentSearches';
 import { SearchRecentQueriesQuery } from './textSearchDocuments';
 import { textSearchRowStyles } from './textSearchRowStyles';
-
-type RecentSearchesData = {
-  SearchRecentQueriesQuery?: { result?: { queries?: RecentSearchRecord[] | null } | null } | null;
-};
 
 const LISTED_RECENT_SEARCHES = 4;
 
@@ -81,7 +76,7 @@ export function RecentSearches({
   onClose: () => void;
   onRecentSearchPress: (search: ParsedRecentSearch) => void;
 }) {
-  const { data, loading, error } = useQuery<RecentSearchesData>(SearchRecentQueriesQuery, {
+  const { data, loading, error } = useQuery(SearchRecentQueriesQuery, {
     fetchPolicy: FetchPolicyEnum.networkOnly,
   });
   const records = data?.SearchRecentQueriesQuery?.result?.queries;

@@ -13,7 +13,6 @@ import {
   GET_PREDICT_SEARCH,
   type NearbySummary,
   parseNearbySummary,
-  type PredictionData,
 } from './textSearchDocuments';
 import type { SavedSearchRecord } from '@/data/local/searchStateCells';
 
@@ -44,7 +43,7 @@ export function SearchTextOptions({
   onClose,
 }: SearchTextOptionsProps) {
   const auth = useAuthContext();
-  const { data } = useQuery<PredictionData>(
+  const { data } = useQuery(
     GET_PREDICT_SEARCH,
     createPredictionSearchQueryVariables({ latitude, longitude }),
   );

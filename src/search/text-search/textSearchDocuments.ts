@@ -1,13 +1,23 @@
-import { gql } from '@apollo/client';
+import { gql, type TypedDocumentNode } from '@apollo/client';
 
+import type { PartialAnswer } from '@/data/accessors/partialAnswer';
 import { GeoJSONTypeEnum } from '@/utils/enums/schemaEnums';
 import { coordinatesToGeoJSON } from '@/utils/geometry/geoJSON';
+import type {
+  GetPredictSearchQuery,
+  GetPredictSearchQueryVariables,
+  SearchRecentQueriesQuery as SearchRecentQueriesAnswer,
+  SearchRecentQueriesQueryVariables,
+} from '@/data/generated/graphql';
 
 /** How far around the user the nearby prediction counts listings, in kilometres. */
 export const NEARBY_RADIUS_KM = 10;
 
 /** The user's recent searches, newest first as the server keeps them. */
-export const SearchRecentQueriesQuery = gql`
+export const SearchRecentQueriesQuery: TypedDocumentNode<
+  SearchRecentQueriesAnswer,
+  SearchRecentQueriesQueryVariables
+> = gql`
   query SearchRecentQueriesQuery {
     SearchRecentQueriesQuery {
       result {
@@ -23,7 +33,10 @@ export const SearchRecentQueriesQuery = gql`
 `;
 
 /** How many listings match around a point: the text search's current-location row. */
-export const GET_PREDICT_SEARCH = gql`
+export const GET_PREDICT_SEARCH: TypedDocumentNode<
+  GetPredictSearchQuery,
+  GetPredictSearchQueryVariables
+> = gql`
   query searchPredictionSearchQuery($query: SearchQueryJSON!) {
     SearchListingsQuery(query: $query) {
       id
@@ -39,9 +52,7 @@ export const GET_PREDICT_SEARCH = gql`
 
 export type NearbySummary = { matches?: number | null; listingCount?: number | null };
 
-export type PredictionData = {
-  SearchListingsQuery?: { id?: string; result?: { summary?: NearbySummary | null } | null } | null;
-};
+export type PredictionData = PartialAnswer<GetPredictSearchQuery>;
 
 /** The prediction query's variables for a position: the listings near it, within the nearby radius. */
 export function createPredictionSearchQueryVariables({

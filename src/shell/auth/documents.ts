@@ -1,7 +1,16 @@
-import { gql } from '@apollo/client';
+import { gql, type TypedDocumentNode } from '@apollo/client';
+import type {
+  ConsumerAccountDeletionActionMutation,
+  ConsumerAccountDeletionActionMutationVariables,
+  ConsumerSignOutActionMutation,
+  ConsumerSignOutActionMutationVariables,
+} from '@/data/generated/graphql';
 
 /** Ends the session of the token it carries. */
-export const consumerSignOutAction = gql`
+export const consumerSignOutAction: TypedDocumentNode<
+  ConsumerSignOutActionMutation,
+  ConsumerSignOutActionMutationVariables
+> = gql`
   mutation consumerSignOutAction {
     ConsumerSignOutAction {
       success
@@ -10,7 +19,10 @@ export const consumerSignOutAction = gql`
 `;
 
 /** Deletes the account of the token it carries. */
-export const consumerAccountDeletionAction = gql`
+export const consumerAccountDeletionAction: TypedDocumentNode<
+  ConsumerAccountDeletionActionMutation,
+  ConsumerAccountDeletionActionMutationVariables
+> = gql`
   mutation consumerAccountDeletionAction {
     ConsumerAccountDeletionAction {
       success

@@ -15,7 +15,7 @@ export type ConsumerProfile = {
   id?: string | null;
   email?: string | null;
   preferredLocale?: string | null;
-  preferredFeatures?: readonly string[] | null;
+  preferredFeatures?: readonly (string | null)[] | null;
   [field: string]: unknown;
 };
 

@@ -1,7 +1,14 @@
-import { gql, useQuery } from '@apollo/client';
+import { gql, useQuery, type TypedDocumentNode } from '@apollo/client';
+import type {
+  AgentSearchLocationQuery,
+  AgentSearchLocationQueryVariables,
+} from '@/data/generated/graphql';
 
 /** The place the agent directory resolves search terms to (here a centroid). */
-export const AGENT_SEARCH_LOCATION = gql`
+export const AGENT_SEARCH_LOCATION: TypedDocumentNode<
+  AgentSearchLocationQuery,
+  AgentSearchLocationQueryVariables
+> = gql`
   query searchAgentsQuery($searchCriteria: AgentSearchCriteriaInput) {
     SearchAgentQuery(searchCriteria: $searchCriteria) {
       result {
@@ -18,12 +25,6 @@ export const AGENT_SEARCH_LOCATION = gql`
 
 export type AgentSearchLocation = { city?: string | null; state?: string | null };
 
-type LocationAnswer = {
-  SearchAgentQuery?: {
-    result?: { agents?: { location?: AgentSearchLocation | null } | null } | null;
-  } | null;
-};
-
 /**
  * The locality around a centroid ("latitude,longitude"): nothing is asked, and an empty record comes back,
  * without one. A cached answer serves.
@@ -34,7 +35,7 @@ export function useSearchAgentLocation(centroid?: string | null): {
   localityNameError?: Error;
 } {
   const hasCentroid = typeof centroid === 'string' && centroid !== '';
-  const { loading, data, error } = useQuery<LocationAnswer>(AGENT_SEARCH_LOCATION, {
+  const { loading, data, error } = useQuery(AGENT_SEARCH_LOCATION, {
     skip: !hasCentroid,
     variables: { searchCriteria: { searchTerms: { param1: 'centroid', param2: centroid } } },
   });

@@ -1,8 +1,15 @@
-import { gql } from '@apollo/client';
+import { gql, type TypedDocumentNode } from '@apollo/client';
 
 import { BasePersonNameFragment } from '@/data/fragments/baseFragments';
+import type {
+  SearchAgentAutoCompleteQuery,
+  SearchAgentAutoCompleteQueryVariables,
+} from '@/data/generated/graphql';
 
-export const SEARCH_AGENT_AUTO_COMPLETE = gql`
+export const SEARCH_AGENT_AUTO_COMPLETE: TypedDocumentNode<
+  SearchAgentAutoCompleteQuery,
+  SearchAgentAutoCompleteQueryVariables
+> = gql`
   query SearchAgentAutoCompleteQuery($q: String!) {
     SearchAgentAutoCompleteQuery(q: $q) {
       result {

@@ -80,7 +80,7 @@ describe('persisted profile queries', () => {
       query: GET_CONSUMER_PROFILE,
       fetchPolicy: 'cache-first',
     });
-    expect(data.MeData.result.name.full).toBe('Alex Moreno');
+    expect(data.MeData?.result?.name?.full).toBe('Alex Moreno');
     expect(fake.sent).toHaveLength(0);
   });
 
@@ -151,15 +151,15 @@ describe('persisted profile queries', () => {
       email: 'sam@example.com',
       linkDate: '2026-01-02',
     };
-    client.writeQuery({
+    client.writeQuery<Record<string, unknown>>({
       query: CO_BUYER_GET_PROFILE,
       data: { response: { __typename: 'ConsumerCoBuyerQueryResultType', result: cobuyer } },
     });
     await settle();
 
-    const profile = client.readQuery({ query: GET_CONSUMER_PROFILE })?.MeData.result;
+    const profile = client.readQuery({ query: GET_CONSUMER_PROFILE })?.MeData?.result;
     expect(profile).toMatchObject({ email: 'new@example.com', name: { full: 'Alex Moreno' } });
-    expect(profile.cobuyer).toMatchObject({
+    expect(profile?.cobuyer).toMatchObject({
       email: 'sam@example.com',
       profile: { id: 'consumer-2' },
     });
@@ -173,7 +173,7 @@ describe('persisted profile queries', () => {
   it('keeps the whole profile stored when only the locale twin of the query is written', async () => {
     const client = await createClient({ auth: signedIn() });
     await client.query({ query: GET_CONSUMER_PROFILE, fetchPolicy: 'network-only' });
-    client.writeQuery({
+    client.writeQuery<Record<string, unknown>>({
       query: GET_CONSUMER_LOCALE,
       data: {
         MeData: {

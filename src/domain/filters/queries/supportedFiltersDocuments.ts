@@ -1,4 +1,8 @@
-import { gql } from '@apollo/client';
+import { gql, type TypedDocumentNode } from '@apollo/client';
+import type {
+  GetSupportedFiltersQuery,
+  GetSupportedFiltersQueryVariables,
+} from '@/data/generated/graphql';
 
 const ENTRY_FIELDS = `
   facetType
@@ -14,7 +18,10 @@ const ENTRY_FIELDS = `
 `;
 
 /** The server's filter schema, three levels deep (the last level without children). */
-export const GetSupportedFilters = gql`
+export const GetSupportedFilters: TypedDocumentNode<
+  GetSupportedFiltersQuery,
+  GetSupportedFiltersQueryVariables
+> = gql`
   query GetSupportedFilters($q: SearchSupportedFiltersTypeInput) {
     SearchSupportedFiltersQuery(q: $q) {
       result {

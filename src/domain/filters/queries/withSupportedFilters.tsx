@@ -19,7 +19,7 @@ export function supportedFiltersOf(data: SupportedFiltersData | undefined): Filt
 }
 
 function useSupportedFiltersQuery(fetchPolicy: FetchPolicy): FilterSchema {
-  const { data } = useQuery<SupportedFiltersData>(GetSupportedFilters, { fetchPolicy });
+  const { data } = useQuery(GetSupportedFilters, { fetchPolicy });
   return supportedFiltersOf(data);
 }
 

@@ -1,12 +1,26 @@
-import { gql, type LazyQueryHookOptions, type QueryHookOptions } from '@apollo/client';
+import {
+  gql,
+  type LazyQueryHookOptions,
+  type QueryHookOptions,
+  type TypedDocumentNode,
+} from '@apollo/client';
 
 import { useLazyQueryWithMapping, useQueryWithMapping } from '@/data/accessors/useQueryWithMapping';
 import { readPath } from '@/data/accessors/propertyPath';
+import type {
+  GetMlsDisclaimerSearchByMlsIdQuery,
+  GetMlsDisclaimerSearchByMlsIdQueryVariables,
+  GetMlsDisclaimerSearchByRegionIdQuery,
+  GetMlsDisclaimerSearchByRegionIdQueryVariables,
+} from '@/data/generated/graphql';
 
 // The MLS disclaimer of the listings around a point. The search map names the brokerage its listings are
 // attributed to from it; the compliance footers read the same record.
 
-export const GET_MLS_DISCLAIMER_SEARCH_BY_MLS_ID_QUERY = gql`
+export const GET_MLS_DISCLAIMER_SEARCH_BY_MLS_ID_QUERY: TypedDocumentNode<
+  GetMlsDisclaimerSearchByMlsIdQuery,
+  GetMlsDisclaimerSearchByMlsIdQueryVariables
+> = gql`
   query getMlsDisclaimerSearchByMLSIdQuery($mlsId: String, $coordinates: MLSCoordinatesInput!) {
     MLSDisclaimerSearchByMLSIdQuery(mlsId: $mlsId, coordinates: $coordinates) {
       result {
@@ -38,7 +52,10 @@ export const GET_MLS_DISCLAIMER_SEARCH_BY_MLS_ID_QUERY = gql`
 `;
 
 /** The MLS disclaimer of the region a listing lies in: the MLS's id and logo only. */
-export const GET_MLS_DISCLAIMER_SEARCH_BY_REGION_ID_QUERY = gql`
+export const GET_MLS_DISCLAIMER_SEARCH_BY_REGION_ID_QUERY: TypedDocumentNode<
+  GetMlsDisclaimerSearchByRegionIdQuery,
+  GetMlsDisclaimerSearchByRegionIdQueryVariables
+> = gql`
   query getMlsDisclaimerSearchByRegionIdQuery($hvwRegionId: Int) {
     MLSDisclaimerSearchByRegionIdQuery(hvwRegionId: $hvwRegionId) {
       result {

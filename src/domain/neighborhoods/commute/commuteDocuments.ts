@@ -1,9 +1,24 @@
-import { gql } from '@apollo/client';
+import { gql, type TypedDocumentNode } from '@apollo/client';
 
 import { ConsumerCommutePlaceFragment } from '@/data/fragments/listingFragments';
+import type {
+  AddConsumerPlaceMutation,
+  AddConsumerPlaceMutationVariables,
+  EditConsumerPlaceMutation,
+  EditConsumerPlaceMutationVariables,
+  GetConsumerPlacesQuery,
+  GetConsumerPlacesQueryVariables,
+  GetDistanceMatrixQuery,
+  GetDistanceMatrixQueryVariables,
+  RemoveConsumerPlaceMutation,
+  RemoveConsumerPlaceMutationVariables,
+} from '@/data/generated/graphql';
 
 // The operation name of the places query is spelled as the server knows it.
-export const GET_CONSUMER_PLACES = gql`
+export const GET_CONSUMER_PLACES: TypedDocumentNode<
+  GetConsumerPlacesQuery,
+  GetConsumerPlacesQueryVariables
+> = gql`
   query ConsumerComutePlacesGetQuery {
     response: ConsumerProfileQuery {
       result {
@@ -17,7 +32,10 @@ export const GET_CONSUMER_PLACES = gql`
   ${ConsumerCommutePlaceFragment}
 `;
 
-export const ADD_CONSUMER_PLACE = gql`
+export const ADD_CONSUMER_PLACE: TypedDocumentNode<
+  AddConsumerPlaceMutation,
+  AddConsumerPlaceMutationVariables
+> = gql`
   mutation ConsumerCommutePlaceAddAction($placeId: String!, $name: String!, $subtitle: String!) {
     response: ConsumerCommutePlaceAddAction(placeId: $placeId, name: $name, subtitle: $subtitle) {
       confirmation {
@@ -27,7 +45,10 @@ export const ADD_CONSUMER_PLACE = gql`
   }
 `;
 
-export const EDIT_CONSUMER_PLACE = gql`
+export const EDIT_CONSUMER_PLACE: TypedDocumentNode<
+  EditConsumerPlaceMutation,
+  EditConsumerPlaceMutationVariables
+> = gql`
   mutation ConsumerCommutePlaceEditAction(
     $id: IDCommutePlaceScalar!
     $placeId: String!
@@ -47,7 +68,10 @@ export const EDIT_CONSUMER_PLACE = gql`
   }
 `;
 
-export const REMOVE_CONSUMER_PLACE = gql`
+export const REMOVE_CONSUMER_PLACE: TypedDocumentNode<
+  RemoveConsumerPlaceMutation,
+  RemoveConsumerPlaceMutationVariables
+> = gql`
   mutation ConsumerCommutePlaceDeleteAction($id: IDCommutePlaceScalar!) {
     response: ConsumerCommutePlaceDeleteAction(id: $id) {
       confirmation {
@@ -57,7 +81,10 @@ export const REMOVE_CONSUMER_PLACE = gql`
   }
 `;
 
-export const GET_DISTANCE_MATRIX = gql`
+export const GET_DISTANCE_MATRIX: TypedDocumentNode<
+  GetDistanceMatrixQuery,
+  GetDistanceMatrixQueryVariables
+> = gql`
   query DistanceMatrixQuery(
     $origins: [String]!
     $destinations: [String]!

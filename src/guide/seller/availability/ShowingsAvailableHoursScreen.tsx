@@ -15,10 +15,7 @@ import { translate } from '@/utils/i18n/appI18n';
 import type { RouteNames } from '@/platform/navigation/RouteNames';
 import type { RouteParamsOf } from '@/platform/navigation/routeParams';
 
-import {
-  type AvailabilitySaveAnswer,
-  MANAGE_SHOWINGS_AVAILABILITY_SAVE_ACTION,
-} from './availabilityDocuments';
+import { MANAGE_SHOWINGS_AVAILABILITY_SAVE_ACTION } from './availabilityDocuments';
 import { TimePickerField } from './TimePickerField';
 
 export type ShowingsAvailableHoursScreenProps = {
@@ -56,7 +53,7 @@ export function ShowingsAvailableHoursScreen({
   const [comment, setComment] = useState(() =>
     isText(route?.params?.comment) ? route.params.comment : '',
   );
-  const [save] = useMutation<AvailabilitySaveAnswer>(MANAGE_SHOWINGS_AVAILABILITY_SAVE_ACTION);
+  const [save] = useMutation(MANAGE_SHOWINGS_AVAILABILITY_SAVE_ACTION);
   // Only the first completed save closes the sheet; later answers find it closed already.
   const isOpen = useRef(true);
   useEffect(

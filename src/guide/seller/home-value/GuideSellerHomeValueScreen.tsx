@@ -4,15 +4,12 @@ import { Loading } from '@/design/loaders/LoadingOverlay';
 
 import { HomeValueErrorText } from './HomeValueErrorText';
 import { SellerHomeValueView } from './SellerHomeValueView';
-import {
-  GET_SELLING_HOME_VALUE_DATA,
-  type SellingHomeValueAnswer,
-} from './sellingHomeValueDocuments';
+import { GET_SELLING_HOME_VALUE_DATA } from './sellingHomeValueDocuments';
 import { useHomeRelease } from './useHomeRelease';
 
 /** The selling guide's view of the seller's claimed home and its value. */
 export function GuideSellerHomeValueScreen() {
-  const { data, loading, error } = useQuery<SellingHomeValueAnswer>(GET_SELLING_HOME_VALUE_DATA);
+  const { data, loading, error } = useQuery(GET_SELLING_HOME_VALUE_DATA);
   const release = useHomeRelease();
   if (loading) return <Loading />;
   const listing = data?.MyHomeDetailsQuery?.listing;

@@ -1,11 +1,18 @@
-import { gql } from '@apollo/client';
+import { gql, type TypedDocumentNode } from '@apollo/client';
 
 import { PriceFragment } from '@/data/fragments/priceFragments';
 import { CMADataFragment } from '@/domain/my-home/myHomeDocuments';
 import type { Amount, CMAData } from '@/domain/my-home/myHomeTypes';
+import type {
+  GetSellingHomeValueDataQuery,
+  GetSellingHomeValueDataQueryVariables,
+} from '@/data/generated/graphql';
 
 /** The seller's claimed home: where it is, its estimate with the change of the past month, and its CMA. */
-export const GET_SELLING_HOME_VALUE_DATA = gql`
+export const GET_SELLING_HOME_VALUE_DATA: TypedDocumentNode<
+  GetSellingHomeValueDataQuery,
+  GetSellingHomeValueDataQueryVariables
+> = gql`
   query MyHomeDetailsQuery {
     MyHomeDetailsQuery {
       listing {

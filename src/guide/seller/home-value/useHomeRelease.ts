@@ -8,10 +8,6 @@ import { NavigationService } from '@/platform/navigation/NavigationService';
 import { RouteNames } from '@/platform/navigation/RouteNames';
 import { translate } from '@/utils/i18n/appI18n';
 
-type ReleaseAnswer = {
-  MyHomeUnclaimAction?: { result?: { success?: boolean | null } | null } | null;
-};
-
 const HTTP_UNAUTHORIZED = 401;
 
 function showReleaseFailure(error?: RequestError) {
@@ -25,7 +21,7 @@ function showReleaseFailure(error?: RequestError) {
  * server refuses, is told in an alert; the home search opens all the same.
  */
 export function useHomeRelease(): () => Promise<void> {
-  const [release] = useMutation<ReleaseAnswer>(UNCLAIM_MY_HOME_ACTION);
+  const [release] = useMutation(UNCLAIM_MY_HOME_ACTION);
   return useCallback(async () => {
     try {
       const answer = await release();

@@ -31,11 +31,9 @@ import {
   resetMortgageInsurance,
 } from './calculatorForm';
 import {
-  type CalculationAnswer,
   GET_MORTGAGE_CALCULATOR_OPTIONS,
   GET_PAYMENT_CALCULATOR,
   type MonthlyBreakDown,
-  type OptionsAnswer,
 } from './calculatorDocuments';
 import {
   type CreditOption,
@@ -183,7 +181,7 @@ export function PaymentCalculator({
   }, []);
   const scheduleUpdate = useSettingsUpdates(isSignedIn, onDrained);
 
-  const options = useQuery<OptionsAnswer>(GET_MORTGAGE_CALCULATOR_OPTIONS, {
+  const options = useQuery(GET_MORTGAGE_CALCULATOR_OPTIONS, {
     fetchPolicy: FetchPolicyEnum.noCache,
     notifyOnNetworkStatusChange: true,
   });
@@ -233,7 +231,7 @@ export function PaymentCalculator({
       requestNumber.current += 1;
       const number = requestNumber.current;
       client
-        .query<CalculationAnswer>({
+        .query({
           query: GET_PAYMENT_CALCULATOR,
           variables: { calculationInputs: inputs },
           fetchPolicy: FetchPolicyEnum.noCache,

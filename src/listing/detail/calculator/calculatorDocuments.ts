@@ -1,6 +1,15 @@
-import { gql } from '@apollo/client';
+import { gql, type TypedDocumentNode } from '@apollo/client';
+import type {
+  GetMortgageCalculatorOptionsQuery,
+  GetMortgageCalculatorOptionsQueryVariables,
+  GetPaymentCalculatorQuery,
+  GetPaymentCalculatorQueryVariables,
+} from '@/data/generated/graphql';
 
-export const GET_MORTGAGE_CALCULATOR_OPTIONS = gql`
+export const GET_MORTGAGE_CALCULATOR_OPTIONS: TypedDocumentNode<
+  GetMortgageCalculatorOptionsQuery,
+  GetMortgageCalculatorOptionsQueryVariables
+> = gql`
   query MortgageCalculatorOptions {
     CalculatorOptions {
       loanOptions {
@@ -23,7 +32,10 @@ export const GET_MORTGAGE_CALCULATOR_OPTIONS = gql`
 
 const PART = 'value percentage';
 
-export const GET_PAYMENT_CALCULATOR = gql`
+export const GET_PAYMENT_CALCULATOR: TypedDocumentNode<
+  GetPaymentCalculatorQuery,
+  GetPaymentCalculatorQueryVariables
+> = gql`
   query MortgageCalculationQuery($calculationInputs: MortgageCalculationInput) {
     MortgageCalculation(calculationInputs: $calculationInputs) {
       totalLoanAmount

@@ -30,8 +30,6 @@ import {
   getTeamName,
 } from './siteOptionsSelectors';
 
-type SiteOptionsAnswer = { SiteOptionsQuery?: Record<string, unknown> | null };
-
 /**
  * The person id of the agent whose brokerage the footer names: the signed-in user's own agent, else the agent
  * associated through a link. Null when there is none, or when the id holds no number.
@@ -47,7 +45,7 @@ export function useComplianceAgentHvuid(): number | null {
 /** The agent compliance block for the user's agent, from that agent's site options. */
 function AgentComplianceContainerComponent() {
   const hvuid = useComplianceAgentHvuid();
-  const { data, loading } = useQuery<SiteOptionsAnswer>(AGENT_SITE_OPTIONS_QUERY, {
+  const { data, loading } = useQuery(AGENT_SITE_OPTIONS_QUERY, {
     variables: { hvuid },
     skip: hvuid === null,
   });

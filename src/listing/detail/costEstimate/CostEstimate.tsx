@@ -2,7 +2,6 @@ import { useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { readPath } from '@/data/accessors/propertyPath';
 import { Card } from '@/design/cards/Card';
 import { Text } from '@/design/text/Text';
 import { fonts } from '@/design/theme/textStyles';
@@ -17,6 +16,7 @@ import { CostEstimateRow } from './CostEstimateRow';
 import {
   type CostEstimateState,
   initDataFromProps,
+  type MortgageProfile,
   LOAN_TERMS,
   rateOfAmount,
 } from './costEstimateState';
@@ -30,7 +30,7 @@ export type MortgageSettingsUpdate = {
 export type CostEstimateProps = {
   mortgage?: unknown;
   pricing?: unknown;
-  data?: unknown;
+  data?: MortgageProfile;
   toggleToolTip?: (data?: ToolTipData) => void;
   onUpdateConsumerMortgageSettings?: (settings: MortgageSettingsUpdate) => unknown;
   showWhatItWillCostButtons: boolean;
@@ -62,7 +62,7 @@ export function CostEstimate({
     setInputs({ mortgage, pricing, data });
     setState(initDataFromProps({ mortgage, pricing, data }));
   }
-  const hvuid = readPath<string | number | null>(data, ['result', 'agent', 'hvuid'], null);
+  const hvuid = data?.result?.agent?.hvuid ?? null;
   const isVisible = !!state;
   useEffect(() => {
     if (isVisible && hvuid) setHvuid(hvuid);

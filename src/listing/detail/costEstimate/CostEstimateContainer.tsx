@@ -9,13 +9,11 @@ import { CrashReporter } from '@/platform/crashReporter';
 
 import { CostEstimate, type CostEstimateProps, type MortgageSettingsUpdate } from './CostEstimate';
 
-type ProfileAnswer = { ConsumerProfileQuery?: { result?: unknown } | null };
-
 /** The cost estimate of a signed-in user, once the stored loan choices have been read. */
 export function CostEstimateContainer(
   props: Omit<CostEstimateProps, 'data' | 'onUpdateConsumerMortgageSettings'>,
 ) {
-  const query = useQuery<ProfileAnswer>(GET_CONSUMER_PROFILE_LISTING_MORTGAGE, {
+  const query = useQuery(GET_CONSUMER_PROFILE_LISTING_MORTGAGE, {
     fetchPolicy: FetchPolicyEnum.networkOnly,
   });
   const [update] = useMutation(UPDATE_CONSUMER_MORTGAGE_SETTINGS, {

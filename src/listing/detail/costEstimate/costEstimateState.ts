@@ -1,9 +1,16 @@
+import type { PartialAnswer } from '@/data/accessors/partialAnswer';
 import { readPath } from '@/data/accessors/propertyPath';
+import type { GetConsumerProfileListingMortgageQuery } from '@/data/generated/graphql';
 
 export const DEFAULT_TERM = 30;
 export const DEFAULT_DOWN_PAYMENT_RATE = 0.2;
 export const DEFAULT_INTEREST_RATE = 0.06;
 export const LOAN_TERMS = [30, 20, 15, 10] as const;
+
+/** The user's stored loan choices, as the profile's mortgage query answers them. */
+export type MortgageProfile = PartialAnswer<
+  NonNullable<GetConsumerProfileListingMortgageQuery['ConsumerProfileQuery']>
+>;
 
 export type CostEstimateState = {
   isVisible: boolean;
@@ -35,15 +42,11 @@ export function initDataFromProps({
 }: {
   mortgage?: unknown;
   pricing?: unknown;
-  data?: unknown;
+  data?: MortgageProfile;
 }): CostEstimateState | null {
   if (isEmpty(mortgage) || isEmpty(pricing)) return null;
   const price = Number(readPath(pricing, ['sale', 'price', 'amount'], 0)) || 0;
-  const stored = readPath<Record<string, unknown> | null>(
-    data,
-    ['result', 'listingMortgage'],
-    null,
-  );
+  const stored = data?.result?.listingMortgage;
   const term = Number(stored?.term);
   return {
     isVisible: true,

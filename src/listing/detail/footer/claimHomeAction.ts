@@ -1,7 +1,14 @@
-import { gql } from '@apollo/client';
+import { gql, type TypedDocumentNode } from '@apollo/client';
+import type {
+  ClaimHomeActionMutation,
+  ClaimHomeActionMutationVariables,
+} from '@/data/generated/graphql';
 
 /** Claims an off-market home as the signed-in consumer's own. */
-export const CLAIM_HOME_ACTION = gql`
+export const CLAIM_HOME_ACTION: TypedDocumentNode<
+  ClaimHomeActionMutation,
+  ClaimHomeActionMutationVariables
+> = gql`
   mutation ClaimHome($listingId: IDListingScalar!) {
     MyHomeClaimAction(listingId: $listingId) {
       result {

@@ -8,7 +8,7 @@ import { NavigationService } from '@/platform/navigation/NavigationService';
 import { RouteNames } from '@/platform/navigation/RouteNames';
 import { translate } from '@/utils/i18n/appI18n';
 
-import { CLAIM_HOME_ACTION, type ClaimHomeAnswer } from './claimHomeAction';
+import { CLAIM_HOME_ACTION } from './claimHomeAction';
 
 // The claimed home replaces My Home's cached one: dropped here, My Home asks the server again when it shows.
 function forgetMyHome(cache: ApolloCache<unknown>) {
@@ -23,7 +23,7 @@ function forgetMyHome(cache: ApolloCache<unknown>) {
 export function useClaimHome() {
   const [isClaiming, setIsClaiming] = useState(false);
   const isRunning = useRef(false);
-  const [claimHome] = useMutation<ClaimHomeAnswer>(CLAIM_HOME_ACTION, {
+  const [claimHome] = useMutation(CLAIM_HOME_ACTION, {
     fetchPolicy: 'network-only',
   });
   const claim = useCallback(

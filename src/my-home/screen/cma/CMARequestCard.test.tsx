@@ -55,7 +55,7 @@ describe('the CMA card', () => {
       },
     };
     const write = (data: object) =>
-      cache.writeQuery({
+      cache.writeQuery<Record<string, unknown>>({
         query: MY_HOME_VALUE_QUERY,
         data: answerOf(MY_HOME_VALUE_QUERY, {
           MyHomeValue: { __typename: 'MyHomeDetailsType', listing: data },

@@ -24,10 +24,6 @@ export type CMARequestCardProps = {
   cmaHeaderStyle?: StyleProp<TextStyle>;
 };
 
-type RequestAnswer = {
-  PropertyDetailRequestCMAAction?: { confirmation?: { success?: boolean | null } | null };
-};
-
 // A CMA document is only ever fetched over a secure connection.
 const isHttpsAddress = (address: string | null | undefined): address is string =>
   !!address && /^https:\/\/[^\s/]+/i.test(address);
@@ -42,7 +38,7 @@ export function CMARequestCard({
 }: CMARequestCardProps) {
   const { t } = useTranslation();
   const inFlight = useRef(false);
-  const [requestCMA, { loading }] = useMutation<RequestAnswer>(REQUEST_CMA_ACTION);
+  const [requestCMA, { loading }] = useMutation(REQUEST_CMA_ACTION);
   const cma = cmaData?.cmaData;
   const hasCMA = !!cma && Object.keys(cma).some((key) => key !== '__typename');
   const requested = cmaData?.status === CMA_REQUESTED;

@@ -7,15 +7,13 @@ import { consumerSellMyHomeAction } from '@/domain/my-home/myHomeDocuments';
 import type { ProfileAgent } from '@/domain/my-home/myHomeTypes';
 import { translate } from '@/utils/i18n/appI18n';
 
-type SellAnswer = { result?: { result?: { success?: boolean | null } | null } | null };
-
 /**
  * The sell-my-home request for the claimed home, sent once at a time and only when the consumer has an agent:
  * `confirmed` opens the confirmation after the server agreed; a failure or a refusal is an alert.
  */
 export function useSellMyHome(listingId: string, agent: ProfileAgent | null) {
   const { mutation, variables } = consumerSellMyHomeAction({ id: listingId });
-  const [send] = useMutation<SellAnswer>(mutation);
+  const [send] = useMutation(mutation);
   const inFlight = useRef(false);
   const [sending, setSending] = useState(false);
   const [sent, setSent] = useState(false);
