@@ -275,7 +275,7 @@ if (searchMap) {
         {
           p50: ms(pans.p50),
           p90: ms(pans.p90),
-          'redraws per pan': pans.changesPerPan.toFixed(2),
+          'marker set changes / answer redraws per pan': `${pans.changesPerPan.toFixed(2)} / ${pans.answerRedrawsPerPan.toFixed(2)}`,
           'pins drawn / new per pan': `${pans.drawnAnewPerPan.toFixed(1)} / ${pans.newMarkersPerPan.toFixed(1)}`,
           'map answer, server p50': ms(pans.mapAnswerServerP50),
         },

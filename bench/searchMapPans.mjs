@@ -236,6 +236,9 @@ async function pansOn(browser, appUrl) {
         return {
           settledMs: changes.length > 0 ? changes.at(-1).at - releasedAt : null,
           changes: changes.length,
+          // Changes that bring markers: the answer's redraws (a few pins culled by the drag's last frame, just
+          // after the release, bring none).
+          answerRedraws: changes.filter(({ came }) => came > 0).length,
           steps: changes.map(
             ({ at, came, went }) => `${Math.round(at - releasedAt)}ms +${came} -${went}`,
           ),
@@ -256,6 +259,7 @@ async function pansOn(browser, appUrl) {
       p90: percentile(settled, 0.9),
       unchangedPans: pans.length - settled.length,
       changesPerPan: mean(pans.map((pan) => pan.changes)),
+      answerRedrawsPerPan: mean(pans.map((pan) => pan.answerRedraws)),
       drawnAnewPerPan: mean(pans.map((pan) => pan.drawnAnew)),
       newMarkersPerPan: mean(pans.map((pan) => pan.newMarkers)),
       markersPerPan: mean(pans.map((pan) => pan.markers)),
