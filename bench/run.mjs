@@ -27,6 +27,7 @@ import { coldLoad } from './coldLoad.mjs';
 import { exportSizes, gzipSize } from './exportSizes.mjs';
 import { MOMENTS, measureMoment } from './screenMoments.mjs';
 import { searchMapBench } from './searchMap.mjs';
+import { searchMapPans } from './searchMapPans.mjs';
 
 const RUNS = Math.max(10, Number.parseInt(process.env.BENCH_RUNS ?? '12', 10));
 const CPU_SLOWDOWNS = process.env.BENCH_SEARCH_MAP_ONLY ? [] : [1, 4];
@@ -179,6 +180,11 @@ try {
     process.stdout.write('\n');
   }
   searchMap = await searchMapBench(browser, TARGETS[0].url);
+  searchMap.pans = await searchMapPans(browser, {
+    builds: TARGETS.filter(({ name }) => name !== 'blank'),
+    secret: build.GQL_API_SECRET,
+    samplePassword: build.SAMPLE_USER_PASSWORD,
+  });
 } finally {
   await browser.close();
   for (const server of servers) server.kill();
@@ -272,6 +278,18 @@ if (searchMap) {
       p50: ms(searchMap.panToPins.p50),
       p90: ms(searchMap.panToPins.p90),
     },
+    ...Object.fromEntries(
+      Object.entries(searchMap.pans).map(([name, pans]) => [
+        `pan → settled pins, dense town (${pans.pans} pans), ${name}`,
+        {
+          p50: ms(pans.p50),
+          p90: ms(pans.p90),
+          'marker set changes / answer redraws per pan': `${pans.changesPerPan.toFixed(2)} / ${pans.answerRedrawsPerPan.toFixed(2)}`,
+          'pins drawn / new per pan': `${pans.drawnAnewPerPan.toFixed(1)} / ${pans.newMarkersPerPan.toFixed(1)}`,
+          'map answer, server p50': ms(pans.mapAnswerServerP50),
+        },
+      ]),
+    ),
     ...Object.fromEntries(
       Object.entries(searchMap.mapSearchList).map(([edges, times]) => [
         `mapSearchList, ${edges} edges`,

@@ -14,6 +14,8 @@ export type ListingMarket = SampleMarket & {
   priceFactor: number;
   /** How many homes are generated in it. */
   generated: number;
+  /** How far from the centre (in degrees) the homes not near a neighbourhood lie; the city's whole spread when absent. */
+  homeSpread?: number;
   /** The index of the US market whose agents list its homes; any agent's when absent. */
   agentMarket?: number;
   /** Whole street names, where they do not take the US "Oak St" form. */
@@ -136,12 +138,33 @@ const LISBON: ListingMarket = {
 };
 
 /**
+ * A dense town of the Denver metro area, for the search map's bench alone (its sample API runs with
+ * DEV_API_DENSE_TOWN=1): thousands of homes packed around its centre, so that a pan at street zoom has far more
+ * homes in and around view than the map draws. Without the setting it does not exist, and no count changes.
+ */
+const DENSE_TOWN: ListingMarket = {
+  ...usMarket(
+    {
+      ...SAMPLE_MARKETS[1],
+      city: 'Lakewood',
+      latitude: 39.7047,
+      longitude: -105.0814,
+      neighborhoods: ['Belmar', 'Green Mountain', 'Bear Creek', 'Union Square'],
+    },
+    1,
+    3000,
+  ),
+  homeSpread: 0.02,
+};
+
+/**
  * Every city with listings: the four US cities of the agents, two towns of each of their metro areas, then a
- * Canadian and a Portuguese city.
+ * Canadian and a Portuguese city (and last, for the bench, the dense town).
  */
 export const LISTING_MARKETS: readonly ListingMarket[] = [
   ...US_CITIES,
   ...US_SUBURBS,
   TORONTO,
   LISBON,
+  ...(process.env.DEV_API_DENSE_TOWN === '1' ? [DENSE_TOWN] : []),
 ];

@@ -142,7 +142,7 @@ function generatedSpot(
     return [x + spread(), y + spread()];
   }
   const angle = random.next() * 2 * Math.PI;
-  const radius = CITY_SPREAD * Math.sqrt(random.next());
+  const radius = (market.homeSpread ?? CITY_SPREAD) * Math.sqrt(random.next());
   return [market.longitude + radius * Math.cos(angle), market.latitude + radius * Math.sin(angle)];
 }
 

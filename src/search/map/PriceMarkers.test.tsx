@@ -5,6 +5,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { PropertyItem } from '@/domain/listing/listingTypes';
 import { fromNodeToPropertyMapper } from '@/domain/listing/mappers/fromNodeToPropertyMapper';
 
+import * as PriceMarkerModule from './PriceMarker';
 import { PriceMarkers, priceMarkerKey } from './PriceMarkers';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
@@ -89,6 +90,24 @@ describe('PriceMarkers', () => {
   ])('%s', (_, flags, text) => {
     render(<PriceMarkers markers={[withFlags(listing('a'), flags)]} />);
     expect(screen.getByText(text)).toBeTruthy();
+  });
+
+  it('draws again only the pins whose look changed when a new answer hands new records', () => {
+    const drawn = jest.spyOn(PriceMarkerModule.PriceMarker, 'type' as never);
+    const answer = () => [listing('a'), listing('b'), listing('c')];
+    const { rerender } = render(<PriceMarkers markers={answer()} onPress={onPress} />);
+    drawn.mockClear();
+    const [a, b, c] = answer();
+    rerender(
+      <PriceMarkers markers={[c, withFlags(b, { isFavorite: true }), a]} onPress={onPress} />,
+    );
+    expect(drawn).toHaveBeenCalledTimes(1);
+    // A press after the reorder names the listing's new place in the list.
+    fireEvent.press(screen.getAllByTestId('Marker')[2], {
+      nativeEvent: {},
+      stopPropagation: jest.fn(),
+    });
+    expect(onPress).toHaveBeenCalledWith(2, {});
   });
 
   it('draws nothing without a list', () => {

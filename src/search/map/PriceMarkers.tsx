@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useCallback, useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { Marker, type MarkerProps } from '@/design/map/mapElements';
@@ -50,6 +50,58 @@ export function priceMarkerKey(listing: PropertyItem, selected: boolean, languag
   ]);
 }
 
+type PricePinProps = {
+  listing: PropertyItem;
+  /** `priceMarkerKey` of the listing: the pin draws again only when it (or its place) changes. */
+  lookKey: string;
+  selected: boolean;
+  onPressListing: (id: PropertyItem['id'], nativeEvent: MarkerPressEvent['nativeEvent']) => void;
+};
+
+/** One listing's pin: a price bubble, or a dot for a listing off the market. */
+function PricePinComponent({ listing, selected, onPressListing }: PricePinProps) {
+  const isNotListed = !!listing.markerFlags?.isNotListed;
+  const zIndex = selected
+    ? Z_INDEX_PROPERTY_MARKER_SELECTED
+    : isNotListed
+      ? Z_INDEX_OFF_MARKET_MARKER
+      : Z_INDEX_PROPERTY_MARKER;
+  const handlePress = (event: MarkerPressEvent) => {
+    event.stopPropagation?.();
+    if (!isNotListed) onPressListing(listing.id, event.nativeEvent);
+  };
+  return (
+    <Marker
+      coordinate={listing.coordinate}
+      anchor={isNotListed ? OFF_MARKET_MARKER_ANCHOR : PRICE_MARKER_ANCHOR}
+      zIndex={zIndex}
+      tracksViewChanges={false}
+      onPress={handlePress}
+    >
+      {isNotListed ? (
+        <OffMarketMarker marker={listing} selected={selected} />
+      ) : (
+        <PriceMarker marker={listing} selected={selected} />
+      )}
+    </Marker>
+  );
+}
+
+const samePlace = (a: PropertyItem['coordinate'], b: PropertyItem['coordinate']) =>
+  a === b || (a?.latitude === b?.latitude && a?.longitude === b?.longitude);
+
+/**
+ * A new answer hands every pin a new record: a pin whose look and place are the same is left as it is drawn,
+ * so a pan draws only the pins it brings.
+ */
+const PricePin = memo(
+  PricePinComponent,
+  (previous, next) =>
+    previous.lookKey === next.lookKey &&
+    previous.onPressListing === next.onPressListing &&
+    samePlace(previous.listing.coordinate, next.listing.coordinate),
+);
+
 /** One map pin per listing: a price bubble, or a dot for a listing off the market (from a close zoom only). */
 function PriceMarkersComponent({
   markers,
@@ -58,37 +110,30 @@ function PriceMarkersComponent({
   onPress = noop,
 }: PriceMarkersProps) {
   const { i18n } = useTranslation();
+  // A press names its listing; its position is looked up in the list drawn when it lands.
+  const latest = useRef({ markers, onPress });
+  useEffect(() => {
+    latest.current = { markers, onPress };
+  });
+  const onPressListing = useCallback<PricePinProps['onPressListing']>((id, nativeEvent) => {
+    const index = (latest.current.markers ?? []).findIndex((listing) => listing.id === id);
+    if (index >= 0) latest.current.onPress(index, nativeEvent);
+  }, []);
   if (!markers) return null;
   return (
     <>
-      {markers.map((listing, index) => {
-        const isNotListed = !!listing.markerFlags?.isNotListed;
-        if (isNotListed && !showOffMarketMarkers) return null;
+      {markers.map((listing) => {
+        if (listing.markerFlags?.isNotListed && !showOffMarketMarkers) return null;
         const selected = listing.id === selectedId;
-        const zIndex = selected
-          ? Z_INDEX_PROPERTY_MARKER_SELECTED
-          : isNotListed
-            ? Z_INDEX_OFF_MARKET_MARKER
-            : Z_INDEX_PROPERTY_MARKER;
-        const handlePress = (event: MarkerPressEvent) => {
-          event.stopPropagation?.();
-          if (!isNotListed) onPress(index, event.nativeEvent);
-        };
+        const lookKey = priceMarkerKey(listing, selected, i18n.language);
         return (
-          <Marker
-            key={priceMarkerKey(listing, selected, i18n.language)}
-            coordinate={listing.coordinate}
-            anchor={isNotListed ? OFF_MARKET_MARKER_ANCHOR : PRICE_MARKER_ANCHOR}
-            zIndex={zIndex}
-            tracksViewChanges={false}
-            onPress={handlePress}
-          >
-            {isNotListed ? (
-              <OffMarketMarker marker={listing} selected={selected} />
-            ) : (
-              <PriceMarker marker={listing} selected={selected} />
-            )}
-          </Marker>
+          <PricePin
+            key={lookKey}
+            listing={listing}
+            lookKey={lookKey}
+            selected={selected}
+            onPressListing={onPressListing}
+          />
         );
       })}
     </>

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useDeferredValue, useEffect, useMemo, useState } from 'react';
 
 import { useQueryWithMapping } from '@/data/accessors/useQueryWithMapping';
 import { withUserListingCache } from '@/data/userListingCache/withUserListingCache';
@@ -58,6 +58,9 @@ function withSearch(Component: AnyProps) {
       variables,
       skip: isEmptyQueryObject(request?.queryObject),
       deduplication: true,
+      // Every pan asks for a new area: writing its hundred listings into the normalised cache and reading them
+      // back cost more than the answer's own drawing, and nothing else reads them there.
+      fetchPolicy: 'no-cache' as const,
     };
     const map = useQueryWithMapping(SEARCH_LISTINGS_MAP, undefined, options);
     const list = useQueryWithMapping(SEARCH_LISTINGS_LIST, undefined, options);
@@ -75,9 +78,24 @@ function withSearch(Component: AnyProps) {
     }, [map.loading, list.loading, totalCount, setLoadingStatus]);
 
     const addUserFlagsToListings = props.addUserFlagsToListings as UserFlagStamper;
+    // The list's answer lands just after the map's: its cards draw after the map's pins are painted, and
+    // each answer is mapped only when it changes.
+    const listData = useDeferredValue(list.data);
+    const mapResults = useMemo(
+      () => mapSearchList(map.data, addUserFlagsToListings, null, map.loading),
+      [map.data, map.loading, addUserFlagsToListings],
+    );
+    const listResults = useMemo(
+      () => mapSearchList(null, addUserFlagsToListings, listData, false),
+      [listData, addUserFlagsToListings],
+    );
     const results = useMemo(
-      () => mapSearchList(map.data, addUserFlagsToListings, list.data, map.loading),
-      [map.data, list.data, map.loading, addUserFlagsToListings],
+      () => ({
+        ...mapResults,
+        listListings: listResults.listListings,
+        endCursor: listResults.endCursor,
+      }),
+      [mapResults, listResults],
     );
     const refetchSearchQueryMap = useMemo(
       () => ({ query: SEARCH_LISTINGS_MAP, variables }),

@@ -11,8 +11,14 @@ export type SearchAddressParams = {
 const text = (value: unknown): string | null =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : null;
 
-/** A path part; a "," inside it is encoded too, since the link table splits id and name at a raw ",". */
-const part = (value: string) => encodeURIComponent(value);
+/**
+ * One path part of a search link made of its texts (an id and a name, a state, a city): each encoded as a URI
+ * component, a "," inside a text too, and joined by a raw ",", where the link table splits them. The app's own
+ * addresses and the shared web links both write their places through this.
+ */
+export function searchLinkPart(...texts: string[]): string {
+  return texts.map((entry) => encodeURIComponent(entry)).join(',');
+}
 
 /** A query value in lower case, as the web site writes them; "," left readable (ranges, lists). */
 const value = (entry: string) => encodeURIComponent(entry.toLowerCase()).replace(/%2C/gi, ',');
@@ -20,21 +26,24 @@ const value = (entry: string) => encodeURIComponent(entry.toLowerCase()).replace
 function placePath(query: Record<string, unknown>): { path: string; needsQuery: boolean } | null {
   const [state, city] = [text(query.state), text(query.city)];
   const idAndName = (id: unknown, name: unknown) =>
-    text(id) !== null ? `${part(text(id)!)},${part(text(name) ?? '')}` : null;
+    text(id) !== null ? searchLinkPart(text(id)!, text(name) ?? '') : null;
   const neighborhood = idAndName(query.neighborhoodId, query.neighborhoodName);
   if (neighborhood && state && city) {
     // Without a query the link table reads no name for the neighbourhood.
-    return { path: `/search/${part(state)}/${part(city)}/${neighborhood}`, needsQuery: true };
+    return {
+      path: `/search/${searchLinkPart(state)}/${searchLinkPart(city)}/${neighborhood}`,
+      needsQuery: true,
+    };
   }
   const school = idAndName(query.schoolId, query.schoolName);
   if (school) return { path: `/search/school/${school}`, needsQuery: false };
   const zone = idAndName(query.schoolAttendanceId, query.schoolName);
   if (zone) return { path: `/search/schoolAttendance/${zone}`, needsQuery: false };
   if (query.type === 'zipCode' && text(query.zip)) {
-    return { path: `/search/postalcode/${part(text(query.zip)!)}`, needsQuery: false };
+    return { path: `/search/postalcode/${searchLinkPart(text(query.zip)!)}`, needsQuery: false };
   }
   if (query.type === 'city' && state && city) {
-    return { path: `/search/${part(state)}/${part(city)}`, needsQuery: false };
+    return { path: `/search/${searchLinkPart(state)}/${searchLinkPart(city)}`, needsQuery: false };
   }
   return null;
 }

@@ -427,18 +427,30 @@ export class WebMapSurface
     }, WHEEL_SETTLE_MS);
   };
 
+  private elementsContext: WebMapContextValue | null = null;
+
+  /**
+   * What the elements drawn inside receive: a new value only when the camera or the view changes, so that a
+   * redraw of the screen around the map redraws none of its markers.
+   */
+  private contextFor(camera: PlaneCamera, view: Size | null): WebMapContextValue | null {
+    if (!view) return null;
+    if (this.elementsContext?.camera !== camera || this.elementsContext.view !== view) {
+      this.elementsContext = {
+        camera,
+        view,
+        toPoint: (coordinate) => pointForCoordinate(coordinate, camera, view),
+        tappables: this.tappables,
+      };
+    }
+    return this.elementsContext;
+  }
+
   render() {
     const { children, style, mapType, testID = 'WebMapSurface' } = this.props;
     const { camera, view, userLocation } = this.state;
     const isSatellite = mapType === mapTypes.SATELLITE;
-    const context: WebMapContextValue | null = view
-      ? {
-          camera,
-          view,
-          toPoint: (coordinate) => pointForCoordinate(coordinate, camera, view),
-          tappables: this.tappables,
-        }
-      : null;
+    const context = this.contextFor(camera, view);
     const userDot = view && userLocation ? pointForCoordinate(userLocation, camera, view) : null;
     const grid = view ? gridLines(camera, view) : null;
     const lineColor = isSatellite ? colors.HV_GREEN_GREY : colors.HV_LIGHT_GREY;

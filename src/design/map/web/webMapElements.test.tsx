@@ -1,10 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { createRef, type ReactNode } from 'react';
+import { createRef, memo, type ReactNode } from 'react';
 
 import { Text } from '@/design/text/Text';
 
 import { Marker, Polygon } from '../mapElements.web';
 import { isInsideRings } from './hitTest';
+import { useWebMap } from './webMapContext';
 import { WebMapSurface } from './WebMapSurface';
 
 const region = { latitude: 30.25, longitude: -97.75, latitudeDelta: 0.1, longitudeDelta: 0.1 };
@@ -65,6 +66,31 @@ describe('elements of the browser map', () => {
     act(() => ref.current!.setCamera({ zoom: 12 }));
     act(() => ref.current!.setCamera({ zoom: 13 }));
     expect(drawn).toHaveBeenCalledTimes(1);
+  });
+
+  it('hands the elements inside a new map value only when the camera moves, not when the screen redraws', () => {
+    const placed = jest.fn();
+    const Element = memo(function Element() {
+      placed(useWebMap()?.camera);
+      return null;
+    });
+    const element = <Element />;
+    const ref = createRef<WebMapSurface>();
+    const { rerender } = render(
+      <WebMapSurface ref={ref} initialRegion={region}>
+        {element}
+      </WebMapSurface>,
+    );
+    fireEvent(screen.getByTestId('WebMapSurface'), 'layout', layout);
+    const drawnOnce = placed.mock.calls.length;
+    rerender(
+      <WebMapSurface ref={ref} initialRegion={region}>
+        {element}
+      </WebMapSurface>,
+    );
+    expect(placed).toHaveBeenCalledTimes(drawnOnce);
+    act(() => ref.current!.setCamera({ zoom: 12 }));
+    expect(placed).toHaveBeenCalledTimes(drawnOnce + 1);
   });
 
   it('hands a tap inside a tappable area to it; one that stops it keeps it from the map', () => {

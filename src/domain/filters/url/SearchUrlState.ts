@@ -1,30 +1,39 @@
 import type { SearchUrlParts } from '@/domain/filters/transformers/FilterUriParamsTransformer';
 import { LISTING_SEARCH_TYPE_ENUM } from '@/domain/search/searchTypes';
+import { searchLinkPart } from '@/shell/linking/searchAddress';
 
-// The path parts of a searched place in a web search link. Names go in raw: the web URL builder encodes each
-// part once, so a name reads back unchanged after the link table decodes it.
+// The path parts of a searched place in a web search link, written as the app's own search addresses write
+// them: each text encoded as a URI component (a "," in a name too), the texts of one part joined by a raw ",".
+// The web URL builder puts the parts in as they are, so a name reads back unchanged after the link table
+// decodes it.
 
 const text = (value: unknown): string | undefined =>
   value === undefined || value === null ? undefined : String(value);
 
-function parts(part1?: unknown, part2?: unknown, part3?: unknown): SearchUrlParts {
+/** One part of the given texts, or absent when its first text is. */
+function part(first: unknown, ...rest: unknown[]): string | undefined {
+  const head = text(first);
+  return head === undefined ? undefined : searchLinkPart(head, ...rest.map((v) => text(v) ?? ''));
+}
+
+function parts(part1?: string, part2?: string, part3?: string): SearchUrlParts {
   const result: SearchUrlParts = {};
-  if (text(part1) !== undefined) result.part1 = text(part1);
-  if (text(part2) !== undefined) result.part2 = text(part2);
-  if (text(part3) !== undefined) result.part3 = text(part3);
+  if (part1 !== undefined) result.part1 = part1;
+  if (part2 !== undefined) result.part2 = part2;
+  if (part3 !== undefined) result.part3 = part3;
   return result;
 }
 
 export function getCityState(state: unknown, city: unknown): SearchUrlParts {
-  return parts(state, city);
+  return parts(part(state), part(city));
 }
 
 export function getZipState(zip: unknown): SearchUrlParts {
-  return parts('postalcode', zip);
+  return parts('postalcode', part(zip));
 }
 
 export function getSchoolsState(schoolName: unknown, schoolId: unknown): SearchUrlParts {
-  return parts('school', `${text(schoolId) ?? ''},${text(schoolName) ?? ''}`);
+  return parts('school', part(text(schoolId) ?? '', schoolName));
 }
 
 /** An attendance zone under "schoolAttendance", which the app's link table reads as an attendance zone. */
@@ -34,7 +43,7 @@ export function getSchoolsAttendanceState(
 ): SearchUrlParts {
   return parts(
     LISTING_SEARCH_TYPE_ENUM.SCHOOL_ATTENDANCE,
-    `${text(attendanceZoneId) ?? ''},${text(schoolName) ?? ''}`,
+    part(text(attendanceZoneId) ?? '', schoolName),
   );
 }
 
@@ -44,7 +53,7 @@ export function getNeighborhoodState(
   neighborhoodName: unknown,
   neighborhoodId: unknown,
 ): SearchUrlParts {
-  return parts(state, city, `${text(neighborhoodId) ?? ''},${text(neighborhoodName) ?? ''}`);
+  return parts(part(state), part(city), part(text(neighborhoodId) ?? '', neighborhoodName));
 }
 
 /** "neighborhoods" and the ids; part3 only when all four further texts are given. */
@@ -54,9 +63,13 @@ export function getMultiNeighborhoodsState(
 ): SearchUrlParts {
   const part3 =
     extra.length === 4 && extra.every((value) => text(value) !== undefined)
-      ? extra.map(text).join(',')
+      ? part(...extra)
       : undefined;
-  return parts('neighborhoods', (neighborhoodIds ?? []).map(text).join(','), part3);
+  return parts(
+    'neighborhoods',
+    searchLinkPart(...(neighborhoodIds ?? []).map((id) => text(id) ?? '')),
+    part3,
+  );
 }
 
 /** A geocoded place: its id and a random number, so that two shares of one search differ, then its texts. */
@@ -65,14 +78,11 @@ export function getGoogleState(
   name: unknown,
   formattedAddress: unknown,
 ): SearchUrlParts {
-  return parts(
-    'location',
-    `${text(placeId) ?? ''}-${Math.random()},${text(name) ?? ''},${text(formattedAddress) ?? ''}`,
-  );
+  return parts('location', part(`${text(placeId) ?? ''}-${Math.random()}`, name, formattedAddress));
 }
 
 export function getBoundaryState(boundaryId: unknown): SearchUrlParts {
-  return parts('boundary', boundaryId);
+  return parts('boundary', part(boundaryId));
 }
 
 /** A search's type with its place fields, as the search state and saved searches keep them. */

@@ -6,14 +6,6 @@ import type {
 type Query = Record<string, unknown>;
 type Params = Record<string, string | number | null | undefined>;
 
-/**
- * One path part: encoded as a URI component, so "/", "?", "#" and "%" in a place name stay inside the part,
- * except the "," the app's link table splits place parts at.
- */
-function encodePathPart(value: string | number): string {
-  return encodeURIComponent(String(value)).replace(/%2C/gi, ',');
-}
-
 /** The query in the standard encoding: keys in alphabetical order, absent values left out. */
 function encodeQuery(query: Query): string {
   return Object.keys(query)
@@ -26,17 +18,21 @@ function encodeQuery(query: Query): string {
 const OPTIONAL_PART = /\/:(\w+)\?/g;
 const REQUIRED_PART = /\/:(\w+)(?!\?)/g;
 
-/** The web site's route building: a path pattern filled with its parameters, then the query. */
+/**
+ * The web site's route building: a path pattern filled with its parameters, then the query. The parameters
+ * are path parts as their maker wrote them (`SearchUrlState` encodes a place's texts), put in unchanged, so
+ * nothing is encoded twice.
+ */
 export const RouteUtils = Object.freeze({
   buildRoute(pattern: string, query: Query = {}, params: Params = {}): string {
     const present = (name: string) => params[name] !== undefined && params[name] !== null;
     const path =
       pattern
         .replace(OPTIONAL_PART, (_, name: string) =>
-          present(name) ? `/${encodePathPart(params[name] as string | number)}` : '',
+          present(name) ? `/${String(params[name])}` : '',
         )
         .replace(REQUIRED_PART, (_, name: string) =>
-          present(name) ? `/${encodePathPart(params[name] as string | number)}` : '',
+          present(name) ? `/${String(params[name])}` : '',
         ) || '/';
     const text = encodeQuery(query);
     return text ? `${path}?${text}` : path;
@@ -50,7 +46,10 @@ export const URLsHelper = Object.freeze({
   index: { path: '/', url: () => '/' },
   search: {
     path: SEARCH_PATH,
-    url: (query: Query, params: SearchUrlParts = {}) =>
-      RouteUtils.buildRoute(SEARCH_PATH, query, params),
+    url: (query: Query, params: SearchUrlParts = {}) => {
+      const route = RouteUtils.buildRoute(SEARCH_PATH, query, params);
+      // A neighbourhood's name is read only from a link that goes on to a query, even an empty one.
+      return params.part3 !== undefined && !route.includes('?') ? `${route}?` : route;
+    },
   } satisfies UrlHandler & { path: string },
 });

@@ -48,7 +48,7 @@ describe('buildSearchWebUrl', () => {
           neighborhoodId: 'N1',
         },
       },
-      `${BASE}/search/TX/Austin/N1,Rock%3FHill%20%232%20100%25`,
+      `${BASE}/search/TX/Austin/N1,Rock%3FHill%20%232%20100%25?`,
     ],
     [
       'a drawn search with its map and sort',
@@ -93,7 +93,7 @@ describe('buildSearchWebUrl', () => {
     expect(query.get('fallBackCityAndState')).toBe('Austin, TX');
     expect(query.get('searchedText')).toBe('1 Main St');
     expect(new URL(url).pathname).toBe(
-      '/search/location/P1-0.5,1%20Main%20St,1%20Main%20St,%20Austin,%20TX',
+      '/search/location/P1-0.5,1%20Main%20St,1%20Main%20St%2C%20Austin%2C%20TX',
     );
   });
 
