@@ -75,7 +75,8 @@ describe('cache wrapper factories', () => {
       onError,
       onSuccess,
     })(Capture);
-    render(<AsyncWrite value={settings} />);
+    // Without a client the write fails.
+    render(<AsyncWrite client={undefined as unknown as ApolloClient<unknown>} value={settings} />);
     await waitFor(() => expect(onError).toHaveBeenCalledTimes(1));
     expect(onSuccess).not.toHaveBeenCalled();
     expect(screen.getByTestId('capture')).toBeTruthy();
