@@ -4,7 +4,7 @@ import { type ComponentType, useMemo } from 'react';
 import { FetchPolicyEnum, NetworkStatusEnum } from '@/data/accessors/fetchPolicy';
 import type { SavedSearchRecord } from '@/data/local/searchStateCells';
 import { GET_SAVED_SEARCH_QUERIES } from '@/data/local/searchStateDocuments';
-import { type AnyProps, nameOf } from '@/data/wrappers/wrapperTypes';
+import { nameOf } from '@/data/wrappers/wrapperTypes';
 
 export type SavedSearchEdge = { node?: SavedSearchRecord & { notificationsBadge?: number | null } };
 
@@ -54,19 +54,17 @@ export function useSavedSearches(options: QueryHookOptions = {}): SavedSearchesP
  * Wraps a component with the saved-searches query; its properties win over the query's. The options may be
  * worked out from the wrapped component's properties (to skip the query for a signed-out user, say).
  */
-export function getSavedSearchesHOC(
-  options: QueryHookOptions | ((props: AnyProps) => QueryHookOptions) = {},
+export function getSavedSearchesHOC<In extends object = object>(
+  options: QueryHookOptions | ((props: In) => QueryHookOptions) = {},
 ) {
-  return function withSavedSearches<P extends object>(
+  return function withSavedSearches<P extends In>(
     Component: ComponentType<P & SavedSearchesProps>,
   ): ComponentType<P> {
     function WithSavedSearches(props: P) {
-      const values = useSavedSearches(
-        typeof options === 'function' ? options(props as AnyProps) : options,
-      );
-      return <Component {...values} {...(props as AnyProps)} />;
+      const values = useSavedSearches(typeof options === 'function' ? options(props) : options);
+      return <Component {...values} {...props} />;
     }
-    WithSavedSearches.displayName = `getSavedSearchesHOC(${nameOf(Component as ComponentType)})`;
+    WithSavedSearches.displayName = `getSavedSearchesHOC(${nameOf(Component)})`;
     return WithSavedSearches;
   };
 }

@@ -22,7 +22,9 @@ type Taking<Outer, Takes, Given> = Flat<Outer & Omit<Takes, keyof Given> & Confl
 
 /**
  * A chain of wrappers, outermost first, as one: what it takes from outside (`Outer`) and what it gives the
- * innermost component (`Given`). After a `mapProps` nothing else passes through, so the chain then wraps only a
+ * innermost component (`Given`). A wrapper is read from its `Wrapper` type, or from the props of a generic
+ * wrapper function (`<P extends Given>(c: ComponentType<P>) => ComponentType<Omit<P, keyof Given>>`) at its
+ * constraint. After a `mapProps` nothing else passes through, so the chain then wraps only a
  * component whose whole properties it gives.
  */
 export type Chain<Ws, Outer = object, Given = object, Closed = false> = Ws extends readonly [
@@ -33,7 +35,9 @@ export type Chain<Ws, Outer = object, Given = object, Closed = false> = Ws exten
     ? Chain<Rest, Taking<Outer, Takes, Given>, Gives, true>
     : WrapperSides<W> extends [infer Takes, infer Gives]
       ? Chain<Rest, Taking<Outer, Takes, Given>, Flat<Omit<Given, keyof Gives> & Gives>, Closed>
-      : ComponentWrapper
+      : W extends (component: ComponentType<infer Gives>) => ComponentType<infer Takes>
+        ? Chain<Rest, Taking<Outer, Takes, Given>, Flat<Omit<Given, keyof Gives> & Gives>, Closed>
+        : ComponentWrapper
   : Closed extends true
     ? (component: ComponentType<Given>) => FunctionComponent<Outer>
     : Wrapper<Outer, Given>;

@@ -8,7 +8,7 @@ export type Flat<T> = { [K in keyof T]: T[K] };
  * the declared one (a wrapped component fails this shape exactly when a wrapper gives it a wrong type).
  */
 export type Shared<Given, P> = {
-  [K in Extract<keyof Given, keyof P>]: Given[K] extends P[K] ? P[K] : never;
+  [K in Extract<keyof Given, keyof P>]?: Given[K] extends P[K] ? P[K] : never;
 };
 
 declare const takes: unique symbol;
@@ -16,11 +16,11 @@ declare const gives: unique symbol;
 
 /** What a wrapper takes and gives, read off its type (also when static fields were assigned to it). */
 export type WrapperSides<W> = W extends {
-  readonly [takes]?: (outer: infer Outer) => void;
-  readonly [gives]?: () => infer Inner;
+  readonly [takes]: (outer: infer Outer) => void;
+  readonly [gives]: () => infer Inner;
 }
   ? [Outer, Inner]
-  : never;
+  : 'not a wrapper';
 
 /**
  * A wrapper: takes `Outer` from outside, gives the wrapped component `Inner`, and passes every other property
@@ -31,9 +31,9 @@ export interface Wrapper<Outer, Inner> {
   <P extends Shared<Inner, P>>(
     component: ComponentType<P>,
   ): FunctionComponent<Flat<Omit<P, keyof Inner> & Outer>>;
-  /** Types only (no wrapper has them): what it takes and gives, for `compose` to read. */
-  readonly [takes]?: (outer: Outer) => void;
-  readonly [gives]?: () => Inner;
+  /** Declared for the types only (no wrapper has them at run time): what it takes and gives, for `compose`. */
+  readonly [takes]: (outer: Outer) => void;
+  readonly [gives]: () => Inner;
 }
 
 /** The props object of a component. */

@@ -3,12 +3,17 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useQueryWithMapping } from '@/data/accessors/useQueryWithMapping';
 import { withUserListingCache } from '@/data/userListingCache/withUserListingCache';
 import { compose } from '@/data/wrappers/hocKit';
-import { type AnyProps, type ComponentWrapper, nameOf } from '@/data/wrappers/wrapperTypes';
+import { defineWrapper, nameOf } from '@/data/wrappers/wrapperTypes';
 import { withSearchListingsQuery } from '@/search/state/searchListingsQueryState';
 import { deepEqual } from '@/utils/object/deepEqual';
 
 import { type LoadingStatus, loadingKeys, withLoadingStatus } from './loadingStatus';
-import { MAP_LISTINGS_LIMIT, mapSearchList, type UserFlagStamper } from './mapSearchList';
+import {
+  MAP_LISTINGS_LIMIT,
+  mapSearchList,
+  type SearchListResults,
+  type UserFlagStamper,
+} from './mapSearchList';
 import { SEARCH_LISTINGS_LIST, SEARCH_LISTINGS_MAP } from './searchListingsDocuments';
 
 /** A listing search as the screen asks for it; only the query-object settings are sent. */
@@ -41,8 +46,32 @@ export function searchVariablesFor(request: SearchRequest): SearchVariables {
   };
 }
 
-function withSearch(Component: AnyProps) {
-  function WithSearchListings(props: AnyProps) {
+/** What the searches read: the loading-status setter and the listing cache's flag stamper. */
+type SearchInputs = {
+  setLoadingStatus?: (update: (current: LoadingStatus) => LoadingStatus) => void;
+  addUserFlagsToListings: UserFlagStamper;
+};
+
+/** A refetch descriptor: one of the two searches with the variables it ran with. */
+export type SearchRefetchQuery = { query: typeof SEARCH_LISTINGS_MAP; variables: SearchVariables };
+
+/** What `withSearchListings` gives the screen. */
+export type SearchListingsProps = SearchListResults & {
+  networkStatus: ListQuery['networkStatus'];
+  fetchMoreListings: ListQuery['fetchMore'];
+  listError: ListQuery['error'];
+  refetchList: ListQuery['refetch'];
+  refetchSearchQueryMap: SearchRefetchQuery;
+  refetchSearchQueryList: SearchRefetchQuery;
+  setQuery: (request: SearchRequest) => void;
+};
+
+type ListQuery = ReturnType<
+  typeof useQueryWithMapping<Record<string, unknown>, unknown, SearchVariables>
+>;
+
+const withSearch = defineWrapper<SearchInputs, SearchListingsProps>((Component) => {
+  function WithSearchListings(props: SearchInputs) {
     const [request, setRequest] = useState<SearchRequest>(null);
     // A request equal by content keeps the one held, so its variables stay and nothing is fetched again.
     const setQuery = useCallback(
@@ -55,13 +84,20 @@ function withSearch(Component: AnyProps) {
       skip: isEmptyQueryObject(request?.queryObject),
       deduplication: true,
     };
-    const map = useQueryWithMapping(SEARCH_LISTINGS_MAP, undefined, options);
-    const list = useQueryWithMapping(SEARCH_LISTINGS_LIST, undefined, options);
+    const map = useQueryWithMapping<Record<string, unknown>, unknown, SearchVariables>(
+      SEARCH_LISTINGS_MAP,
+      undefined,
+      options,
+    );
+    const list = useQueryWithMapping<Record<string, unknown>, unknown, SearchVariables>(
+      SEARCH_LISTINGS_LIST,
+      undefined,
+      options,
+    );
     const totalCount =
       (map.data as { SearchListingsQuery?: { result?: { listings?: { totalCount?: number } } } })
         ?.SearchListingsQuery?.result?.listings?.totalCount ?? 0;
-    const setLoadingStatus = props.setLoadingStatus as
-      ((update: (current: LoadingStatus) => LoadingStatus) => void) | undefined;
+    const { setLoadingStatus, addUserFlagsToListings } = props;
 
     useEffect(() => {
       setLoadingStatus?.((current) => ({
@@ -70,7 +106,6 @@ function withSearch(Component: AnyProps) {
       }));
     }, [map.loading, list.loading, totalCount, setLoadingStatus]);
 
-    const addUserFlagsToListings = props.addUserFlagsToListings as UserFlagStamper;
     const results = useMemo(
       () => mapSearchList(map.data, addUserFlagsToListings, list.data, map.loading),
       [map.data, list.data, map.loading, addUserFlagsToListings],
@@ -100,14 +135,14 @@ function withSearch(Component: AnyProps) {
   }
   WithSearchListings.displayName = `withSearchListings(${nameOf(Component)})`;
   return WithSearchListings;
-}
+});
 
 /**
  * Runs the map and list searches of the request set through `setQuery` and hands the screen their mapped
  * results, the map query's network status, the list's fetch-more and the refetch descriptors. An equal request
  * starts no new fetch; an empty one runs nothing.
  */
-export const withSearchListings: ComponentWrapper = compose(
+export const withSearchListings = compose(
   withLoadingStatus,
   withSearchListingsQuery,
   withUserListingCache,
