@@ -1,9 +1,8 @@
-import { type ComponentType, useEffect, useMemo } from 'react';
+import { type FunctionComponent, useEffect, useMemo } from 'react';
 
 import { FetchPolicyEnum } from '@/data/accessors/fetchPolicy';
 import { ifNoUserHOC } from '@/data/wrappers/conditionalRenderers';
 import { compose } from '@/data/wrappers/hocKit';
-import type { AnyComponent, AnyProps } from '@/data/wrappers/wrapperTypes';
 import { useCollectionsList } from '@/collections/queries/getCollectionsHOC';
 import { getCollectionsEdges } from '@/listing/data/getters/queryResultPaths';
 import { useSavedSearches } from '@/saved-searches/getSavedSearchesHOC';
@@ -25,7 +24,9 @@ function editableEdges(edges: unknown): NotificationEdge[] {
 }
 
 /** The notification settings of the user's saved searches and collections, loaded past the cache. */
-function NotificationsScreenView({ route }: { route?: { params?: RouteParams } }) {
+type NotificationsScreenProps = { route?: { params?: RouteParams } };
+
+function NotificationsScreenView({ route }: NotificationsScreenProps) {
   const { setSavedSearches, setCollections } = useCollectionsState();
   const savedSearches = useSavedSearches({ fetchPolicy: FetchPolicyEnum.noCache });
   const collections = useCollectionsList({
@@ -65,10 +66,10 @@ function NotificationsScreenView({ route }: { route?: { params?: RouteParams } }
 }
 
 /** The notification settings; a visitor who is not signed in (a link opens it too) is asked to sign in. */
-export const NotificationsScreen: ComponentType<AnyProps> = compose(
-  withAuthContext as (component: AnyComponent) => AnyComponent,
+export const NotificationsScreen: FunctionComponent<NotificationsScreenProps> = compose(
+  withAuthContext,
   ifNoUserHOC,
-)(NotificationsScreenView as AnyComponent);
+)(NotificationsScreenView);
 NotificationsScreen.displayName = 'NotificationsScreen';
 
 export default NotificationsScreen;
