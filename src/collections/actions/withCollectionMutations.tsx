@@ -7,7 +7,7 @@ import {
   REMOVE_COLLECTION_ACTION,
 } from '@/collections/queries/collectionDocuments';
 import { GET_COLLECTIONS_QUERY } from '@/collections/queries/collectionsQueries';
-import { type AnyProps, nameOf } from '@/data/wrappers/wrapperTypes';
+import { nameOf } from '@/data/wrappers/wrapperTypes';
 import type { ServerNotificationSettings } from '@/saved-searches/notifications/notificationSettings';
 
 import type { CollectionRecord } from '@/collections/card/collectionRecord';
@@ -60,8 +60,8 @@ export function withCollectionMutations<P extends object>(
 ): ComponentType<P> {
   function WithCollectionMutations(props: P) {
     const mutations = useCollectionMutations();
-    return <Component {...mutations} {...(props as AnyProps)} />;
+    return <Component {...mutations} {...props} />;
   }
-  WithCollectionMutations.displayName = `withCollectionMutations(${nameOf(Component as ComponentType)})`;
+  WithCollectionMutations.displayName = `withCollectionMutations(${nameOf(Component)})`;
   return WithCollectionMutations;
 }

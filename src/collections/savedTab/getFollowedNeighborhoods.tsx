@@ -1,7 +1,6 @@
 import { useQuery } from '@apollo/client';
 
-import type { AnyComponent, AnyProps } from '@/data/wrappers/wrapperTypes';
-import { nameOf } from '@/data/wrappers/wrapperTypes';
+import { defineWrapper, nameOf } from '@/data/wrappers/wrapperTypes';
 import {
   type FollowedRegionEntry,
   GET_NEIGHBORHOODS_FOLLOWED,
@@ -23,8 +22,18 @@ export function followedRegionsOf(answer: FollowedAnswer | undefined): FollowedR
  * Gives `followedNeighborhoods` (the followed regions), `loadingNeighborhoods`, `refetchNeighborhoods` and
  * `errorNeighborhood`.
  */
-export function getFollowedNeighborhoods(Component: AnyComponent): AnyComponent {
-  function WithFollowedNeighborhoods(props: AnyProps) {
+export type FollowedNeighborhoodsProps = {
+  followedNeighborhoods: FollowedRegionEntry[];
+  loadingNeighborhoods: boolean;
+  refetchNeighborhoods: () => Promise<unknown>;
+  errorNeighborhood?: Error;
+};
+
+export const getFollowedNeighborhoods = defineWrapper<
+  Partial<FollowedNeighborhoodsProps>,
+  FollowedNeighborhoodsProps
+>((Component) => {
+  function WithFollowedNeighborhoods(props: Partial<FollowedNeighborhoodsProps>) {
     const result = useQuery<FollowedAnswer>(GET_NEIGHBORHOODS_FOLLOWED, {
       notifyOnNetworkStatusChange: true,
     });
@@ -40,4 +49,4 @@ export function getFollowedNeighborhoods(Component: AnyComponent): AnyComponent 
   }
   WithFollowedNeighborhoods.displayName = `getFollowedNeighborhoods(${nameOf(Component)})`;
   return WithFollowedNeighborhoods;
-}
+});
