@@ -60,4 +60,4 @@ export const GetConsumerProfileHOC = Object.assign(profileWrapper, {
   queryField: MeDataQuery,
   responseField: MeDataQueryResponse,
   dataField: MeDataQueryResult,
-});
+} as const);

@@ -26,8 +26,9 @@ import {
   wrap,
   wrapWith,
 } from './componentWrappers';
+import type { QueryData } from './dataWrappers';
+import type { MeDataAnswer } from './GetConsumerProfileHOC';
 import { registerNavScreenFrame } from './screenSlots';
-import type { AnyProps } from './wrapperTypes';
 
 const mockAuth = { current: { currentUser: null as unknown } };
 jest.mock('@/platform/auth/authContextHandle', () => ({
@@ -37,7 +38,7 @@ jest.mock('@/platform/auth/authContextHandle', () => ({
     },
 }));
 
-function Plain(props: AnyProps) {
+function Plain(props: Record<string, unknown>) {
   return <Text testID="plain">{JSON.stringify(props)}</Text>;
 }
 function Placeholder() {
@@ -126,8 +127,8 @@ describe('property setters', () => {
   });
 
   it('setRefetchProp takes the data property refetch or, directly, the property itself', () => {
-    let received: AnyProps = {};
-    const Capture = (props: AnyProps) => {
+    let received: Record<string, unknown> = {};
+    const Capture = (props: Record<string, unknown>) => {
       received = props;
       return null;
     };
@@ -206,8 +207,8 @@ describe('GetConsumerProfileHOC', () => {
   };
 
   it('sends nothing and passes no data property without a signed-in user', () => {
-    let received: AnyProps = {};
-    const Screen = GetConsumerProfileHOC()((props: AnyProps) => {
+    let received: Record<string, unknown> = {};
+    const Screen = GetConsumerProfileHOC()((props: Record<string, unknown>) => {
       received = props;
       return null;
     });
@@ -220,8 +221,8 @@ describe('GetConsumerProfileHOC', () => {
   });
 
   it('runs the profile query network-only for a signed-in user, under the given name', async () => {
-    let received: AnyProps = {};
-    const Screen = compose(GetConsumerProfileHOC({ name: 'profile' }))((props: AnyProps) => {
+    let received: { profile?: QueryData<MeDataAnswer> } = {};
+    const Screen = compose(GetConsumerProfileHOC({ name: 'profile' }))((props: typeof received) => {
       received = props;
       return null;
     });
@@ -232,7 +233,7 @@ describe('GetConsumerProfileHOC', () => {
     );
     await waitFor(() => expect(received.profile?.loading).toBe(false));
     const { responseField, dataField } = GetConsumerProfileHOC;
-    expect(received.profile[responseField][dataField].id).toBe('consumer-1');
+    expect(received.profile?.[responseField]?.[dataField]?.id).toBe('consumer-1');
     expect(GetConsumerProfileHOC.queryField).toBe('MeDataQuery');
   });
 });
@@ -240,7 +241,7 @@ describe('GetConsumerProfileHOC', () => {
 describe('small wrappers', () => {
   it('withRef hands the parent reference on as forwardedRef', () => {
     const seen = jest.fn();
-    const Input = withRef((props: AnyProps) => {
+    const Input = withRef((props: Record<string, unknown>) => {
       seen(props.forwardedRef);
       return null;
     });

@@ -1,7 +1,6 @@
 import type { ComponentType, FunctionComponent, ReactNode } from 'react';
 
 import {
-  type ComponentWrapper,
   defineWrapper,
   type FixedProps,
   type Flat,
@@ -37,7 +36,7 @@ export type Chain<Ws, Outer = object, Given = object, Closed = false> = Ws exten
       ? Chain<Rest, Taking<Outer, Takes, Given>, Flat<Omit<Given, keyof Gives> & Gives>, Closed>
       : W extends (component: ComponentType<infer Gives>) => ComponentType<infer Takes>
         ? Chain<Rest, Taking<Outer, Takes, Given>, Flat<Omit<Given, keyof Gives> & Gives>, Closed>
-        : ComponentWrapper
+        : never
   : Closed extends true
     ? (component: ComponentType<Given>) => FunctionComponent<Outer>
     : Wrapper<Outer, Given>;

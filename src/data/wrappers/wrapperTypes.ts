@@ -73,9 +73,3 @@ export function resolveFixedProps<In, Fixed>(
 export function nameOf<P>(component: ComponentType<P>): string {
   return component.displayName ?? component.name ?? 'Component';
 }
-
-// Loose shapes for the callers not yet typed; they go once the last caller names its properties.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export type AnyProps = any;
-export type AnyComponent = ComponentType<AnyProps>;
-export type ComponentWrapper = (component: AnyComponent) => AnyComponent;
