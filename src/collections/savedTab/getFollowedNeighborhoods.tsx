@@ -1,6 +1,6 @@
 import { useQuery } from '@apollo/client';
 
-import { defineWrapper, nameOf } from '@/data/wrappers/wrapperTypes';
+import { defineYieldingWrapper, nameOf } from '@/data/wrappers/wrapperTypes';
 import {
   type FollowedRegionEntry,
   GET_NEIGHBORHOODS_FOLLOWED,
@@ -29,24 +29,23 @@ export type FollowedNeighborhoodsProps = {
   errorNeighborhood?: Error;
 };
 
-export const getFollowedNeighborhoods = defineWrapper<
-  Partial<FollowedNeighborhoodsProps>,
-  FollowedNeighborhoodsProps
->((Component) => {
-  function WithFollowedNeighborhoods(props: Partial<FollowedNeighborhoodsProps>) {
-    const result = useQuery<FollowedAnswer>(GET_NEIGHBORHOODS_FOLLOWED, {
-      notifyOnNetworkStatusChange: true,
-    });
-    return (
-      <Component
-        followedNeighborhoods={followedRegionsOf(result.data)}
-        loadingNeighborhoods={result.loading}
-        refetchNeighborhoods={result.refetch}
-        errorNeighborhood={result.error}
-        {...props}
-      />
-    );
-  }
-  WithFollowedNeighborhoods.displayName = `getFollowedNeighborhoods(${nameOf(Component)})`;
-  return WithFollowedNeighborhoods;
-});
+export const getFollowedNeighborhoods = defineYieldingWrapper<FollowedNeighborhoodsProps>(
+  (Component) => {
+    function WithFollowedNeighborhoods(props: Partial<FollowedNeighborhoodsProps>) {
+      const result = useQuery<FollowedAnswer>(GET_NEIGHBORHOODS_FOLLOWED, {
+        notifyOnNetworkStatusChange: true,
+      });
+      return (
+        <Component
+          followedNeighborhoods={followedRegionsOf(result.data)}
+          loadingNeighborhoods={result.loading}
+          refetchNeighborhoods={result.refetch}
+          errorNeighborhood={result.error}
+          {...props}
+        />
+      );
+    }
+    WithFollowedNeighborhoods.displayName = `getFollowedNeighborhoods(${nameOf(Component)})`;
+    return WithFollowedNeighborhoods;
+  },
+);

@@ -1,6 +1,6 @@
 import { type FetchResult, useMutation } from '@apollo/client';
 
-import { defineWrapper, nameOf } from '@/data/wrappers/wrapperTypes';
+import { defineYieldingWrapper, nameOf } from '@/data/wrappers/wrapperTypes';
 import {
   GET_NEIGHBORHOODS_FOLLOWED,
   UNFOLLOW_NEIGHBORHOOD,
@@ -14,20 +14,19 @@ export type UnfollowNeighborhoodProps = {
   onUnfollowNeighborhood: (variables: { regionId: string }) => Promise<FetchResult>;
 };
 
-export const unfollowNeighborhood = defineWrapper<
-  Partial<UnfollowNeighborhoodProps>,
-  UnfollowNeighborhoodProps
->((Component) => {
-  function WithUnfollowNeighborhood(props: Partial<UnfollowNeighborhoodProps>) {
-    const [unfollow] = useMutation(UNFOLLOW_NEIGHBORHOOD);
-    const onUnfollowNeighborhood = (variables: { regionId: string }) =>
-      unfollow({
-        variables,
-        refetchQueries: [{ query: GET_NEIGHBORHOODS_FOLLOWED }],
-        awaitRefetchQueries: true,
-      });
-    return <Component onUnfollowNeighborhood={onUnfollowNeighborhood} {...props} />;
-  }
-  WithUnfollowNeighborhood.displayName = `unfollowNeighborhood(${nameOf(Component)})`;
-  return WithUnfollowNeighborhood;
-});
+export const unfollowNeighborhood = defineYieldingWrapper<UnfollowNeighborhoodProps>(
+  (Component) => {
+    function WithUnfollowNeighborhood(props: Partial<UnfollowNeighborhoodProps>) {
+      const [unfollow] = useMutation(UNFOLLOW_NEIGHBORHOOD);
+      const onUnfollowNeighborhood = (variables: { regionId: string }) =>
+        unfollow({
+          variables,
+          refetchQueries: [{ query: GET_NEIGHBORHOODS_FOLLOWED }],
+          awaitRefetchQueries: true,
+        });
+      return <Component onUnfollowNeighborhood={onUnfollowNeighborhood} {...props} />;
+    }
+    WithUnfollowNeighborhood.displayName = `unfollowNeighborhood(${nameOf(Component)})`;
+    return WithUnfollowNeighborhood;
+  },
+);

@@ -15,7 +15,12 @@ import {
 } from '@/data/accessors/cacheWriters';
 import type { PropertyPath } from '@/data/accessors/propertyPath';
 import { type QueryData, withQuery } from '@/data/wrappers/dataWrappers';
-import { defineWrapper, nameOf, type Wrapper } from '@/data/wrappers/wrapperTypes';
+import {
+  defineWrapper,
+  defineYieldingWrapper,
+  nameOf,
+  type Wrapper,
+} from '@/data/wrappers/wrapperTypes';
 
 /** What the wrappers that read or write the cache directly take: the provided client. */
 export type ClientProps = { client: ApolloClient<unknown> };
@@ -196,7 +201,7 @@ export function AddCustomProps<P extends object, Fixed extends Partial<P>>(
 }
 
 /** The provided client as the `client` property, for the wrappers that read or write directly. */
-export const withClient = defineWrapper<Partial<ClientProps>, ClientProps>((Component) => {
+export const withClient = defineYieldingWrapper<ClientProps>((Component) => {
   function WithClient(props: Partial<ClientProps>) {
     return <Component client={useApolloClient()} {...props} />;
   }

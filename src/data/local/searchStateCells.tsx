@@ -1,7 +1,7 @@
 import { atom, useAtom } from 'jotai';
 import { useCallback } from 'react';
 
-import { defineWrapper, nameOf, type Wrapper } from '@/data/wrappers/wrapperTypes';
+import { defineYieldingWrapper, nameOf, type YieldingWrapper } from '@/data/wrappers/wrapperTypes';
 
 // The search's shared cells: the map's last search, the saved search it shows and a request to drop that one.
 // They live for the run of the app and start from their defaults at every start.
@@ -84,8 +84,8 @@ export function useCurrentSavedSearch() {
 export function withHookValues<Values extends object>(
   name: string,
   useValues: () => Values,
-): Wrapper<Partial<Values>, Values> {
-  return defineWrapper<Partial<Values>, Values>((Component) => {
+): YieldingWrapper<Values> {
+  return defineYieldingWrapper<Values>((Component) => {
     function WithHookValues(props: Partial<Values>) {
       const values = useValues();
       return <Component {...values} {...props} />;

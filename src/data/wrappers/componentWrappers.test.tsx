@@ -1,12 +1,13 @@
 import { MockedProvider } from '@apollo/client/testing';
 import { render, screen, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import type { FunctionComponent, ReactNode } from 'react';
 import { createRef } from 'react';
 import { StatusBar, View } from 'react-native';
 
 import { Text } from '@/design/text/Text';
 import { NetworkStatusEnum } from '@/data/accessors/fetchPolicy';
 import { GET_CONSUMER_PROFILE } from '@/data/documents/profileDocuments';
+import { withHookValues } from '@/data/local/searchStateCells';
 import { profileAnswer } from '@/data/testing/profileFixture';
 
 import {
@@ -27,6 +28,7 @@ import {
   wrapWith,
 } from './componentWrappers';
 import type { QueryData } from './dataWrappers';
+import { identity, withProps } from './hocKit';
 import type { MeDataAnswer } from './GetConsumerProfileHOC';
 import { registerNavScreenFrame } from './screenSlots';
 
@@ -255,5 +257,33 @@ describe('small wrappers', () => {
     const { UNSAFE_getByType } = render(<Gallery />);
     expect(UNSAFE_getByType(StatusBar).props.barStyle).toBe('light-content');
     expect(screen.getByTestId('plain')).toBeTruthy();
+  });
+});
+
+describe('typed chains', () => {
+  const withCount = withHookValues('withCount', () => ({ count: 2 }));
+  function Counter({ count, label }: { count: number; label: string }) {
+    return <Text testID="counter">{`${label} ${count}`}</Text>;
+  }
+
+  it('flows the properties from the outside in, and refuses a chain that lacks what the screen reads', () => {
+    const Typed: FunctionComponent<{ label: string }> = compose(withCount)(Counter);
+    // @ts-expect-error nothing in the chain gives `count`
+    const Missing: FunctionComponent<{ label: string }> = compose(identity)(Counter);
+    const givesText = compose(withProps({ count: 'two' }));
+    // @ts-expect-error the chain gives `count` as text
+    const Mistyped: FunctionComponent<{ label: string }> = givesText(Counter);
+    render(<Typed label="seen" />);
+    expect(screen.getByTestId('counter')).toHaveTextContent('seen 2');
+    expect([Missing, Mistyped]).toHaveLength(2);
+  });
+
+  it('keeps what an outer wrapper gave over the values of a wrapper whose values yield', () => {
+    const Screen: FunctionComponent<{ label: string }> = compose(
+      withProps({ count: 5 }),
+      withCount,
+    )(Counter);
+    render(<Screen label="outer" />);
+    expect(screen.getByTestId('counter')).toHaveTextContent('outer 5');
   });
 });

@@ -9,6 +9,7 @@ import {
   resolveFixedProps,
   type Wrapper,
   type WrapperSides,
+  type Yielding,
 } from './wrapperTypes';
 
 /** The properties a wrapper takes that an earlier one gives with a type that does not fit: `never` each. */
@@ -33,7 +34,9 @@ export type Chain<Ws, Outer = object, Given = object, Closed = false> = Ws exten
   ? W extends PropsMapper<infer Takes, infer Gives>
     ? Chain<Rest, Taking<Outer, Takes, Given>, Gives, true>
     : WrapperSides<W> extends [infer Takes, infer Gives]
-      ? Chain<Rest, Taking<Outer, Takes, Given>, Flat<Omit<Given, keyof Gives> & Gives>, Closed>
+      ? W extends Yielding
+        ? Chain<Rest, Taking<Outer, Takes, Given>, Flat<Given & Omit<Gives, keyof Given>>, Closed>
+        : Chain<Rest, Taking<Outer, Takes, Given>, Flat<Omit<Given, keyof Gives> & Gives>, Closed>
       : W extends (component: ComponentType<infer Gives>) => ComponentType<infer Takes>
         ? Chain<Rest, Taking<Outer, Takes, Given>, Flat<Omit<Given, keyof Gives> & Gives>, Closed>
         : never

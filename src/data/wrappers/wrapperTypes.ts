@@ -50,6 +50,24 @@ export function defineWrapper<Outer, Inner>(
   return build as unknown as Wrapper<Outer, Inner>;
 }
 
+declare const yields: unique symbol;
+
+/**
+ * A wrapper whose given properties yield to incoming ones of the same name (hook values, defaults): in a chain,
+ * what a wrapper outside it gave under such a name is what the wrapped component gets.
+ */
+export type YieldingWrapper<Inner> = Wrapper<Partial<Inner>, Inner> & { readonly [yields]: true };
+
+/** The mark of a `YieldingWrapper`, for `compose` to read. */
+export type Yielding = { readonly [yields]: true };
+
+/** Types a wrapper that lays `Inner` under the incoming properties, which win. */
+export function defineYieldingWrapper<Inner>(
+  build: (component: ComponentType<Inner>) => ComponentType<Partial<Inner>>,
+): YieldingWrapper<Inner> {
+  return build as unknown as YieldingWrapper<Inner>;
+}
+
 declare const replacesProps: unique symbol;
 
 /**
