@@ -1,6 +1,4 @@
-import type { ApolloClient } from '@apollo/client';
-
-import { withClient } from '@/data/local/cacheWrapperFactories';
+import { type ClientProps, withClient } from '@/data/local/cacheWrapperFactories';
 import { compose, onSignedOut } from '@/data/wrappers/componentWrappers';
 import { CrashReporter } from '@/platform/crashReporter';
 
@@ -10,8 +8,7 @@ import { CrashReporter } from '@/platform/crashReporter';
  */
 export const ResetStoreOnSignOut = compose(
   withClient,
-  onSignedOut((previous) => {
-    const client = previous.client as ApolloClient<unknown>;
+  onSignedOut<ClientProps>(({ client }) => {
     client.resetStore().catch((error: unknown) => CrashReporter.captureException(error));
   }),
 )(() => null);

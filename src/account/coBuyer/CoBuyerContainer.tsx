@@ -1,8 +1,7 @@
-import type { ComponentType } from 'react';
+import type { FunctionComponent } from 'react';
 
 import { ifNoUserHOC } from '@/data/wrappers/conditionalRenderers';
 import { compose } from '@/data/wrappers/hocKit';
-import type { AnyComponent, AnyProps } from '@/data/wrappers/wrapperTypes';
 import { withAuthContext } from '@/shell/auth/AuthContext';
 
 import {
@@ -12,12 +11,15 @@ import {
   RejectCoBuyerInviteHOC,
   RemoveCoBuyerHOC,
 } from './coBuyerActionHOCs';
-import { CoBuyerView } from './CoBuyerView';
+import { type CoBuyerContainerProps, CoBuyerView } from './CoBuyerView';
 import { GetCoBuyerHOC } from './GetCoBuyerHOC';
 
+/** What the navigator gives the co-buyer route. */
+type CoBuyerRouteProps = Pick<CoBuyerContainerProps, 'route' | 'navigation'>;
+
 /** The co-buyer route: invite, answer an invitation, or see and remove the linked co-buyer. */
-export const CoBuyerContainer: ComponentType<AnyProps> = compose(
-  withAuthContext as (component: AnyComponent) => AnyComponent,
+export const CoBuyerContainer: FunctionComponent<CoBuyerRouteProps> = compose(
+  withAuthContext,
   ifNoUserHOC,
   GetCoBuyerHOC(),
   CoBuyerInviteHOC(),
@@ -25,7 +27,7 @@ export const CoBuyerContainer: ComponentType<AnyProps> = compose(
   RemoveCoBuyerHOC(),
   AcceptCoBuyerInviteHOC(),
   RejectCoBuyerInviteHOC(),
-)(CoBuyerView as AnyComponent);
+)(CoBuyerView);
 CoBuyerContainer.displayName = 'CoBuyerContainer';
 
 export default CoBuyerContainer;

@@ -12,10 +12,14 @@ import type { RouteNames } from '@/platform/navigation/RouteNames';
 import type { RouteParamsOf } from '@/platform/navigation/routeParams';
 
 import { AddCoBuyer } from './AddCoBuyer';
-import { runCoBuyerAction, toCoBuyerViewStatus } from './coBuyerActions';
+import {
+  type CoBuyerMutate,
+  type CoBuyerMutationOptions,
+  runCoBuyerAction,
+  toCoBuyerViewStatus,
+} from './coBuyerActions';
 import { MyCoBuyer } from './MyCoBuyer';
 
-type Mutate = (options?: unknown) => Promise<unknown>;
 type CoBuyerRecord = {
   status?: string | null;
   email?: string | null;
@@ -36,11 +40,11 @@ export type CoBuyerContainerProps = WithAuthContextProps & {
   };
   route?: { params?: RouteParamsOf<typeof RouteNames.CO_BUYER> };
   navigation?: { setParams: (params: Record<string, unknown>) => void };
-  inviteCoBuyer?: Mutate;
-  cancelCoBuyerInvite?: Mutate;
-  removeCoBuyer?: Mutate;
-  acceptCoBuyerInvite?: Mutate;
-  rejectCoBuyerInvite?: Mutate;
+  inviteCoBuyer?: CoBuyerMutate;
+  cancelCoBuyerInvite?: CoBuyerMutate;
+  removeCoBuyer?: CoBuyerMutate;
+  acceptCoBuyerInvite?: CoBuyerMutate;
+  rejectCoBuyerInvite?: CoBuyerMutate;
 };
 
 /** What the co-buyer route shows: the error box, the status view or the invitation form. */
@@ -52,7 +56,11 @@ export function CoBuyerView(props: CoBuyerContainerProps) {
   const deps = { setFetching, getCoBuyer: data?.refetch };
 
   const run = useCallback(
-    async (mutate: Mutate | undefined, options?: unknown, refreshUser = true) => {
+    async (
+      mutate: CoBuyerMutate | undefined,
+      options?: CoBuyerMutationOptions,
+      refreshUser = true,
+    ) => {
       const answer = await runCoBuyerAction(deps, mutate, options);
       if (refreshUser) await auth.refreshUserData().catch(() => undefined);
       return answer;
@@ -61,8 +69,10 @@ export function CoBuyerView(props: CoBuyerContainerProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [props],
   );
-  const acceptInvite = (options?: unknown) => run(props.acceptCoBuyerInvite, options);
-  const rejectInvite = (options?: unknown) => run(props.rejectCoBuyerInvite, options);
+  const acceptInvite = (options?: CoBuyerMutationOptions) =>
+    run(props.acceptCoBuyerInvite, options);
+  const rejectInvite = (options?: CoBuyerMutationOptions) =>
+    run(props.rejectCoBuyerInvite, options);
 
   const token = route?.params?.token;
   const action = route?.params?.action;

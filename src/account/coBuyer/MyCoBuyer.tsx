@@ -17,7 +17,11 @@ import { spacers } from '@/design/theme/spacers';
 import { fonts } from '@/design/theme/textStyles';
 
 import { CoBuyerConfirmSheet } from './CoBuyerConfirmSheet';
-import { type CoBuyerViewStatus, coBuyerViewStatus } from './coBuyerActions';
+import {
+  type CoBuyerMutationOptions,
+  type CoBuyerViewStatus,
+  coBuyerViewStatus,
+} from './coBuyerActions';
 
 export type MyCoBuyerProps = {
   loading: boolean;
@@ -27,8 +31,8 @@ export type MyCoBuyerProps = {
   coBuyerStatus?: CoBuyerViewStatus;
   removeCoBuyer: () => void;
   cancelCoBuyer: () => void;
-  acceptInvite: (options?: unknown) => void;
-  rejectInvite: (options?: unknown) => void;
+  acceptInvite: (options?: CoBuyerMutationOptions) => void;
+  rejectInvite: (options?: CoBuyerMutationOptions) => void;
   name?: string;
   nameInitials?: string;
   imageUri?: string;

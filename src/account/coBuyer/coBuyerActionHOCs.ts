@@ -1,7 +1,9 @@
 import type { DocumentNode } from 'graphql';
 
 import { withMutation } from '@/data/wrappers/dataWrappers';
-import type { ComponentWrapper } from '@/data/wrappers/wrapperTypes';
+import type { Wrapper } from '@/data/wrappers/wrapperTypes';
+
+import type { CoBuyerMutate } from './coBuyerActions';
 
 import {
   CO_BUYER_INVITE,
@@ -14,8 +16,10 @@ import {
 /** A binding that gives the mutation function, untouched, under `actionField`. */
 function mutationHOC<F extends string>(mutation: DocumentNode, actionField: F) {
   return Object.assign(
-    (): ComponentWrapper =>
-      withMutation(mutation, { props: ({ mutate }) => ({ [actionField]: mutate }) }),
+    (): Wrapper<object, { [K in F]: CoBuyerMutate }> =>
+      withMutation(mutation, {
+        props: ({ mutate }) => ({ [actionField]: mutate }) as { [K in F]: CoBuyerMutate },
+      }),
     { actionField },
   );
 }

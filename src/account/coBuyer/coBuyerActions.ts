@@ -46,14 +46,20 @@ export type CoBuyerActionDeps = {
   getCoBuyer?: () => unknown;
 };
 
+/** What a co-buyer action is sent with: the mutation's variables. */
+export type CoBuyerMutationOptions = { variables?: Record<string, unknown> };
+
+/** A co-buyer mutation as the bindings give it. */
+export type CoBuyerMutate = (options?: CoBuyerMutationOptions) => Promise<unknown>;
+
 /**
  * Runs one co-buyer mutation behind the loader, then asks the co-buyer again. A refused action alerts;
  * the answer comes back only when the server took it.
  */
 export async function runCoBuyerAction(
   { setFetching, getCoBuyer }: CoBuyerActionDeps,
-  mutate: ((options?: unknown) => Promise<unknown>) | undefined,
-  options?: unknown,
+  mutate: CoBuyerMutate | undefined,
+  options?: CoBuyerMutationOptions,
 ): Promise<unknown> {
   setFetching(true);
   try {

@@ -1,9 +1,8 @@
-import { type ComponentType, useEffect, useMemo } from 'react';
+import { type FunctionComponent, useEffect, useMemo } from 'react';
 
 import { FetchPolicyEnum } from '@/data/accessors/fetchPolicy';
 import { ifNoUserHOC } from '@/data/wrappers/conditionalRenderers';
 import { compose } from '@/data/wrappers/hocKit';
-import type { AnyComponent, AnyProps } from '@/data/wrappers/wrapperTypes';
 import { useCollectionsList } from '@/domain/collections/getCollectionsHOC';
 import { getCollectionsEdges } from '@/domain/listing/getters/queryResultPaths';
 import { useSavedSearches } from '@/domain/saved-searches/getSavedSearchesHOC';
@@ -27,11 +26,11 @@ function editableEdges(edges: unknown): NotificationEdge[] {
 }
 
 /** The notification settings of the user's saved searches and collections, loaded past the cache. */
-function NotificationsScreenView({
-  route,
-}: {
+type NotificationsScreenProps = {
   route?: { params?: RouteParamsOf<typeof RouteNames.NOTIFICATIONS> };
-}) {
+};
+
+function NotificationsScreenView({ route }: NotificationsScreenProps) {
   const { setSavedSearches, setCollections } = useCollectionsState();
   const savedSearches = useSavedSearches({ fetchPolicy: FetchPolicyEnum.noCache });
   const collections = useCollectionsList({
@@ -71,10 +70,10 @@ function NotificationsScreenView({
 }
 
 /** The notification settings; a visitor who is not signed in (a link opens it too) is asked to sign in. */
-export const NotificationsScreen: ComponentType<AnyProps> = compose(
-  withAuthContext as (component: AnyComponent) => AnyComponent,
+export const NotificationsScreen: FunctionComponent<NotificationsScreenProps> = compose(
+  withAuthContext,
   ifNoUserHOC,
-)(NotificationsScreenView as AnyComponent);
+)(NotificationsScreenView);
 NotificationsScreen.displayName = 'NotificationsScreen';
 
 export default NotificationsScreen;

@@ -6,7 +6,6 @@ import { FetchPolicyEnum } from '@/data/accessors/fetchPolicy';
 import { isNetworkError } from '@/data/errors/errorLookups';
 import { networkFailureMessage } from '@/data/errors/networkFailure';
 import { compose } from '@/data/wrappers/hocKit';
-import type { AnyComponent } from '@/data/wrappers/wrapperTypes';
 import { LoadingView } from '@/design/loaders/LoadingOverlay';
 import { ScreenContainer } from '@/design/screen/ScreenContainer';
 import { ErrorBoxRetry } from '@/design/states/ErrorBoxRetry';
@@ -67,7 +66,7 @@ function YourPlacesScreenView({ addPlace, removePlace }: YourPlacesScreenViewPro
 export const YourPlacesScreen: ComponentType = compose(
   addConsumerPlaceHOC(),
   removeConsumerPlacesHOC(),
-)(YourPlacesScreenView as AnyComponent);
+)(YourPlacesScreenView);
 YourPlacesScreen.displayName = 'YourPlacesScreen';
 
 export default YourPlacesScreen;

@@ -1,5 +1,5 @@
 import { withMutation } from '@/data/wrappers/dataWrappers';
-import type { ComponentWrapper } from '@/data/wrappers/wrapperTypes';
+import type { Wrapper } from '@/data/wrappers/wrapperTypes';
 import {
   ADD_CONSUMER_PLACE,
   REMOVE_CONSUMER_PLACE,
@@ -10,7 +10,7 @@ export type AddPlace = (place: PlaceInput) => Promise<unknown>;
 export type RemovePlace = (place: { id: string }) => Promise<unknown>;
 
 /** Gives `addPlace`, which sends exactly the place id, name and subtitle; it settles with the raw answer. */
-export function addConsumerPlaceHOC(): ComponentWrapper {
+export function addConsumerPlaceHOC(): Wrapper<object, { addPlace: AddPlace }> {
   return withMutation(ADD_CONSUMER_PLACE, {
     props: ({ mutate }) => ({
       addPlace: ({ placeId, name, subtitle }: PlaceInput) =>
@@ -20,7 +20,7 @@ export function addConsumerPlaceHOC(): ComponentWrapper {
 }
 
 /** Gives `removePlace`, which deletes the place of the given id; it settles with the raw answer. */
-export function removeConsumerPlacesHOC(): ComponentWrapper {
+export function removeConsumerPlacesHOC(): Wrapper<object, { removePlace: RemovePlace }> {
   return withMutation(REMOVE_CONSUMER_PLACE, {
     props: ({ mutate }) => ({
       removePlace: ({ id }: { id: string }) => mutate({ variables: { id } }),

@@ -1,12 +1,11 @@
 import { useMutation, useQuery } from '@apollo/client';
-import { type ComponentType, useCallback } from 'react';
+import { type FunctionComponent, useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { getErrorMessage, getResultSuccess } from '@/data/accessors/resultAccessors';
 import { FetchPolicyEnum } from '@/data/accessors/fetchPolicy';
 import { ifNoUserHOC } from '@/data/wrappers/conditionalRenderers';
 import { compose } from '@/data/wrappers/hocKit';
-import type { AnyComponent, AnyProps } from '@/data/wrappers/wrapperTypes';
 import { GenericError } from '@/design/errors/GenericError';
 import { LoadingView } from '@/design/loaders/LoadingOverlay';
 import { ScreenContainer } from '@/design/screen/ScreenContainer';
@@ -81,10 +80,10 @@ function EditProfileContainer({ auth }: WithAuthContextProps) {
 }
 
 /** The profile form of the signed-in user; nobody signed in sees the sign-in view. */
-export const EditProfileScreen: ComponentType<AnyProps> = compose(
-  withAuthContext as (component: AnyComponent) => AnyComponent,
+export const EditProfileScreen: FunctionComponent<object> = compose(
+  withAuthContext,
   ifNoUserHOC,
-)(EditProfileContainer as AnyComponent);
+)(EditProfileContainer);
 EditProfileScreen.displayName = 'EditProfileScreen';
 
 export default EditProfileScreen;

@@ -4,7 +4,6 @@ import { useCallback } from 'react';
 
 import { FetchPolicyEnum } from '@/data/accessors/fetchPolicy';
 import { GET_SAVED_SEARCH_QUERIES } from '@/data/local/searchStateDocuments';
-import type { SignInResult } from '@/shell/auth/types';
 import type { RouteNames } from '@/platform/navigation/RouteNames';
 import type { RootParamList } from '@/platform/navigation/routeParams';
 

@@ -7,7 +7,7 @@ import {
   REMOVE_COLLECTION_ACTION,
 } from '@/domain/collections/collectionDocuments';
 import { GET_COLLECTIONS_QUERY } from '@/domain/collections/collectionsQueries';
-import { type AnyProps, nameOf } from '@/data/wrappers/wrapperTypes';
+import { nameOf } from '@/data/wrappers/wrapperTypes';
 import type { ServerNotificationSettings } from '@/domain/saved-searches/notificationSettings';
 
 import type { CollectionRecord } from '@/collections/card/collectionRecord';
@@ -64,8 +64,8 @@ export function withCollectionMutations<P extends object>(
 ): ComponentType<P> {
   function WithCollectionMutations(props: P) {
     const mutations = useCollectionMutations();
-    return <Component {...mutations} {...(props as AnyProps)} />;
+    return <Component {...mutations} {...props} />;
   }
-  WithCollectionMutations.displayName = `withCollectionMutations(${nameOf(Component as ComponentType)})`;
+  WithCollectionMutations.displayName = `withCollectionMutations(${nameOf(Component)})`;
   return WithCollectionMutations;
 }

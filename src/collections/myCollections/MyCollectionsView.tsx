@@ -14,7 +14,7 @@ import { type FocusSource, useFocusRefresh } from './useFocusRefresh';
 
 const CollectionActions = withCollectionMutations(CollectionActionsContainer);
 
-type Props = {
+export type MyCollectionsViewProps = {
   data?: CollectionsAnswer | null;
   updateCollections: () => unknown;
   auth?: { currentUser?: { id?: string | null } | null };
@@ -22,7 +22,12 @@ type Props = {
 };
 
 /** My Collections: the bar, the sections and the create flow; it refreshes on mount and on every return. */
-export function MyCollectionsView({ data, updateCollections, auth, navigation }: Props) {
+export function MyCollectionsView({
+  data,
+  updateCollections,
+  auth,
+  navigation,
+}: MyCollectionsViewProps) {
   const { t } = useTranslation();
   const [showCreateNewCollection, setShowCreateNewCollection] = useState(false);
   const refresh = () => updateCollections();

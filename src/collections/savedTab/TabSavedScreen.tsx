@@ -1,5 +1,5 @@
 import type { FetchResult } from '@apollo/client';
-import { useState } from 'react';
+import { type FunctionComponent, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
@@ -7,8 +7,7 @@ import type { CollectionEdge } from '@/collections/card/collectionRecord';
 import { CollectionCardItem } from '@/collections/myCollections/CollectionCardItem';
 import { useFocusRefresh } from '@/collections/myCollections/useFocusRefresh';
 import { getCollectionsHOC } from '@/domain/collections/getCollectionsHOC';
-import { compose, mapProps } from '@/data/wrappers/hocKit';
-import type { AnyComponent, AnyProps } from '@/data/wrappers/wrapperTypes';
+import { compose, mapPropsOver } from '@/data/wrappers/hocKit';
 import { LoadingView } from '@/design/loaders/LoadingOverlay';
 import { RefreshableScrollView } from '@/design/scroll/RefreshableScrollView';
 import { PrimaryHeader } from '@/design/screen/PrimaryHeader';
@@ -51,6 +50,9 @@ type ViewProps = HubSources &
     onUnfollowNeighborhood: (variables: { regionId: string }) => Promise<FetchResult>;
     navigation?: Parameters<typeof useFocusRefresh>[0];
   };
+
+/** What the navigator gives the tab. */
+type TabSavedScreenProps = Pick<ViewProps, 'navigation'>;
 
 /** The Saved tab: the user's collections, saved searches and followed neighbourhoods, each as a titled row. */
 function TabSavedView(props: ViewProps) {
@@ -177,19 +179,17 @@ function TabSavedView(props: ViewProps) {
   );
 }
 
-const withHubProps = mapProps((props: AnyProps) => ({ ...props, ...combineHubProps(props) }));
+const withHubProps = mapPropsOver((props: HubSources) => ({ ...props, ...combineHubProps(props) }));
 
 /**
  * The Saved tab hub. Signed out it invites the visitor to sign up and sends no query; signed in it gathers
  * the collections, saved searches and followed neighbourhoods.
  */
-export const TabSavedScreen = compose(
-  withAuthContext as (component: AnyComponent) => AnyComponent,
+export const TabSavedScreen: FunctionComponent<TabSavedScreenProps> = compose(
+  withAuthContext,
   ifNoUserHOC,
   getCollectionsHOC(),
-  getSavedSearchesHOC({ fetchPolicy: FetchPolicyEnum.cacheAndNetwork }) as (
-    component: AnyComponent,
-  ) => AnyComponent,
+  getSavedSearchesHOC({ fetchPolicy: FetchPolicyEnum.cacheAndNetwork }),
   getFollowedNeighborhoods,
   unfollowNeighborhood,
   withHubProps,

@@ -1,7 +1,6 @@
 import { useQuery } from '@apollo/client';
 
-import type { AnyComponent, AnyProps } from '@/data/wrappers/wrapperTypes';
-import { nameOf } from '@/data/wrappers/wrapperTypes';
+import { defineYieldingWrapper, nameOf } from '@/data/wrappers/wrapperTypes';
 import {
   type FollowedRegionEntry,
   GET_NEIGHBORHOODS_FOLLOWED,
@@ -23,21 +22,30 @@ export function followedRegionsOf(answer: FollowedAnswer | undefined): FollowedR
  * Gives `followedNeighborhoods` (the followed regions), `loadingNeighborhoods`, `refetchNeighborhoods` and
  * `errorNeighborhood`.
  */
-export function getFollowedNeighborhoods(Component: AnyComponent): AnyComponent {
-  function WithFollowedNeighborhoods(props: AnyProps) {
-    const result = useQuery(GET_NEIGHBORHOODS_FOLLOWED, {
-      notifyOnNetworkStatusChange: true,
-    });
-    return (
-      <Component
-        followedNeighborhoods={followedRegionsOf(result.data)}
-        loadingNeighborhoods={result.loading}
-        refetchNeighborhoods={result.refetch}
-        errorNeighborhood={result.error}
-        {...props}
-      />
-    );
-  }
-  WithFollowedNeighborhoods.displayName = `getFollowedNeighborhoods(${nameOf(Component)})`;
-  return WithFollowedNeighborhoods;
-}
+export type FollowedNeighborhoodsProps = {
+  followedNeighborhoods: FollowedRegionEntry[];
+  loadingNeighborhoods: boolean;
+  refetchNeighborhoods: () => Promise<unknown>;
+  errorNeighborhood?: Error;
+};
+
+export const getFollowedNeighborhoods = defineYieldingWrapper<FollowedNeighborhoodsProps>(
+  (Component) => {
+    function WithFollowedNeighborhoods(props: Partial<FollowedNeighborhoodsProps>) {
+      const result = useQuery<FollowedAnswer>(GET_NEIGHBORHOODS_FOLLOWED, {
+        notifyOnNetworkStatusChange: true,
+      });
+      return (
+        <Component
+          followedNeighborhoods={followedRegionsOf(result.data)}
+          loadingNeighborhoods={result.loading}
+          refetchNeighborhoods={result.refetch}
+          errorNeighborhood={result.error}
+          {...props}
+        />
+      );
+    }
+    WithFollowedNeighborhoods.displayName = `getFollowedNeighborhoods(${nameOf(Component)})`;
+    return WithFollowedNeighborhoods;
+  },
+);

@@ -1,8 +1,14 @@
-import { ApolloClient, ApolloLink, ApolloProvider, gql, InMemoryCache } from '@apollo/client';
+import {
+  ApolloClient,
+  ApolloLink,
+  ApolloProvider,
+  gql,
+  InMemoryCache,
+  type TypedDocumentNode,
+} from '@apollo/client';
 import { render, screen, waitFor } from '@testing-library/react-native';
 
 import { Text } from '@/design/text/Text';
-import type { AnyProps } from '@/data/wrappers/wrapperTypes';
 
 import {
   AddCustomProps,
@@ -14,7 +20,9 @@ import {
   queryCache,
 } from './cacheWrapperFactories';
 
-const SETTINGS = gql`
+type SettingsRecord = { __typename: string; theme: string; size: number };
+
+const SETTINGS: TypedDocumentNode<{ settings?: SettingsRecord | null }> = gql`
   query Settings {
     settings {
       theme
@@ -28,11 +36,18 @@ function newClient() {
 }
 
 const capture = jest.fn();
-function Capture(props: AnyProps) {
+function Capture(props: Record<string, unknown>) {
   capture(props);
   return <Text testID="capture">captured</Text>;
 }
-const received = (): AnyProps => capture.mock.calls.at(-1)?.[0] ?? {};
+/** The last properties drawn, with the fields the cases read. */
+type Received = {
+  saveSettings: (value: object) => void;
+  theme?: string;
+  cached?: { settings?: SettingsRecord | null };
+  [field: string]: unknown;
+};
+const received = (): Received => capture.mock.calls.at(-1)?.[0] ?? {};
 
 const settings = { __typename: 'Settings', theme: 'dark', size: 2 };
 
@@ -75,7 +90,8 @@ describe('cache wrapper factories', () => {
       onError,
       onSuccess,
     })(Capture);
-    render(<AsyncWrite value={settings} />);
+    // Without a client the write fails.
+    render(<AsyncWrite client={undefined as unknown as ApolloClient<unknown>} value={settings} />);
     await waitFor(() => expect(onError).toHaveBeenCalledTimes(1));
     expect(onSuccess).not.toHaveBeenCalled();
     expect(screen.getByTestId('capture')).toBeTruthy();
@@ -102,7 +118,7 @@ describe('cache wrapper factories', () => {
     const client = newClient();
     client.writeQuery({ query: SETTINGS, data: { settings } });
     const Mapped = queryCache(SETTINGS, {
-      props: (data: AnyProps) => ({ theme: data.settings?.theme }),
+      props: (data) => ({ theme: data.settings?.theme }),
     })(Capture);
     render(
       <ApolloProvider client={client}>
@@ -121,7 +137,7 @@ describe('cache wrapper factories', () => {
   });
 
   it('lays fixed properties under the component’s own and keeps its static members', () => {
-    const Screen = Object.assign((props: AnyProps) => <Capture {...props} />, {
+    const Screen = Object.assign((props: Record<string, unknown>) => <Capture {...props} />, {
       screenName: 'Demo',
     });
     const Custom = AddCustomProps(Screen, { tone: 'calm', size: 1 });

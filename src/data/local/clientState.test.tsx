@@ -5,9 +5,14 @@ import { Text } from '@/design/text/Text';
 import { dataIdFromObject } from '@/data/client/dataIdFromObject';
 import { GET_CONSUMER_LOCALE } from '@/data/documents/profileDocuments';
 import { compose } from '@/data/wrappers/hocKit';
-import type { AnyProps } from '@/data/wrappers/wrapperTypes';
 
-import { defaults, geolocationVar, mapTypeVar } from './clientState';
+import {
+  defaults,
+  type GeoLocationRecord,
+  geolocationVar,
+  type MapTypeRecord,
+  mapTypeVar,
+} from './clientState';
 import { createMeDataResult } from './createMeDataResult';
 import {
   GetGeoLocation,
@@ -25,7 +30,7 @@ function newClient() {
   });
 }
 
-function Probe(props: AnyProps) {
+function Probe(props: { testID?: string }) {
   return <Text testID={props.testID}>{JSON.stringify(props)}</Text>;
 }
 const probed = (testID: string) => JSON.parse(screen.getByTestId(testID).props.children);
@@ -53,7 +58,7 @@ describe('client-only entries', () => {
 
   it('switches the map type from a record holding only the type', async () => {
     let change: ((record: { mapType: string }) => void) | undefined;
-    const Chooser = SetMapType((props: AnyProps) => {
+    const Chooser = SetMapType((props: { onMapTypeChanged: (record: MapTypeRecord) => void }) => {
       change = props.onMapTypeChanged;
       return null;
     });
@@ -69,8 +74,8 @@ describe('client-only entries', () => {
   });
 
   it('renders every watching screen again when the location is saved once', async () => {
-    let save: ((region: object) => void) | undefined;
-    const Mover = SetLocation((props: AnyProps) => {
+    let save: ((region: GeoLocationRecord) => void) | undefined;
+    const Mover = SetLocation((props: { saveLocation: (region: GeoLocationRecord) => void }) => {
       save = props.saveLocation;
       return null;
     });

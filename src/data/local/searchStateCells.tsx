@@ -1,7 +1,7 @@
 import { atom, useAtom } from 'jotai';
 import { useCallback } from 'react';
 
-import { type AnyProps, type ComponentWrapper, nameOf } from '@/data/wrappers/wrapperTypes';
+import { defineYieldingWrapper, nameOf, type YieldingWrapper } from '@/data/wrappers/wrapperTypes';
 
 // The search's shared cells: the map's last search, the saved search it shows and a request to drop that one.
 // They live for the run of the app and start from their defaults at every start.
@@ -81,18 +81,18 @@ export function useCurrentSavedSearch() {
 }
 
 /** A wrapper that adds what the hook returns to the component's properties; properties given to it win. */
-export function withHookValues(
+export function withHookValues<Values extends object>(
   name: string,
-  useValues: () => Record<string, unknown>,
-): ComponentWrapper {
-  return (Component) => {
-    function WithHookValues(props: AnyProps) {
+  useValues: () => Values,
+): YieldingWrapper<Values> {
+  return defineYieldingWrapper<Values>((Component) => {
+    function WithHookValues(props: Partial<Values>) {
       const values = useValues();
       return <Component {...values} {...props} />;
     }
     WithHookValues.displayName = `${name}(${nameOf(Component)})`;
     return WithHookValues;
-  };
+  });
 }
 
 /** Passes `searchState` and `setSearchState`. */

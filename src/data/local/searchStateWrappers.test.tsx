@@ -12,7 +12,6 @@ import type { ReactNode } from 'react';
 import { Text } from '@/design/text/Text';
 import { dataIdFromObject } from '@/data/client/dataIdFromObject';
 import { compose } from '@/data/wrappers/hocKit';
-import type { AnyProps } from '@/data/wrappers/wrapperTypes';
 
 import { CacheTypes, defaults, deletedSavedSearchVar, searchParamsVar } from './clientState';
 import { GET_SAVED_SEARCH_QUERIES } from './searchStateDocuments';
@@ -55,7 +54,7 @@ function newClient(sent: Operation[] = []) {
   return new ApolloClient({ cache: new InMemoryCache({ typePolicies, dataIdFromObject }), link });
 }
 
-function Probe(props: AnyProps) {
+function Probe(props: { testID?: string }) {
   return <Text testID={props.testID}>{JSON.stringify(props)}</Text>;
 }
 const probed = (testID: string) => JSON.parse(screen.getByTestId(testID).props.children);
@@ -67,8 +66,9 @@ afterEach(() => {
 
 describe('client-only search values', () => {
   it('holds no search parameters until some are written, and ignores absent ones', async () => {
-    let write: ((params?: object | null) => void) | undefined;
-    const Writer = WriteSearchParams((props: AnyProps) => {
+    type SetParams = (params?: Record<string, unknown> | null) => void;
+    let write: SetParams | undefined;
+    const Writer = WriteSearchParams((props: { setSearchParams: SetParams }) => {
       write = props.setSearchParams;
       return null;
     });
@@ -91,7 +91,7 @@ describe('client-only search values', () => {
     const Screen = compose(
       SetDeletedSavedSearch,
       GetSavedSearchesDeleted,
-    )((props: AnyProps) => {
+    )((props: { testID?: string; setDeletedSavedSearch: (record: { id: string }) => void }) => {
       setDeleted = props.setDeletedSavedSearch;
       return <Probe {...props} />;
     });
@@ -108,8 +108,9 @@ describe('client-only search values', () => {
 
   it('sends a copy of the saved query and asks for the saved-search list again', async () => {
     const sent: Operation[] = [];
-    let save: ((query: object) => Promise<unknown>) | undefined;
-    const Saver = SetSavedSearch((props: AnyProps) => {
+    type Save = (query: Record<string, unknown>) => Promise<unknown>;
+    let save: Save | undefined;
+    const Saver = SetSavedSearch((props: { setSavedSearch: Save }) => {
       save = props.setSavedSearch;
       return null;
     });

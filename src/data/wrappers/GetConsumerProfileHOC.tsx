@@ -1,4 +1,4 @@
-import type { QueryHookOptions } from '@apollo/client';
+import type { QueryHookOptions, TypedDocumentNode } from '@apollo/client';
 
 import { FetchPolicyEnum } from '@/data/accessors/fetchPolicy';
 import {
@@ -8,29 +8,48 @@ import {
   MeDataQueryResult,
 } from '@/data/documents/profileDocuments';
 
-import { withQuery } from './dataWrappers';
-import type { AnyProps, ComponentWrapper } from './wrapperTypes';
+import type { AuthProps } from './conditionalRenderers';
+import { type QueryMapperArgs, type QueryProps, withQuery } from './dataWrappers';
+import type { Wrapper } from './wrapperTypes';
 
-export type ConsumerProfileWrapperConfig = {
-  fetchPolicy?: QueryHookOptions['fetchPolicy'];
-  name?: string;
+/** The profile answer as the callers read it: the consumer's fields at `MeData`, then `result`. */
+export type MeDataAnswer = { MeData?: { result?: Record<string, unknown> | null } | null };
+
+type ProfileOptions = QueryHookOptions<MeDataAnswer, Record<string, never>>;
+
+export type ConsumerProfileWrapperConfig<Name extends string, In, Added> = {
+  fetchPolicy?: ProfileOptions['fetchPolicy'];
+  name?: Name;
   /** Laid over the fetch policy, so a policy given here wins. */
-  options?: QueryHookOptions | ((props: AnyProps) => QueryHookOptions);
-  props?: (result: AnyProps) => Record<string, unknown>;
+  options?: ProfileOptions | ((props: In) => ProfileOptions);
+  props?: (result: QueryMapperArgs<MeDataAnswer, Record<string, never>, Name, In>) => Added;
 };
 
-function profileWrapper(config: ConsumerProfileWrapperConfig = {}): ComponentWrapper {
+const profileQuery = GET_CONSUMER_PROFILE as TypedDocumentNode<MeDataAnswer, Record<string, never>>;
+
+/** Without `props`, the data property, absent while nobody is signed in; with it, what `props` maps. */
+type ProfileGiven<Name extends string, Added> = [Added] extends [never]
+  ? Partial<QueryProps<MeDataAnswer, Record<string, never>, Name>>
+  : Added;
+
+function profileWrapper<
+  Name extends string = 'data',
+  In extends AuthProps = AuthProps,
+  Added extends object = never,
+>(
+  config: ConsumerProfileWrapperConfig<Name, In, Added> = {},
+): Wrapper<In, ProfileGiven<Name, Added>> {
   const { fetchPolicy = FetchPolicyEnum.networkOnly, name, options, props } = config;
-  return withQuery(GET_CONSUMER_PROFILE, {
+  return withQuery(profileQuery, {
     name,
     props,
     // Nobody signed in: no request and no data property.
-    skip: (ownProps) => !ownProps?.auth?.currentUser,
-    options: (ownProps) => ({
+    skip: (ownProps: In) => !ownProps?.auth?.currentUser,
+    options: (ownProps: In) => ({
       fetchPolicy,
       ...(typeof options === 'function' ? options(ownProps) : options),
     }),
-  });
+  }) as Wrapper<In, ProfileGiven<Name, Added>>;
 }
 
 /**
@@ -41,4 +60,4 @@ export const GetConsumerProfileHOC = Object.assign(profileWrapper, {
   queryField: MeDataQuery,
   responseField: MeDataQueryResponse,
   dataField: MeDataQueryResult,
-});
+} as const);

@@ -1,12 +1,13 @@
 import { MockedProvider } from '@apollo/client/testing';
 import { render, screen, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import type { FunctionComponent, ReactNode } from 'react';
 import { createRef } from 'react';
 import { StatusBar, View } from 'react-native';
 
 import { Text } from '@/design/text/Text';
 import { NetworkStatusEnum } from '@/data/accessors/fetchPolicy';
 import { GET_CONSUMER_PROFILE } from '@/data/documents/profileDocuments';
+import { withHookValues } from '@/data/local/searchStateCells';
 import { profileAnswer } from '@/data/testing/profileFixture';
 
 import {
@@ -26,8 +27,10 @@ import {
   wrap,
   wrapWith,
 } from './componentWrappers';
+import type { QueryData } from './dataWrappers';
+import { identity, withProps } from './hocKit';
+import type { MeDataAnswer } from './GetConsumerProfileHOC';
 import { registerNavScreenFrame } from './screenSlots';
-import type { AnyProps } from './wrapperTypes';
 
 const mockAuth = { current: { currentUser: null as unknown } };
 jest.mock('@/platform/auth/authContextHandle', () => ({
@@ -37,7 +40,7 @@ jest.mock('@/platform/auth/authContextHandle', () => ({
     },
 }));
 
-function Plain(props: AnyProps) {
+function Plain(props: Record<string, unknown>) {
   return <Text testID="plain">{JSON.stringify(props)}</Text>;
 }
 function Placeholder() {
@@ -126,8 +129,8 @@ describe('property setters', () => {
   });
 
   it('setRefetchProp takes the data property refetch or, directly, the property itself', () => {
-    let received: AnyProps = {};
-    const Capture = (props: AnyProps) => {
+    let received: Record<string, unknown> = {};
+    const Capture = (props: Record<string, unknown>) => {
       received = props;
       return null;
     };
@@ -206,8 +209,8 @@ describe('GetConsumerProfileHOC', () => {
   };
 
   it('sends nothing and passes no data property without a signed-in user', () => {
-    let received: AnyProps = {};
-    const Screen = GetConsumerProfileHOC()((props: AnyProps) => {
+    let received: Record<string, unknown> = {};
+    const Screen = GetConsumerProfileHOC()((props: Record<string, unknown>) => {
       received = props;
       return null;
     });
@@ -220,8 +223,8 @@ describe('GetConsumerProfileHOC', () => {
   });
 
   it('runs the profile query network-only for a signed-in user, under the given name', async () => {
-    let received: AnyProps = {};
-    const Screen = compose(GetConsumerProfileHOC({ name: 'profile' }))((props: AnyProps) => {
+    let received: { profile?: QueryData<MeDataAnswer> } = {};
+    const Screen = compose(GetConsumerProfileHOC({ name: 'profile' }))((props: typeof received) => {
       received = props;
       return null;
     });
@@ -232,7 +235,7 @@ describe('GetConsumerProfileHOC', () => {
     );
     await waitFor(() => expect(received.profile?.loading).toBe(false));
     const { responseField, dataField } = GetConsumerProfileHOC;
-    expect(received.profile[responseField][dataField].id).toBe('consumer-1');
+    expect(received.profile?.[responseField]?.[dataField]?.id).toBe('consumer-1');
     expect(GetConsumerProfileHOC.queryField).toBe('MeDataQuery');
   });
 });
@@ -240,7 +243,7 @@ describe('GetConsumerProfileHOC', () => {
 describe('small wrappers', () => {
   it('withRef hands the parent reference on as forwardedRef', () => {
     const seen = jest.fn();
-    const Input = withRef((props: AnyProps) => {
+    const Input = withRef((props: Record<string, unknown>) => {
       seen(props.forwardedRef);
       return null;
     });
@@ -254,5 +257,33 @@ describe('small wrappers', () => {
     const { UNSAFE_getByType } = render(<Gallery />);
     expect(UNSAFE_getByType(StatusBar).props.barStyle).toBe('light-content');
     expect(screen.getByTestId('plain')).toBeTruthy();
+  });
+});
+
+describe('typed chains', () => {
+  const withCount = withHookValues('withCount', () => ({ count: 2 }));
+  function Counter({ count, label }: { count: number; label: string }) {
+    return <Text testID="counter">{`${label} ${count}`}</Text>;
+  }
+
+  it('flows the properties from the outside in, and refuses a chain that lacks what the screen reads', () => {
+    const Typed: FunctionComponent<{ label: string }> = compose(withCount)(Counter);
+    // @ts-expect-error nothing in the chain gives `count`
+    const Missing: FunctionComponent<{ label: string }> = compose(identity)(Counter);
+    const givesText = compose(withProps({ count: 'two' }));
+    // @ts-expect-error the chain gives `count` as text
+    const Mistyped: FunctionComponent<{ label: string }> = givesText(Counter);
+    render(<Typed label="seen" />);
+    expect(screen.getByTestId('counter')).toHaveTextContent('seen 2');
+    expect([Missing, Mistyped]).toHaveLength(2);
+  });
+
+  it('keeps what an outer wrapper gave over the values of a wrapper whose values yield', () => {
+    const Screen: FunctionComponent<{ label: string }> = compose(
+      withProps({ count: 5 }),
+      withCount,
+    )(Counter);
+    render(<Screen label="outer" />);
+    expect(screen.getByTestId('counter')).toHaveTextContent('outer 5');
   });
 });

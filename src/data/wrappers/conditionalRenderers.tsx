@@ -1,138 +1,152 @@
+import type { ComponentType } from 'react';
+
 import { NetworkStatusEnum } from '@/data/accessors/fetchPolicy';
 import { readPath } from '@/data/accessors/propertyPath';
 
 import { branch, renderComponent, withProps } from './hocKit';
 import { SignInRequiredView } from './screenSlots';
-import type { AnyComponent, AnyProps, ComponentWrapper, FixedProps } from './wrapperTypes';
+import type { FixedProps, Wrapper } from './wrapperTypes';
 
-type DataProperty =
+/** What the renderers read of a data property. */
+export type DataProperty =
   { loading?: boolean; error?: unknown; networkStatus?: number } | null | undefined;
 
-const dataOf = (props: AnyProps, name: string): DataProperty => props?.[name];
+/** The data property called `Name`, as a data wrapper passes it. */
+export type DataProps<Name extends string> = { [K in Name]?: DataProperty };
+
+/** A renderer's wrapper: takes what the test reads and what the replacement needs but is not fixed. */
+type Renderer<In, R, Fixed> = Wrapper<In & Omit<R, keyof Fixed>, object>;
+
+const dataOf = (props: object, name: string): DataProperty =>
+  (props as Record<string, DataProperty>)[name];
 const exists = (data: DataProperty): data is NonNullable<DataProperty> =>
   data !== undefined && data !== null;
 const isLoading = (data: DataProperty) => Boolean(data?.loading);
 const isRefetch = (data: DataProperty) => data?.networkStatus === NetworkStatusEnum.refetch;
 
 /** Renders R in place of the wrapped component while `test` holds; fixed properties P are laid over the incoming ones. */
-export function renderIf(
-  test: (props: AnyProps) => boolean,
-  Replacement: AnyComponent,
-  fixed?: FixedProps,
-): ComponentWrapper {
-  return branch(test, renderComponent(fixed ? withProps(fixed)(Replacement) : Replacement));
+export function renderIf<In extends object, R, Fixed extends object = object>(
+  test: (props: In) => boolean,
+  Replacement: ComponentType<R>,
+  fixed?: FixedProps<In, Fixed>,
+): Renderer<In, R, Fixed> {
+  // The replacement takes the incoming properties, with the fixed ones over them.
+  const Drawn = (
+    fixed ? withProps(fixed)(Replacement as unknown as ComponentType<Fixed>) : Replacement
+  ) as ComponentType<In & Omit<R, keyof Fixed>>;
+  return branch(test, renderComponent(Drawn));
 }
 
-export function renderWith(Replacement: AnyComponent, fixed?: FixedProps): ComponentWrapper {
+export function renderWith<R, Fixed extends object = object>(
+  Replacement: ComponentType<R>,
+  fixed?: FixedProps<object, Fixed>,
+): Renderer<object, R, Fixed> {
   return renderIf(() => true, Replacement, fixed);
 }
 
+/** A renderer over the data property called `name` ("data" by default). */
+type DataRenderer = <R, Name extends string = 'data', Fixed extends object = object>(
+  Replacement: ComponentType<R>,
+  name?: Name,
+  fixed?: FixedProps<DataProps<Name>, Fixed>,
+) => Renderer<DataProps<Name>, R, Fixed>;
+
 /** Renders R while `holds` is true of the data property called `name`. */
-function renderOnData(
-  holds: (data: DataProperty) => boolean,
-  Replacement: AnyComponent,
-  name: string,
-  fixed?: FixedProps,
-): ComponentWrapper {
-  return renderIf((props) => holds(dataOf(props, name)), Replacement, fixed);
+function renderOnData(holds: (data: DataProperty) => boolean): DataRenderer {
+  return <R, Name extends string, Fixed extends object>(
+    Replacement: ComponentType<R>,
+    name: Name = 'data' as Name,
+    fixed?: FixedProps<DataProps<Name>, Fixed>,
+  ) => renderIf((props: DataProps<Name>) => holds(dataOf(props, name)), Replacement, fixed);
 }
 
-export function renderWhileLoading(
-  Replacement: AnyComponent,
-  name = 'data',
-  fixed?: FixedProps,
-): ComponentWrapper {
-  return renderOnData(isLoading, Replacement, name, fixed);
-}
+export const renderWhileLoading = renderOnData(isLoading);
 
 /** As `renderWhileLoading`, but not during a refetch. */
-export function renderWhileLoadingFirstTime(
-  Replacement: AnyComponent,
-  name = 'data',
-  fixed?: FixedProps,
-): ComponentWrapper {
-  return renderOnData((data) => isLoading(data) && !isRefetch(data), Replacement, name, fixed);
-}
+export const renderWhileLoadingFirstTime = renderOnData(
+  (data) => isLoading(data) && !isRefetch(data),
+);
 
-export function renderWhileMultiLoading(
-  Replacement: AnyComponent,
-  names: readonly string[] = ['data'],
-  fixed?: FixedProps,
-): ComponentWrapper {
+export function renderWhileMultiLoading<
+  R,
+  Name extends string = 'data',
+  Fixed extends object = object,
+>(
+  Replacement: ComponentType<R>,
+  names: readonly Name[] = ['data' as Name],
+  fixed?: FixedProps<DataProps<Name>, Fixed>,
+): Renderer<DataProps<Name>, R, Fixed> {
   return renderIf(
-    (props) => names.some((name) => isLoading(dataOf(props, name))),
+    (props: DataProps<Name>) => names.some((name) => isLoading(dataOf(props, name))),
     Replacement,
     fixed,
   );
 }
 
-export function renderWhileRefetch(
-  Replacement: AnyComponent,
-  name = 'data',
-  fixed?: FixedProps,
-): ComponentWrapper {
-  return renderOnData(isRefetch, Replacement, name, fixed);
-}
+export const renderWhileRefetch = renderOnData(isRefetch);
 
-export function renderWhileLoadAndRefetch(
-  Replacement: AnyComponent,
-  name = 'data',
-  fixed?: FixedProps,
-): ComponentWrapper {
-  return renderOnData((data) => isLoading(data) || isRefetch(data), Replacement, name, fixed);
-}
+export const renderWhileLoadAndRefetch = renderOnData((data) => isLoading(data) || isRefetch(data));
 
-export function renderForError(
-  Replacement: AnyComponent,
-  name = 'data',
-  fixed?: FixedProps,
-): ComponentWrapper {
-  return renderOnData((data) => Boolean(data?.error), Replacement, name, fixed);
-}
+export const renderForError = renderOnData((data) => Boolean(data?.error));
+
+/** What `renderIfNoUser` reads: the auth context's value, when a wrapper outside gave it. */
+export type AuthProps = { auth?: { currentUser?: object | null } | null };
 
 /** Renders R while `auth` is missing or nobody is signed in. */
-export function renderIfNoUser(Replacement: AnyComponent, fixed?: FixedProps): ComponentWrapper {
-  return renderIf((props) => !props?.auth?.currentUser, Replacement, fixed);
+export function renderIfNoUser<R, Fixed extends object = object>(
+  Replacement: ComponentType<R>,
+  fixed?: FixedProps<AuthProps, Fixed>,
+): Renderer<AuthProps, R, Fixed> {
+  return renderIf((props: AuthProps) => !props?.auth?.currentUser, Replacement, fixed);
 }
 
 /** The app's sign-in-required view in place of the screen while nobody is signed in. */
-export const ifNoUserHOC: ComponentWrapper = renderIfNoUser(SignInRequiredView);
+export const ifNoUserHOC = renderIfNoUser(SignInRequiredView);
 
 function isEmpty(value: unknown): boolean {
   return !value;
 }
 
 /** Applies W once the data property exists and has stopped loading. */
-export function onLoad(wrapper: ComponentWrapper, name = 'data'): ComponentWrapper {
-  return branch((props) => {
+export function onLoad<Takes extends object, Gives, Name extends string = 'data'>(
+  wrapper: Wrapper<Takes, Gives>,
+  name: Name = 'data' as Name,
+): Wrapper<DataProps<Name> & Takes, Partial<Gives>> {
+  return branch((props: DataProps<Name>) => {
     const data = dataOf(props, name);
     return exists(data) && !data.loading;
   }, wrapper);
 }
 
+/** A path into the properties whose first step names the data property. */
+type DataPath<Name extends string> = readonly [Name, ...(string | number)[]];
+
 /** Applies W when the query has ended (or refetches) without a value at the path. */
-export function ifNoDataQuery(
-  wrapper: ComponentWrapper,
-  path: readonly string[],
-): ComponentWrapper {
-  return branch((props) => {
+export function ifNoDataQuery<Takes extends object, Gives, Name extends string>(
+  wrapper: Wrapper<Takes, Gives>,
+  path: DataPath<Name>,
+): Wrapper<DataProps<Name> & Takes, Partial<Gives>> {
+  return branch((props: DataProps<Name>) => {
     const data = dataOf(props, path[0]);
     return exists(data) && (!data.loading || isRefetch(data)) && isEmpty(readPath(props, path));
   }, wrapper);
 }
 
 /** Applies W while the data property exists without a value at the path. */
-export function ifNotReady(wrapper: ComponentWrapper, path: readonly string[]): ComponentWrapper {
+export function ifNotReady<Takes extends object, Gives, Name extends string>(
+  wrapper: Wrapper<Takes, Gives>,
+  path: DataPath<Name>,
+): Wrapper<DataProps<Name> & Takes, Partial<Gives>> {
   return branch(
-    (props) => exists(dataOf(props, path[0])) && isEmpty(readPath(props, path)),
+    (props: DataProps<Name>) => exists(dataOf(props, path[0])) && isEmpty(readPath(props, path)),
     wrapper,
   );
 }
 
 /** Applies W while there is no value at the path, whatever the data property says. */
-export function ifNoDataCache(
-  wrapper: ComponentWrapper,
-  path: readonly string[],
-): ComponentWrapper {
-  return branch((props) => isEmpty(readPath(props, path)), wrapper);
+export function ifNoDataCache<Takes extends object, Gives>(
+  wrapper: Wrapper<Takes, Gives>,
+  path: readonly (string | number)[],
+): Wrapper<Takes, Partial<Gives>> {
+  return branch((props: object) => isEmpty(readPath(props, path)), wrapper);
 }

@@ -1,20 +1,32 @@
 import { useEffect, useRef } from 'react';
 
-import { withAuthHandle } from '@/platform/auth/authContextHandle';
+import { type AuthHandle, withAuthHandle } from '@/platform/auth/authContextHandle';
 
 import { compose } from './hocKit';
-import { type AnyProps, type ComponentWrapper, nameOf } from './wrapperTypes';
+import { defineWrapper, nameOf, type Wrapper } from './wrapperTypes';
 
-export type SignedOutCallback = (previousProps: AnyProps, props: AnyProps) => void;
+/** What the sign-out watch gives and reads: the auth context's value. */
+export type SignedOutProps = { auth: AuthHandle };
+
+export type SignedOutCallback<P extends object = object> = (
+  previousProps: P & SignedOutProps,
+  props: P & SignedOutProps,
+) => void;
+
+/** `auth`, the auth context's value, as a wrapper of the kit. */
+const withAuth = defineWrapper<object, SignedOutProps>(withAuthHandle);
 
 /**
  * Adds `auth` and calls back, with the previous properties and then the current ones, after every update in
  * which the signed-in user went away: once per sign-out, forced or not.
  */
-export function onSignedOut(callback: SignedOutCallback): ComponentWrapper {
-  const watch: ComponentWrapper = (Component) => {
-    function OnSignedOut(props: AnyProps) {
-      const previous = useRef<AnyProps>(null);
+export function onSignedOut<P extends object = object>(
+  callback: SignedOutCallback<P>,
+): Wrapper<P, SignedOutProps> {
+  type Watched = P & SignedOutProps;
+  const watch = defineWrapper<Watched, object>((Component) => {
+    function OnSignedOut(props: Watched) {
+      const previous = useRef<Watched>(null);
       useEffect(() => {
         const before = previous.current;
         previous.current = props;
@@ -24,6 +36,6 @@ export function onSignedOut(callback: SignedOutCallback): ComponentWrapper {
     }
     OnSignedOut.displayName = `onSignedOut(${nameOf(Component)})`;
     return OnSignedOut;
-  };
-  return compose(withAuthHandle as ComponentWrapper, watch);
+  });
+  return compose(withAuth, watch) as unknown as Wrapper<P, SignedOutProps>;
 }

@@ -1,9 +1,15 @@
-import type { ReactNode } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { AnyComponent, AnyProps } from './wrapperTypes';
-
 // The data layer may not draw design components; the app root fills these slots with the real ones.
+
+/** The frame's settings (title, back button, actions …) as `withNavScreen` passes them, and the screen inside. */
+export type NavScreenFrameProps = {
+  children?: ReactNode;
+  title?: string;
+  previousScreen?: boolean;
+  [setting: string]: unknown;
+};
 
 function PlainFrame({ children }: { children?: ReactNode }) {
   return <View style={styles.fill}>{children}</View>;
@@ -13,20 +19,20 @@ function EmptySignInRequired() {
   return <View style={styles.fill} testID="sign-in-required" />;
 }
 
-let navScreenFrame: AnyComponent = PlainFrame;
-let signInRequiredView: AnyComponent = EmptySignInRequired;
+let navScreenFrame: ComponentType<NavScreenFrameProps> = PlainFrame;
+let signInRequiredView: ComponentType = EmptySignInRequired;
 
 /** The screen frame `withNavScreen` draws around a screen (the design system's `ScreenContainer`). */
-export function registerNavScreenFrame(frame: AnyComponent): void {
+export function registerNavScreenFrame(frame: ComponentType<NavScreenFrameProps>): void {
   navScreenFrame = frame;
 }
 
 /** The view `ifNoUserHOC` shows in place of a screen while nobody is signed in. */
-export function registerSignInRequiredView(view: AnyComponent): void {
+export function registerSignInRequiredView(view: ComponentType): void {
   signInRequiredView = view;
 }
 
-export function NavScreenFrame(props: AnyProps) {
+export function NavScreenFrame(props: NavScreenFrameProps) {
   const Frame = navScreenFrame;
   return <Frame {...props} />;
 }

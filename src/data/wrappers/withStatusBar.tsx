@@ -1,15 +1,15 @@
 import { StatusBar } from 'react-native';
 
-import { type AnyProps, type ComponentWrapper, nameOf } from './wrapperTypes';
+import { defineWrapper, nameOf, type Wrapper } from './wrapperTypes';
 
 /**
  * Shows the status bar with light or dark content while the screen is shown. The platform keeps a stack of
  * mounted status bars, so the screen on top decides and the one below takes over again when it goes.
  */
-export function withStatusBar(style: 'light' | 'dark'): ComponentWrapper {
+export function withStatusBar(style: 'light' | 'dark'): Wrapper<object, object> {
   const barStyle = style === 'light' ? 'light-content' : 'dark-content';
-  return (Component) => {
-    function WithStatusBar(props: AnyProps) {
+  return defineWrapper<object, object>((Component) => {
+    function WithStatusBar(props: object) {
       return (
         <>
           <StatusBar barStyle={barStyle} />
@@ -19,5 +19,5 @@ export function withStatusBar(style: 'light' | 'dark'): ComponentWrapper {
     }
     WithStatusBar.displayName = `withStatusBar(${nameOf(Component)})`;
     return WithStatusBar;
-  };
+  });
 }

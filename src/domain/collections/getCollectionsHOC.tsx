@@ -4,7 +4,7 @@ import type { ComponentType } from 'react';
 import { FetchPolicyEnum, NetworkStatusEnum } from '@/data/accessors/fetchPolicy';
 import type { PartialAnswer } from '@/data/accessors/partialAnswer';
 import type { GetCollectionsQuery } from '@/data/generated/graphql';
-import { type AnyProps, nameOf } from '@/data/wrappers/wrapperTypes';
+import { nameOf } from '@/data/wrappers/wrapperTypes';
 
 import {
   COLLECTIONS_PER_PAGE,
@@ -42,16 +42,21 @@ export type CollectionsProps = {
   refreshingCollections: boolean;
 };
 
-type OptionsBuilder = (props: AnyProps) => QueryHookOptions<CollectionsAnswer>;
+type OptionsBuilder<In> = (props: In) => QueryHookOptions<CollectionsAnswer>;
 
-const defaultOptions: OptionsBuilder = (props) => collectionListOptions(props?.after);
+/** What the default options read: the page cursor, when the wrapped component is given one. */
+type PageProps = { after?: string | null };
+
+const defaultOptions: OptionsBuilder<PageProps> = (props) => collectionListOptions(props?.after);
 
 /**
  * Wraps a component with the collection lists: `collectionsData` (the answer), `loadingData`, `dataError`,
  * `refetchCollections` and `refreshingCollections`. The options come from the wrapped component's properties.
  */
-export function getCollectionsHOC(buildOptions: OptionsBuilder = defaultOptions) {
-  return function withCollections<P extends object>(
+export function getCollectionsHOC<In extends object = PageProps>(
+  buildOptions: OptionsBuilder<In> = defaultOptions as OptionsBuilder<In>,
+) {
+  return function withCollections<P extends In>(
     Component: ComponentType<P & CollectionsProps>,
   ): ComponentType<P> {
     function WithCollections(props: P) {
@@ -63,9 +68,9 @@ export function getCollectionsHOC(buildOptions: OptionsBuilder = defaultOptions)
         refetchCollections: result.refetch,
         refreshingCollections: result.refreshing,
       };
-      return <Component {...values} {...(props as AnyProps)} />;
+      return <Component {...values} {...props} />;
     }
-    WithCollections.displayName = `getCollectionsHOC(${nameOf(Component as ComponentType)})`;
+    WithCollections.displayName = `getCollectionsHOC(${nameOf(Component)})`;
     return WithCollections;
   };
 }

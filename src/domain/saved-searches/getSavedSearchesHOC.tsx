@@ -9,7 +9,7 @@ import type {
 } from '@/data/generated/graphql';
 import type { SavedSearchRecord } from '@/data/local/searchStateCells';
 import { GET_SAVED_SEARCH_QUERIES } from '@/data/local/searchStateDocuments';
-import { type AnyProps, nameOf } from '@/data/wrappers/wrapperTypes';
+import { nameOf } from '@/data/wrappers/wrapperTypes';
 
 export type SavedSearchEdge = {
   node?: (SavedSearchRecord & { notificationsBadge?: number | null }) | null;
@@ -62,19 +62,17 @@ export function useSavedSearches(options: SavedSearchesOptions = {}): SavedSearc
  * Wraps a component with the saved-searches query; its properties win over the query's. The options may be
  * worked out from the wrapped component's properties (to skip the query for a signed-out user, say).
  */
-export function getSavedSearchesHOC(
-  options: SavedSearchesOptions | ((props: AnyProps) => SavedSearchesOptions) = {},
+export function getSavedSearchesHOC<In extends object = object>(
+  options: SavedSearchesOptions | ((props: In) => SavedSearchesOptions) = {},
 ) {
-  return function withSavedSearches<P extends object>(
+  return function withSavedSearches<P extends In>(
     Component: ComponentType<P & SavedSearchesProps>,
   ): ComponentType<P> {
     function WithSavedSearches(props: P) {
-      const values = useSavedSearches(
-        typeof options === 'function' ? options(props as AnyProps) : options,
-      );
-      return <Component {...values} {...(props as AnyProps)} />;
+      const values = useSavedSearches(typeof options === 'function' ? options(props) : options);
+      return <Component {...values} {...props} />;
     }
-    WithSavedSearches.displayName = `getSavedSearchesHOC(${nameOf(Component as ComponentType)})`;
+    WithSavedSearches.displayName = `getSavedSearchesHOC(${nameOf(Component)})`;
     return WithSavedSearches;
   };
 }

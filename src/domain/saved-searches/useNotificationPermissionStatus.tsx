@@ -1,7 +1,7 @@
 import { type ComponentType, useEffect, useState } from 'react';
 import { AppState } from 'react-native';
 
-import { type AnyProps, nameOf } from '@/data/wrappers/wrapperTypes';
+import { nameOf } from '@/data/wrappers/wrapperTypes';
 import { pushService } from '@/platform/push';
 
 export const NotificationPermissionStatus = Object.freeze({
@@ -52,15 +52,10 @@ export function withNotificationPermissionStatus<P extends object>(
 ): ComponentType<P> {
   function WithNotificationPermissionStatus(props: P) {
     const notificationPermissionStatus = useNotificationPermissionStatus();
-    return (
-      <Component
-        {...(props as AnyProps)}
-        notificationPermissionStatus={notificationPermissionStatus}
-      />
-    );
+    return <Component {...props} notificationPermissionStatus={notificationPermissionStatus} />;
   }
   WithNotificationPermissionStatus.displayName = `withNotificationPermissionStatus(${nameOf(
-    Component as ComponentType,
+    Component,
   )})`;
   return WithNotificationPermissionStatus;
 }

@@ -1,8 +1,7 @@
-import type { ComponentType } from 'react';
+import type { FunctionComponent } from 'react';
 
 import { NetworkStatusEnum } from '@/data/accessors/fetchPolicy';
-import { compose, mapProps } from '@/data/wrappers/hocKit';
-import type { AnyProps } from '@/data/wrappers/wrapperTypes';
+import { compose, mapPropsOver } from '@/data/wrappers/hocKit';
 import { LoadingView } from '@/design/loaders/LoadingOverlay';
 import { ErrorBoxRetry } from '@/design/states/ErrorBoxRetry';
 import {
@@ -11,6 +10,7 @@ import {
   GetGuideHOC,
   GUIDE_LOADING_KEY,
   GuideQueryName,
+  type GuideQueryProps,
   GuideResponse,
   WithGuideIdHOC,
 } from '@/guide/data/guideBindings';
@@ -30,9 +30,28 @@ import { GuideStepsView } from './GuideStepsView';
 
 type GuideAnswer = { id?: string | null; steps?: GuideStep[] | null } | null | undefined;
 
-export type CardBuilder = (props: AnyProps) => { data: GuideCard[] };
+/** What a guide list takes from its screen. */
+export type GuideListProps = { sendViewEvent?: boolean };
 
-function GuideListBody(props: AnyProps) {
+/** The guide's state with its refetch and refreshing flag, as the list's chain passes them. */
+type GuideReadProps = GuideListProps &
+  GuideQueryProps & { refetch: GuideQueryProps['guide']['refetch']; refreshing: boolean };
+
+/** What the cards are built from: the guide's state, its id and the step completion. */
+export type GuideCardSource = GuideReadProps & {
+  guideId: string | null;
+  completeGuideStep: (stepId: string) => Promise<unknown>;
+};
+
+/** What the cards read: the guide, its refetch and the step completion. */
+type CardSource = Pick<GuideCardSource, 'completeGuideStep'> & {
+  guide?: { GetGuide?: GuideQueryProps['guide']['GetGuide'] };
+  refetch: () => Promise<unknown>;
+};
+
+export type CardBuilder = (props: CardSource) => { data: GuideCard[] };
+
+function GuideListBody(props: GuideCardSource & { data?: GuideCard[] }) {
   const guideState = props[GuideQueryName];
   if (props[GUIDE_LOADING_KEY]?.loading) return <LoadingView />;
   if (guideState?.error) {
@@ -47,7 +66,7 @@ function GuideListBody(props: AnyProps) {
   if (!guideState?.[GuideResponse]) return null;
   return (
     <GuideStepsView
-      data={props.data}
+      data={props.data ?? []}
       sendViewEvent={props.sendViewEvent}
       refreshing={props.refreshing}
       refetch={props.refetch}
@@ -59,10 +78,10 @@ function GuideListBody(props: AnyProps) {
 export function createGuideStepsList(
   kind: GuideKind,
   buildCards: CardBuilder,
-): ComponentType<AnyProps> {
+): FunctionComponent<GuideListProps> {
   return compose(
     GetGuideHOC(kind),
-    mapProps((props) => ({
+    mapPropsOver((props: GuideListProps & GuideQueryProps) => ({
       ...props,
       refetch: props[GuideQueryName]?.refetch,
       refreshing:
@@ -71,7 +90,7 @@ export function createGuideStepsList(
     })),
     WithGuideIdHOC,
     CompleteGuideStepAction,
-    mapProps((props) =>
+    mapPropsOver((props: GuideCardSource): GuideCardSource & { data?: GuideCard[] } =>
       props[GuideQueryName]?.[GuideResponse] ? { ...props, ...buildCards(props) } : props,
     ),
   )(GuideListBody);
@@ -81,9 +100,7 @@ export function createGuideStepsList(
 export function guideCardBuilder(routeChoice: GuideRouteChoice): CardBuilder {
   return (props) => {
     const guide = props[GuideQueryName]?.[GuideResponse] as GuideAnswer;
-    const completeGuideStep = props[completeGuideStepActionField] as (
-      id: string,
-    ) => Promise<unknown>;
+    const completeGuideStep = props[completeGuideStepActionField];
     const complete = (stepId: string) => {
       AnalyticsService.logEvent(ANALYTICS_EVENT_TYPE_ENUM.COMPLETE_GUIDE_STEP);
       return completeGuideStep(stepId);

@@ -2,7 +2,6 @@ import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import { SetDeletedSavedSearch } from '@/data/local/searchStateWrappers';
-import type { AnyProps } from '@/data/wrappers/wrapperTypes';
 import type { RouteNames } from '@/platform/navigation/RouteNames';
 import type { RootParamList } from '@/platform/navigation/routeParams';
 
@@ -33,7 +32,5 @@ function SavedSearchEditRoute({ route, navigation, setDeletedSavedSearch }: Prop
 }
 
 /** The saved-search edit screen of its three routes: its properties come from the route parameters. */
-export const SavedSearchEditScreen = SetDeletedSavedSearch(
-  SavedSearchEditRoute as (props: AnyProps) => ReturnType<typeof SavedSearchEditRoute>,
-);
+export const SavedSearchEditScreen = SetDeletedSavedSearch(SavedSearchEditRoute);
 SavedSearchEditScreen.displayName = 'SavedSearchEditScreen';

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { type FunctionComponent, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import type { RequestError } from '@/data/accessors/resultAccessors';
@@ -12,7 +12,6 @@ import {
 } from '@/data/local/searchStateWrappers';
 import type { SearchStatusRecord } from '@/data/local/clientState';
 import { compose } from '@/data/wrappers/hocKit';
-import type { AnyProps } from '@/data/wrappers/wrapperTypes';
 import { ConfirmSheet } from '@/design/modals/ConfirmSheet';
 import type { FilterSchema } from '@/domain/filters/schema/filterSchemaTypes';
 import { getFullName } from '@/domain/listing/getters/agentProfileGetters';
@@ -202,10 +201,8 @@ function SavedSearchItemComponent({
 }
 
 /** The saved-search card with its options; it reads the signed-in user, the search status and the map's saved search. */
-export const SavedSearchItem = compose(
+export const SavedSearchItem: FunctionComponent<SavedSearchItemProps> = compose(
   SetDeletedSavedSearch,
   SetSearchStatus,
   GetSearchStatus,
-)(SavedSearchItemComponent as (props: AnyProps) => ReturnType<typeof SavedSearchItemComponent>) as (
-  props: SavedSearchItemProps,
-) => ReturnType<typeof SavedSearchItemComponent>;
+)(SavedSearchItemComponent);

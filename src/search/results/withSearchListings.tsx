@@ -3,7 +3,8 @@ import { useCallback, useDeferredValue, useEffect, useMemo, useState } from 'rea
 import { useQueryWithMapping } from '@/data/accessors/useQueryWithMapping';
 import { withUserListingCache } from '@/data/userListingCache/withUserListingCache';
 import { compose } from '@/data/wrappers/hocKit';
-import { type AnyProps, type ComponentWrapper, nameOf } from '@/data/wrappers/wrapperTypes';
+import type { SearchListingsListQuery, SearchListingsMapQuery } from '@/data/generated/graphql';
+import { defineWrapper, nameOf } from '@/data/wrappers/wrapperTypes';
 import { withSearchListingsQuery } from '@/domain/search/searchListingsQueryState';
 import { deepEqual } from '@/utils/object/deepEqual';
 
@@ -11,6 +12,7 @@ import { type LoadingStatus, loadingKeys, withLoadingStatus } from '@/domain/sea
 import {
   MAP_LISTINGS_LIMIT,
   mapSearchList,
+  type SearchListResults,
   type UserFlagStamper,
 } from '@/domain/search/mapSearchList';
 import { SEARCH_LISTINGS_LIST, SEARCH_LISTINGS_MAP } from '@/domain/search/searchListingsDocuments';
@@ -45,8 +47,35 @@ export function searchVariablesFor(request: SearchRequest): SearchVariables {
   };
 }
 
-function withSearch(Component: AnyProps) {
-  function WithSearchListings(props: AnyProps) {
+/** What the searches read: the loading-status setter and the listing cache's flag stamper. */
+type SearchInputs = {
+  setLoadingStatus?: (update: (current: LoadingStatus) => LoadingStatus) => void;
+  addUserFlagsToListings: UserFlagStamper;
+};
+
+/** A refetch descriptor: one of the two searches with the variables it ran with. */
+export type SearchRefetchQuery = {
+  query: typeof SEARCH_LISTINGS_MAP | typeof SEARCH_LISTINGS_LIST;
+  variables: SearchVariables;
+};
+
+/** What `withSearchListings` gives the screen. */
+export type SearchListingsProps = SearchListResults & {
+  networkStatus: ListQuery['networkStatus'];
+  fetchMoreListings: ListQuery['fetchMore'];
+  listError: ListQuery['error'];
+  refetchList: ListQuery['refetch'];
+  refetchSearchQueryMap: SearchRefetchQuery;
+  refetchSearchQueryList: SearchRefetchQuery;
+  setQuery: (request: SearchRequest) => void;
+};
+
+type ListQuery = ReturnType<
+  typeof useQueryWithMapping<Record<string, unknown>, unknown, SearchVariables>
+>;
+
+const withSearch = defineWrapper<SearchInputs, SearchListingsProps>((Component) => {
+  function WithSearchListings(props: SearchInputs) {
     const [request, setRequest] = useState<SearchRequest>(null);
     // A request equal by content keeps the one held, so its variables stay and nothing is fetched again.
     const setQuery = useCallback(
@@ -62,13 +91,20 @@ function withSearch(Component: AnyProps) {
       // back cost more than the answer's own drawing, and nothing else reads them there.
       fetchPolicy: 'no-cache' as const,
     };
-    const map = useQueryWithMapping(SEARCH_LISTINGS_MAP, undefined, options);
-    const list = useQueryWithMapping(SEARCH_LISTINGS_LIST, undefined, options);
+    const map = useQueryWithMapping<Record<string, unknown>, unknown, SearchVariables>(
+      SEARCH_LISTINGS_MAP,
+      undefined,
+      options,
+    );
+    const list = useQueryWithMapping<Record<string, unknown>, unknown, SearchVariables>(
+      SEARCH_LISTINGS_LIST,
+      undefined,
+      options,
+    );
     const totalCount =
       (map.data as { SearchListingsQuery?: { result?: { listings?: { totalCount?: number } } } })
         ?.SearchListingsQuery?.result?.listings?.totalCount ?? 0;
-    const setLoadingStatus = props.setLoadingStatus as
-      ((update: (current: LoadingStatus) => LoadingStatus) => void) | undefined;
+    const { setLoadingStatus, addUserFlagsToListings } = props;
 
     useEffect(() => {
       setLoadingStatus?.((current) => ({
@@ -77,12 +113,18 @@ function withSearch(Component: AnyProps) {
       }));
     }, [map.loading, list.loading, totalCount, setLoadingStatus]);
 
-    const addUserFlagsToListings = props.addUserFlagsToListings as UserFlagStamper;
     // The list's answer lands just after the map's: its cards draw after the map's pins are painted, and
     // each answer is mapped only when it changes.
-    const listData = useDeferredValue(list.data);
+    // The screen's props read the answers loosely; the mapping reads them as their documents type them.
+    const listData = useDeferredValue(list.data as SearchListingsListQuery | undefined);
     const mapResults = useMemo(
-      () => mapSearchList(map.data, addUserFlagsToListings, null, map.loading),
+      () =>
+        mapSearchList(
+          map.data as SearchListingsMapQuery | undefined,
+          addUserFlagsToListings,
+          null,
+          map.loading,
+        ),
       [map.data, map.loading, addUserFlagsToListings],
     );
     const listResults = useMemo(
@@ -122,14 +164,14 @@ function withSearch(Component: AnyProps) {
   }
   WithSearchListings.displayName = `withSearchListings(${nameOf(Component)})`;
   return WithSearchListings;
-}
+});
 
 /**
  * Runs the map and list searches of the request set through `setQuery` and hands the screen their mapped
  * results, the map query's network status, the list's fetch-more and the refetch descriptors. An equal request
  * starts no new fetch; an empty one runs nothing.
  */
-export const withSearchListings: ComponentWrapper = compose(
+export const withSearchListings = compose(
   withLoadingStatus,
   withSearchListingsQuery,
   withUserListingCache,

@@ -3,7 +3,6 @@ import { render, screen, waitFor } from '@testing-library/react-native';
 
 import { Text } from '@/design/text/Text';
 import { AGENT_SITE_OPTIONS_QUERY } from '@/data/documents/agentDocuments';
-import type { AnyProps } from '@/data/wrappers/wrapperTypes';
 import { answerOf } from '@/test/answerOf';
 import {
   type AgentAssociation,
@@ -12,7 +11,7 @@ import {
 
 import { SearchDefaultSort, withDefaultSort } from './withDefaultSort';
 
-function Probe(props: AnyProps) {
+function Probe(props: Record<string, unknown>) {
   return <Text testID="probe">{JSON.stringify(props)}</Text>;
 }
 const probed = () => JSON.parse(screen.getByTestId('probe').props.children);

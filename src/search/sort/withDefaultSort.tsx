@@ -1,25 +1,30 @@
-import { type ComponentType, useEffect } from 'react';
+import { useEffect } from 'react';
 
-import type { AnyProps } from '@/data/wrappers/wrapperTypes';
+import { defineWrapper, nameOf, type Wrapper } from '@/data/wrappers/wrapperTypes';
 import {
   type AgentAssociation,
   withAssociatedAgent,
 } from '@/shell/association/AgentAssociationContext';
 import { useLazyQueryForLuxuryEnabled } from '@/shell/association/useLazyQueryForLuxuryEnabled';
 
-import { defaultSortFor } from '@/domain/search/sortOptions';
+import { defaultSortFor, type SortRecord } from '@/domain/search/sortOptions';
 
-type AssociatedProps = AnyProps & { associatedAgent?: AgentAssociation };
+type AssociatedProps = { associatedAgent: AgentAssociation };
 
-function nameOf(Component: ComponentType<AnyProps>): string {
-  return Component.displayName ?? Component.name ?? 'Component';
-}
+/**
+ * What the default-sort wrappers give: `defaultSort`, and no `associatedAgent` (they read the association
+ * themselves and keep it from the wrapped component).
+ */
+export type DefaultSortProps = { defaultSort: SortRecord; associatedAgent?: undefined };
 
 /**
  * Gives the search tab its `defaultSort` from the associated agent's profile: price first for a luxury agent.
  * Nothing is drawn while the branded agent is still being looked up.
  */
-export function withDefaultSort(Component: ComponentType<AnyProps>): ComponentType<AnyProps> {
+export const withDefaultSort: Wrapper<object, DefaultSortProps> = defineWrapper<
+  object,
+  DefaultSortProps
+>((Component) => {
   function DefaultSort({ associatedAgent, ...props }: AssociatedProps) {
     if (associatedAgent?.isFetchingBrandedAgent) return null;
     const defaultSort = defaultSortFor(associatedAgent?.agentProfile?.isAgentLuxuryEnabled);
@@ -27,7 +32,7 @@ export function withDefaultSort(Component: ComponentType<AnyProps>): ComponentTy
   }
   DefaultSort.displayName = `withDefaultSort(${nameOf(Component)})`;
   return withAssociatedAgent(DefaultSort);
-}
+});
 
 /** The whole number of an hvuid delivered as a number or as text; 0 when it holds none. */
 function hvuidNumber(hvuid: unknown): number {
@@ -39,7 +44,10 @@ function hvuidNumber(hvuid: unknown): number {
  * The default sort from the branded agent's web-site options instead of the profile: the lookup starts once,
  * for a non-zero hvuid, and nothing is drawn until it has answered.
  */
-export function SearchDefaultSort(Component: ComponentType<AnyProps>): ComponentType<AnyProps> {
+export const SearchDefaultSort: Wrapper<object, DefaultSortProps> = defineWrapper<
+  object,
+  DefaultSortProps
+>((Component) => {
   function SiteDefaultSort({ associatedAgent, ...props }: AssociatedProps) {
     const { called, loading, getData, data } = useLazyQueryForLuxuryEnabled();
     const hvuid = hvuidNumber(associatedAgent?.agentHVUID);
@@ -52,4 +60,4 @@ export function SearchDefaultSort(Component: ComponentType<AnyProps>): Component
   }
   SiteDefaultSort.displayName = `SearchDefaultSort(${nameOf(Component)})`;
   return withAssociatedAgent(SiteDefaultSort);
-}
+});

@@ -1,5 +1,6 @@
-import { useApolloClient } from '@apollo/client';
+import type { FunctionComponent } from 'react';
 
+import { withClient } from '@/data/local/cacheWrapperFactories';
 import {
   GetGeoLocation,
   GetMapType,
@@ -16,7 +17,7 @@ import {
   WriteSearchParams,
 } from '@/data/local/searchStateWrappers';
 import { compose } from '@/data/wrappers/hocKit';
-import type { AnyProps, ComponentWrapper } from '@/data/wrappers/wrapperTypes';
+import { defineWrapper, type Wrapper } from '@/data/wrappers/wrapperTypes';
 import { withSupportedFilters } from '@/domain/filters/queries/withSupportedFilters';
 import { withFilters } from '@/domain/filters/state/filterStateCell';
 import { getSavedSearchesHOC } from '@/domain/saved-searches/getSavedSearchesHOC';
@@ -25,30 +26,29 @@ import { deleteSavedSearchAndRefetchHOC } from '@/domain/saved-searches/queries/
 import { withSearchListings } from '@/search/results/withSearchListings';
 import { withDefaultSort } from '@/search/sort/withDefaultSort';
 import { withAttributedBrokerage } from '@/search/state/useAttributedBrokerage';
-import { withAuthContext } from '@/shell/auth/AuthContext';
+import { type WithAuthContextProps, withAuthContext } from '@/shell/auth/AuthContext';
 import { withAssociatedAgent } from '@/shell/association/AgentAssociationContext';
 
 import { SearchMap } from './SearchMap';
+import type { SearchMapInputs } from './searchMapTypes';
 
-const withClient: ComponentWrapper = (Component) => {
-  function WithClient(props: AnyProps) {
-    return <Component client={useApolloClient()} {...props} />;
-  }
-  return WithClient;
-};
+/** What the navigator gives the search tab. */
+export type SearchTabScreenProps = Pick<SearchMapInputs, 'navigation' | 'route'>;
 
-const named =
-  (displayName: string): ComponentWrapper =>
-  (Component) => {
-    function Named(props: AnyProps) {
+const named = (displayName: string): Wrapper<object, object> =>
+  defineWrapper<object, object>((Component) => {
+    function Named(props: object) {
       return <Component {...props} />;
     }
     Named.displayName = displayName;
     return Named;
-  };
+  });
 
-/** The search tab (route `TAB_SEARCH`): the screen under its data wrappers, outermost first. */
-const SearchTabScreen = compose(
+/**
+ * The search tab (route `TAB_SEARCH`): the screen under its data wrappers, outermost first. The chain's type
+ * gives `SearchMap` every property it declares, so dropping a wrapper it relies on does not typecheck.
+ */
+const SearchTabScreen: FunctionComponent<SearchTabScreenProps> = compose(
   withClient,
   GetMapType,
   withSupportedFilters,
@@ -65,16 +65,16 @@ const SearchTabScreen = compose(
   withDefaultSort,
   withSearchState,
   named('SearchMapContainer'),
-  withAuthContext as ComponentWrapper,
+  withAuthContext,
   // Keeps the cached saved-search list current for the signed-in user; the screen does not read it.
-  getSavedSearchesHOC(({ auth }) => ({ skip: !auth?.currentUser })) as ComponentWrapper,
-  withNotificationPermissionStatus as ComponentWrapper,
+  getSavedSearchesHOC(({ auth }: WithAuthContextProps) => ({ skip: !auth?.currentUser })),
+  withNotificationPermissionStatus,
   withCurrentSavedSearch,
   deleteSavedSearchAndRefetchHOC,
   withAttributedBrokerage,
-  withAssociatedAgent as ComponentWrapper,
+  withAssociatedAgent,
   withFilters,
-)(SearchMap as never);
+)(SearchMap);
 
 export default SearchTabScreen;
 export { SearchTabScreen };

@@ -1,4 +1,4 @@
-import type { FetchResult } from '@apollo/client';
+import type { ApolloClient, FetchResult } from '@apollo/client';
 import type { RouteProp } from '@react-navigation/native';
 import type { RefObject } from 'react';
 
@@ -38,7 +38,7 @@ export type SearchTabParams = {
 
 /** What the wrappers give the search tab. */
 export type SearchMapInputs = {
-  client: { query: (options: Record<string, unknown>) => Promise<{ data?: unknown }> };
+  client: Pick<ApolloClient<unknown>, 'query'>;
   mapType?: string | null;
   latitude?: number | null;
   longitude?: number | null;

@@ -2,6 +2,7 @@ import { act, render, renderHook, screen } from '@testing-library/react-native';
 import { Provider } from 'jotai';
 import type { ReactNode } from 'react';
 import { Text } from '@/design/text/Text';
+import type { ServerFilterState } from '@/domain/filters/transformers/FilterQueryTransformer';
 
 import { FILTER_STATE_KEY, filterState, useFilters, withFilters } from './filterStateCell';
 
@@ -40,7 +41,7 @@ describe('the filter-state cell', () => {
   it('lets a parent’s own filterState win over the cell', () => {
     render(
       <Provider>
-        <WithFilters filterState={{ own: true }} />
+        <WithFilters filterState={{ own: true } as unknown as ServerFilterState} />
       </Provider>,
     );
     expect(JSON.parse(String(screen.getByTestId('cell').props.children))).toEqual({ own: true });

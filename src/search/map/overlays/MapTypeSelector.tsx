@@ -1,4 +1,3 @@
-import type { ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
@@ -73,12 +72,7 @@ export function MapTypeSelectorView({
 }
 
 /** The map type chooser over the client-only map type, which the map follows at once. */
-export const MapTypeSelector = compose(
-  GetMapType,
-  SetMapType,
-)(MapTypeSelectorView as ComponentType<Record<string, unknown>>) as ComponentType<
-  Partial<MapTypeSelectorProps>
->;
+export const MapTypeSelector = compose(GetMapType, SetMapType)(MapTypeSelectorView);
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-evenly', alignSelf: 'stretch' },
