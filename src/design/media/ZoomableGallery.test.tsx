@@ -89,6 +89,8 @@ describe('the zoomable gallery', () => {
     // Unmounted at once, while the animation frames are still under the fake timers: cleanup() only starts an
     // unmount that ends later, on real timers, beside the gallery's frame loop.
     screen.unmount();
+    // Nothing scheduled under the fake clock (a frame of the loop, an animation step) runs on after it.
+    jest.clearAllTimers();
     Object.defineProperty(Platform, 'OS', { value: originalOS, configurable: true });
     jest.useRealTimers();
   });
