@@ -128,8 +128,11 @@ describe('LanguageSwitcherScreen', () => {
 
     await waitFor(() => expect(store.get(languageSwitcherState)).toBe('fr-FR'));
     expect(i18n.language).toBe('fr-FR');
-    expect(screen.getByText('Langue/Région')).toBeTruthy();
-    expect(screen.getByTestId('language-row-fr-FR')).toBeSelected();
+    // What the person sees once the app has switched: the title and the tick, drawn again in French.
+    expect(await screen.findByText('Langue/Région')).toBeTruthy();
+    await waitFor(() => expect(screen.getByTestId('language-row-fr-FR')).toBeSelected());
+    // The list's later batches of rows stop with it.
+    screen.unmount();
   });
 
   it("keeps a signed-out user's choice for the next start", async () => {
