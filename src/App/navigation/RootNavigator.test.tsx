@@ -80,7 +80,8 @@ describe('RootNavigator', () => {
     // The navigation library notes that a function in the params cannot be stored with the state.
     expectConsole(
       'warn',
-      /Non-serializable values .*\s+TabNavigator > history\[1\]\.params\.scrollToTop \(Function\)/,
+      // Where in the state the library finds it depends on how far the tab's history has got.
+      /Non-serializable values [\s\S]*\.params\.scrollToTop \(Function\)/,
     );
     act(() => NavigationService.setParams({ scrollToTop }));
     fireEvent.press(screen.getByTestId('TabMe'));
