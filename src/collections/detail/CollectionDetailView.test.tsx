@@ -21,7 +21,6 @@ import { CollectionNoteButton } from './CollectionNoteButton';
 
 // The presenter library's stand-in: its own entrance and exit animations would run on after the test.
 jest.mock('react-native-modal', () => jest.requireActual('@/design/modals/testing/presenterMock'));
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('@/platform/crashReporter');
 jest.mock('@/platform/push');
 jest.mock('@/platform/analytics');

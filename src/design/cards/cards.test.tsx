@@ -9,7 +9,6 @@ import { HtmlRenderer } from '@/design/media/HtmlRenderer';
 import { Card } from './Card';
 import { Truncater } from './Truncater';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('@/platform/crashReporter');
 
 const layout = (height: number) => ({

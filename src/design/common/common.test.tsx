@@ -15,7 +15,6 @@ import { NoResultsIndicator } from './NoResultsIndicator';
 import { ProsCons } from './offers/ProsCons';
 import { SafeAreaViewComponent } from './SafeAreaViewComponent';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('@/platform/storage');
 jest.mock('@/platform/crashReporter');
 jest.mock('@/platform/analytics');

@@ -6,7 +6,6 @@ import enUS from '@/utils/i18n/locales/en-US.json';
 
 import { GenericError } from './GenericError';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('@/platform/navigation/NavigationService', () => ({
   NavigationService: { goBack: jest.fn() },
 }));

@@ -17,7 +17,6 @@ jest.mock('./imagePlatform', () => {
     };
   return { CachedImage: picture('cached-image'), BackgroundImage: picture('background-image') };
 });
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('@/platform/config/settings', () => ({
   getSetting: (name: string) => (name === 'RESIZER_HOST' ? 'resizer.example.com' : ''),
 }));

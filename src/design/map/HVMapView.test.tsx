@@ -14,8 +14,6 @@ import { WebMapSurface } from './web/WebMapSurface';
 jest.mock('@/platform/navigation/NavigationService', () => ({
   NavigationService: { navigate: jest.fn(), goBack: jest.fn() },
 }));
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 // The native map as a plain view that keeps its properties and answers its queries.
 jest.mock('react-native-maps', () => {
   const React = jest.requireActual<typeof ReactModule>('react');

@@ -5,8 +5,6 @@ import { gradients } from '@/design/theme/gradients';
 
 import { LabelMarker, markerStops } from './LabelMarker';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 describe('LabelMarker', () => {
   it.each([
     ['an empty label hides the commute text too', { label: '', commuteTime: 12 }, []],

@@ -17,7 +17,6 @@ import { DOUBLE_TAP_ZOOM, MAX_ZOOM, PHOTO_HEIGHT_SHARE } from './ZoomablePhoto';
 jest.mock('@testing-library/react-native', () =>
   jest.requireActual('@testing-library/react-native/pure'),
 );
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('@/platform/config/settings', () => ({ getSetting: () => 'resizer.example.com' }));
 
 const items: ViewerImageItem[] = [1, 2, 3].map((number) => ({

@@ -14,7 +14,6 @@ import { TransparentNavBar } from './TransparentNavBar';
 import { NavBar } from './NavBar';
 import { scrollAnimations, valueAt } from './scrollAnimations';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('@/platform/navigation/NavigationService', () => ({
   NavigationService: { goBack: jest.fn() },
 }));

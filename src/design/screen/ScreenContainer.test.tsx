@@ -10,7 +10,6 @@ import { NavigationService } from '@/platform/navigation/NavigationService';
 import { NavBar } from './NavBar';
 import { ScreenContainer } from './ScreenContainer';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('@/platform/navigation/NavigationService', () => ({
   NavigationService: { goBack: jest.fn() },
 }));

@@ -12,8 +12,6 @@ import { CollectionNavBar } from './CollectionNavBar';
 import { chooseCardPictures, collectPictureLists } from './collectionCardPictures';
 import { FeedCollectionCard } from './FeedCollectionCard';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 jest.mock('@/platform/config/settings', () => ({
   ...jest.requireActual('@/platform/config/settings'),
   getSetting: () => 'https://media.test',

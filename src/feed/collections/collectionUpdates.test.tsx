@@ -5,8 +5,6 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { CollectionUpdateLine } from './CollectionUpdateLine';
 import { type CollectionEdge, changeUserKind, gatherCollectionUpdates } from './collectionUpdates';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),

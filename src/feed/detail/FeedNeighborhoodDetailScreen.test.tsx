@@ -8,8 +8,6 @@ import { RouteNames } from '@/platform/navigation/RouteNames';
 import { FeedNeighborhoodDetailScreen } from './FeedNeighborhoodDetailScreen';
 import type { FeedNeighborhoodDetail } from './neighborhoodDetailCards';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 let mockParams: object = {};
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),

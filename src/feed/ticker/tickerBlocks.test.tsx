@@ -6,8 +6,6 @@ import { CityTickerItem } from './CityTickerItem';
 import { NeighborhoodTickerItemView } from './NeighborhoodTickerItemView';
 import { TickerDeltaRow } from './TickerDeltaRow';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 describe('the ticker blocks', () => {
   it('shows the change placeholders, never NaN, for a city with one month of history', () => {
     renderWithProviders(

@@ -7,8 +7,6 @@ import { renderWithProviders } from '@/test/renderWithProviders';
 import { AffordabilityBreakdownDrawer } from './AffordabilityBreakdownDrawer';
 import { AffordabilityCalculator, type CalculatorStepParams } from './AffordabilityCalculator';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 jest.mock('react-native-modal', () => {
   const presenter = jest.requireActual('@/design/modals/testing/presenterMock');
   return { __esModule: true, default: jest.fn(presenter.default) };

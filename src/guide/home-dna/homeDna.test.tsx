@@ -7,8 +7,6 @@ import { renderWithProviders } from '@/test/renderWithProviders';
 import { HomeDnaProfileScreen } from './HomeDnaProfileScreen';
 import { NeighborhoodCard } from './NeighborhoodCard';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 jest.mock('@/platform/navigation/NavigationService', () => ({
   NavigationService: { navigate: jest.fn(), goBack: jest.fn() },
 }));

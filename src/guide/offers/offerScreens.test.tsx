@@ -27,7 +27,6 @@ jest.mock('react-native-modal', () => {
   return { __esModule: true, default: presenter.default };
 });
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('@/platform/storage');
 jest.mock('@/platform/crashReporter');
 jest.mock('@/platform/analytics');

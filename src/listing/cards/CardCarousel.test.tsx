@@ -5,7 +5,6 @@ import { FlatList, StyleSheet } from 'react-native';
 
 import { CardCarousel, type CarouselListing, cardRecord, dotDiameter } from './CardCarousel';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('@/platform/crashReporter');
 
 describe('CardCarousel', () => {

@@ -16,7 +16,6 @@ import { carouselEntries, PropertyCardCarousel } from './PropertyCardCarousel';
 import { PropertyCardCompliance } from './PropertyCardCompliance';
 import { SmallPropertyCard } from './SmallPropertyCard';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('@/platform/crashReporter');
 
 // Street View is never reached from a test: its lookups stay pending unless a test answers them.

@@ -12,7 +12,6 @@ jest.mock('@/platform/storage');
 jest.mock('@/platform/push');
 jest.mock('@/platform/socialSignIn');
 jest.mock('@/platform/secureStore');
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ navigate: jest.fn() }),

@@ -6,8 +6,6 @@ import { TourDateSheet } from './TourDateSheet';
 import { dayOfTime, dayTime, getDatePickerItems } from './tourRequest';
 import { useTourDateSheet } from './useTourDateSheet';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 jest.mock('react-native-modal', () => jest.requireActual('@/design/modals/testing/presenterMock'));
 
 const FIRST = dayTime('2027-01-30');

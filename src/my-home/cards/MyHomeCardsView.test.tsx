@@ -9,8 +9,6 @@ import { InfoCard } from '@/domain/my-home/widgets/InfoCard';
 import { MyHomeCardsView } from './MyHomeCardsView';
 import { MyHomeHeader } from './MyHomeHeader';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 jest.mock('@/platform/navigation/NavigationService', () => ({
   NavigationService: { navigate: jest.fn() },
 }));

@@ -10,8 +10,6 @@ import { MyHomeEquityCard } from './MyHomeEquityCard';
 import { MyHomeMortgageCard } from './MyHomeMortgageCard';
 import { MyHomeValueCard } from './MyHomeValueCard';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 jest.mock('@/platform/navigation/NavigationService', () => ({
   NavigationService: { navigate: jest.fn() },
 }));

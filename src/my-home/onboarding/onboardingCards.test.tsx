@@ -8,8 +8,6 @@ import { LogoDotIndicator } from './LogoDotIndicator';
 import type { ZipCodeInfo } from '@/domain/my-home/onboardingPropertyDocuments';
 import { factInputText, PropertyFactsForm } from './PropertyFactsForm';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 const chicago: ZipCodeInfo = {
   isValid: true,
   zipcodes: [{ zipcode: '60606', city: 'Chicago', stateAbbreviation: 'IL' }],

@@ -9,8 +9,6 @@ import { RadioInputList } from './RadioInputList';
 import { StepperButton } from './StepperButton';
 import { TextError } from './TextError';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 const selected = () =>
   [1, 2, 3].filter(
     (id) => screen.getByTestId(`radio-input-item-${id}`).props.accessibilityState?.selected,

@@ -5,8 +5,6 @@ import '@/utils/i18n/i18n';
 import { graphRightPaddingFor } from './getGraphRightPadding';
 import { SavingsCalculatorScreen } from './SavingsCalculatorScreen';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 jest.mock('@/platform/navigation/NavigationService', () => ({
   NavigationService: { goBack: jest.fn() },
 }));

@@ -15,8 +15,6 @@ import {
 import { followState } from './followNeighborhoodButtonProps';
 import { NeighborhoodDetailScreen } from './NeighborhoodDetailScreen';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 jest.mock('@/platform/push');
 jest.mock('@/platform/analytics');
 jest.mock('@/platform/socialSignIn');

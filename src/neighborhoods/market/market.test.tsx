@@ -7,8 +7,6 @@ import { CurrentStatsSection } from './CurrentStatsSection';
 import { SoldStatsSection } from './SoldStatsSection';
 import { currentStatsTables, formatChange, formatStatAmount, soldPriceTable } from './statsTables';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 const usd = (amount: number) => ({ amount, currency: 'USD' });
 
 describe('market statistics tables', () => {

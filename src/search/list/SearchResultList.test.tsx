@@ -5,8 +5,6 @@ import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { SearchResultList, type SearchResultListProps } from './SearchResultList';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 jest.mock('@/platform/storage');
 jest.mock('@/platform/crashReporter');
 jest.mock('@/platform/analytics');

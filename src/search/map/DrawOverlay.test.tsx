@@ -10,7 +10,6 @@ import { CrashReporter } from '@/platform/crashReporter';
 import { drawnRing, isTooShortRing } from './drawnRing';
 import { DrawOverlay } from './DrawOverlay';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('@/platform/crashReporter', () => ({ CrashReporter: { captureException: jest.fn() } }));
 
 const at = (x: number, latitude: number, longitude = latitude) => ({

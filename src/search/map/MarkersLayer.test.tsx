@@ -9,7 +9,6 @@ import { clusterDiameter } from './ClusterMarker';
 import { calloutText, MarkersLayer, type MarkersLayerProps } from './MarkersLayer';
 import { SearchMapMarkers } from './SearchMapMarkers';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('@/shell/association/useAgentServiceFlags', () => ({
   useAgentServiceFlags: jest.fn(() => ({ areHiddenNeighborhoods: false })),
 }));

@@ -6,8 +6,6 @@ import { neighborhoodLabelPosition } from './neighborhoodLabelPosition';
 import { Neighborhoods } from './Neighborhoods';
 import { neighborhoodFill } from '@/domain/neighborhoods/NeighborhoodPolygon';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 const square = (latitude: number, longitude: number, size = 0.02) => [
   { latitude, longitude },
   { latitude, longitude: longitude + size },

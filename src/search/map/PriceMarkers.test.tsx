@@ -8,8 +8,6 @@ import { fromNodeToPropertyMapper } from '@/domain/listing/mappers/fromNodeToPro
 import * as PriceMarkerModule from './PriceMarker';
 import { PriceMarkers, priceMarkerKey } from './PriceMarkers';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 const listing = (id: string, node: Record<string, unknown> = {}) =>
   fromNodeToPropertyMapper({
     id,

@@ -19,7 +19,6 @@ jest.mock('@/platform/analytics');
 jest.mock('@/platform/secureStore');
 jest.mock('@/platform/socialSignIn');
 jest.mock('react-native-modal', () => jest.requireActual('@/design/modals/testing/presenterMock'));
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('@/shell/association/useAgentServiceFlags', () => ({
   useAgentServiceFlags: () => ({ areHiddenNeighborhoods: false }),
 }));

@@ -15,8 +15,6 @@ import { drawerEntry } from './QuickFilterDrawer';
 import { QuickFilterTextTransformer } from './QuickFilterTextTransformer';
 import { SearchBarContainer } from './SearchBarContainer';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
 afterEach(cleanup);
 

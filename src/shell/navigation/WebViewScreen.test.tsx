@@ -5,8 +5,6 @@ import { NavigationService } from '@/platform/navigation/NavigationService';
 import { frameSandbox, WEB_PAGE_SLOW_MS, WebPage as BrowserWebPage } from './WebPage.web';
 import { hostOf, WebViewScreen } from './WebViewScreen';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 jest.mock('@/platform/navigation/NavigationService', () => ({
   NavigationService: { goBack: jest.fn() },
 }));

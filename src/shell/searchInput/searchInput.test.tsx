@@ -12,8 +12,6 @@ import { getFormattedAddressText } from './getFormattedAddressText';
 import { HighlightedSearchItem, splitHighlight } from './HighlightedSearchItem';
 import { SearchBar } from './SearchBar';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 jest.mock('@/platform/softInputMode', () => ({ SoftInputMode: { setMode: jest.fn(() => true) } }));
 
 const setMode = jest.mocked(SoftInputMode.setMode);

@@ -10,7 +10,6 @@ import { OfferCard } from './OfferCard';
 import { OfferDetails } from './OfferDetails';
 import { OfferTags } from './OfferTags';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('@/platform/storage');
 jest.mock('@/platform/crashReporter');
 jest.mock('@/platform/analytics');

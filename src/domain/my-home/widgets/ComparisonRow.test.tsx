@@ -5,8 +5,6 @@ import { feedTheme } from '@/design/theme/feedTheme';
 
 import { ComparisonRow } from './ComparisonRow';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 const { colors } = feedTheme;
 const flat = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style);
 const arrows = () =>

@@ -17,8 +17,6 @@ jest.mock('react-native-modal', () => {
   return { __esModule: true, default: presenter.default };
 });
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 jest.mock('@/platform/navigation/NavigationService', () => ({
   NavigationService: { navigate: jest.fn(), goBack: jest.fn() },
 }));

@@ -12,8 +12,6 @@ jest.mock('react-native-modal', () => {
   return { __esModule: true, default: presenter.default };
 });
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 const checked = () =>
   screen.getAllByRole('checkbox').map((box) => box.props.accessibilityState?.checked);
 

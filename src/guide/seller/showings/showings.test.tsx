@@ -12,8 +12,6 @@ import { ShowingRestrictionRow } from './ShowingRestrictionRow';
 import { ShowingsScheduled } from './ShowingsScheduled';
 import { mock2 } from './showingsMocks';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 jest.mock('@/platform/crashReporter');
 jest.mock('@/platform/calendar', () => ({
   calendar: { addEvent: jest.fn(() => Promise.resolve()) },

@@ -11,8 +11,6 @@ import { TransactionDocuments } from './TransactionDocuments';
 import { transactionDifference } from './transactionDifference';
 import { transactionGridLayout } from './transactionGrid';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 jest.mock('@/platform/navigation/NavigationService', () => ({
   NavigationService: { navigate: jest.fn(), pop: jest.fn(), goBack: jest.fn() },
 }));

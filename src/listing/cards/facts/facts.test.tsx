@@ -9,8 +9,6 @@ import { IconText } from './IconText';
 import { OpenHouseSVGIcon } from './OpenHouseSVGIcon';
 import { PropertyFactsRow, type PropertyFactsRowProps } from './PropertyFactsRow';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 const ROW = 'test-property-item-facts';
 const texts = () => screen.queryAllByText(/.+/).map((node) => node.props.children as unknown);
 const rowTexts = () =>

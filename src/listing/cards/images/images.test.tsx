@@ -7,7 +7,6 @@ import { CarouselImage } from './CarouselImage';
 import { StreetViewImage } from './StreetViewImage';
 import { buildImageUrl, buildMetaUrl, buildUrl, getSize } from './streetViewUrls';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('@/platform/crashReporter');
 jest.mock('@/platform/config/settings', () => ({
   ...jest.requireActual('@/platform/config/settings'),

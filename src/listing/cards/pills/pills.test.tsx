@@ -7,8 +7,6 @@ import { openHouseStartText, OpenHousePill } from './OpenHousePill';
 import { type PillOptions, propertyPillList } from './propertyPillList';
 import { matchText, PropertyPills, soldDateText } from './PropertyPills';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 const NOW = Date.parse('2026-12-28T12:00:00Z');
 const soon = [{ startDateTime: '2026-12-30T14:00:00Z', endDateTime: '2026-12-30T16:00:00Z' }];
 const beyond = [{ startDateTime: '2027-02-20T14:00:00Z', endDateTime: '2027-02-20T16:00:00Z' }];

@@ -7,8 +7,6 @@ import { renderWithProviders } from '@/test/renderWithProviders';
 import { ListingAgentRow } from './ListingAgentRow';
 import { YourAgentRow } from './YourAgentRow';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 jest.mock('@/shell/contact/contactLinks', () => ({
   callHelper: jest.fn(() => Promise.resolve()),
   emailHelper: jest.fn(() => Promise.resolve()),

@@ -15,8 +15,6 @@ import { ComplianceFooter } from './ComplianceFooter';
 import { complianceFooterPropsSelector } from '@/domain/listing/compliance/complianceFooterPropsSelector';
 import { disclaimerLines } from './MlsDisclaimerText';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 const AGENT = { MLSAttribution: 'Denver MLS', courtesyOfBrokerage: 'HV Denver' };
 const DISCLAIMER = '<p>First</p><div>Second</div>';
 

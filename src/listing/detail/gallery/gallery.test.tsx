@@ -8,8 +8,6 @@ import i18n from '@/utils/i18n/i18n';
 import { allPictures, galleryRoutes, gridEntries, showsCategoryTabs } from './galleryContent';
 import { PhotoCategoryTabs } from './PhotoCategoryTabs';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),

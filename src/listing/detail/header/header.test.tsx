@@ -8,8 +8,6 @@ import { notListedStreetView } from './NotListedPropertyHeader';
 import { PropertyDetailHeader } from './PropertyDetailHeader';
 import { headerRecord, listingLocation } from '../headerRecord';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 const photos = (count: number) =>
   Array.from({ length: count }, (_, index) => ({ image: `https://img/${index}.jpg` }));
 const listing = (fields: object = {}) => ({

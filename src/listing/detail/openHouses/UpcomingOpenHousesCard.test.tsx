@@ -6,8 +6,6 @@ import { calendar } from '@/platform/calendar';
 
 import { UpcomingOpenHousesCard } from './UpcomingOpenHousesCard';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 jest.mock('@/platform/calendar', () => ({
   calendar: { addEvent: jest.fn(() => Promise.resolve()) },
 }));

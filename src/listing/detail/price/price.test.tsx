@@ -12,8 +12,6 @@ import { HomeFactsCard } from './HomeFactsCard';
 import { PriceBlock, type PriceBlockData } from './PriceBlock';
 import { SaveShareRow } from './SaveShareRow';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 jest.mock('@/utils/share/share', () => ({ share: jest.fn(() => Promise.resolve({})) }));
 
 const SALE: PriceBlockData = {

@@ -16,8 +16,6 @@ import {
 import { barLength } from './RatingLevelBar';
 import { RatingSection } from './RatingSection';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 const SCORE_ID = 'test-property-details-energy-efficiency-score';
 const badgeStyle = () => StyleSheet.flatten(screen.getByTestId(SCORE_ID).props.style);
 

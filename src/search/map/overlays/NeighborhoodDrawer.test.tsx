@@ -26,8 +26,6 @@ jest.mock('@/platform/secureStore');
 jest.mock('@/platform/socialSignIn');
 jest.mock('@/platform/storage');
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 // The server lists no section for the neighbourhood: the drawer shows its header alone.
 const order = {
   request: { query: GET_NEIGHBORHOOD_ORDER, variables: { id: 'n-4' } },

@@ -13,7 +13,6 @@ import { SearchingBadge } from './SearchingBadge';
 import { ZoomInBadge } from './ZoomInBadge';
 import { isZoomedOutTo } from './zoomTests';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('react-native-modal', () => jest.requireActual('@/design/modals/testing/presenterMock'));
 
 describe('the zoom tests', () => {

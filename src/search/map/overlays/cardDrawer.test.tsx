@@ -32,7 +32,6 @@ import { PropertyCardDrawer, type PropertyCardDrawerProps } from './PropertyCard
 import { SearchMapCardDrawer, type SearchMapCardDrawerProps } from './SearchMapCardDrawer';
 
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('@/platform/crashReporter');
 jest.mock('@/platform/push');
 jest.mock('@/platform/socialSignIn');

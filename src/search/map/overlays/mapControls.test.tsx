@@ -14,7 +14,6 @@ import { MapViewModal, type MapViewModalProps } from './MapViewModal';
 import { SortBySheet, type SortBySheetProps } from './SortBySheet';
 import { SortSaveBar } from './SortSaveBar';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('react-native-modal', () => jest.requireActual('@/design/modals/testing/presenterMock'));
 
 afterEach(() => mapTypeVar(defaults.mapType));

@@ -14,7 +14,6 @@ import { SearchHeader, type SearchHeaderProps } from './SearchHeader';
 import { headerSlideOffset, searchHeaderText } from './searchHeaderText';
 
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 afterEach(cleanup);
 
 describe('MapActionView', () => {
