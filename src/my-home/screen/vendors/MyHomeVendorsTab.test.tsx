@@ -111,7 +111,6 @@ describe('the vendors tab', () => {
   });
 
   it('lists only the answer to the latest filter', async () => {
-    jest.useFakeTimers();
     renderTab([
       vendorsAnswer([], [movers, insurer]),
       filtersAnswer,
@@ -122,8 +121,8 @@ describe('the vendors tab', () => {
     await applyFilter('Moving');
     await applyFilter('Insurance');
     expect(await screen.findByText('insurer person')).toBeTruthy();
-    // The earlier filter's slower answer comes in after the latest one.
-    await act(() => jest.advanceTimersByTimeAsync(100));
+    // The earlier filter's slower answer (80 ms) comes in after the latest one.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
     expect(screen.getByText('insurer person')).toBeTruthy();
     expect(screen.queryByText('movers person')).toBeNull();
   });
