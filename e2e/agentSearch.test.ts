@@ -86,18 +86,23 @@ test('/agent/search/TX/Austin pages 120 agents 50 at a time and then drops the f
       if ((await results.evaluate((list) => list.scrollTop)) === 0) return true;
       await page.mouse.wheel(0, -500);
       await untilStill(results);
-      // A busy page may still show the blank space of cards not drawn yet: read once they fill most of the view.
+      // A busy page may still show the blank space of cards not drawn yet: read once cards stand edge to edge
+      // across the whole view (no gap taller than half a card).
       await page.waitForFunction(
         (list) => {
           const view = list.getBoundingClientRect();
-          const covered = [...list.querySelectorAll('[data-testid="AgentSearchCard"]')]
+          const boxes = [...list.querySelectorAll('[data-testid="AgentSearchCard"]')]
             .map((card) => card.getBoundingClientRect())
-            .reduce(
-              (sum, box) =>
-                sum + Math.max(0, Math.min(box.bottom, view.bottom) - Math.max(box.top, view.top)),
-              0,
-            );
-          return covered >= view.height / 2;
+            .filter((box) => box.bottom > view.top && box.top < view.bottom)
+            .sort((a, b) => a.top - b.top);
+          if (boxes.length === 0) return false;
+          const slack = boxes[0].height / 2;
+          let reached = view.top;
+          for (const box of boxes) {
+            if (box.top - reached > slack) return false;
+            reached = Math.max(reached, box.bottom);
+          }
+          return view.bottom - reached <= slack;
         },
         await results.elementHandle(),
       );
