@@ -1,6 +1,14 @@
 // Browser tests: builds the web app once, starts the sample API on a free port serving it, and runs
 // e2e/*.test.ts with node's test runner. `npm run e2e -- navigation` runs only matching files.
-import { existsSync, mkdtempSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import {
+  cpSync,
+  existsSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  writeFileSync,
+} from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -53,21 +61,29 @@ if (files.some((file) => file.endsWith('catalogue.test.ts'))) {
   const cataloguePort = await freePort();
   const catalogueOrigin = `http://localhost:${cataloguePort}`;
   const catalogueDir = join('e2e', '.tmp', 'catalogue-web');
+  // The catalogue build carries a session of its sample user, which lives in its sample API's data: a run that
+  // reuses the build starts from a copy of the data as it was right after that sign-in.
+  const signedInData = `${catalogueDir}.data`;
+  const reusesCatalogue = reusesBuild && existsSync(signedInData);
+  const catalogueData = mkdtempSync(join(tmpdir(), 'hv-e2e-catalogue-data-'));
+  if (reusesCatalogue) cpSync(signedInData, catalogueData, { recursive: true });
   catalogue = await startApi({
     port: cataloguePort,
     secret: GQL_API_SECRET,
     samplePassword: SAMPLE_USER_PASSWORD,
     webDir: catalogueDir,
-    dataDir: mkdtempSync(join(tmpdir(), 'hv-e2e-catalogue-data-')),
+    dataDir: catalogueData,
   });
   process.env.E2E_CATALOGUE_URL = catalogueOrigin;
-  if (!process.env.E2E_SKIP_BUILD) {
+  if (!reusesCatalogue) {
     await buildCatalogueWeb(catalogueDir, {
       origin: catalogueOrigin,
       secret: GQL_API_SECRET,
       samplePassword: SAMPLE_USER_PASSWORD,
       appEnv: 'e2e',
     });
+    rmSync(signedInData, { recursive: true, force: true });
+    cpSync(catalogueData, signedInData, { recursive: true });
   }
 }
 
