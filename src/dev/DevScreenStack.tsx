@@ -1,21 +1,22 @@
 import { type InitialState, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { ReactNode } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 
-import type { ScreenComponent } from '@/App/navigation/screenEntry';
+import type { ScreenPropsOf } from '@/App/navigation/screenEntry';
 import { commonScreenOptions } from '@/App/navigation/screenOptions';
 import { tableScreens } from '@/App/navigation/tableScreens';
 import { ToastHost } from '@/collections/toast/ToastHost';
 import { NavigationService } from '@/platform/navigation/NavigationService';
 import { RouteNames } from '@/platform/navigation/RouteNames';
+import type { RootParamList } from '@/platform/navigation/routeParams';
 import { FeatureFlagsProvider } from '@/shell/flags/FeatureFlagsProvider';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<RootParamList>();
 const { navigationRef } = NavigationService;
 
 type Props = {
   /** The development page, the stack's first route. */
-  page: ScreenComponent;
+  page: ComponentType<ScreenPropsOf<typeof RouteNames.TAB_NAVIGATOR>>;
   /** Where the stack starts, when not on the page alone. */
   initialState?: InitialState;
   /** Drawn over the stack, beside the app-wide toast. */

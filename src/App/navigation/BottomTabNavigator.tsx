@@ -12,6 +12,7 @@ import { getTabBarStyles, tabBarStyle } from '@/design/tabs/tabBarStyles';
 import { TabBarItem } from '@/App/navigation/TabBarItem';
 import { tabScreens } from '@/App/navigation/tabScreens';
 import type { TabParamList } from '@/App/navigation/rootParamList';
+import type { TabScreenEntry } from '@/App/navigation/screenEntry';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
@@ -56,18 +57,23 @@ function meTabListeners({ route }: { route: TabRoute }) {
 // visited; phones keep the platform's back to the first tab.
 const backBehavior = Platform.OS === 'web' ? 'fullHistory' : 'firstRoute';
 
+/** One tab of the table as a screen of the tabs: its screen is handed that tab's route. */
+function renderTab<Name extends keyof TabParamList>({ name, component }: TabScreenEntry<Name>) {
+  return (
+    <Tab.Screen
+      key={name}
+      name={name}
+      component={component}
+      listeners={name === RouteNames.TAB_ME ? meTabListeners : undefined}
+    />
+  );
+}
+
 /** The five bottom tabs: Search, Feed, Guide, Saved and Me. */
 export function BottomTabNavigator() {
   return (
     <Tab.Navigator screenOptions={tabOptions} backBehavior={backBehavior}>
-      {tabScreens.map(({ name, component }) => (
-        <Tab.Screen
-          key={name}
-          name={name}
-          component={component}
-          listeners={name === RouteNames.TAB_ME ? meTabListeners : undefined}
-        />
-      ))}
+      {tabScreens.map(renderTab)}
     </Tab.Navigator>
   );
 }

@@ -11,9 +11,10 @@ import { firstScreen } from '@/App/navigation/screens';
 import { commonScreenOptions } from '@/App/navigation/screenOptions';
 import { renderScreen, tableScreens } from '@/App/navigation/tableScreens';
 import { RouteNames } from '@/platform/navigation/RouteNames';
+import type { RootParamList } from '@/platform/navigation/routeParams';
 import { useRouteChangingLog } from '@/platform/navigation/useRouteChangingLog';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<RootParamList>();
 const { navigationRef } = NavigationService;
 
 /** Turns on the platform's native screen containers; called once when the app's root module loads. */

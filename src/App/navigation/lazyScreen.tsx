@@ -1,27 +1,44 @@
-import { lazy, Suspense, useEffect, useReducer, type ComponentType } from 'react';
+import {
+  lazy,
+  Suspense,
+  useEffect,
+  useReducer,
+  type ComponentType,
+  type FunctionComponent,
+} from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { IMPORTS_AT_DEFINITION } from '@/App/navigation/importsAtDefinition';
-import type { ScreenComponent } from '@/App/navigation/screenEntry';
 import { sharedChunksLoad } from '@/App/navigation/sharedChunks';
 import { networkFailureMessage } from '@/data/errors/networkFailure';
 import { ErrorPanel } from '@/design/errors/ErrorPanel';
 import { CrashReporter } from '@/platform/crashReporter';
 import { translate } from '@/utils/i18n/translate';
 
-type ScreenModule = Record<string, unknown>;
-
-/** A lazily imported route component; `preload` imports its screen ahead of the first showing. */
-export type LazyScreenComponent = ScreenComponent & {
-  preload: () => Promise<ScreenComponent | null>;
+/** A screen module: whatever else it exports, `ExportName` is a component taking `Props`. */
+type ScreenModule<Props extends object, ExportName extends string> = {
+  [Name in ExportName]: ComponentType<Props>;
 };
 
-function exportOf(module: ScreenModule, exportName: string): ScreenComponent {
-  const component = module?.[exportName];
+/** The props of a component. */
+type PropsOf<Component> =
+  Component extends ComponentType<infer Props extends object> ? Props : never;
+
+/** A lazily imported route component; `preload` imports its screen ahead of the first showing. */
+export type LazyScreenComponent<Props extends object> = FunctionComponent<Props> & {
+  preload: () => Promise<ComponentType<Props> | null>;
+};
+
+function exportOf<Props extends object, ExportName extends string>(
+  module: ScreenModule<Props, ExportName>,
+  exportName: ExportName,
+): ComponentType<Props> {
+  // A chunk from an older build may lack the export its types promise.
+  const component: unknown = module?.[exportName];
   if (typeof component !== 'function' && (typeof component !== 'object' || component === null)) {
     throw new Error(`The screen module has no component "${exportName}".`);
   }
-  return component as ScreenComponent;
+  return module[exportName];
 }
 
 /**
@@ -30,13 +47,24 @@ function exportOf(module: ScreenModule, exportName: string): ScreenComponent {
  * arrived by the first showing, as a static import would have; on the web each screen is a chunk of its own, and
  * the route shows an empty screen until it has arrived, and a retry when it could not be fetched.
  */
-export function lazyScreen<M, K extends keyof M & string>(
-  load: () => Promise<M>,
-  exportName: K,
-): LazyScreenComponent {
-  let Loaded: ScreenComponent | null = null;
-  let pending: Promise<{ default: ScreenComponent }> | null = null;
-  let Pending: ComponentType<object> | null = null;
+export function lazyScreen<
+  Module extends ScreenModule<PropsOf<Module[ExportName]>, ExportName>,
+  ExportName extends keyof Module & string,
+>(
+  load: () => Promise<Module>,
+  exportName: ExportName,
+): LazyScreenComponent<PropsOf<Module[ExportName]>> {
+  return lazyExport<PropsOf<Module[ExportName]>, ExportName>(load, exportName);
+}
+
+function lazyExport<Props extends object, ExportName extends string>(
+  load: () => Promise<ScreenModule<Props, ExportName>>,
+  exportName: ExportName,
+): LazyScreenComponent<Props> {
+  type LoadedModule = { default: ComponentType<Props> };
+  let Loaded: ComponentType<Props> | null = null;
+  let pending: Promise<LoadedModule> | null = null;
+  let Pending: ComponentType<Props> | null = null;
   const retryListeners = new Set<() => void>();
 
   // Starts the import unless it has ended well or is under way.
@@ -44,9 +72,9 @@ export function lazyScreen<M, K extends keyof M & string>(
     if (Loaded || pending) return;
     const shared = sharedChunksLoad();
     const module = shared ? shared.then(load) : load();
-    pending = module.then<{ default: ScreenComponent }, { default: ScreenComponent }>(
+    pending = module.then<LoadedModule, LoadedModule>(
       (loaded) => {
-        Loaded = exportOf(loaded as ScreenModule, exportName);
+        Loaded = exportOf(loaded, exportName);
         return { default: Loaded };
       },
       (error: unknown) => {
@@ -71,7 +99,7 @@ export function lazyScreen<M, K extends keyof M & string>(
     );
   }
 
-  function LazyScreen(props: object) {
+  function LazyScreen(props: Props) {
     const [, rerender] = useReducer((attempt: number) => attempt + 1, 0);
     useEffect(() => {
       retryListeners.add(rerender);
@@ -91,7 +119,7 @@ export function lazyScreen<M, K extends keyof M & string>(
   if (IMPORTS_AT_DEFINITION) start();
   LazyScreen.displayName = `lazyScreen(${exportName})`;
   /** Imports the screen ahead of its first showing; resolves with the screen, or null when it failed. */
-  LazyScreen.preload = async (): Promise<ScreenComponent | null> => {
+  LazyScreen.preload = async (): Promise<ComponentType<Props> | null> => {
     start();
     if (Loaded) return Loaded;
     await pending;

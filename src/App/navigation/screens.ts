@@ -344,7 +344,8 @@ export const plainScreens: readonly ScreenEntry[] = [
   { name: RouteNames.LEGAL, component: LegalScreen },
   { name: RouteNames.GUIDE_AFFORDABILITY_CALCULATOR, component: AffordabilityCalculatorScreen },
   { name: RouteNames.FEATURE_FLAG_DETAIL, component: FeatureFlagDetailScreen },
-  { name: RouteNames.MY_HOME_EMPTY, component: HomeEmpty },
+  // Opened on its own, without the reload My Home hands it when drawn inside.
+  { name: RouteNames.MY_HOME_EMPTY, component: withFixedProps(HomeEmpty, {}) },
   { name: RouteNames.MY_HOME_CONFIRM, component: MyHomeConfirmScreen },
   { name: RouteNames.MY_HOME_SCREEN, component: MyHomeScreen },
   { name: RouteNames.MY_HOME_SEARCH, component: MyHomeSearchScreen },
@@ -375,7 +376,8 @@ export const plainScreens: readonly ScreenEntry[] = [
   { name: RouteNames.NEIGHBORHOOD_LISTS, component: NeighborhoodListsScreen },
   { name: RouteNames.HOME_DNA_PROFILE, component: HomeDnaProfileScreen },
   { name: RouteNames.GUIDE_VISITS_LIST, component: GuideVisitsListScreen },
-  { name: RouteNames.GUIDE_LISTING_PREP, component: GuideListingPrepScreen },
+  // Opened on its sample tasks.
+  { name: RouteNames.GUIDE_LISTING_PREP, component: withFixedProps(GuideListingPrepScreen, {}) },
   { name: RouteNames.GUIDE_SELLER_HOME_VALUE, component: GuideSellerHomeValueScreen },
   { name: RouteNames.GUIDE_UNBRANDED_VISIT, component: GuideUnbrandedVisitScreen },
   { name: RouteNames.GUIDE_BUYER_OFFERS, component: GuideBuyerOffersScreen },

@@ -1,7 +1,6 @@
 import { lazyScreen } from '@/App/navigation/lazyScreen';
 import { RouteNames } from '@/platform/navigation/RouteNames';
-import type { TabParamList } from '@/App/navigation/rootParamList';
-import type { ScreenComponent } from '@/App/navigation/screenEntry';
+import type { TabScreenEntry } from '@/App/navigation/screenEntry';
 
 // Screens loaded when first shown: on the web each is a chunk of its own (scripts/lazy-screens.mjs).
 const SearchTabScreen = lazyScreen(() => import('@/search/tab/SearchTabScreen'), 'SearchTabScreen');
@@ -14,7 +13,7 @@ const GuideTabScreen = lazyScreen(() => import('@/guide/tab/GuideTabScreen'), 'G
 const MeScreen = lazyScreen(() => import('@/account/me/MeScreen'), 'MeScreen');
 
 /** The bottom tabs in the order of their buttons; the first opens when no tab is chosen. */
-export const tabScreens: readonly { name: keyof TabParamList; component: ScreenComponent }[] = [
+export const tabScreens: readonly TabScreenEntry[] = [
   { name: RouteNames.TAB_SEARCH, component: SearchTabScreen },
   { name: RouteNames.TAB_FEED, component: TabFeedScreen },
   { name: RouteNames.TAB_GUIDE, component: GuideTabScreen },

@@ -4,13 +4,15 @@ import type { ScreenEntry } from '@/App/navigation/screenEntry';
 import { slideFromBottomAnimation } from '@/App/navigation/screenOptions';
 import { bottomUpScreens, lastScreens, plainScreens } from '@/App/navigation/screens';
 import type { RouteName } from '@/platform/navigation/RouteNames';
+import type { RootParamList } from '@/platform/navigation/routeParams';
 
-type NativeStack = ReturnType<typeof createNativeStackNavigator>;
+/** A stack of the app's routes. */
+export type NativeStack = ReturnType<typeof createNativeStackNavigator<RootParamList>>;
 
-/** One entry of the screen table as a screen of `Stack`. */
-export function renderScreen(
+/** One entry of the screen table as a screen of `Stack`: its screen is handed that route. */
+export function renderScreen<Name extends RouteName>(
   Stack: NativeStack,
-  { name, component, options, initialParams }: ScreenEntry,
+  { name, component, options, initialParams }: ScreenEntry<Name>,
 ) {
   return (
     <Stack.Screen

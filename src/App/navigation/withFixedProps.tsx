@@ -1,10 +1,10 @@
-import type { ComponentType } from 'react';
+import type { ComponentType, FunctionComponent } from 'react';
 
 /** A route component that renders the screen with these properties and nothing else. */
 export function withFixedProps<P extends object>(
   Component: ComponentType<P>,
   props: P,
-): ComponentType {
+): FunctionComponent {
   function WithFixedProps() {
     return <Component {...props} />;
   }
