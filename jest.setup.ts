@@ -1,5 +1,8 @@
 import { loadDevMessages } from '@apollo/client/dev';
-import { configure } from '@testing-library/react-native';
+// Before the testing library's main entry loads anywhere: this file takes over its automatic cleanup (below).
+import '@testing-library/react-native/dont-cleanup-after-each';
+import * as testingMatchers from '@testing-library/react-native/matchers';
+import { cleanup, cleanupAsync, configure } from '@testing-library/react-native/pure';
 import { loadAsync } from 'expo-font';
 import mockSafeAreaContext from 'react-native-safe-area-context/jest/mock';
 
@@ -9,6 +12,28 @@ import { installConsoleGuard } from './src/test/consoleGuard';
 // A busy machine (the whole suite beside a browser build) can take longer than the library's one second to
 // draw what a test waits for; a test that finds it sooner does not wait longer.
 configure({ asyncUtilTimeout: 4000 });
+expect.extend(testingMatchers);
+
+// The testing library's automatic cleanup, as its main entry does it (one macrotask, then each tree unmounted
+// inside act), but bounded: an animation or gesture stand-in that keeps scheduling frames can hold act's flush
+// open past the hook's timeout, after the tree itself is gone. Timers are taken before any test fakes them.
+const realSetImmediate = global.setImmediate;
+const realSetTimeout = global.setTimeout;
+const CLEANUP_BOUND_MS = 3000;
+beforeAll(() => {
+  (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+});
+afterEach(async () => {
+  const settled = (async () => {
+    await new Promise((resolve) => realSetImmediate(resolve));
+    await cleanupAsync();
+    return true;
+  })();
+  const bounded = new Promise<false>((resolve) =>
+    realSetTimeout(() => resolve(false), CLEANUP_BOUND_MS),
+  );
+  if (!(await Promise.race([settled, bounded]))) cleanup();
+});
 
 jest.mock('react-native-safe-area-context', () => mockSafeAreaContext);
 
