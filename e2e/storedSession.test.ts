@@ -90,6 +90,11 @@ test('the signed-in user is kept once in the page storage, and nothing of them a
   const me = page.locator('[data-testid="screen-TabMe"]:visible').first();
   await me.getByText('Sign Out').waitFor({ timeout: 20000 });
   await me.getByText('Sign Out').click();
+  // Signing out ends on the Search tab alone; the Me tab is opened again from there.
+  await page
+    .locator('[data-testid="screen-TabSearch"]:visible')
+    .first()
+    .waitFor({ timeout: 20000 });
   await page.locator('[data-testid="TabMe"]:visible').first().click();
   await visibleText(page, 'Sign In').waitFor({ timeout: 20000 });
   try {
