@@ -3,8 +3,6 @@ import { join } from 'node:path';
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
-import type { Page } from 'playwright-core';
-
 import {
   baseUrl,
   byTestId,
@@ -13,9 +11,10 @@ import {
   typeText,
   untilStill,
 } from './support';
+import { catalogueOpener, pageErrors } from './catalogueSupport';
 
 const browser = launchBrowserForFile();
-const catalogueUrl = process.env.E2E_CATALOGUE_URL ?? 'http://localhost:8081';
+const openCatalogue = catalogueOpener(browser);
 
 const TITLES = [
   'List of icons',
@@ -74,24 +73,6 @@ const TITLES = [
 
 // The kit's list writes titles in its own letter case and spacing ("Collection Nav Bar").
 const normalised = (text: string) => text.toLowerCase().replace(/[^a-z0-9]/g, '');
-
-async function openCatalogue(storyId?: string): Promise<Page> {
-  const context = await browser().newContext({
-    viewport: { width: 390, height: 844 },
-    isMobile: true,
-    hasTouch: true,
-    locale: 'en-US',
-  });
-  const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  (page as Page & { errors?: string[] }).errors = errors;
-  const query = storyId ? `/?STORYBOOK_STORY_ID=${storyId}` : '/';
-  await page.goto(new URL(query, catalogueUrl).toString());
-  return page;
-}
-
-const pageErrors = (page: Page) => (page as Page & { errors?: string[] }).errors ?? [];
 
 test('the catalogue build opens on the icon list and lists the 52 groups in order', async () => {
   const page = await openCatalogue();
@@ -293,57 +274,6 @@ test('the notification bell shows 5', async () => {
   await badge.waitFor({ timeout: 30000 });
   assert.equal((await badge.innerText()).trim(), '5');
   await screenshot(page, 'catalogue-notifications-bell');
-});
-
-test('the groups drawn from the app draw their component, not a note or an error', async () => {
-  const stories = [
-    'saved-search-summary--saved-search-summary-component',
-    'saved-search-header--saved-search-view',
-    'saved-search-header--saved-search-detail',
-    'saved-search-feed-view--saved-search-feed',
-    'text-with-circle-label--with-circle',
-    'progress-circle--default',
-    'text-error--default',
-    'price-range--default',
-    'step-text-with-header-and-info--default',
-    'preview-mode-section--default',
-    'check-list--default',
-    'card-content-introduction--default',
-    'card-footer-introduction--default',
-    'loading-screen-text--generating-metro',
-    'compare-costs-footer--default',
-    'hv-logo-and-dot-indicator--second-dot-selected',
-    'place-ownership-toggle--default',
-    'infocard--default-view',
-    'saved-search-detail-view--saved-search-detail',
-    'radio-input-list--default-view',
-    'neighborhood-search-box--default-view',
-    'collection-details-view--default',
-    'collections-feed-view--collections-feed',
-    'my-home-cards-view--my-home-cards-with-photo',
-    'my-home-cards-view--my-home-cards-no-photo',
-    'my-home-header--my-home-header-upload',
-    'my-home-header--my-home-normal-header',
-    'neighborhoodpulse--default',
-    'notification-details--default-view',
-    'notificationslist--notifications-list',
-  ];
-  // Each story loads the catalogue afresh: three pages at a time keep the test well within its time.
-  const lanes = 3;
-  await Promise.all(
-    Array.from({ length: lanes }, async (_, lane) => {
-      for (const story of stories.filter((_story, index) => index % lanes === lane)) {
-        const page = await openCatalogue(story);
-        await page.getByText('', { exact: false }).first().waitFor({ timeout: 30000 });
-        await untilStill(page);
-        assert.equal(await byTestId(page, 'catalogue-empty-variant').count(), 0, story);
-        assert.equal(await byTestId(page, 'catalogue-story-error').count(), 0, story);
-        assert.deepEqual(pageErrors(page), [], story);
-        await screenshot(page, `catalogue-story-${story}`);
-        await page.context().close();
-      }
-    }),
-  );
 });
 
 test('the ordinary build carries none of the catalogue and still starts the app', async () => {

@@ -55,9 +55,9 @@ const api = await startApi({
   dataDir,
 });
 
-// The catalogue's browser test runs against a catalogue build of its own, served by a sample API of its own.
+// The catalogue's browser tests run against a catalogue build of its own, served by a sample API of its own.
 let catalogue = null;
-if (files.some((file) => file.endsWith('catalogue.test.ts'))) {
+if (files.some((file) => /catalogue\w*\.test\.ts$/.test(file))) {
   const cataloguePort = await freePort();
   const catalogueOrigin = `http://localhost:${cataloguePort}`;
   const catalogueDir = join('e2e', '.tmp', 'catalogue-web');
