@@ -3,10 +3,13 @@ import { act, render } from '@testing-library/react-native';
 
 import { AuthHandleContext, type AuthHandle } from '@/platform/auth/authContextHandle';
 import { CrashReporter } from '@/platform/crashReporter';
+import { Storage } from '@/platform/storage';
+import { MeDataQuery } from '@/data/documents/profileDocuments';
 
 import { ResetStoreOnSignOut } from './ResetStoreOnSignOut';
 
 jest.mock('@/platform/crashReporter');
+jest.mock('@/platform/storage');
 
 const PROFILE = gql`
   query Profile {
@@ -46,6 +49,15 @@ describe('ResetStoreOnSignOut', () => {
     const view = render(tree(SIGNED_IN, client));
     await act(async () => view.rerender(tree(SIGNED_OUT, client)));
     expect(client.readQuery({ query: PROFILE })).toBeNull();
+  });
+
+  it('removes a profile kept again on the device between the sign-out and the reset', async () => {
+    const client = clientWithProfile();
+    const view = render(tree(SIGNED_IN, client));
+    // The sign-out removed the kept profile; a late answer of the user's then wrote it back.
+    await Storage.set(MeDataQuery, JSON.stringify({ data: { result: { id: 'c1' } } }));
+    await act(async () => view.rerender(tree(SIGNED_OUT, client)));
+    expect(await Storage.get(MeDataQuery)).toBeNull();
   });
 
   it('resets the client of before a forced sign-out, not the one built for after it', async () => {

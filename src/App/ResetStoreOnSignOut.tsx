@@ -1,14 +1,22 @@
 import { type ClientProps, withClient } from '@/data/local/cacheWrapperFactories';
 import { compose, onSignedOut } from '@/data/wrappers/componentWrappers';
 import { CrashReporter } from '@/platform/crashReporter';
+import { purgePersistedQueries } from '@/shell/auth/persistedQueries';
+
+const report = (error: unknown) => CrashReporter.captureException(error);
 
 /**
  * Empties the GraphQL cache at every sign-out, forced or not, with the client that served the user
- * who went away. Renders nothing.
+ * who went away, and then the profile queries kept on the device once more: an answer of the user's that
+ * arrived between the sign-out and the cache's reset was kept again from the cache. Renders nothing.
  */
 export const ResetStoreOnSignOut = compose(
   withClient,
   onSignedOut<ClientProps>(({ client }) => {
-    client.resetStore().catch((error: unknown) => CrashReporter.captureException(error));
+    client
+      .resetStore()
+      .catch(report)
+      .then(() => purgePersistedQueries())
+      .catch(report);
   }),
 )(() => null);
