@@ -19,6 +19,7 @@ import {
 } from '@/search/constants/searchMapConstants';
 import { LISTING_SEARCH_TYPE_ENUM } from '@/domain/search/searchTypes';
 import { getMapViewportSize } from '@/utils/device/deviceLayout';
+import { afterPaint } from '@/utils/events/afterPaint';
 import { geoJSONToCoordinates } from '@/utils/geometry/geoJSON';
 import { zoomLevelToDelta } from '@/utils/geometry/zoom';
 
@@ -514,7 +515,8 @@ export function createSearchMapController(
         : null;
     if (!next || JSON.stringify(next) === JSON.stringify(c.mlsQueryVariables)) return;
     c.mlsQueryVariables = next;
-    c.props.fetchDisclaimer({ variables: next });
+    // The disclaimer under the pins can come a frame after them.
+    afterPaint(() => c.props.fetchDisclaimer({ variables: next }));
   };
 
   let address = '';
