@@ -326,6 +326,11 @@ async function pansOn(browser, appUrl) {
             map: phaseOf(firstOf('SearchListingsMap')),
             list: phaseOf(firstOf('SearchListingsList')),
             firstChange: since(changes.find(({ came }) => came > 0)?.at),
+            // The network's own times of each GraphQL answer: its first and last byte.
+            network: performance
+              .getEntriesByType('resource')
+              .filter((entry) => entry.name.includes('/graphql') && entry.startTime >= releasedAt)
+              .map((entry) => `${since(entry.responseStart)}-${since(entry.responseEnd)}ms`),
             otherRequests: requests
               .map((request) => request.operation)
               .filter((name) => !name?.startsWith('SearchListings')),
