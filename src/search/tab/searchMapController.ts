@@ -109,6 +109,7 @@ export function createSearchMapController(
     mlsQueryVariables: null,
     lastPropertyPress: 0,
     isClusterMove: false,
+    isNeighborhoodSearchDue: false,
   } as unknown as SearchMapController;
 
   c.setState = (patch) => {
@@ -328,7 +329,6 @@ export function createSearchMapController(
     }
     c.mapStates = decision.nextState;
     if (decision.clearActiveSavedSearch) c.clearActiveSavedSearch();
-    if (decision.fetchNeighborhoods) void c.handleNeighborhoodSearch();
     const { search } = c.state;
     const again = {
       variables: search.variables,
@@ -336,11 +336,23 @@ export function createSearchMapController(
       filterState: c.getCurrentFilterState(),
       sort: search.sort,
     };
-    if (decision.search === 'viewport') void c.handleSearch({ searchType: VIEWPORT });
-    else if (decision.search === 'current') void c.handleSearch(again);
+    let searched: Promise<unknown> | null = null;
+    if (decision.search === 'viewport') searched = c.handleSearch({ searchType: VIEWPORT });
+    else if (decision.search === 'current') searched = c.handleSearch(again);
     else if (decision.search === 'currentKeepSaved') {
-      void c.handleSearch(again, true, isGesture);
+      searched = c.handleSearch(again, true, isGesture);
     }
+    if (!decision.fetchNeighborhoods) return;
+    // The neighbourhood labels come after the pins: on the API and on the page their request and drawing would
+    // otherwise go before the pins' answer.
+    if (searched) void searched.then(() => (c.isNeighborhoodSearchDue = true));
+    else void c.handleNeighborhoodSearch();
+  };
+
+  c.afterMapAnswer = () => {
+    if (!c.isNeighborhoodSearchDue || c.props.isSearchingMap) return;
+    c.isNeighborhoodSearchDue = false;
+    afterPaint(() => void c.handleNeighborhoodSearch());
   };
 
   c.onMapReady = () => {
