@@ -5,6 +5,8 @@
 // and for the map to stay still. The pans run against a sample API of their own, serving the same build: with the
 // dense town (DEV_API_DENSE_TOWN=1), which no other figure or test sees, and in production mode, as a real server
 // runs (graphql's development checks double its time per answer).
+//   BENCH_PAN_PHASES=1  also time each pan's phases in the page (the searches' requests and answers, the first
+//                       marker change, long tasks) and print their medians
 import { freePort, startApi } from '../scripts/localSettings.mjs';
 
 /** The dense town's centre, at the zoom where the map draws pins (clusters stop at 15). */
@@ -17,6 +19,7 @@ const GOLDEN_ANGLE = Math.PI * (3 - Math.sqrt(5));
 const STILL_FRAMES = 20;
 const MARKERS = '[data-testid^="price-marker-"], [data-testid^="cluster-marker-"]';
 const MAP_SEARCH = 'SearchListingsMap';
+const PHASES = !!process.env.BENCH_PAN_PHASES;
 
 function percentile(values, share) {
   const sorted = [...values].sort((a, b) => a - b);
@@ -27,7 +30,7 @@ function percentile(values, share) {
 const mean = (values) => values.reduce((total, value) => total + value, 0) / values.length;
 
 /** Runs in the page before its scripts: the release time and every change of the drawn marker set after it. */
-function installProbe({ camera, markers }) {
+function installProbe({ camera, markers, phases }) {
   if (!window.location.protocol.startsWith('http')) return;
   window.localStorage.setItem('INTRO_WAS_SHOWN_KEY', 'true');
   window.localStorage.setItem('LAST_MAP_POSITION', JSON.stringify(camera));
@@ -38,8 +41,39 @@ function installProbe({ camera, markers }) {
     atRelease: [],
     lastMutationFrame: 0,
     frame: 0,
+    requests: [],
+    longTasks: [],
   };
   window.__panProbe = probe;
+  if (phases) {
+    // Each GraphQL request of the pan: its operation, when it was sent, when its answer's headers came and
+    // when its body was read (the page's own clock, as the release and the marker changes).
+    const pageFetch = window.fetch.bind(window);
+    window.fetch = async (input, init) => {
+      let operation = null;
+      try {
+        operation = JSON.parse(init?.body ?? '{}').operationName ?? null;
+      } catch {
+        operation = null;
+      }
+      const entry = { operation, sentAt: performance.now(), answeredAt: null, readAt: null };
+      if (probe.releasedAt !== null) probe.requests.push(entry);
+      const response = await pageFetch(input, init);
+      entry.answeredAt = performance.now();
+      const read = response.clone().text();
+      read.then(() => {
+        entry.readAt = performance.now();
+      });
+      return response;
+    };
+    new PerformanceObserver((list) => {
+      for (const task of list.getEntries()) {
+        if (probe.releasedAt !== null && task.startTime >= probe.releasedAt) {
+          probe.longTasks.push({ at: task.startTime, ms: task.duration });
+        }
+      }
+    }).observe({ type: 'longtask', buffered: false });
+  }
   const markerIds = () =>
     Array.from(document.querySelectorAll(markers), (element) => {
       const id = element.getAttribute('data-testid');
@@ -94,6 +128,8 @@ function installProbe({ camera, markers }) {
       probe.releasedAt = performance.now();
       probe.changes = [];
       probe.added = 0;
+      probe.requests = [];
+      probe.longTasks = [];
       probe.atRelease = markerIds();
     },
     true,
@@ -187,9 +223,39 @@ export async function searchMapPans(browser, { builds, secret, samplePassword })
   return results;
 }
 
+/** The pans' phases, each from the release: the p50 and p90 over the pans. */
+function printPhases(pans) {
+  const rows = {
+    'map search sent': (pan) => pan.phases.map?.sent,
+    'map answer, headers': (pan) => pan.phases.map?.answered,
+    'map answer, read': (pan) => pan.phases.map?.read,
+    'list search sent': (pan) => pan.phases.list?.sent,
+    'list answer, headers': (pan) => pan.phases.list?.answered,
+    'list answer, read': (pan) => pan.phases.list?.read,
+    'first marker change': (pan) => pan.phases.firstChange,
+    'settled pins': (pan) => pan.settledMs,
+    'long tasks after release (total)': (pan) => pan.phases.longTaskMs,
+  };
+  const table = {};
+  for (const [label, read] of Object.entries(rows)) {
+    const values = pans.map(read).filter((value) => typeof value === 'number');
+    table[label] = {
+      p50: percentile(values, 0.5),
+      p90: percentile(values, 0.9),
+      pans: values.length,
+    };
+  }
+  console.log('Pan phases, ms after the release:');
+  console.table(table);
+}
+
 async function pansOn(browser, appUrl) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  await context.addInitScript(installProbe, { camera: DENSE_TOWN_CAMERA, markers: MARKERS });
+  await context.addInitScript(installProbe, {
+    camera: DENSE_TOWN_CAMERA,
+    markers: MARKERS,
+    phases: PHASES,
+  });
   const page = await context.newPage();
   const inFlight = new Set();
   page.on('request', (request) => {
@@ -229,8 +295,18 @@ async function pansOn(browser, appUrl) {
       await idle();
       const timing = mapRequest.timing();
       await page.evaluate(stillFor, STILL_FRAMES);
-      const pan = await page.evaluate(() => {
-        const { releasedAt, changes, added, atRelease, markerIds } = window.__panProbe;
+      const pan = await page.evaluate((phases) => {
+        const { releasedAt, changes, added, atRelease, markerIds, requests, longTasks } =
+          window.__panProbe;
+        const since = (at) =>
+          at === null || at === undefined ? null : Math.round(at - releasedAt);
+        const firstOf = (operation) => requests.find((request) => request.operation === operation);
+        const phaseOf = (request) =>
+          request && {
+            sent: since(request.sentAt),
+            answered: since(request.answeredAt),
+            read: since(request.readAt),
+          };
         const before = new Set(atRelease);
         const after = markerIds();
         return {
@@ -246,12 +322,28 @@ async function pansOn(browser, appUrl) {
           // Markers the answer brought that were not drawn before: the least a pan must draw.
           newMarkers: after.filter((id) => !before.has(id)).length,
           drawnAnew: added,
+          phases: phases && {
+            map: phaseOf(firstOf('SearchListingsMap')),
+            list: phaseOf(firstOf('SearchListingsList')),
+            firstChange: since(changes.find(({ came }) => came > 0)?.at),
+            // The network's own times of each GraphQL answer: its first and last byte.
+            network: performance
+              .getEntriesByType('resource')
+              .filter((entry) => entry.name.includes('/graphql') && entry.startTime >= releasedAt)
+              .map((entry) => `${since(entry.responseStart)}-${since(entry.responseEnd)}ms`),
+            otherRequests: requests
+              .map((request) => request.operation)
+              .filter((name) => !name?.startsWith('SearchListings')),
+            longTasks: longTasks.map(({ at, ms }) => `${since(at)}ms ${Math.round(ms)}ms`),
+            longTaskMs: Math.round(longTasks.reduce((total, { ms }) => total + ms, 0)),
+          },
         };
-      });
+      }, PHASES);
       // The sample API's share: from the map search's request sent to its answer's first byte.
       pans.push({ ...pan, mapAnswerServerMs: timing.responseStart - timing.requestStart });
     }
     const settled = pans.map((pan) => pan.settledMs).filter((ms) => ms !== null);
+    if (PHASES) printPhases(pans);
     return {
       pans: pans.length,
       camera: DENSE_TOWN_CAMERA,

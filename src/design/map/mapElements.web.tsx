@@ -102,16 +102,32 @@ function MarkerComponent({
       { translateY: `${-anchor.y * 100}%` as const },
     ],
   };
+  const picture = <MarkerPicture isSnapshot={!tracksViewChanges}>{children}</MarkerPicture>;
+  const isButton = !!onPress || hasCallout;
+  // A map holds a hundred markers: one that shows no callout is a single element, the button itself.
+  if (isButton && !isSelected) {
+    return (
+      <Pressable
+        style={[styles.marker, placement]}
+        onPress={handlePress}
+        accessibilityRole="button"
+        hitSlop={8}
+        testID={testID}
+      >
+        {picture}
+      </Pressable>
+    );
+  }
   return (
     <View style={[styles.marker, placement]} pointerEvents="box-none" testID={testID}>
       {isSelected && <View style={styles.calloutSlot}>{callouts}</View>}
-      {onPress || hasCallout ? (
+      {isButton ? (
         <Pressable onPress={handlePress} accessibilityRole="button" hitSlop={8}>
-          <MarkerPicture isSnapshot={!tracksViewChanges}>{children}</MarkerPicture>
+          {picture}
         </Pressable>
       ) : (
         // A marker that does nothing when tapped is a picture, not a button.
-        <MarkerPicture isSnapshot={!tracksViewChanges}>{children}</MarkerPicture>
+        picture
       )}
     </View>
   );

@@ -1,53 +1,30 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/design/text/Text';
 import { colors } from '@/design/theme/colors';
 import { shadows } from '@/design/theme/shadows';
-import type { PriceFormatRules } from '@/i18n/price/priceFormatRules';
 import { HeartSVGIcon } from '@/listing/cards/facts/HeartSVGIcon';
 import { OpenHouseSVGIcon } from '@/listing/cards/facts/OpenHouseSVGIcon';
-import type { PropertyItem } from '@/domain/listing/listingTypes';
 
 import { BubblePointer } from './BubblePointer';
-import { type MarkerColor, type MarkerTheme, MarkerThemeEnum } from './markerConfig';
-import { getAmount, getSettings } from './markerSettings';
-
-export type PriceMarkerProps = {
-  marker: PropertyItem;
-  selected?: boolean;
-  theme?: MarkerTheme;
-};
-
-/** The picture's height: 1 above the bubble row of 30, then 10 for the pointer. */
-export const PRICE_MARKER_HEIGHT = 41;
-/** The tip of the pointer. */
-export const PRICE_MARKER_ANCHOR = Object.freeze({ x: 0.5, y: 31 / PRICE_MARKER_HEIGHT });
+import { MarkerThemeEnum } from './markerConfig';
+import { getSettings } from './markerSettings';
+import {
+  BUBBLE_ROW_HEIGHT,
+  ICON_HEIGHT,
+  ICON_WIDTH,
+  isGradient,
+  PRICE_MARKER_HEIGHT,
+  type PriceMarkerProps,
+  priceMarkerLabel,
+} from './PriceMarker.shared';
 
 const GRADIENT_START = { x: 0, y: 0 };
 const GRADIENT_END = { x: 1, y: 0 };
-const ICON_WIDTH = 13;
-const ICON_HEIGHT = 12;
 
 type Stops = readonly [string, string, ...string[]];
-const isGradient = (color: MarkerColor): color is readonly string[] => Array.isArray(color);
-
-/** The pin's label: the exclusive or agent's-pick words, else the compact price. */
-export function usePriceMarkerLabel(marker: PropertyItem): string {
-  const { t } = useTranslation();
-  const flags = marker.markerFlags;
-  if (flags?.isExclusive && !flags.isOpenHouse && !flags.isFavorite) return t('hv_exclusive');
-  if (flags?.isAgentRecommended) return t('agent_pick');
-  const property = marker.property;
-  return getAmount(
-    property?.listPrice,
-    property?.listPriceCurrency,
-    property?.countryCode,
-    (property?.pricing?.priceFormat as PriceFormatRules | null | undefined) ?? null,
-  );
-}
 
 /** A listing's pill-shaped price bubble over a pointer, coloured by its kind and whether it is selected or viewed. */
 function PriceMarkerComponent({
@@ -55,7 +32,7 @@ function PriceMarkerComponent({
   selected = false,
   theme = MarkerThemeEnum.DARK,
 }: PriceMarkerProps) {
-  const label = usePriceMarkerLabel(marker);
+  const label = priceMarkerLabel(marker);
   const settings = getSettings(
     theme,
     selected,
@@ -114,7 +91,7 @@ export const PriceMarker = memo(PriceMarkerComponent);
 
 const styles = StyleSheet.create({
   picture: { height: PRICE_MARKER_HEIGHT, paddingTop: 1, alignItems: 'center' },
-  row: { height: 30, justifyContent: 'center', alignItems: 'center' },
+  row: { height: BUBBLE_ROW_HEIGHT, justifyContent: 'center', alignItems: 'center' },
   pill: { ...shadows.MARKER, backgroundColor: colors.WHITE },
   bubble: {
     borderWidth: 1,

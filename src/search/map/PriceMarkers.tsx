@@ -11,7 +11,8 @@ import type { PropertyItem } from '@/domain/listing/listingTypes';
 import type { Coordinate } from '@/utils/geometry/geometryTypes';
 
 import { OFF_MARKET_MARKER_ANCHOR, OffMarketMarker } from './OffMarketMarker';
-import { PRICE_MARKER_ANCHOR, PriceMarker } from './PriceMarker';
+import { PriceMarker } from './PriceMarker';
+import { PRICE_MARKER_ANCHOR } from './PriceMarker.shared';
 
 type MarkerPressEvent = Parameters<NonNullable<MarkerProps['onPress']>>[0];
 

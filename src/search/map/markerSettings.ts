@@ -18,12 +18,15 @@ import {
   MarkerTypeEnum,
 } from './markerConfig';
 
-/** The compact price of a pin, in the market's own format when the listing has one. */
-export function getAmount(
+// A map draws the same few prices again and again as it pans: each is formatted once.
+const COMPACT_PRICES_KEPT = 500;
+const compactPrices = new Map<string, string>();
+
+function formatCompact(
   amount: number | null | undefined,
   currency: string | null | undefined,
   countryCode: string | null | undefined,
-  priceFormatRules?: PriceFormatRules | null,
+  priceFormatRules: PriceFormatRules | null | undefined,
 ): string {
   if (priceFormatRules) {
     return customCurrencyFormatter.format(amount, countryCode, {
@@ -33,6 +36,22 @@ export function getAmount(
     });
   }
   return intlCurrencyFormatter.format(amount, countryCode, { currency, notation: 'compact' });
+}
+
+/** The compact price of a pin, in the market's own format when the listing has one. */
+export function getAmount(
+  amount: number | null | undefined,
+  currency: string | null | undefined,
+  countryCode: string | null | undefined,
+  priceFormatRules?: PriceFormatRules | null,
+): string {
+  const key = JSON.stringify([amount, currency, countryCode, priceFormatRules ?? null]);
+  const known = compactPrices.get(key);
+  if (known !== undefined) return known;
+  const text = formatCompact(amount, currency, countryCode, priceFormatRules);
+  if (compactPrices.size >= COMPACT_PRICES_KEPT) compactPrices.clear();
+  compactPrices.set(key, text);
+  return text;
 }
 
 export type MarkerSettings = {

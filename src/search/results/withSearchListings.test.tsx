@@ -121,6 +121,25 @@ describe('withSearchListings', () => {
     expect(listResult).toHaveBeenCalledTimes(1);
   });
 
+  it("asks for the list's cards once the map has its answer, and then shows the same search's homes", async () => {
+    const listResult = jest.fn(() => ({ data: listAnswer }));
+    renderProbe([
+      {
+        request: { query: SEARCH_LISTINGS_MAP, variables },
+        result: { data: mapAnswer },
+        delay: 30,
+      },
+      { request: { query: SEARCH_LISTINGS_LIST, variables }, result: listResult },
+    ]);
+
+    act(() => setQuery({ ...request }));
+    await waitFor(() => expect(read().status.loading).toBe(true));
+    expect(listResult).not.toHaveBeenCalled();
+    await waitFor(() => expect(read().ids).toEqual([['l1'], ['l1']]));
+    expect(listResult).toHaveBeenCalledTimes(1);
+    expect(read().status).toEqual({ loading: false, totalCount: 130 });
+  });
+
   it.each([[{}], [''], ['{}']])('skips a request whose query object is %j', (queryObject) => {
     renderProbe();
     act(() => setQuery({ queryString: '{}', queryObject }));

@@ -6,6 +6,7 @@ import { compose } from '@/data/wrappers/hocKit';
 import type { SearchListingsListQuery, SearchListingsMapQuery } from '@/data/generated/graphql';
 import { defineWrapper, nameOf } from '@/data/wrappers/wrapperTypes';
 import { withSearchListingsQuery } from '@/domain/search/searchListingsQueryState';
+import { afterPaint } from '@/utils/events/afterPaint';
 import { deepEqual } from '@/utils/object/deepEqual';
 
 import { type LoadingStatus, loadingKeys, withLoadingStatus } from '@/domain/search/loadingStatus';
@@ -96,22 +97,34 @@ const withSearch = defineWrapper<SearchInputs, SearchListingsProps>((Component) 
       undefined,
       options,
     );
+    // The pins go first: the API answers one request after another, and on the map a person looks at the pins,
+    // not at the list's cards. The list asks for a request once the map's answer is painted (or has failed), and
+    // shows the answer of the one before until then.
+    const [listVariables, setListVariables] = useState(variables);
+    useEffect(() => {
+      if (map.loading) return undefined;
+      return afterPaint(() => setListVariables(variables));
+    }, [map.loading, variables]);
+    // A request of nothing is nothing for either, at once.
+    const listRequest = options.skip ? variables : listVariables;
+    const isListWaiting = listRequest !== variables;
     const list = useQueryWithMapping<Record<string, unknown>, unknown, SearchVariables>(
       SEARCH_LISTINGS_LIST,
       undefined,
-      options,
+      { ...options, variables: listRequest, skip: isEmptyQueryObject(listRequest.queryObj) },
     );
     const totalCount =
       (map.data as { SearchListingsQuery?: { result?: { listings?: { totalCount?: number } } } })
         ?.SearchListingsQuery?.result?.listings?.totalCount ?? 0;
     const { setLoadingStatus, addUserFlagsToListings } = props;
+    const isLoading = map.loading || list.loading || isListWaiting;
 
     useEffect(() => {
       setLoadingStatus?.((current) => ({
         ...current,
-        [loadingKeys.SEARCH_LISTING]: { loading: map.loading || list.loading, totalCount },
+        [loadingKeys.SEARCH_LISTING]: { loading: isLoading, totalCount },
       }));
-    }, [map.loading, list.loading, totalCount, setLoadingStatus]);
+    }, [isLoading, totalCount, setLoadingStatus]);
 
     // The list's answer lands just after the map's: its cards draw after the map's pins are painted, and
     // each answer is mapped only when it changes.

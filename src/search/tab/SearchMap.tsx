@@ -193,7 +193,10 @@ export function SearchMap(props: SearchMapInputs) {
     });
     return onFocus;
   }, [c, props.navigation]);
-  useEffect(() => c.afterUpdate());
+  useEffect(() => {
+    c.afterUpdate();
+    c.afterMapAnswer();
+  });
 
   const onLayout = (event: LayoutChangeEvent) =>
     handleSearchMapOnLayout(event, searchMapHeight, setSearchMapHeight);

@@ -195,6 +195,48 @@ describe('a cluster press', () => {
   });
 });
 
+describe('a pan at street zoom', () => {
+  it("asks for the neighbourhood labels only once the pins' search has its answer drawn", async () => {
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+    const c = controllerWith();
+    c.hvMap.current = {
+      mapView: { getCamera: async () => ({ zoom: 15.3 }) },
+      getMapBoundaries: async () => ({
+        northEast: { latitude: 39.71, longitude: -105.07 },
+        southWest: { latitude: 39.69, longitude: -105.09 },
+      }),
+    } as never;
+    c.mapReady = true;
+    c.state = { ...c.state, search: { ...c.state.search, searchType: 'viewport' } };
+    c.mapStates = 'DEFAULT' as never;
+    const labels = jest.spyOn(c, 'handleNeighborhoodSearch').mockResolvedValue();
+    const region = {
+      latitude: 39.7,
+      longitude: -105.08,
+      latitudeDelta: 0.02,
+      longitudeDelta: 0.02,
+    };
+
+    await c.onRegionChangeComplete(region, { isGesture: true });
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(c.props.setQuery).toHaveBeenCalledTimes(1);
+    c.props = { ...c.props, isSearchingMap: true };
+    c.afterMapAnswer();
+    jest.runAllTimers();
+    expect(labels).not.toHaveBeenCalled();
+
+    c.props = { ...c.props, isSearchingMap: false };
+    c.afterMapAnswer();
+    expect(labels).not.toHaveBeenCalled();
+    jest.runAllTimers();
+    expect(labels).toHaveBeenCalledTimes(1);
+    c.afterMapAnswer();
+    jest.runAllTimers();
+    expect(labels).toHaveBeenCalledTimes(1);
+    jest.useRealTimers();
+  });
+});
+
 describe('a recent search pressed', () => {
   it.each([
     [

@@ -19,6 +19,7 @@ import {
 } from '@/search/constants/searchMapConstants';
 import { LISTING_SEARCH_TYPE_ENUM } from '@/domain/search/searchTypes';
 import { getMapViewportSize } from '@/utils/device/deviceLayout';
+import { afterPaint } from '@/utils/events/afterPaint';
 import { geoJSONToCoordinates } from '@/utils/geometry/geoJSON';
 import { zoomLevelToDelta } from '@/utils/geometry/zoom';
 
@@ -108,6 +109,7 @@ export function createSearchMapController(
     mlsQueryVariables: null,
     lastPropertyPress: 0,
     isClusterMove: false,
+    isNeighborhoodSearchDue: false,
   } as unknown as SearchMapController;
 
   c.setState = (patch) => {
@@ -327,7 +329,6 @@ export function createSearchMapController(
     }
     c.mapStates = decision.nextState;
     if (decision.clearActiveSavedSearch) c.clearActiveSavedSearch();
-    if (decision.fetchNeighborhoods) void c.handleNeighborhoodSearch();
     const { search } = c.state;
     const again = {
       variables: search.variables,
@@ -335,11 +336,23 @@ export function createSearchMapController(
       filterState: c.getCurrentFilterState(),
       sort: search.sort,
     };
-    if (decision.search === 'viewport') void c.handleSearch({ searchType: VIEWPORT });
-    else if (decision.search === 'current') void c.handleSearch(again);
+    let searched: Promise<unknown> | null = null;
+    if (decision.search === 'viewport') searched = c.handleSearch({ searchType: VIEWPORT });
+    else if (decision.search === 'current') searched = c.handleSearch(again);
     else if (decision.search === 'currentKeepSaved') {
-      void c.handleSearch(again, true, isGesture);
+      searched = c.handleSearch(again, true, isGesture);
     }
+    if (!decision.fetchNeighborhoods) return;
+    // The neighbourhood labels come after the pins: on the API and on the page their request and drawing would
+    // otherwise go before the pins' answer.
+    if (searched) void searched.then(() => (c.isNeighborhoodSearchDue = true));
+    else void c.handleNeighborhoodSearch();
+  };
+
+  c.afterMapAnswer = () => {
+    if (!c.isNeighborhoodSearchDue || c.props.isSearchingMap) return;
+    c.isNeighborhoodSearchDue = false;
+    afterPaint(() => void c.handleNeighborhoodSearch());
   };
 
   c.onMapReady = () => {
@@ -514,7 +527,8 @@ export function createSearchMapController(
         : null;
     if (!next || JSON.stringify(next) === JSON.stringify(c.mlsQueryVariables)) return;
     c.mlsQueryVariables = next;
-    c.props.fetchDisclaimer({ variables: next });
+    // The disclaimer under the pins can come a frame after them.
+    afterPaint(() => c.props.fetchDisclaimer({ variables: next }));
   };
 
   let address = '';

@@ -154,6 +154,8 @@ export type SearchMapController = {
   writeAddress: () => void;
   /** A cluster press moved the map: the move it reports is the user's own, as a gesture's is. */
   isClusterMove: boolean;
+  /** The last map move's search is running: its neighbourhood labels are asked for once its pins are drawn. */
+  isNeighborhoodSearchDue: boolean;
   /** The server filter state of the last search. */
   filterState: ServerFilterState;
   handleSearch: HandleSearch;
@@ -220,6 +222,8 @@ export type SearchMapController = {
     isOutdated?: () => boolean,
   ) => Promise<void>;
   handleNeighborhoodSearch: () => Promise<void>;
+  /** After a drawing: asks for the neighbourhood labels that wait for the map search's answer. */
+  afterMapAnswer: () => void;
   fetchRegion: (input: { viewport: unknown[]; category: string }) => Promise<void>;
   handleOnNeighborhoodMarkerPress: (id: string | number) => void;
   resetNeighborhoodState: () => void;

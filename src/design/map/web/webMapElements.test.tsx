@@ -3,7 +3,7 @@ import { createRef, memo, type ReactNode } from 'react';
 
 import { Text } from '@/design/text/Text';
 
-import { Marker, Polygon } from '../mapElements.web';
+import { Callout, Marker, Polygon } from '../mapElements.web';
 import { isInsideRings } from './hitTest';
 import { useWebMap } from './webMapContext';
 import { WebMapSurface } from './WebMapSurface';
@@ -66,6 +66,33 @@ describe('elements of the browser map', () => {
     act(() => ref.current!.setCamera({ zoom: 12 }));
     act(() => ref.current!.setCamera({ zoom: 13 }));
     expect(drawn).toHaveBeenCalledTimes(1);
+  });
+
+  it('makes a marker with a press its own button, and one with a callout shows it above on a press', () => {
+    const onPress = jest.fn();
+    drawMap(
+      <>
+        <Marker coordinate={region} onPress={onPress} testID="priced">
+          <Text>pin</Text>
+        </Marker>
+        <Marker coordinate={region} testID="named">
+          <Text>school</Text>
+          <Callout>
+            <Text>Lamar Middle</Text>
+          </Callout>
+        </Marker>
+      </>,
+    );
+    const priced = screen.getByTestId('priced');
+    expect(priced.props.accessibilityRole ?? priced.props.role).toBe('button');
+    fireEvent.press(priced);
+    expect(onPress).toHaveBeenCalledWith(
+      expect.objectContaining({ nativeEvent: expect.objectContaining({ action: 'marker-press' }) }),
+    );
+    expect(screen.queryByText('Lamar Middle')).toBeNull();
+    fireEvent.press(screen.getByText('school'));
+    expect(screen.getByText('Lamar Middle')).toBeTruthy();
+    expect(screen.getByText('school')).toBeTruthy();
   });
 
   it('hands the elements inside a new map value only when the camera moves, not when the screen redraws', () => {
