@@ -1,8 +1,69 @@
+import type {
+  CollectionListNodeFieldsFragment,
+  GetAgentProfileWithServiceAreaQuery,
+  GetPropertyDataQuery,
+  ListingItemFragmentForListFragment,
+  ListingItemFragmentForMapFragment,
+  PropertyListingFragment,
+  RegionListingsResultFragment,
+  SimilarHomesFragment,
+} from '@/data/generated/graphql';
+import type { UserFlags } from '@/data/userListingCache/addUserFlagsToListings';
 import type { Coordinate } from '@/utils/geometry/geometryTypes';
 
+import type { MergedSelection } from './mergedSelection';
+
+type NodeOf<Connection extends { edges: readonly ({ node: unknown } | null)[] | null }> =
+  NonNullable<NonNullable<NonNullable<Connection['edges']>[number]>['node']>;
+
+/** The listing of the property detail's answer: the widest selection of a listing. */
+export type DetailListing = NonNullable<
+  NonNullable<GetPropertyDataQuery['PropertyDetailQuery']>['listing']
+>;
+
+/** The user's saved, viewed and recommended flags, stamped on a listing's `flags` by the app. */
+type StampedFlags = { flags: Partial<UserFlags> | null };
+
 /**
- * A listing as any listing document answers it. Every field may be missing or null: documents select
- * different parts, and the getters give the defaults.
+ * Fields a few getters read that neither the schema nor any document has: every server answer lacks them, so
+ * those getters give their defaults; only records the app builds itself may carry them.
+ */
+type FieldsOutsideTheSchema = {
+  dateAdded: string | null;
+  locator: { regions: ({ id: string | null; display: string | null } | null)[] | null } | null;
+  listingAgentData: { address: unknown } | null;
+};
+
+/**
+ * A listing as any listing document answers it: the detail's, a card's, a search list's or map's, a similar
+ * home's, a neighbourhood's or a collection's. Every field may be missing or null, since documents select different parts;
+ * the getters give the defaults.
+ */
+export type ListingSelection = MergedSelection<
+  | DetailListing
+  | PropertyListingFragment
+  | ListingItemFragmentForListFragment
+  | ListingItemFragmentForMapFragment
+  | NodeOf<SimilarHomesFragment>
+  | NodeOf<RegionListingsResultFragment>
+  | NodeOf<NonNullable<CollectionListNodeFieldsFragment['listings']>>
+  | StampedFlags
+  | FieldsOutsideTheSchema
+>;
+
+/** An agent profile as the agent documents answer it, or a listing's record of its listing agent. */
+export type AgentSelection = MergedSelection<
+  | NonNullable<GetAgentProfileWithServiceAreaQuery['AgentProfileData']>
+  | NonNullable<DetailListing['listingAgentData']>
+  | NonNullable<ListingSelection['listingAgentData']>
+>;
+
+/** What a reader may find in the app's card-ready record of a listing. */
+export type CardSelection = MergedSelection<PropertyItem>;
+
+/**
+ * A record laid out like a listing that a screen builds itself (a card's record laid out as a listing, a
+ * listing with the opening card's flags). Read it through the getters, which take it as a `ListingSelection`.
  */
 export type ListingNode = { id?: string | null; [field: string]: unknown };
 

@@ -1,137 +1,156 @@
-import { readPath } from '@/data/accessors/propertyPath';
 import { ListingCategoriesEnum, ListingStatusEnum } from '@/utils/enums/schemaEnums';
 import { isDateToday } from '@/utils/date/dateUtils';
 import { geoJSONToCoordinates } from '@/utils/geometry/geoJSON';
 import type { Coordinate } from '@/utils/geometry/geometryTypes';
 import { hasTranslation, translate } from '@/utils/i18n/appI18n';
 
-import type { AddressData, OpenHouseEntry, Picture } from '../listingTypes';
+import type { AddressData, ListingSelection, OpenHouseEntry, Picture } from '../listingTypes';
 import { getFullName, getPreferredName } from './agentProfileGetters';
-import { field, listAt, optionalField, recordAt } from './readField';
+import { agentOf, cardOf, listingOf, listOf, recordOf, valueOr } from './readField';
 
 // Plain fields of a listing.
-export const getID = field<string | null>(['id'], null);
-export const getListingCategory = field<string | null>(['listingCategory'], null);
-export const getPropertyType = field<string | null>(['propertyType'], null);
-export const getPropertySubType = field<string | null>(['propertySubType'], null);
-export const getListingStatus = field<string | null>(['listingStatus'], null);
-export const getListingMlsStatus = field<string | null>(['listingMlsStatus'], null);
-export const getListingDate = field<string | null>(['listingDate'], null);
-export const getListingDaysOnSite = field<number | null>(['daysOnSite'], null);
-export const getListingUpdateDate = field<string | null>(['listingUpdateDate'], null);
-export const getListingDateAdded = field<string | null>(['dateAdded'], null);
-export const getOnMarketDate = field<string | null>(['onMarketDate'], null);
-export const getMLSNumber = field<string | null>(['mlsNumber'], null);
-export const getMLSId = field<string | null>(['mlsId'], null);
-export const getListingBrokerageAttributionDescription = field<string | null>(
-  ['brokerageAttributionDescription'],
-  '',
-);
-export const getOffMarketListing = field<boolean | null>(['isOffMarketListing'], false);
+export const getID = (listing?: unknown): string | null => valueOr(listingOf(listing)?.id, null);
+export const getListingCategory = (listing?: unknown): string | null =>
+  valueOr(listingOf(listing)?.listingCategory, null);
+export const getPropertyType = (listing?: unknown): string | null =>
+  valueOr(listingOf(listing)?.propertyType, null);
+export const getPropertySubType = (listing?: unknown): string | null =>
+  valueOr(listingOf(listing)?.propertySubType, null);
+export const getListingStatus = (listing?: unknown): string | null =>
+  valueOr(listingOf(listing)?.listingStatus, null);
+export const getListingMlsStatus = (listing?: unknown): string | null =>
+  valueOr(listingOf(listing)?.listingMlsStatus, null);
+export const getListingDate = (listing?: unknown): string | null =>
+  valueOr(listingOf(listing)?.listingDate, null);
+export const getListingDaysOnSite = (listing?: unknown): number | null =>
+  valueOr(listingOf(listing)?.daysOnSite, null);
+export const getListingUpdateDate = (listing?: unknown): string | null =>
+  valueOr(listingOf(listing)?.listingUpdateDate, null);
+export const getListingDateAdded = (listing?: unknown): string | null =>
+  valueOr(listingOf(listing)?.dateAdded, null);
+export const getOnMarketDate = (listing?: unknown): string | null =>
+  valueOr(listingOf(listing)?.onMarketDate, null);
+export const getMLSNumber = (listing?: unknown): string | null =>
+  valueOr(listingOf(listing)?.mlsNumber, null);
+export const getMLSId = (listing?: unknown): string | null =>
+  valueOr(listingOf(listing)?.mlsId, null);
+export const getListingBrokerageAttributionDescription = (listing?: unknown): string | null =>
+  valueOr(listingOf(listing)?.brokerageAttributionDescription, '');
+export const getOffMarketListing = (listing?: unknown): boolean | null =>
+  valueOr(listingOf(listing)?.isOffMarketListing, false);
 /** The listing of a query result's root field. */
-export const getListing = field<unknown>(['listing'], null);
-export const getCategories = field<unknown[] | null>(['categories'], []);
-export const getPictures = field<{ image?: string | null }[] | null>(['images'], []);
-export const getImageUri = optionalField<string>(['image']);
-export const getPropertyNote = optionalField<string>(['note']);
-export const getPropertyLikes = field<unknown[] | null>(['likes'], []);
-export const getPropertyDislikes = field<unknown[] | null>(['dislikes'], []);
-export const getSchools = field<unknown>(['schools'], []);
-export const getUrl = field<string | null>(['url'], '');
+export const getListing = (result?: unknown): unknown => valueOr(recordOf(result)?.listing, null);
+export const getCategories = (listing?: unknown): unknown[] | null =>
+  valueOr(listingOf(listing)?.categories, []);
+/** The listing's pictures, typed as the header screens read them (an answer's list may hold null entries). */
+export const getPictures = (listing?: unknown) =>
+  valueOr(listingOf(listing)?.images, []) as { image?: string | null }[] | null;
+export const getImageUri = (listing?: unknown): string | null | undefined =>
+  listingOf(listing)?.image;
+export const getPropertyNote = (listing?: unknown): string | null | undefined =>
+  listingOf(listing)?.note;
+export const getPropertyLikes = (listing?: unknown): unknown[] | null =>
+  valueOr(listingOf(listing)?.likes, []);
+export const getPropertyDislikes = (listing?: unknown): unknown[] | null =>
+  valueOr(listingOf(listing)?.dislikes, []);
+export const getSchools = (listing?: unknown): unknown => valueOr(listingOf(listing)?.schools, []);
+export const getUrl = (listing?: unknown): string | null => valueOr(listingOf(listing)?.url, '');
 
 // Address and place.
-export const getAddressZipCode = field<string | null>(['locator', 'address', 'zipcode'], '');
-export const getAddressCountry = field<string | null>(['locator', 'address', 'country'], '');
-export const getAddressMunicipality = field<string | null>(
-  ['locator', 'address', 'municipality'],
-  '',
-);
-export const getGeo = field<unknown>(['locator', 'geo'], null);
-export const getGeoJSON = field<unknown>(['locator', 'geo', 'point', 'coordinates'], [0, 0]);
-export const getRegions = field<{ id?: string | null; display?: string | null }[] | null>(
-  ['locator', 'regions'],
-  [],
-);
-export const getNeighborhoodName = field<string | null>(['neighborhood', 'display'], '');
+export const getAddressZipCode = (listing?: unknown): string | null =>
+  valueOr(listingOf(listing)?.locator?.address?.zipcode, '');
+export const getAddressCountry = (listing?: unknown): string | null =>
+  valueOr(listingOf(listing)?.locator?.address?.country, '');
+export const getAddressMunicipality = (listing?: unknown): string | null =>
+  valueOr(listingOf(listing)?.locator?.address?.municipality, '');
+export const getGeo = (listing?: unknown): unknown =>
+  valueOr(listingOf(listing)?.locator?.geo, null);
+export const getGeoJSON = (listing?: unknown): unknown =>
+  valueOr(listingOf(listing)?.locator?.geo?.point?.coordinates, [0, 0]);
+export const getRegions = (listing?: unknown) => valueOr(listingOf(listing)?.locator?.regions, []);
+export const getNeighborhoodName = (listing?: unknown): string | null =>
+  valueOr(listingOf(listing)?.neighborhood?.display, '');
 /** The agent profile's form of an address (`location`), not a listing's `locator`. */
-export const getState = field<string | null>(['location', 'address', 'state'], '');
-export const getCity = field<string | null>(['location', 'address', 'city'], '');
+export const getState = (agent?: unknown): string | null =>
+  valueOr(agentOf(agent)?.location?.address?.state, '');
+export const getCity = (agent?: unknown): string | null =>
+  valueOr(agentOf(agent)?.location?.address?.city, '');
 
 // Pricing.
-export const getPricing = field<unknown>(['pricing'], null);
-export const getSaleListPrice = field<number | null>(['pricing', 'sale', 'price', 'amount'], 0);
-export const getSaleListPriceCurrency = field<string | null>(
-  ['pricing', 'sale', 'price', 'currency'],
-  'USD',
-);
-export const getSoldListPrice = field<number | null>(['pricing', 'sold', 'price', 'amount'], 0);
-export const getSoldListPriceCurrency = field<string | null>(
-  ['pricing', 'sold', 'price', 'currency'],
-  'USD',
-);
+export const getPricing = (listing?: unknown): unknown =>
+  valueOr(listingOf(listing)?.pricing, null);
+export const getSaleListPrice = (listing?: unknown): number | null =>
+  valueOr(listingOf(listing)?.pricing?.sale?.price?.amount, 0);
+export const getSaleListPriceCurrency = (listing?: unknown): string | null =>
+  valueOr(listingOf(listing)?.pricing?.sale?.price?.currency, 'USD');
+export const getSoldListPrice = (listing?: unknown): number | null =>
+  valueOr(listingOf(listing)?.pricing?.sold?.price?.amount, 0);
+export const getSoldListPriceCurrency = (listing?: unknown): string | null =>
+  valueOr(listingOf(listing)?.pricing?.sold?.price?.currency, 'USD');
 /** A rental's monthly price: the server answers it as the sale price; its change and size price are rent's. */
 export const getRentListPrice = getSaleListPrice;
 export const getRentListPriceCurrency = getSaleListPriceCurrency;
-export const getSalePriceChange = field<number | null>(
-  ['pricing', 'sale', 'variance', 'priceDifference', 'amount'],
-  0,
-);
-export const getSoldPriceChange = field<number | null>(
-  ['pricing', 'sold', 'variance', 'priceDifference', 'amount'],
-  0,
-);
-export const getRentPriceChange = field<number | null>(
-  ['pricing', 'rent', 'variance', 'priceDifference', 'amount'],
-  0,
-);
-export const getSaleSqftPrice = field<number | null>(
-  ['pricing', 'sale', 'pricePerSize', 'amount'],
-  0,
-);
-export const getSoldSqftPrice = field<number | null>(
-  ['pricing', 'sold', 'pricePerSize', 'amount'],
-  0,
-);
-export const getRentSqftPrice = field<number | null>(
-  ['pricing', 'rent', 'pricePerSize', 'amount'],
-  0,
-);
+export const getSalePriceChange = (listing?: unknown): number | null =>
+  valueOr(listingOf(listing)?.pricing?.sale?.variance?.priceDifference?.amount, 0);
+export const getSoldPriceChange = (listing?: unknown): number | null =>
+  valueOr(listingOf(listing)?.pricing?.sold?.variance?.priceDifference?.amount, 0);
+export const getRentPriceChange = (listing?: unknown): number | null =>
+  valueOr(listingOf(listing)?.pricing?.rent?.variance?.priceDifference?.amount, 0);
+export const getSaleSqftPrice = (listing?: unknown): number | null =>
+  valueOr(listingOf(listing)?.pricing?.sale?.pricePerSize?.amount, 0);
+export const getSoldSqftPrice = (listing?: unknown): number | null =>
+  valueOr(listingOf(listing)?.pricing?.sold?.pricePerSize?.amount, 0);
+export const getRentSqftPrice = (listing?: unknown): number | null =>
+  valueOr(listingOf(listing)?.pricing?.rent?.pricePerSize?.amount, 0);
 
 // Features. The counts default to empty lists, as the server's own records do.
-export const getFeatures = field<unknown>(['features'], []);
-export const totalBathrooms = field<unknown>(['features', 'bathrooms'], []);
-export const totalBedrooms = field<unknown>(['features', 'bedrooms'], []);
-export const getTotalRooms = field<unknown>(['features', 'totalRooms'], []);
-export const hasParking = field<unknown>(['features', 'hasParking'], []);
-export const getListingFields = field<Record<string, unknown> | null>(['listingFields'], {});
-export const getListingSizeData = field<unknown>(['listingSizeData'], []);
-export const getParkingExistence = field<boolean | null>(['parking', 'hasParking'], false);
-export const getParkingTotal = field<number | null>(['parking', 'total'], null);
+export const getFeatures = (listing?: unknown): unknown =>
+  valueOr(listingOf(listing)?.features, []);
+export const totalBathrooms = (listing?: unknown): unknown =>
+  valueOr(listingOf(listing)?.features?.bathrooms, []);
+export const totalBedrooms = (listing?: unknown): unknown =>
+  valueOr(listingOf(listing)?.features?.bedrooms, []);
+export const getTotalRooms = (listing?: unknown): unknown =>
+  valueOr(listingOf(listing)?.features?.totalRooms, []);
+export const hasParking = (listing?: unknown): unknown =>
+  valueOr(listingOf(listing)?.features?.hasParking, []);
+export const getListingFields = (listing?: unknown): Record<string, unknown> | null =>
+  valueOr(listingOf(listing)?.listingFields, {});
+export const getListingSizeData = (listing?: unknown): unknown =>
+  valueOr(listingOf(listing)?.listingSizeData, []);
+export const getParkingExistence = (listing?: unknown): boolean | null =>
+  valueOr(listingOf(listing)?.parking?.hasParking, false);
+export const getParkingTotal = (listing?: unknown): number | null =>
+  valueOr(listingOf(listing)?.parking?.total, null);
 
 // Flags.
-export const getIsAgentRecommended = field<boolean | null>(['flags', 'isAgentRecommended'], false);
-export const getIsExclusive = field<boolean | null>(['flags', 'isExclusive'], false);
-export const getIsOpenHouse = field<boolean | null>(['flags', 'isOpenHouse'], false);
-export const getIsMatch = field<boolean | null>(['flags', 'isMatch'], false);
-export const getIsHVListing = field<boolean | null>(['flags', 'isHVListing'], false);
-export const getIsPhotoDisplayAllowed = field<boolean | null>(
-  ['flags', 'isPhotoDisplayAllowed'],
-  false,
-);
-export const listingIsNewSelector = field<boolean | null>(['flags', 'isNew'], false);
+export const getIsAgentRecommended = (listing?: unknown): boolean | null =>
+  valueOr(listingOf(listing)?.flags?.isAgentRecommended, false);
+export const getIsExclusive = (listing?: unknown): boolean | null =>
+  valueOr(listingOf(listing)?.flags?.isExclusive, false);
+export const getIsOpenHouse = (listing?: unknown): boolean | null =>
+  valueOr(listingOf(listing)?.flags?.isOpenHouse, false);
+export const getIsMatch = (listing?: unknown): boolean | null =>
+  valueOr(listingOf(listing)?.flags?.isMatch, false);
+export const getIsHVListing = (listing?: unknown): boolean | null =>
+  valueOr(listingOf(listing)?.flags?.isHVListing, false);
+export const getIsPhotoDisplayAllowed = (listing?: unknown): boolean | null =>
+  valueOr(listingOf(listing)?.flags?.isPhotoDisplayAllowed, false);
+export const listingIsNewSelector = (listing?: unknown): boolean | null =>
+  valueOr(listingOf(listing)?.flags?.isNew, false);
 /** The one flag that defaults to true: an address shows unless the listing says otherwise. */
-export const getIsAddressDisplayAllowed = field<boolean | null>(
-  ['flags', 'isAddressDisplayAllowed'],
-  true,
-);
+export const getIsAddressDisplayAllowed = (listing?: unknown): boolean | null =>
+  valueOr(listingOf(listing)?.flags?.isAddressDisplayAllowed, true);
 export function getIsVisited(listing?: unknown, fallback = false): boolean | null {
-  return readPath(listing, ['flags', 'isVisited'], fallback);
+  return valueOr(listingOf(listing)?.flags?.isVisited, fallback);
 }
 
 // The agent profile on a listing.
-export const getAgent = field<unknown>(['agent'], null);
-export const getAgentPhoto = optionalField<string>(['agent', 'image']);
-export const getAgentHVUID = optionalField<string>(['agent', 'hvuid']);
+export const getAgent = (listing?: unknown): unknown => valueOr(listingOf(listing)?.agent, null);
+export const getAgentPhoto = (listing?: unknown): string | null | undefined =>
+  listingOf(listing)?.agent?.image;
+export const getAgentHVUID = (listing?: unknown): string | null | undefined =>
+  listingOf(listing)?.agent?.hvuid;
 
 /** The listing's position; latitude and longitude 0 when it has no coordinates. */
 export function getPropertyLocation(listing?: unknown): Coordinate {
@@ -155,33 +174,31 @@ export function joinAddressLines(lines: readonly unknown[]): string {
 export function getPropertyAddress(listing?: unknown): Partial<AddressData> & {
   fullAddress: string;
 } {
-  const address = recordAt(listing, ['locator', 'address']) as Record<string, string | null>;
-  const street = getIsAddressDisplayAllowed(listing) === false ? null : address.primaryAddress;
+  const address = listingOf(listing)?.locator?.address;
+  const street = getIsAddressDisplayAllowed(listing) === false ? null : address?.primaryAddress;
   return {
-    city: address.city,
-    state: address.state,
-    zipcode: address.zipcode,
+    city: address?.city,
+    state: address?.state,
+    zipcode: address?.zipcode,
     display: street,
-    fullAddress: joinAddressLines([street, address.secondaryAddress]),
+    fullAddress: joinAddressLines([street, address?.secondaryAddress]),
     primaryAddress: street,
-    secondaryAddress: address.secondaryAddress,
+    secondaryAddress: address?.secondaryAddress,
   };
 }
 
 /** The open houses that have not ended yet, in their order. */
 export function getOpenHouses(listing?: unknown): OpenHouseEntry[] {
   const now = Date.now();
-  return listAt<OpenHouseEntry>(listing, ['openhouses']).filter(
-    (openHouse) => Date.parse(openHouse?.endDateTime) >= now,
+  return listOf(listingOf(listing)?.openhouses).filter(
+    (openHouse): openHouse is OpenHouseEntry => Date.parse(openHouse?.endDateTime as string) >= now,
   );
 }
 
 /** Saved by the user: the listing's own flag, else a card record's. */
 export function getIsSaved(listing?: unknown): boolean | undefined {
   return (
-    readPath<boolean | undefined>(listing, ['flags', 'isFavorite'], undefined) ||
-    readPath<boolean | undefined>(listing, ['markerFlags', 'isFavorite'], undefined) ||
-    undefined
+    listingOf(listing)?.flags?.isFavorite || cardOf(listing)?.markerFlags?.isFavorite || undefined
   );
 }
 
@@ -194,33 +211,28 @@ export const getIsForSale = (listing?: unknown): boolean =>
 
 /** The match percentage; 0 for a missing, null or zero one. */
 export function getMatchPercent(listing?: unknown): number {
-  return readPath<number | null>(listing, ['match'], 0) || 0;
+  return listingOf(listing)?.match || 0;
 }
 
 export function getNormalizedPictures(listing?: unknown): Picture[] {
-  return listAt<{ image?: string | null }>(listing, ['images']).map((entry) => ({
-    uri: entry?.image,
-  }));
+  return listOf(listingOf(listing)?.images).map((entry) => ({ uri: entry?.image }));
 }
 
 export function getImage(record?: unknown): Picture {
-  return { uri: readPath<string | null | undefined>(record, ['image'], undefined) };
+  return { uri: listingOf(record)?.image };
 }
 
+const regionsOf = (listing: unknown) => listOf(listingOf(listing)?.locator?.regions);
+
 export function getFirstRegion(listing?: unknown) {
-  return (
-    listAt<{ id?: string | null; display?: string | null }>(listing, ['locator', 'regions'])[0] ??
-    null
-  );
+  return regionsOf(listing)[0] ?? null;
 }
 export const getFirstRegionName = (listing?: unknown): string | null =>
-  readPath(getFirstRegion(listing), ['display'], '');
+  valueOr(getFirstRegion(listing)?.display, '');
 export const getFirstRegionId = (listing?: unknown): string | null =>
-  readPath(getFirstRegion(listing), ['id'], null);
+  valueOr(getFirstRegion(listing)?.id, null);
 export function getRegionsIds(listing?: unknown): (string | null)[] {
-  return listAt<{ id?: string | null }>(listing, ['locator', 'regions']).map(
-    (region) => region?.id ?? null,
-  );
+  return regionsOf(listing).map((region) => region?.id ?? null);
 }
 
 export const getAgentName = (listing?: unknown) => getPreferredName(getAgent(listing));
@@ -229,10 +241,13 @@ export function getAgentSimple(listing?: unknown) {
   return { agent: { name: getAgentName(listing), photo: getAgentPhoto(listing) } };
 }
 
+type ImageCategory = NonNullable<NonNullable<ListingSelection['categories']>[number]>;
+
 // Kept for callers to come; nothing in the app reads them yet.
-export const getFirstCategory = (listing?: unknown) => listAt(listing, ['categories'])[0] ?? null;
+export const getFirstCategory = (listing?: unknown) =>
+  listOf(listingOf(listing)?.categories)[0] ?? null;
 export const getCategoryImages = (category?: unknown) =>
-  listAt<{ image?: string | null }>(category, ['images']);
+  listOf((category as ImageCategory | null | undefined)?.images);
 export const getFirstCategoryImage = (category?: unknown) => getCategoryImages(category)[0] ?? null;
 export function getIsNotListed(listing?: unknown): boolean {
   return getListingCategory(listing) === ListingCategoriesEnum.NOT_LISTED;
@@ -244,15 +259,13 @@ export function getIsNew(listing?: unknown): boolean {
 }
 /** The photo categories, each with its first picture and its label. */
 export function getHomeDetailImages(listing?: unknown) {
-  return listAt<{ id?: string | null; type?: string | null }>(listing, ['categories']).map(
-    (category) => {
-      const key = `property_detail_image_category_${String(category?.type ?? '').toLowerCase()}`;
-      return {
-        id: category?.id ?? null,
-        type: category?.type ?? null,
-        image: getFirstCategoryImage(category)?.image ?? null,
-        label: hasTranslation(key) ? translate(key) : (category?.type ?? ''),
-      };
-    },
-  );
+  return listOf(listingOf(listing)?.categories).map((category) => {
+    const key = `property_detail_image_category_${String(category?.type ?? '').toLowerCase()}`;
+    return {
+      id: category?.id ?? null,
+      type: category?.type ?? null,
+      image: getFirstCategoryImage(category)?.image ?? null,
+      label: hasTranslation(key) ? translate(key) : (category?.type ?? ''),
+    };
+  });
 }
