@@ -117,9 +117,15 @@ export type AddressData = {
   secondaryAddress?: string | null;
 };
 
-export type ContactMethod = { value?: string | null; method?: string | null };
-export type AgentPhone = { phoneNumber?: string | null; phoneNumberType?: string | null };
-export type AgentLicense = { licenseNumber?: string | null; state?: string | null };
+type EntryOf<List> = NonNullable<NonNullable<List>[number & keyof NonNullable<List>]>;
+type ListingAgentData = NonNullable<ListingSelection['listingAgentData']>;
+
+/** One of the listing agent's contact methods (`listingAgentData.contactMethods`). */
+export type ContactMethod = EntryOf<ListingAgentData['contactMethods']>;
+/** One of the listing agent's display phones (`listingAgentData.phones`). */
+export type AgentPhone = EntryOf<ListingAgentData['phones']>;
+/** One licence of an agent (`agentLicenses`). */
+export type AgentLicense = EntryOf<AgentSelection['agentLicenses']>;
 
 /** The listing agent as a card and the detail show it (`getListingAgent`). */
 export type ListingAgentRecord = {

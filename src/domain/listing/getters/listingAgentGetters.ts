@@ -1,64 +1,55 @@
-import { readPath } from '@/data/accessors/propertyPath';
 import { PhoneNumberTypeEnum } from '@/utils/enums/schemaEnums';
 
 import type { AgentPhone, ContactMethod, ListingAgentRecord } from '../listingTypes';
 import { getAgentIsLuxury, getUniqueLicenses } from './agentProfileGetters';
-import { field, listAt } from './readField';
+import { listingOf, listOf, valueOr } from './readField';
 
 // The listing agent's record of a listing (`listingAgentData`).
-export const getListingAgentCourtesyOfBrokerage = field<string | null>(
-  ['listingAgentData', 'courtesyOfBrokerage'],
-  null,
-);
-export const getListingBrokerAgentName = field<string | null>(
-  ['listingAgentData', 'brokerLicense'],
-  null,
-);
-export const getListingAgentBrokerLicense = getListingBrokerAgentName;
-export const getListingAgentAddress = field<unknown>(['listingAgentData', 'address'], null);
-export const getListingAgentMLSAttribution = field<string | null>(
-  ['listingAgentData', 'MLSAttribution'],
-  null,
-);
-export const getListingAgentDisplayPhoneFlag = field<boolean | null>(
-  ['listingAgentData', 'displayPhoneNumber'],
-  null,
-);
-export const getListingAgentDisplayPhones = field<AgentPhone[] | null>(
-  ['listingAgentData', 'phones'],
-  [],
-);
-export const getListingAgentPhones = getListingAgentDisplayPhones;
-export const getListingAgentContactMethods = field<ContactMethod[] | null>(
-  ['listingAgentData', 'contactMethods'],
-  [],
-);
-export const getAgentAvatar = field<string | null>(['listingAgentData', 'avatar'], null);
+const agentDataOf = (listing: unknown) => listingOf(listing)?.listingAgentData;
 
-const phones = (listing: unknown) => listAt<AgentPhone>(listing, ['listingAgentData', 'phones']);
+export const getListingAgentCourtesyOfBrokerage = (listing?: unknown): string | null =>
+  valueOr(agentDataOf(listing)?.courtesyOfBrokerage, null);
+export const getListingBrokerAgentName = (listing?: unknown): string | null =>
+  valueOr(agentDataOf(listing)?.brokerLicense, null);
+export const getListingAgentBrokerLicense = getListingBrokerAgentName;
+export const getListingAgentAddress = (listing?: unknown): unknown =>
+  valueOr(agentDataOf(listing)?.address, null);
+export const getListingAgentMLSAttribution = (listing?: unknown): string | null =>
+  valueOr(agentDataOf(listing)?.MLSAttribution, null);
+export const getListingAgentDisplayPhoneFlag = (listing?: unknown): boolean | null =>
+  valueOr(agentDataOf(listing)?.displayPhoneNumber, null);
+export const getListingAgentDisplayPhones = (listing?: unknown): (AgentPhone | null)[] | null =>
+  valueOr(agentDataOf(listing)?.phones, []);
+export const getListingAgentPhones = getListingAgentDisplayPhones;
+export const getListingAgentContactMethods = (listing?: unknown): (ContactMethod | null)[] | null =>
+  valueOr(agentDataOf(listing)?.contactMethods, []);
+export const getAgentAvatar = (listing?: unknown): string | null =>
+  valueOr(agentDataOf(listing)?.avatar, null);
+
+// The finders below never pick an empty entry, so the lists leave them out.
+const isPresent = <T>(entry: T | null | undefined): entry is T => !!entry;
+const phones = (listing: unknown) => listOf(agentDataOf(listing)?.phones).filter(isPresent);
 const contactMethods = (listing: unknown) =>
-  listAt<ContactMethod>(listing, ['listingAgentData', 'contactMethods']);
+  listOf(agentDataOf(listing)?.contactMethods).filter(isPresent);
 
 /** The first display phone of type MOBILE, as the whole entry. */
 export function getListingAgentDisplayPhoneMobile(listing?: unknown): AgentPhone | undefined {
-  return phones(listing).find((phone) => phone?.phoneNumberType === PhoneNumberTypeEnum.MOBILE);
+  return phones(listing).find((phone) => phone.phoneNumberType === PhoneNumberTypeEnum.MOBILE);
 }
 
 /** The first display phone of any other type, as the whole entry. */
 export function getListingAgentDisplayPhoneOther(listing?: unknown): AgentPhone | undefined {
-  return phones(listing).find(
-    (phone) => !!phone && phone.phoneNumberType !== PhoneNumberTypeEnum.MOBILE,
-  );
+  return phones(listing).find((phone) => phone.phoneNumberType !== PhoneNumberTypeEnum.MOBILE);
 }
 
 export function getAgentLandline(listing?: unknown): ContactMethod | undefined {
-  return contactMethods(listing).find((method) => method?.method === 'LANDLINE');
+  return contactMethods(listing).find((method) => method.method === 'LANDLINE');
 }
 export function getAgentMobile(listing?: unknown): ContactMethod[] {
-  return contactMethods(listing).filter((method) => method?.method === 'MOBILE');
+  return contactMethods(listing).filter((method) => method.method === 'MOBILE');
 }
 export function getAgentEmail(listing?: unknown): ContactMethod[] {
-  return contactMethods(listing).filter((method) => method?.method === 'EMAIL');
+  return contactMethods(listing).filter((method) => method.method === 'EMAIL');
 }
 
 /**
@@ -66,7 +57,7 @@ export function getAgentEmail(listing?: unknown): ContactMethod[] {
  * own, from `listingAgentData`; the listing's top level carries neither.
  */
 export function getListingAgent(listing?: unknown): { listingAgent: ListingAgentRecord } {
-  const agentData = readPath<unknown>(listing, ['listingAgentData'], null);
+  const agentData = valueOr(agentDataOf(listing), null);
   return {
     listingAgent: {
       courtesyOfBrokerage: getListingAgentCourtesyOfBrokerage(listing),
