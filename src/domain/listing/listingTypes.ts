@@ -33,6 +33,7 @@ type FieldsOutsideTheSchema = {
   locator: { regions: ({ id: string | null; display: string | null } | null)[] | null } | null;
   listingAgentData: { address: unknown } | null;
 };
+type AgentFieldsOutsideTheSchema = { startDate: string | null };
 
 /**
  * A listing as any listing document answers it: the detail's, a card's, a search list's or map's, a similar
@@ -56,6 +57,7 @@ export type AgentSelection = MergedSelection<
   | NonNullable<GetAgentProfileWithServiceAreaQuery['AgentProfileData']>
   | NonNullable<DetailListing['listingAgentData']>
   | NonNullable<ListingSelection['listingAgentData']>
+  | AgentFieldsOutsideTheSchema
 >;
 
 /** What a reader may find in the app's card-ready record of a listing. */

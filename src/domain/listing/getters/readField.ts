@@ -14,7 +14,7 @@ export function valueOr<T, F>(value: T | undefined, fallback: F): T | F {
  * A record of any origin read as the selection `T` of the app's documents: the record itself when it is an
  * object, else nothing. The generated answer types then say which fields it may hold.
  */
-function selectionOf<T extends object>(record: unknown): T | undefined {
+export function selectionOf<T extends object>(record: unknown): T | undefined {
   return typeof record === 'object' && record !== null ? (record as T) : undefined;
 }
 
