@@ -81,32 +81,19 @@ export type OpenHouseEntry = {
 /** The next open house as cards and the price block write it; empty texts and 0 for none. */
 export type OpenHouseSummary = { day: string; interval: string; count: number };
 
-export type PriceAmount = { amount?: number | null; currency?: string | null };
+/** A listing's `pricing` record, as the listing documents select it. */
+export type ListingPricing = NonNullable<ListingSelection['pricing']>;
 
-type PriceBlock = {
-  price?: PriceAmount | null;
-  pricePerSize?: PriceAmount | null;
-  variance?: { priceDifference?: PriceAmount | null } | null;
-};
+/** An amount of money of a listing's pricing. */
+export type PriceAmount = NonNullable<NonNullable<ListingPricing['sale']>['price']>;
 
-/** A listing's `pricing` record. */
-export type ListingPricing = {
-  sale?: PriceBlock | null;
-  sold?: PriceBlock | null;
-  rent?: PriceBlock | null;
-  priceFormat?: unknown;
-  [field: string]: unknown;
-};
-
-export type ListingFields = {
-  livingArea?: number | null;
-  livingAreaMeasurementUnits?: string | null;
+/**
+ * A listing's `listingFields` record, as the listing documents select it. The facts row also asks it for the
+ * raw area units, which the documents select in `listingSizeData` only, so answers never carry them here.
+ */
+export type ListingFields = NonNullable<ListingSelection['listingFields']> & {
   livingAreaUnits?: string | null;
-  lotSizeArea?: number | null;
-  lotSizeAreaMeasurementUnits?: string | null;
   lotSizeAreaUnits?: string | null;
-  energyGradeLevel?: string | null;
-  [field: string]: unknown;
 };
 
 export type AddressData = {

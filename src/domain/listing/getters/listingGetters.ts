@@ -4,7 +4,14 @@ import { geoJSONToCoordinates } from '@/utils/geometry/geoJSON';
 import type { Coordinate } from '@/utils/geometry/geometryTypes';
 import { hasTranslation, translate } from '@/utils/i18n/appI18n';
 
-import type { AddressData, ListingSelection, OpenHouseEntry, Picture } from '../listingTypes';
+import type {
+  AddressData,
+  ListingFields,
+  ListingPricing,
+  ListingSelection,
+  OpenHouseEntry,
+  Picture,
+} from '../listingTypes';
 import { getFullName, getPreferredName } from './agentProfileGetters';
 import { agentOf, cardOf, listingOf, listOf, recordOf, valueOr } from './readField';
 
@@ -77,7 +84,7 @@ export const getCity = (agent?: unknown): string | null =>
   valueOr(agentOf(agent)?.location?.address?.city, '');
 
 // Pricing.
-export const getPricing = (listing?: unknown): unknown =>
+export const getPricing = (listing?: unknown): ListingPricing | null =>
   valueOr(listingOf(listing)?.pricing, null);
 export const getSaleListPrice = (listing?: unknown): number | null =>
   valueOr(listingOf(listing)?.pricing?.sale?.price?.amount, 0);
@@ -114,7 +121,7 @@ export const getTotalRooms = (listing?: unknown): unknown =>
   valueOr(listingOf(listing)?.features?.totalRooms, []);
 export const hasParking = (listing?: unknown): unknown =>
   valueOr(listingOf(listing)?.features?.hasParking, []);
-export const getListingFields = (listing?: unknown): Record<string, unknown> | null =>
+export const getListingFields = (listing?: unknown): ListingFields | null =>
   valueOr(listingOf(listing)?.listingFields, {});
 export const getListingSizeData = (listing?: unknown): unknown =>
   valueOr(listingOf(listing)?.listingSizeData, []);
