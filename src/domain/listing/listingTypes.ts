@@ -25,13 +25,13 @@ export type DetailListing = NonNullable<
 type StampedFlags = { flags: Partial<UserFlags> | null };
 
 /**
- * Fields a few getters read that neither the schema nor any document has: every server answer lacks them, so
- * those getters give their defaults; only records the app builds itself may carry them.
+ * Fields of a listing the app reads that neither the schema nor any document has: every server answer lacks
+ * them, so their readers give their defaults; only records the app builds itself may carry them.
  */
 type FieldsOutsideTheSchema = {
   dateAdded: string | null;
   locator: { regions: ({ id: string | null; display: string | null } | null)[] | null } | null;
-  listingAgentData: { address: unknown } | null;
+  listingAgentData: { address: unknown; hvHO: boolean | null; orgId: string | null } | null;
 };
 type AgentFieldsOutsideTheSchema = { startDate: string | null };
 

@@ -11,7 +11,7 @@ import { fromMultiPolygonToPolygon } from '@/utils/geometry/geoJSON';
 export const MAP_LISTINGS_LIMIT = 100;
 
 /** A cluster of the map answer: its listing count as the server sends it, and its centre. */
-export type SearchCluster = { properties: unknown; coordinates: Coordinate };
+export type SearchCluster = { properties: number | null; coordinates: Coordinate };
 
 /** The outline of the searched region, as one list of points. */
 export type SearchRegionPolygon = { type: string; coordinates: Coordinate[] };
