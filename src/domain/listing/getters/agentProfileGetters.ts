@@ -4,51 +4,57 @@ import type { AuthState, StoredUser } from '@/shell/auth/types';
 import { ContactTypeEnum } from '@/utils/enums/schemaEnums';
 
 import type { AgentLicense, AgentSelection } from '../listingTypes';
-import { agentOf, listOf, selectionOf, valueOr } from './readField';
+import { agentGetter, agentOf, listOf, selectionOf, valueOr } from './readField';
 
 // An agent profile: the listing's agent, the consumer's agent or a searched one. The lists of texts are
 // typed as the profile screens read them (an answer's list may hold null entries).
-export const getHvuid = (agent?: unknown): string | number | null =>
-  valueOr(agentOf(agent)?.hvuid, '');
-export const getAbout = (agent?: unknown): string | null => valueOr(agentOf(agent)?.bio, '');
-export const getLanguages = (agent?: unknown) =>
-  valueOr(agentOf(agent)?.languages, []) as string[] | null;
-export const getSales = (agent?: unknown): number | null =>
-  valueOr(agentOf(agent)?.numberOfSales, 0);
-export const getTeam = (agent?: unknown): string | null => valueOr(agentOf(agent)?.team, '');
-export const getTeamLogo = (agent?: unknown): string | null =>
-  valueOr(agentOf(agent)?.logo?.team_logo, '');
-export const getDesignations = (agent?: unknown): unknown =>
-  valueOr(agentOf(agent)?.designations, '');
-export const getSpecialties = (agent?: unknown) =>
-  valueOr(agentOf(agent)?.specialties, []) as string[] | null;
-export const getServiceAreas = (agent?: unknown) =>
-  valueOr(agentOf(agent)?.serviceAreas, []) as string[] | null;
-export const getLicenses = (agent?: unknown): (AgentLicense | null)[] | null =>
-  valueOr(agentOf(agent)?.agentLicenses, []);
-export const getStartDate = (agent?: unknown): string | null =>
-  valueOr(agentOf(agent)?.startDate, null);
-export const getWebsite = (agent?: unknown): unknown => valueOr(agentOf(agent)?.website, []);
-export const getCompanyName = (agent?: unknown): string | null =>
-  valueOr(agentOf(agent)?.realEstateEntity?.name, '');
-export const getAppCode = (agent?: unknown): string | null =>
-  valueOr(agentOf(agent)?.qrCodes?.[0]?.app_code, '');
-export const getHubOffice = (agent?: unknown) => agentOf(agent)?.hubOffice;
+export const getHvuid = agentGetter((agent): string | number | null => valueOr(agent?.hvuid, ''));
+export const getAbout = agentGetter((agent): string | null => valueOr(agent?.bio, ''));
+export const getLanguages = agentGetter(
+  (agent) => valueOr(agent?.languages, []) as string[] | null,
+);
+export const getSales = agentGetter((agent): number | null => valueOr(agent?.numberOfSales, 0));
+export const getTeam = agentGetter((agent): string | null => valueOr(agent?.team, ''));
+export const getTeamLogo = agentGetter((agent): string | null =>
+  valueOr(agent?.logo?.team_logo, ''),
+);
+export const getDesignations = agentGetter((agent): unknown => valueOr(agent?.designations, ''));
+export const getSpecialties = agentGetter(
+  (agent) => valueOr(agent?.specialties, []) as string[] | null,
+);
+export const getServiceAreas = agentGetter(
+  (agent) => valueOr(agent?.serviceAreas, []) as string[] | null,
+);
+export const getLicenses = agentGetter((agent): (AgentLicense | null)[] | null =>
+  valueOr(agent?.agentLicenses, []),
+);
+export const getStartDate = agentGetter((agent): string | null => valueOr(agent?.startDate, null));
+export const getWebsite = agentGetter((agent): unknown => valueOr(agent?.website, []));
+export const getCompanyName = agentGetter((agent): string | null =>
+  valueOr(agent?.realEstateEntity?.name, ''),
+);
+export const getAppCode = agentGetter((agent): string | null =>
+  valueOr(agent?.qrCodes?.[0]?.app_code, ''),
+);
+export const getHubOffice = agentGetter((agent) => agent?.hubOffice);
 export const getOfficeAddress1 = (agent?: unknown): string | null | undefined =>
   getHubOffice(agent)?.hub_office_address1;
 export const getOfficeAddress2 = (agent?: unknown): string | null | undefined =>
   getHubOffice(agent)?.hub_office_address2;
-export const getAgentIsLuxury = (agent?: unknown): boolean | null =>
-  valueOr(agentOf(agent)?.isAgentLuxuryEnabled, false);
+export const getAgentIsLuxury = agentGetter((agent): boolean | null =>
+  valueOr(agent?.isAgentLuxuryEnabled, false),
+);
 
 // A person's name record (`name` of an agent or a user).
 export function getFullName(person?: unknown, fallback = ''): string | null {
   return valueOr(agentOf(person)?.name?.full, fallback);
 }
-export const getPreferredName = (person?: unknown): string | null =>
-  valueOr(agentOf(person)?.name?.preferred, '');
-export const getGivenName = (person?: unknown): string | null =>
-  valueOr(agentOf(person)?.name?.given, '');
+export const getPreferredName = agentGetter((person): string | null =>
+  valueOr(person?.name?.preferred, ''),
+);
+export const getGivenName = agentGetter((person): string | null =>
+  valueOr(person?.name?.given, ''),
+);
 export function getInitials(person?: unknown, fallback = ''): string | null {
   return valueOr(agentOf(person)?.name?.initials, fallback);
 }
@@ -58,8 +64,9 @@ type ContactEntry = NonNullable<
   NonNullable<NonNullable<AgentSelection['phone']>['entries']>[number]
 >;
 
-export const getContacts = (agent?: unknown): (ContactEntry | null)[] | null =>
-  valueOr(agentOf(agent)?.phone?.entries, []);
+export const getContacts = agentGetter((agent): (ContactEntry | null)[] | null =>
+  valueOr(agent?.phone?.entries, []),
+);
 
 const entriesOfType = (type: string) => (agent?: unknown) =>
   listOf(agentOf(agent)?.phone?.entries).filter(

@@ -2,29 +2,38 @@ import { PhoneNumberTypeEnum } from '@/utils/enums/schemaEnums';
 
 import type { AgentPhone, ContactMethod, ListingAgentRecord } from '../listingTypes';
 import { getAgentIsLuxury, getUniqueLicenses } from './agentProfileGetters';
-import { listingOf, listOf, valueOr } from './readField';
+import { listingGetter, listingOf, listOf, valueOr } from './readField';
 
 // The listing agent's record of a listing (`listingAgentData`).
 const agentDataOf = (listing: unknown) => listingOf(listing)?.listingAgentData;
 
-export const getListingAgentCourtesyOfBrokerage = (listing?: unknown): string | null =>
-  valueOr(agentDataOf(listing)?.courtesyOfBrokerage, null);
-export const getListingBrokerAgentName = (listing?: unknown): string | null =>
-  valueOr(agentDataOf(listing)?.brokerLicense, null);
+export const getListingAgentCourtesyOfBrokerage = listingGetter((listing): string | null =>
+  valueOr(listing?.listingAgentData?.courtesyOfBrokerage, null),
+);
+export const getListingBrokerAgentName = listingGetter((listing): string | null =>
+  valueOr(listing?.listingAgentData?.brokerLicense, null),
+);
 export const getListingAgentBrokerLicense = getListingBrokerAgentName;
-export const getListingAgentAddress = (listing?: unknown): unknown =>
-  valueOr(agentDataOf(listing)?.address, null);
-export const getListingAgentMLSAttribution = (listing?: unknown): string | null =>
-  valueOr(agentDataOf(listing)?.MLSAttribution, null);
-export const getListingAgentDisplayPhoneFlag = (listing?: unknown): boolean | null =>
-  valueOr(agentDataOf(listing)?.displayPhoneNumber, null);
-export const getListingAgentDisplayPhones = (listing?: unknown): (AgentPhone | null)[] | null =>
-  valueOr(agentDataOf(listing)?.phones, []);
+export const getListingAgentAddress = listingGetter((listing): unknown =>
+  valueOr(listing?.listingAgentData?.address, null),
+);
+export const getListingAgentMLSAttribution = listingGetter((listing): string | null =>
+  valueOr(listing?.listingAgentData?.MLSAttribution, null),
+);
+export const getListingAgentDisplayPhoneFlag = listingGetter((listing): boolean | null =>
+  valueOr(listing?.listingAgentData?.displayPhoneNumber, null),
+);
+export const getListingAgentDisplayPhones = listingGetter((listing): (AgentPhone | null)[] | null =>
+  valueOr(listing?.listingAgentData?.phones, []),
+);
 export const getListingAgentPhones = getListingAgentDisplayPhones;
-export const getListingAgentContactMethods = (listing?: unknown): (ContactMethod | null)[] | null =>
-  valueOr(agentDataOf(listing)?.contactMethods, []);
-export const getAgentAvatar = (listing?: unknown): string | null =>
-  valueOr(agentDataOf(listing)?.avatar, null);
+export const getListingAgentContactMethods = listingGetter(
+  (listing): (ContactMethod | null)[] | null =>
+    valueOr(listing?.listingAgentData?.contactMethods, []),
+);
+export const getAgentAvatar = listingGetter((listing): string | null =>
+  valueOr(listing?.listingAgentData?.avatar, null),
+);
 
 // The finders below never pick an empty entry, so the lists leave them out.
 const isPresent = <T>(entry: T | null | undefined): entry is T => !!entry;
@@ -33,24 +42,26 @@ const contactMethods = (listing: unknown) =>
   listOf(agentDataOf(listing)?.contactMethods).filter(isPresent);
 
 /** The first display phone of type MOBILE, as the whole entry. */
-export function getListingAgentDisplayPhoneMobile(listing?: unknown): AgentPhone | undefined {
-  return phones(listing).find((phone) => phone.phoneNumberType === PhoneNumberTypeEnum.MOBILE);
-}
+export const getListingAgentDisplayPhoneMobile = listingGetter(
+  (listing): AgentPhone | undefined => {
+    return phones(listing).find((phone) => phone.phoneNumberType === PhoneNumberTypeEnum.MOBILE);
+  },
+);
 
 /** The first display phone of any other type, as the whole entry. */
-export function getListingAgentDisplayPhoneOther(listing?: unknown): AgentPhone | undefined {
+export const getListingAgentDisplayPhoneOther = listingGetter((listing): AgentPhone | undefined => {
   return phones(listing).find((phone) => phone.phoneNumberType !== PhoneNumberTypeEnum.MOBILE);
-}
+});
 
-export function getAgentLandline(listing?: unknown): ContactMethod | undefined {
+export const getAgentLandline = listingGetter((listing): ContactMethod | undefined => {
   return contactMethods(listing).find((method) => method.method === 'LANDLINE');
-}
-export function getAgentMobile(listing?: unknown): ContactMethod[] {
+});
+export const getAgentMobile = listingGetter((listing): ContactMethod[] => {
   return contactMethods(listing).filter((method) => method.method === 'MOBILE');
-}
-export function getAgentEmail(listing?: unknown): ContactMethod[] {
+});
+export const getAgentEmail = listingGetter((listing): ContactMethod[] => {
   return contactMethods(listing).filter((method) => method.method === 'EMAIL');
-}
+});
 
 /**
  * The listing agent as cards and the detail read it. Licences and the luxury flag are the listing agent's

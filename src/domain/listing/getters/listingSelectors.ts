@@ -24,52 +24,54 @@ import {
   getTotalRooms,
 } from './listingGetters';
 import { getPropertiesFromDataSelector } from './queryResultPaths';
-import { cardOf, listingOf, listOf, recordOf, valueOr } from './readField';
+import { cardOf, listingGetter, listingOf, listOf, recordOf, valueOr } from './readField';
 
-export const getPricePerSize = (listing?: unknown) =>
-  listingOf(listing)?.pricing?.sale?.pricePerSize;
-export const getHoaData = (listing?: unknown) => listingOf(listing)?.hoa;
-export const getBuyerCommissions = (listing?: unknown) => listingOf(listing)?.commissions;
-export const getWalkability = (listing?: unknown): number | null =>
-  valueOr(listingOf(listing)?.neighborhood?.walkability, 0);
-export const getIsListingPending = (listing?: unknown): boolean =>
-  getListingStatus(listing) === ListingStatusEnum.PENDING;
-export const getIsListingComingSoon = (listing?: unknown): boolean =>
-  getListingStatus(listing) === ListingStatusEnum.COMING_SOON;
+export const getPricePerSize = listingGetter((listing) => listing?.pricing?.sale?.pricePerSize);
+export const getHoaData = listingGetter((listing) => listing?.hoa);
+export const getBuyerCommissions = listingGetter((listing) => listing?.commissions);
+export const getWalkability = listingGetter((listing): number | null =>
+  valueOr(listing?.neighborhood?.walkability, 0),
+);
+export const getIsListingPending = listingGetter(
+  (listing): boolean => getListingStatus(listing) === ListingStatusEnum.PENDING,
+);
+export const getIsListingComingSoon = listingGetter(
+  (listing): boolean => getListingStatus(listing) === ListingStatusEnum.COMING_SOON,
+);
 
-export function getPropertyTypes(listing?: unknown) {
+export const getPropertyTypes = listingGetter((listing) => {
   return {
     listingCategory: getListingCategory(listing),
     propertyType: getPropertyType(listing),
     propertySubType: getPropertySubType(listing),
   };
-}
+});
 
-export function getPropertyMortgage(listing?: unknown) {
+export const getPropertyMortgage = listingGetter((listing) => {
   return {
-    mortgage: valueOr(listingOf(listing)?.mortgage, null),
-    pricing: valueOr(listingOf(listing)?.pricing, null),
+    mortgage: valueOr(listing?.mortgage, null),
+    pricing: valueOr(listing?.pricing, null),
   };
-}
+});
 
 /** The neighbourhood snapshot's input: the listing's neighbourhood as its one region. */
-export function getPropertyNeighborHoodTypes(listing?: unknown) {
+export const getPropertyNeighborHoodTypes = listingGetter((listing) => {
   return {
-    id: valueOr(listingOf(listing)?.neighborhood?.id, null),
+    id: valueOr(listing?.neighborhood?.id, null),
     neighborhoodName: getNeighborhoodName(listing),
     geo: getGeo(listing),
-    regions: [valueOr(listingOf(listing)?.neighborhood, {}) ?? {}],
+    regions: [valueOr(listing?.neighborhood, {}) ?? {}],
   };
-}
+});
 
 /** Every open house of the listing, ended or not. */
 export function getOpenHouses<T = unknown>(listing?: unknown, fallback: T[] = []): T[] | null {
   return valueOr(listingOf(listing)?.openhouses as T[] | null | undefined, fallback);
 }
 
-export function getPropertyUrl(listing?: unknown) {
-  return { propertyUrl: listingOf(listing)?.url };
-}
+export const getPropertyUrl = listingGetter((listing) => {
+  return { propertyUrl: listing?.url };
+});
 
 export type TaxEntry = {
   id: string | null | undefined;
@@ -79,8 +81,8 @@ export type TaxEntry = {
 };
 
 /** The listing's yearly taxes that name both a year and an amount, in their order. */
-export function getTaxes(listing?: unknown): TaxEntry[] {
-  return listOf(listingOf(listing)?.propertyTaxes)
+export const getTaxes = listingGetter((listing): TaxEntry[] => {
+  return listOf(listing?.propertyTaxes)
     .map((entry) => ({
       id: entry?.tax?.id,
       amount: entry?.tax?.tax?.amount as number,
@@ -88,7 +90,7 @@ export function getTaxes(listing?: unknown): TaxEntry[] {
       year: entry?.tax?.year as number,
     }))
     .filter((entry) => !!entry.year && !!entry.amount);
-}
+});
 
 /** The similar homes when there are any, else the nearby ones. */
 export function getSimilarHomes(listing?: unknown): {
@@ -102,42 +104,44 @@ export function getSimilarHomes(listing?: unknown): {
 }
 
 /** The listing's public and private schools, each an empty list when absent. */
-export function getSchools(listing?: unknown) {
-  const schools = listingOf(listing)?.schools;
+export const getSchools = listingGetter((listing) => {
+  const schools = listing?.schools;
   return { privateSchools: listOf(schools?.private), publicSchools: listOf(schools?.public) };
-}
+});
 
-export function getParkingFeatures(listing?: unknown) {
-  const parking = listingOf(listing)?.parking;
+export const getParkingFeatures = listingGetter((listing) => {
+  const parking = listing?.parking;
   return {
     hasParking: parking?.hasParking,
     total: parking?.total,
     // Typed as the parking section reads it; the answer's list may hold null entries.
     features: parking?.features as string[] | null | undefined,
   };
-}
+});
 
 /** The listing agent of a card record (`property.listingAgent.listingAgent`). */
 const cardAgentOf = (listing: unknown) => cardOf(listing)?.property?.listingAgent?.listingAgent;
 
 /** The courtesy-of-brokerage text of a listing, or of a card record. */
-export function getCourtesyOfBrokerage(listing?: unknown): string | null | undefined {
-  const own = listingOf(listing)?.listingAgentData?.courtesyOfBrokerage;
+export const getCourtesyOfBrokerage = listingGetter((listing): string | null | undefined => {
+  const own = listing?.listingAgentData?.courtesyOfBrokerage;
   return own || cardAgentOf(listing)?.courtesyOfBrokerage;
-}
+});
 
 /**
  * The listing agent's phone to show: a mobile one first, of a listing or of a card record. A card's record
  * has no `phones` list; one built elsewhere may still bring it.
  */
-export function getListingAgentDisplayPhoneNumber(listing?: unknown): AgentPhone | undefined {
-  return (
-    getListingAgentDisplayPhoneMobile(listing) ??
-    getListingAgentDisplayPhoneOther(listing) ??
-    cardAgentOf(listing)?.listingAgentPhone ??
-    (recordOf(cardAgentOf(listing))?.phones as AgentPhone | undefined)
-  );
-}
+export const getListingAgentDisplayPhoneNumber = listingGetter(
+  (listing): AgentPhone | undefined => {
+    return (
+      getListingAgentDisplayPhoneMobile(listing) ??
+      getListingAgentDisplayPhoneOther(listing) ??
+      cardAgentOf(listing)?.listingAgentPhone ??
+      (recordOf(cardAgentOf(listing))?.phones as AgentPhone | undefined)
+    );
+  },
+);
 
 export function getListingAgentDisplayPhoneNumberFlag(
   listing?: unknown,
@@ -146,10 +150,10 @@ export function getListingAgentDisplayPhoneNumberFlag(
   return cardAgentOf(listing)?.displayPhoneNumber;
 }
 
-export function getBrokerAgentName(listing?: unknown): string | null | undefined {
-  const own = listingOf(listing)?.listingAgentData?.brokerLicense;
+export const getBrokerAgentName = listingGetter((listing): string | null | undefined => {
+  const own = listing?.listingAgentData?.brokerLicense;
   return own || cardAgentOf(listing)?.brokerLicense;
-}
+});
 
 /** The properties of the home details card and the home facts. */
 export function getHomeDetailsProps(listing: unknown = {}) {

@@ -17,7 +17,7 @@ import type {
 import type { ListingNode, ListingSelection, PropertyItem } from '../listingTypes';
 import { fromNodeToPropertyMapper } from '../mappers/fromNodeToPropertyMapper';
 import type { MergedSelection } from '../mergedSelection';
-import { selectionOf, valueOr } from './readField';
+import { getterOf, selectionOf, valueOr } from './readField';
 
 /** The answers these getters read, by their root fields. */
 type QueryAnswer = MergedSelection<
@@ -46,30 +46,41 @@ type HideActionResult = {
 };
 
 const answerOf = (answer: unknown) => selectionOf<QueryAnswer>(answer);
+const answerGetter = getterOf<QueryAnswer>();
 
 // Root fields of query results.
-export const getPropertyDetailListing = (answer?: unknown): unknown =>
-  valueOr(answerOf(answer)?.PropertyDetailQuery?.listing, {});
-export const getUIScreenComponents = (answer?: unknown): unknown =>
-  valueOr(answerOf(answer)?.UIScreenComponentsQuery?.result, {});
+export const getPropertyDetailListing = answerGetter((answer): unknown =>
+  valueOr(answer?.PropertyDetailQuery?.listing, {}),
+);
+export const getUIScreenComponents = answerGetter((answer): unknown =>
+  valueOr(answer?.UIScreenComponentsQuery?.result, {}),
+);
 export const getUIScreenComponentsSelector = getUIScreenComponents;
-export const getRecentlyViewedData = (answer?: unknown): unknown =>
-  valueOr(answerOf(answer)?.RecentlyViewed?.result?.recentHistory?.viewedProperties, {});
-export const getCollections = (answer?: unknown): unknown =>
-  valueOr(answerOf(answer)?.CollectionsQuery?.result?.collections, { pageInfo: {} });
-export const getCollectionsEdges = (answer?: unknown): unknown[] | null =>
-  valueOr(answerOf(answer)?.CollectionsQuery?.result?.collections?.edges, []);
+export const getRecentlyViewedData = answerGetter((answer): unknown =>
+  valueOr(answer?.RecentlyViewed?.result?.recentHistory?.viewedProperties, {}),
+);
+export const getCollections = answerGetter((answer): unknown =>
+  valueOr(answer?.CollectionsQuery?.result?.collections, { pageInfo: {} }),
+);
+export const getCollectionsEdges = answerGetter((answer): unknown[] | null =>
+  valueOr(answer?.CollectionsQuery?.result?.collections?.edges, []),
+);
 export const getCollectionsData = getCollectionsEdges;
-export const getCollectionsOwn = (answer?: unknown): unknown[] | null =>
-  valueOr(answerOf(answer)?.CollectionsQuery?.result?.collections?.own, []);
-export const getCollectionListings = (answer?: unknown): unknown =>
-  valueOr(answerOf(answer)?.CollectionDetailQuery?.result?.listings, null);
-export const getCollectionListingsEdges = (answer?: unknown): unknown[] | null =>
-  valueOr(answerOf(answer)?.CollectionDetailQuery?.result?.listings?.edges, []);
-export const getSavedSearchData = (answer?: unknown): unknown[] | null =>
-  valueOr(answerOf(answer)?.SearchSavedQueriesQuery?.result?.queries?.edges, []);
-export const getNeighborhoodRecentSoldProperties = (answer?: unknown): unknown =>
-  valueOr(answerOf(answer)?.NeighborhoodDetailQuery?.result?.recentlySoldProperties, {});
+export const getCollectionsOwn = answerGetter((answer): unknown[] | null =>
+  valueOr(answer?.CollectionsQuery?.result?.collections?.own, []),
+);
+export const getCollectionListings = answerGetter((answer): unknown =>
+  valueOr(answer?.CollectionDetailQuery?.result?.listings, null),
+);
+export const getCollectionListingsEdges = answerGetter((answer): unknown[] | null =>
+  valueOr(answer?.CollectionDetailQuery?.result?.listings?.edges, []),
+);
+export const getSavedSearchData = answerGetter((answer): unknown[] | null =>
+  valueOr(answer?.SearchSavedQueriesQuery?.result?.queries?.edges, []),
+);
+export const getNeighborhoodRecentSoldProperties = answerGetter((answer): unknown =>
+  valueOr(answer?.NeighborhoodDetailQuery?.result?.recentlySoldProperties, {}),
+);
 export const getPropertyDetailHideActionResult = (result?: unknown): boolean | null =>
   valueOr(answerOf(result)?.data?.PropertyDetailHideAction?.confirmation?.success, null);
 

@@ -22,6 +22,21 @@ export const listingOf = (record: unknown) => selectionOf<ListingSelection>(reco
 export const agentOf = (record: unknown) => selectionOf<AgentSelection>(record);
 /** A record read as the app's card-ready record of a listing. */
 export const cardOf = (record: unknown) => selectionOf<CardSelection>(record);
+/**
+ * A getter that takes a record of any origin and reads it as the selection `S`: `read` sees the typed record,
+ * or nothing when the record is not an object.
+ */
+export function getterOf<S extends object>() {
+  return <T>(read: (record: S | undefined) => T) =>
+    (record?: unknown): T =>
+      read(selectionOf<S>(record));
+}
+
+/** A getter of a listing of any listing document. */
+export const listingGetter = getterOf<ListingSelection>();
+/** A getter of an agent profile or of a listing's agent record. */
+export const agentGetter = getterOf<AgentSelection>();
+
 /** A record whose fields are not known here (a query result's root, a component's properties). */
 export const recordOf = (record: unknown) => selectionOf<Readonly<Record<string, unknown>>>(record);
 
