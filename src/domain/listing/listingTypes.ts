@@ -1,8 +1,71 @@
+import type {
+  CollectionListNodeFieldsFragment,
+  GetAgentProfileWithServiceAreaQuery,
+  GetPropertyDataQuery,
+  ListingItemFragmentForListFragment,
+  ListingItemFragmentForMapFragment,
+  PropertyListingFragment,
+  RegionListingsResultFragment,
+  SimilarHomesFragment,
+} from '@/data/generated/graphql';
+import type { UserFlags } from '@/data/userListingCache/addUserFlagsToListings';
 import type { Coordinate } from '@/utils/geometry/geometryTypes';
 
+import type { MergedSelection } from './mergedSelection';
+
+type NodeOf<Connection extends { edges: readonly ({ node: unknown } | null)[] | null }> =
+  NonNullable<NonNullable<NonNullable<Connection['edges']>[number]>['node']>;
+
+/** The listing of the property detail's answer: the widest selection of a listing. */
+export type DetailListing = NonNullable<
+  NonNullable<GetPropertyDataQuery['PropertyDetailQuery']>['listing']
+>;
+
+/** The user's saved, viewed and recommended flags, stamped on a listing's `flags` by the app. */
+type StampedFlags = { flags: Partial<UserFlags> | null };
+
 /**
- * A listing as any listing document answers it. Every field may be missing or null: documents select
- * different parts, and the getters give the defaults.
+ * Fields of a listing the app reads that neither the schema nor any document has: every server answer lacks
+ * them, so their readers give their defaults; only records the app builds itself may carry them.
+ */
+type FieldsOutsideTheSchema = {
+  dateAdded: string | null;
+  locator: { regions: ({ id: string | null; display: string | null } | null)[] | null } | null;
+  listingAgentData: { address: unknown; hvHO: boolean | null; orgId: string | null } | null;
+};
+type AgentFieldsOutsideTheSchema = { startDate: string | null };
+
+/**
+ * A listing as any listing document answers it: the detail's, a card's, a search list's or map's, a similar
+ * home's, a neighbourhood's or a collection's. Every field may be missing or null, since documents select different parts;
+ * the getters give the defaults.
+ */
+export type ListingSelection = MergedSelection<
+  | DetailListing
+  | PropertyListingFragment
+  | ListingItemFragmentForListFragment
+  | ListingItemFragmentForMapFragment
+  | NodeOf<SimilarHomesFragment>
+  | NodeOf<RegionListingsResultFragment>
+  | NodeOf<NonNullable<CollectionListNodeFieldsFragment['listings']>>
+  | StampedFlags
+  | FieldsOutsideTheSchema
+>;
+
+/** An agent profile as the agent documents answer it, or a listing's record of its listing agent. */
+export type AgentSelection = MergedSelection<
+  | NonNullable<GetAgentProfileWithServiceAreaQuery['AgentProfileData']>
+  | NonNullable<DetailListing['listingAgentData']>
+  | NonNullable<ListingSelection['listingAgentData']>
+  | AgentFieldsOutsideTheSchema
+>;
+
+/** What a reader may find in the app's card-ready record of a listing. */
+export type CardSelection = MergedSelection<PropertyItem>;
+
+/**
+ * A record laid out like a listing that a screen builds itself (a card's record laid out as a listing, a
+ * listing with the opening card's flags). Read it through the getters, which take it as a `ListingSelection`.
  */
 export type ListingNode = { id?: string | null; [field: string]: unknown };
 
@@ -18,32 +81,19 @@ export type OpenHouseEntry = {
 /** The next open house as cards and the price block write it; empty texts and 0 for none. */
 export type OpenHouseSummary = { day: string; interval: string; count: number };
 
-export type PriceAmount = { amount?: number | null; currency?: string | null };
+/** A listing's `pricing` record, as the listing documents select it. */
+export type ListingPricing = NonNullable<ListingSelection['pricing']>;
 
-type PriceBlock = {
-  price?: PriceAmount | null;
-  pricePerSize?: PriceAmount | null;
-  variance?: { priceDifference?: PriceAmount | null } | null;
-};
+/** An amount of money of a listing's pricing. */
+export type PriceAmount = NonNullable<NonNullable<ListingPricing['sale']>['price']>;
 
-/** A listing's `pricing` record. */
-export type ListingPricing = {
-  sale?: PriceBlock | null;
-  sold?: PriceBlock | null;
-  rent?: PriceBlock | null;
-  priceFormat?: unknown;
-  [field: string]: unknown;
-};
-
-export type ListingFields = {
-  livingArea?: number | null;
-  livingAreaMeasurementUnits?: string | null;
+/**
+ * A listing's `listingFields` record, as the listing documents select it. The facts row also asks it for the
+ * raw area units, which the documents select in `listingSizeData` only, so answers never carry them here.
+ */
+export type ListingFields = NonNullable<ListingSelection['listingFields']> & {
   livingAreaUnits?: string | null;
-  lotSizeArea?: number | null;
-  lotSizeAreaMeasurementUnits?: string | null;
   lotSizeAreaUnits?: string | null;
-  energyGradeLevel?: string | null;
-  [field: string]: unknown;
 };
 
 export type AddressData = {
@@ -56,9 +106,15 @@ export type AddressData = {
   secondaryAddress?: string | null;
 };
 
-export type ContactMethod = { value?: string | null; method?: string | null };
-export type AgentPhone = { phoneNumber?: string | null; phoneNumberType?: string | null };
-export type AgentLicense = { licenseNumber?: string | null; state?: string | null };
+type EntryOf<List> = NonNullable<NonNullable<List>[number & keyof NonNullable<List>]>;
+type ListingAgentData = NonNullable<ListingSelection['listingAgentData']>;
+
+/** One of the listing agent's contact methods (`listingAgentData.contactMethods`). */
+export type ContactMethod = EntryOf<ListingAgentData['contactMethods']>;
+/** One of the listing agent's display phones (`listingAgentData.phones`). */
+export type AgentPhone = EntryOf<ListingAgentData['phones']>;
+/** One licence of an agent (`agentLicenses`). */
+export type AgentLicense = EntryOf<AgentSelection['agentLicenses']>;
 
 /** The listing agent as a card and the detail show it (`getListingAgent`). */
 export type ListingAgentRecord = {

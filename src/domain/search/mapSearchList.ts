@@ -1,7 +1,7 @@
 import type { PartialAnswer } from '@/data/accessors/partialAnswer';
-import { readPath } from '@/data/accessors/propertyPath';
 import type { SearchListingsListQuery, SearchListingsMapQuery } from '@/data/generated/graphql';
-import type { PropertyItem } from '@/domain/listing/listingTypes';
+import { listOf, selectionOf, valueOr } from '@/domain/listing/getters/readField';
+import type { ListingSelection, PropertyItem } from '@/domain/listing/listingTypes';
 import { fromNodeToPropertyMapper } from '@/domain/listing/mappers/fromNodeToPropertyMapper';
 import { ListingCategoriesEnum } from '@/utils/enums/schemaEnums';
 import type { Coordinate, MultiPolygonCoordinates } from '@/utils/geometry/geometryTypes';
@@ -11,7 +11,7 @@ import { fromMultiPolygonToPolygon } from '@/utils/geometry/geoJSON';
 export const MAP_LISTINGS_LIMIT = 100;
 
 /** A cluster of the map answer: its listing count as the server sends it, and its centre. */
-export type SearchCluster = { properties: unknown; coordinates: Coordinate };
+export type SearchCluster = { properties: number | null; coordinates: Coordinate };
 
 /** The outline of the searched region, as one list of points. */
 export type SearchRegionPolygon = { type: string; coordinates: Coordinate[] };
@@ -38,13 +38,14 @@ function resultOf<Answer extends object>(answer: Answer | never[] | null | undef
   return Array.isArray(answer) ? undefined : answer;
 }
 
-function listOf(value: unknown): unknown[] {
-  return Array.isArray(value) ? value : [];
-}
+/** An edge of a listing connection, as any listing document answers it. */
+type ListingEdge = { node?: ListingSelection | null };
 
 /** The card-ready listings of a page's edges, one per edge. */
 export function listingMapper(edges: readonly unknown[] | null | undefined): PropertyItem[] {
-  return listOf(edges).map((edge) => fromNodeToPropertyMapper(readPath(edge, ['node'], {})));
+  return listOf(edges).map((edge) =>
+    fromNodeToPropertyMapper(valueOr(selectionOf<ListingEdge>(edge)?.node, {})),
+  );
 }
 
 const isListed = (listing: PropertyItem) =>
@@ -92,7 +93,7 @@ export function mapSearchList(
   const endCursor = listResult?.listings?.pageInfo?.endCursor;
   return {
     listingsTotalCount: typeof totalCount === 'number' ? totalCount : 0,
-    clusters: (listOf(mapResult?.clusters) as Cluster[]).map(clusterOf),
+    clusters: listOf(mapResult?.clusters).map(clusterOf),
     isSearchingMap,
     endCursor: typeof endCursor === 'string' ? endCursor : null,
     mapListings: addUserFlagsToListings(

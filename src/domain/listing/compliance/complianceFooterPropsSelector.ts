@@ -1,23 +1,17 @@
-import { readPath } from '@/data/accessors/propertyPath';
 import {
   type MlsBrokerage,
   type MlsDisclaimer,
   mlsDisclaimerSelector,
 } from '@/domain/listing/compliance/disclaimerQueries';
 import { getAddressCountry } from '@/domain/listing/getters/listingGetters';
-import type { MlsUIRules } from '@/domain/listing/listingTypes';
+import { listingOf, valueOr } from '@/domain/listing/getters/readField';
+import type { ListingSelection, MlsUIRules } from '@/domain/listing/listingTypes';
 import { mlsUIRulesFor } from '@/domain/listing/mlsUIRulesByMlsId';
 
 import { mlsUtils } from './mlsUtils';
 
-/** The listing-agent fields the footer reads. */
-export type ComplianceListingAgent = {
-  MLSAttribution?: string | null;
-  courtesyOfBrokerage?: string | null;
-  hvHO?: boolean | null;
-  orgId?: string | null;
-  [field: string]: unknown;
-};
+/** The listing agent's record the footer reads (`listingAgentData`). */
+export type ComplianceListingAgent = NonNullable<ListingSelection['listingAgentData']>;
 
 export type ComplianceFooterProps = {
   disclaimer?: string;
@@ -53,12 +47,8 @@ export function complianceFooterPropsSelector({
   disclaimerAnswer?: unknown;
 }): Omit<ComplianceFooterProps, 'hasProviderText'> {
   const shown = listing ?? {};
-  const listingAgentData = readPath<ComplianceListingAgent | null>(
-    shown,
-    ['listingAgentData'],
-    null,
-  );
-  const byRegion = readPath<unknown>(shown, ['hvwRegionId'], null) !== null;
+  const listingAgentData = valueOr(listingOf(shown)?.listingAgentData, null);
+  const byRegion = valueOr(listingOf(shown)?.hvwRegionId, null) !== null;
   const record = mlsDisclaimerSelector(disclaimerAnswer, byRegion);
   const countryCode = getAddressCountry(shown) ?? '';
   if (!record)

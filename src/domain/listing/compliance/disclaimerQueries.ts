@@ -6,13 +6,14 @@ import {
 } from '@apollo/client';
 
 import { useLazyQueryWithMapping, useQueryWithMapping } from '@/data/accessors/useQueryWithMapping';
-import { readPath } from '@/data/accessors/propertyPath';
 import type {
   GetMlsDisclaimerSearchByMlsIdQuery,
   GetMlsDisclaimerSearchByMlsIdQueryVariables,
   GetMlsDisclaimerSearchByRegionIdQuery,
   GetMlsDisclaimerSearchByRegionIdQueryVariables,
 } from '@/data/generated/graphql';
+import { listingOf, selectionOf, valueOr } from '@/domain/listing/getters/readField';
+import type { MergedSelection } from '@/domain/listing/mergedSelection';
 
 // The MLS disclaimer of the listings around a point. The search map names the brokerage its listings are
 // attributed to from it; the compliance footers read the same record.
@@ -66,38 +67,31 @@ export const GET_MLS_DISCLAIMER_SEARCH_BY_REGION_ID_QUERY: TypedDocumentNode<
   }
 `;
 
-export type MlsBrokerage = {
-  name?: string | null;
-  city?: string | null;
-  state?: string | null;
-  postalCode?: string | null;
-  address?: string | null;
-  license?: string | null;
-  orgId?: string | null;
-  [field: string]: unknown;
-};
+/** The answer of either disclaimer document. */
+export type DisclaimerAnswer = MergedSelection<
+  GetMlsDisclaimerSearchByMlsIdQuery | GetMlsDisclaimerSearchByRegionIdQuery
+>;
 
-export type MlsDisclaimer = {
-  id?: string | null;
-  disclaimer?: string | null;
-  name?: string | null;
-  closestBrokerage?: MlsBrokerage | null;
-  allBrokerages?: MlsBrokerage[] | null;
-  logo?: string | null;
-  date?: string | number | null;
-};
+type ResultOf<Field extends { result: unknown } | null> = NonNullable<NonNullable<Field>['result']>;
 
-export type DisclaimerAnswer = {
-  MLSDisclaimerSearchByMLSIdQuery?: { result?: MlsDisclaimer | null } | null;
-  MLSDisclaimerSearchByRegionIdQuery?: { result?: MlsDisclaimer | null } | null;
-};
+/** A disclaimer record: the MLS-id document's whole one, or the region-id document's id and logo. */
+export type MlsDisclaimer = MergedSelection<
+  | ResultOf<GetMlsDisclaimerSearchByMlsIdQuery['MLSDisclaimerSearchByMLSIdQuery']>
+  | ResultOf<GetMlsDisclaimerSearchByRegionIdQuery['MLSDisclaimerSearchByRegionIdQuery']>
+>;
+
+/** A brokerage of a disclaimer record: the closest one, or one of all the MLS's. */
+export type MlsBrokerage = MergedSelection<
+  | NonNullable<MlsDisclaimer['closestBrokerage']>
+  | NonNullable<MlsDisclaimer['allBrokerages']>[number]
+>;
 
 /** The disclaimer record of an answer: of the region-id query when `byRegion`, else of the MLS-id query. */
 export function mlsDisclaimerSelector(
   answer: unknown,
   byRegion = false,
 ): MlsDisclaimer | undefined {
-  const data = (answer ?? undefined) as DisclaimerAnswer | undefined;
+  const data = selectionOf<DisclaimerAnswer>(answer);
   return (
     (byRegion ? data?.MLSDisclaimerSearchByRegionIdQuery : data?.MLSDisclaimerSearchByMLSIdQuery)
       ?.result ?? undefined
@@ -128,7 +122,8 @@ export function useQueryForDisclaimer(options: QueryHookOptions<DisclaimerAnswer
  * listing without a position is not asked for at all: (0, 0) would name the brokerage nearest to nowhere.
  */
 export function disclaimerRequestOf(property: unknown) {
-  const hvwRegionId = readPath<unknown>(property, ['hvwRegionId'], null);
+  const listing = listingOf(property);
+  const hvwRegionId = valueOr(listing?.hvwRegionId, null);
   if (hvwRegionId !== null) {
     return {
       byRegion: true,
@@ -138,7 +133,7 @@ export function disclaimerRequestOf(property: unknown) {
     };
   }
   // GeoJSON order: longitude first.
-  const point = readPath<unknown>(property, ['locator', 'geo', 'point', 'coordinates'], null);
+  const point = valueOr(listing?.locator?.geo?.point?.coordinates, null);
   const [longitude, latitude] = (Array.isArray(point) ? point : []).map((value) =>
     typeof value === 'number' && Number.isFinite(value) ? value : 0,
   );
@@ -146,7 +141,7 @@ export function disclaimerRequestOf(property: unknown) {
     byRegion: false,
     query: GET_MLS_DISCLAIMER_SEARCH_BY_MLS_ID_QUERY,
     variables: {
-      mlsId: readPath<string | null>(property, ['mlsId'], null),
+      mlsId: valueOr(listing?.mlsId, null),
       coordinates: { lat: latitude ?? 0, lng: longitude ?? 0 },
     } as Record<string, unknown>,
     hasPosition: !!latitude || !!longitude,

@@ -1,4 +1,5 @@
 import type { MlsBrokerage } from '@/domain/listing/compliance/disclaimerQueries';
+import { listingOf } from '@/domain/listing/getters/readField';
 import dayjs from '@/utils/date/dateLibrary';
 
 type MarkerValue = (
@@ -94,7 +95,7 @@ function groupMLSIds() {
 /** The MLS id of each listing, in list order, empty ones dropped. */
 function getMlsList(listings: readonly unknown[] | null | undefined): string[] {
   return (listings ?? [])
-    .map((listing) => (listing as { mlsId?: unknown } | null)?.mlsId)
+    .map((listing) => listingOf(listing)?.mlsId)
     .filter((id): id is string => typeof id === 'string' && id !== '');
 }
 

@@ -1,72 +1,74 @@
-import { readPath } from '@/data/accessors/propertyPath';
 import { PhoneNumberTypeEnum } from '@/utils/enums/schemaEnums';
 
 import type { AgentPhone, ContactMethod, ListingAgentRecord } from '../listingTypes';
 import { getAgentIsLuxury, getUniqueLicenses } from './agentProfileGetters';
-import { field, listAt } from './readField';
+import { listingGetter, listingOf, listOf, valueOr } from './readField';
 
 // The listing agent's record of a listing (`listingAgentData`).
-export const getListingAgentCourtesyOfBrokerage = field<string | null>(
-  ['listingAgentData', 'courtesyOfBrokerage'],
-  null,
+const agentDataOf = (listing: unknown) => listingOf(listing)?.listingAgentData;
+
+export const getListingAgentCourtesyOfBrokerage = listingGetter((listing): string | null =>
+  valueOr(listing?.listingAgentData?.courtesyOfBrokerage, null),
 );
-export const getListingBrokerAgentName = field<string | null>(
-  ['listingAgentData', 'brokerLicense'],
-  null,
+export const getListingBrokerAgentName = listingGetter((listing): string | null =>
+  valueOr(listing?.listingAgentData?.brokerLicense, null),
 );
 export const getListingAgentBrokerLicense = getListingBrokerAgentName;
-export const getListingAgentAddress = field<unknown>(['listingAgentData', 'address'], null);
-export const getListingAgentMLSAttribution = field<string | null>(
-  ['listingAgentData', 'MLSAttribution'],
-  null,
+export const getListingAgentAddress = listingGetter((listing): unknown =>
+  valueOr(listing?.listingAgentData?.address, null),
 );
-export const getListingAgentDisplayPhoneFlag = field<boolean | null>(
-  ['listingAgentData', 'displayPhoneNumber'],
-  null,
+export const getListingAgentMLSAttribution = listingGetter((listing): string | null =>
+  valueOr(listing?.listingAgentData?.MLSAttribution, null),
 );
-export const getListingAgentDisplayPhones = field<AgentPhone[] | null>(
-  ['listingAgentData', 'phones'],
-  [],
+export const getListingAgentDisplayPhoneFlag = listingGetter((listing): boolean | null =>
+  valueOr(listing?.listingAgentData?.displayPhoneNumber, null),
+);
+export const getListingAgentDisplayPhones = listingGetter((listing): (AgentPhone | null)[] | null =>
+  valueOr(listing?.listingAgentData?.phones, []),
 );
 export const getListingAgentPhones = getListingAgentDisplayPhones;
-export const getListingAgentContactMethods = field<ContactMethod[] | null>(
-  ['listingAgentData', 'contactMethods'],
-  [],
+export const getListingAgentContactMethods = listingGetter(
+  (listing): (ContactMethod | null)[] | null =>
+    valueOr(listing?.listingAgentData?.contactMethods, []),
 );
-export const getAgentAvatar = field<string | null>(['listingAgentData', 'avatar'], null);
+export const getAgentAvatar = listingGetter((listing): string | null =>
+  valueOr(listing?.listingAgentData?.avatar, null),
+);
 
-const phones = (listing: unknown) => listAt<AgentPhone>(listing, ['listingAgentData', 'phones']);
+// The finders below never pick an empty entry, so the lists leave them out.
+const isPresent = <T>(entry: T | null | undefined): entry is T => !!entry;
+const phones = (listing: unknown) => listOf(agentDataOf(listing)?.phones).filter(isPresent);
 const contactMethods = (listing: unknown) =>
-  listAt<ContactMethod>(listing, ['listingAgentData', 'contactMethods']);
+  listOf(agentDataOf(listing)?.contactMethods).filter(isPresent);
 
 /** The first display phone of type MOBILE, as the whole entry. */
-export function getListingAgentDisplayPhoneMobile(listing?: unknown): AgentPhone | undefined {
-  return phones(listing).find((phone) => phone?.phoneNumberType === PhoneNumberTypeEnum.MOBILE);
-}
+export const getListingAgentDisplayPhoneMobile = listingGetter(
+  (listing): AgentPhone | undefined => {
+    return phones(listing).find((phone) => phone.phoneNumberType === PhoneNumberTypeEnum.MOBILE);
+  },
+);
 
 /** The first display phone of any other type, as the whole entry. */
-export function getListingAgentDisplayPhoneOther(listing?: unknown): AgentPhone | undefined {
-  return phones(listing).find(
-    (phone) => !!phone && phone.phoneNumberType !== PhoneNumberTypeEnum.MOBILE,
-  );
-}
+export const getListingAgentDisplayPhoneOther = listingGetter((listing): AgentPhone | undefined => {
+  return phones(listing).find((phone) => phone.phoneNumberType !== PhoneNumberTypeEnum.MOBILE);
+});
 
-export function getAgentLandline(listing?: unknown): ContactMethod | undefined {
-  return contactMethods(listing).find((method) => method?.method === 'LANDLINE');
-}
-export function getAgentMobile(listing?: unknown): ContactMethod[] {
-  return contactMethods(listing).filter((method) => method?.method === 'MOBILE');
-}
-export function getAgentEmail(listing?: unknown): ContactMethod[] {
-  return contactMethods(listing).filter((method) => method?.method === 'EMAIL');
-}
+export const getAgentLandline = listingGetter((listing): ContactMethod | undefined => {
+  return contactMethods(listing).find((method) => method.method === 'LANDLINE');
+});
+export const getAgentMobile = listingGetter((listing): ContactMethod[] => {
+  return contactMethods(listing).filter((method) => method.method === 'MOBILE');
+});
+export const getAgentEmail = listingGetter((listing): ContactMethod[] => {
+  return contactMethods(listing).filter((method) => method.method === 'EMAIL');
+});
 
 /**
  * The listing agent as cards and the detail read it. Licences and the luxury flag are the listing agent's
  * own, from `listingAgentData`; the listing's top level carries neither.
  */
 export function getListingAgent(listing?: unknown): { listingAgent: ListingAgentRecord } {
-  const agentData = readPath<unknown>(listing, ['listingAgentData'], null);
+  const agentData = valueOr(agentDataOf(listing), null);
   return {
     listingAgent: {
       courtesyOfBrokerage: getListingAgentCourtesyOfBrokerage(listing),

@@ -1,4 +1,3 @@
-import { readPath } from '@/data/accessors/propertyPath';
 import { ListingStatusEnum } from '@/utils/enums/schemaEnums';
 
 import type { AgentPhone, PropertyItem } from '../listingTypes';
@@ -25,50 +24,54 @@ import {
   getTotalRooms,
 } from './listingGetters';
 import { getPropertiesFromDataSelector } from './queryResultPaths';
-import { field, listAt, optionalField } from './readField';
+import { cardOf, listingGetter, listingOf, listOf, recordOf, valueOr } from './readField';
 
-export const getPricePerSize = optionalField<unknown>(['pricing', 'sale', 'pricePerSize']);
-export const getHoaData = optionalField<unknown[]>(['hoa']);
-export const getBuyerCommissions = optionalField<unknown>(['commissions']);
-export const getWalkability = field<number | null>(['neighborhood', 'walkability'], 0);
-export const getIsListingPending = (listing?: unknown): boolean =>
-  getListingStatus(listing) === ListingStatusEnum.PENDING;
-export const getIsListingComingSoon = (listing?: unknown): boolean =>
-  getListingStatus(listing) === ListingStatusEnum.COMING_SOON;
+export const getPricePerSize = listingGetter((listing) => listing?.pricing?.sale?.pricePerSize);
+export const getHoaData = listingGetter((listing) => listing?.hoa);
+export const getBuyerCommissions = listingGetter((listing) => listing?.commissions);
+export const getWalkability = listingGetter((listing): number | null =>
+  valueOr(listing?.neighborhood?.walkability, 0),
+);
+export const getIsListingPending = listingGetter(
+  (listing): boolean => getListingStatus(listing) === ListingStatusEnum.PENDING,
+);
+export const getIsListingComingSoon = listingGetter(
+  (listing): boolean => getListingStatus(listing) === ListingStatusEnum.COMING_SOON,
+);
 
-export function getPropertyTypes(listing?: unknown) {
+export const getPropertyTypes = listingGetter((listing) => {
   return {
     listingCategory: getListingCategory(listing),
     propertyType: getPropertyType(listing),
     propertySubType: getPropertySubType(listing),
   };
-}
+});
 
-export function getPropertyMortgage(listing?: unknown) {
+export const getPropertyMortgage = listingGetter((listing) => {
   return {
-    mortgage: readPath<unknown>(listing, ['mortgage'], null),
-    pricing: readPath<unknown>(listing, ['pricing'], null),
+    mortgage: valueOr(listing?.mortgage, null),
+    pricing: valueOr(listing?.pricing, null),
   };
-}
+});
 
 /** The neighbourhood snapshot's input: the listing's neighbourhood as its one region. */
-export function getPropertyNeighborHoodTypes(listing?: unknown) {
+export const getPropertyNeighborHoodTypes = listingGetter((listing) => {
   return {
-    id: readPath<string | null>(listing, ['neighborhood', 'id'], null),
+    id: valueOr(listing?.neighborhood?.id, null),
     neighborhoodName: getNeighborhoodName(listing),
     geo: getGeo(listing),
-    regions: [readPath<unknown>(listing, ['neighborhood'], {}) ?? {}],
+    regions: [valueOr(listing?.neighborhood, {}) ?? {}],
   };
-}
+});
 
 /** Every open house of the listing, ended or not. */
 export function getOpenHouses<T = unknown>(listing?: unknown, fallback: T[] = []): T[] | null {
-  return readPath(listing, ['openhouses'], fallback);
+  return valueOr(listingOf(listing)?.openhouses as T[] | null | undefined, fallback);
 }
 
-export function getPropertyUrl(listing?: unknown) {
-  return { propertyUrl: readPath<string | null | undefined>(listing, ['url'], undefined) };
-}
+export const getPropertyUrl = listingGetter((listing) => {
+  return { propertyUrl: listing?.url };
+});
 
 export type TaxEntry = {
   id: string | null | undefined;
@@ -77,17 +80,9 @@ export type TaxEntry = {
   year: number;
 };
 
-type StoredTax = {
-  tax?: {
-    id?: string | null;
-    year?: number | null;
-    tax?: { amount?: number | null; currency?: string | null } | null;
-  } | null;
-};
-
 /** The listing's yearly taxes that name both a year and an amount, in their order. */
-export function getTaxes(listing?: unknown): TaxEntry[] {
-  return listAt<StoredTax | null>(listing, ['propertyTaxes'])
+export const getTaxes = listingGetter((listing): TaxEntry[] => {
+  return listOf(listing?.propertyTaxes)
     .map((entry) => ({
       id: entry?.tax?.id,
       amount: entry?.tax?.tax?.amount as number,
@@ -95,100 +90,95 @@ export function getTaxes(listing?: unknown): TaxEntry[] {
       year: entry?.tax?.year as number,
     }))
     .filter((entry) => !!entry.year && !!entry.amount);
-}
+});
 
 /** The similar homes when there are any, else the nearby ones. */
 export function getSimilarHomes(listing?: unknown): {
   listings: PropertyItem[];
   hasSimilar: boolean;
 } {
-  const similar = getPropertiesFromDataSelector(readPath(listing, ['similarListings'], {}));
+  const similar = getPropertiesFromDataSelector(valueOr(listingOf(listing)?.similarListings, {}));
   if (similar.length > 0) return { listings: similar, hasSimilar: true };
-  const nearby = getPropertiesFromDataSelector(readPath(listing, ['nearbyProperties'], null));
+  const nearby = getPropertiesFromDataSelector(valueOr(listingOf(listing)?.nearbyProperties, null));
   return { listings: nearby, hasSimilar: false };
 }
 
 /** The listing's public and private schools, each an empty list when absent. */
-export function getSchools(listing?: unknown) {
-  return {
-    privateSchools: listAt(listing, ['schools', 'private']),
-    publicSchools: listAt(listing, ['schools', 'public']),
-  };
-}
+export const getSchools = listingGetter((listing) => {
+  const schools = listing?.schools;
+  return { privateSchools: listOf(schools?.private), publicSchools: listOf(schools?.public) };
+});
 
-export function getParkingFeatures(listing?: unknown) {
+export const getParkingFeatures = listingGetter((listing) => {
+  const parking = listing?.parking;
   return {
-    hasParking: readPath<boolean | null | undefined>(listing, ['parking', 'hasParking'], undefined),
-    total: readPath<number | null | undefined>(listing, ['parking', 'total'], undefined),
-    features: readPath<string[] | null | undefined>(listing, ['parking', 'features'], undefined),
+    hasParking: parking?.hasParking,
+    total: parking?.total,
+    // Typed as the parking section reads it; the answer's list may hold null entries.
+    features: parking?.features as string[] | null | undefined,
   };
-}
+});
 
-const CARD_AGENT = ['property', 'listingAgent', 'listingAgent'] as const;
+/** The listing agent of a card record (`property.listingAgent.listingAgent`). */
+const cardAgentOf = (listing: unknown) => cardOf(listing)?.property?.listingAgent?.listingAgent;
 
 /** The courtesy-of-brokerage text of a listing, or of a card record. */
-export function getCourtesyOfBrokerage(listing?: unknown): string | null | undefined {
-  const own = readPath<string | null | undefined>(
-    listing,
-    ['listingAgentData', 'courtesyOfBrokerage'],
-    undefined,
-  );
-  return own || readPath(listing, [...CARD_AGENT, 'courtesyOfBrokerage'], undefined);
-}
+export const getCourtesyOfBrokerage = listingGetter((listing): string | null | undefined => {
+  const own = listing?.listingAgentData?.courtesyOfBrokerage;
+  return own || cardAgentOf(listing)?.courtesyOfBrokerage;
+});
 
-/** The listing agent's phone to show: a mobile one first, of a listing or of a card record. */
-export function getListingAgentDisplayPhoneNumber(listing?: unknown): AgentPhone | undefined {
-  return (
-    getListingAgentDisplayPhoneMobile(listing) ??
-    getListingAgentDisplayPhoneOther(listing) ??
-    readPath<AgentPhone | undefined>(listing, [...CARD_AGENT, 'listingAgentPhone'], undefined) ??
-    readPath<AgentPhone | undefined>(listing, [...CARD_AGENT, 'phones'], undefined)
-  );
-}
+/**
+ * The listing agent's phone to show: a mobile one first, of a listing or of a card record. A card's record
+ * has no `phones` list; one built elsewhere may still bring it.
+ */
+export const getListingAgentDisplayPhoneNumber = listingGetter(
+  (listing): AgentPhone | undefined => {
+    return (
+      getListingAgentDisplayPhoneMobile(listing) ??
+      getListingAgentDisplayPhoneOther(listing) ??
+      cardAgentOf(listing)?.listingAgentPhone ??
+      (recordOf(cardAgentOf(listing))?.phones as AgentPhone | undefined)
+    );
+  },
+);
 
 export function getListingAgentDisplayPhoneNumberFlag(
   listing?: unknown,
 ): boolean | null | undefined {
   if (getListingAgentDisplayPhoneFlag(listing) === true) return true;
-  return readPath(listing, [...CARD_AGENT, 'displayPhoneNumber'], undefined);
+  return cardAgentOf(listing)?.displayPhoneNumber;
 }
 
-export function getBrokerAgentName(listing?: unknown): string | null | undefined {
-  const own = readPath<string | null | undefined>(
-    listing,
-    ['listingAgentData', 'brokerLicense'],
-    undefined,
-  );
-  return own || readPath(listing, [...CARD_AGENT, 'brokerLicense'], undefined);
-}
+export const getBrokerAgentName = listingGetter((listing): string | null | undefined => {
+  const own = listing?.listingAgentData?.brokerLicense;
+  return own || cardAgentOf(listing)?.brokerLicense;
+});
 
 /** The properties of the home details card and the home facts. */
 export function getHomeDetailsProps(listing: unknown = {}) {
+  const shown = listingOf(listing);
   return {
     ...getPropertyTypes(listing),
-    description: readPath<string | null | undefined>(listing, ['description'], undefined),
+    description: shown?.description,
     municipality: getAddressMunicipality(listing),
     listingDate: getListingDate(listing),
     listingDaysOnSite: getListingDaysOnSite(listing),
     listingStatus: getListingStatus(listing),
     listingMlsStatus: getListingMlsStatus(listing),
-    brokerageAttributionDescription: readPath<string | null | undefined>(
-      listing,
-      ['brokerageAttributionDescription'],
-      undefined,
-    ),
+    brokerageAttributionDescription: shown?.brokerageAttributionDescription,
     mlsNumber: getMLSNumber(listing),
     displayPhoneNumber: getListingAgentDisplayPhoneFlag(listing),
     listingAgentPhone: getListingAgentDisplayPhoneNumber(listing),
     MLSAttribution: getListingAgentMLSAttribution(listing),
     courtesyOfBrokerage: getCourtesyOfBrokerage(listing),
-    legalNumberType: readPath<string | null | undefined>(listing, ['legalNumberType'], undefined),
+    legalNumberType: shown?.legalNumberType,
     onMarketDate: getOnMarketDate(listing),
     countryCode: getAddressCountry(listing),
     totalRooms: getTotalRooms(listing),
     // Absent when the listing says nothing of parking: the facts then show no Parking row rather than "No".
-    hasParking: readPath<boolean | null | undefined>(listing, ['parking', 'hasParking'], undefined),
-    listingFields: readPath<unknown>(listing, ['listingFields'], undefined),
-    listingSizeData: readPath<unknown>(listing, ['listingSizeData'], undefined),
+    hasParking: shown?.parking?.hasParking,
+    listingFields: shown?.listingFields,
+    listingSizeData: shown?.listingSizeData,
   };
 }

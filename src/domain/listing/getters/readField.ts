@@ -1,26 +1,48 @@
-import { type PropertyPath, readPath } from '@/data/accessors/propertyPath';
+import type { AgentSelection, CardSelection, ListingSelection } from '../listingTypes';
 
 /**
- * A getter of one path: the value there, the default when the record or a step on the way is missing or
- * null, and null when the last step is present and null.
+ * The value read, or `fallback` when it is missing; a present null stays null, as the answers send it. The
+ * typed counterpart of a path read: `valueOr(listing?.flags?.isNew, false)`.
  */
-export function field<T>(path: PropertyPath, fallback: T): (record?: unknown) => T {
-  return (record) => readPath<T>(record, path, fallback);
+export function valueOr<T, F>(value: T | undefined, fallback: F): T | F {
+  return value === undefined ? fallback : value;
 }
 
-/** A getter of one path without a default: missing reads as undefined, a present null as null. */
-export function optionalField<T>(path: PropertyPath): (record?: unknown) => T | null | undefined {
-  return (record) => readPath<T | null | undefined>(record, path, undefined);
+/**
+ * A record of any origin read as the selection `T` of the app's documents: the record itself when it is an
+ * object, else nothing. The generated answer types then say which fields it may hold.
+ */
+export function selectionOf<T extends object>(record: unknown): T | undefined {
+  return typeof record === 'object' && record !== null ? (record as T) : undefined;
 }
 
-/** The list at `path`; a list that is missing, null or not a list reads as empty. */
-export function listAt<T>(record: unknown, path: PropertyPath): T[] {
-  const value = readPath<unknown>(record, path, []);
-  return Array.isArray(value) ? (value as T[]) : [];
+/** A record read as a listing of any listing document. */
+export const listingOf = (record: unknown) => selectionOf<ListingSelection>(record);
+/** A record read as an agent profile or a listing's agent record. */
+export const agentOf = (record: unknown) => selectionOf<AgentSelection>(record);
+/** A record read as the app's card-ready record of a listing. */
+export const cardOf = (record: unknown) => selectionOf<CardSelection>(record);
+/**
+ * A getter that takes a record of any origin and reads it as the selection `S`: `read` sees the typed record,
+ * or nothing when the record is not an object.
+ */
+export function getterOf<S extends object>() {
+  return <T>(read: (record: S | undefined) => T) =>
+    (record?: unknown): T =>
+      read(selectionOf<S>(record));
 }
 
-/** The record at `path`, or an empty one when it is missing or not a record. */
-export function recordAt(record: unknown, path: PropertyPath): Record<string, unknown> {
-  const value = readPath<unknown>(record, path, {});
-  return typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : {};
+/** A getter of a listing of any listing document. */
+export const listingGetter = getterOf<ListingSelection>();
+/** A getter of an agent profile or of a listing's agent record. */
+export const agentGetter = getterOf<AgentSelection>();
+
+/** A record whose fields are not known here (a query result's root, a component's properties). */
+export const recordOf = (record: unknown) => selectionOf<Readonly<Record<string, unknown>>>(record);
+
+/** A list read from an answer; a missing, null or non-list value reads as empty. */
+export function listOf<T>(value: readonly T[] | null | undefined): T[];
+export function listOf(value: unknown): unknown[];
+export function listOf(value: unknown): unknown[] {
+  return Array.isArray(value) ? value : [];
 }

@@ -1,4 +1,3 @@
-import { readPath } from '@/data/accessors/propertyPath';
 import { ListingCategoriesEnum, ListingStatusEnum } from '@/utils/enums/schemaEnums';
 
 import {
@@ -48,9 +47,9 @@ import {
   totalBedrooms,
 } from '../getters/listingGetters';
 import { getListingAgent } from '../getters/listingAgentGetters';
+import { cardOf, listingOf } from '../getters/readField';
 import type {
-  ListingFields,
-  ListingPricing,
+  ListingSelection,
   MarkerFlags,
   MlsInfo,
   PropertyItem,
@@ -86,9 +85,7 @@ export function buildMarkerFlags(node: unknown): MarkerFlags {
     isOpenHouse: promoted(getIsOpenHouse(node)),
     isMatch: promoted(getIsMatch(node)),
     isVisited: getIsVisited(node),
-    isFavorite:
-      readPath<boolean | null | undefined>(node, ['flags', 'isFavorite'], undefined) ??
-      readPath<boolean | null | undefined>(node, ['markerFlags', 'isFavorite'], undefined),
+    isFavorite: listingOf(node)?.flags?.isFavorite ?? cardOf(node)?.markerFlags?.isFavorite,
     isPending: getIsPending(node),
     isComingSoon: getIsComingSoon(node),
     isHVListing: getIsHVListing(node),
@@ -112,47 +109,52 @@ export function listPriceOf(node: unknown): { amount: number | null; currency: s
 
 /** The MLS id and number of a listing with that MLS's display rules; an empty record without a listing. */
 export function getMlsInfo(listing: unknown): MlsInfo {
-  if (!listing || typeof listing !== 'object') return {};
-  const { mlsId, mlsNumber } = listing as { mlsId?: string | null; mlsNumber?: string | null };
+  const shown = listingOf(listing);
+  if (!shown) return {};
+  const { mlsId, mlsNumber } = shown;
   return { mlsId, mlsNumber, mlsUIRules: mlsUIRulesFor(mlsId) };
 }
 
-function propertyRecord(node: unknown, location: PropertyRecord['location']): PropertyRecord {
-  const price = listPriceOf(node);
-  const openhouses = getOpenHouses(node);
+function propertyRecord(
+  listing: ListingSelection | undefined,
+  location: PropertyRecord['location'],
+): PropertyRecord {
+  const price = listPriceOf(listing);
+  const openhouses = getOpenHouses(listing);
   return {
     listPrice: price.amount,
     listPriceCurrency: price.currency,
     location,
-    matchPercent: getMatchPercent(node),
-    propertySubType: getPropertySubType(node),
-    propertyType: getPropertyType(node),
-    agent: getAgentSimple(node),
-    addressData: getPropertyAddress(node),
-    listingFields: getListingFields(node) as ListingFields | null,
-    features: getFeatures(node),
-    listingAgent: getListingAgent(node),
-    listingCategory: getListingCategory(node),
-    totalBathrooms: totalBathrooms(node) as PropertyRecord['totalBathrooms'],
-    totalBedrooms: totalBedrooms(node) as PropertyRecord['totalBedrooms'],
+    matchPercent: getMatchPercent(listing),
+    propertySubType: getPropertySubType(listing),
+    propertyType: getPropertyType(listing),
+    agent: getAgentSimple(listing),
+    addressData: getPropertyAddress(listing),
+    listingFields: getListingFields(listing),
+    features: getFeatures(listing),
+    listingAgent: getListingAgent(listing),
+    listingCategory: getListingCategory(listing),
+    totalBathrooms: totalBathrooms(listing) as PropertyRecord['totalBathrooms'],
+    totalBedrooms: totalBedrooms(listing) as PropertyRecord['totalBedrooms'],
     openHouse: getNextOpenHouse(openhouses),
     openhouses,
-    image: getImage(node),
-    pricing: getPricing(node) as ListingPricing | null,
-    listingDate: getListingDate(node),
-    listingDaysOnSite: getListingDaysOnSite(node),
-    listingUpdateDate: getListingUpdateDate(node),
-    description: readPath(node, ['description'], undefined),
-    brokerageAttributionDescription: readPath(node, ['brokerageAttributionDescription'], undefined),
-    locator: readPath(node, ['locator'], undefined),
-    zipcode: getAddressZipCode(node) ?? '',
-    virtualTour: readPath(node, ['virtualTour'], undefined),
-    countryCode: getAddressCountry(node) ?? '',
+    image: getImage(listing),
+    pricing: getPricing(listing),
+    listingDate: getListingDate(listing),
+    listingDaysOnSite: getListingDaysOnSite(listing),
+    listingUpdateDate: getListingUpdateDate(listing),
+    description: listing?.description,
+    brokerageAttributionDescription: listing?.brokerageAttributionDescription,
+    locator: listing?.locator,
+    zipcode: getAddressZipCode(listing) ?? '',
+    virtualTour: listing?.virtualTour,
+    countryCode: getAddressCountry(listing) ?? '',
   };
 }
 
 /** The card-ready record of a listing node from any listing document; no node gives the defaults. */
 export function fromNodeToPropertyMapper(node?: unknown): PropertyItem {
+  const listing = listingOf(node);
   const location = getPropertyLocation(node);
   return {
     id: getID(node),
@@ -163,14 +165,14 @@ export function fromNodeToPropertyMapper(node?: unknown): PropertyItem {
     coordinate: location,
     pics: getNormalizedPictures(node),
     url: getUrl(node) ?? '',
-    property: propertyRecord(node, location),
+    property: propertyRecord(listing, location),
     regionsIds: getRegionsIds(node),
     schools: getSchools(node),
     markerFlags: buildMarkerFlags(node),
-    changeLog: readPath(node, ['changeLog'], undefined),
-    addedBy: readPath(node, ['addedBy'], undefined),
-    changeData: readPath(node, ['changeData'], undefined),
-    closeDate: readPath(node, ['closeDate'], undefined),
+    changeLog: listing?.changeLog,
+    addedBy: listing?.addedBy,
+    changeData: listing?.changeData,
+    closeDate: listing?.closeDate,
     ...getMlsInfo(node),
   };
 }
