@@ -408,7 +408,7 @@ export function createSearchMapController(
     if (c.props.auth.currentUser) c.props.updateListingViewedState?.(String(listing.id));
     AnalyticsService.logEvent(ANALYTICS_EVENT_TYPE_ENUM.VIEW_PROPERTY_FROM_SEARCH_LIST);
     c.props.navigation.navigate(RouteNames.PROPERTY_DETAIL, {
-      closeModal: () => (c.props.navigation as { goBack?: () => void }).goBack?.(),
+      closeModal: () => c.props.navigation.goBack?.(),
       property: listing,
     });
   };

@@ -70,6 +70,7 @@ export type SearchMapInputs = {
   navigation: {
     navigate: OpenRoute;
     push?: OpenRoute;
+    goBack?: () => void;
     setOptions?: (options: object) => void;
     /** Writes the tab's route params: the address of the search it shows. */
     setParams?: (params: Partial<SearchTabParams>) => void;
