@@ -44,9 +44,10 @@ export function ForgotMyPassword({
       const reply = await requestResetPassword(userEmail.trim());
       success = getResultSuccess(reply, 'ConsumerProfileRequestResetPasswordAction');
     } catch (error) {
-      errorText = isNetworkError(error as never)
-        ? networkFailureMessage()
-        : translate('sign_in_forgot_password_error_email');
+      errorText =
+        error instanceof Error && isNetworkError(error)
+          ? networkFailureMessage()
+          : translate('sign_in_forgot_password_error_email');
     }
     if (success) setShowConfirm(true);
     setShowError(success ? '' : errorText);

@@ -56,7 +56,7 @@ export function CollectionMapViewScreen({
         style={StyleSheet.absoluteFill}
         initialRegion={validRegion(params.initialRegion)}
         moveOnMarkerPress={false}
-        onPress={onMapPress as never}
+        onPress={onMapPress}
       >
         <PriceMarkers
           markers={markers}

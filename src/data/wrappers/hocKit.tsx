@@ -1,4 +1,4 @@
-import type { ComponentType, FunctionComponent, ReactNode } from 'react';
+import type { ComponentType, FunctionComponent, JSXElementConstructor, ReactNode } from 'react';
 
 import {
   defineWrapper,
@@ -44,8 +44,14 @@ export type Chain<Ws, Outer = object, Given = object, Closed = false> = Ws exten
     ? (component: ComponentType<Given>) => FunctionComponent<Outer>
     : Wrapper<Outer, Given>;
 
-/** A wrapper or a props mapper, as `compose` takes them. */
-type AnyWrapper = (component: never) => unknown;
+/**
+ * A wrapper or a props mapper, as `compose` runs them: it takes the component inside it and returns the one
+ * outside. Declared as a method so that each step's own component type fits (its parameter is compared both
+ * ways); `Chain` is what checks that the steps fit one another.
+ */
+type AnyWrapper = {
+  step(component: JSXElementConstructor<never>): JSXElementConstructor<never>;
+}['step'];
 
 /**
  * Chains wrappers; the first is the outermost. The chain's type follows the properties from the outside in: a
@@ -53,8 +59,8 @@ type AnyWrapper = (component: never) => unknown;
  * typecheck.
  */
 export function compose<const Ws extends readonly AnyWrapper[]>(...wrappers: Ws): Chain<Ws> {
-  const composed = (component: unknown) =>
-    wrappers.reduceRight((inner, wrapper) => wrapper(inner as never), component);
+  const composed = (component: JSXElementConstructor<never>) =>
+    wrappers.reduceRight((inner, wrapper) => wrapper(inner), component);
   return composed as unknown as Chain<Ws>;
 }
 

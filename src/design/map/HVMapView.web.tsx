@@ -34,7 +34,7 @@ export class HVMapView extends HVMapViewBase {
         minZoomLevel={minZoomLevel}
         maxZoomLevel={maxZoomLevel}
         onPress={onPress ? (event) => onPress(event as unknown as MapPressEvent) : undefined}
-        onMapReady={onMapReady ? () => onMapReady({} as never) : undefined}
+        onMapReady={onMapReady ? () => onMapReady() : undefined}
         onRegionChange={onRegionChange}
         onRegionChangeComplete={onRegionChangeComplete}
         showsUserLocation={showsUserLocation}

@@ -11,9 +11,9 @@ import {
   type ViewerImageItem,
 } from '@/design/imageStates/transformImage';
 import { colors } from '@/design/theme/colors';
-import { withNavigation } from '@/platform/navigation/withNavigation';
+import { withNavigation, type WithNavigationProps } from '@/platform/navigation/withNavigation';
 import type { RouteNames } from '@/platform/navigation/RouteNames';
-import type { RootParamList, RouteParamsOf } from '@/platform/navigation/routeParams';
+import type { RootParamList } from '@/platform/navigation/routeParams';
 
 import { createPhotoSharer, savePhoto } from './galleryActions';
 import { GALLERY_BACK_BUTTON_TOP } from './mediaConstants';
@@ -90,22 +90,20 @@ export function GalleryFullScreenView({
   );
 }
 
-type GalleryRouteProps = {
-  route?: { params?: RouteParamsOf<typeof RouteNames.GALLERY_FULL_SCREEN> };
-  navigation: GalleryFullScreenViewProps['navigation'];
-};
-
-function GalleryRoute({ route, navigation }: GalleryRouteProps) {
+function GalleryRoute({
+  route,
+  navigation,
+}: WithNavigationProps<typeof RouteNames.GALLERY_FULL_SCREEN>) {
   return (
     <GalleryFullScreenView
-      imagesData={route?.params?.images}
-      imageSelected={route?.params?.imageSelected ?? 0}
+      imagesData={route.params?.images}
+      imageSelected={route.params?.imageSelected ?? 0}
       navigation={navigation}
     />
   );
 }
 
-const GalleryFullScreen = withStatusBar('light')(withNavigation(GalleryRoute as never));
+const GalleryFullScreen = withStatusBar('light')(withNavigation(GalleryRoute));
 GalleryFullScreen.displayName = 'GalleryFullScreen';
 
 export default GalleryFullScreen;

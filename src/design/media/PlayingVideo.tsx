@@ -1,6 +1,8 @@
-import { useVideoPlayer, VideoView } from 'expo-video';
+import { VideoView } from 'expo-video';
 import { useEffect, useRef } from 'react';
 import { StyleSheet } from 'react-native';
+
+import { useVideoViewPlayer } from './useVideoViewPlayer';
 
 type PlayingVideoProps = {
   videoURL: string;
@@ -15,7 +17,7 @@ export function PlayingVideo({ videoURL, onError, onEnd }: PlayingVideoProps) {
     callbacks.current = { onError, onEnd };
   });
 
-  const player = useVideoPlayer(videoURL, (created) => created.play());
+  const player = useVideoViewPlayer(videoURL, (created) => created.play());
 
   useEffect(() => {
     const ended = player.addListener('playToEnd', () => callbacks.current.onEnd());
@@ -29,13 +31,7 @@ export function PlayingVideo({ videoURL, onError, onEnd }: PlayingVideoProps) {
   }, [player]);
 
   return (
-    <VideoView
-      // The browser build types the view's player as its web player, which useVideoPlayer gives there.
-      player={player as never}
-      contentFit="cover"
-      nativeControls={false}
-      style={styles.video}
-    />
+    <VideoView player={player} contentFit="cover" nativeControls={false} style={styles.video} />
   );
 }
 

@@ -1,4 +1,4 @@
-import { mapSearchList } from '@/domain/search/mapSearchList';
+import { mapSearchList, type UserFlagStamper } from '@/domain/search/mapSearchList';
 
 // Timings of the page for `npm run bench`, kept only when the page is opened with `&bench=1`.
 
@@ -61,10 +61,10 @@ export function installSearchMapBench(): ((isSearching: boolean) => void) | null
       timeMapSearchList: (edges, calls) => {
         const map = answerOf(edges);
         const list = answerOf(edges);
-        const stamp = <L>(listings: readonly L[]) => [...listings];
+        const stamp: UserFlagStamper = (listings) => [...listings];
         return Array.from({ length: calls }, () => {
           const startedAt = performance.now();
-          mapSearchList(map, stamp as never, list, false);
+          mapSearchList(map, stamp, list, false);
           return performance.now() - startedAt;
         });
       },

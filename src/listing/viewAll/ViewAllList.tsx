@@ -1,8 +1,10 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { type NavigationProp, useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import { useUserListingCache } from '@/data/userListingCache/useUserListingCache';
 import type { PropertyItem } from '@/domain/listing/listingTypes';
+import type { RouteNames } from '@/platform/navigation/RouteNames';
+import type { RootParamList } from '@/platform/navigation/routeParams';
 
 import { PropertyList } from './PropertyList';
 
@@ -22,11 +24,12 @@ export function ViewAllList({
   refreshing,
   refetchListQuery,
 }: ViewAllListProps) {
-  const navigation = useNavigation();
+  // Drawn by the view-all screen, whose listings param it stamps.
+  const navigation = useNavigation<NavigationProp<RootParamList, typeof RouteNames.VIEW_ALL>>();
   const { addUserFlagsToListings } = useUserListingCache();
   useFocusEffect(
     useCallback(() => {
-      navigation.setParams({ properties: addUserFlagsToListings([...properties]) } as never);
+      navigation.setParams({ properties: addUserFlagsToListings([...properties]) });
       // Each showing stamps the flags once; the stamped list comes back as the new parameter.
       // eslint-disable-next-line react-hooks/exhaustive-deps
     }, [navigation, addUserFlagsToListings]),

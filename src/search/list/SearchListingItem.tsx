@@ -24,9 +24,9 @@ function SearchListingItemComponent({
     <View style={styles.panel}>
       <PropertyCardContainer
         id={String(item.id)}
-        property={item.property as never}
-        pics={item.pics as never}
-        markerFlags={item.markerFlags as never}
+        property={item.property}
+        pics={item.pics}
+        markerFlags={item.markerFlags}
         listingSoldDate={(item.closeDate as string | null | undefined) ?? null}
         mlsId={mlsId}
         mlsNumber={mlsNumber}

@@ -1,4 +1,3 @@
-import type { LazyQueryExecFunction } from '@apollo/client';
 import { atom, useAtom } from 'jotai';
 import { useCallback, useEffect } from 'react';
 
@@ -40,8 +39,7 @@ export function useAttributedBrokerage() {
   }, [data, error, setAttributedBrokerage]);
 
   const fetchDisclaimer = useCallback(
-    (options: Parameters<LazyQueryExecFunction<unknown, Record<string, unknown>>>[0]) =>
-      getData(options as never),
+    (options: Parameters<typeof getData>[0]) => getData(options),
     [getData],
   );
   const getAttributedBrokerage = useCallback(

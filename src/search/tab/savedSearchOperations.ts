@@ -10,7 +10,10 @@ import { NavigationService } from '@/platform/navigation/NavigationService';
 import { RouteNames } from '@/platform/navigation/RouteNames';
 import { uniqueId } from '@/platform/navigation/uniqueId';
 import { SavedSearchEditMode } from '@/domain/saved-searches/SavedSearchEditMode';
-import { defaultServerNotificationSettings } from '@/domain/saved-searches/notificationSettings';
+import {
+  defaultServerNotificationSettings,
+  type StoredNotificationSettings,
+} from '@/domain/saved-searches/notificationSettings';
 import { isDeleteConfirmed } from '@/domain/saved-searches/queries/deleteSavedSearch';
 import type { Suggestion } from '@/search/autocomplete/mapSearchResult';
 import {
@@ -180,8 +183,11 @@ export function addSavedSearchOperations(c: SearchMapController): void {
           CrashReporter.captureException(error);
         }
         // A saved search that cannot be loaded still leaves the link's own place and filters searched.
-        if (saved?.id) c.loadSavedSearch(saved);
-        else
+        if (saved?.id) {
+          // Saving from the map edits the saved search it shows, not one opened before the link.
+          c.props.setCurrentSavedSearch(saved);
+          c.loadSavedSearch(saved);
+        } else
           await runLinkPlan(
             plan.fallback.kind === 'none'
               ? { kind: 'search', options: { searchType: VIEWPORT } }
@@ -349,28 +355,24 @@ export function addSavedSearchOperations(c: SearchMapController): void {
       label,
       ...(editing ? current : { query: null }),
       notificationSettings: editing
-        ? structuredCloneSafe(current.notificationSettings)
+        ? structuredCloneSafe(storedSettingsOf(current))
         : defaultServerNotificationSettings(false),
       zoomLevel: c.state.search.zoom,
       searchType: type,
       isGoogleSearch: c.state.fallBackAddressMarker,
     };
-    c.props.navigation.navigate(
-      ...([
-        RouteNames.SAVED_SEARCH_EDIT,
-        {
-          savedSearch: record,
-          searchOptions: c.state.search,
-          searchFiltersString: c.getCurrentFilterState(),
-          supportedFilters: defaultFilterSchema,
-          editing,
-          editMode: SavedSearchEditMode.BASIC,
-          onSavePress: editing ? c.onEditSaved : c.onSearchSaved,
-          onDeletePress: c.onDeleteConfirmApply,
-          resetGoogleSearchFlag: c.resetFallBackAddressMarker,
-        },
-      ] as never[]),
-    );
+    c.props.navigation.navigate(RouteNames.SAVED_SEARCH_EDIT, {
+      savedSearch: record,
+      searchOptions: c.state.search,
+      searchFiltersString: c.getCurrentFilterState(),
+      supportedFilters: defaultFilterSchema,
+      editing,
+      editMode: SavedSearchEditMode.BASIC,
+      // The form creates a saved search when the record has no id, even from an active one.
+      onSavePress: (saved) =>
+        isCreateResult(saved) ? c.onSearchSaved(saved) : c.onEditSaved(saved),
+      resetGoogleSearchFlag: c.resetFallBackAddressMarker,
+    });
   };
 
   c.onSearchSaved = (result: FetchResult) => {
@@ -461,6 +463,15 @@ export function addSavedSearchOperations(c: SearchMapController): void {
     c.fetchAttributedBrokerage();
     if (!c.props.auth.currentUser) c.props.resetState?.();
   };
+}
+
+// The form answers a create with the mutation's result and an edit with the input it sent.
+const isCreateResult = (saved: FetchResult | object): saved is FetchResult => 'data' in saved;
+
+// The map's record keeps the settings as the server sent them: an object, or nothing.
+function storedSettingsOf(saved: SavedSearchRecord): StoredNotificationSettings {
+  const settings = saved.notificationSettings;
+  return typeof settings === 'object' ? (settings as StoredNotificationSettings) : undefined;
 }
 
 function structuredCloneSafe<T>(value: T): T {

@@ -1,5 +1,6 @@
 import { buildDefaultServerFilterState } from '@/domain/filters/state/filterStateCell';
 import { NavigationService } from '@/platform/navigation/NavigationService';
+import { RouteNames } from '@/platform/navigation/RouteNames';
 import { Geocoder } from '@/shell/location/Geocoder';
 
 import { createSearchMapController } from './searchMapController';
@@ -92,6 +93,72 @@ describe('deleting the saved search the tab shows', () => {
     expect(goBack).not.toHaveBeenCalled();
   });
 });
+
+describe('saving the search the tab shows', () => {
+  const formParams = (c: ReturnType<typeof controllerWith>) => {
+    c.startSaveSearch();
+    const [name, params] = (c.props.navigation.navigate as jest.Mock).mock.calls.at(-1);
+    expect(name).toBe(RouteNames.SAVED_SEARCH_EDIT);
+    return params;
+  };
+  const activeSavedSearch = (c: ReturnType<typeof controllerWith>) => {
+    c.state = {
+      ...c.state,
+      search: {
+        ...c.state.search,
+        variables: { savedSearchLoadedId: 'ss-9', isSavedSearchActive: true },
+      },
+    };
+    c.loadSavedSearch = jest.fn();
+  };
+  const created = { id: 'ss-new', label: 'Austin', query: '{}' };
+  const edited = { id: 'ss-9', label: 'Austin', query: '{}', notificationSettings: null };
+
+  it.each([
+    ['a create from an active saved search the form holds no id for', {}, created],
+    ['an edit of the active saved search', { id: 'ss-9', label: 'Old' }, edited],
+  ])('makes the saved record current after %s', (_, currentSavedSearch, saved) => {
+    const c = controllerWith({ currentSavedSearch });
+    activeSavedSearch(c);
+    const { onSavePress, editing } = formParams(c);
+    expect(editing).toBe(true);
+    onSavePress(
+      saved === created ? { data: { SearchSavedQueryCreateAction: { result: created } } } : saved,
+    );
+    expect(c.props.setCurrentSavedSearch).toHaveBeenCalledWith(saved);
+    expect(c.loadSavedSearch).toHaveBeenCalledWith(saved);
+  });
+
+  it('makes the saved search a link opened current, so a save edits it and not one opened before', async () => {
+    const linked = { id: 'ss-9', label: 'Linked', query: '{}' };
+    const answer = { data: { SearchSavedDetailQuery: { result: linked } } };
+    const c = controllerWith({
+      client: { query: jest.fn(async () => answer) } as unknown as SearchMapInputs['client'],
+      currentSavedSearch: { id: 'older', label: 'Older' },
+      route: {
+        key: 'tab',
+        name: 'TabSearch',
+        params: { filters: { SSID: 'ss-9' } },
+      } as SearchMapInputs['route'],
+    });
+    c.loadSavedSearch = jest.fn();
+    c.mapReady = true;
+    await c.handleNavigationSearchParams();
+    expect(c.loadSavedSearch).toHaveBeenCalledWith(linked);
+    expect(c.props.setCurrentSavedSearch).toHaveBeenCalledWith(linked);
+  });
+});
+
+// Typechecked, never run: the tab's navigation takes each route's own params (an unused
+// `@ts-expect-error` fails the typecheck).
+export function refusedSearchMapNavigation(navigation: SearchMapInputs['navigation']) {
+  // @ts-expect-error a misspelt param of the filters screen
+  navigation.navigate(RouteNames.SEARCH_FILTERS, { filterSate: buildDefaultServerFilterState() });
+  // @ts-expect-error a listing's id where the detail takes the listing
+  navigation.navigate(RouteNames.PROPERTY_DETAIL, { property: '7' });
+  // @ts-expect-error params for a route that takes none
+  navigation.push?.(RouteNames.MY_ACCOUNT, { tab: 1 });
+}
 
 describe('a typed place', () => {
   it.each([

@@ -420,15 +420,10 @@ export function createSearchMapController(
   c.handleOnPropertyPress = (listing: PropertyItem) => {
     if (c.props.auth.currentUser) c.props.updateListingViewedState?.(String(listing.id));
     AnalyticsService.logEvent(ANALYTICS_EVENT_TYPE_ENUM.VIEW_PROPERTY_FROM_SEARCH_LIST);
-    c.props.navigation.navigate(
-      ...([
-        RouteNames.PROPERTY_DETAIL,
-        {
-          closeModal: () => (c.props.navigation as { goBack?: () => void }).goBack?.(),
-          property: listing,
-        },
-      ] as never[]),
-    );
+    c.props.navigation.navigate(RouteNames.PROPERTY_DETAIL, {
+      closeModal: () => c.props.navigation.goBack?.(),
+      property: listing,
+    });
   };
   // Repeated taps within 300 ms open one detail.
   c.openPropertyCard = (listing: PropertyItem) => {
@@ -476,36 +471,26 @@ export function createSearchMapController(
     !c.isDrawModeEnabled() && c.getCurrentZoomLevel() >= NEIGHBORHOOD_BOUNDARIES_LEVEL;
 
   c.handleOnMapFiltersPress = () =>
-    c.props.navigation.navigate(
-      ...([
-        RouteNames.SEARCH_FILTERS,
-        {
-          filterSchema: c.getSupportedFilters(),
-          filterState: c.getCurrentFilterState(),
-          onSearchFiltersChange: c.handleOnSearchFiltersChange,
-        },
-      ] as never[]),
-    );
+    c.props.navigation.navigate(RouteNames.SEARCH_FILTERS, {
+      filterSchema: c.getSupportedFilters(),
+      filterState: c.getCurrentFilterState(),
+      onSearchFiltersChange: c.handleOnSearchFiltersChange,
+    });
   c.handlePerformSearchPress = () => {
     const { lastUserLocation } = c.state;
-    c.props.navigation.navigate(
-      ...([
-        RouteNames.SEARCH_TEXT,
-        {
-          filterSchema: defaultFilterSchema,
-          strSearchName: c.getCurrentSearchName() ?? '',
-          listingCategories: c.getListingCategories(),
-          currentLocation: lastUserLocation.latitude
-            ? lastUserLocation
-            : { latitude: c.props.latitude, longitude: c.props.longitude },
-          onSearchByText: c.handleSearchByText,
-          onDropListItemClick: c.handleOnDropListItemClick,
-          onDropListOptionPress: c.handleOnDropListOptionPress,
-          onRecentSearchPress: c.handleOnRecentSearchPress,
-          isSearchingFromListMode: c.state.showListView,
-        },
-      ] as never[]),
-    );
+    c.props.navigation.navigate(RouteNames.SEARCH_TEXT, {
+      filterSchema: defaultFilterSchema,
+      strSearchName: c.getCurrentSearchName() ?? '',
+      listingCategories: c.getListingCategories(),
+      currentLocation: lastUserLocation.latitude
+        ? lastUserLocation
+        : { latitude: c.props.latitude ?? null, longitude: c.props.longitude ?? null },
+      onSearchByText: c.handleSearchByText,
+      onDropListItemClick: c.handleOnDropListItemClick,
+      onDropListOptionPress: c.handleOnDropListOptionPress,
+      onRecentSearchPress: c.handleOnRecentSearchPress,
+      isSearchingFromListMode: c.state.showListView,
+    });
   };
   c.toggleSaveSearch = () => {
     if (c.props.auth.currentUser) {
@@ -513,7 +498,7 @@ export function createSearchMapController(
       return;
     }
     const push = c.props.navigation.push ?? c.props.navigation.navigate;
-    push(...([RouteNames.AUTH_INTRO_DIRECT] as never[]));
+    push(RouteNames.AUTH_INTRO_DIRECT);
   };
 
   c.fetchAttributedBrokerage = () => {

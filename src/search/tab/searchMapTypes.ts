@@ -10,6 +10,7 @@ import type {
 } from '@/data/local/searchStateCells';
 import type { DrawerHandle } from '@/design/drawer/Drawer';
 import type { Camera, HVMapViewInstance, Region } from '@/design/map/HVMapView.types';
+import type { FilterSchema } from '@/domain/filters/schema/filterSchemaTypes';
 import type { ServerFilterState } from '@/domain/filters/transformers/FilterQueryTransformer';
 import type { PropertyItem } from '@/domain/listing/listingTypes';
 import type { MapState } from '@/search/constants/searchMapConstants';
@@ -22,8 +23,8 @@ import type { ParsedRecentSearch } from '@/search/text-search/parseRecentSearche
 import type { AuthContextValue } from '@/shell/auth/types';
 import type { AgentAssociation } from '@/shell/association/AgentAssociationContext';
 import type { Coordinate } from '@/utils/geometry/geometryTypes';
-import type { RouteNames } from '@/platform/navigation/RouteNames';
-import type { RootParamList } from '@/platform/navigation/routeParams';
+import type { RouteName, RouteNames } from '@/platform/navigation/RouteNames';
+import type { RootParamList, RouteParamsArgs } from '@/platform/navigation/routeParams';
 
 import type { HandleSearch } from './createSearchRunner';
 import type { SearchOptions, SearchSort } from './listingQueryFromOptions';
@@ -35,6 +36,9 @@ export type SearchTabParams = {
   filters?: Record<string, string> | null;
   query?: Record<string, unknown> | null;
 };
+
+/** Opens a route with the params the route param list gives it. */
+type OpenRoute = <Name extends RouteName>(name: Name, ...params: RouteParamsArgs<Name>) => void;
 
 /** What the wrappers give the search tab. */
 export type SearchMapInputs = {
@@ -64,8 +68,9 @@ export type SearchMapInputs = {
   deletedSavedSearch?: string | null;
   defaultSort: SearchSort;
   navigation: {
-    navigate: (...args: never[]) => void;
-    push?: (...args: never[]) => void;
+    navigate: OpenRoute;
+    push?: OpenRoute;
+    goBack?: () => void;
     setOptions?: (options: object) => void;
     /** Writes the tab's route params: the address of the search it shows. */
     setParams?: (params: Partial<SearchTabParams>) => void;
@@ -173,7 +178,7 @@ export type SearchMapController = {
   isZipCodeSearchActive: () => boolean;
   isZoomLevelCloserThan: (level: number) => boolean;
   getCurrentFilterState: () => ServerFilterState;
-  getSupportedFilters: () => unknown;
+  getSupportedFilters: () => FilterSchema;
   getMLSId: (listings: readonly PropertyItem[]) => string | null;
   getMapZoomLevel: () => Promise<number>;
   logSearch: (searchType: string | null | undefined) => void;

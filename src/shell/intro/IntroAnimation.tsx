@@ -5,13 +5,6 @@ import type { IntroAnimationProps } from './introAnimationTypes';
 /** Plays a tour animation from the start, in a loop. */
 export function IntroAnimation({ source, style, testID }: IntroAnimationProps) {
   return (
-    <LottieView
-      source={source as never}
-      autoPlay
-      loop
-      resizeMode="contain"
-      style={style}
-      testID={testID}
-    />
+    <LottieView source={source} autoPlay loop resizeMode="contain" style={style} testID={testID} />
   );
 }

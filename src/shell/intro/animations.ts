@@ -29,8 +29,17 @@ export const ANIMATION_SCREENS: readonly AnimationType[] = Object.freeze([
   ANIMATION_TYPES.Neighborhood,
 ]);
 
-/** A vector animation in the Lottie JSON form. */
-export type IntroAnimationSource = { w: number; h: number; layers: unknown[] };
+/** A vector animation in the Lottie JSON form: its version, frame rate and range, size, assets and layers. */
+export type IntroAnimationSource = {
+  v: string;
+  fr: number;
+  ip: number;
+  op: number;
+  w: number;
+  h: number;
+  assets: unknown[];
+  layers: unknown[];
+};
 
 /** A page type's animation, drawn without a heading: the app lays the heading over its top. */
 export function animationForType(type: string): IntroAnimationSource {

@@ -1,13 +1,15 @@
-import { useVideoPlayer, VideoView } from 'expo-video';
+import { VideoView } from 'expo-video';
 import { useState } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+
+import { useVideoViewPlayer } from '@/design/media/useVideoViewPlayer';
 
 type LoopingBackgroundVideoProps = { videoURL: string; style?: StyleProp<ViewStyle> };
 
 /** A repeating video that covers its box; a video that cannot play leaves the box empty. */
 export function LoopingBackgroundVideo({ videoURL, style }: LoopingBackgroundVideoProps) {
   const [hasFailed, setHasFailed] = useState(false);
-  const player = useVideoPlayer(videoURL, (created) => {
+  const player = useVideoViewPlayer(videoURL, (created) => {
     created.loop = true;
     created.addListener('statusChange', ({ status }) => {
       if (status === 'error') setHasFailed(true);
@@ -18,8 +20,7 @@ export function LoopingBackgroundVideo({ videoURL, style }: LoopingBackgroundVid
     <View style={style} pointerEvents="none" testID="looping-background-video">
       {hasFailed ? null : (
         <VideoView
-          // The browser build types the view's player as its web player, which useVideoPlayer gives there.
-          player={player as never}
+          player={player}
           contentFit="cover"
           nativeControls={false}
           style={StyleSheet.absoluteFill}

@@ -1,4 +1,5 @@
 import type { ComponentType, ReactNode } from 'react';
+import type { ViewStyle } from 'react-native';
 import Svg, { Defs, LinearGradient, Path, Stop, Text as SvgText } from 'react-native-svg';
 
 import { feedTheme } from '@/design/theme/feedTheme';
@@ -34,8 +35,9 @@ const GRADIENT_ID = 'gradientStroke1';
 const LABEL_STYLE = feedTheme.fonts.SOURCE_SANS_F10_LH13_DB;
 const LABEL_GAP = 12;
 const LABEL_SIZE = LABEL_STYLE.fontSize ?? 10;
-// The dashed line's label may hang below the plot. The typings of the drawing's style differ per platform.
-const LABEL_ROOM = { overflow: 'visible' } as never;
+// The dashed line's label may hang below the plot. A list of styles, the one form the browser typings of
+// `Svg` take besides the phones'.
+const LABEL_ROOM: ViewStyle[] = [{ overflow: 'visible' }];
 
 /** Up to three basis-spline series, the first over a fading area, and an optional dashed line. */
 export function GradientLineGraph({

@@ -75,14 +75,14 @@ export function buildPlainValue<T>(value: T): T {
 }
 
 /** {target: builder(input[source])} when that member is truthy, else an empty record. */
-export function returnIfExists<I extends object>(
-  source: keyof I & string,
+export function returnIfExists<I extends object, K extends keyof I & string>(
+  source: K,
   target: string,
-  builder: (value: never) => unknown,
+  builder: (value: NonNullable<I[K]>) => unknown,
   input: I | null | undefined,
 ): JsonRecord {
   const value = input?.[source];
-  return value ? { [target]: builder(value as never) } : {};
+  return value ? { [target]: builder(value) } : {};
 }
 
 const isZoom = (zoom: unknown): zoom is number =>
