@@ -9,7 +9,6 @@ import {
   getOpenHouses,
   getParkingFeatures,
   getPricePerSize,
-  getPropertyMortgage,
   getPropertyNeighborHoodTypes,
   getPropertyTypes,
   getSchools,
@@ -68,7 +67,8 @@ function CostEstimateSection({
 }: SectionProps) {
   if (!showWhatItWillCost) return null;
   const props = {
-    ...getPropertyMortgage(data),
+    mortgage: data.mortgage ?? null,
+    pricing: data.pricing ?? null,
     toggleToolTip: toggleToolTip as (tip?: ToolTipData) => void,
     showWhatItWillCostButtons: !!showWhatItWillCostButtons,
     showHalvaroShield: showHalvaroShield !== false,
@@ -138,9 +138,8 @@ export const propertyDetailSections: Readonly<Record<string, SectionRenderer>> =
   energyEfficiencyRating: ({ data }: SectionProps) => (
     <RatingSection ratingName={ENERGY_EFFICIENCY} score={textOf(data.energyGradeLevel)} />
   ),
-  environmentalImpactRating: ({ data }: SectionProps) => (
-    <RatingSection ratingName={ENVIRONMENT_IMPACT} score={textOf(data.co2Level)} />
-  ),
+  // Neither the detail query nor the schema has an environmental score: the section shows its unrated state.
+  environmentalImpactRating: () => <RatingSection ratingName={ENVIRONMENT_IMPACT} score={null} />,
   commuteTimes: ({ data, auth }: SectionProps) => {
     const origin = commuteOrigin(data);
     return origin ? <CommuteTimes origin={origin} currentUser={!!auth?.currentUser} /> : null;

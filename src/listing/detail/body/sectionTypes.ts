@@ -1,11 +1,11 @@
 import type { ScrollView } from 'react-native';
 import type { ReactNode, RefObject } from 'react';
 
-import type { ListingNode } from '@/domain/listing/listingTypes';
+import type { DetailListing } from '../detailTypes';
 
 /** What every section of the detail is given. */
 export type SectionProps = {
-  data: ListingNode;
+  data: DetailListing;
   propertyType?: string | null;
   askAgentButtonText: string;
   toggleToolTip?: (data?: unknown) => void;
@@ -18,7 +18,10 @@ export type SectionProps = {
   scrollRef?: RefObject<ScrollView | null>;
   phase?: number;
   auth?: { currentUser?: unknown } | null;
-  [prop: string]: unknown;
+  showWhatItWillCost?: boolean;
+  showWhatItWillCostButtons?: boolean;
+  showHalvaroShield?: boolean | null;
+  showHalvaroLending?: boolean | null;
 };
 
 /** One section's drawing, or nothing. */

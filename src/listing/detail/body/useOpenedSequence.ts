@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { FetchPolicyEnum } from '@/data/accessors/fetchPolicy';
-import { readPath } from '@/data/accessors/propertyPath';
 import {
   useLazyQueryForUIComponents,
   useMutationForOpenedHome,
@@ -10,12 +9,13 @@ import { ANALYTICS_EVENT_TYPE_ENUM, AnalyticsService } from '@/platform/analytic
 import { getSetting } from '@/platform/config/settings';
 import { CrashReporter } from '@/platform/crashReporter';
 
+import type { SignedInConsumer } from '../detailTypes';
 import { hvuidNumber } from './hvuidNumber';
 
 type OpenedSequenceInput = {
   /** The listing the view was opened with; empty until known. */
   openedId?: string | null;
-  currentUser?: unknown;
+  currentUser?: SignedInConsumer | null;
   /** The associated agent's person id, if any. */
   associatedAgentHVUID?: unknown;
   useNewCalculator?: boolean;
@@ -26,14 +26,14 @@ type OpenedRecord = { id: string; received: boolean };
 /** The opened-listing record's variables: the agent's fields only when an agent is known. */
 export function openedListingVariables(
   listingId: string,
-  currentUser: unknown,
+  currentUser: SignedInConsumer | null | undefined,
   associatedAgentHVUID: unknown,
 ) {
-  const agentId = associatedAgentHVUID || readPath(currentUser, ['agent', 'hvuid'], null);
+  const agentId = associatedAgentHVUID || currentUser?.agent?.hvuid;
   if (!agentId) return { listingId };
   return {
     listingId,
-    consumerEmail: readPath<string | null>(currentUser, ['email'], null),
+    consumerEmail: currentUser?.email ?? null,
     url: `${getSetting('BASE_URL')}/property/${listingId}`,
     hvuid: hvuidNumber(agentId),
   };
