@@ -63,8 +63,8 @@ function geometryOf(region: RegionRecord | undefined): Geometry | null {
 
 /** The regions of an answer, in order; an empty list for an answer of another shape. */
 export function regionsOf(answer: RegionsAnswer | null | undefined): RegionRecord[] {
-  const entries = answer?.SearchRegionsQuery?.result?.regions ?? [];
-  if (!Array.isArray(entries)) return [];
+  const regions = answer?.SearchRegionsQuery?.result?.regions;
+  const entries: NonNullable<typeof regions> = Array.isArray(regions) ? regions : [];
   return entries
     .map((entry): RegionRecord | null => entry?.region ?? null)
     .filter((region): region is RegionRecord => region !== null && typeof region === 'object');
