@@ -1,4 +1,5 @@
 import type { ApolloError } from '@apollo/client';
+import type { GetConsumerProfileQuery } from '@/data/generated/graphql';
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { useAtomValue } from 'jotai';
 import { memo, type RefObject, useCallback, useMemo, useState } from 'react';
@@ -9,7 +10,6 @@ import { Text } from '@/design/text/Text';
 import { spacers } from '@/design/theme/spacers';
 import { fonts } from '@/design/theme/textStyles';
 import { PropertyPills } from '@/listing/cards/pills/PropertyPills';
-import { getUIScreenComponents } from '@/domain/listing/getters/queryResultPaths';
 import { getIsSaved, getOpenHouses, getUrl } from '@/domain/listing/getters/listingGetters';
 import { getHomeDetailsProps, getPropertyTypes } from '@/domain/listing/getters/listingSelectors';
 import { getBasicDetailsDataMapper } from '@/domain/listing/mappers/getBasicDetailsDataMapper';
@@ -26,6 +26,7 @@ import { YourAgentRow } from '../agents/YourAgentRow';
 import { AttributedBrokerage } from '../compliance/AttributedBrokerage';
 import { PropertyComplianceFooter } from '../compliance/PropertyComplianceFooter';
 import type { DetailListing, SignedInConsumer } from '../detailTypes';
+import type { ToolTipData } from '../tooltip/ToolTipModal';
 import { VirtualTourChip } from '../header/VirtualTourChip';
 import { HomesNearby } from '../homesNearby/HomesNearby';
 import { HomeDetails } from '../price/HomeDetails';
@@ -46,16 +47,16 @@ import { DynamicUIRenderer } from './DynamicUIRenderer';
 import { showsListingAgentBlock } from './listingAgentVisibility';
 import { propertyDetailLoadingState } from './propertyDetailLoadingState';
 import { propertyDetailSections } from './propertyDetailSections';
-import type { SectionProps, UISection } from './sectionTypes';
+import type { SectionProps, UiSectionsAnswer } from './sectionTypes';
 
 export type DetailBodyProps = {
   propertyData?: DetailListing;
   prefetchPropertyData?: unknown;
   refetchPropertyData?: () => unknown;
-  toggleToolTip?: (data?: unknown) => void;
+  toggleToolTip?: (data?: ToolTipData) => void;
   mlsBrokerages?: unknown;
   mlsError?: ApolloError;
-  uiQuery?: unknown;
+  uiQuery?: UiSectionsAnswer;
   uiError?: ApolloError;
   refreshData?: number;
   scrollRef?: RefObject<ScrollView | null>;
@@ -68,7 +69,7 @@ export type DetailBodyProps = {
   navigation: NavigationProp<RootParamList>;
   route: RouteProp<ParamListBase>;
   /** The signed-in consumer's profile answer. */
-  consumerProfile?: unknown;
+  consumerProfile?: GetConsumerProfileQuery;
   showWhatItWillCost?: boolean;
   showWhatItWillCostButtons?: boolean;
   showHalvaroShield?: boolean | null;
@@ -126,10 +127,7 @@ function PropertyDetailBodyComponent(props: DetailBodyProps) {
     });
   }, [auth.currentUser, listing.id, shortId, refetchPropertyData]);
 
-  const sectionsResult = getUIScreenComponents(uiQuery) as {
-    options?: UISection[] | null;
-    hiddenComponentsMap?: Record<string, unknown> | null;
-  } | null;
+  const sectionsResult = uiQuery?.UIScreenComponentsQuery?.result;
   const agentFullName = listing.agent?.name?.full ?? null;
   const sectionProps: SectionProps = {
     propertyType: getPropertyTypes(listing).propertyType,
@@ -157,7 +155,8 @@ function PropertyDetailBodyComponent(props: DetailBodyProps) {
     associatedAgentId: associatedAgent.agentHVUID,
     listingAgentName: listingAgent.fullName,
   });
-  const hiddenMap = sectionsResult?.hiddenComponentsMap ?? {};
+  // The map of hidden sections is the schema's JSON, sections by id.
+  const hiddenMap = (sectionsResult?.hiddenComponentsMap ?? {}) as Record<string, unknown>;
   const showOffers =
     !!showWhatItWillCostButtons &&
     hiddenMap.costEstimate !== true &&

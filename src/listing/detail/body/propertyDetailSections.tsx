@@ -25,7 +25,6 @@ import { NeighborhoodSnapshot } from '@/listing/detail/neighborhood/Neighborhood
 import { UpcomingOpenHousesCard } from '@/listing/detail/openHouses/UpcomingOpenHousesCard';
 import { RatingSection } from '@/listing/detail/ratings/RatingSection';
 import { ENERGY_EFFICIENCY, ENVIRONMENT_IMPACT } from '@/listing/detail/ratings/ratingLevels';
-import type { ToolTipData } from '@/listing/detail/tooltip/ToolTipModal';
 import { NearbySchools } from '@/listing/detail/walkability/NearbySchools';
 import type { School } from '@/listing/detail/walkability/schoolRow';
 import { WalkabilityCard } from '@/listing/detail/walkability/WalkabilityCard';
@@ -69,7 +68,7 @@ function CostEstimateSection({
   const props = {
     mortgage: data.mortgage ?? null,
     pricing: data.pricing ?? null,
-    toggleToolTip: toggleToolTip as (tip?: ToolTipData) => void,
+    toggleToolTip,
     showWhatItWillCostButtons: !!showWhatItWillCostButtons,
     showHalvaroShield: showHalvaroShield !== false,
     showHalvaroLending: showHalvaroLending !== false,

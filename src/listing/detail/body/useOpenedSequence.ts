@@ -10,6 +10,7 @@ import { getSetting } from '@/platform/config/settings';
 import { CrashReporter } from '@/platform/crashReporter';
 
 import type { SignedInConsumer } from '../detailTypes';
+import type { UiSectionsAnswer } from './sectionTypes';
 import { hvuidNumber } from './hvuidNumber';
 
 type OpenedSequenceInput = {
@@ -91,7 +92,8 @@ export function useOpenedSequence({
   return {
     opened,
     refreshData,
-    uiQuery: sections.data,
+    // The sections query's answer; before it has come, an empty list, which reads as no sections.
+    uiQuery: sections.data as UiSectionsAnswer | undefined,
     uiError: sections.error,
     uiLoading: sections.loading,
   };
