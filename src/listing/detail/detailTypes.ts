@@ -1,5 +1,6 @@
 import type { PartialAnswer } from '@/data/accessors/partialAnswer';
 import type { ConsumerProfileFragment, GetPropertyDataQuery } from '@/data/generated/graphql';
+import type { DisclaimerAnswer } from '@/domain/listing/compliance/disclaimerQueries';
 
 type FullDetailListing = NonNullable<
   NonNullable<GetPropertyDataQuery['PropertyDetailQuery']>['listing']
@@ -15,6 +16,9 @@ export type DetailListing = Omit<PartialAnswer<FullDetailListing>, 'id'> & { id?
 export type SignedInConsumer = Omit<PartialAnswer<ConsumerProfileFragment>, 'id'> & {
   id?: string | null;
 };
+
+/** The listing's MLS disclaimer answer as its hook gives it: an empty list until the answer has come. */
+export type DisclaimerData = DisclaimerAnswer | readonly never[];
 
 /** The consumer's own agent, as the profile selects it. */
 export type ConsumerAgent = NonNullable<SignedInConsumer['agent']>;

@@ -25,7 +25,7 @@ import { ListingAgentBlock, listingAgentRowProps } from '../agents/ListingAgentR
 import { YourAgentRow } from '../agents/YourAgentRow';
 import { AttributedBrokerage } from '../compliance/AttributedBrokerage';
 import { PropertyComplianceFooter } from '../compliance/PropertyComplianceFooter';
-import type { DetailListing, SignedInConsumer } from '../detailTypes';
+import type { DetailListing, DisclaimerData, SignedInConsumer } from '../detailTypes';
 import type { ToolTipData } from '../tooltip/ToolTipModal';
 import { VirtualTourChip } from '../header/VirtualTourChip';
 import { HomesNearby } from '../homesNearby/HomesNearby';
@@ -54,7 +54,7 @@ export type DetailBodyProps = {
   prefetchPropertyData?: unknown;
   refetchPropertyData?: () => unknown;
   toggleToolTip?: (data?: ToolTipData) => void;
-  mlsBrokerages?: unknown;
+  mlsBrokerages?: DisclaimerData;
   mlsError?: ApolloError;
   uiQuery?: UiSectionsAnswer;
   uiError?: ApolloError;

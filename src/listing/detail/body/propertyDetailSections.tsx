@@ -37,17 +37,15 @@ import { RouteNames } from '@/platform/navigation/RouteNames';
 import type { OpenHouse } from '@/utils/listing/openHouse';
 
 import { DataSources } from '../compliance/DataSources';
+import type { DetailListing } from '../detailTypes';
 import type { SectionProps, SectionRenderer } from './sectionTypes';
 
-type Coordinates = readonly unknown[];
-
 /** The commute origin of a listing's GeoJSON point; none unless both numbers are present and not 0. */
-export function commuteOrigin(listing: unknown) {
-  const coordinates = (
-    listing as { locator?: { geo?: { point?: { coordinates?: Coordinates } } } } | null
-  )?.locator?.geo?.point?.coordinates;
+export function commuteOrigin(listing: Pick<DetailListing, 'locator'> | null | undefined) {
+  // The point's coordinates are the schema's JSON, a GeoJSON [longitude, latitude].
+  const coordinates: unknown = listing?.locator?.geo?.point?.coordinates;
   if (!Array.isArray(coordinates)) return null;
-  const [longitude, latitude] = coordinates;
+  const [longitude, latitude]: unknown[] = coordinates;
   if (typeof latitude !== 'number' || typeof longitude !== 'number') return null;
   if (latitude === 0 || longitude === 0) return null;
   return { latitude, longitude };

@@ -4,7 +4,7 @@ import type { ReactNode, RefObject } from 'react';
 import type { PartialAnswer } from '@/data/accessors/partialAnswer';
 import type { GetUiComponentQuery } from '@/data/generated/graphql';
 
-import type { DetailListing } from '../detailTypes';
+import type { DetailListing, SignedInConsumer } from '../detailTypes';
 import type { ToolTipData } from '../tooltip/ToolTipModal';
 
 /** What every section of the detail is given. */
@@ -21,7 +21,7 @@ export type SectionProps = {
   scrollPaymentCalculator?: () => void;
   scrollRef?: RefObject<ScrollView | null>;
   phase?: number;
-  auth?: { currentUser?: unknown } | null;
+  auth?: { currentUser?: SignedInConsumer | null } | null;
   showWhatItWillCost?: boolean;
   showWhatItWillCostButtons?: boolean;
   showHalvaroShield?: boolean | null;
