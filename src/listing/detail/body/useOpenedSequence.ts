@@ -8,6 +8,7 @@ import {
 import { ANALYTICS_EVENT_TYPE_ENUM, AnalyticsService } from '@/platform/analytics';
 import { getSetting } from '@/platform/config/settings';
 import { CrashReporter } from '@/platform/crashReporter';
+import type { AgentAssociation } from '@/shell/association/AgentAssociationContext';
 
 import type { SignedInConsumer } from '../detailTypes';
 import type { UiSectionsAnswer } from './sectionTypes';
@@ -18,7 +19,7 @@ type OpenedSequenceInput = {
   openedId?: string | null;
   currentUser?: SignedInConsumer | null;
   /** The associated agent's person id, if any. */
-  associatedAgentHVUID?: unknown;
+  associatedAgentHVUID?: AgentAssociation['agentHVUID'];
   useNewCalculator?: boolean;
 };
 
@@ -28,7 +29,7 @@ type OpenedRecord = { id: string; received: boolean };
 export function openedListingVariables(
   listingId: string,
   currentUser: SignedInConsumer | null | undefined,
-  associatedAgentHVUID: unknown,
+  associatedAgentHVUID: AgentAssociation['agentHVUID'],
 ) {
   const agentId = associatedAgentHVUID || currentUser?.agent?.hvuid;
   if (!agentId) return { listingId };
