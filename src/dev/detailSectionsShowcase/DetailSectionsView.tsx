@@ -15,7 +15,7 @@ import { YourAgentRow } from '@/listing/detail/agents/YourAgentRow';
 import { AttributedBrokerage } from '@/listing/detail/compliance/AttributedBrokerage';
 import { DataSources } from '@/listing/detail/compliance/DataSources';
 import { CostEstimate } from '@/listing/detail/costEstimate/CostEstimate';
-import type { DetailListing, SignedInConsumer } from '@/listing/detail/detailTypes';
+import type { DetailListing, DisclaimerData, SignedInConsumer } from '@/listing/detail/detailTypes';
 import { PropertyComplianceFooter } from '@/listing/detail/compliance/PropertyComplianceFooter';
 import { PropertyDetailFooter } from '@/listing/detail/footer/PropertyDetailFooter';
 import { HomeDetails } from '@/listing/detail/price/HomeDetails';
@@ -37,7 +37,7 @@ import { useAssociatedAgent } from '@/shell/association/AgentAssociationContext'
 
 const SAMPLE_PAYMENT = 2874.4;
 
-function brokerageName(listing: DetailListing, answer: unknown): string | null {
+function brokerageName(listing: DetailListing, answer: DisclaimerData): string | null {
   if (listing.flags?.isHVListing) return listing.listingAgentData?.courtesyOfBrokerage ?? null;
   const record = mlsDisclaimerSelector(answer);
   return record?.closestBrokerage?.name ?? record?.allBrokerages?.[0]?.name ?? null;

@@ -7,7 +7,7 @@ import {
 } from '@/domain/listing/getters/listingSelectors';
 import type { MarkerFlags, PropertyRecord } from '@/domain/listing/listingTypes';
 
-import type { DetailListing } from '../detailTypes';
+import type { DetailListing, DisclaimerData } from '../detailTypes';
 
 type Flags = Record<string, unknown>;
 
@@ -70,15 +70,20 @@ export function bodyListingRecord(
   return null;
 }
 
-const flagOf = (record: unknown, flag: string): unknown =>
-  ((record as { flags?: Flags } | null)?.flags ?? {})[flag] ||
-  ((record as { markerFlags?: Flags } | null)?.markerFlags ?? {})[flag];
+/** A listing record whose flags may come under either name: the listing's `flags`, a card's `markerFlags`. */
+type FlaggedListing = BodyListing & { markerFlags?: Partial<MarkerFlags> | null };
+
+const flagOf = (record: FlaggedListing | null | undefined, flag: keyof MarkerFlags) =>
+  record?.flags?.[flag] || record?.markerFlags?.[flag];
 
 /**
  * The brokerage the attribution line names: the listing's own courtesy brokerage for the maker's listings,
  * else the disclaimer's closest brokerage, else its first one; none otherwise.
  */
-export function attributedBrokerageName(listing: unknown, mlsBrokerages: unknown): string {
+export function attributedBrokerageName(
+  listing: FlaggedListing | null | undefined,
+  mlsBrokerages: DisclaimerData | null | undefined,
+): string {
   if (flagOf(listing, 'isHVListing')) return getCourtesyOfBrokerage(listing) ?? '';
   const disclaimer = mlsDisclaimerSelector(mlsBrokerages);
   if (!disclaimer) return '';
@@ -86,7 +91,7 @@ export function attributedBrokerageName(listing: unknown, mlsBrokerages: unknown
 }
 
 /** "Listing Courtesy Of: <brokerage>[, <licence>][ <phone>]" without its label; none without a brokerage. */
-export function courtesyLineText(listing: unknown): string | null {
+export function courtesyLineText(listing: BodyListing): string | null {
   const brokerage = getCourtesyOfBrokerage(listing);
   if (!brokerage) return null;
   const license = getBrokerAgentName(listing);
