@@ -6,16 +6,16 @@ import { LoadingIndicator } from '@/design/loaders/LoadingIndicator';
 import { Text } from '@/design/text/Text';
 import { colors } from '@/design/theme/colors';
 import { fonts } from '@/design/theme/textStyles';
-import { readPath } from '@/data/accessors/propertyPath';
 import {
   mlsDisclaimerSelector,
   useCommonQueryForDisclaimer,
 } from '@/domain/listing/compliance/disclaimerQueries';
-import { ListingAgentRow } from '@/listing/detail/agents/ListingAgentRow';
+import { ListingAgentRow, listingAgentRowProps } from '@/listing/detail/agents/ListingAgentRow';
 import { YourAgentRow } from '@/listing/detail/agents/YourAgentRow';
 import { AttributedBrokerage } from '@/listing/detail/compliance/AttributedBrokerage';
 import { DataSources } from '@/listing/detail/compliance/DataSources';
 import { CostEstimate } from '@/listing/detail/costEstimate/CostEstimate';
+import type { DetailListing, DisclaimerData, SignedInConsumer } from '@/listing/detail/detailTypes';
 import { PropertyComplianceFooter } from '@/listing/detail/compliance/PropertyComplianceFooter';
 import { PropertyDetailFooter } from '@/listing/detail/footer/PropertyDetailFooter';
 import { HomeDetails } from '@/listing/detail/price/HomeDetails';
@@ -23,11 +23,7 @@ import { PriceBlock } from '@/listing/detail/price/PriceBlock';
 import { SaveShareRow } from '@/listing/detail/price/SaveShareRow';
 import { type ToolTipData, ToolTipModal } from '@/listing/detail/tooltip/ToolTipModal';
 import { getAddressCountry, getIsSaved, getUrl } from '@/domain/listing/getters/listingGetters';
-import {
-  getHomeDetailsProps,
-  getPropertyMortgage,
-  getPropertyTypes,
-} from '@/domain/listing/getters/listingSelectors';
+import { getHomeDetailsProps, getPropertyTypes } from '@/domain/listing/getters/listingSelectors';
 import type { ListingNode } from '@/domain/listing/listingTypes';
 import { getBasicDetailsDataMapper } from '@/domain/listing/mappers/getBasicDetailsDataMapper';
 import { FIRST_LIMIT } from '@/domain/listing/propertyDocuments';
@@ -41,10 +37,8 @@ import { useAssociatedAgent } from '@/shell/association/AgentAssociationContext'
 
 const SAMPLE_PAYMENT = 2874.4;
 
-function brokerageName(listing: ListingNode, answer: unknown): string | null {
-  const isOwn = readPath<boolean | null>(listing, ['flags', 'isHVListing'], null);
-  if (isOwn)
-    return readPath<string | null>(listing, ['listingAgentData', 'courtesyOfBrokerage'], null);
+function brokerageName(listing: DetailListing, answer: DisclaimerData): string | null {
+  if (listing.flags?.isHVListing) return listing.listingAgentData?.courtesyOfBrokerage ?? null;
   const record = mlsDisclaimerSelector(answer);
   return record?.closestBrokerage?.name ?? record?.allBrokerages?.[0]?.name ?? null;
 }
@@ -58,13 +52,14 @@ export function DetailSectionsView({ listingId }: { listingId: string }) {
     fetchPolicy: 'no-cache',
     defaultData: {},
   });
-  const listing = query.data as ListingNode;
+  const listing: DetailListing = query.data as ListingNode;
   const hasListing = Object.keys(listing).length > 0;
   const disclaimer = useCommonQueryForDisclaimer(listing, { skip: !hasListing });
   if (query.error) return <ErrorBoxRetry onPress={() => void query.refetch()} />;
   if (!hasListing) return <LoadingIndicator />;
-  const listingAgent = (listing.listingAgentData ?? {}) as Record<string, never>;
-  const ownAgent = readPath<Record<string, unknown> | null>(auth, ['currentUser', 'agent'], null);
+  const listingAgent = listing.listingAgentData ?? {};
+  const consumer: SignedInConsumer | null | undefined = auth.currentUser;
+  const ownAgent = consumer?.agent ?? null;
   const shownAgent = ownAgent ?? associatedAgent.agentProfile;
   const hasAgent = !!ownAgent || !!associatedAgent.agentHVUID;
   const payment = listing.listingCategory === 'FOR_SALE' ? SAMPLE_PAYMENT : undefined;
@@ -80,26 +75,20 @@ export function DetailSectionsView({ listingId }: { listingId: string }) {
         <PriceBlock {...getBasicDetailsDataMapper(listing, payment, () => undefined)} />
         <SaveShareRow propertyUrl={getUrl(listing)} isLiked={!!getIsSaved(listing)} />
         {!hasAgent && !!listingAgent.fullName && (
-          <ListingAgentRow
-            fullName={listingAgent.fullName}
-            avatar={listingAgent.avatar}
-            licenses={listingAgent.agentLicenses}
-            contactMethods={listingAgent.contactMethods}
-            isLuxury={listingAgent.isAgentLuxuryEnabled}
-            placeholderText={listingAgent.initials}
-          />
+          <ListingAgentRow {...listingAgentRowProps(listingAgent)} />
         )}
         <YourAgentRow agent={shownAgent} isMyAgent={!!ownAgent} />
         <HomeDetails {...getHomeDetailsProps(listing)} />
         <CostEstimate
-          {...getPropertyMortgage(listing)}
+          mortgage={listing.mortgage ?? null}
+          pricing={listing.pricing ?? null}
           toggleToolTip={(tip) => setToolTip(tip ?? null)}
           showWhatItWillCostButtons={false}
         />
         <DataSources
           countryCode={getAddressCountry(listing)}
-          agentOfficeMlsId={readPath(listing, ['listingFields', 'agentOfficeMlsId'], null)}
-          legalDescription={readPath(listing, ['listingFields', 'legalDescription'], null)}
+          agentOfficeMlsId={listing.listingFields?.agentOfficeMlsId ?? null}
+          legalDescription={listing.listingFields?.legalDescription ?? null}
         />
         <Text style={[fonts.SSR_12_18_G, styles.note]}>
           {`Disclaimer query: ${disclaimer.loading ? 'loading' : disclaimer.error ? 'failed' : 'answered'}`}

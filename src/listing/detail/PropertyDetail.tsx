@@ -181,11 +181,8 @@ function PropertyDetailComponent(props: PropertyDetailProps) {
   }, [onScrollBack]);
 
   const toggleToolTip = useCallback(
-    (data?: unknown) =>
-      setToolTip((current) => ({
-        visible: !current.visible,
-        data: (data as ToolTipData | undefined) ?? current.data,
-      })),
+    (data?: ToolTipData) =>
+      setToolTip((current) => ({ visible: !current.visible, data: data ?? current.data })),
     [],
   );
   const scrollPaymentCalculator = useCallback(() => {

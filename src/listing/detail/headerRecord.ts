@@ -1,5 +1,9 @@
 import type { StreetViewLocation } from '@/listing/cards/images/streetViewUrls';
-import type { ListingNode } from '@/domain/listing/listingTypes';
+
+import type { BodyListing } from './body/bodyListingRecord';
+
+/** What the header draws: the detail's listing, or a card's fields with its pictures and marker flags. */
+export type HeaderListing = BodyListing;
 
 type ShortRecord = {
   pics?: readonly { uri?: string | null; image?: string | null }[] | null;
@@ -18,8 +22,8 @@ const isCardRecord = (record: unknown): record is ShortRecord =>
 export function headerRecord(
   deferred: boolean,
   shortRecord: unknown,
-  shownListing: ListingNode,
-): Record<string, unknown> {
+  shownListing: HeaderListing,
+): HeaderListing {
   if (!deferred && !isCardRecord(shownListing)) return shownListing;
   const short = (deferred ? (shortRecord ?? {}) : shownListing) as ShortRecord;
   return {

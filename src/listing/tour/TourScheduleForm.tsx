@@ -3,7 +3,6 @@ import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Alert, Image, Platform, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 
-import { readPath } from '@/data/accessors/propertyPath';
 import { HVButton } from '@/design/buttons/HVButton';
 import { Icon } from '@/design/icons/Icon';
 import { HVMapView } from '@/design/map/HVMapView';
@@ -30,6 +29,7 @@ import {
   dayOfTime,
   dayTime,
   getDatePickerItems,
+  type TourListing,
   type TourParties,
   tourAgentHvuid,
   tourAgentName,
@@ -50,7 +50,7 @@ const sheetItems = (minDate: number, maxDate: number) =>
 const emptyRows = (): AvailabilityRow[] =>
   Array.from({ length: AVAILABILITY_ROWS }, () => ({ date: null, slots: [] }));
 
-export type TourScheduleFormProps = Omit<TourParties, 'listing'> & { propertyData: unknown };
+export type TourScheduleFormProps = Omit<TourParties, 'listing'> & { propertyData: TourListing };
 
 /** Shows why a request did not go through; the form keeps what was filled in. */
 function showTourFailure(t: (key: string) => string) {
@@ -74,11 +74,9 @@ export function TourScheduleForm({ propertyData, userAgent, brandedAgent }: Tour
   const [isConfirmShown, setIsConfirmShown] = useState(false);
   const [scheduleTour, { loading }] = useMutation(SCHEDULE_TOUR);
 
-  const [longitude = 0, latitude = 0] = readPath<number[] | null>(
-    propertyData,
-    ['locator', 'geo', 'point', 'coordinates'],
-    null,
-  ) ?? [0, 0];
+  // The point's coordinates are the schema's JSON, a GeoJSON [longitude, latitude].
+  const point = propertyData.locator?.geo?.point?.coordinates as number[] | null | undefined;
+  const [longitude = 0, latitude = 0] = point ?? [0, 0];
   const parties = { userAgent, brandedAgent, listing: propertyData };
   const agentName = tourAgentName(parties);
   const hasTime = completeRows(rows).length > 0;

@@ -1,6 +1,17 @@
-import { readPath } from '@/data/accessors/propertyPath';
+import type { DetailListing } from '@/listing/detail/detailTypes';
 import dayjs from '@/utils/date/dateLibrary';
 import { DATE_FORMAT_DD_D_MMM, DATE_FORMAT_YYYY_MM_DD } from '@/utils/date/dateFormats';
+
+type ListingAgentData = NonNullable<DetailListing['listingAgentData']>;
+
+/**
+ * The listing as the form reads it: the detail's listing, whose listing agent id is taken in any shape and
+ * checked by `agentNumber`.
+ */
+export type TourListing = Omit<DetailListing, 'listingAgentData'> & {
+  listingAgentData?:
+    (Omit<ListingAgentData, 'listingAgentHvuid'> & { listingAgentHvuid?: unknown }) | null;
+};
 
 /** One row of the form: a calendar day ("YYYY-MM-DD") and the chosen times of day. */
 export type AvailabilityRow = { date: string | null; slots: string[] };
@@ -18,11 +29,14 @@ const dayOf = (text: unknown): string | null =>
  * The days a tour may be asked for: the listing's window, else tomorrow to a week from now. Days are
  * calendar days, never moved by a time zone; a window that began already starts tomorrow.
  */
-export function tourWindow(listing: unknown, now = new Date()): { first: string; last: string } {
+export function tourWindow(
+  listing: TourListing,
+  now = new Date(),
+): { first: string; last: string } {
   const tomorrow = dayjs(now).add(1, 'day').format(DATE_FORMAT_YYYY_MM_DD);
   const weekOut = dayjs(now).add(DEFAULT_WINDOW_DAYS, 'day').format(DATE_FORMAT_YYYY_MM_DD);
-  const start = dayOf(readPath(listing, ['tour', 'available', 'startDate'], null));
-  const end = dayOf(readPath(listing, ['tour', 'available', 'endDate'], null));
+  const start = dayOf(listing.tour?.available?.startDate);
+  const end = dayOf(listing.tour?.available?.endDate);
   const first = start && start > tomorrow ? start : tomorrow;
   return { first, last: end ?? weekOut };
 }
@@ -65,7 +79,7 @@ type Person = {
 export type TourParties = {
   userAgent?: Person | null;
   brandedAgent?: { agentHVUID?: unknown; agentProfile?: Person | null } | null;
-  listing: unknown;
+  listing: TourListing;
 };
 
 /** The recipient: the user's own agent, else the branded agent, else the listing's agent. */
@@ -73,7 +87,7 @@ export function tourAgentHvuid({ userAgent, brandedAgent, listing }: TourParties
   const candidates = [
     userAgent?.hvuid,
     brandedAgent?.agentHVUID,
-    readPath(listing, ['listingAgentData', 'listingAgentHvuid'], null),
+    listing.listingAgentData?.listingAgentHvuid,
   ];
   const chosen = candidates.find((value) => value !== null && value !== undefined && value !== '');
   return agentNumber(chosen);
@@ -86,8 +100,8 @@ export function tourAgentName({ userAgent, brandedAgent, listing }: TourParties)
     userAgent?.name?.given,
     brandedAgent?.agentProfile?.name?.preferred,
     brandedAgent?.agentProfile?.name?.given,
-    readPath<string | null>(listing, ['agent', 'name', 'preferred'], null),
-    readPath<string | null>(listing, ['listingAgentData', 'firstName'], null),
+    listing.agent?.name?.preferred,
+    listing.listingAgentData?.firstName,
   ];
   return names.find((name): name is string => typeof name === 'string' && name.trim() !== '') ?? '';
 }
@@ -106,16 +120,15 @@ export function buildScheduleTourRequest({
   meetingMethods,
   agentHvuid,
 }: {
-  listing: unknown;
+  listing: TourListing;
   rows: readonly AvailabilityRow[];
   meetingMethods: readonly string[];
   agentHvuid: number | null;
 }) {
-  const listKey = readPath<string | null>(listing, ['listKey'], null);
   return {
-    listKeys: [listKey],
+    listKeys: [listing.listKey ?? null],
     agentHvuid,
-    listId: readPath<string | null>(listing, ['listId'], null),
+    listId: listing.listId ?? null,
     availability: completeRows(rows),
     meetingMethod: meetingMethods.map((meetingType) => ({ meetingType, identifier: null })),
     comment: '',

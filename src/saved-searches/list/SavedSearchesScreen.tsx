@@ -17,11 +17,15 @@ import {
   useSavedSearches,
 } from '@/domain/saved-searches/getSavedSearchesHOC';
 import { useManagedFeatureFlags } from '@/shell/flags/useManagedFeatureFlags';
-import { readPath } from '@/data/accessors/propertyPath';
+import type { PartialAnswer } from '@/data/accessors/partialAnswer';
+import type { ConsumerProfileFragment } from '@/data/generated/graphql';
 
 import { SavedSearchesEmptyView } from './SavedSearchesEmptyView';
 import { SavedSearchesSectionList } from './SavedSearchesSectionList';
 import { SavedSearchItem, type ShowModalAction } from './SavedSearchItem';
+
+/** The signed-in consumer as the profile fragment selects it. */
+type SignedInConsumer = Omit<PartialAnswer<ConsumerProfileFragment>, 'id'> & { id?: string | null };
 
 type Toast = { isVisible: boolean; text: string; success: boolean };
 const HIDDEN_TOAST: Toast = { isVisible: false, text: '', success: true };
@@ -33,7 +37,7 @@ const HIDDEN_TOAST: Toast = { isVisible: false, text: '', success: true };
  */
 export function SavedSearchesContainer() {
   const { t } = useTranslation();
-  const { currentUser } = useAuthHandle();
+  const currentUser: SignedInConsumer | null | undefined = useAuthHandle().currentUser;
   const { data: edges, loading, error, refetch, refreshing } = useSavedSearches();
   // Asked for as every saved-search screen does; the list draws with the built-in schema all the same.
   useSupportedFilters();
@@ -82,7 +86,7 @@ export function SavedSearchesContainer() {
       {hasDesignations ? (
         <SavedSearchesSectionList
           edges={edges}
-          cobuyerId={readPath(currentUser, ['cobuyer', 'profile', 'id'], undefined)}
+          cobuyerId={currentUser?.cobuyer?.profile?.id}
           refreshing={refreshing}
           onRefresh={onRefresh}
           renderItem={renderItem}

@@ -1,4 +1,9 @@
-import { readPath } from '@/data/accessors/propertyPath';
+import type { PartialAnswer } from '@/data/accessors/partialAnswer';
+import type {
+  SearchCustomRegionQuery,
+  SearchNeighborhoodsQuery,
+  SearchRegionQuery,
+} from '@/data/generated/graphql';
 import type {
   Coordinate,
   Geometry,
@@ -12,21 +17,20 @@ import {
   parsePolygonsToSinglePolygon,
 } from '@/utils/geometry/geoJSON';
 
-/** A region as the region documents give it. */
-export type RegionRecord = {
-  id?: string | number;
-  uuid?: string | null;
-  boundaryId?: string | number | null;
-  category?: string | null;
-  display?: string | null;
-  city?: string | null;
-  state?: string | null;
-  centroid?: { point?: { coordinates?: number[] | null } | null } | null;
-  currentStats?: {
-    listingAveragePrice?: { average?: { amount?: number | null } | null } | null;
-  } | null;
-  geo?: { geo?: Geometry | null } | null;
-};
+/** An answer of one of the region documents: the searched outline, the map's neighbourhoods, a saved one. */
+export type RegionsAnswer = PartialAnswer<
+  SearchCustomRegionQuery | SearchRegionQuery | SearchNeighborhoodsQuery
+>;
+
+type RegionEntryOf<Answer extends RegionsAnswer> = NonNullable<
+  NonNullable<NonNullable<NonNullable<Answer['SearchRegionsQuery']>['result']>['regions']>[number]
+>;
+type RegionOf<Answer extends RegionsAnswer> = NonNullable<RegionEntryOf<Answer>['region']>;
+
+/** A region as the region documents give it: the fields any of them selects, each possibly missing. */
+export type RegionRecord = RegionOf<PartialAnswer<SearchCustomRegionQuery>> &
+  RegionOf<PartialAnswer<SearchRegionQuery>> &
+  RegionOf<PartialAnswer<SearchNeighborhoodsQuery>>;
 
 /** A neighbourhood of the visible map, as the map's labels and outlines take it. */
 export type NeighborhoodMarkerRecord = {
@@ -46,16 +50,23 @@ export type CustomRegion = {
     | null;
   customRegionCoordinates: Coordinate[] | null;
   polygonsCoordinates?: Coordinate[][];
-  centroid?: RegionRecord['centroid'];
+  /** The region's centre; its coordinates are the schema's JSON, a GeoJSON [longitude, latitude]. */
+  centroid?: { point?: { coordinates?: number[] | null } | null } | null;
   isFetchingCustomRegion: boolean;
 };
 
+/** The region's outline as the geometry helpers take it. */
+function geometryOf(region: RegionRecord | undefined): Geometry | null {
+  const geometry = region?.geo?.geo;
+  return geometry ? { type: geometry.type ?? '', coordinates: geometry.coordinates } : null;
+}
+
 /** The regions of an answer, in order; an empty list for an answer of another shape. */
-export function regionsOf(answer: unknown): RegionRecord[] {
-  const entries = readPath<unknown>(answer, ['SearchRegionsQuery', 'result', 'regions'], []);
-  if (!Array.isArray(entries)) return [];
+export function regionsOf(answer: RegionsAnswer | null | undefined): RegionRecord[] {
+  const regions = answer?.SearchRegionsQuery?.result?.regions;
+  const entries: NonNullable<typeof regions> = Array.isArray(regions) ? regions : [];
   return entries
-    .map((entry) => readPath<RegionRecord | null>(entry, ['region'], null))
+    .map((entry): RegionRecord | null => entry?.region ?? null)
     .filter((region): region is RegionRecord => region !== null && typeof region === 'object');
 }
 
@@ -64,8 +75,11 @@ export const averagePriceOf = (region: Pick<RegionRecord, 'currentStats'> | null
   region?.currentStats?.listingAveragePrice?.average?.amount ?? null;
 
 /** The outline of the searched region (or of a saved search's neighbourhoods) from a region answer. */
-export function mapCustomRegion(answer: unknown, loading = false): CustomRegion {
-  if (!answer || !readPath(answer, ['SearchRegionsQuery'], null)) {
+export function mapCustomRegion(
+  answer: RegionsAnswer | null | undefined,
+  loading = false,
+): CustomRegion {
+  if (!answer?.SearchRegionsQuery) {
     return { customRegion: null, customRegionCoordinates: null, isFetchingCustomRegion: loading };
   }
   const regions = regionsOf(answer);
@@ -82,7 +96,7 @@ export function mapCustomRegion(answer: unknown, loading = false): CustomRegion 
     isFetchingCustomRegion: loading,
   };
   const first = regions[0];
-  const geometry = first?.geo?.geo;
+  const geometry = geometryOf(first);
   if (geometry?.type === 'MultiPolygon') {
     mapped.customRegionCoordinates = fromMultiPolygonToPolygon(
       geometry.coordinates as MultiPolygonCoordinates,
@@ -95,19 +109,21 @@ export function mapCustomRegion(answer: unknown, loading = false): CustomRegion 
     return mapped;
   }
   mapped.polygonsCoordinates = parsePolygonsFromGeo(geometry).map(({ coordinates }) => coordinates);
-  mapped.centroid = first.centroid;
+  mapped.centroid = first.centroid as CustomRegion['centroid'];
   return mapped;
 }
 
 /** The neighbourhood markers of a region-collection answer. */
-export function mapSearchRegion(answer: unknown): NeighborhoodMarkerRecord[] {
+export function mapSearchRegion(
+  answer: RegionsAnswer | null | undefined,
+): NeighborhoodMarkerRecord[] {
   return regionsOf(answer)
     .filter((region) => region.id !== undefined && region.id !== null)
     .map((region) => ({
       id: region.id as string | number,
       uuid: region.uuid,
       boundaryId: region.boundaryId,
-      coordinates: parsePolygonsToSinglePolygon(region.geo?.geo ?? null),
+      coordinates: parsePolygonsToSinglePolygon(geometryOf(region)),
       label: region.display,
       currentStats: region.currentStats,
       city: region.city,

@@ -3,6 +3,7 @@ import type { LatLng } from '@/design/map/HVMapView.types';
 import { AnalyticsService } from '@/platform/analytics';
 import { ANALYTICS_EVENT_TYPE_ENUM } from '@/platform/analytics/analyticsEvents';
 import { CrashReporter } from '@/platform/crashReporter';
+import type { SearchCustomRegionQuery } from '@/data/generated/graphql';
 import {
   DRAWER_FAR_ZOOM,
   MapStates,
@@ -80,7 +81,7 @@ export function addRegionOperations(c: SearchMapController): void {
   ) => {
     const { '@type': _type, ...rest } = (lookup ?? {}) as Record<string, unknown>;
     if (Object.values(rest).every((value) => value === undefined || value === null)) return;
-    let data: unknown;
+    let data: SearchCustomRegionQuery | undefined;
     try {
       ({ data } = await c.props.client.query({
         query: SEARCH_CUSTOM_REGION,

@@ -10,25 +10,38 @@ import { testProperties } from '@/design/testing/testProperties';
 import { colors } from '@/design/theme/colors';
 import { fonts } from '@/design/theme/textStyles';
 import { phoneFormatter } from '@/i18n/phone/phoneFormatter';
-import type { AgentLicense, ContactMethod } from '@/domain/listing/listingTypes';
 import { callHelper, emailHelper } from '@/shell/contact/contactLinks';
 
+import type { DetailListing } from '../detailTypes';
 import { agentRowStyles } from './agentRowStyles';
+
+type ListingAgentData = NonNullable<DetailListing['listingAgentData']>;
+type ContactMethods = ListingAgentData['contactMethods'];
 
 export type ListingAgentRowProps = {
   fullName?: string | null;
   avatar?: string | null;
-  licenses?: readonly AgentLicense[] | null;
-  contactMethods?: readonly ContactMethod[] | null;
+  licenses?: ListingAgentData['agentLicenses'];
+  contactMethods?: ContactMethods;
   isLuxury?: boolean | null;
   /** The agent's initials, shown without a picture. */
   placeholderText?: string | null;
 };
 
+/** The row's properties from the listing's agent record as the detail query selects it. */
+export function listingAgentRowProps(listingAgent: ListingAgentData | null | undefined) {
+  return {
+    fullName: listingAgent?.fullName,
+    avatar: listingAgent?.avatar,
+    licenses: listingAgent?.agentLicenses,
+    contactMethods: listingAgent?.contactMethods,
+    isLuxury: listingAgent?.isAgentLuxuryEnabled,
+    placeholderText: listingAgent?.initials,
+  } satisfies ListingAgentRowProps;
+}
+
 /** The agent's contacts by kind; a later entry of a kind replaces an earlier one. */
-export function contactsByMethod(
-  contactMethods: readonly ContactMethod[] | null | undefined,
-): Record<string, string> {
+export function contactsByMethod(contactMethods: ContactMethods): Record<string, string> {
   const contacts: Record<string, string> = {};
   (contactMethods ?? []).forEach((entry) => {
     if (entry?.method && typeof entry.value === 'string' && entry.value !== '') {

@@ -3,7 +3,6 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { AgentAvatar } from '@/agents/branding/AgentAvatar';
-import { readPath } from '@/data/accessors/propertyPath';
 import { AVATAR_SIZE } from '@/design/avatar/avatarSize';
 import { Icon } from '@/design/icons/Icon';
 import { Text } from '@/design/text/Text';
@@ -12,11 +11,16 @@ import { fonts } from '@/design/theme/textStyles';
 import { constants } from '@/design/theme/themeConstants';
 import { NavigationService } from '@/platform/navigation/NavigationService';
 import { RouteNames } from '@/platform/navigation/RouteNames';
+import type { AgentProfile } from '@/shell/association/AgentAssociationContext';
 
+import type { ConsumerAgent } from '../detailTypes';
 import { agentRowStyles } from './agentRowStyles';
 
-/** An agent record: `id`, `name` (`full`, `initials`), `image`, `isAgentLuxuryEnabled`, `agentLicenses`. */
-export type YourAgentRowAgent = Record<string, unknown>;
+/** The user's own agent as the profile selects it, or the agent a link associated. */
+export type YourAgentRowAgent = ConsumerAgent | AgentProfile;
+
+/** A text the row shows; an empty or missing one shows nothing. */
+const shown = (value: unknown) => (typeof value === 'string' && value !== '' ? value : undefined);
 
 export type YourAgentRowProps = {
   agent?: YourAgentRowAgent | null;
@@ -35,16 +39,12 @@ function YourAgentRowComponent({
 }: YourAgentRowProps) {
   const { t } = useTranslation();
   if (!agent || Object.keys(agent).length === 0) return null;
-  const text = (path: (string | number)[]) => {
-    const value = readPath<unknown>(agent, path, null);
-    return typeof value === 'string' && value !== '' ? value : undefined;
-  };
-  const license = text(['agentLicenses', 0, 'licenseNumber']);
+  const license = shown(agent.agentLicenses?.[0]?.licenseNumber);
   const onPress = () =>
     isMyAgent
       ? NavigationService.navigate(RouteNames.MY_AGENT, { agent, onClaimAgent })
       : NavigationService.navigate(RouteNames.AGENT_PROFILE, {
-          id: text(['id']),
+          id: shown(agent.id),
           onClaimAgent: onClaimAssociatedAgent,
         });
   return (
@@ -56,15 +56,15 @@ function YourAgentRowComponent({
       testID="your-agent-row"
     >
       <AgentAvatar
-        imageUrl={text(['image'])}
+        imageUrl={shown(agent.image)}
         size={AVATAR_SIZE.SMALL}
         isLuxury={agent.isAgentLuxuryEnabled === true}
         pillStyle={agentRowStyles.smallerPill}
-        placeholderText={text(['name', 'initials'])}
+        placeholderText={shown(agent.name?.initials)}
       />
       <View style={agentRowStyles.column}>
         <Text style={fonts.P_D}>{t('your_agent')}</Text>
-        <Text style={fonts.SSM_14_21_D}>{text(['name', 'full']) ?? ''}</Text>
+        <Text style={fonts.SSM_14_21_D}>{shown(agent.name?.full) ?? ''}</Text>
         {!!license && (
           <Text style={[fonts.P_D, styles.license]}>{t('agent_license', { license })}</Text>
         )}

@@ -1,16 +1,15 @@
 import type { ApolloError } from '@apollo/client';
+import type { GetConsumerProfileQuery } from '@/data/generated/graphql';
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { useAtomValue } from 'jotai';
 import { memo, type RefObject, useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { type LayoutChangeEvent, type ScrollView, StyleSheet, View } from 'react-native';
 
-import { readPath } from '@/data/accessors/propertyPath';
 import { Text } from '@/design/text/Text';
 import { spacers } from '@/design/theme/spacers';
 import { fonts } from '@/design/theme/textStyles';
 import { PropertyPills } from '@/listing/cards/pills/PropertyPills';
-import { getUIScreenComponents } from '@/domain/listing/getters/queryResultPaths';
 import { getIsSaved, getOpenHouses, getUrl } from '@/domain/listing/getters/listingGetters';
 import { getHomeDetailsProps, getPropertyTypes } from '@/domain/listing/getters/listingSelectors';
 import { getBasicDetailsDataMapper } from '@/domain/listing/mappers/getBasicDetailsDataMapper';
@@ -22,10 +21,12 @@ import { PartnerOfferTiles } from '@/shell/partners/PartnerOfferTiles';
 import { ListingStatusEnum } from '@/utils/enums/schemaEnums';
 import type { RootParamList } from '@/platform/navigation/routeParams';
 
-import { ListingAgentBlock } from '../agents/ListingAgentRow';
+import { ListingAgentBlock, listingAgentRowProps } from '../agents/ListingAgentRow';
 import { YourAgentRow } from '../agents/YourAgentRow';
 import { AttributedBrokerage } from '../compliance/AttributedBrokerage';
 import { PropertyComplianceFooter } from '../compliance/PropertyComplianceFooter';
+import type { DetailListing, DisclaimerData, SignedInConsumer } from '../detailTypes';
+import type { ToolTipData } from '../tooltip/ToolTipModal';
 import { VirtualTourChip } from '../header/VirtualTourChip';
 import { HomesNearby } from '../homesNearby/HomesNearby';
 import { HomeDetails } from '../price/HomeDetails';
@@ -36,21 +37,26 @@ import {
   homeDetailSkeletonLayout,
   prefetchedPropertyDetailSkeletonLayout,
 } from '../skeleton/skeletonLayouts';
-import { attributedBrokerageName, bodyListingRecord, courtesyLineText } from './bodyListingRecord';
+import {
+  attributedBrokerageName,
+  type BodyListing,
+  bodyListingRecord,
+  courtesyLineText,
+} from './bodyListingRecord';
 import { DynamicUIRenderer } from './DynamicUIRenderer';
 import { showsListingAgentBlock } from './listingAgentVisibility';
 import { propertyDetailLoadingState } from './propertyDetailLoadingState';
 import { propertyDetailSections } from './propertyDetailSections';
-import type { SectionProps, UISection } from './sectionTypes';
+import type { SectionProps, UiSectionsAnswer } from './sectionTypes';
 
 export type DetailBodyProps = {
-  propertyData?: unknown;
+  propertyData?: DetailListing;
   prefetchPropertyData?: unknown;
   refetchPropertyData?: () => unknown;
-  toggleToolTip?: (data?: unknown) => void;
-  mlsBrokerages?: unknown;
+  toggleToolTip?: (data?: ToolTipData) => void;
+  mlsBrokerages?: DisclaimerData;
   mlsError?: ApolloError;
-  uiQuery?: unknown;
+  uiQuery?: UiSectionsAnswer;
   uiError?: ApolloError;
   refreshData?: number;
   scrollRef?: RefObject<ScrollView | null>;
@@ -63,15 +69,12 @@ export type DetailBodyProps = {
   navigation: NavigationProp<RootParamList>;
   route: RouteProp<ParamListBase>;
   /** The signed-in consumer's profile answer. */
-  consumerProfile?: unknown;
+  consumerProfile?: GetConsumerProfileQuery;
   showWhatItWillCost?: boolean;
   showWhatItWillCostButtons?: boolean;
   showHalvaroShield?: boolean | null;
   showHalvaroLending?: boolean | null;
-  [prop: string]: unknown;
 };
-
-type Record_ = Record<string, unknown>;
 
 /** The detail's scrolling middle: its fixed blocks, the server's sections and the compliance footer. */
 function PropertyDetailBodyComponent(props: DetailBodyProps) {
@@ -106,9 +109,9 @@ function PropertyDetailBodyComponent(props: DetailBodyProps) {
     () => bodyListingRecord(propertyData, prefetchPropertyData),
     [propertyData, prefetchPropertyData],
   );
-  const listing: Record_ = record ?? {};
-  const currentUser = auth.currentUser as Record_ | null;
-  const userAgent = (currentUser?.agent as Record_ | null | undefined) ?? null;
+  const listing: BodyListing = record ?? {};
+  const currentUser: SignedInConsumer | null = auth.currentUser;
+  const userAgent = currentUser?.agent ?? null;
   const hasOwnAgent = !!userAgent;
   const shortId = (prefetchPropertyData as { id?: string | null } | null)?.id;
 
@@ -118,17 +121,14 @@ function PropertyDetailBodyComponent(props: DetailBodyProps) {
       return;
     }
     NavigationService.navigate(RouteNames.SAVE_TO_COLLECTIONS, {
-      listingId: (listing.id as string | undefined) ?? shortId,
+      listingId: listing.id ?? shortId,
       refetchType: 'lazy',
       lazyRefetchQueries: refetchPropertyData,
     });
   }, [auth.currentUser, listing.id, shortId, refetchPropertyData]);
 
-  const sectionsResult = getUIScreenComponents(uiQuery) as {
-    options?: UISection[] | null;
-    hiddenComponentsMap?: Record<string, unknown> | null;
-  } | null;
-  const agentFullName = readPath<string | null>(listing, ['agent', 'name', 'full'], null);
+  const sectionsResult = uiQuery?.UIScreenComponentsQuery?.result;
+  const agentFullName = listing.agent?.name?.full ?? null;
   const sectionProps: SectionProps = {
     propertyType: getPropertyTypes(listing).propertyType,
     askAgentButtonText: agentFullName
@@ -146,28 +146,23 @@ function PropertyDetailBodyComponent(props: DetailBodyProps) {
 
   const brokerage = attributedBrokerageName(record, mlsBrokerages);
   const courtesy = record ? courtesyLineText(record) : null;
-  const sellOfficeName = readPath<string | null>(
-    listing,
-    ['listingFields', 'sellOfficeName'],
-    null,
-  );
-  const virtualTour =
-    (listing.virtualTour as string | undefined) ??
-    readPath<string | null>(listing, ['property', 'virtualTour'], null);
-  const flags = (listing.flags as Record_ | null | undefined) ?? {};
-  const listingAgent = (listing.listingAgentData as Record_ | null | undefined) ?? {};
+  const sellOfficeName = listing.listingFields?.sellOfficeName ?? null;
+  const virtualTour = listing.virtualTour ?? listing.property?.virtualTour ?? null;
+  const flags = listing.flags ?? {};
+  const listingAgent = listing.listingAgentData ?? {};
   const showListingAgent = showsListingAgentBlock({
     hasOwnAgent,
     associatedAgentId: associatedAgent.agentHVUID,
     listingAgentName: listingAgent.fullName,
   });
-  const hiddenMap = sectionsResult?.hiddenComponentsMap ?? {};
+  // The map of hidden sections is the schema's JSON, sections by id.
+  const hiddenMap = (sectionsResult?.hiddenComponentsMap ?? {}) as Record<string, unknown>;
   const showOffers =
     !!showWhatItWillCostButtons &&
     hiddenMap.costEstimate !== true &&
     (!!showHalvaroShield || !!showHalvaroLending);
   const basicDetails = getBasicDetailsDataMapper(
-    (listing.property as Record_ | undefined) ?? listing,
+    listing.property ?? listing,
     monthlyAmount ?? undefined,
     scrollPaymentCalculator,
   );
@@ -200,13 +195,9 @@ function PropertyDetailBodyComponent(props: DetailBodyProps) {
                 isPending: listing.listingStatus === ListingStatusEnum.PENDING,
                 isComingSoon: listing.listingStatus === ListingStatusEnum.COMING_SOON,
               }}
-              matchPercent={
-                (listing.match as number | undefined) ??
-                (listing.matchPercent as number | undefined) ??
-                0
-              }
+              matchPercent={listing.match ?? listing.matchPercent ?? 0}
               openHouse={getOpenHouses(listing)}
-              listingSoldDate={listing.closeDate as string | null | undefined}
+              listingSoldDate={listing.closeDate}
               isBody
               displayAllOtherTags
               unlimited
@@ -229,20 +220,8 @@ function PropertyDetailBodyComponent(props: DetailBodyProps) {
         onLikePress={onLikePress}
       />
       <SkeletonPlaceholder isLoading={isDetailLoading} layout={homeDetailSkeletonLayout}>
-        {showListingAgent ? (
-          <ListingAgentBlock
-            fullName={listingAgent.fullName as string}
-            avatar={listingAgent.avatar as string | null | undefined}
-            licenses={listingAgent.agentLicenses as never}
-            contactMethods={listingAgent.contactMethods as never}
-            isLuxury={listingAgent.isAgentLuxuryEnabled as boolean | null | undefined}
-            placeholderText={listingAgent.initials as string | null | undefined}
-          />
-        ) : null}
-        <YourAgentRow
-          agent={userAgent ?? (associatedAgent.agentProfile as Record_ | null | undefined)}
-          isMyAgent={hasOwnAgent}
-        />
+        {showListingAgent ? <ListingAgentBlock {...listingAgentRowProps(listingAgent)} /> : null}
+        <YourAgentRow agent={userAgent ?? associatedAgent.agentProfile} isMyAgent={hasOwnAgent} />
         {showOffers ? (
           <PartnerOfferTiles
             simple

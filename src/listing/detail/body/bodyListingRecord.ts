@@ -5,9 +5,25 @@ import {
   getListingAgentDisplayPhoneNumber,
   getListingAgentDisplayPhoneNumberFlag,
 } from '@/domain/listing/getters/listingSelectors';
-import type { ListingNode } from '@/domain/listing/listingTypes';
+import type { MarkerFlags, PropertyRecord } from '@/domain/listing/listingTypes';
+
+import type { DetailListing, DisclaimerData } from '../detailTypes';
 
 type Flags = Record<string, unknown>;
+
+/** The flags of the body's record: the document's, with the user's saved, sold and marker flags. */
+export type BodyListingFlags = NonNullable<DetailListing['flags']> & Partial<MarkerFlags>;
+
+/**
+ * The record the body's blocks draw from: the detail query's listing, or a card's record laid out like one
+ * until the listing has come (with the card's own `matchPercent` and, while it is the card's whole record,
+ * its `property`).
+ */
+export type BodyListing = Omit<DetailListing, 'flags'> & {
+  flags?: BodyListingFlags | null;
+  matchPercent?: number | null;
+  property?: Partial<PropertyRecord> | null;
+};
 type ShortRecord = {
   id?: string | null;
   listingCategory?: string | null;
@@ -27,10 +43,11 @@ export function isEmptyRecord(value: unknown): boolean {
 export function bodyListingRecord(
   propertyData: unknown,
   prefetchPropertyData: unknown,
-): ListingNode | null {
+): BodyListing | null {
   const short = (prefetchPropertyData ?? {}) as ShortRecord;
   if (!isEmptyRecord(propertyData)) {
-    const shown = propertyData as ListingNode & { flags?: Flags | null };
+    // The shown listing is the detail query's, or a card's record that came first.
+    const shown = propertyData as BodyListing;
     return {
       ...shown,
       flags: {
@@ -41,26 +58,32 @@ export function bodyListingRecord(
     };
   }
   if (short.property && typeof short.property === 'object') {
+    // A card's fields under the names the listing gives them.
     return {
       ...short.property,
       id: short.id,
       flags: short.markerFlags,
       listingCategory: short.listingCategory,
       locator: { address: short.property.addressData },
-    };
+    } as BodyListing;
   }
   return null;
 }
 
-const flagOf = (record: unknown, flag: string): unknown =>
-  ((record as { flags?: Flags } | null)?.flags ?? {})[flag] ||
-  ((record as { markerFlags?: Flags } | null)?.markerFlags ?? {})[flag];
+/** A listing record whose flags may come under either name: the listing's `flags`, a card's `markerFlags`. */
+type FlaggedListing = BodyListing & { markerFlags?: Partial<MarkerFlags> | null };
+
+const flagOf = (record: FlaggedListing | null | undefined, flag: keyof MarkerFlags) =>
+  record?.flags?.[flag] || record?.markerFlags?.[flag];
 
 /**
  * The brokerage the attribution line names: the listing's own courtesy brokerage for the maker's listings,
  * else the disclaimer's closest brokerage, else its first one; none otherwise.
  */
-export function attributedBrokerageName(listing: unknown, mlsBrokerages: unknown): string {
+export function attributedBrokerageName(
+  listing: FlaggedListing | null | undefined,
+  mlsBrokerages: DisclaimerData | null | undefined,
+): string {
   if (flagOf(listing, 'isHVListing')) return getCourtesyOfBrokerage(listing) ?? '';
   const disclaimer = mlsDisclaimerSelector(mlsBrokerages);
   if (!disclaimer) return '';
@@ -68,7 +91,7 @@ export function attributedBrokerageName(listing: unknown, mlsBrokerages: unknown
 }
 
 /** "Listing Courtesy Of: <brokerage>[, <licence>][ <phone>]" without its label; none without a brokerage. */
-export function courtesyLineText(listing: unknown): string | null {
+export function courtesyLineText(listing: BodyListing): string | null {
   const brokerage = getCourtesyOfBrokerage(listing);
   if (!brokerage) return null;
   const license = getBrokerAgentName(listing);

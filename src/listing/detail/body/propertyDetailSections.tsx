@@ -9,7 +9,6 @@ import {
   getOpenHouses,
   getParkingFeatures,
   getPricePerSize,
-  getPropertyMortgage,
   getPropertyNeighborHoodTypes,
   getPropertyTypes,
   getSchools,
@@ -26,7 +25,6 @@ import { NeighborhoodSnapshot } from '@/listing/detail/neighborhood/Neighborhood
 import { UpcomingOpenHousesCard } from '@/listing/detail/openHouses/UpcomingOpenHousesCard';
 import { RatingSection } from '@/listing/detail/ratings/RatingSection';
 import { ENERGY_EFFICIENCY, ENVIRONMENT_IMPACT } from '@/listing/detail/ratings/ratingLevels';
-import type { ToolTipData } from '@/listing/detail/tooltip/ToolTipModal';
 import { NearbySchools } from '@/listing/detail/walkability/NearbySchools';
 import type { School } from '@/listing/detail/walkability/schoolRow';
 import { WalkabilityCard } from '@/listing/detail/walkability/WalkabilityCard';
@@ -39,17 +37,15 @@ import { RouteNames } from '@/platform/navigation/RouteNames';
 import type { OpenHouse } from '@/utils/listing/openHouse';
 
 import { DataSources } from '../compliance/DataSources';
+import type { DetailListing } from '../detailTypes';
 import type { SectionProps, SectionRenderer } from './sectionTypes';
 
-type Coordinates = readonly unknown[];
-
 /** The commute origin of a listing's GeoJSON point; none unless both numbers are present and not 0. */
-export function commuteOrigin(listing: unknown) {
-  const coordinates = (
-    listing as { locator?: { geo?: { point?: { coordinates?: Coordinates } } } } | null
-  )?.locator?.geo?.point?.coordinates;
+export function commuteOrigin(listing: Pick<DetailListing, 'locator'> | null | undefined) {
+  // The point's coordinates are the schema's JSON, a GeoJSON [longitude, latitude].
+  const coordinates: unknown = listing?.locator?.geo?.point?.coordinates;
   if (!Array.isArray(coordinates)) return null;
-  const [longitude, latitude] = coordinates;
+  const [longitude, latitude]: unknown[] = coordinates;
   if (typeof latitude !== 'number' || typeof longitude !== 'number') return null;
   if (latitude === 0 || longitude === 0) return null;
   return { latitude, longitude };
@@ -68,8 +64,9 @@ function CostEstimateSection({
 }: SectionProps) {
   if (!showWhatItWillCost) return null;
   const props = {
-    ...getPropertyMortgage(data),
-    toggleToolTip: toggleToolTip as (tip?: ToolTipData) => void,
+    mortgage: data.mortgage ?? null,
+    pricing: data.pricing ?? null,
+    toggleToolTip,
     showWhatItWillCostButtons: !!showWhatItWillCostButtons,
     showHalvaroShield: showHalvaroShield !== false,
     showHalvaroLending: showHalvaroLending !== false,
@@ -138,9 +135,8 @@ export const propertyDetailSections: Readonly<Record<string, SectionRenderer>> =
   energyEfficiencyRating: ({ data }: SectionProps) => (
     <RatingSection ratingName={ENERGY_EFFICIENCY} score={textOf(data.energyGradeLevel)} />
   ),
-  environmentalImpactRating: ({ data }: SectionProps) => (
-    <RatingSection ratingName={ENVIRONMENT_IMPACT} score={textOf(data.co2Level)} />
-  ),
+  // Neither the detail query nor the schema has an environmental score: the section shows its unrated state.
+  environmentalImpactRating: () => <RatingSection ratingName={ENVIRONMENT_IMPACT} score={null} />,
   commuteTimes: ({ data, auth }: SectionProps) => {
     const origin = commuteOrigin(data);
     return origin ? <CommuteTimes origin={origin} currentUser={!!auth?.currentUser} /> : null;

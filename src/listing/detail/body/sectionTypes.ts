@@ -1,14 +1,18 @@
 import type { ScrollView } from 'react-native';
 import type { ReactNode, RefObject } from 'react';
 
-import type { ListingNode } from '@/domain/listing/listingTypes';
+import type { PartialAnswer } from '@/data/accessors/partialAnswer';
+import type { GetUiComponentQuery } from '@/data/generated/graphql';
+
+import type { DetailListing, SignedInConsumer } from '../detailTypes';
+import type { ToolTipData } from '../tooltip/ToolTipModal';
 
 /** What every section of the detail is given. */
 export type SectionProps = {
-  data: ListingNode;
+  data: DetailListing;
   propertyType?: string | null;
   askAgentButtonText: string;
-  toggleToolTip?: (data?: unknown) => void;
+  toggleToolTip?: (data?: ToolTipData) => void;
   onLikePress: () => void;
   refetchType: 'lazy';
   lazyRefetchQueries?: () => unknown;
@@ -17,12 +21,18 @@ export type SectionProps = {
   scrollPaymentCalculator?: () => void;
   scrollRef?: RefObject<ScrollView | null>;
   phase?: number;
-  auth?: { currentUser?: unknown } | null;
-  [prop: string]: unknown;
+  auth?: { currentUser?: SignedInConsumer | null } | null;
+  showWhatItWillCost?: boolean;
+  showWhatItWillCostButtons?: boolean;
+  showHalvaroShield?: boolean | null;
+  showHalvaroLending?: boolean | null;
 };
 
 /** One section's drawing, or nothing. */
 export type SectionRenderer = (props: SectionProps) => ReactNode;
+
+/** The server's section list for the detail, as the sections query answers it. */
+export type UiSectionsAnswer = PartialAnswer<GetUiComponentQuery>;
 
 /** One entry of the server's section list. */
 export type UISection = { id?: string | null; hidden?: boolean | null };

@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { FetchPolicyEnum } from '@/data/accessors/fetchPolicy';
-import { readPath } from '@/data/accessors/propertyPath';
 import {
   useLazyQueryForUIComponents,
   useMutationForOpenedHome,
@@ -9,15 +8,18 @@ import {
 import { ANALYTICS_EVENT_TYPE_ENUM, AnalyticsService } from '@/platform/analytics';
 import { getSetting } from '@/platform/config/settings';
 import { CrashReporter } from '@/platform/crashReporter';
+import type { AgentAssociation } from '@/shell/association/AgentAssociationContext';
 
+import type { SignedInConsumer } from '../detailTypes';
+import type { UiSectionsAnswer } from './sectionTypes';
 import { hvuidNumber } from './hvuidNumber';
 
 type OpenedSequenceInput = {
   /** The listing the view was opened with; empty until known. */
   openedId?: string | null;
-  currentUser?: unknown;
+  currentUser?: SignedInConsumer | null;
   /** The associated agent's person id, if any. */
-  associatedAgentHVUID?: unknown;
+  associatedAgentHVUID?: AgentAssociation['agentHVUID'];
   useNewCalculator?: boolean;
 };
 
@@ -26,14 +28,14 @@ type OpenedRecord = { id: string; received: boolean };
 /** The opened-listing record's variables: the agent's fields only when an agent is known. */
 export function openedListingVariables(
   listingId: string,
-  currentUser: unknown,
-  associatedAgentHVUID: unknown,
+  currentUser: SignedInConsumer | null | undefined,
+  associatedAgentHVUID: AgentAssociation['agentHVUID'],
 ) {
-  const agentId = associatedAgentHVUID || readPath(currentUser, ['agent', 'hvuid'], null);
+  const agentId = associatedAgentHVUID || currentUser?.agent?.hvuid;
   if (!agentId) return { listingId };
   return {
     listingId,
-    consumerEmail: readPath<string | null>(currentUser, ['email'], null),
+    consumerEmail: currentUser?.email ?? null,
     url: `${getSetting('BASE_URL')}/property/${listingId}`,
     hvuid: hvuidNumber(agentId),
   };
@@ -91,7 +93,8 @@ export function useOpenedSequence({
   return {
     opened,
     refreshData,
-    uiQuery: sections.data,
+    // The sections query's answer; before it has come, an empty list, which reads as no sections.
+    uiQuery: sections.data as UiSectionsAnswer | undefined,
     uiError: sections.error,
     uiLoading: sections.loading,
   };

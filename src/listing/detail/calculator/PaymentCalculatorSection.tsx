@@ -1,11 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { readPath } from '@/data/accessors/propertyPath';
-import {
-  getHoaData,
-  getPropertyMortgage,
-  getTaxes,
-} from '@/domain/listing/getters/listingSelectors';
+import { getHoaData, getTaxes } from '@/domain/listing/getters/listingSelectors';
 import { CrashReporter } from '@/platform/crashReporter';
 import { Storage } from '@/platform/storage';
 import { MORTGAGE_SETTING_KEYS } from '@/shell/auth/mortgageSettings';
@@ -48,9 +43,9 @@ export function PaymentCalculatorSection({
   }, []);
   useEffect(getStorageValues, [getStorageValues]);
 
-  const { pricing } = getPropertyMortgage(data);
-  const listPrice = readPath<number | null>(pricing, ['sale', 'price', 'amount'], null);
-  const currency = readPath<string | null>(pricing, ['sale', 'price', 'currency'], null);
+  const price = data.pricing?.sale?.price;
+  const listPrice = price?.amount ?? null;
+  const currency = price?.currency ?? null;
   if (!listPrice || !savedValues) return null;
   const [firstTax] = getTaxes(data);
   return (

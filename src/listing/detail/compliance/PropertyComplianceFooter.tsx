@@ -1,9 +1,15 @@
 import { memo, useMemo } from 'react';
 
-import { ComplianceFooter } from './ComplianceFooter';
 import { complianceFooterPropsSelector } from '@/domain/listing/compliance/complianceFooterPropsSelector';
 
-export type PropertyComplianceFooterProps = { listing?: unknown; mlsBrokerages?: unknown };
+import type { DetailListing, DisclaimerData } from '../detailTypes';
+import { ComplianceFooter } from './ComplianceFooter';
+
+export type PropertyComplianceFooterProps = {
+  listing?: DetailListing;
+  /** The listing's MLS disclaimer answer. */
+  mlsBrokerages?: DisclaimerData;
+};
 
 /** The property detail's compliance footer; its "data provided by" line stands in the data sources instead. */
 function PropertyComplianceFooterComponent({

@@ -16,6 +16,7 @@ import { CostEstimateRow } from './CostEstimateRow';
 import {
   type CostEstimateState,
   initDataFromProps,
+  type ListingMortgage,
   type MortgageProfile,
   LOAN_TERMS,
   rateOfAmount,
@@ -28,8 +29,8 @@ export type MortgageSettingsUpdate = {
 };
 
 export type CostEstimateProps = {
-  mortgage?: unknown;
-  pricing?: unknown;
+  mortgage?: ListingMortgage['mortgage'];
+  pricing?: ListingMortgage['pricing'];
   data?: MortgageProfile;
   toggleToolTip?: (data?: ToolTipData) => void;
   onUpdateConsumerMortgageSettings?: (settings: MortgageSettingsUpdate) => unknown;

@@ -1,6 +1,7 @@
 import type { PartialAnswer } from '@/data/accessors/partialAnswer';
-import { readPath } from '@/data/accessors/propertyPath';
 import type { GetConsumerProfileListingMortgageQuery } from '@/data/generated/graphql';
+
+import type { DetailListing } from '../detailTypes';
 
 export const DEFAULT_TERM = 30;
 export const DEFAULT_DOWN_PAYMENT_RATE = 0.2;
@@ -11,6 +12,12 @@ export const LOAN_TERMS = [30, 20, 15, 10] as const;
 export type MortgageProfile = PartialAnswer<
   NonNullable<GetConsumerProfileListingMortgageQuery['ConsumerProfileQuery']>
 >;
+
+/** The listing's mortgage rates and pricing, as the detail query selects them. */
+export type ListingMortgage = {
+  mortgage?: DetailListing['mortgage'];
+  pricing?: DetailListing['pricing'];
+};
 
 export type CostEstimateState = {
   isVisible: boolean;
@@ -39,26 +46,22 @@ export function initDataFromProps({
   mortgage,
   pricing,
   data,
-}: {
-  mortgage?: unknown;
-  pricing?: unknown;
-  data?: MortgageProfile;
-}): CostEstimateState | null {
+}: ListingMortgage & { data?: MortgageProfile }): CostEstimateState | null {
   if (isEmpty(mortgage) || isEmpty(pricing)) return null;
-  const price = Number(readPath(pricing, ['sale', 'price', 'amount'], 0)) || 0;
+  const price = Number(pricing?.sale?.price?.amount) || 0;
   const stored = data?.result?.listingMortgage;
   const term = Number(stored?.term);
   return {
     isVisible: true,
     listingPrice: price,
     propertyMaxPrice: price,
-    currency: readPath<string | null>(pricing, ['sale', 'price', 'currency'], null) ?? '',
+    currency: pricing?.sale?.price?.currency ?? '',
     term: Number.isFinite(term) && term > 0 ? term : DEFAULT_TERM,
     // A stored choice of all cash is kept; a missing one starts with a mortgage.
     isMortgage: stored?.isMortgage !== false,
     downPaymentRate: storedRate(stored?.downPaymentRate) ?? DEFAULT_DOWN_PAYMENT_RATE,
     interestRate: DEFAULT_INTEREST_RATE,
-    mortgageInsuranceRate: Number(readPath(mortgage, ['mortgageInsuranceRate'], 0)) || 0,
+    mortgageInsuranceRate: Number(mortgage?.mortgageInsuranceRate) || 0,
   };
 }
 

@@ -3,7 +3,6 @@ import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { readPath } from '@/data/accessors/propertyPath';
 import { HVButton } from '@/design/buttons/HVButton';
 import { LoadingOverlay } from '@/design/loaders/LoadingOverlay';
 import { ConfirmSheet } from '@/design/modals/ConfirmSheet';
@@ -25,7 +24,7 @@ export function ClaimHomeFooter({ propertyData, refetchPropertyData }: CategoryF
   const isSuccessDue = useRef(false);
   const client = useApolloClient();
   const { claim, isClaiming } = useClaimHome();
-  const listingId = readPath<string | null>(propertyData, ['id'], null);
+  const listingId = propertyData?.id ?? null;
 
   const onApply = async () => {
     if (!listingId || !(await claim(listingId))) return;
@@ -48,8 +47,7 @@ export function ClaimHomeFooter({ propertyData, refetchPropertyData }: CategoryF
     openMyHome();
   };
 
-  const isClaimed =
-    hasClaimed || readPath<boolean | null>(propertyData, ['flags', 'isClaimed'], null) === true;
+  const isClaimed = hasClaimed || propertyData?.flags?.isClaimed === true;
   return (
     <View style={!isClaimed && styles.bar} testID="claim-home-footer">
       {!isClaimed && (

@@ -1,7 +1,6 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { readPath } from '@/data/accessors/propertyPath';
 import { HVButton } from '@/design/buttons/HVButton';
 import { FooterButtons } from '@/design/scaffolds/FooterButtons';
 import { QA_LOCATOR_PROPERTY_ASK_AGENT_BTN } from '@/design/testing/qaLocators';
@@ -15,7 +14,8 @@ import type { RouteParamsOf } from '@/platform/navigation/routeParams';
 import { useAssociatedAgent } from '@/shell/association/AgentAssociationContext';
 import { ListingCategoriesEnum } from '@/utils/enums/schemaEnums';
 
-import type { CategoryFooterProps } from './footerTypes';
+import type { DetailListing, SignedInConsumer } from '../detailTypes';
+import type { CategoryFooterProps, ShortPropertyData } from './footerTypes';
 
 // The contact forms read the listing's fields one by one, each checked.
 type FormListing = NonNullable<
@@ -25,12 +25,20 @@ type FormListing = NonNullable<
 const hasContent = (record: unknown) =>
   !!record && typeof record === 'object' && Object.keys(record).length > 0;
 
+/** A record that may name the listing's place: the full record's locator, a card's address. */
+type PlacedRecord = Pick<DetailListing, 'locator'> &
+  Pick<NonNullable<ShortPropertyData>, 'property'>;
+
 /** The listing's state and city: of the full record's locator, else of its card part, else the short record's. */
-export function listingStateAndCity(propertyData: unknown, shortPropertyData: unknown) {
-  const record = hasContent(propertyData) ? propertyData : shortPropertyData;
+export function listingStateAndCity(
+  propertyData: DetailListing | null | undefined,
+  shortPropertyData: ShortPropertyData | undefined,
+) {
+  const record: PlacedRecord | null | undefined = hasContent(propertyData)
+    ? propertyData
+    : shortPropertyData;
   const read = (field: 'state' | 'city') =>
-    readPath<string | null>(record, ['locator', 'address', field], null) ??
-    readPath<string | null>(record, ['property', 'addressData', field], null);
+    record?.locator?.address?.[field] ?? record?.property?.addressData?.[field] ?? null;
   return { state: read('state'), city: read('city') };
 }
 
@@ -41,7 +49,8 @@ function useAgentButton(props: CategoryFooterProps) {
   const contextAgent = useAssociatedAgent();
   const auth = props.auth ?? contextAuth;
   const associatedAgent = props.associatedAgent ?? contextAgent;
-  const hasOwnAgent = hasContent(readPath<unknown>(auth, ['currentUser', 'agent'], null));
+  const currentUser: SignedInConsumer | null | undefined = auth.currentUser;
+  const hasOwnAgent = hasContent(currentUser?.agent);
   const hasAssociatedAgent = !!getAssociatedAgentHVUID({ associatedAgent });
   if (hasOwnAgent || hasAssociatedAgent) {
     return {
@@ -53,7 +62,7 @@ function useAgentButton(props: CategoryFooterProps) {
         }),
     };
   }
-  if (readPath<string | null>(propertyData, ['listingAgentData', 'fullName'], null)) {
+  if (propertyData?.listingAgentData?.fullName) {
     return {
       label: 'contact_agent',
       onPress: () =>

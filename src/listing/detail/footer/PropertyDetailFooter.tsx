@@ -1,6 +1,5 @@
 import { StyleSheet, View } from 'react-native';
 
-import { readPath } from '@/data/accessors/propertyPath';
 import { QA_LOCATOR_PROPERTY_DETAILS_TOUR_BTN } from '@/design/testing/qaLocators';
 import { testProperties } from '@/design/testing/testProperties';
 import { colors } from '@/design/theme/colors';
@@ -8,14 +7,15 @@ import { AnalyticsService, ANALYTICS_EVENT_TYPE_ENUM } from '@/platform/analytic
 import { NavigationService } from '@/platform/navigation/NavigationService';
 import { RouteNames } from '@/platform/navigation/RouteNames';
 
+import type { DetailListing, SignedInConsumer } from '../detailTypes';
 import { FooterByCategory } from './FooterByCategory';
-import type { DetailScreenProps, TourButtonData } from './footerTypes';
+import type { DetailScreenProps, ShortPropertyData, TourButtonData } from './footerTypes';
 
 export type PropertyDetailFooterProps = {
   /** The full detail record. */
-  propertyData?: unknown;
+  propertyData?: DetailListing;
   /** The short record the screen was opened with. */
-  shortPropertyData?: unknown;
+  shortPropertyData?: ShortPropertyData;
   isLoadingData?: boolean;
   objPropertyType?: {
     listingCategory?: string | null;
@@ -24,7 +24,7 @@ export type PropertyDetailFooterProps = {
   } | null;
   /** Every property of the detail screen, `auth` and `associatedAgent` among them. */
   otherProps?: DetailScreenProps;
-  currentUser?: unknown;
+  currentUser?: SignedInConsumer | null;
   /** Opens the screen's find-an-agent prompt. */
   onShowAgent?: (isShown: boolean) => void;
   refetchPropertyData?: () => unknown;
@@ -74,28 +74,21 @@ export function PropertyDetailFooter({
   const requestTour = () => {
     // Only the listing: the user's name and e-mail address stay out of analytics.
     AnalyticsService.logEvent(ANALYTICS_EVENT_TYPE_ENUM.SCHEDULE_TOUR, {
-      listingId: readPath<string | null>(propertyData, ['id'], null) ?? '',
+      listingId: propertyData?.id ?? '',
     });
     if (!currentUser) {
       NavigationService.navigate(RouteNames.AUTH_INTRO_DIRECT);
       return;
     }
-    const hasOwnAgent = hasContent(readPath<unknown>(currentUser, ['agent'], null));
-    const listingAgentId = readPath<unknown>(
-      propertyData,
-      ['listingAgentData', 'listingAgentHvuid'],
-      null,
-    );
+    const hasOwnAgent = hasContent(currentUser.agent);
+    const listingAgentId = propertyData?.listingAgentData?.listingAgentHvuid;
     if (hasOwnAgent || !!listingAgentId) {
       NavigationService.navigate(RouteNames.TOUR_SCHEDULE_FORM, { propertyData });
     } else {
       onShowAgent(true);
     }
   };
-  const tourButtonData = tourButtonDataOf(
-    readPath<string | null>(propertyData, ['tour', 'status'], null),
-    requestTour,
-  );
+  const tourButtonData = tourButtonDataOf(propertyData?.tour?.status, requestTour);
   return (
     <View style={detailFooterStyles.bar}>
       <FooterByCategory

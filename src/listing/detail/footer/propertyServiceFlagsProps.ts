@@ -1,17 +1,25 @@
-import { readPath } from '@/data/accessors/propertyPath';
+import type { PartialAnswer } from '@/data/accessors/partialAnswer';
+import type { GetConsumerProfileQuery } from '@/data/generated/graphql';
 import { isCanada } from '@/i18n/countries/mainCountryCodes';
+import type { AgentProfile } from '@/shell/association/AgentAssociationContext';
 import type { ServiceFlags } from '@/shell/association/agentServiceFlags';
 
+import type { DetailListing, SignedInConsumer } from '../detailTypes';
+
+type ProfileAnswer = PartialAnswer<GetConsumerProfileQuery>;
+
 export type PropertyServiceFlagsInput = {
-  auth?: object | null;
-  associatedAgent?: object | null;
-  route?: object | null;
+  auth?: { currentUser?: SignedInConsumer | null } | null;
+  associatedAgent?: {
+    agentProfile?: (Pick<AgentProfile, 'id'> & { serviceFlags?: ServiceFlags | null }) | null;
+  } | null;
+  /** The shown route, whichever it is: the detail's own, or the search tab's that draws it. */
+  route?: { params?: object } | null;
   property?: unknown;
-  propertyData?: unknown;
+  propertyData?: Pick<DetailListing, 'locator'> | null;
   /** The consumer profile answer (`MeData`), given by itself or as the profile wrapper's `data`. */
-  MeData?: unknown;
-  data?: unknown;
-  [field: string]: unknown;
+  MeData?: ProfileAnswer['MeData'];
+  data?: ProfileAnswer | null;
 };
 
 export type PropertyServiceFlags = {
@@ -44,32 +52,27 @@ const has = (record: object, key: string) => Object.prototype.hasOwnProperty.cal
  * where it holds them, have the last word, an empty one hiding the offer.
  */
 export function propertyServiceFlagsProps(props: PropertyServiceFlagsInput): PropertyServiceFlags {
-  const prefetchPropertyData =
-    readPath<unknown>(props.route, ['params', 'property'], null) ?? props.property ?? {};
-  const currentUser = readPath<unknown>(props.auth, ['currentUser'], null);
-  const userAgent = readPath<unknown>(currentUser, ['agent'], null);
-  const agentProfile = readPath<unknown>(props.associatedAgent, ['agentProfile'], null);
+  const params = props.route?.params;
+  const routeProperty = params && 'property' in params ? params.property : undefined;
+  const prefetchPropertyData = routeProperty ?? props.property ?? {};
+  const currentUser = props.auth?.currentUser;
+  const userAgent = currentUser?.agent;
+  const agentProfile = props.associatedAgent?.agentProfile;
   let offers: Offers = { shield: true, lending: true };
   if (currentUser && hasContent(userAgent) && !agentProfile) {
-    offers = offersOf(readPath<ServiceFlags | null>(userAgent, ['serviceFlags'], null));
+    offers = offersOf(userAgent?.serviceFlags);
   } else if (!currentUser && agentProfile) {
-    offers = offersOf(readPath<ServiceFlags | null>(agentProfile, ['serviceFlags'], null));
+    offers = offersOf(agentProfile.serviceFlags);
   }
-  const profileFlags =
-    readPath<ServiceFlags | null>(
-      props.MeData ?? readPath<unknown>(props.data, ['MeData'], null),
-      ['result', 'agent', 'serviceFlags'],
-      null,
-    ) ?? {};
+  const profile = props.MeData ?? props.data?.MeData;
+  const profileFlags: ServiceFlags = profile?.result?.agent?.serviceFlags ?? {};
   if (has(profileFlags, 'halvaro_shield')) offers.shield = profileFlags.halvaro_shield;
   if (has(profileFlags, 'halvaro_lending')) offers.lending = profileFlags.halvaro_lending;
-  const locator = readPath<unknown>(props.propertyData, ['locator'], null);
+  const locator = props.propertyData?.locator;
   return {
     showWhatItWillCost: true,
     prefetchPropertyData,
-    showWhatItWillCostButtons:
-      hasContent(locator) &&
-      !isCanada(readPath<string | null>(locator, ['address', 'country'], null)),
+    showWhatItWillCostButtons: hasContent(locator) && !isCanada(locator?.address?.country ?? null),
     showHalvaroShield: offers.shield,
     showHalvaroLending: offers.lending,
   };

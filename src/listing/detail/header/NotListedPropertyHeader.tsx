@@ -11,27 +11,26 @@ import type { StreetViewLocation } from '@/listing/cards/images/streetViewUrls';
 import { getPictures } from '@/domain/listing/getters/listingGetters';
 import { NavigationService } from '@/platform/navigation/NavigationService';
 
+import type { HeaderListing } from '../headerRecord';
 import { type PropertyGalleryIntroProps, PropertyGalleryIntro } from './PropertyGalleryIntro';
 
 export const QA_NOT_LISTED_BACK = 'pd-not-listed-back';
 
 export type NotListedPropertyHeaderProps = Omit<PropertyGalleryIntroProps, 'pics' | 'property'> & {
-  propertyData?: Record<string, unknown> | null;
-};
-
-type StreetViewRecord = { heading?: number | null; pitch?: number | null };
-type Locator = {
-  geo?: { point?: { coordinates?: unknown } | null; googleStreetView?: StreetViewRecord | null };
+  propertyData?: HeaderListing | null;
 };
 
 const goBack = () => NavigationService.goBack();
 
 /** The listing's point, with its Street View heading and pitch; none without usable coordinates. */
-export function notListedStreetView(propertyData: unknown): StreetViewLocation | null {
-  const geo = ((propertyData as { locator?: Locator } | null)?.locator ?? {}).geo;
-  const coordinates = geo?.point?.coordinates;
+export function notListedStreetView(
+  propertyData: Pick<HeaderListing, 'locator'> | null | undefined,
+): StreetViewLocation | null {
+  const geo = propertyData?.locator?.geo;
+  // The point's coordinates are the schema's JSON, a GeoJSON [longitude, latitude].
+  const coordinates: unknown = geo?.point?.coordinates;
   if (!Array.isArray(coordinates)) return null;
-  const [longitude, latitude] = coordinates as unknown[];
+  const [longitude, latitude]: unknown[] = coordinates;
   if (typeof latitude !== 'number' || typeof longitude !== 'number') return null;
   return {
     latitude,

@@ -8,24 +8,20 @@ import {
 } from '@/domain/listing/getters/listingGetters';
 import { ListingCategoriesEnum, ListingStatusEnum } from '@/utils/enums/schemaEnums';
 
+import type { HeaderListing } from '../headerRecord';
 import { NotListedPropertyHeader } from './NotListedPropertyHeader';
 import { PropertyGalleryIntro } from './PropertyGalleryIntro';
-
-type HeaderListing = Record<string, unknown> & { listingStatus?: string | null };
 
 export type PropertyDetailHeaderProps = {
   objProperty?: HeaderListing | null;
   objPropertyType?: { listingCategory?: string | null } | null;
-  prefetchData?: Record<string, unknown> | null;
+  prefetchData?: HeaderListing | null;
   listingLocation?: StreetViewLocation | null;
   showTags?: boolean;
   galleryActionHandler?: () => void;
   closeProperty?: () => void;
   onVirtualTour?: () => void;
 };
-
-const categoryOf = (record: unknown) =>
-  (record as { listingCategory?: string | null } | null | undefined)?.listingCategory;
 
 /** The picture area of the detail: the listed header, or the simpler one of a home not on the market. */
 function PropertyDetailHeaderComponent({
@@ -38,9 +34,10 @@ function PropertyDetailHeaderComponent({
   closeProperty,
 }: PropertyDetailHeaderProps) {
   const category =
-    categoryOf(objPropertyType) ?? categoryOf(objProperty) ?? categoryOf(prefetchData);
-  const fallbackLocation = (prefetchData?.property as { location?: StreetViewLocation } | undefined)
-    ?.location;
+    objPropertyType?.listingCategory ??
+    objProperty?.listingCategory ??
+    prefetchData?.listingCategory;
+  const fallbackLocation = prefetchData?.property?.location;
   // A listing whose address may not be shown shows no street either.
   const location =
     getIsAddressDisplayAllowed(objProperty) === false

@@ -29,6 +29,7 @@ import { NavigationService } from '@/platform/navigation/NavigationService';
 import { getStatusBarHeight } from '@/utils/device/deviceLayout';
 
 import { openUrl } from '@/domain/listing/compliance/openUrl';
+import type { HeaderListing } from '../headerRecord';
 import { SkeletonPlaceholder } from '../skeleton/SkeletonPlaceholder';
 import { HeaderGradient } from './HeaderGradient';
 import { BOTTOM_ROW_HEIGHT, IMAGE_HEIGHT } from './headerConstants';
@@ -39,16 +40,8 @@ import { VirtualTourChip } from './VirtualTourChip';
 export const QA_PROPERTY_CAROUSEL = 'property-details-pg-property-carusel';
 export const QA_COLLAPSE_ARROW = 'pd-collapse-arrow';
 
-type IntroListing = {
-  images?: readonly Picture[] | null;
-  flags?: Record<string, unknown> | null;
-  virtualTour?: string | null;
-  matchPercent?: number | null;
-  [field: string]: unknown;
-};
-
 export type PropertyGalleryIntroProps = {
-  property?: IntroListing | null;
+  property?: HeaderListing | null;
   pics?: readonly Picture[] | null;
   showTags?: boolean;
   location?: StreetViewLocation | null;

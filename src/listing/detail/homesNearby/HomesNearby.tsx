@@ -5,11 +5,12 @@ import type { PropertyItem } from '@/domain/listing/listingTypes';
 import { AnalyticsService } from '@/platform/analytics';
 import { ANALYTICS_EVENT_TYPE_ENUM } from '@/platform/analytics/analyticsEvents';
 
+import type { DetailListing } from '../detailTypes';
 import { openPropertyDetail } from '../openPropertyDetail';
 import { HomesNearbyCarousel } from './HomesNearbyCarousel';
 
 export type HomesNearbyProps = {
-  data: unknown;
+  data: DetailListing;
   refetchType?: 'lazy';
   lazyRefetchQueries?: () => unknown;
 };

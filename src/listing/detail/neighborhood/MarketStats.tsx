@@ -6,10 +6,10 @@ import { Money } from '@/design/money/Money';
 import { Text } from '@/design/text/Text';
 import { fonts } from '@/design/theme/textStyles';
 
-import { marketStatsRows } from './marketStatsRows';
+import { marketStatsRows, type SnapshotRegion } from './marketStatsRows';
 
 /** The first region's market figures. */
-export function MarketStats({ regions }: { regions: readonly unknown[] }) {
+export function MarketStats({ regions }: { regions: readonly SnapshotRegion[] }) {
   const { t } = useTranslation();
   if (!regions?.length) return null;
   return (

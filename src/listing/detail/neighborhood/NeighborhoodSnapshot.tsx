@@ -17,6 +17,7 @@ import { type MapType, mapTypes } from '@/utils/geometry/mapTypes';
 
 import { HousePinMarker } from './HousePinMarker';
 import { MarketStats } from './MarketStats';
+import type { SnapshotRegion } from './marketStatsRows';
 import {
   LATITUDE_DELTA,
   LONGITUDE_DELTA,
@@ -30,7 +31,7 @@ export type NeighborhoodSnapshotProps = {
   id?: string | null;
   neighborhoodName: string;
   geo?: { point?: { coordinates?: unknown } | null } | null;
-  regions: readonly unknown[];
+  regions: readonly SnapshotRegion[];
   onExplorePress?: () => void;
 };
 

@@ -6,11 +6,11 @@ import { Text } from '@/design/text/Text';
 import { colors } from '@/design/theme/colors';
 import { fonts } from '@/design/theme/textStyles';
 
-import { localsAnswers } from './marketStatsRows';
+import { localsAnswers, type SnapshotRegion } from './marketStatsRows';
 import { TextChip } from './TextChip';
 
 /** What the neighbourhood's locals say, as chips. */
-export function WhatLocalsSay({ regions }: { regions: readonly unknown[] }) {
+export function WhatLocalsSay({ regions }: { regions: readonly SnapshotRegion[] }) {
   const { t } = useTranslation();
   const answers = localsAnswers(regions);
   if (answers.length === 0) return null;

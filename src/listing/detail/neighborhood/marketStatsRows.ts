@@ -1,5 +1,9 @@
-import { readPath } from '@/data/accessors/propertyPath';
+import type { DetailListing } from '../detailTypes';
 
+/** A region of the snapshot: the listing's neighbourhood, as the detail query selects it. */
+export type SnapshotRegion = NonNullable<DetailListing['neighborhood']>;
+
+type Stats = NonNullable<SnapshotRegion['summaryStats']>;
 type Price = { amount?: number | null; currency?: string | null } | null;
 
 export type MarketStatsRow =
@@ -8,30 +12,25 @@ export type MarketStatsRow =
   | { label: string; kind: 'percent'; value: string };
 
 /** The market figures of a region, in their order; prices and the percentage only when not 0. */
-export function marketStatsRows(region: unknown): MarketStatsRow[] {
-  const stats = readPath<Record<string, unknown> | null>(region, ['summaryStats'], null) ?? {};
-  const price = (path: string[]) => readPath<Price>(stats, path, null);
+export function marketStatsRows(region: SnapshotRegion | null | undefined): MarketStatsRow[] {
+  const stats: Stats = region?.summaryStats ?? {};
   const rows: MarketStatsRow[] = [
     { label: 'homes_for_sale', kind: 'count', value: Number(stats.listingsForSale ?? 0) || 0 },
     {
       label: 'neighborhood_market_stats_avg_days_on_market',
       kind: 'count',
-      value: Number(readPath(stats, ['listingAverageDaysOnMarket', 'average'], 0) ?? 0) || 0,
+      value: Number(stats.listingAverageDaysOnMarket?.average ?? 0) || 0,
     },
   ];
-  const prices: [string, string[]][] = [
-    ['neighborhood_market_stats_avg_home_price', ['listingAveragePrice', 'average']],
+  const prices: [string, Price | undefined][] = [
+    ['neighborhood_market_stats_avg_home_price', stats.listingAveragePrice?.average],
     [
       'neighborhood_market_stats_avg_home_price_per_sqft',
-      ['listingAveragePricePerSize', 'average'],
+      stats.listingAveragePricePerSize?.average,
     ],
-    [
-      'neighborhood_market_stats_avg_sold_price',
-      ['listingsAverageSoldPrice', 'current', 'average'],
-    ],
+    ['neighborhood_market_stats_avg_sold_price', stats.listingsAverageSoldPrice?.current?.average],
   ];
-  for (const [label, path] of prices) {
-    const value = price(path);
+  for (const [label, value = null] of prices) {
     if (value?.amount) rows.push({ label, kind: 'money', value });
   }
   const overUnder = Number(stats.listingsAverageOverUnderListingPrice ?? 0);
@@ -46,11 +45,12 @@ export function marketStatsRows(region: unknown): MarketStatsRow[] {
 }
 
 /** The locals' answers shown: the first five of each region, in order. */
-export function localsAnswers(regions: readonly unknown[] | null | undefined): string[] {
+export function localsAnswers(
+  regions: readonly (SnapshotRegion | null)[] | null | undefined,
+): string[] {
   return (regions ?? []).flatMap(
     (region) =>
-      readPath<({ name?: string | null } | null)[] | null>(region, ['whatLocalsSay'], null)
-        ?.slice(0, 5)
-        .flatMap((answer) => (answer?.name ? [answer.name] : [])) ?? [],
+      region?.whatLocalsSay?.slice(0, 5).flatMap((answer) => (answer?.name ? [answer.name] : [])) ??
+      [],
   );
 }
