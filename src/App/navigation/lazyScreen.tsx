@@ -1,4 +1,4 @@
-import { lazy, Suspense, useEffect, useReducer, type ComponentType } from 'react';
+import { lazy, Suspense, useEffect, useReducer, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { IMPORTS_AT_DEFINITION } from '@/App/navigation/importsAtDefinition';
@@ -80,7 +80,10 @@ export function lazyScreen<M, K extends keyof M & string>(
       };
     }, []);
     start();
-    if (Loaded) return <Loaded {...props} />;
+    // A route first drawn through the import keeps being drawn through it: putting the loaded component in
+    // its place later would be another component there, and mount the whole screen a second time.
+    const [isLoadedAtFirst] = useState(() => Loaded !== null);
+    if (Loaded && isLoadedAtFirst) return <Loaded {...props} />;
     const Screen = Pending!;
     return (
       <Suspense fallback={<View style={styles.waiting} />}>
