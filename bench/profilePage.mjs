@@ -65,24 +65,24 @@ function countCommits() {
     if (!type || typeof type === 'string') return null;
     return type.displayName || type.name || type.render?.displayName || type.render?.name || null;
   };
-  const state = { commits: [], rendered: new Map(), origins: new Map(), isCounting: false };
+  const state = { commits: [], rendered: new Map(), origins: new Map() };
   window.__benchCommits = state;
   const add = (map, key) => map.set(key, (map.get(key) ?? 0) + 1);
-  // A component rendered in a commit when its props or its state are new objects there; where its parent did
-  // not render, the render began there (with the names of the components above it).
-  const walk = (fiber, isParentRendered, path) => {
-    for (let node = fiber; node; node = node.sibling) {
-      const before = node.alternate;
+  // As React's developer tools tell it: a subtree whose child list was not cloned was not touched, and a
+  // component whose fiber carries the flag of work performed ran its render. Where its parent did not render,
+  // the render began there (named with the components above it).
+  const PERFORMED_WORK = 1;
+  const walk = (parent, isParentRendered, path) => {
+    if (parent.alternate && parent.child === parent.alternate.child) return;
+    for (let node = parent.child; node; node = node.sibling) {
       const name = nameOf(node);
       const isRendered =
-        !before ||
-        before.memoizedState !== node.memoizedState ||
-        before.memoizedProps !== node.memoizedProps;
-      if (name && before && isRendered) {
+        name !== null && node.alternate !== null && (node.flags & PERFORMED_WORK) !== 0;
+      if (isRendered) {
         add(state.rendered, name);
-        if (!isParentRendered) add(state.origins, [...path.slice(-6), name].join(' > '));
+        if (!isParentRendered) add(state.origins, [...path.slice(-4), name].join(' > '));
       }
-      if (node.child) walk(node.child, isRendered, name ? [...path, name] : path);
+      walk(node, isRendered || isParentRendered, name ? [...path, name] : path);
     }
   };
   window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
@@ -95,7 +95,7 @@ function countCommits() {
     onPostCommitFiberRoot: () => undefined,
     onCommitFiberRoot: (_id, root) => {
       state.commits.push(performance.now());
-      if (state.isCounting) walk(root.current.child, false, []);
+      walk(root.current, false, []);
     },
   };
 }
@@ -152,7 +152,15 @@ export async function profilePage(path) {
     args: ['--disable-gpu'],
   });
   const consumers = new Map();
-  const start = { groups: new Map(), files: new Map(), ms: 0, commits: 0, toMark: 0 };
+  const start = {
+    groups: new Map(),
+    files: new Map(),
+    ms: 0,
+    commits: 0,
+    toMark: 0,
+    rendered: new Map(),
+    origins: new Map(),
+  };
   const idle = {
     groups: new Map(),
     files: new Map(),
@@ -192,10 +200,18 @@ export async function profilePage(path) {
       });
       // Let what the first answers started settle, then leave the page alone.
       await page.waitForLoadState('networkidle');
-      await page.evaluate(() => {
-        window.__benchCommits.isCounting = true;
-        window.__benchCommits.idleFrom = window.__benchCommits.commits.length;
+      const started = await page.evaluate(() => {
+        const counts = window.__benchCommits;
+        const taken = { rendered: [...counts.rendered], origins: [...counts.origins] };
+        counts.rendered.clear();
+        counts.origins.clear();
+        counts.idleFrom = counts.commits.length;
+        return taken;
       });
+      for (const key of ['rendered', 'origins']) {
+        for (const [name, count] of started[key])
+          start[key].set(name, (start[key].get(name) ?? 0) + count);
+      }
       await cdp.send('Profiler.start');
       await new Promise((resolve) => setTimeout(resolve, idleMs));
       const { profile: idleProfile } = await cdp.send('Profiler.stop');
@@ -229,6 +245,8 @@ export async function profilePage(path) {
   );
   printTop('By package or folder:', start.groups, runs);
   printTop('By source file and function:', start.files, runs, 50);
+  printTop('Renders began at, until then (a run):', start.origins, runs, 25, '×');
+  printTop('Rendered until then (a run):', start.rendered, runs, 40, '×');
   const seconds = idleMs / 1000;
   console.log(
     `Then ${idleMs} ms left alone: ${(idle.commits / runs / seconds).toFixed(1)} React commits a second, ` +
