@@ -1,14 +1,21 @@
+import { useSetAtom } from 'jotai';
 import { useCallback, useDeferredValue, useEffect, useMemo, useState } from 'react';
 
 import { useQueryWithMapping } from '@/data/accessors/useQueryWithMapping';
 import { withUserListingCache } from '@/data/userListingCache/withUserListingCache';
 import { compose } from '@/data/wrappers/hocKit';
 import type { SearchListingsListQuery, SearchListingsMapQuery } from '@/data/generated/graphql';
+import { withHookValues } from '@/data/local/searchStateCells';
 import { defineWrapper, nameOf } from '@/data/wrappers/wrapperTypes';
 import { withSearchListingsQuery } from '@/domain/search/searchListingsQueryState';
 import { deepEqual } from '@/utils/object/deepEqual';
 
-import { type LoadingStatus, loadingKeys, withLoadingStatus } from '@/domain/search/loadingStatus';
+import {
+  type LoadingEntry,
+  type LoadingStatus,
+  loadingKeys,
+  loadingStatusState,
+} from '@/domain/search/loadingStatus';
 import {
   MAP_LISTINGS_LIMIT,
   mapSearchList,
@@ -107,10 +114,12 @@ const withSearch = defineWrapper<SearchInputs, SearchListingsProps>((Component) 
     const { setLoadingStatus, addUserFlagsToListings } = props;
 
     useEffect(() => {
-      setLoadingStatus?.((current) => ({
-        ...current,
-        [loadingKeys.SEARCH_LISTING]: { loading: map.loading || list.loading, totalCount },
-      }));
+      const entry: LoadingEntry = { loading: map.loading || list.loading, totalCount };
+      setLoadingStatus?.((current) => {
+        const held = current[loadingKeys.SEARCH_LISTING];
+        if (held?.loading === entry.loading && held.totalCount === entry.totalCount) return current;
+        return { ...current, [loadingKeys.SEARCH_LISTING]: entry };
+      });
     }, [map.loading, list.loading, totalCount, setLoadingStatus]);
 
     // The list's answer lands just after the map's: its cards draw after the map's pins are painted, and
@@ -171,8 +180,14 @@ const withSearch = defineWrapper<SearchInputs, SearchListingsProps>((Component) 
  * results, the map query's network status, the list's fetch-more and the refetch descriptors. An equal request
  * starts no new fetch; an empty one runs nothing.
  */
+// The screen only reports the status (the filters screen shows it): reading it too would draw the whole screen
+// again each time a search starts or ends.
+const withLoadingStatusSetter = withHookValues('withLoadingStatusSetter', () => ({
+  setLoadingStatus: useSetAtom(loadingStatusState),
+}));
+
 export const withSearchListings = compose(
-  withLoadingStatus,
+  withLoadingStatusSetter,
   withSearchListingsQuery,
   withUserListingCache,
   withSearch,
