@@ -11,6 +11,7 @@ import type { ServerFilterState } from '@/domain/filters/transformers/FilterQuer
 import { headerHeightValue } from '@/search/constants/searchHeaderGeometry';
 import { SearchBarContainer } from '@/search/searchBar/SearchBarContainer';
 
+import { memoOverCallbacks } from './memoOverCallbacks';
 import { headerSlideOffset, searchHeaderText } from './searchHeaderText';
 
 export type SearchHeaderProps = {
@@ -41,8 +42,7 @@ export type SearchHeaderProps = {
 
 const noop = () => undefined;
 
-/** The search bar at the top of the map and the list; it slides away as the neighbourhood drawer reaches the top. */
-export function SearchHeader({
+function SearchHeaderView({
   neighborhoodDrawerReady,
   neighborhoodDrawerRef,
   ...props
@@ -54,6 +54,12 @@ export function SearchHeader({
   /* eslint-enable react-hooks/refs */
   return <SlidingHeader {...props} drawerY={drawer.animatedY} />;
 }
+
+/**
+ * The search bar at the top of the map and the list; it slides away as the neighbourhood drawer reaches the top.
+ * The screen draws it again only when what it shows changes, not for each redrawing of the map.
+ */
+export const SearchHeader = memoOverCallbacks(SearchHeaderView);
 
 function SlidingHeader({
   searchValue,
