@@ -1,4 +1,4 @@
-import type { RefObject } from 'react';
+import { type RefObject, useEffect, useReducer } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 import Animated, { type SharedValue, useAnimatedStyle } from 'react-native-reanimated';
@@ -47,12 +47,18 @@ function SearchHeaderView({
   neighborhoodDrawerRef,
   ...props
 }: SearchHeaderProps) {
+  const [, recheck] = useReducer((count: number) => count + 1, 0);
   // The screen sets the ready flag once the drawer has mounted and filled the reference, which renders us again.
   /* eslint-disable react-hooks/refs */
   const drawer = neighborhoodDrawerReady ? neighborhoodDrawerRef.current : null;
+  useEffect(() => {
+    // A drawer mounted again with the header (after drawing on the map) fills the reference only after this
+    // header was drawn, and the ready flag stays as it was: look again once it is filled.
+    if (neighborhoodDrawerReady && !drawer && neighborhoodDrawerRef.current) recheck();
+  });
   if (!drawer) return null;
-  /* eslint-enable react-hooks/refs */
   return <SlidingHeader {...props} drawerY={drawer.animatedY} />;
+  /* eslint-enable react-hooks/refs */
 }
 
 /**
