@@ -188,6 +188,8 @@ export async function profilePage(path) {
       await page.goto(new URL(path, origin).toString(), { waitUntil: 'commit' });
       await page.locator(waitFor).first().waitFor({ timeout: 90000 });
       const { profile: startProfile } = await cdp.send('Profiler.stop');
+      // For DevTools' Performance panel (or a closer look): the load of the last run.
+      writeFileSync(join(webDir, '..', 'profile-load.cpuprofile'), JSON.stringify(startProfile));
       start.toMark += await page.evaluate(() => performance.now());
       start.commits += await page.evaluate(() => window.__benchCommits.commits.length);
       start.ms += addSelfTime(startProfile, { origin, webDir, totals: start.groups, consumers });

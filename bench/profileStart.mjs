@@ -7,7 +7,8 @@
 //                       BENCH_PROFILE_WAIT (a selector, by default the first map marker) is on the page; then
 //                       BENCH_IDLE_MS (3000) of the page left alone: React commits a second, the components that
 //                       rendered in them and where the main thread went. BENCH_CPU=n the slowdown (default 4),
-//                       BENCH_SKIP_BUILD=1 reuses that build.
+//                       BENCH_SKIP_BUILD=1 reuses that build. The load of the last run is written to
+//                       bench/.tmp/profile-load.cpuprofile.
 import { createReadStream, existsSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join } from 'node:path';
