@@ -19,7 +19,7 @@ describe('sameButCallbacks', () => {
     ['a callback taken away', { onPress: one }, { onPress: undefined }, false],
     ['a property added', { label: 'x' }, { label: 'x', isOn: true }, false],
     ['another property of the same count', { label: 'x' }, { title: 'x' }, false],
-  ])('%s: %s', (_case, before, after, isSame) => {
+  ])('%s', (_case, before, after, isSame) => {
     expect(sameButCallbacks(before, after)).toBe(isSame);
   });
 });
