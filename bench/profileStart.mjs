@@ -1,15 +1,27 @@
 // node bench/profileStart.mjs: where the main thread spends its time until the welcome screen is painted, by
 // package or app folder (self time of the CPU profile's samples, mapped through the export's source maps).
 // Profiles the export of npm run bench:modules (bench/.tmp/modules), served as static files, at 4× slowdown.
-import { createReadStream, existsSync, readFileSync } from 'node:fs';
+//   BENCH_PROFILE_PATH=/search/ON/Toronto  instead: cold loads of that page (intro seen) of a build with source
+//                       maps served by the sample API (bench/.tmp/profile, bench/profilePage.mjs; the export as the
+//                       bundler wrote it, without the page steps of the web build, so the maps fit), until
+//                       BENCH_PROFILE_WAIT (a selector, by default the first map marker) is on the page; then
+//                       BENCH_IDLE_MS (3000) of the page left alone: React commits a second, the components that
+//                       rendered in them and where the main thread went. BENCH_CPU=n the slowdown (default 4),
+//                       BENCH_SKIP_BUILD=1 reuses that build. The load of the last run is written to
+//                       bench/.tmp/profile-load.cpuprofile.
+import { createReadStream, existsSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join } from 'node:path';
 
 import { chromium } from 'playwright-core';
-import sourceMap from 'source-map';
 
 import { findChromium } from '../scripts/chromium.mjs';
-import { groupOf } from './bundleModules.mjs';
+import { addSelfTime, profilePage } from './profilePage.mjs';
+
+if (process.env.BENCH_PROFILE_PATH) {
+  await profilePage(process.env.BENCH_PROFILE_PATH);
+  process.exit(0);
+}
 
 const WEB_DIR = join('bench', '.tmp', 'modules');
 const RUNS = Number.parseInt(process.env.BENCH_RUNS ?? '3', 10);
@@ -29,20 +41,6 @@ await new Promise((resolve) => server.listen(0, resolve));
 const origin = `http://localhost:${server.address().port}`;
 
 const consumers = new Map();
-function consumerFor(url) {
-  const path = new URL(url).pathname;
-  if (!consumers.has(path)) {
-    const mapFile = join(WEB_DIR, `${path}.map`);
-    consumers.set(
-      path,
-      existsSync(mapFile)
-        ? new sourceMap.SourceMapConsumer(JSON.parse(readFileSync(mapFile, 'utf8')))
-        : null,
-    );
-  }
-  return consumers.get(path);
-}
-
 const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu'] });
 const totals = new Map();
 let totalMs = 0;
@@ -59,22 +57,7 @@ try {
     await page.getByText('Welcome to Halvaro Vintrey').first().waitFor({ timeout: 60000 });
     const { profile } = await cdp.send('Profiler.stop');
     await context.close();
-    const nodes = new Map(profile.nodes.map((node) => [node.id, node]));
-    const deltas = profile.timeDeltas;
-    profile.samples.forEach((id, index) => {
-      const ms = (deltas[index + 1] ?? 0) / 1000;
-      const { callFrame } = nodes.get(id);
-      let group = callFrame.url ? '(other script)' : `(${callFrame.functionName || 'native'})`;
-      if (callFrame.url.startsWith(origin)) {
-        const position = consumerFor(callFrame.url)?.originalPositionFor({
-          line: callFrame.lineNumber + 1,
-          column: callFrame.columnNumber,
-        });
-        group = position?.source ? groupOf(position.source) : new URL(callFrame.url).pathname;
-      }
-      totals.set(group, (totals.get(group) ?? 0) + ms);
-      totalMs += ms;
-    });
+    totalMs += addSelfTime(profile, { origin, webDir: WEB_DIR, totals, consumers });
   }
 } finally {
   await browser.close();

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { Text } from '@/design/text/Text';
 
 import { lazyScreen } from '@/App/navigation/lazyScreen';
@@ -63,6 +64,22 @@ describe('lazyScreen', () => {
     expect(screen.queryByText('Hello Ada')).toBeNull();
     await act(async () => settle.resolve({ Greeting }));
     expect(await screen.findByText('Hello Ada')).toBeTruthy();
+  });
+
+  it('mounts a screen that arrived after its first drawing once, whatever draws it again', async () => {
+    const { promise, settle } = deferredImport();
+    const mounts = jest.fn();
+    function Counted({ name }: { name: string }) {
+      useEffect(() => mounts(), []);
+      return <Greeting name={name} />;
+    }
+    const Screen = lazyScreen(() => promise, 'Greeting');
+    const view = render(<Screen name="Ada" />);
+    await act(async () => settle.resolve({ Greeting: Counted }));
+    expect(await screen.findByText('Hello Ada')).toBeTruthy();
+    view.rerender(<Screen name="Bo" />);
+    expect(screen.getByText('Hello Bo')).toBeTruthy();
+    expect(mounts).toHaveBeenCalledTimes(1);
   });
 
   it('offers a retry when the chunk cannot be fetched, and imports again on it', async () => {

@@ -3,6 +3,7 @@ import {
   Suspense,
   useEffect,
   useReducer,
+  useState,
   type ComponentType,
   type FunctionComponent,
 } from 'react';
@@ -108,7 +109,10 @@ function lazyExport<Props extends object, ExportName extends string>(
       };
     }, []);
     start();
-    if (Loaded) return <Loaded {...props} />;
+    // A route first drawn through the import keeps being drawn through it: putting the loaded component in
+    // its place later would be another component there, and mount the whole screen a second time.
+    const [isLoadedAtFirst] = useState(() => Loaded !== null);
+    if (Loaded && isLoadedAtFirst) return <Loaded {...props} />;
     const Screen = Pending!;
     return (
       <Suspense fallback={<View style={styles.waiting} />}>

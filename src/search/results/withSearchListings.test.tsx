@@ -1,7 +1,7 @@
 import { InMemoryCache } from '@apollo/client';
 import { MockedProvider, type MockedResponse } from '@apollo/client/testing';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
-import { Provider as StateProvider, useAtomValue } from 'jotai';
+import { createStore, Provider as StateProvider, useAtomValue } from 'jotai';
 import { Text } from '@/design/text/Text';
 
 import { dataIdFromObject } from '@/data/client/dataIdFromObject';
@@ -138,6 +138,31 @@ describe('withSearchListings', () => {
     await waitFor(() => expect(read().ids).toEqual([['l1'], ['l1']]));
     expect(listResult).toHaveBeenCalledTimes(1);
     expect(read().status).toEqual({ loading: false, totalCount: 130 });
+  });
+
+  it('reports the loading status without drawing the screen again for it', async () => {
+    const renders = jest.fn();
+    const Counted = withSearchListings(() => {
+      renders();
+      return null;
+    });
+    const store = createStore();
+    render(
+      <MockedProvider mocks={[]}>
+        <StateProvider store={store}>
+          <AuthHandleContext.Provider value={{ currentUser: null }}>
+            <Counted />
+          </AuthHandleContext.Provider>
+        </StateProvider>
+      </MockedProvider>,
+    );
+    await act(async () => {});
+    const before = store.get(loadingStatusState);
+    const drawn = renders.mock.calls.length;
+    // An unchanged status stays the same value; another screen's status change leaves this one alone.
+    expect(before).toEqual({ SEARCH_LISTING: { loading: false, totalCount: 0 } });
+    act(() => store.set(loadingStatusState, { SEARCH_LISTING: { loading: true, totalCount: 3 } }));
+    expect(renders).toHaveBeenCalledTimes(drawn);
   });
 
   it.each([[{}], [''], ['{}']])('skips a request whose query object is %j', (queryObject) => {

@@ -1,15 +1,22 @@
+import { useSetAtom } from 'jotai';
 import { useCallback, useDeferredValue, useEffect, useMemo, useState } from 'react';
 
 import { useQueryWithMapping } from '@/data/accessors/useQueryWithMapping';
 import { withUserListingCache } from '@/data/userListingCache/withUserListingCache';
 import { compose } from '@/data/wrappers/hocKit';
 import type { SearchListingsListQuery, SearchListingsMapQuery } from '@/data/generated/graphql';
+import { withHookValues } from '@/data/local/searchStateCells';
 import { defineWrapper, nameOf } from '@/data/wrappers/wrapperTypes';
 import { withSearchListingsQuery } from '@/domain/search/searchListingsQueryState';
 import { afterPaint } from '@/utils/events/afterPaint';
 import { deepEqual } from '@/utils/object/deepEqual';
 
-import { type LoadingStatus, loadingKeys, withLoadingStatus } from '@/domain/search/loadingStatus';
+import {
+  type LoadingEntry,
+  type LoadingStatus,
+  loadingKeys,
+  loadingStatusState,
+} from '@/domain/search/loadingStatus';
 import {
   MAP_LISTINGS_LIMIT,
   mapSearchList,
@@ -120,10 +127,12 @@ const withSearch = defineWrapper<SearchInputs, SearchListingsProps>((Component) 
     const isLoading = map.loading || list.loading || isListWaiting;
 
     useEffect(() => {
-      setLoadingStatus?.((current) => ({
-        ...current,
-        [loadingKeys.SEARCH_LISTING]: { loading: isLoading, totalCount },
-      }));
+      const entry: LoadingEntry = { loading: isLoading, totalCount };
+      setLoadingStatus?.((current) => {
+        const held = current[loadingKeys.SEARCH_LISTING];
+        if (held?.loading === entry.loading && held.totalCount === entry.totalCount) return current;
+        return { ...current, [loadingKeys.SEARCH_LISTING]: entry };
+      });
     }, [isLoading, totalCount, setLoadingStatus]);
 
     // The list's answer lands just after the map's: its cards draw after the map's pins are painted, and
@@ -184,8 +193,14 @@ const withSearch = defineWrapper<SearchInputs, SearchListingsProps>((Component) 
  * results, the map query's network status, the list's fetch-more and the refetch descriptors. An equal request
  * starts no new fetch; an empty one runs nothing.
  */
+// The screen only reports the status (the filters screen shows it): reading it too would draw the whole screen
+// again each time a search starts or ends.
+const withLoadingStatusSetter = withHookValues('withLoadingStatusSetter', () => ({
+  setLoadingStatus: useSetAtom(loadingStatusState),
+}));
+
 export const withSearchListings = compose(
-  withLoadingStatus,
+  withLoadingStatusSetter,
   withSearchListingsQuery,
   withUserListingCache,
   withSearch,

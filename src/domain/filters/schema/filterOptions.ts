@@ -2,7 +2,9 @@ import type { FilterOption } from './filterSchemaTypes';
 
 type Step = { label: string; value: number };
 
-const withCommas = (value: number) => new Intl.NumberFormat('en-US').format(value);
+// One formatter for every step: making one is far dearer than formatting with it.
+const COMMAS = new Intl.NumberFormat('en-US');
+const withCommas = (value: number) => COMMAS.format(value);
 const plainSteps = (values: readonly number[]): Step[] =>
   values.map((value) => ({ label: withCommas(value), value }));
 

@@ -220,7 +220,9 @@ function CardDrawerPanel({
             />
           ) : (
             <View style={[styles.loading, { height: cardHeight }]} testID="property-card-loading">
-              <Loading nonFullscreen />
+              {/* Closed below the map, the drawer waits there for a pin: its pulsing dots would draw every
+                  frame (the browser has no native animation driver) for nobody to see. */}
+              {phase === DRAWER.CLOSED_INDEX ? null : <Loading nonFullscreen />}
             </View>
           )}
         </Animated.View>

@@ -1,4 +1,4 @@
-import type { RefObject } from 'react';
+import { type RefObject, useEffect, useReducer } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 import Animated, { type SharedValue, useAnimatedStyle } from 'react-native-reanimated';
@@ -11,6 +11,7 @@ import type { ServerFilterState } from '@/domain/filters/transformers/FilterQuer
 import { headerHeightValue } from '@/search/constants/searchHeaderGeometry';
 import { SearchBarContainer } from '@/search/searchBar/SearchBarContainer';
 
+import { memoOverCallbacks } from './memoOverCallbacks';
 import { headerSlideOffset, searchHeaderText } from './searchHeaderText';
 
 export type SearchHeaderProps = {
@@ -41,19 +42,30 @@ export type SearchHeaderProps = {
 
 const noop = () => undefined;
 
-/** The search bar at the top of the map and the list; it slides away as the neighbourhood drawer reaches the top. */
-export function SearchHeader({
+function SearchHeaderView({
   neighborhoodDrawerReady,
   neighborhoodDrawerRef,
   ...props
 }: SearchHeaderProps) {
+  const [, recheck] = useReducer((count: number) => count + 1, 0);
   // The screen sets the ready flag once the drawer has mounted and filled the reference, which renders us again.
   /* eslint-disable react-hooks/refs */
   const drawer = neighborhoodDrawerReady ? neighborhoodDrawerRef.current : null;
+  useEffect(() => {
+    // A drawer mounted again with the header (after drawing on the map) fills the reference only after this
+    // header was drawn, and the ready flag stays as it was: look again once it is filled.
+    if (neighborhoodDrawerReady && !drawer && neighborhoodDrawerRef.current) recheck();
+  });
   if (!drawer) return null;
-  /* eslint-enable react-hooks/refs */
   return <SlidingHeader {...props} drawerY={drawer.animatedY} />;
+  /* eslint-enable react-hooks/refs */
 }
+
+/**
+ * The search bar at the top of the map and the list; it slides away as the neighbourhood drawer reaches the top.
+ * The screen draws it again only when what it shows changes, not for each redrawing of the map.
+ */
+export const SearchHeader = memoOverCallbacks(SearchHeaderView);
 
 function SlidingHeader({
   searchValue,

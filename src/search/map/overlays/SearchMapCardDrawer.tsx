@@ -7,6 +7,7 @@ import type { PropertyItem } from '@/domain/listing/listingTypes';
 import { useLazyQueryForPropertyData } from '@/domain/listing/usePropertyQueries';
 
 import { drawerListingFor, selectedListingId } from './drawerListing';
+import { memoOverCallbacks } from './memoOverCallbacks';
 import { PropertyCardDrawer, type PropertyCardDrawerProps } from './PropertyCardDrawer';
 
 type Listing = Partial<PropertyItem>;
@@ -27,8 +28,7 @@ export type SearchMapCardDrawerProps = {
   renderDetail?: PropertyCardDrawerProps['renderDetail'];
 };
 
-/** The search map's holder of the property card drawer, above every other map overlay. */
-export function SearchMapCardDrawer({
+function SearchMapCardDrawerView({
   refetchSearchQuery,
   navigation,
   selectedPriceMarker,
@@ -86,6 +86,12 @@ export function SearchMapCardDrawer({
     </View>
   );
 }
+
+/**
+ * The search map's holder of the property card drawer, above every other map overlay; drawn again only when
+ * what it shows changes, not for each redrawing of the map.
+ */
+export const SearchMapCardDrawer = memoOverCallbacks(SearchMapCardDrawerView);
 
 const styles = StyleSheet.create({
   container: {

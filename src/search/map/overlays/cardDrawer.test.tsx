@@ -12,7 +12,7 @@ import {
 } from '@testing-library/react-native/pure';
 import { createStore, Provider as StateProvider } from 'jotai';
 import type { ReactElement } from 'react';
-import { StyleSheet } from 'react-native';
+import { Animated, StyleSheet } from 'react-native';
 import { makeMutable, type SharedValue } from 'react-native-reanimated';
 
 import { Text } from '@/design/text/Text';
@@ -156,13 +156,25 @@ describe('PropertyCardDrawer', () => {
     expect(phaseShown(1)).toBeTruthy();
   });
 
-  it('shows a loader at the card height for a listing without an id, and no detail', () => {
+  it('shows a loader at the card height for a listing without an id, and no detail', async () => {
     const renderDetail = jest.fn(() => <Text>Full detail</Text>);
-    setUp({ listing: {}, renderDetail });
+    const { moveTo } = setUp({ listing: {}, renderDetail });
+    moveTo(card);
+    await waitFor(() => expect(phaseShown(1)).toBeTruthy());
     expect(StyleSheet.flatten(screen.getByTestId('property-card-loading').props.style).height).toBe(
       CARD_HEIGHT,
     );
+    expect(screen.getByTestId('LoadingIndicator')).toBeTruthy();
     expect(renderDetail).not.toHaveBeenCalled();
+  });
+
+  it('closed with nothing selected, as the search map holds it, runs no animation', () => {
+    const loop = jest.spyOn(Animated, 'loop');
+    renderIn(<PropertyCardDrawer isOpen={false} listing={{}} />);
+    expect(phaseShown(0)).toBeTruthy();
+    expect(screen.queryByTestId('LoadingIndicator')).toBeNull();
+    expect(loop).not.toHaveBeenCalled();
+    loop.mockRestore();
   });
 });
 

@@ -2,6 +2,7 @@ import '@/utils/i18n/i18n';
 
 import { cleanup, fireEvent, render, screen } from '@testing-library/react-native/pure';
 import { createStore, Provider as StateProvider } from 'jotai';
+import { useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { makeMutable, type SharedValue } from 'react-native-reanimated';
 
@@ -130,6 +131,31 @@ describe('SearchHeader', () => {
   ])('waits for the neighbourhood drawer %s', (_case, props) => {
     setUp(props);
     expect(screen.queryByTestId('search-header')).toBeNull();
+  });
+
+  it('appears once a drawer mounted with it fills the reference, the ready flag unchanged', () => {
+    const animatedY = makeMutable(800) as SharedValue<number>;
+    const ref: { current: DrawerHandle | null } = { current: null };
+    // As the screen's neighbourhood drawer does, the reference is filled as the drawer mounts.
+    function FillingDrawer() {
+      useLayoutEffect(() => {
+        ref.current = { animatedY, handleSnapTop: jest.fn() };
+      }, []);
+      return null;
+    }
+    render(
+      <StateProvider store={createStore()}>
+        <FillingDrawer />
+        <SearchHeader
+          neighborhoodDrawerReady
+          neighborhoodDrawerRef={ref}
+          isNeighborhoodDrawerVisible
+          isListView={false}
+          isSavedSearchActive={false}
+        />
+      </StateProvider>,
+    );
+    expect(screen.getByTestId('search-header')).toBeTruthy();
   });
 
   it('names a text search that fell back to an address, with a back button', () => {
