@@ -2,7 +2,6 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { readPath } from '@/data/accessors/propertyPath';
 import { Card } from '@/design/cards/Card';
 import { ToggleSwitch } from '@/design/forms/ToggleSwitch';
 import { Text } from '@/design/text/Text';
@@ -10,9 +9,13 @@ import { QA_DESCRIPTION_SWITCHER } from '@/design/testing/qaLocators';
 import { testProperties } from '@/design/testing/testProperties';
 import { fonts } from '@/design/theme/textStyles';
 
+import type { ListingFields } from '@/domain/listing/listingTypes';
+
 import { HtmlDescription } from './HtmlDescription';
 
-export type DescriptionCardProps = { listingFields?: unknown };
+export type DescriptionCardProps = {
+  listingFields?: Partial<Pick<ListingFields, 'listDesc' | 'listDescEn'>> | null;
+};
 
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
@@ -20,8 +23,8 @@ const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 export function DescriptionCard({ listingFields }: DescriptionCardProps) {
   const { t } = useTranslation();
   const [isEnglish, setIsEnglish] = useState(false);
-  const own = textOf(readPath(listingFields, ['listDesc'], ''));
-  const english = textOf(readPath(listingFields, ['listDescEn'], ''));
+  const own = textOf(listingFields?.listDesc);
+  const english = textOf(listingFields?.listDescEn);
   if (!own && !english) return null;
   const shown = isEnglish ? english : own || english;
   return (

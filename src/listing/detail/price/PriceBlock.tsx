@@ -2,7 +2,6 @@ import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { readPath } from '@/data/accessors/propertyPath';
 import { Card } from '@/design/cards/Card';
 import { Icon } from '@/design/icons/Icon';
 import { Text } from '@/design/text/Text';
@@ -31,7 +30,7 @@ export type PriceBlockData = Omit<PropertyFactsRowProps, 'totalBedrooms' | 'tota
   listPrice?: number | null;
   listPriceCurrency?: string | null;
   priceChange?: number | null;
-  pricing?: unknown;
+  pricing?: { priceFormat?: PriceFormatRules | null } | null;
   countryCode?: string | null;
   address?: { primaryAddress?: string | null; secondaryAddress?: string | null } | null;
   features?: unknown;
@@ -81,7 +80,7 @@ function PriceBlockComponent({
   const isListed = !!listingCategory && listingCategory !== ListingCategoriesEnum.NOT_LISTED;
   const postFix =
     listingCategory === ListingCategoriesEnum.FOR_RENT ? t('property_rental_price_postfix') : '';
-  const priceFormatRules = readPath<PriceFormatRules | null>(pricing, ['priceFormat'], null);
+  const priceFormatRules = pricing?.priceFormat ?? null;
   const hasPayment =
     typeof estimatedMonthlyPayment === 'number' &&
     Number.isFinite(estimatedMonthlyPayment) &&

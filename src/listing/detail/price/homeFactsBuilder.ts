@@ -1,4 +1,5 @@
 import { readPath } from '@/data/accessors/propertyPath';
+import type { ListingFields } from '@/domain/listing/listingTypes';
 import { isMainCountry } from '@/i18n/countries/mainCountryCodes';
 import dayjs from '@/utils/date/dateLibrary';
 import { translate } from '@/utils/i18n/appI18n';
@@ -23,7 +24,7 @@ export type HomeFactsInput = {
   hasParking?: boolean | null;
   municipality?: string | null;
   countryCode?: string | null;
-  listingFields?: unknown;
+  listingFields?: Partial<ListingFields> | null;
   listingSizeData?: unknown;
 };
 

@@ -141,9 +141,9 @@ describe('HomeDetails', () => {
       yearBuilt: 2001,
       heating: 'Gas',
       cooling: 'Central',
-      roofTypes: 'Tile',
-      flooring: 'Oak',
-      views: 'City',
+      roofTypes: ['Tile'],
+      flooring: ['Oak'],
+      views: ['City'],
     };
     renderWithProviders(<HomeFactsCard listingFields={fields} />);
     expect(screen.getAllByTestId('test-home-facts-line')).toHaveLength(6);
