@@ -1,3 +1,4 @@
+import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { MAP_TYPE_STANDARD } from '@/data/accessors/fetchPolicy';
@@ -76,7 +77,14 @@ function Disclaimers({
  * everything it draws follows `searchMapProps`.
  */
 export function SearchMapLayout({ searchMapProps }: { searchMapProps: SearchMapProps }) {
-  const { hvMap, neighborhoodDrawerRef, ...props } = searchMapProps;
+  const { hvMap: hvMapRef, neighborhoodDrawerRef, ...props } = searchMapProps;
+  // The screen holds the map by what it asks of it, not by the map's own class.
+  const setMap = useCallback(
+    (map: HVMapView | null) => {
+      hvMapRef.current = map;
+    },
+    [hvMapRef],
+  );
   const isDrawMode = props.isDrawModeEnabled();
   const isZoomedTooFar = props.isZoomLevelCloserThan(DEFAULT_FAR_ZOOM);
   const isFarForResults = props.isZoomLevelCloserThan(FAR_INDICATOR_ZOOM);
@@ -87,7 +95,7 @@ export function SearchMapLayout({ searchMapProps }: { searchMapProps: SearchMapP
   return (
     <View style={styles.container} testID="search-map-layout">
       <HVMapView
-        ref={hvMap as never}
+        ref={setMap}
         style={StyleSheet.absoluteFill}
         initialRegion={{
           latitude: center.latitude,
@@ -144,7 +152,7 @@ export function SearchMapLayout({ searchMapProps }: { searchMapProps: SearchMapP
       </HVMapView>
       {props.isDrawActive ? (
         <DrawContainer
-          hvMap={hvMap}
+          hvMap={hvMapRef}
           handleDrawPoints={props.handleDrawPoints}
           onDrawCancel={props.onDrawCancel}
           showAttributionBanner={props.showAttributionBanner}
@@ -218,7 +226,7 @@ export function SearchMapLayout({ searchMapProps }: { searchMapProps: SearchMapP
             <SearchMapCardDrawer
               refetchSearchQuery={props.refetchSearchQuery}
               navigation={props.navigation}
-              selectedPriceMarker={props.selectedPriceMarker as never}
+              selectedPriceMarker={props.selectedPriceMarker}
               storedListings={props.storedListings}
               searchMapHeight={props.searchMapHeight}
               isPropertyCardOpened={props.isPropertyCardOpened()}
