@@ -19,6 +19,7 @@ describe('sameButCallbacks', () => {
     ['a callback taken away', { onPress: one }, { onPress: undefined }, false],
     ['a property added', { label: 'x' }, { label: 'x', isOn: true }, false],
     ['another property of the same count', { label: 'x' }, { title: 'x' }, false],
+    ['a new function that draws', { renderDetail: one }, { renderDetail: two }, false],
   ])('%s', (_case, before, after, isSame) => {
     expect(sameButCallbacks(before, after)).toBe(isSame);
   });
