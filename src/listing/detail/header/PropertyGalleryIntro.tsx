@@ -144,6 +144,8 @@ function PropertyGalleryIntroComponent({
             onScroll={setIndex}
             renderItem={renderPage}
             keyExtractor={(_item, position) => String(position)}
+            // The photo in view and its neighbours: the others are drawn as the swipe comes near them.
+            windowSize={3}
             {...testProperties(QA_PROPERTY_CAROUSEL)}
           />
         </SkeletonPlaceholder>
