@@ -119,6 +119,7 @@ function PropertyGalleryIntroComponent({
               returnViewOnError
               style={PAGE_STYLE}
               onSuccess={onPhotoLoaded}
+              isLeading={position === 0}
             />
             {isLight ? <HeaderGradient height={IMAGE_HEIGHT + BOTTOM_ROW_HEIGHT} /> : null}
           </View>
