@@ -1,2 +1,5 @@
 // Phones have the renderer in their one bundle.
-export { HtmlRenderer as LazyHtmlRenderer } from './HtmlRenderer';
+export {
+  HtmlRenderer as LazyHtmlRenderer,
+  HtmlRenderer as LazyHtmlRendererWhenDrawn,
+} from './HtmlRenderer';
