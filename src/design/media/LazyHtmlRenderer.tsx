@@ -1,5 +1,2 @@
 // Phones have the renderer in their one bundle.
-export {
-  HtmlRenderer as LazyHtmlRenderer,
-  HtmlRenderer as LazyHtmlRendererWhenDrawn,
-} from './HtmlRenderer';
+export { HtmlRenderer as LazyHtmlRenderer } from './HtmlRenderer';

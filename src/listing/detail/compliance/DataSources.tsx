@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 // Below the listing's first view: the parser is fetched once they are drawn.
-import { LazyHtmlRendererWhenDrawn as HtmlRenderer } from '@/design/media/LazyHtmlRenderer';
+import { LazyHtmlRendererWhenDrawn as HtmlRenderer } from '@/design/media/LazyHtmlRendererWhenDrawn';
 import { Text } from '@/design/text/Text';
 import { colors } from '@/design/theme/colors';
 import { fonts } from '@/design/theme/textStyles';
