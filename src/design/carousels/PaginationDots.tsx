@@ -37,11 +37,12 @@ function PaginationDotsComponent({
   const hasScrolled = useRef(false);
 
   useEffect(() => {
-    // The first placement is instant; later moves slide.
-    scrollView.current?.scrollTo({
-      x: getScrollX(currentIndex, totalCount),
-      animated: hasScrolled.current,
-    });
+    const x = getScrollX(currentIndex, totalCount);
+    // The first placement is instant; later moves slide. A row that starts at its start is left alone: the
+    // browser would lay the whole page out at once to scroll it where it already is.
+    if (hasScrolled.current || x !== 0) {
+      scrollView.current?.scrollTo({ x, animated: hasScrolled.current });
+    }
     hasScrolled.current = true;
   }, [currentIndex, totalCount]);
 

@@ -60,6 +60,17 @@ describe('PaginationDots', () => {
     expect(scrollTo).toHaveBeenLastCalledWith({ x: 30, animated: true });
   });
 
+  it('leaves a row that starts at its first dot unscrolled until the page changes', () => {
+    const scrollTo = jest.fn();
+    jest.spyOn(ScrollView.prototype, 'scrollTo').mockImplementation(scrollTo);
+    const { rerender } = render(<PaginationDots totalCount={10} currentIndex={0} />);
+    expect(scrollTo).not.toHaveBeenCalled();
+    rerender(<PaginationDots totalCount={10} currentIndex={5} />);
+    expect(scrollTo).toHaveBeenLastCalledWith({ x: 20, animated: true });
+    rerender(<PaginationDots totalCount={10} currentIndex={0} />);
+    expect(scrollTo).toHaveBeenLastCalledWith({ x: 0, animated: true });
+  });
+
   it('draws every dot with its look and the caller’s dot style last', () => {
     render(
       <PaginationDots totalCount={5} currentIndex={0} dotStyle={{ backgroundColor: '#343342' }} />,

@@ -41,6 +41,11 @@ export type OptimizedImageWrapperProps = {
   onLoad?: (event: ImageLoadEventData) => void;
   onLoadEnd?: () => void;
   onError?: (error: ImageErrorEventData) => void;
+  /**
+   * The picture a screen is first seen by: fetched ahead of the others and at once, not once the browser finds
+   * it in view.
+   */
+  isLeading?: boolean;
   /** Accepted for callers that pass them; the picture always covers its frame at quality 0.8. */
   resizeMode?: string;
   quality?: number;
@@ -48,6 +53,7 @@ export type OptimizedImageWrapperProps = {
 };
 
 const noop = () => undefined;
+const LEADING_PICTURE = { priority: 'high', loading: 'eager' } as const;
 
 function isValidUrl(imageUrl: unknown): imageUrl is string {
   return typeof imageUrl === 'string' && imageUrl !== '';
@@ -75,6 +81,7 @@ export function OptimizedImageWrapper({
   onLoad = noop,
   onLoadEnd,
   onError,
+  isLeading = false,
 }: OptimizedImageWrapperProps) {
   const { t } = useTranslation();
   const [isLoading, setIsLoading] = useState(true);
@@ -165,6 +172,7 @@ export function OptimizedImageWrapper({
             source={{ uri: optimizeImage(imageUrl, sizePreset) }}
             style={pictureStyle}
             contentFit="cover"
+            {...(isLeading && LEADING_PICTURE)}
             onLoadStart={handleLoadStart}
             onLoad={handleLoad}
             onLoadEnd={handleLoadEnd}

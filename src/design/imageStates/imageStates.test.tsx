@@ -96,6 +96,18 @@ describe('OptimizedImageWrapper', () => {
     expect(source.uri).toContain('?width=200&quality=0.8&sig_id=69&url=');
   });
 
+  it.each([
+    [true, { priority: 'high', loading: 'eager' }],
+    [false, { priority: undefined, loading: undefined }],
+  ])(
+    'asks for a leading picture at once and ahead of the others (isLeading %s)',
+    (isLeading, asked) => {
+      render(<OptimizedImageWrapper imageUrl={PHOTO} isLeading={isLeading} />);
+      const { priority, loading } = screen.getByTestId(IMAGE).props as Record<string, unknown>;
+      expect({ priority, loading }).toEqual(asked);
+    },
+  );
+
   it('shows the retry box after a failure and loads again on retry', () => {
     const onError = jest.fn();
     render(<OptimizedImageWrapper imageUrl={PHOTO} onError={onError} />);

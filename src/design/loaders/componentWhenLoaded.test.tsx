@@ -36,6 +36,18 @@ describe('componentWhenLoaded', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
+  it('with whenFirstDrawn loads nothing until the first one is drawn', async () => {
+    const { promise, settle } = deferredLoad();
+    const load = jest.fn(() => promise);
+    const WhenLoaded = componentWhenLoaded(load, <Text>Waiting</Text>, { whenFirstDrawn: true });
+    expect(load).not.toHaveBeenCalled();
+    render(<WhenLoaded name="Ada" />);
+    expect(screen.getByText('Waiting')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+    await act(async () => settle.resolve(Greeting));
+    expect(screen.getByText('Hello Ada')).toBeTruthy();
+  });
+
   it('draws the placeholder when the load fails, reports it, and loads again for the next one', async () => {
     const first = deferredLoad();
     const load = jest

@@ -4,12 +4,13 @@ import { CrashReporter } from '@/platform/crashReporter';
 
 /**
  * A component drawn from a module loaded on its own (on the web, a chunk of its own): the load starts as this is
- * called, `placeholder` (or nothing) shows until it has arrived, and a load that failed is tried again when the
- * next one mounts.
+ * called (with `whenFirstDrawn`, only once the first one has been drawn), `placeholder` (or nothing) shows until
+ * it has arrived, and a load that failed is tried again when the next one mounts.
  */
 export function componentWhenLoaded<P extends object>(
   load: () => Promise<ComponentType<P>>,
   placeholder: ReactElement | null = null,
+  { whenFirstDrawn = false }: { whenFirstDrawn?: boolean } = {},
 ): ComponentType<P> {
   let Loaded: ComponentType<P> | null = null;
   let pending: Promise<void> | null = null;
@@ -25,7 +26,7 @@ export function componentWhenLoaded<P extends object>(
     );
     return pending;
   };
-  void start();
+  if (!whenFirstDrawn) void start();
 
   function WhenLoaded(props: P) {
     const [hasArrived, setArrived] = useState(Loaded !== null);

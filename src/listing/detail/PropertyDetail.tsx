@@ -140,7 +140,9 @@ function PropertyDetailComponent(props: PropertyDetailProps) {
     () => headerRecord(deferred, property, propertyData),
     [deferred, property, propertyData],
   );
-  const objPropertyType = getPropertyTypes(header);
+  // Kept while the header record stands, so that the header and the footer are not drawn again for nothing.
+  const objPropertyType = useMemo(() => getPropertyTypes(header), [header]);
+  const location = useMemo(() => listingLocation(header, propertyData), [header, propertyData]);
   const isSaved = !!getIsSaved(propertyData);
 
   const onLikePress = useCallback(() => {
@@ -249,7 +251,7 @@ function PropertyDetailComponent(props: PropertyDetailProps) {
             closeProperty={closeModal}
             galleryActionHandler={getIsPhotoDisplayAllowed(header) ? onGallery : undefined}
             prefetchData={propertyData}
-            listingLocation={listingLocation(header, propertyData)}
+            listingLocation={location}
             onVirtualTour={onVirtualTour}
           />
         )}

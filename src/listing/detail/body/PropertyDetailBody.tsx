@@ -7,7 +7,6 @@ import { useTranslation } from 'react-i18next';
 import { type LayoutChangeEvent, type ScrollView, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/design/text/Text';
-import { spacers } from '@/design/theme/spacers';
 import { fonts } from '@/design/theme/textStyles';
 import { PropertyPills } from '@/listing/cards/pills/PropertyPills';
 import { getIsSaved, getOpenHouses, getUrl } from '@/domain/listing/getters/listingGetters';
@@ -24,11 +23,9 @@ import type { RootParamList } from '@/platform/navigation/routeParams';
 import { ListingAgentBlock, listingAgentRowProps } from '../agents/ListingAgentRow';
 import { YourAgentRow } from '../agents/YourAgentRow';
 import { AttributedBrokerage } from '../compliance/AttributedBrokerage';
-import { PropertyComplianceFooter } from '../compliance/PropertyComplianceFooter';
 import type { DetailListing, DisclaimerData, SignedInConsumer } from '../detailTypes';
 import type { ToolTipData } from '../tooltip/ToolTipModal';
 import { VirtualTourChip } from '../header/VirtualTourChip';
-import { HomesNearby } from '../homesNearby/HomesNearby';
 import { HomeDetails } from '../price/HomeDetails';
 import { BasicDetails } from '../price/PriceBlock';
 import { SaveShareRow } from '../price/SaveShareRow';
@@ -43,11 +40,10 @@ import {
   bodyListingRecord,
   courtesyLineText,
 } from './bodyListingRecord';
-import { DynamicUIRenderer } from './DynamicUIRenderer';
+import { BodyLowerPart } from './BodyLowerPart';
 import { showsListingAgentBlock } from './listingAgentVisibility';
 import { propertyDetailLoadingState } from './propertyDetailLoadingState';
-import { propertyDetailSections } from './propertyDetailSections';
-import type { SectionProps, UiSectionsAnswer } from './sectionTypes';
+import type { SectionProps, UISection, UiSectionsAnswer } from './sectionTypes';
 
 export type DetailBodyProps = {
   propertyData?: DetailListing;
@@ -75,6 +71,8 @@ export type DetailBodyProps = {
   showHalvaroShield?: boolean | null;
   showHalvaroLending?: boolean | null;
 };
+
+const NO_SECTIONS: readonly UISection[] = [];
 
 /** The detail's scrolling middle: its fixed blocks, the server's sections and the compliance footer. */
 function PropertyDetailBodyComponent(props: DetailBodyProps) {
@@ -231,23 +229,17 @@ function PropertyDetailBodyComponent(props: DetailBodyProps) {
         ) : null}
         <HomeDetails {...getHomeDetailsProps(listing)} />
       </SkeletonPlaceholder>
-      <View onLayout={onSectionsLayout}>
-        <DynamicUIRenderer
-          componentsMap={propertyDetailSections}
-          uiSections={sectionsResult?.options ?? []}
-          sectionProps={sectionProps}
-          contentOffset={layout.body + layout.sections}
-        />
-      </View>
-      {record ? (
-        <HomesNearby data={listing} refetchType="lazy" lazyRefetchQueries={refetchPropertyData} />
-      ) : null}
-      {/* Drawn once what stands above it has arrived, so that it never shows and is then pushed down. */}
-      {record && !isDetailLoading ? (
-        <View style={spacers.MB_6}>
-          <PropertyComplianceFooter listing={listing} mlsBrokerages={mlsBrokerages} />
-        </View>
-      ) : null}
+      <BodyLowerPart
+        sectionProps={sectionProps}
+        uiSections={sectionsResult?.options ?? NO_SECTIONS}
+        contentOffset={layout.body + layout.sections}
+        onSectionsLayout={onSectionsLayout}
+        listing={listing}
+        hasRecord={!!record}
+        isDetailLoading={isDetailLoading}
+        refetchPropertyData={refetchPropertyData}
+        mlsBrokerages={mlsBrokerages}
+      />
     </View>
   );
 }

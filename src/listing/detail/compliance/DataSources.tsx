@@ -2,7 +2,8 @@ import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { LazyHtmlRenderer as HtmlRenderer } from '@/design/media/LazyHtmlRenderer';
+// Below the listing's first view: the parser is fetched once they are drawn.
+import { LazyHtmlRendererWhenDrawn as HtmlRenderer } from '@/design/media/LazyHtmlRendererWhenDrawn';
 import { Text } from '@/design/text/Text';
 import { colors } from '@/design/theme/colors';
 import { fonts } from '@/design/theme/textStyles';

@@ -112,6 +112,7 @@ function PropertyGalleryIntroComponent({
               returnViewOnError
               style={PAGE_STYLE}
               onSuccess={onPhotoLoaded}
+              isLeading={position === 0}
             />
             {isLight ? <HeaderGradient height={IMAGE_HEIGHT + BOTTOM_ROW_HEIGHT} /> : null}
           </View>
@@ -137,6 +138,8 @@ function PropertyGalleryIntroComponent({
             onScroll={setIndex}
             renderItem={renderPage}
             keyExtractor={(_item, position) => String(position)}
+            // The photo in view and its neighbours: the others are drawn as the swipe comes near them.
+            windowSize={3}
             {...testProperties(QA_PROPERTY_CAROUSEL)}
           />
         </SkeletonPlaceholder>

@@ -1,7 +1,8 @@
 import { memo } from 'react';
 
 import { COLLAPSED_HEIGHT, Truncater } from '@/design/cards/Truncater';
-import { LazyHtmlRenderer as HtmlRenderer } from '@/design/media/LazyHtmlRenderer';
+// Below the listing's first view: the parser is fetched once they are drawn.
+import { LazyHtmlRendererWhenDrawn as HtmlRenderer } from '@/design/media/LazyHtmlRendererWhenDrawn';
 import { fonts } from '@/design/theme/textStyles';
 import { openUrl } from '@/domain/listing/compliance/openUrl';
 import { replaceBreaksWithBrTags } from '@/utils/text/stringHelpers';
