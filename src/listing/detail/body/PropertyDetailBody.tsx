@@ -39,6 +39,7 @@ import {
   type BodyListing,
   bodyListingRecord,
   courtesyLineText,
+  priceBlockRecord,
 } from './bodyListingRecord';
 import { BodyLowerPart } from './BodyLowerPart';
 import { showsListingAgentBlock } from './listingAgentVisibility';
@@ -160,7 +161,7 @@ function PropertyDetailBodyComponent(props: DetailBodyProps) {
     hiddenMap.costEstimate !== true &&
     (!!showHalvaroShield || !!showHalvaroLending);
   const basicDetails = getBasicDetailsDataMapper(
-    listing.property ?? listing,
+    priceBlockRecord(listing),
     monthlyAmount ?? undefined,
     scrollPaymentCalculator,
   );

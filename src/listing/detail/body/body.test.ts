@@ -1,6 +1,13 @@
 import { getSetting } from '@/platform/config/settings';
 
-import { attributedBrokerageName, bodyListingRecord, courtesyLineText } from './bodyListingRecord';
+import { getBasicDetailsDataMapper } from '@/domain/listing/mappers/getBasicDetailsDataMapper';
+
+import {
+  attributedBrokerageName,
+  bodyListingRecord,
+  courtesyLineText,
+  priceBlockRecord,
+} from './bodyListingRecord';
 import { visibleSections } from './DynamicUIRenderer';
 import { commuteOrigin } from './propertyDetailSections';
 import { openedListingVariables } from './useOpenedSequence';
@@ -51,6 +58,26 @@ describe('the body listing record', () => {
       listingCategory: 'FOR_SALE',
       locator: { address: SHORT.property.addressData },
     });
+  });
+
+  it.each([
+    [false, null],
+    [true, '7657 Lakeview Dr'],
+  ])('gives the price block a card record whose street may be shown: %p', (allowed, street) => {
+    // A card's record opens the detail before the listing comes: its flags sit beside its property.
+    const card = {
+      id: 'listing-3014',
+      markerFlags: { isAddressDisplayAllowed: allowed },
+      property: {
+        locator: {
+          address: { primaryAddress: '7657 Lakeview Dr', secondaryAddress: 'Denver, CO' },
+        },
+      },
+    };
+    const shown = bodyListingRecord(card, card)!;
+    const { address } = getBasicDetailsDataMapper(priceBlockRecord(shown)).propertyData;
+    expect(address.primaryAddress ?? null).toBe(street);
+    expect(address.secondaryAddress).toBe('Denver, CO');
   });
 
   it.each([[{}], [{ id: 'listing-1' }], [null]])('is none without any listing (%p)', (short) => {

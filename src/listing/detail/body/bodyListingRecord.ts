@@ -70,6 +70,14 @@ export function bodyListingRecord(
   return null;
 }
 
+/**
+ * What the price block reads: a card's record that came first gives its `property`, with the card's flags
+ * beside it, so that a street the listing may not show stays hidden until the listing itself has come.
+ */
+export function priceBlockRecord(listing: BodyListing): unknown {
+  return listing.property ? { flags: listing.flags, ...listing.property } : listing;
+}
+
 /** A listing record whose flags may come under either name: the listing's `flags`, a card's `markerFlags`. */
 type FlaggedListing = BodyListing & { markerFlags?: Partial<MarkerFlags> | null };
 
