@@ -36,6 +36,32 @@ async function scrollToEnd(page: Page) {
   }
 }
 
+/**
+ * A busy page may still show the blank space of cards not drawn yet: this waits until cards stand edge to edge
+ * across the whole view of the list (no gap taller than half a card).
+ */
+async function untilCardsFillView(page: Page) {
+  const results = page.locator('[data-testid="agent-search-results"]');
+  await page.waitForFunction(
+    (list) => {
+      const view = list.getBoundingClientRect();
+      const boxes = [...list.querySelectorAll('[data-testid="AgentSearchCard"]')]
+        .map((card) => card.getBoundingClientRect())
+        .filter((box) => box.bottom > view.top && box.top < view.bottom)
+        .sort((a, b) => a.top - b.top);
+      if (boxes.length === 0) return false;
+      const slack = boxes[0].height / 2;
+      let reached = view.top;
+      for (const box of boxes) {
+        if (box.top - reached > slack) return false;
+        reached = Math.max(reached, box.bottom);
+      }
+      return view.bottom - reached <= slack;
+    },
+    await results.elementHandle(),
+  );
+}
+
 /** The licence numbers, one per agent, of the cards drawn now (the list draws those near the visible part). */
 function drawnNames(page: Page): Promise<string[]> {
   return page
@@ -78,6 +104,9 @@ test('/agent/search/TX/Austin pages 120 agents 50 at a time and then drops the f
     .locator('[data-testid="agent-search-results"]')
     .evaluate((list) => list.scrollTop);
   assert.ok(scrolled > 5000, `the list stays scrolled down (${scrolled})`);
+  // The last page may have come after the last scroll: down to its end once more, reading it too.
+  await scrollToEnd(page);
+  await untilCardsFillView(page);
   // Back to the top a screen at a time, reading every card on the way.
   const results = page.locator('[data-testid="agent-search-results"]');
   await until(
@@ -86,26 +115,7 @@ test('/agent/search/TX/Austin pages 120 agents 50 at a time and then drops the f
       if ((await results.evaluate((list) => list.scrollTop)) === 0) return true;
       await page.mouse.wheel(0, -500);
       await untilStill(results);
-      // A busy page may still show the blank space of cards not drawn yet: read once cards stand edge to edge
-      // across the whole view (no gap taller than half a card).
-      await page.waitForFunction(
-        (list) => {
-          const view = list.getBoundingClientRect();
-          const boxes = [...list.querySelectorAll('[data-testid="AgentSearchCard"]')]
-            .map((card) => card.getBoundingClientRect())
-            .filter((box) => box.bottom > view.top && box.top < view.bottom)
-            .sort((a, b) => a.top - b.top);
-          if (boxes.length === 0) return false;
-          const slack = boxes[0].height / 2;
-          let reached = view.top;
-          for (const box of boxes) {
-            if (box.top - reached > slack) return false;
-            reached = Math.max(reached, box.bottom);
-          }
-          return view.bottom - reached <= slack;
-        },
-        await results.elementHandle(),
-      );
+      await untilCardsFillView(page);
       return false;
     },
     'the list is back at the top',
