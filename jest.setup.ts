@@ -19,6 +19,7 @@ expect.extend(testingMatchers);
 // open past the hook's timeout, after the tree itself is gone. Timers are taken before any test fakes them.
 const realSetImmediate = global.setImmediate;
 const realSetTimeout = global.setTimeout;
+const realClearTimeout = global.clearTimeout;
 const CLEANUP_BOUND_MS = 3000;
 beforeAll(() => {
   (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
@@ -29,10 +30,16 @@ afterEach(async () => {
     await cleanupAsync();
     return true;
   })();
-  const bounded = new Promise<false>((resolve) =>
-    realSetTimeout(() => resolve(false), CLEANUP_BOUND_MS),
-  );
-  if (!(await Promise.race([settled, bounded]))) cleanup();
+  let bound: ReturnType<typeof setTimeout> | undefined;
+  const bounded = new Promise<false>((resolve) => {
+    bound = realSetTimeout(() => resolve(false), CLEANUP_BOUND_MS);
+  });
+  try {
+    if (!(await Promise.race([settled, bounded]))) cleanup();
+  } finally {
+    // A bound left running would keep the test worker alive after its last test.
+    realClearTimeout(bound);
+  }
 });
 
 jest.mock('react-native-safe-area-context', () => mockSafeAreaContext);
