@@ -33,6 +33,19 @@ const urlOf = (webDir, file) => `/${relative(webDir, file).split(sep).join('/')}
 /** "App-<hash>.js" is the chunk of the module App; "<family>.<hash>.woff2" the asset of that font file. */
 const assetName = (file) => basename(file).replace(/\.[0-9a-f]{16,}(?=\.\w+$)/, '');
 
+/**
+ * The file of the entry chunk: the page's own script of that name. A package's `index.js` loaded lazily makes a
+ * chunk named alike ("index-<hash>.js"), so the name alone does not tell them apart.
+ */
+function entryFileOf(webDir) {
+  const html = readFileSync(join(webDir, 'index.html'), 'utf8');
+  const files = [...html.matchAll(/<script src="([^"]+)" defer><\/script>/g)]
+    .map((match) => basename(match[1]))
+    .filter((name) => chunkName(name) === ENTRY_CHUNK);
+  if (files.length !== 1) throw new Error('The exported index.html does not load one entry chunk.');
+  return files[0];
+}
+
 function chunkUrls(webDir) {
   const chunks = readdirSync(join(webDir, CHUNKS_DIR)).filter((name) => name.endsWith('.js'));
   return new Map(
@@ -126,7 +139,7 @@ const SMALL_GROUP_BYTES = 64000;
  * Splits the export's common chunk (scripts/splitCommonChunk.mjs) on disk, its later part by what the screens a
  * link opens need; gives the addresses replaced, those of the later chunks, and what each chunk needs of them.
  */
-function splitCommonChunkOnDisk(webDir) {
+function splitCommonChunkOnDisk(webDir, entryFile) {
   const directory = join(webDir, CHUNKS_DIR);
   const names = readdirSync(directory).filter((name) => name.endsWith('.js'));
   const urlOfName = (name) => urlOf(webDir, join(directory, name));
@@ -149,35 +162,39 @@ function splitCommonChunkOnDisk(webDir) {
     const path = join(directory, name);
     if (!existsSync(path) || readFileSync(path, 'utf8') !== text) writeFileSync(path, text);
   }
+  const entryNames = new Set([entryFile, split.renamed.get(entryFile) ?? entryFile]);
   return {
+    entryFile: split.renamed.get(entryFile) ?? entryFile,
     movedUrls: new Map([...split.renamed].map(([from, to]) => [urlOfName(from), urlOfName(to)])),
     laterUrls: split.laterNames.map(urlOfName),
     // The entry is the page's own script, never loaded through the runtime (and renamed again when sliced).
     needs: new Map(
       [...split.needs]
-        .filter(([name]) => chunkName(name) !== ENTRY_CHUNK)
+        .filter(([name]) => !entryNames.has(name))
         .map(([name, later]) => [urlOfName(name), later.map(urlOfName)]),
     ),
   };
 }
 
 /** Makes the entry chunk's start run in slices (scripts/startOrder.mjs); gives its address replaced, if it was. */
-function sliceEntryStartOnDisk(webDir, { required }) {
+function sliceEntryStartOnDisk(webDir, { required, entryName }) {
   const directory = join(webDir, CHUNKS_DIR);
   const names = readdirSync(directory).filter((name) => name.endsWith('.js'));
-  const entryName = names.find((name) => chunkName(name) === ENTRY_CHUNK);
-  if (!entryName) throw new Error('The web export has no entry chunk.');
+  if (!names.includes(entryName)) throw new Error('The web export has no entry chunk.');
   const chunks = new Map(names.map((name) => [name, readFileSync(join(directory, name), 'utf8')]));
   const text = slicedEntryStart(chunks.get(entryName), chunks, ROOT_START_SLICE_MS);
-  if (!text && !required) return new Map();
+  if (!text && !required) return { moved: new Map(), entryName };
   if (!text)
     throw new Error('The web export’s entry chunk does not end with the lines that start the app.');
   const renamed = `${ENTRY_CHUNK}-${createHash('md5').update(text).digest('hex')}.js`;
   rmSync(join(directory, entryName));
   writeFileSync(join(directory, renamed), text);
-  return new Map([
-    [urlOf(webDir, join(directory, entryName)), urlOf(webDir, join(directory, renamed))],
-  ]);
+  return {
+    moved: new Map([
+      [urlOf(webDir, join(directory, entryName)), urlOf(webDir, join(directory, renamed))],
+    ]),
+    entryName: renamed,
+  };
 }
 
 function rootStartOrderOnDisk(webDir) {
@@ -216,13 +233,19 @@ export function firstScreenFaces(webDir, projectRoot = '.') {
 
 /** Adds the first screen's preloads (and the description) to the exported index.html. */
 export function addStartPathToPage(webDir, projectRoot = '.', { sliceEntry = true } = {}) {
-  const { movedUrls, laterUrls, needs } = splitCommonChunkOnDisk(webDir);
+  const split = splitCommonChunkOnDisk(webDir, entryFileOf(webDir));
+  const { movedUrls, laterUrls, needs } = split;
   // The catalogue's build starts on the catalogue, whose entry need not run in slices.
-  for (const [from, to] of sliceEntryStartOnDisk(webDir, { required: sliceEntry })) {
+  const sliced = sliceEntryStartOnDisk(webDir, {
+    required: sliceEntry,
+    entryName: split.entryFile,
+  });
+  for (const [from, to] of sliced.moved) {
     const earlier = [...movedUrls].find(([, url]) => url === from)?.[0];
     movedUrls.set(earlier ?? from, to);
   }
   const chunks = chunkUrls(webDir);
+  chunks.set(ENTRY_CHUNK, urlOf(webDir, join(webDir, CHUNKS_DIR, sliced.entryName)));
   const locales = readdirSync(join(projectRoot, 'src', 'utils', 'i18n', 'locales'))
     .filter((name) => name.endsWith('.json'))
     .map((name) => basename(name, '.json'));
