@@ -1,4 +1,4 @@
-import { atom, useAtom } from 'jotai';
+import { atom, useAtom, useSetAtom } from 'jotai';
 
 import { withHookValues } from '@/data/local/searchStateCells';
 
@@ -23,3 +23,11 @@ export function useLoadingStatus() {
 
 /** Passes `getLoadingStatus` (the cell's value) and `setLoadingStatus`. */
 export const withLoadingStatus = withHookValues('withLoadingStatus', useLoadingStatus);
+
+/**
+ * Passes `setLoadingStatus` alone, for a screen that reports the status without showing it: reading it too would
+ * draw that screen again each time a search starts or ends.
+ */
+export const withLoadingStatusSetter = withHookValues('withLoadingStatusSetter', () => ({
+  setLoadingStatus: useSetAtom(loadingStatusState),
+}));

@@ -1,11 +1,9 @@
-import { useSetAtom } from 'jotai';
 import { useCallback, useDeferredValue, useEffect, useMemo, useState } from 'react';
 
 import { useQueryWithMapping } from '@/data/accessors/useQueryWithMapping';
 import { withUserListingCache } from '@/data/userListingCache/withUserListingCache';
 import { compose } from '@/data/wrappers/hocKit';
 import type { SearchListingsListQuery, SearchListingsMapQuery } from '@/data/generated/graphql';
-import { withHookValues } from '@/data/local/searchStateCells';
 import { defineWrapper, nameOf } from '@/data/wrappers/wrapperTypes';
 import { withSearchListingsQuery } from '@/domain/search/searchListingsQueryState';
 import { afterPaint } from '@/utils/events/afterPaint';
@@ -15,7 +13,7 @@ import {
   type LoadingEntry,
   type LoadingStatus,
   loadingKeys,
-  loadingStatusState,
+  withLoadingStatusSetter,
 } from '@/domain/search/loadingStatus';
 import {
   MAP_LISTINGS_LIMIT,
@@ -193,12 +191,6 @@ const withSearch = defineWrapper<SearchInputs, SearchListingsProps>((Component) 
  * results, the map query's network status, the list's fetch-more and the refetch descriptors. An equal request
  * starts no new fetch; an empty one runs nothing.
  */
-// The screen only reports the status (the filters screen shows it): reading it too would draw the whole screen
-// again each time a search starts or ends.
-const withLoadingStatusSetter = withHookValues('withLoadingStatusSetter', () => ({
-  setLoadingStatus: useSetAtom(loadingStatusState),
-}));
-
 export const withSearchListings = compose(
   withLoadingStatusSetter,
   withSearchListingsQuery,
