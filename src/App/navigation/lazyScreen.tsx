@@ -1,12 +1,4 @@
-import {
-  lazy,
-  Suspense,
-  useEffect,
-  useReducer,
-  useState,
-  type ComponentType,
-  type FunctionComponent,
-} from 'react';
+import { useEffect, useReducer, useState, type ComponentType, type FunctionComponent } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { IMPORTS_AT_DEFINITION } from '@/App/navigation/importsAtDefinition';
@@ -62,70 +54,70 @@ function lazyExport<Props extends object, ExportName extends string>(
   load: () => Promise<ScreenModule<Props, ExportName>>,
   exportName: ExportName,
 ): LazyScreenComponent<Props> {
-  type LoadedModule = { default: ComponentType<Props> };
   let Loaded: ComponentType<Props> | null = null;
-  let pending: Promise<LoadedModule> | null = null;
-  let Pending: ComponentType<Props> | null = null;
-  const retryListeners = new Set<() => void>();
+  let pending: Promise<void> | null = null;
+  // The last import failed and no retry has been asked for since.
+  let hasFailed = false;
+  // Every drawn instance, redrawn when an import settles or a retry is asked for.
+  const listeners = new Set<() => void>();
+  const notify = () => listeners.forEach((listener) => listener());
 
   // Starts the import unless it has ended well or is under way.
   function start(): void {
     if (Loaded || pending) return;
+    hasFailed = false;
     const shared = sharedChunksLoad();
     const module = shared ? shared.then(load) : load();
-    pending = module.then<LoadedModule, LoadedModule>(
+    pending = module.then(
       (loaded) => {
         Loaded = exportOf(loaded, exportName);
-        return { default: Loaded };
       },
       (error: unknown) => {
         CrashReporter.captureException(error);
         // The next attempt fetches the chunk again.
         pending = null;
-        Pending = null;
-        return { default: Unavailable };
+        hasFailed = true;
       },
     );
-    const current = pending;
-    Pending = lazy(() => current);
+    void pending.then(notify);
   }
 
-  function Unavailable() {
-    return (
-      <ErrorPanel
-        message={networkFailureMessage()}
-        buttonText={translate('retry')}
-        onPress={() => retryListeners.forEach((listener) => listener())}
-      />
-    );
+  function retry() {
+    start();
+    notify();
   }
 
+  // The screen is drawn as soon as its module has arrived, in a render of its own: a Suspense boundary would hold
+  // the arrived screen back behind its fallback for a moment longer.
   function LazyScreen(props: Props) {
-    const [, rerender] = useReducer((attempt: number) => attempt + 1, 0);
+    const [, rerender] = useReducer((redraws: number) => redraws + 1, 0);
     useEffect(() => {
-      retryListeners.add(rerender);
+      listeners.add(rerender);
+      // An import that settled between this render and this effect.
+      if (Loaded || hasFailed) rerender();
       return () => {
-        retryListeners.delete(rerender);
+        listeners.delete(rerender);
       };
     }, []);
-    start();
-    // A route first drawn through the import keeps being drawn through it: putting the loaded component in
-    // its place later would be another component there, and mount the whole screen a second time.
-    const [isLoadedAtFirst] = useState(() => Loaded !== null);
-    if (Loaded && isLoadedAtFirst) return <Loaded {...props} />;
-    const Screen = Pending!;
-    return (
-      <Suspense fallback={<View style={styles.waiting} />}>
-        <Screen {...props} />
-      </Suspense>
-    );
+    // A route drawn anew tries again after an earlier import failed.
+    useState(start);
+    if (Loaded) return <Loaded {...props} />;
+    if (hasFailed) {
+      return (
+        <ErrorPanel
+          message={networkFailureMessage()}
+          buttonText={translate('retry')}
+          onPress={retry}
+        />
+      );
+    }
+    return <View style={styles.waiting} />;
   }
   if (IMPORTS_AT_DEFINITION) start();
   LazyScreen.displayName = `lazyScreen(${exportName})`;
   /** Imports the screen ahead of its first showing; resolves with the screen, or null when it failed. */
   LazyScreen.preload = async (): Promise<ComponentType<Props> | null> => {
     start();
-    if (Loaded) return Loaded;
     await pending;
     return Loaded;
   };
