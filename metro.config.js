@@ -11,6 +11,14 @@ process.env.STORYBOOK_DISABLE_TELEMETRY ??= 'true';
 const config = getDefaultConfig(__dirname);
 config.resolver.assetExts.push('woff2');
 
+// A module's imports are required where they are first used rather than all as it loads, so starting the app
+// runs only the modules its first screen reaches (about 2 s of a 5 s start on a slow phone ran modules).
+const { getTransformOptions } = config.transformer;
+config.transformer.getTransformOptions = async (...args) => {
+  const options = await getTransformOptions(...args);
+  return { ...options, transform: { ...options.transform, inlineRequires: true } };
+};
+
 // The app's settings are inlined as files are transformed, so a build that names its own cache folder keeps
 // its transforms apart from any other build running at the same time (the shared temp folder would mix them).
 if (process.env.METRO_CACHE_DIR) {

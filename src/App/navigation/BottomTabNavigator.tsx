@@ -2,8 +2,9 @@ import {
   type BottomTabNavigationOptions,
   createBottomTabNavigator,
 } from '@react-navigation/bottom-tabs';
-import type { RouteProp } from '@react-navigation/native';
-import { Platform } from 'react-native';
+import { type RouteProp, useIsFocused } from '@react-navigation/native';
+import { useState } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { type RouteName, RouteNames } from '@/platform/navigation/RouteNames';
 import { commonScreenOptions } from '@/App/navigation/screenOptions';
@@ -69,11 +70,24 @@ function renderTab<Name extends keyof TabParamList>({ name, component }: TabScre
   );
 }
 
+// A link to a page opens it above the tabs, so that back leads to them. In the browser the tabs stay undrawn
+// until first shown: drawn out of sight, the first tab's search map would fetch, run and search while the page
+// the link opened is still loading. Phones draw them at once, for the swipe back that uncovers them.
+const isDrawnBeforeShown = () => Platform.OS !== 'web';
+
 /** The five bottom tabs: Search, Feed, Guide, Saved and Me. */
 export function BottomTabNavigator() {
+  const isFocused = useIsFocused();
+  const [hasBeenShown, setHasBeenShown] = useState(() => isDrawnBeforeShown() || isFocused);
+  if (isFocused && !hasBeenShown) setHasBeenShown(true);
+  if (!hasBeenShown) return <View style={styles.undrawn} />;
   return (
     <Tab.Navigator screenOptions={tabOptions} backBehavior={backBehavior}>
       {tabScreens.map(renderTab)}
     </Tab.Navigator>
   );
 }
+
+const styles = StyleSheet.create({
+  undrawn: { flex: 1 },
+});

@@ -180,7 +180,11 @@ function PropertyDetailBodyComponent(props: DetailBodyProps) {
       <View style={styles.padded}>
         <AttributedBrokerage attributedBrokerage={brokerage} textStyle={styles.attribution} />
       </View>
-      <SkeletonPlaceholder isLoading={!record} layout={prefetchedPropertyDetailSkeletonLayout}>
+      <SkeletonPlaceholder
+        isLoading={!record}
+        layout={prefetchedPropertyDetailSkeletonLayout}
+        containerStyle={styles.ownHeight}
+      >
         <View style={styles.padded}>
           {courtesy ? (
             <Text style={fonts.SSR_12_18_G}>
@@ -218,7 +222,11 @@ function PropertyDetailBodyComponent(props: DetailBodyProps) {
         isLiked={!!getIsSaved(listing)}
         onLikePress={onLikePress}
       />
-      <SkeletonPlaceholder isLoading={isDetailLoading} layout={homeDetailSkeletonLayout}>
+      <SkeletonPlaceholder
+        isLoading={isDetailLoading}
+        layout={homeDetailSkeletonLayout}
+        containerStyle={styles.ownHeight}
+      >
         {showListingAgent ? <ListingAgentBlock {...listingAgentRowProps(listingAgent)} /> : null}
         <YourAgentRow agent={userAgent ?? associatedAgent.agentProfile} isMyAgent={hasOwnAgent} />
         {showOffers ? (
@@ -249,6 +257,9 @@ export const PropertyDetailBody = memo(PropertyDetailBodyComponent);
 
 const styles = StyleSheet.create({
   padded: { paddingHorizontal: 16 },
+  // A skeleton as tall as its bars: sharing out the page's spare height, the two grew and shrank as the other
+  // came and went, and moved everything beneath them.
+  ownHeight: { flex: 0 },
   attribution: { fontWeight: 'bold', letterSpacing: 0 },
   tags: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 4, marginVertical: 8 },
 });
