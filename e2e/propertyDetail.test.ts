@@ -10,6 +10,7 @@ import {
   launchBrowserForFile,
   openPhonePage,
   screenshot,
+  until,
   untilStill,
 } from './support';
 
@@ -173,8 +174,13 @@ test('a rental’s card and price block show its monthly rent, as the API answer
   await page.context().close();
 });
 
-test('a listing link opens the detail by id, and an unknown listing offers the way back', async () => {
+test('a listing link opens the detail by id, closing it leads to the tabs, and an unknown listing offers the way back', async () => {
   const page = await openPhonePage(browser(), '/property/listing-3013', { introSeen: true });
+  // The tabs beneath the listing are drawn only once shown: no search runs while the listing loads.
+  const searches: string[] = [];
+  page.on('request', (request) => {
+    if (/SearchListings(Map|List)/.test(request.postData() ?? '')) searches.push(request.url());
+  });
   await byTestId(page, 'PropertyDetailBody').waitFor({ timeout: 30000 });
   await page
     .getByText(/^1 \/ \d+$/)
@@ -182,6 +188,12 @@ test('a listing link opens the detail by id, and an unknown listing offers the w
     .waitFor({ timeout: 20000 });
   await untilStill(page);
   await screenshot(page, 'property-detail-link');
+  assert.deepEqual(searches, []);
+  await page.getByRole('button', { name: 'Close' }).click();
+  await byTestId(page, 'TabSearch').waitFor({ timeout: 30000 });
+  await until(async () => searches.length > 0, 'the search tab searches once shown');
+  await untilStill(page);
+  await screenshot(page, 'property-detail-link-closed');
 
   const unknown = await openPhonePage(browser(), '/property/123', { introSeen: true });
   await byTestId(unknown, 'PropertyNotAvailable').waitFor({ timeout: 30000 });
