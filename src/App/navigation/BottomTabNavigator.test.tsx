@@ -4,9 +4,10 @@ import { NavigationContainer, type NavigationContainerRef } from '@react-navigat
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { Platform, Text } from 'react-native';
+import { Platform } from 'react-native';
 
 import { BottomTabNavigator } from '@/App/navigation/BottomTabNavigator';
+import { Text } from '@/design/text/Text';
 
 jest.mock('@/platform/analytics');
 jest.mock('@/platform/crashReporter');

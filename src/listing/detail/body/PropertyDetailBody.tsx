@@ -259,7 +259,7 @@ const styles = StyleSheet.create({
   padded: { paddingHorizontal: 16 },
   // A skeleton as tall as its bars: sharing out the page's spare height, the two grew and shrank as the other
   // came and went, and moved everything beneath them.
-  ownHeight: { flex: 0 },
+  ownHeight: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
   attribution: { fontWeight: 'bold', letterSpacing: 0 },
   tags: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 4, marginVertical: 8 },
 });
