@@ -96,6 +96,10 @@ export function declareAppFaces(): void {
   declareTextFaces();
 }
 
+// The body text of nearly every screen but the welcome: fetched as the app starts, without waiting for it, so that
+// the page a link opens seldom draws its text in a stand-in face first and moves it when the face arrives.
+const EARLY_FACES: readonly string[] = ['SourceSansPro-Regular'];
+
 const whenIdle = (task: () => void) =>
   typeof requestIdleCallback === 'function' ? requestIdleCallback(task) : setTimeout(task, 200);
 
@@ -108,6 +112,13 @@ let fontsReady: Promise<void> | null = null;
 function loadFirstScreenFonts(): Promise<void> {
   fontsReady ??= (async () => {
     const textFaces = declareTextFaces();
+    const isEarly = (face: FontFace) =>
+      EARLY_FACES.includes(face.family.replace(/^["']|["']$/g, ''));
+    const loadLater = (face: FontFace) =>
+      face.load().catch((error: unknown) => CrashReporter.captureException(error));
+    for (const { face, isFirstScreen } of textFaces) {
+      if (!isFirstScreen && isEarly(face)) void loadLater(face);
+    }
     await Promise.all([
       loadAsync({ [ICON_FONT_FAMILY]: { uri: iconFontAsset, display: FontDisplay.SWAP } }),
       ...textFaces
@@ -117,8 +128,7 @@ function loadFirstScreenFonts(): Promise<void> {
     ]);
     whenIdle(() => {
       for (const { face, isFirstScreen } of textFaces) {
-        if (!isFirstScreen)
-          face.load().catch((error: unknown) => CrashReporter.captureException(error));
+        if (!isFirstScreen && !isEarly(face)) void loadLater(face);
       }
     });
   })();

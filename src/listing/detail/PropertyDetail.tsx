@@ -30,7 +30,7 @@ import type { RootParamList, RouteParamsOf } from '@/platform/navigation/routePa
 
 import { isEmptyRecord } from './body/bodyListingRecord';
 import { PropertyDetailBodyContainer } from './body/PropertyDetailBodyContainer';
-import { propertyDetailLoadingState } from './body/propertyDetailLoadingState';
+import { propertyDetailSourceLoadingState } from './body/propertyDetailLoadingState';
 import { openUrl } from '@/domain/listing/compliance/openUrl';
 import { PropertyDetailFooter } from './footer/PropertyDetailFooter';
 import { PropertyDetailHeader } from './header/PropertyDetailHeader';
@@ -78,7 +78,7 @@ function PropertyDetailComponent(props: PropertyDetailProps) {
   const navigation = useNavigation<NavigationProp<RootParamList>>();
   const route = useRoute();
   const { addUserFlagsToListings } = useUserListingCache();
-  const setLoading = useSetAtom(propertyDetailLoadingState);
+  const setSourceLoading = useSetAtom(propertyDetailSourceLoadingState);
   const scrollRef = useRef<ScrollView | null>(null);
   const [toolTip, setToolTip] = useState<{ visible: boolean; data?: ToolTipData }>({
     visible: false,
@@ -133,8 +133,8 @@ function PropertyDetailComponent(props: PropertyDetailProps) {
   });
 
   useEffect(() => {
-    setLoading(!!detail.loading || disclaimer.loading);
-  }, [detail.loading, disclaimer.loading, setLoading]);
+    setSourceLoading(['listing', !!detail.loading || disclaimer.loading]);
+  }, [detail.loading, disclaimer.loading, setSourceLoading]);
 
   const header = useMemo(
     () => headerRecord(deferred, property, propertyData),

@@ -15,7 +15,7 @@ import type { RootParamList, RouteParamsOf } from '@/platform/navigation/routePa
 
 import { propertyServiceFlagsProps } from '../footer/propertyServiceFlagsProps';
 import { type DetailBodyProps, PropertyDetailBody } from './PropertyDetailBody';
-import { propertyDetailLoadingState } from './propertyDetailLoadingState';
+import { propertyDetailSourceLoadingState } from './propertyDetailLoadingState';
 import { useOpenedSequence } from './useOpenedSequence';
 
 export type PropertyDetailBodyContainerProps = Omit<
@@ -52,7 +52,7 @@ function PropertyDetailBodyContainerComponent({
   const navigation = useNavigation<NavigationProp<RootParamList>>();
   const route = useRoute();
   const { managedFeatureFlags } = useManagedFeatureFlags();
-  const setLoading = useSetAtom(propertyDetailLoadingState);
+  const setSourceLoading = useSetAtom(propertyDetailSourceLoadingState);
   const profile = useQuery(GET_CONSUMER_PROFILE, {
     fetchPolicy: FetchPolicyEnum.networkOnly,
     skip: !auth.currentUser,
@@ -67,8 +67,8 @@ function PropertyDetailBodyContainerComponent({
   });
 
   useEffect(() => {
-    setLoading(uiLoading);
-  }, [uiLoading, setLoading]);
+    setSourceLoading(['sections', uiLoading]);
+  }, [uiLoading, setSourceLoading]);
 
   const serviceFlags = propertyServiceFlagsProps({
     ...props,
