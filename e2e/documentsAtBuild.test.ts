@@ -43,6 +43,7 @@ const MODULES = {
 
 // Both builds run in this one process, where the tag would warn of each fragment seen again in other spacing.
 disableFragmentWarnings();
+mkdirSync(resolve('e2e', '.tmp'), { recursive: true });
 const dir = mkdtempSync(join(resolve('e2e', '.tmp'), 'documents-'));
 
 function build(sources: Record<string, string>, folder: string, isAtBuild: boolean) {
