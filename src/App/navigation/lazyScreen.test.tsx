@@ -82,6 +82,18 @@ describe('lazyScreen', () => {
     expect(mounts).toHaveBeenCalledTimes(1);
   });
 
+  it('offers a retry when a chunk from another build lacks the screen', async () => {
+    const Screen = lazyScreen(
+      () => Promise.resolve({ Other: Greeting } as unknown as GreetingModule),
+      'Greeting',
+    );
+    render(<Screen name="Ada" />);
+    expect(await screen.findByText('Retry')).toBeTruthy();
+    expect(CrashReporter.captureException).toHaveBeenCalledWith(
+      new Error('The screen module has no component "Greeting".'),
+    );
+  });
+
   it('offers a retry when the chunk cannot be fetched, and imports again on it', async () => {
     const first = deferredImport();
     const load = jest

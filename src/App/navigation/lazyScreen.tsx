@@ -68,17 +68,20 @@ function lazyExport<Props extends object, ExportName extends string>(
     hasFailed = false;
     const shared = sharedChunksLoad();
     const module = shared ? shared.then(load) : load();
-    pending = module.then(
-      (loaded) => {
-        Loaded = exportOf(loaded, exportName);
-      },
-      (error: unknown) => {
-        CrashReporter.captureException(error);
-        // The next attempt fetches the chunk again.
-        pending = null;
-        hasFailed = true;
-      },
-    );
+    // A chunk without the screen's export fails as a chunk that could not be fetched does.
+    pending = module
+      .then((loaded) => exportOf(loaded, exportName))
+      .then(
+        (component) => {
+          Loaded = component;
+        },
+        (error: unknown) => {
+          CrashReporter.captureException(error);
+          // The next attempt fetches the chunk again.
+          pending = null;
+          hasFailed = true;
+        },
+      );
     void pending.then(notify);
   }
 
