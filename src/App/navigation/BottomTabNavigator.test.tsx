@@ -27,15 +27,15 @@ function Listing() {
 }
 
 /** The tabs with a page a link opened above them, as the link's state puts them. */
-function renderLinkedPage(os: typeof Platform.OS) {
+function renderLinkedPage(
+  os: typeof Platform.OS,
+  tabs: { name: 'Tabs'; state?: { routes: { name: string }[] } } = { name: 'Tabs' },
+) {
   Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
   const Navigator = createNativeStackNavigator<Stack>();
   const ref = createRef<NavigationContainerRef<Stack>>();
   render(
-    <NavigationContainer
-      ref={ref}
-      initialState={{ index: 1, routes: [{ name: 'Tabs' }, { name: 'Listing' }] }}
-    >
+    <NavigationContainer ref={ref} initialState={{ index: 1, routes: [tabs, { name: 'Listing' }] }}>
       <Navigator.Navigator screenOptions={{ headerShown: false }}>
         <Navigator.Screen name="Tabs" component={BottomTabNavigator} />
         <Navigator.Screen name="Listing" component={Listing} />
@@ -56,6 +56,11 @@ describe('the tabs beneath a page a link opened', () => {
     expect(screen.queryByTestId('search-tab', { includeHiddenElements: true })).toBeNull();
     act(() => ref.current!.goBack());
     expect(await screen.findByTestId('search-tab')).toBeTruthy();
+  });
+
+  it('are drawn in the browser when the link names the tab beneath its page', async () => {
+    renderLinkedPage('web', { name: 'Tabs', state: { routes: [{ name: 'TabSearch' }] } });
+    expect(await screen.findByTestId('search-tab', { includeHiddenElements: true })).toBeTruthy();
   });
 
   it('are drawn at once on phones, for the swipe back that uncovers them', async () => {

@@ -2,7 +2,13 @@ import {
   type BottomTabNavigationOptions,
   createBottomTabNavigator,
 } from '@react-navigation/bottom-tabs';
-import { type RouteProp, useIsFocused } from '@react-navigation/native';
+import {
+  getFocusedRouteNameFromRoute,
+  type ParamListBase,
+  type RouteProp,
+  useIsFocused,
+  useRoute,
+} from '@react-navigation/native';
 import { useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
@@ -70,15 +76,18 @@ function renderTab<Name extends keyof TabParamList>({ name, component }: TabScre
   );
 }
 
-// A link to a page opens it above the tabs, so that back leads to them. In the browser the tabs stay undrawn
-// until first shown: drawn out of sight, the first tab's search map would fetch, run and search while the page
-// the link opened is still loading. Phones draw them at once, for the swipe back that uncovers them.
-const isDrawnBeforeShown = () => Platform.OS !== 'web';
+// A link to a page opens it above the tabs, so that back leads to them. In the browser tabs left at their first
+// tab stay undrawn until first shown: drawn out of sight, the search map would fetch, run and search while the page
+// the link opened is still loading. A page over a tab it names is drawn over that tab (the Feed's settings read
+// what the Feed tab loads); phones draw the tabs at once, for the swipe back that uncovers them.
+const isDrawnBeforeShown = (route: RouteProp<ParamListBase>) =>
+  Platform.OS !== 'web' || getFocusedRouteNameFromRoute(route) !== undefined;
 
 /** The five bottom tabs: Search, Feed, Guide, Saved and Me. */
 export function BottomTabNavigator() {
   const isFocused = useIsFocused();
-  const [hasBeenShown, setHasBeenShown] = useState(() => isDrawnBeforeShown() || isFocused);
+  const route = useRoute();
+  const [hasBeenShown, setHasBeenShown] = useState(() => isDrawnBeforeShown(route) || isFocused);
   if (isFocused && !hasBeenShown) setHasBeenShown(true);
   if (!hasBeenShown) return <View style={styles.undrawn} />;
   return (
