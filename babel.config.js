@@ -109,10 +109,10 @@ function exportedDocuments(file, cache) {
   return cache.get(key);
 }
 
-function documentsParsedAtBuild({ types: t }, options = {}) {
+function documentsParsedAtBuild({ types: t }) {
   const member = (object, ...names) =>
     names.reduce((node, name) => t.memberExpression(node, t.identifier(name)), t.cloneNode(object));
-  const srcRoot = options.srcRoot ?? join(process.cwd(), 'src');
+  const srcRoot = join(process.cwd(), 'src');
   const otherModules = new Map();
   // The documents this plugin wrote in place of their templates.
   const compiled = new WeakSet();

@@ -12,7 +12,6 @@ import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { chromium } from 'playwright-core';
-import sourceMap from 'source-map';
 
 import { findChromium } from '../scripts/chromium.mjs';
 import {
@@ -24,6 +23,7 @@ import {
   startApi,
 } from '../scripts/localSettings.mjs';
 import { groupOf } from './bundleModules.mjs';
+import { sourceMapsOf } from './profilePage.mjs';
 import { coldPage } from './coldLoad.mjs';
 import { MOMENTS } from './screenMoments.mjs';
 
@@ -148,20 +148,7 @@ function installWatch({ marks, introSeen }) {
   observer.observe(document, { childList: true, subtree: true, characterData: true });
 }
 
-const consumers = new Map();
-function consumerFor(url) {
-  const path = new URL(url).pathname;
-  if (!consumers.has(path)) {
-    const mapFile = join(WEB_DIR, `${path}.map`);
-    consumers.set(
-      path,
-      existsSync(mapFile)
-        ? new sourceMap.SourceMapConsumer(JSON.parse(readFileSync(mapFile, 'utf8')))
-        : null,
-    );
-  }
-  return consumers.get(path);
-}
+const consumerFor = sourceMapsOf(WEB_DIR);
 
 const port = await freePort();
 const server = await startApi({

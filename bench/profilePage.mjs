@@ -19,12 +19,9 @@ import { groupOf } from './bundleModules.mjs';
 
 const FIRST_MARKER = '[data-testid^="price-marker-"], [data-testid^="cluster-marker-"]';
 
-/**
- * Adds the self time of each sample of a CPU `profile` to `totals`, by what `nameOf` makes of the sample's source
- * (mapped through the export's source maps in `webDir` where the script is the page's own). Returns the total ms.
- */
-export function addSelfTime(profile, { origin, webDir, totals, nameOf = groupOf, consumers }) {
-  const consumerFor = (url) => {
+/** The source map of each of the page's own scripts in `webDir`, read once (null where the export has none). */
+export function sourceMapsOf(webDir, consumers = new Map()) {
+  return (url) => {
     const path = new URL(url).pathname;
     if (!consumers.has(path)) {
       const mapFile = join(webDir, `${path}.map`);
@@ -37,6 +34,14 @@ export function addSelfTime(profile, { origin, webDir, totals, nameOf = groupOf,
     }
     return consumers.get(path);
   };
+}
+
+/**
+ * Adds the self time of each sample of a CPU `profile` to `totals`, by what `nameOf` makes of the sample's source
+ * (mapped through the export's source maps in `webDir` where the script is the page's own). Returns the total ms.
+ */
+export function addSelfTime(profile, { origin, webDir, totals, nameOf = groupOf, consumers }) {
+  const consumerFor = sourceMapsOf(webDir, consumers);
   const nodes = new Map(profile.nodes.map((node) => [node.id, node]));
   let totalMs = 0;
   profile.samples.forEach((id, index) => {

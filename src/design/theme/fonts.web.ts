@@ -72,11 +72,13 @@ function declareTextFaces(): DeclaredFace[] {
   return declared;
 }
 
+/** A face's family name, without the quotes a browser may write around it. */
+const familyOf = (face: FontFace) => face.family.replace(/^["']|["']$/g, '');
+
 /** A face of `family` for part of the characters that the page's own style rules declared. */
 function pageDeclaredPart(family: string): FontFace | undefined {
   for (const face of document.fonts as unknown as Iterable<FontFace>) {
-    if (face.family.replace(/^["']|["']$/g, '') === family && face.unicodeRange !== WHOLE_RANGE)
-      return face;
+    if (familyOf(face) === family && face.unicodeRange !== WHOLE_RANGE) return face;
   }
   return undefined;
 }
