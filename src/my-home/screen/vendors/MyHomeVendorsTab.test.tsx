@@ -111,6 +111,8 @@ describe('the vendors tab', () => {
   });
 
   it('lists only the answer to the latest filter', async () => {
+    // On the jest clock: a busy machine can neither reorder the answers nor keep act's flush spinning.
+    jest.useFakeTimers();
     renderTab([
       vendorsAnswer([], [movers, insurer]),
       filtersAnswer,
@@ -122,7 +124,7 @@ describe('the vendors tab', () => {
     await applyFilter('Insurance');
     expect(await screen.findByText('insurer person')).toBeTruthy();
     // The earlier filter's slower answer (80 ms) comes in after the latest one.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    await act(() => jest.advanceTimersByTimeAsync(100));
     expect(screen.getByText('insurer person')).toBeTruthy();
     expect(screen.queryByText('movers person')).toBeNull();
   });
