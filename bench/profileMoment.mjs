@@ -7,6 +7,7 @@
 //   BENCH_CPU=1           CPU slowdown;  BENCH_RUNS=3  loads;  BENCH_TOP=40  rows
 //   BENCH_SKIP_BUILD=1    reuse the export of the previous run
 //   BENCH_NO_MINIFY=1     an export not minified (bench/.tmp/profile-plain), whose components keep their names
+//   The last run's profile is kept in bench/.tmp/profile-<moment>.cpuprofile (DevTools opens it).
 //   BENCH_WEB_DIR=d       profile the export in d instead (built with the settings in bench/.tmp/build.json)
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -30,8 +31,9 @@ import { MOMENTS } from './screenMoments.mjs';
 const NO_MINIFY = !!process.env.BENCH_NO_MINIFY;
 const WEB_DIR =
   process.env.BENCH_WEB_DIR ?? join('bench', '.tmp', NO_MINIFY ? 'profile-plain' : 'profile');
+// An export of quickMoments.mjs keeps its settings beside it (d.json); one of npm run bench in build.json.
 const BUILD_FILE = process.env.BENCH_WEB_DIR
-  ? join('bench', '.tmp', 'build.json')
+  ? [`${WEB_DIR}.json`, join('bench', '.tmp', 'build.json')].find((file) => existsSync(file))
   : `${WEB_DIR}-build.json`;
 const RUNS = Number.parseInt(process.env.BENCH_RUNS ?? '3', 10);
 const CPU = Number.parseInt(process.env.BENCH_CPU ?? '1', 10);
@@ -202,6 +204,10 @@ try {
       for (const resource of resources) console.log('  ', JSON.stringify(resource));
       console.log('long tasks [start, ms]:', JSON.stringify(watch.longTasks));
       writeFileSync(join('bench', '.tmp', 'profile-commits.json'), JSON.stringify(watch.commits));
+      writeFileSync(
+        join('bench', '.tmp', `profile-${moment.name}.cpuprofile`),
+        JSON.stringify(profile),
+      );
       console.log(
         `React commits: ${watch.commits.length} (each in bench/.tmp/profile-commits.json)`,
       );
