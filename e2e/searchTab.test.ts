@@ -124,6 +124,29 @@ test('a city link opens its outline and listings with the price filter, and a pa
   await page.context().close();
 });
 
+test('a city link draws its listings while the location question is still unanswered', async () => {
+  // The browser asks and the person has not answered yet: no position and no refusal ever arrive.
+  const page = await openPhonePage(browser(), '/search/ON/Toronto', {
+    introSeen: true,
+    initScript: () => {
+      const asking = { state: 'prompt', onchange: null } as unknown as PermissionStatus;
+      navigator.permissions.query = async () => asking;
+      navigator.geolocation.getCurrentPosition = () => {
+        (window as { positionAsked?: boolean }).positionAsked = true;
+      };
+    },
+  });
+  const city = await settled(page, (search) => search.searchType === 'city');
+  assert.equal(city.searchName, 'Toronto, ON');
+  await pinsOrClusters(page).first().waitFor({ timeout: 30000 });
+  assert.ok(
+    await page.evaluate(() => (window as { positionAsked?: boolean }).positionAsked),
+    'the position was asked for',
+  );
+  await screenshot(page, 'searchTab-city-link-location-unanswered');
+  await page.context().close();
+});
+
 test('the list shows the city sorted by price with "See more", and the search is saved and reopened', async () => {
   const session = await signInSampleUser('riley.lindqvist@example.com');
   // Toronto, the sample API's busiest market, has more homes than the list's first page.

@@ -47,6 +47,8 @@ export function launchBrowserForFile(): () => Browser {
 export type PageOptions = {
   /** Start as a returning visitor who has seen the first-run intro (the app goes straight to the tabs). */
   introSeen?: boolean;
+  /** Runs in every page of the context before its own scripts. */
+  initScript?: () => void;
 };
 
 /** A phone-sized page (iPhone 14-like viewport) that logs uncaught page errors. */
@@ -70,6 +72,7 @@ export async function openPhonePage(
       }
     });
   }
+  if (options.initScript) await context.addInitScript(options.initScript);
   const page = await context.newPage();
   page.on('pageerror', (error) => {
     console.error(`[page error] ${error.message}`);

@@ -22,13 +22,16 @@ type Position = { latitude: number | null; longitude: number | null };
 
 /** The first camera, the stored map position and the user's own position. */
 export function addLocationOperations(c: SearchMapController): void {
-  c.setMapCenterOnReady = async (then: () => void) => {
+  c.setMapCenterOnReady = async (then, { unlessMoved = false } = {}) => {
     const position = await LocationService.getPositionForCenterMap();
-    c.mapStates = MapStates.FOUND_FIRST_USER_LOCATION;
-    c.hvMap.current?.mapView?.setCamera({
-      center: { latitude: position.latitude, longitude: position.longitude },
-      zoom: position.zoom,
-    });
+    // A move of the screen's own has set a state of its own: the position would take the map away from it.
+    if (!unlessMoved || c.mapStates === MapStates.FIRST_LAUNCH) {
+      c.mapStates = MapStates.FOUND_FIRST_USER_LOCATION;
+      c.hvMap.current?.mapView?.setCamera({
+        center: { latitude: position.latitude, longitude: position.longitude },
+        zoom: position.zoom,
+      });
+    }
     if ('isPermissionGranted' in position && position.isPermissionGranted) {
       c.setState({ showsUserLocation: true });
     }

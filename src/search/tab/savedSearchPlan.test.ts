@@ -1,4 +1,4 @@
-import { linkSearchPlan, savedSearchParts } from './savedSearchPlan';
+import { linkFitsTheMap, linkSearchPlan, savedSearchParts } from './savedSearchPlan';
 
 const DEFAULT_SORT = { facet: 'LISTING_DATE', orderBy: 'DESC' };
 const saved = (settings: object, label = 'Home') => ({
@@ -76,6 +76,27 @@ describe('a link to the search tab', () => {
       DEFAULT_SORT,
     );
     expect(plan).toMatchObject({ kind: 'text', text });
+  });
+});
+
+describe('whether a link fits the map to a place of its own', () => {
+  it.each([
+    ['a city', { query: { type: 'city', state: 'ON', city: 'Toronto' } }, true],
+    [
+      'a typed address',
+      { filters: { ISFALLBACK: 'TRUE', FALLBACKCITYANDSTATE: 'Austin, TX' } },
+      true,
+    ],
+    ['filters with a viewport', { filters: { VIEWPORT: '31,-97,30,-98', BEDROOMS: '2' } }, true],
+    ['filters alone (the visible area)', { filters: { BEDROOMS: '2' } }, false],
+    [
+      'a saved search',
+      { query: { type: 'city', state: 'TX', city: 'Austin' }, filters: { SSID: 'S-1' } },
+      false,
+    ],
+    ['no search at all', {}, false],
+  ])('%s', (_, params, expected) => {
+    expect(linkFitsTheMap(linkSearchPlan(params, DEFAULT_SORT))).toBe(expected);
   });
 });
 

@@ -12,7 +12,11 @@ import { getHelperFilters } from '@/search/results/searchResultHelpers';
 import { isRecord, type JsonRecord, parseJsonOr } from '@/utils/filters/jsonValues';
 import { getCoordinatesArrayByViewport } from '@/utils/geometry/viewport';
 
-import type { SearchOptions, SearchSort } from './listingQueryFromOptions';
+import {
+  type SearchOptions,
+  type SearchSort,
+  shouldCenterOnSearchRegion,
+} from './listingQueryFromOptions';
 
 /** A saved search's query, parsed; damaged text reads as an empty query. */
 export function savedQueryOf(savedSearch: SavedSearchRecord | null | undefined): JsonRecord {
@@ -129,4 +133,14 @@ export function linkSearchPlan(
       filterState,
     },
   };
+}
+
+/**
+ * Whether the link's search fits the map to a place of its own (a region, a drawn area or a viewport, or a
+ * typed address once found), so that it need not start from the user's position. A saved search is loaded first
+ * and may fall back to the visible area: it waits for the position, as a link to the visible area does.
+ */
+export function linkFitsTheMap(plan: LinkSearchPlan): boolean {
+  if (plan.kind === 'text') return true;
+  return plan.kind === 'search' && shouldCenterOnSearchRegion(plan.options);
 }

@@ -2,6 +2,8 @@ import { buildDefaultServerFilterState } from '@/domain/filters/state/filterStat
 import { NavigationService } from '@/platform/navigation/NavigationService';
 import { RouteNames } from '@/platform/navigation/RouteNames';
 import { Geocoder } from '@/shell/location/Geocoder';
+import { LocationService, type MapCenterAnswer } from '@/shell/location/LocationService';
+import { MapStates } from '@/search/constants/searchMapConstants';
 
 import { createSearchMapController } from './searchMapController';
 import type { SearchMapInputs } from './searchMapTypes';
@@ -47,6 +49,65 @@ function controllerWith(overrides: Partial<SearchMapInputs> = {}) {
 
 const confirmed = (success: boolean) => ({
   data: { SearchSavedQueryRemoveAction: { result: { success } } },
+});
+
+describe('the first search once the map is ready', () => {
+  const TORONTO_LINK = { query: { type: 'city', state: 'ON', city: 'Toronto' } };
+  const HOME = { latitude: 30.2, longitude: -97.7, zoom: 13, isPermissionGranted: true };
+  let answerPosition: (position: MapCenterAnswer) => void;
+  const position = jest.spyOn(LocationService, 'getPositionForCenterMap');
+  beforeEach(() =>
+    position.mockImplementation(() => new Promise((resolve) => (answerPosition = resolve))),
+  );
+  afterAll(() => position.mockRestore());
+
+  function readyMap(params: object) {
+    const c = controllerWith({ route: { key: 'tab', name: 'TabSearch', params } } as never);
+    const setCamera = jest.fn();
+    c.hvMap.current = { mapView: { setCamera } } as never;
+    c.startSearch = jest.fn();
+    c.setState = jest.fn();
+    c.onMapReady();
+    return { c, setCamera };
+  }
+  const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+  it('searches a linked place at once, and shows the position without moving the map it fitted', async () => {
+    const { c, setCamera } = readyMap(TORONTO_LINK);
+    expect(c.startSearch).toHaveBeenCalledTimes(1);
+    // The link's search fits the map to Toronto before the user answers the location question.
+    c.mapStates = MapStates.NOT_INTERACTION;
+    answerPosition(HOME);
+    await settle();
+    expect(setCamera).not.toHaveBeenCalled();
+    expect(c.mapStates).toBe(MapStates.NOT_INTERACTION);
+    expect(c.setState).toHaveBeenCalledWith({ showsUserLocation: true });
+    expect(c.startSearch).toHaveBeenCalledTimes(1);
+  });
+
+  it('still starts a linked place from the position that comes before its search has moved the map', async () => {
+    const { c, setCamera } = readyMap(TORONTO_LINK);
+    answerPosition(HOME);
+    await settle();
+    expect(setCamera).toHaveBeenCalledWith({
+      center: { latitude: 30.2, longitude: -97.7 },
+      zoom: 13,
+    });
+    expect(c.mapStates).toBe(MapStates.FOUND_FIRST_USER_LOCATION);
+  });
+
+  it.each([
+    ['the visible area', {}],
+    ['a link to filters alone', { filters: { BEDROOMS: '2' } }],
+  ])('searches %s only from the first camera', async (_, params) => {
+    const { c, setCamera } = readyMap(params);
+    await settle();
+    expect(c.startSearch).not.toHaveBeenCalled();
+    answerPosition(HOME);
+    await settle();
+    expect(setCamera).toHaveBeenCalledTimes(1);
+    expect(c.startSearch).toHaveBeenCalledTimes(1);
+  });
 });
 
 describe('deleting the saved search the tab shows', () => {

@@ -29,6 +29,7 @@ import { regionChangeDecision } from './mapStateMachine';
 import { linkExtrasOf, searchAddressParams } from './searchAddress';
 import { addRegionOperations } from './regionOperations';
 import { addSavedSearchOperations } from './savedSearchOperations';
+import { linkFitsTheMap, linkSearchPlan } from './savedSearchPlan';
 import type {
   SearchMapController,
   SearchMapInputs,
@@ -357,7 +358,21 @@ export function createSearchMapController(
 
   c.onMapReady = () => {
     c.mapReady = true;
-    void c.setMapCenterOnReady(() => c.startSearch());
+    if (!c.startsAtLinkedPlace()) {
+      void c.setMapCenterOnReady(() => c.startSearch());
+      return;
+    }
+    // A link to a place fits the map to it: its search need not wait for the user's position (in a browser,
+    // for an answer to the location prompt, which may never come).
+    void c.setMapCenterOnReady(() => undefined, { unlessMoved: true });
+    c.startSearch();
+  };
+
+  c.startsAtLinkedPlace = () => {
+    const params = c.props.route.params ?? {};
+    if (params.savedSearch && Object.keys(params.savedSearch).length > 0) return false;
+    const { filters, query } = params;
+    return linkFitsTheMap(linkSearchPlan({ filters, query }, c.props.defaultSort));
   };
 
   c.startSearch = () => {

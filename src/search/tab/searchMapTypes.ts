@@ -194,6 +194,8 @@ export type SearchMapController = {
   onRegionChangeComplete: (region: Region, details?: { isGesture?: boolean }) => Promise<void>;
   onMapReady: () => void;
   startSearch: () => void;
+  /** The route is a link whose search fits the map to its own place. */
+  startsAtLinkedPlace: () => boolean;
   toggleTabBar: (isVisible: boolean) => void;
   isPropertyCardOpened: () => boolean;
   closeProperties: () => void;
@@ -212,7 +214,8 @@ export type SearchMapController = {
   fetchAttributedBrokerage: () => void;
   afterUpdate: () => void;
 
-  setMapCenterOnReady: (then: () => void) => Promise<void>;
+  /** `unlessMoved`: the first camera is not set once the screen has moved the map itself. */
+  setMapCenterOnReady: (then: () => void, options?: { unlessMoved?: boolean }) => Promise<void>;
   storeMapLocation: () => Promise<void>;
   animateToUserLocation: () => void;
   handleOnMyLocationPress: () => Promise<void>;
