@@ -1,6 +1,6 @@
-// Cold loads of the app's screens other than the welcome: the moments a person waits for on a city link, a listing
-// link and the tour after "Get started", each timed from the start of the page (or from the tap) to the frame that
-// painted it. The bench divides each by the blank app's first screen painted in the same run.
+// Cold loads of the app's screens: the moments a person waits for on a city link, a listing link, the tour after
+// "Get started" and the app's own drawing of the welcome that the page first shows as written into it, each timed
+// from the start of the page (or from the tap) to the frame that painted it. The bench divides each by the blank app's first screen painted in the same run.
 import { coldPage } from './coldLoad.mjs';
 
 const SEARCH_SCREEN = { selector: '[data-testid="WebMapSurface"]' };
@@ -22,6 +22,17 @@ export const MOMENTS = [
     // Frames painted with an empty page between the welcome written into the page and the app's own.
     countsEmptyFrames: true,
     marks: { drawn: { text: 'Next' } },
+    cpu: [1, 4],
+  },
+  {
+    name: 'welcome',
+    label: 'the app draws its own welcome over the written one',
+    path: '/',
+    marks: {
+      appDrawn: {
+        selector: '[data-testid="intro-welcome-get-started-btn"]:not([data-prerendered] *)',
+      },
+    },
     cpu: [1, 4],
   },
   {
