@@ -7,8 +7,8 @@
 //   BENCH_CPU=1           CPU slowdown;  BENCH_RUNS=3  loads;  BENCH_TOP=40  rows
 //   BENCH_SKIP_BUILD=1    reuse the export of the previous run
 //   BENCH_NO_MINIFY=1     an export not minified (bench/.tmp/profile-plain), whose components keep their names
-//   The last run's profile is kept in bench/.tmp/profile-<moment>.cpuprofile (DevTools opens it).
-//   BENCH_WEB_DIR=d       profile the export in d instead (built with the settings in bench/.tmp/build.json)
+//   BENCH_WEB_DIR=d       profile the export in d instead (its settings in d.json, else bench/.tmp/build.json)
+// The last run's profile is kept in bench/.tmp/profile-<moment>.cpuprofile (DevTools opens it).
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 

@@ -1,6 +1,7 @@
 // Cold loads of the app's screens: the moments a person waits for on a city link, a listing link, the tour after
 // "Get started" and the app's own drawing of the welcome that the page first shows as written into it, each timed
-// from the start of the page (or from the tap) to the frame that painted it. The bench divides each by the blank app's first screen painted in the same run.
+// from the start of the page (or from the tap) to the frame that painted it. The bench divides each by the blank
+// app's first screen painted in the same run.
 import { coldPage } from './coldLoad.mjs';
 
 const SEARCH_SCREEN = { selector: '[data-testid="WebMapSurface"]' };

@@ -114,8 +114,7 @@ let fontsReady: Promise<void> | null = null;
 function loadFirstScreenFonts(): Promise<void> {
   fontsReady ??= (async () => {
     const textFaces = declareTextFaces();
-    const isEarly = (face: FontFace) =>
-      EARLY_FACES.includes(face.family.replace(/^["']|["']$/g, ''));
+    const isEarly = (face: FontFace) => EARLY_FACES.includes(familyOf(face));
     const loadLater = (face: FontFace) =>
       face.load().catch((error: unknown) => CrashReporter.captureException(error));
     for (const { face, isFirstScreen } of textFaces) {

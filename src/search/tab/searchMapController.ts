@@ -368,17 +368,22 @@ export function createSearchMapController(
     c.startSearch();
   };
 
+  // The saved search the route opens, if any: it goes before the route's place and filters.
+  const routeSavedSearch = () => {
+    const saved = c.props.route.params?.savedSearch;
+    return saved && Object.keys(saved).length > 0 ? saved : null;
+  };
+
   c.startsAtLinkedPlace = () => {
-    const params = c.props.route.params ?? {};
-    if (params.savedSearch && Object.keys(params.savedSearch).length > 0) return false;
-    const { filters, query } = params;
+    if (routeSavedSearch()) return false;
+    const { filters, query } = c.props.route.params ?? {};
     return linkFitsTheMap(linkSearchPlan({ filters, query }, c.props.defaultSort));
   };
 
   c.startSearch = () => {
     const params = c.props.route.params ?? {};
-    const saved = params.savedSearch;
-    if (saved && Object.keys(saved).length > 0) {
+    const saved = routeSavedSearch();
+    if (saved) {
       c.props.setCurrentSavedSearch(saved);
       c.loadSavedSearch(saved);
       return;
