@@ -76,6 +76,8 @@ describe('RootNavigator', () => {
     await screen.findByTestId('placeholder-TabSearch');
     fireEvent.press(screen.getByTestId('TabMe'));
     await screen.findByTestId('placeholder-TabMe');
+    // The tab view ends its switch 32 ms after the switch's animation, by a timer: let it run inside act.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
     const scrollToTop = jest.fn();
     // The navigation library notes that a function in the params cannot be stored with the state.
     expectConsole(
