@@ -93,8 +93,10 @@ export function WebStartRoot(props: object) {
     const load = () =>
       loadRoot().then(
         (loaded) => {
-          // Rendered in slices, so the page keeps answering input while the app draws its first screen.
-          if (isMounted) startTransition(() => setRoot(() => loaded));
+          if (!isMounted) return;
+          // Under the welcome, rendered in slices, so the cover keeps answering presses meanwhile.
+          if (isCovered) startTransition(() => setRoot(() => loaded));
+          else setRoot(() => loaded);
         },
         (error: unknown) => reportStartupFailure('the root module', error),
       );
