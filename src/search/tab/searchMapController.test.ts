@@ -393,3 +393,38 @@ describe('a recent search pressed', () => {
     );
   });
 });
+
+describe('the address of the search the tab shows', () => {
+  const TORONTO = { query: { type: 'city', state: 'ON', city: 'Toronto' } };
+  function shown(params: object, showListView = false) {
+    const setParams = jest.fn();
+    const c = controllerWith({
+      navigation: { navigate: jest.fn(), addListener: () => () => undefined, setParams },
+      route: { key: 'tab', name: 'TabSearch', params },
+    } as never);
+    c.state = {
+      ...c.state,
+      showListView,
+      search: {
+        ...c.state.search,
+        searchType: 'city',
+        variables: { city: 'Toronto', state: 'ON' },
+      },
+    };
+    return { c, setParams };
+  }
+
+  it.each([
+    ['the link that opened it', TORONTO, false, 0],
+    ['the link, given with no filters written', { ...TORONTO, filters: {} }, false, 0],
+    ['the link, in the list', TORONTO, true, 1],
+    ['another place', { query: { type: 'city', state: 'TX', city: 'Austin' } }, false, 1],
+    ['no place', {}, false, 1],
+  ])('is written only where it differs from the route: %s', (_, params, showListView, writes) => {
+    const { c, setParams } = shown(params, showListView);
+    c.writeAddress();
+    c.writeAddress();
+    expect(setParams).toHaveBeenCalledTimes(writes);
+    if (writes) expect(setParams).toHaveBeenCalledWith(expect.objectContaining(TORONTO));
+  });
+});

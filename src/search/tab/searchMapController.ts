@@ -537,6 +537,9 @@ export function createSearchMapController(
   };
 
   let address = '';
+  // The place and filters of a search's params; no filters at all read as none.
+  const addressText = (params: { query?: unknown; filters?: unknown } | undefined) =>
+    JSON.stringify({ query: params?.query ?? null, filters: params?.filters ?? {} });
   const linkExtras = linkExtrasOf(props.route.params?.filters);
   c.writeAddress = () => {
     const savedSearchId = c.state.search.variables?.savedSearchLoadedId;
@@ -550,9 +553,12 @@ export function createSearchMapController(
       showListView: c.state.showListView,
       fallBackAddressMarker: c.state.fallBackAddressMarker,
     });
-    const text = JSON.stringify(params);
+    const text = addressText(params);
     if (text === address) return;
     address = text;
+    // The route may hold this search already, as the link that opened it does: written again, the params would
+    // draw the whole navigator again.
+    if (text === addressText(c.props.route.params)) return;
     c.props.navigation.setParams?.(params);
   };
 
