@@ -2,7 +2,7 @@ import { loadDevMessages } from '@apollo/client/dev';
 // Before the testing library's main entry loads anywhere: this file takes over its automatic cleanup (below).
 import '@testing-library/react-native/dont-cleanup-after-each';
 import * as testingMatchers from '@testing-library/react-native/matchers';
-import { cleanup, cleanupAsync, configure } from '@testing-library/react-native/pure';
+import { act, cleanup, cleanupAsync, configure } from '@testing-library/react-native/pure';
 import { loadAsync } from 'expo-font';
 import mockSafeAreaContext from 'react-native-safe-area-context/jest/mock';
 
@@ -26,7 +26,9 @@ beforeAll(() => {
 });
 afterEach(async () => {
   const settled = (async () => {
-    await new Promise((resolve) => realSetImmediate(resolve));
+    // Inside act: a list's batched update (its timer is 50 ms) that falls due now, on a slow machine, is drawn
+    // as the test's own instead of warning outside it.
+    await act(() => new Promise((resolve) => realSetImmediate(resolve)));
     await cleanupAsync();
     return true;
   })();
