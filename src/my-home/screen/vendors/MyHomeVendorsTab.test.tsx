@@ -1,5 +1,6 @@
-import { MockedProvider } from '@apollo/client/testing';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { ApolloLink, Observable } from '@apollo/client';
+import { MockedProvider, MockLink } from '@apollo/client/testing';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import '@/utils/i18n/i18n';
 import { GET_MY_HOME_VENDORS, GET_VENDOR_FILTERS } from '@/my-home/data/vendorDocuments';
@@ -27,9 +28,8 @@ const vendor = (id: string, type: string, number: string | null) => ({
   city: '',
 });
 
-const vendorsAnswer = (types: string[], nodes: object[], delay = 0) => ({
+const vendorsAnswer = (types: string[], nodes: object[]) => ({
   request: { query: GET_MY_HOME_VENDORS, variables: { filter: { types } } },
-  delay,
   result: {
     data: {
       MyHomeVendors: {
@@ -86,8 +86,6 @@ async function applyFilter(label: string) {
 }
 
 describe('the vendors tab', () => {
-  afterEach(() => jest.useRealTimers());
-
   it('shows an error box with a retry when the vendors cannot be loaded', async () => {
     renderTab([
       { ...vendorsAnswer([], []), result: undefined, error: new Error('down') },
@@ -111,20 +109,34 @@ describe('the vendors tab', () => {
   });
 
   it('lists only the answer to the latest filter', async () => {
-    // On the jest clock: a busy machine can neither reorder the answers nor keep act's flush spinning.
-    jest.useFakeTimers();
-    renderTab([
-      vendorsAnswer([], [movers, insurer]),
-      filtersAnswer,
-      vendorsAnswer(['MOVING'], [movers], 80),
-      vendorsAnswer(['MOVING', 'INSURANCE'], [insurer], 0),
-    ]);
+    // The filtered answers wait for the test to give them, the latest filter's first.
+    const held = new Map<string, () => void>();
+    const answered = new MockLink([vendorsAnswer([], [movers, insurer]), filtersAnswer] as never);
+    const link = new ApolloLink((operation) => {
+      const types = (operation.variables.filter as { types?: string[] } | undefined)?.types ?? [];
+      if (operation.operationName !== 'MyHomeVendors' || types.length === 0)
+        return answered.request(operation);
+      const { result } = vendorsAnswer(types, types.length === 1 ? [movers] : [insurer]);
+      return new Observable((observer) => {
+        held.set(types.join(), () => {
+          observer.next(result);
+          observer.complete();
+        });
+      });
+    });
+    render(
+      <MockedProvider link={link}>
+        <MyHomeVendorsTab agent={AGENT} />
+      </MockedProvider>,
+    );
     await screen.findByText('movers person');
     await applyFilter('Moving');
     await applyFilter('Insurance');
+    await waitFor(() => expect([...held.keys()]).toEqual(['MOVING', 'MOVING,INSURANCE']));
+    await act(async () => held.get('MOVING,INSURANCE')!());
     expect(await screen.findByText('insurer person')).toBeTruthy();
-    // The earlier filter's slower answer (80 ms) comes in after the latest one.
-    await act(() => jest.advanceTimersByTimeAsync(100));
+    // The earlier filter's answer comes in after the latest one.
+    await act(async () => held.get('MOVING')!());
     expect(screen.getByText('insurer person')).toBeTruthy();
     expect(screen.queryByText('movers person')).toBeNull();
   });
