@@ -91,6 +91,11 @@ function ModalComponent({
   const onLayout = useCallback((event: LayoutChangeEvent) => {
     setBottomPadding(androidBottomPadding(event.nativeEvent.layout.height));
   }, []);
+  // Mounted from its first showing on, then kept for its exit animations: a screen's modals that stay closed
+  // cost its first drawing nothing, the modal library's loading included.
+  const [wasShown, setWasShown] = useState(isVisible);
+  if (isVisible && !wasShown) setWasShown(true);
+  if (!wasShown) return null;
 
   const panelStyle = modalStyle === undefined ? styles.panel : modalStyle;
   return (

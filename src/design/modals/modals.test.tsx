@@ -69,6 +69,27 @@ describe('Modal', () => {
     ).not.toHaveProperty('backgroundColor');
   });
 
+  it('puts no presenter on the page until first shown, then keeps it through its exit', () => {
+    jest.mocked(ReactNativeModal).mockClear();
+    const onModalHide = jest.fn();
+    const draw = (isVisible: boolean) => (
+      <Modal isVisible={isVisible} onModalHide={onModalHide}>
+        <Text>content</Text>
+      </Modal>
+    );
+    const { rerender } = render(draw(false));
+    rerender(draw(false));
+    expect(ReactNativeModal).not.toHaveBeenCalled();
+    rerender(draw(true));
+    expect(presenterProps()).toMatchObject({ isVisible: true });
+    finishAnimation();
+    rerender(draw(false));
+    expect(screen.getByText('content')).toBeTruthy();
+    finishAnimation();
+    expect(onModalHide).toHaveBeenCalledTimes(1);
+    expect(presenterProps()).toMatchObject({ isVisible: false });
+  });
+
   it.each([
     [800, 800, 0],
     [830, 800, 30],
