@@ -71,9 +71,11 @@ const AGENT = { id: 'agent-1', name: { preferred: 'Elena' } };
 const movers = vendor('movers', 'MOVING', '+12065550100');
 const insurer = vendor('insurer', 'INSURANCE', null);
 
-function renderTab(mocks: object[]) {
+/** The tab on the mocked answers, or on a link of the test's own. */
+function renderTab(answers: object[] | ApolloLink) {
+  const given = answers instanceof ApolloLink ? { link: answers } : { mocks: answers as never };
   return render(
-    <MockedProvider mocks={mocks as never}>
+    <MockedProvider {...given}>
       <MyHomeVendorsTab agent={AGENT} />
     </MockedProvider>,
   );
@@ -124,11 +126,7 @@ describe('the vendors tab', () => {
         });
       });
     });
-    render(
-      <MockedProvider link={link}>
-        <MyHomeVendorsTab agent={AGENT} />
-      </MockedProvider>,
-    );
+    renderTab(link);
     await screen.findByText('movers person');
     await applyFilter('Moving');
     await applyFilter('Insurance');
