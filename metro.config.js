@@ -19,6 +19,10 @@ config.transformer.getTransformOptions = async (...args) => {
   return { ...options, transform: { ...options.transform, inlineRequires: true } };
 };
 
+// SWC minifies (scripts/swcMinifier.js): with tree shaking every module is minified in turn at the end of a
+// build, and terser took about a quarter of a first build's time doing it.
+config.transformer.minifierPath = path.join(__dirname, 'scripts', 'swcMinifier.js');
+
 // The app's settings are inlined as files are transformed, so a build that names its own cache folder keeps
 // its transforms apart from any other build running at the same time (the shared temp folder would mix them).
 if (process.env.METRO_CACHE_DIR) {
