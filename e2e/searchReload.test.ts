@@ -67,8 +67,23 @@ test('a reload after a city search with a price, a sort and the list shows the s
   );
   await screenshot(page, 'searchReload-before');
 
+  // From the reload on, whether the list ever says it found nothing while its first search runs.
+  await page.addInitScript(() => {
+    const seen = { isEmptyShown: false };
+    Object.assign(window, { __seen: seen });
+    new MutationObserver(() => {
+      if (document.body?.textContent?.includes('No Results Found')) seen.isEmptyShown = true;
+    }).observe(document, { childList: true, subtree: true, characterData: true });
+  });
   await page.reload();
   await searchShown(page, sorted);
+  assert.equal(
+    await page.evaluate(
+      () => (window as unknown as { __seen: { isEmptyShown: boolean } }).__seen.isEmptyShown,
+    ),
+    false,
+    'placeholders, not "No Results Found", until the first answer',
+  );
   await screenshot(page, 'searchReload-after');
   await page.context().close();
 });

@@ -30,6 +30,7 @@ export function SearchListLayout({ searchListProps: props }: { searchListProps: 
         visibleDisclaimersKeyCodes={props.visibleDisclaimersKeyCodes}
         disclaimerMessageKeyCode={props.disclaimerMessageKeyCode}
         listError={props.listError}
+        isListPending={props.isListPending}
         refetchList={props.refetchList}
         currentFilterState={props.getCurrentFilterState()}
         onDismiss={props.onDisclaimerViewClosed}

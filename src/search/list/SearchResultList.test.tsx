@@ -49,11 +49,13 @@ describe('the result list', () => {
     expect(refetchList).toHaveBeenCalled();
   });
 
-  it('shows placeholders while a search runs after an earlier map result', () => {
-    renderWithProviders(
-      <SearchResultList {...props({ storedListings: [{ id: 'pin-1' }] as never })} />,
-    );
+  it.each([
+    ['after an earlier map result', { storedListings: [{ id: 'pin-1' }] as never }],
+    ['before the first answer of a new tab', { isListPending: true }],
+  ])('shows placeholders, not "No Results Found", while a search runs %s', (_, overrides) => {
+    renderWithProviders(<SearchResultList {...props(overrides)} />);
     expect(screen.getAllByTestId('ListingList_ListingListItem_Skeleton')).toHaveLength(3);
+    expect(screen.queryByText('No Results Found')).toBeNull();
   });
 
   it('offers to clear the filters only when some facet differs from its default', () => {

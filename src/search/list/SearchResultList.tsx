@@ -45,6 +45,7 @@ export type SearchResultListProps = Pick<
   | 'visibleDisclaimersKeyCodes'
   | 'disclaimerMessageKeyCode'
   | 'listError'
+  | 'isListPending'
   | 'refetchList'
 > & {
   currentFilterState?: ServerFilterState | null;
@@ -60,6 +61,8 @@ export function SearchResultList(props: SearchResultListProps) {
   const { listings, storedListings, region, fetchMoreListings, endCursor } = props;
   const hasListings = Array.isArray(listings) && listings.length > 0;
   const hasStored = Array.isArray(storedListings) && storedListings.length > 0;
+  // Placeholders stand in for the rows while a search runs, after earlier pins or before the first answer.
+  const isWaiting = !hasListings && (hasStored || props.isListPending === true);
 
   const loadMoreListings = useCallback(async () => {
     if (!fetchMoreListings || !endCursor) return;
@@ -86,7 +89,7 @@ export function SearchResultList(props: SearchResultListProps) {
       </View>
     );
   }
-  if (!hasListings && !hasStored) {
+  if (!hasListings && !isWaiting) {
     const filters = props.currentFilterState?.selector?.filters ?? {};
     const canClear = !isFilterStateEmpty(filters, defaultFilterSchema);
     return (
@@ -121,7 +124,7 @@ export function SearchResultList(props: SearchResultListProps) {
     <ListingList
       key={JSON.stringify(props.refetchSearchQuery ?? null)}
       centroid={centroid}
-      loadingListings={!hasListings && hasStored}
+      loadingListings={isWaiting}
       listings={rows}
       extraData={props.extraData}
       refetchSearchQuery={props.refetchSearchQuery}

@@ -22,6 +22,8 @@ export type SearchListProps = {
   fetchMoreListings?: (options: never) => unknown;
   /** The list query's failure, when it failed. */
   listError?: unknown;
+  /** No list answer is in yet for the search under way: placeholders, not the empty state. */
+  isListPending?: boolean;
   refetchList?: () => unknown;
   endCursor: string | null;
   region: Region | null;

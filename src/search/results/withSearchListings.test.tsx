@@ -69,6 +69,7 @@ const Probe = withSearchListings((props: Record<string, unknown>) => {
         clusters,
         total: props.listingsTotalCount,
         status: status.SEARCH_LISTING,
+        pending: props.isListPending,
       })}
     </Text>
   );
@@ -93,6 +94,7 @@ const nothing = {
   clusters: [],
   total: 0,
   status: { loading: false, totalCount: 0 },
+  pending: false,
 };
 
 describe('withSearchListings', () => {
@@ -103,11 +105,13 @@ describe('withSearchListings', () => {
       { request: { query: SEARCH_LISTINGS_MAP, variables }, result: mapResult, maxUsageCount: 5 },
       { request: { query: SEARCH_LISTINGS_LIST, variables }, result: listResult, maxUsageCount: 5 },
     ]);
-    expect(read()).toEqual(nothing);
+    // Nothing asked yet: the list waits for the search a new tab starts, it has not found nothing.
+    expect(read()).toEqual({ ...nothing, pending: true });
 
     act(() => setQuery({ ...request }));
     await waitFor(() => expect(read().ids).toEqual([['l1'], ['l1']]));
     expect(read()).toMatchObject({
+      pending: false,
       total: 130,
       status: { loading: false, totalCount: 130 },
       clusters: [{ properties: 42, coordinates: { latitude: 30.2, longitude: -97.7 } }],
@@ -135,6 +139,7 @@ describe('withSearchListings', () => {
     act(() => setQuery({ ...request }));
     await waitFor(() => expect(read().status.loading).toBe(true));
     expect(listResult).not.toHaveBeenCalled();
+    expect(read().pending).toBe(true);
     await waitFor(() => expect(read().ids).toEqual([['l1'], ['l1']]));
     expect(listResult).toHaveBeenCalledTimes(1);
     expect(read().status).toEqual({ loading: false, totalCount: 130 });
@@ -163,6 +168,29 @@ describe('withSearchListings', () => {
     expect(before).toEqual({ SEARCH_LISTING: { loading: false, totalCount: 0 } });
     act(() => store.set(loadingStatusState, { SEARCH_LISTING: { loading: true, totalCount: 3 } }));
     expect(renders).toHaveBeenCalledTimes(drawn);
+  });
+
+  it('is no longer waiting once the list has answered with no homes, or has failed', async () => {
+    const empty = answerOf(SEARCH_LISTINGS_LIST, {
+      SearchListingsQuery: { ...listAnswer.SearchListingsQuery, result: null },
+    });
+    renderProbe([
+      { request: { query: SEARCH_LISTINGS_MAP, variables }, result: { data: mapAnswer } },
+      { request: { query: SEARCH_LISTINGS_LIST, variables }, result: { data: empty } },
+    ]);
+    act(() => setQuery({ ...request }));
+    await waitFor(() => expect(read().ids).toEqual([['l1'], []]));
+    expect(read().pending).toBe(false);
+  });
+
+  it('is no longer waiting once the list query has failed', async () => {
+    renderProbe([
+      { request: { query: SEARCH_LISTINGS_MAP, variables }, result: { data: mapAnswer } },
+      { request: { query: SEARCH_LISTINGS_LIST, variables }, error: new Error('Server down') },
+    ]);
+    act(() => setQuery({ ...request }));
+    await waitFor(() => expect(read().pending).toBe(false));
+    expect(read().ids).toEqual([['l1'], []]);
   });
 
   it.each([[{}], [''], ['{}']])('skips a request whose query object is %j', (queryObject) => {

@@ -68,6 +68,8 @@ export type SearchRefetchQuery = {
 /** What `withSearchListings` gives the screen. */
 export type SearchListingsProps = SearchListResults & {
   networkStatus: ListQuery['networkStatus'];
+  /** No list answer is in yet for a search asked or about to be (a new tab asks once its map is ready). */
+  isListPending: boolean;
   fetchMoreListings: ListQuery['fetchMore'];
   listError: ListQuery['error'];
   refetchList: ListQuery['refetch'];
@@ -113,10 +115,16 @@ const withSearch = defineWrapper<SearchInputs, SearchListingsProps>((Component) 
     // A request of nothing is nothing for either, at once.
     const listRequest = options.skip ? variables : listVariables;
     const isListWaiting = listRequest !== variables;
-    const list = useQueryWithMapping<Record<string, unknown>, unknown, SearchVariables>(
+    const list = useQueryWithMapping<Record<string, unknown>, unknown, SearchVariables, null>(
       SEARCH_LISTINGS_LIST,
       undefined,
-      { ...options, variables: listRequest, skip: isEmptyQueryObject(listRequest.queryObj) },
+      {
+        ...options,
+        variables: listRequest,
+        skip: isEmptyQueryObject(listRequest.queryObj),
+        // No answer is no answer, not an empty list: the list tells "not yet" from "nothing found".
+        defaultData: null,
+      },
     );
     const totalCount =
       (map.data as { SearchListingsQuery?: { result?: { listings?: { totalCount?: number } } } })
@@ -136,7 +144,7 @@ const withSearch = defineWrapper<SearchInputs, SearchListingsProps>((Component) 
     // The list's answer lands just after the map's: its cards draw after the map's pins are painted, and
     // each answer is mapped only when it changes.
     // The screen's props read the answers loosely; the mapping reads them as their documents type them.
-    const listData = useDeferredValue(list.data as SearchListingsListQuery | undefined);
+    const listData = useDeferredValue(list.data as SearchListingsListQuery | null);
     const mapResults = useMemo(
       () =>
         mapSearchList(
@@ -173,6 +181,12 @@ const withSearch = defineWrapper<SearchInputs, SearchListingsProps>((Component) 
         {...props}
         {...results}
         networkStatus={map.networkStatus}
+        isListPending={
+          listData == null &&
+          !list.error &&
+          // Asked, under way, or in and not yet drawn (the list draws its answers deferred).
+          (request === null || isLoading || list.data != null)
+        }
         fetchMoreListings={list.fetchMore}
         listError={list.error}
         refetchList={list.refetch}

@@ -127,6 +127,7 @@ function listPropsOf(c: SearchMapController): SearchListProps {
     refetchSearchQuery: props.refetchSearchQueryList,
     fetchMoreListings: props.fetchMoreListings,
     listError: props.listError,
+    isListPending: props.isListPending ?? false,
     refetchList: props.refetchList,
     endCursor: props.endCursor,
     region: state.region,

@@ -56,6 +56,7 @@ export type SearchMapInputs = {
   listingsTotalCount: number;
   endCursor: string | null;
   isSearchingMap: boolean;
+  isListPending?: boolean;
   networkStatus?: number;
   listError?: unknown;
   refetchList?: () => unknown;
