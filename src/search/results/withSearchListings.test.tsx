@@ -170,7 +170,7 @@ describe('withSearchListings', () => {
     expect(renders).toHaveBeenCalledTimes(drawn);
   });
 
-  it('is no longer waiting once the list has answered with no homes, or has failed', async () => {
+  it('is no longer waiting once the list has answered with no homes', async () => {
     const empty = answerOf(SEARCH_LISTINGS_LIST, {
       SearchListingsQuery: { ...listAnswer.SearchListingsQuery, result: null },
     });
