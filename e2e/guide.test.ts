@@ -30,13 +30,10 @@ test('signed out, the Guide tab invites the visitor to sign up', async () => {
   await visibleText(page, 'Get Started').waitFor({ timeout: 20000 });
   await screenshot(page, 'guide-signed-out');
   await visibleText(page, 'Get Started').click();
-  await page
-    .locator(
-      '[data-testid="screen-AUTH_INTRO_DIRECT"]:visible, [data-testid^="screen-Auth"]:visible',
-    )
-    .first()
-    .waitFor({ timeout: 20000 })
-    .catch(() => undefined);
+  await page.waitForURL(/\/authDirect$/, { timeout: 20000 });
+  await visibleText(page, 'Sign Up').waitFor({ timeout: 20000 });
+  await visibleText(page, 'Log In').waitFor();
+  await screenshot(page, 'guide-signed-out-get-started');
 });
 
 test('the buying guide: an article completed, the calculator saved into its step, the selling guide by link', async () => {
