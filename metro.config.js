@@ -9,6 +9,13 @@ const { withStorybook } = require('@storybook/react-native/metro/withStorybook')
 process.env.STORYBOOK_DISABLE_TELEMETRY ??= 'true';
 
 const config = getDefaultConfig(__dirname);
+
+// With tree shaking on, a build's last transform step runs across worker threads (scripts/parallelReconcile.js),
+// writing the same bundle in about a sixth of the time; SERIAL_RECONCILE=true runs the bundler's own step instead.
+if (process.env.SERIAL_RECONCILE !== 'true') {
+  require('./scripts/parallelReconcile').withParallelReconcile(config);
+}
+
 config.resolver.assetExts.push('woff2');
 
 // A module's imports are required where they are first used rather than all as it loads, so starting the app
