@@ -30,12 +30,10 @@ config.transformer.getTransformOptions = async (...args) => {
 // build, and terser took about a quarter of a first build's time doing it.
 config.transformer.minifierPath = path.join(__dirname, 'scripts', 'swcMinifier.js');
 
-// The app's settings are inlined as files are transformed, so a build that names its own cache folder keeps
-// its transforms apart from any other build running at the same time (the shared temp folder would mix them).
-if (process.env.METRO_CACHE_DIR) {
-  const { FileStore } = require('metro-cache');
-  config.cacheStores = [new FileStore({ root: process.env.METRO_CACHE_DIR })];
-}
+// The app's settings are inlined as files are transformed, so the project's builds start from a cleared cache
+// (scripts/localSettings.mjs) and keep none: a transform written to disk would never be read again, and builds
+// running at the same time never read each other's (the shared temp folder would mix them).
+if (process.env.METRO_NO_CACHE === 'true') config.cacheStores = [];
 
 // The browser's showcase loader is swapped for the phones' one, which loads nothing, so no showcase page is
 // bundled into a production build.

@@ -8,8 +8,6 @@ export function localBuildSettings(
   appEnv: string,
 ): Record<string, string>;
 export function freePort(): Promise<number>;
-/** The bundler's cache folder of a build into `outputDir`. */
-export function buildCacheDir(outputDir: string): string;
 export function buildWeb(outputDir: string, settings: Record<string, string>): Promise<void>;
 /** Starts the sample API serving `webDir`; resolves once it listens. */
 export function startApi(options: {

@@ -1,10 +1,9 @@
 // Build settings for a web build that talks to the local sample API. The secret and the sample
 // password are made fresh for each run, so none is written in the repository.
-import { createHash, randomBytes } from 'node:crypto';
+import { randomBytes } from 'node:crypto';
 import { spawn } from 'node:child_process';
 import { createServer } from 'node:net';
-import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
+import { resolve } from 'node:path';
 
 import { prerenderWelcome } from './prerenderWelcome.mjs';
 import { addStartPathToPage, firstScreenFaces } from './webStartPath.mjs';
@@ -124,21 +123,12 @@ export function run(command, args, options = {}) {
   });
 }
 
-/**
- * The bundler's cache folder of a build into `outputDir`: one per output folder, so builds started together
- * (the demo, the browser tests, the benchmarks, another checkout) never read each other's transforms.
- */
-export function buildCacheDir(outputDir) {
-  const key = createHash('sha256').update(resolve(outputDir)).digest('hex').slice(0, 16);
-  return join(tmpdir(), `hv-metro-cache-${key}`);
-}
-
 /** Runs `expo export` for the web of the project at `projectRoot` into `outputDir`. */
 export async function exportWeb(outputDir, settings, { projectRoot = '.', extraArgs = [] } = {}) {
   const env = {
     ...process.env,
     ...settings,
-    METRO_CACHE_DIR: buildCacheDir(outputDir),
+    METRO_NO_CACHE: 'true',
     EXPO_OFFLINE: '1',
     EXPO_NO_TELEMETRY: '1',
     CI: '1',
