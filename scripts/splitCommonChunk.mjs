@@ -55,16 +55,17 @@ function parseModule(source, parameters) {
   if (Object.keys(paths).some((id) => !lazyIds.has(Number(id))))
     throw notUnderstood('a lazy load', source);
   // Required only by a function that returns it (`()=>r(d[i])`, `return r(d[i])`): when that function is called,
-  // not when the module runs. Still needed at hand, as the call requires it there and then.
-  const requireAt = (index) => [
-    ...source.matchAll(
-      new RegExp(`(.{0,8})${word(require)}\\(${word(map)}\\[${index}\\]\\)`, 'gs'),
-    ),
-  ];
-  const isDeferred = (index) => {
-    const uses = requireAt(index);
-    return uses.length > 0 && uses.every(([, before]) => /(=>|\breturn\s*)\(?$/.test(before));
-  };
+  // not when the module runs. Still needed at hand, as the call requires it there and then. What comes just before
+  // each require, by dependency index, is read in one pass.
+  const before = new Map();
+  const requireCall = new RegExp(`${word(require)}\\(${word(map)}\\[(\\d+)\\]\\)`, 'g');
+  for (const match of source.matchAll(requireCall)) {
+    const uses = before.get(match[1]) ?? [];
+    uses.push(source.slice(Math.max(0, match.index - 8), match.index));
+    before.set(match[1], uses);
+  }
+  const isDeferred = (index) =>
+    before.get(index)?.every((text) => /(=>|\breturn\s*)\(?$/.test(text)) ?? false;
   return {
     source,
     id: Number(end[2]),
