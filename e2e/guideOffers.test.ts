@@ -53,7 +53,13 @@ test('the make-offer step lists two active and two inactive offers and opens an 
   await stepCard(page, 'Make an offer').waitFor({ timeout: 30000 });
   await stepCard(page, 'Make an offer').click();
 
-  await visibleText(page, 'Your Offers').waitFor({ timeout: 30000 });
+  // Seen once on a busy machine: the step's screen never showed after the tap. Say where the page was then.
+  await visibleText(page, 'Your Offers')
+    .waitFor({ timeout: 30000 })
+    .catch(async (error: Error) => {
+      await screenshot(page, 'guide-offers-buyer-missing');
+      throw new Error(`${error.message}\nThe page was at ${page.url()}`);
+    });
   assert.equal(await visibleCount(page, 'Status: Waiting for Maya'), 2);
   assert.equal(await visibleCount(page, 'Status: Rejected'), 2);
   await visibleText(page, 'Inactive Offers').waitFor();
