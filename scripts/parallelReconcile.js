@@ -43,11 +43,8 @@ function jobOf(value, output, graph, options) {
   assert(reconcile, 'reconcile settings are required in the module graph for post transform.');
   assert(ast, `Missing AST for module: ${value.path}`);
   delete output.data.ast;
-  const configured = graph.transformOptions.nonInlinedRequires;
   const nonInlinedRequires = reconcile.inlineRequires
-    ? configured
-      ? sideEffectNames(value, graph, options).concat(configured)
-      : sideEffectNames(value, graph, options)
+    ? sideEffectNames(value, graph, options).concat(graph.transformOptions.nonInlinedRequires ?? [])
     : [];
   return {
     path: value.path,
