@@ -179,8 +179,9 @@ describe('withSearchListings', () => {
       { request: { query: SEARCH_LISTINGS_LIST, variables }, result: { data: empty } },
     ]);
     act(() => setQuery({ ...request }));
-    await waitFor(() => expect(read().ids).toEqual([['l1'], []]));
-    expect(read().pending).toBe(false);
+    // The list's ids are empty before its answer too: wait for the answer itself.
+    await waitFor(() => expect(read().pending).toBe(false));
+    expect(read().ids).toEqual([['l1'], []]);
   });
 
   it('is no longer waiting once the list query has failed', async () => {
