@@ -321,7 +321,7 @@ type StillState = { token: string; signature: string; calm: number };
  * (where animations write), and whether a picture has loaded; true once those lines have stayed
  * the same over `calmPolls` checks in a row. Runs in the page.
  */
-function stillnessCheck([root, token, calmPolls]: [Element, string, number]) {
+function stillnessCheck([root, token, calmPolls, restless]: [Element, string, number, string]) {
   // No named inner functions: the test runner's compiler would wrap them in a helper the page lacks.
   const holder = window as unknown as { __hvStill?: StillState };
   const parts: string[] = [];
@@ -332,6 +332,7 @@ function stillnessCheck([root, token, calmPolls]: [Element, string, number]) {
   for (const element of [root, ...root.querySelectorAll('*')]) {
     const box = element.getBoundingClientRect();
     if (box.bottom < 0 || box.top > window.innerHeight || box.width === 0) continue;
+    if (element.closest(restless)) continue;
     const style = (element as HTMLElement).style;
     const loaded = element instanceof HTMLImageElement ? String(element.complete) : '';
     parts.push(
@@ -368,11 +369,14 @@ function pendingRequests(page: Page): Set<{ url(): string }> {
 /** How often the stillness of a screen is sampled, and how many unchanged samples make it still. */
 const STILL_POLL_MS = 100;
 const STILL_CALM_POLLS = 3;
+/** What moves for as long as it is on screen (the feeds' market ticker), left out of the stillness. */
+const RESTLESS = '[data-testid="ticker-strip"]';
 
 /**
  * Waits until what the person sees within `scope` (a page or an area of it) has stopped changing:
  * no request of the page in flight, and no box moved, resized, faded or loaded over three samples
- * in a row (animations, scrolls and answers have ended). A screen that never comes to rest fails.
+ * in a row (animations, scrolls and answers have ended; the market ticker, which only rests two
+ * seconds a round, is left out). A screen that never comes to rest fails.
  */
 export async function untilStill(scope: Page | Locator, timeout = 20000): Promise<void> {
   const page = 'goto' in scope ? scope : scope.page();
@@ -386,7 +390,7 @@ export async function untilStill(scope: Page | Locator, timeout = 20000): Promis
     try {
       await page.waitForFunction(
         stillnessCheck as (args: unknown) => boolean,
-        [root, token, STILL_CALM_POLLS],
+        [root, token, STILL_CALM_POLLS, RESTLESS],
         { timeout: Math.max(deadline - Date.now(), 1), polling: STILL_POLL_MS },
       );
     } finally {
