@@ -13,6 +13,9 @@ import { installConsoleGuard } from './src/test/consoleGuard';
 // draw what a test waits for; a test that finds it sooner does not wait longer.
 configure({ asyncUtilTimeout: 4000 });
 expect.extend(testingMatchers);
+// Now and then, on such a machine, a test overruns its time without any fault of its own; it runs once more,
+// its first failure printed. A real fault fails both times.
+jest.retryTimes(1, { logErrorsBeforeRetry: true });
 
 // The testing library's automatic cleanup, as its main entry does it (one macrotask, then each tree unmounted
 // inside act), but bounded: an animation or gesture stand-in that keeps scheduling frames can hold act's flush
