@@ -1,6 +1,5 @@
 import { memo } from 'react';
 import {
-  Animated,
   type ColorValue,
   Platform,
   type StyleProp,
@@ -62,7 +61,7 @@ function IconComponent({
 
   if (withGradient) {
     return (
-      <Animated.View style={style} testID="Icon" {...hiddenGlyph}>
+      <View style={style} testID="Icon" {...hiddenGlyph}>
         <GradientGlyph
           glyph={String.fromCodePoint(glyphMap[name])}
           size={size}
@@ -71,12 +70,12 @@ function IconComponent({
           start={start}
           end={end}
         />
-      </Animated.View>
+      </View>
     );
   }
 
   return (
-    <Animated.View style={style} testID="Icon" {...hiddenGlyph}>
+    <View style={style} testID="Icon" {...hiddenGlyph}>
       {fillColor !== undefined && (
         <View style={[styles.fillBox, { width: size, height: size }]}>
           <View testID="iconFillColor" style={[styles.fill, { backgroundColor: fillColor }]} />
@@ -88,7 +87,7 @@ function IconComponent({
         color={color}
         style={fillColor !== undefined && styles.overFill}
       />
-    </Animated.View>
+    </View>
   );
 }
 
