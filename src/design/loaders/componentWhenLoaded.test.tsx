@@ -6,6 +6,11 @@ import { CrashReporter } from '@/platform/crashReporter';
 import { componentWhenLoaded } from './componentWhenLoaded';
 
 jest.mock('@/platform/crashReporter');
+// The idle moments are the test's: each task waits here until the test runs it.
+const idleTasks: (() => void)[] = [];
+jest.mock('@/utils/events/whenIdle', () => ({
+  whenIdle: (task: () => void) => idleTasks.push(task),
+}));
 
 function Greeting({ name }: { name: string }) {
   return <Text>Hello {name}</Text>;
@@ -43,6 +48,20 @@ describe('componentWhenLoaded', () => {
     expect(load).not.toHaveBeenCalled();
     render(<WhenLoaded name="Ada" />);
     expect(screen.getByText('Waiting')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+    await act(async () => settle.resolve(Greeting));
+    expect(screen.getByText('Hello Ada')).toBeTruthy();
+  });
+
+  it('with whenIdle loads nothing until the app is first idle, even when one is drawn before', async () => {
+    const { promise, settle } = deferredLoad();
+    const load = jest.fn(() => promise);
+    const WhenLoaded = componentWhenLoaded(load, <Text>Waiting</Text>, { whenIdle: true });
+    render(<WhenLoaded name="Ada" />);
+    await act(async () => undefined);
+    expect(load).not.toHaveBeenCalled();
+    expect(screen.getByText('Waiting')).toBeTruthy();
+    await act(async () => idleTasks.splice(0).forEach((task) => task()));
     expect(load).toHaveBeenCalledTimes(1);
     await act(async () => settle.resolve(Greeting));
     expect(screen.getByText('Hello Ada')).toBeTruthy();

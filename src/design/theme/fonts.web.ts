@@ -6,6 +6,7 @@ import faces from '@/assets/fonts/web/faces.json';
 import { ICON_FONT_FAMILY, iconFontAsset } from '@/design/icons/iconFont';
 import { CrashReporter } from '@/platform/crashReporter';
 import i18n from '@/utils/i18n/i18n';
+import { whenIdle } from '@/utils/events/whenIdle';
 
 // The WOFF2 faces, made from the phones' TTF files by scripts/build-web-fonts.mjs; faces.json tells which the
 // first screen draws.
@@ -101,9 +102,6 @@ export function declareAppFaces(): void {
 // The body text of nearly every screen but the welcome: fetched as the app starts, without waiting for it, so that
 // the page a link opens seldom draws its text in a stand-in face first and moves it when the face arrives.
 const EARLY_FACES: readonly string[] = ['SourceSansPro-Regular'];
-
-const whenIdle = (task: () => void) =>
-  typeof requestIdleCallback === 'function' ? requestIdleCallback(task) : setTimeout(task, 200);
 
 let fontsReady: Promise<void> | null = null;
 
