@@ -87,3 +87,36 @@ test('a reload after a city search with a price, a sort and the list shows the s
   await screenshot(page, 'searchReload-after');
   await page.context().close();
 });
+
+test("a reload after picking a neighbourhood keeps the neighbourhood's name in the search and its address", async () => {
+  const page = await openPhonePage(browser(), '/search/TX/Austin', { introSeen: true });
+  const tab = page.locator('[data-testid="screen-TabSearch"]');
+  const named = (name: string) =>
+    page.waitForFunction(
+      (want) =>
+        document.querySelector<HTMLElement>('[data-testid="screen-TabSearch"]')?.dataset
+          .searchName === want,
+      name,
+      { timeout: 60000 },
+    );
+  await named('Austin, TX');
+  await page.getByText('Austin, TX').first().click();
+  const field = page.locator('input:visible').first();
+  await field.press('ControlOrMeta+a');
+  await field.press('Backspace');
+  await field.pressSequentially('zilker');
+  await page.getByText('Zilker, Austin, TX').first().click();
+  await named('Zilker, Austin, TX');
+  await page.waitForURL(/\/search\/TX\/Austin\/region-austin-zilker,Zilker\?$/);
+  const drawerTitle = page.locator('[data-testid="neighborhood-detail-title"]').getByText('Zilker');
+  await drawerTitle.first().waitFor({ timeout: 60000 });
+
+  await page.reload();
+  await named('Zilker, Austin, TX');
+  await drawerTitle.first().waitFor({ timeout: 60000 });
+  assert.equal(await tab.getAttribute('data-search-type'), 'neighborhood');
+  const address = new URL(page.url());
+  assert.equal(address.pathname, '/search/TX/Austin/region-austin-zilker,Zilker');
+  await screenshot(page, 'searchReload-neighborhood');
+  await page.context().close();
+});

@@ -374,4 +374,33 @@ describe('an address opened in the browser', () => {
     expect(path).toBe('/search/TX/Austin?price_sale=200000,null&sort=price_sale&view=list');
     expect(shown(readBack(path))).toEqual(expect.objectContaining({ name: TAB_SEARCH, params }));
   });
+
+  it("keeps a neighbourhood's name on a reload, when the browser hands its empty query as none", () => {
+    const query = {
+      state: 'TX',
+      city: 'Austin',
+      neighborhoodId: 'R-9',
+      neighborhoodName: 'Zilker',
+    };
+    const path = addressOf({
+      routes: [
+        { name: TAB_NAVIGATOR, state: { routes: [{ name: TAB_SEARCH, params: { query } }] } },
+      ],
+    });
+    expect(path).toBe('/search/TX/Austin/R-9,Zilker?');
+    const pathname = path.slice(0, -1);
+    const page = { href: `https://hv.test${path}`, pathname, search: '' };
+    const saved = Object.getOwnPropertyDescriptor(window, 'location');
+    Object.defineProperty(window, 'location', { value: page, configurable: true });
+    try {
+      expect(shown(readBack(pathname))?.params).toEqual(expect.objectContaining({ query }));
+      // Another path than the page's own is read as it is: a link without its query names no neighbourhood.
+      expect(shown(readBack('/search/TX/Austin/R-9,Other'))?.params).toEqual(
+        expect.objectContaining({ query: { state: 'TX', city: 'Austin', neighborhoodId: 'R-9' } }),
+      );
+    } finally {
+      if (saved) Object.defineProperty(window, 'location', saved);
+      else delete (window as { location?: unknown }).location;
+    }
+  });
 });

@@ -212,13 +212,24 @@ function readAddress(path: string): RouteState | undefined {
 }
 
 /**
+ * The page's own path with its empty query ("…?") kept: the navigation library reads the page's address as
+ * `location.pathname + location.search`, and the browser gives an empty query as no query at all, although the
+ * link table reads a neighbourhood's name only with one.
+ */
+function withPageEmptyQuery(path: string): string {
+  const page = typeof window === 'undefined' ? undefined : window.location;
+  if (!page?.href || page.search !== '' || !page.href.endsWith('?')) return path;
+  return path === page.pathname ? `${path}?` : path;
+}
+
+/**
  * The navigation state of an address: a link of the web site through the link table (its target keeps the
  * link as `path`), else an address written by `getPathFromState`. Anything else, an unknown route or broken
  * percent-encoding, gives no state: the app starts as at its own start address.
  */
 export const getStateFromPath: GetStateFromPath = (path) => {
   try {
-    return readAddress(path) as ParsedState | undefined;
+    return readAddress(withPageEmptyQuery(path)) as ParsedState | undefined;
   } catch {
     return undefined;
   }
