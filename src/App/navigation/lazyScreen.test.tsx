@@ -82,6 +82,25 @@ describe('lazyScreen', () => {
     expect(mounts).toHaveBeenCalledTimes(1);
   });
 
+  it('draws the screen again only when its props change, not each time its navigator draws', async () => {
+    const renders = jest.fn();
+    function Counted(props: { route: { key: string }; navigation: object }) {
+      renders();
+      return <Greeting name={props.route.key} />;
+    }
+    const Screen = lazyScreen(() => Promise.resolve({ Counted }), 'Counted');
+    const route = { key: 'Ada' };
+    const navigation = {};
+    const view = render(<Screen route={route} navigation={navigation} />);
+    expect(await screen.findByText('Hello Ada')).toBeTruthy();
+    const drawn = renders.mock.calls.length;
+    view.rerender(<Screen route={route} navigation={navigation} />);
+    expect(renders).toHaveBeenCalledTimes(drawn);
+    view.rerender(<Screen route={{ key: 'Bo' }} navigation={navigation} />);
+    expect(screen.getByText('Hello Bo')).toBeTruthy();
+    expect(renders).toHaveBeenCalledTimes(drawn + 1);
+  });
+
   it('offers a retry when a chunk from another build lacks the screen', async () => {
     const Screen = lazyScreen(
       () => Promise.resolve({ Other: Greeting } as unknown as GreetingModule),

@@ -1,4 +1,11 @@
-import { useEffect, useReducer, useState, type ComponentType, type FunctionComponent } from 'react';
+import {
+  memo,
+  useEffect,
+  useReducer,
+  useState,
+  type ComponentType,
+  type FunctionComponent,
+} from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { IMPORTS_AT_DEFINITION } from '@/App/navigation/importsAtDefinition';
@@ -73,7 +80,9 @@ function lazyExport<Props extends object, ExportName extends string>(
       .then((loaded) => exportOf(loaded, exportName))
       .then(
         (component) => {
-          Loaded = component;
+          // A navigator draws its screens again for changes of its own (a tab's transition ending, the tab bar
+          // measured): a screen whose route and navigation are the same is not drawn again for them.
+          Loaded = memo(component);
         },
         (error: unknown) => {
           CrashReporter.captureException(error);

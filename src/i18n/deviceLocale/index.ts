@@ -1,5 +1,7 @@
 import { getLocales, useLocales } from 'expo-localization';
-import { useEffect, useEffectEvent, useRef } from 'react';
+import { useEffect, useRef } from 'react';
+
+import { useStableEvent } from '@/utils/hooks/useStableEvent';
 
 import type { DeviceLocaleContract } from './types';
 
@@ -8,13 +10,13 @@ import type { DeviceLocaleContract } from './types';
 function useLanguageSettingsChanged(onChanged: () => void): void {
   const locales = useLocales();
   const seenLocales = useRef(locales);
-  const notifyChanged = useEffectEvent(onChanged);
+  const notifyChanged = useStableEvent(onChanged);
 
   useEffect(() => {
     if (seenLocales.current === locales) return;
     seenLocales.current = locales;
     notifyChanged();
-  }, [locales]);
+  }, [locales, notifyChanged]);
 }
 
 export const DeviceLocale: DeviceLocaleContract = {

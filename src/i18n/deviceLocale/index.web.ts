@@ -1,4 +1,6 @@
-import { useEffect, useEffectEvent } from 'react';
+import { useEffect } from 'react';
+
+import { useStableEvent } from '@/utils/hooks/useStableEvent';
 
 import type { DeviceLocaleContract } from './types';
 
@@ -12,12 +14,12 @@ function getPreferredLanguageTags(): string[] {
 }
 
 function useLanguageSettingsChanged(onChanged: () => void): void {
-  const notifyChanged = useEffectEvent(onChanged);
+  const notifyChanged = useStableEvent(onChanged);
   useEffect(() => {
     const listener = () => notifyChanged();
     window.addEventListener('languagechange', listener);
     return () => window.removeEventListener('languagechange', listener);
-  }, []);
+  }, [notifyChanged]);
 }
 
 export const DeviceLocale: DeviceLocaleContract = {

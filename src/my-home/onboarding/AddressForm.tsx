@@ -1,9 +1,9 @@
 // These effects follow lookups whose answers arrive after a render; each sets state once per answer.
-/* eslint-disable react-hooks/set-state-in-effect */
-import { useEffect, useEffectEvent, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
+import { useStableEvent } from '@/utils/hooks/useStableEvent';
 import type { SchemaErrorEntry } from '@/utils/validation/validation';
 
 import { onboardingCardStyles as styles } from './onboardingCardStyles';
@@ -54,16 +54,16 @@ export function AddressForm({
   const { zipCode } = values;
   const { setCity, setState } = setters;
 
-  const clearPlace = useEffectEvent(() => {
+  const clearPlace = useStableEvent(() => {
     setState('');
     setCity('');
     setIsCityLocked(false);
   });
   useEffect(() => {
     if (zipCode.length !== ZIP_CODE_LENGTH) clearPlace();
-  }, [zipCode]);
+  }, [zipCode, clearPlace]);
 
-  const fillPlace = useEffectEvent(() => {
+  const fillPlace = useStableEvent(() => {
     if (!zipCodeInfo?.isValid || loadingZipCodeInfo) {
       setState('');
       setCity('');
@@ -78,7 +78,7 @@ export function AddressForm({
       setIsCityLocked(true);
     }
   });
-  useEffect(() => fillPlace(), [zipCodeInfo, loadingZipCodeInfo, zipCode]);
+  useEffect(() => fillPlace(), [zipCodeInfo, loadingZipCodeInfo, zipCode, fillPlace]);
 
   const input = (
     name: keyof AddressFormValues,

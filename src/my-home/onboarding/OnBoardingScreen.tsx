@@ -1,6 +1,5 @@
 // These effects follow lookups whose answers arrive after a render; each sets state once per answer.
-/* eslint-disable react-hooks/set-state-in-effect */
-import { useEffect, useEffectEvent, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -8,6 +7,7 @@ import {
   type BaseConsumerProfile,
   useLazyQueryForUserData,
 } from '@/data/accessors/useLazyQueryForUserData';
+import { useStableEvent } from '@/utils/hooks/useStableEvent';
 import { IS_ANDROID, SCREEN_HEIGHT } from '@/design/device/deviceConstants';
 import { feedTheme } from '@/design/theme/feedTheme';
 import { LoopingBackgroundVideo } from '@/domain/my-home/equity/LoopingBackgroundVideo';
@@ -135,13 +135,13 @@ export function OnBoardingScreen({ route }: OnBoardingScreenProps) {
   });
 
   // Edit mode starts from the recorded address.
-  const loadProfile = useEffectEvent(() => {
+  const loadProfile = useStableEvent(() => {
     if (isEditMode) void userData.getData();
   });
-  useEffect(() => loadProfile(), []);
+  useEffect(() => loadProfile(), [loadProfile]);
   const profile =
     userData.data && !Array.isArray(userData.data) ? (userData.data as BaseConsumerProfile) : null;
-  const prefillAddress = useEffectEvent(() => {
+  const prefillAddress = useStableEvent(() => {
     if (!profile || userData.loading || userData.error) return;
     const address = profile.properties?.[0]?.address;
     if (!address) return;
@@ -154,38 +154,38 @@ export function OnBoardingScreen({ route }: OnBoardingScreenProps) {
     fill(setState, address.state);
     fill(setZipCode, address.zipcode);
   });
-  useEffect(() => prefillAddress(), [profile, userData.loading, userData.error]);
+  useEffect(() => prefillAddress(), [profile, userData.loading, userData.error, prefillAddress]);
 
   useEffect(() => {
     if (IS_SMALL_DEVICE) scrollView.current?.scrollTo({ y: 0, animated: false });
   }, [step]);
 
-  const lookUpNeighborhood = useEffectEvent(() => {
+  const lookUpNeighborhood = useStableEvent(() => {
     if (latitude !== 0 && longitude !== 0) {
       void neighborhood.getData({ variables: { coordinates: { lat: latitude, lng: longitude } } });
     }
   });
-  useEffect(() => lookUpNeighborhood(), [latitude, longitude]);
+  useEffect(() => lookUpNeighborhood(), [latitude, longitude, lookUpNeighborhood]);
 
-  const lookUpZipCode = useEffectEvent(() => {
+  const lookUpZipCode = useStableEvent(() => {
     if (step === formNames.address) return;
     if (zipCode.length === ZIP_CODE_LENGTH && !Number.isNaN(Number(zipCode))) {
       void zipInfoQuery.getData({ variables: { zipCode } });
     }
   });
-  useEffect(() => lookUpZipCode(), [zipCode]);
+  useEffect(() => lookUpZipCode(), [zipCode, lookUpZipCode]);
 
   // A new answer moves the position to the zip code's; a zip code typed on does not.
-  const moveToZipCode = useEffectEvent(() => {
+  const moveToZipCode = useStableEvent(() => {
     const first = zipInfo?.zipcodes?.[0];
     if (!zipInfo?.isValid || !first || first.zipcode !== zipCode) return;
     if (typeof first.latitude === 'number') setLatitude(first.latitude);
     if (typeof first.longitude === 'number') setLongitude(first.longitude);
   });
-  useEffect(() => moveToZipCode(), [zipInfo]);
+  useEffect(() => moveToZipCode(), [zipInfo, moveToZipCode]);
 
   const records = propertyService.data;
-  const fillFacts = useEffectEvent(() => {
+  const fillFacts = useStableEvent(() => {
     if (!Array.isArray(records) || records.length === 0) return;
     const details = (records[records.length - 1] as PropertyServiceRecord).propertyDetails ?? {};
     const found: Facts = {
@@ -206,7 +206,7 @@ export function OnBoardingScreen({ route }: OnBoardingScreenProps) {
       return next;
     });
   });
-  useEffect(() => fillFacts(), [records]);
+  useEffect(() => fillFacts(), [records, fillFacts]);
 
   const onNoMatch = () => {
     for (const setter of [

@@ -1,9 +1,9 @@
 // These effects follow lookups whose answers arrive after a render; each sets state once per answer.
-/* eslint-disable react-hooks/set-state-in-effect */
-import { useEffect, useEffectEvent, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
+import { useStableEvent } from '@/utils/hooks/useStableEvent';
 import { Text } from '@/design/text/Text';
 import { useLazyQueryForSmartyStreetsMetadata } from '@/my-home/onboarding/onboardingAccessors';
 import { onboardingCardStyles as styles } from '@/my-home/onboarding/onboardingCardStyles';
@@ -87,10 +87,10 @@ export function AddressSearchStep(props: AddressSearchStepProps) {
     [],
   );
 
-  const fillInitialAddress = useEffectEvent(() => {
+  const fillInitialAddress = useStableEvent(() => {
     if (initialAddress) setInput((current) => current || initialAddress);
   });
-  useEffect(() => fillInitialAddress(), [initialAddress]);
+  useEffect(() => fillInitialAddress(), [initialAddress, fillInitialAddress]);
 
   const resetPosition = () => {
     setIsCommercial(false);
@@ -113,19 +113,19 @@ export function AddressSearchStep(props: AddressSearchStepProps) {
   const hasNoUsableAddress =
     input !== '' && !isSearching && (suggestions.length === 0 || !selectedAddress?.zipcode);
 
-  const leaveForManualAddress = useEffectEvent(() => {
+  const leaveForManualAddress = useStableEvent(() => {
     if (!hasNoUsableAddress) return;
     props.setIsManualAddress(true);
     props.setUnitNumberIsRequired(false);
     setIsCommercial(false);
   });
-  useEffect(() => leaveForManualAddress(), [hasNoUsableAddress]);
+  useEffect(() => leaveForManualAddress(), [hasNoUsableAddress, leaveForManualAddress]);
 
   const candidates =
     Array.isArray(verification.data) && verification.data.length > 0
       ? verification.data
       : NO_CANDIDATES;
-  const onVerification = useEffectEvent(() => {
+  const onVerification = useStableEvent(() => {
     if (candidates.length === 0) {
       setIsCommercial(false);
       props.setUnitNumberIsRequired(false);
@@ -136,7 +136,7 @@ export function AddressSearchStep(props: AddressSearchStepProps) {
     setIsCommercial(verdict.isCommercial);
     props.setUnitNumberIsRequired(verdict.needsUnit);
   });
-  useEffect(() => onVerification(), [candidates]);
+  useEffect(() => onVerification(), [candidates, onVerification]);
 
   const onPressItem = (placeId: string) => {
     const suggestion = suggestions.find((item) => item.place_id === placeId);
