@@ -31,7 +31,7 @@ import type { Coordinate } from '@/utils/geometry/geometryTypes';
 import { translate } from '@/utils/i18n/appI18n';
 
 import { mapRing } from './createSearchRunner';
-import type { SearchOptions } from './listingQueryFromOptions';
+import { type SearchOptions, shouldCenterOnSearchRegion } from './listingQueryFromOptions';
 import type { SearchMapController } from './searchMapTypes';
 
 const { CITY, DRAWN, VIEWPORT, SCHOOL, SCHOOL_ATTENDANCE, NEIGHBORHOOD, BOUNDARY } =
@@ -45,6 +45,34 @@ const toPoints = (ring: unknown): LatLng[] =>
     .filter((pair): pair is number[] => Array.isArray(pair) && pair.length >= 2)
     .map(([longitude, latitude]) => ({ latitude, longitude }));
 
+function regionLookupOf(options: SearchOptions, category: string): RegionLookup | undefined {
+  return getRegionSearchData({ data: options.variables, searchType: category }) as
+    RegionLookup | undefined;
+}
+
+function isEmptyLookup(lookup: RegionLookup): boolean {
+  const { '@type': _type, ...rest } = lookup as Record<string, unknown>;
+  return Object.values(rest).every((value) => value === undefined || value === null);
+}
+
+/**
+ * Asks for the outline of the place a search is centred on ahead of the map, into the cache: the map's fit asks
+ * the same question once the map is ready, and finds the answer there or on its way.
+ */
+export function prefetchSearchRegion(
+  client: SearchMapController['props']['client'],
+  options: SearchOptions,
+) {
+  const category = shouldCenterOnSearchRegion(options) ? getRegionSearchType(options) : null;
+  if (!category) return;
+  const lookup = regionLookupOf(options, category);
+  if (!lookup || isEmptyLookup(lookup)) return;
+  client
+    .query({ query: SEARCH_CUSTOM_REGION, variables: createCustomRegionVariables(lookup) })
+    // The map's own request reports what goes wrong.
+    .catch(() => undefined);
+}
+
 /** Region outlines, the neighbourhoods of the visible map, the neighbourhood drawer and drawing. */
 export function addRegionOperations(c: SearchMapController): void {
   const fit = (points: readonly Coordinate[], animated = false) => {
@@ -54,8 +82,7 @@ export function addRegionOperations(c: SearchMapController): void {
   c.centerMapInSearchRegion = async (options: SearchOptions, isOutdated = () => false) => {
     const category = getRegionSearchType(options);
     if (category) {
-      const lookup = getRegionSearchData({ data: options.variables, searchType: category });
-      await c.fetchCustomRegion(lookup as RegionLookup, options.searchType, isOutdated);
+      await c.fetchCustomRegion(regionLookupOf(options, category), options.searchType, isOutdated);
       return;
     }
     if (options.searchType === DRAWN) {
@@ -79,13 +106,12 @@ export function addRegionOperations(c: SearchMapController): void {
     searchType: string | null | undefined,
     isOutdated: () => boolean = () => false,
   ) => {
-    const { '@type': _type, ...rest } = (lookup ?? {}) as Record<string, unknown>;
-    if (Object.values(rest).every((value) => value === undefined || value === null)) return;
+    if (!lookup || isEmptyLookup(lookup)) return;
     let data: SearchCustomRegionQuery | undefined;
     try {
       ({ data } = await c.props.client.query({
         query: SEARCH_CUSTOM_REGION,
-        variables: createCustomRegionVariables(lookup as RegionLookup),
+        variables: createCustomRegionVariables(lookup),
       }));
     } catch (error) {
       CrashReporter.captureException(error);

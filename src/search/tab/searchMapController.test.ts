@@ -5,6 +5,7 @@ import { Geocoder } from '@/shell/location/Geocoder';
 import { LocationService, type MapCenterAnswer } from '@/shell/location/LocationService';
 import { MapStates } from '@/search/constants/searchMapConstants';
 
+import { linkSearchPlan } from './savedSearchPlan';
 import { createSearchMapController } from './searchMapController';
 import type { SearchMapInputs } from './searchMapTypes';
 
@@ -14,7 +15,7 @@ jest.mock('@/platform/storage');
 
 function controllerWith(overrides: Partial<SearchMapInputs> = {}) {
   const props = {
-    client: { query: jest.fn() },
+    client: { query: jest.fn(async () => ({ data: undefined })) },
     saveLocation: jest.fn(),
     setQuery: jest.fn(),
     mapListings: [],
@@ -107,6 +108,31 @@ describe('the first search once the map is ready', () => {
     await settle();
     expect(setCamera).toHaveBeenCalledTimes(1);
     expect(c.startSearch).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the outline of a linked place', () => {
+  const routeTo = (params: object) => ({ route: { key: 'tab', name: 'TabSearch', params } });
+
+  it('is asked for as the tab is made, with the question the map asks once it is ready', async () => {
+    const params = { query: { type: 'city', state: 'ON', city: 'Toronto' } };
+    const c = controllerWith(routeTo(params) as never);
+    const query = c.props.client.query as jest.Mock;
+    expect(query).toHaveBeenCalledTimes(1);
+    const plan = linkSearchPlan(params, c.props.defaultSort);
+    if (plan.kind !== 'search') throw new Error('a place link searches');
+    await c.centerMapInSearchRegion(plan.options);
+    expect(query).toHaveBeenCalledTimes(2);
+    expect(query.mock.calls[1]).toEqual(query.mock.calls[0]);
+  });
+
+  it.each([
+    ['the visible area', {}],
+    ['filters alone', { filters: { BEDROOMS: '2' } }],
+    ['a saved search', { savedSearch: { id: 'saved-1', name: 'Toronto' } }],
+  ])('is not asked for on a link to %s', (_, params) => {
+    const c = controllerWith(routeTo(params) as never);
+    expect(c.props.client.query).not.toHaveBeenCalled();
   });
 });
 

@@ -27,7 +27,7 @@ import { createSearchRunner } from './createSearchRunner';
 import { addLocationOperations } from './locationOperations';
 import { regionChangeDecision } from './mapStateMachine';
 import { linkExtrasOf, searchAddressParams } from './searchAddress';
-import { addRegionOperations } from './regionOperations';
+import { addRegionOperations, prefetchSearchRegion } from './regionOperations';
 import { addSavedSearchOperations } from './savedSearchOperations';
 import { linkFitsTheMap, linkSearchPlan } from './savedSearchPlan';
 import type {
@@ -567,5 +567,10 @@ export function createSearchMapController(
   addLocationOperations(c);
   addRegionOperations(c);
   addSavedSearchOperations(c);
+  // A link to a place: its outline is on its way while the map is drawn and measured.
+  const plan = routeSavedSearch()
+    ? null
+    : linkSearchPlan(props.route.params ?? {}, props.defaultSort);
+  if (plan?.kind === 'search') prefetchSearchRegion(props.client, plan.options);
   return c;
 }
