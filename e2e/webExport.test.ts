@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { EAGER_COMPILE_HINT } from '../scripts/compileHints.mjs';
 import { chunkName, parseChunk, type ChunkModule } from '../scripts/splitCommonChunk.mjs';
 import { slicedEntryStart } from '../scripts/startOrder.mjs';
 
@@ -107,6 +108,13 @@ test('the common chunk is split: the root chunk finds what it runs at hand, each
     );
   // The tour needs next to nothing of the later common chunk and is loaded without it.
   assert.deepEqual(needsOf('IntroTourScreen'), []);
+});
+
+test('every script asks to be compiled as it streams in, on its first line', () => {
+  const unmarked = names.filter(
+    (name) => !readFileSync(join(chunksDir, name), 'utf8').startsWith(`${EAGER_COMPILE_HINT}\n`),
+  );
+  assert.deepEqual(unmarked, []);
 });
 
 test('the entry starts the app in slices and the page holds the written welcome', () => {

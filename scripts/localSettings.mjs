@@ -5,6 +5,7 @@ import { spawn } from 'node:child_process';
 import { createServer } from 'node:net';
 import { resolve } from 'node:path';
 
+import { addCompileHints } from './compileHints.mjs';
 import { prerenderWelcome } from './prerenderWelcome.mjs';
 import { addStartPathToPage, firstScreenFaces } from './webStartPath.mjs';
 
@@ -170,6 +171,8 @@ export async function buildWeb(outputDir, settings) {
   addStartPathToPage(outputDir, '.', { sliceEntry: !isCatalogue });
   // The catalogue's build opens on the catalogue, not the welcome.
   if (!isCatalogue) await prerenderWelcome(outputDir, firstScreenFaces(outputDir));
+  // Last: the steps above read and rewrite the chunks.
+  addCompileHints(outputDir);
 }
 
 /** Starts the sample API serving `webDir`; resolves once it listens. */

@@ -14,7 +14,7 @@ import { basename, join, relative, sep } from 'node:path';
 import { COMMON_CHUNK, ROOT_CHUNK, chunkName, splitCommonChunk } from './splitCommonChunk.mjs';
 import { rootStartOrder, slicedEntryStart } from './startOrder.mjs';
 
-const CHUNKS_DIR = join('_expo', 'static', 'js', 'web');
+export const CHUNKS_DIR = join('_expo', 'static', 'js', 'web');
 const DEFAULT_LOCALE = 'en-US';
 const ENTRY_CHUNK = 'index';
 /** Where the web build keeps the user's chosen language (device storage is the page's local storage). */
