@@ -2,6 +2,7 @@
 const appProject = {
   displayName: 'app',
   preset: 'jest-expo',
+  testEnvironment: '<rootDir>/jest.environment.js',
   roots: ['<rootDir>/src'],
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   // The device seams' mocks sit beside their modules (all named index.ts), which jest finds by their place; kept

@@ -3,9 +3,9 @@
  * must not depend on the device's zone. The zone is the worker's: it is set for the file and put back after it,
  * since a worker runs the files of every project.
  */
-const ReactNativeEnv = require('@react-native/jest-preset/jest/react-native-env.js');
+const AppEnvironment = require('./jest.environment.js');
 
-module.exports = class TimeZoneEnvironment extends ReactNativeEnv {
+module.exports = class TimeZoneEnvironment extends AppEnvironment {
   constructor(config, context) {
     super(config, context);
     this.timeZone = config.projectConfig.testEnvironmentOptions?.timeZone;
