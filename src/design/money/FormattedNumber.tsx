@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { type StyleProp, type TextStyle } from 'react-native';
 
 import { Text } from '@/design/text/Text';
+import { safeNumberFormat } from '@/utils/format/safeNumberFormat';
 
 export type FormattedNumberProps = {
   /** A number, or a text of digits. */
@@ -38,7 +39,7 @@ export function formatNumberText({
     unit = 'k';
   }
   if (round) amount = Math.round(amount);
-  const digits = new Intl.NumberFormat('en-US', {
+  const digits = safeNumberFormat('en-US', {
     useGrouping: thousandSeparator,
     maximumFractionDigits: round ? 0 : (decimalScale ?? 20),
   }).format(amount);

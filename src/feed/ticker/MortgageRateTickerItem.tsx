@@ -16,6 +16,7 @@ import { TickerRateCell } from './TickerRateCell';
 import { marketRateCell, rateText } from './tickerRules';
 import { tickerStyles } from './tickerStyles';
 import { type MarketRateState, type OnBlockLayout, type TickerUser, widthOf } from './tickerTypes';
+import { safeNumberFormat } from '@/utils/format/safeNumberFormat';
 
 export type MortgageRateTickerItemProps = {
   marketRate?: MarketRateState | null;
@@ -127,7 +128,7 @@ export function MortgageRateTickerItem({
                 <Text style={tickerStyles.bottomText}>
                   {t('total_mortgage_bottom_label', {
                     value: myHomeMortgageValidator(
-                      total ? new Intl.NumberFormat('en-US').format(total) : 0,
+                      total ? safeNumberFormat('en-US', {}).format(total) : 0,
                       hasRate,
                       'X,XX',
                     ),

@@ -1,4 +1,5 @@
 import { translateOr } from '@/utils/i18n/translate';
+import { safeNumberFormat } from '@/utils/format/safeNumberFormat';
 
 // The range maths of the facet sliders and pickers, and the texts of a chosen range. Pure functions of their
 // arguments and of the current translations.
@@ -109,7 +110,7 @@ function currencyForm(value: number, thousands = 'K'): string {
   return `${k}${thousands}`;
 }
 
-const groupedNumber = (value: number) => new Intl.NumberFormat().format(value);
+const groupedNumber = (value: number) => safeNumberFormat(undefined, {}).format(value);
 
 /** A number as the measurement writes it: a short price, a plain year, an area with digit grouping. */
 export function numberForm(value: number, measurement: string | null | undefined): string {

@@ -1,11 +1,15 @@
+import { safeNumberFormat } from '@/utils/format/safeNumberFormat';
+
+const WHOLE_DOLLARS: Intl.NumberFormatOptions = {
+  style: 'currency',
+  currency: 'USD',
+  minimumFractionDigits: 0,
+  maximumFractionDigits: 0,
+};
+
 /** Whole-dollar currency text ("$475,000"). */
 export function wholeDollars(amount: number): string {
-  return new Intl.NumberFormat('en-US', {
-    style: 'currency',
-    currency: 'USD',
-    minimumFractionDigits: 0,
-    maximumFractionDigits: 0,
-  }).format(amount);
+  return safeNumberFormat('en-US', WHOLE_DOLLARS).format(amount);
 }
 
 /** Hundredths to units. */

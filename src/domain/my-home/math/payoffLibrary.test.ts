@@ -156,6 +156,49 @@ describe('getPayoff', () => {
   });
 });
 
+describe("the schedule's dates", () => {
+  it.each([
+    ['from the last day of a month, over a new year', 'en', '2025-10-31'],
+    ['in French', 'fr', '2025-01-15'],
+    ['of a loan taken out long ago', 'en', '0999-12-01'],
+  ])("are the date library's own, month by month, %s", (_, language, initialDate) => {
+    dayjs.locale(language);
+    const result = getPayoff({
+      initialLoan: 100000,
+      interestRate: 0.06,
+      initialLoanLength: 30,
+      initialDate,
+      defaultGridRows: 30,
+    })();
+    const expected = Array.from({ length: 30 }, (__, month) =>
+      dayjs(initialDate).add(month, 'month').format('MMM, YYYY'),
+    );
+    expect(result.data.map((row) => row.date)).toEqual(expected);
+    // A year's summary follows its December, and adds up that year's rows only.
+    const summaries = result.dataWithAnnualSummary.filter((row) => row.type === 'summary');
+    const yearOf = (text: string | number) => Number(String(text).split(', ')[1]);
+    for (const summary of summaries) {
+      const ofYear = result.data.filter((row) => yearOf(row.date) === summary.date);
+      expect(summary.interest).toBeCloseTo(
+        ofYear.reduce((total, row) => total + row.interest, 0),
+        9,
+      );
+    }
+    expect(summaries.length).toBeGreaterThan(1);
+  });
+
+  it('are the invalid-date text for a start that is no date', () => {
+    const result = getPayoff({
+      initialLoan: 100000,
+      interestRate: 0.06,
+      initialLoanLength: 3,
+      initialDate: 'not a date',
+      defaultGridRows: 3,
+    })();
+    expect(result.data.map((row) => row.date)).toEqual(Array(3).fill('Invalid Date'));
+  });
+});
+
 describe('getNextDateIndex', () => {
   it('counts the rows up to next month by the UTC clock', () => {
     expect(getNextDateIndex('2025-01-01')).toBe(6);

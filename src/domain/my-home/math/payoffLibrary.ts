@@ -116,6 +116,36 @@ export function recalculatePayoffWithPrincipalStartingPoint(
   };
 }
 
+type ScheduleMonth = { name: string; text: string; month: number; year: number };
+
+/**
+ * The calendar month `offset` months after `start`, as the schedule writes it ("Mar, 2027"): the month names
+ * come from the date library once, so a schedule of hundreds of rows needs no date object a row. An invalid
+ * start gives the library's invalid-date text and no month or year, as its own dates would.
+ */
+function scheduleMonths(start: dayjs.Dayjs): (offset: number) => ScheduleMonth {
+  if (!start.isValid()) {
+    const invalid = start.format(SCHEDULE_DATE_FORMAT);
+    return () => ({ name: invalid, text: invalid, month: Number.NaN, year: Number.NaN });
+  }
+  const first = start.date(1);
+  const names = Array.from({ length: 12 }, (_, month) => first.month(month).format('MMM'));
+  const startMonth = start.month();
+  const startYear = start.year();
+  return (offset) => {
+    const index = startMonth + offset;
+    const month = index % 12;
+    const year = startYear + Math.floor(index / 12);
+    // The library's four-digit year.
+    return {
+      name: names[month],
+      text: `${names[month]}, ${String(year).padStart(4, '0')}`,
+      month,
+      year,
+    };
+  };
+}
+
 /** The abbreviated name of next month by the UTC clock, when a yearly extra is paid. */
 function yearlyExtraMonth(): string {
   return dayjs.utc().startOf('month').add(1, 'month').format('MMM');
@@ -176,18 +206,21 @@ export function getPayoff(options: PayoffOptions): () => PayoffResult {
     };
 
     const yearlyMonth = yearlyExtraMonth();
+    const monthAt = scheduleMonths(start);
     let balance = initialLoan;
-    let cursor = start;
+    // Where the rows of the year being written begin: its summary adds up only those.
+    let yearStart = 0;
     const rowCount = Math.min(defaultGridRows, months, MAX_LOAN_MONTHS);
     for (let k = 0; k < rowCount; k += 1) {
+      const cursor = monthAt(k);
       let rowExtra = 0;
       if (k >= principalStartingPoint) {
-        rowExtra = !isYearlyExtraPrincipal || cursor.format('MMM') === yearlyMonth ? extra : 0;
+        rowExtra = !isYearlyExtraPrincipal || cursor.name === yearlyMonth ? extra : 0;
       }
       const interest = getMonthlyInterest(balance, interestRate);
       const principal = payment - interest;
       const paid = principal + rowExtra;
-      const date = cursor.format(SCHEDULE_DATE_FORMAT);
+      const date = cursor.text;
       const due = payment + rowExtra;
       if (balance + interest - due < SETTLED_TOLERANCE * due) {
         const finalRow: ScheduleRow = {
@@ -200,7 +233,9 @@ export function getPayoff(options: PayoffOptions): () => PayoffResult {
         };
         result.data.push(finalRow);
         result.dataWithAnnualSummary.push(finalRow);
-        result.dataWithAnnualSummary.push(getAnnualSummary(result.data, cursor.year()));
+        result.dataWithAnnualSummary.push(
+          getAnnualSummary(result.data.slice(yearStart), cursor.year),
+        );
         balance = 0;
         result.isCompleted = true;
         break;
@@ -215,11 +250,13 @@ export function getPayoff(options: PayoffOptions): () => PayoffResult {
       };
       result.data.push(row);
       result.dataWithAnnualSummary.push(row);
-      if (cursor.month() === DECEMBER) {
-        result.dataWithAnnualSummary.push(getAnnualSummary(result.data, cursor.year()));
+      if (cursor.month === DECEMBER) {
+        result.dataWithAnnualSummary.push(
+          getAnnualSummary(result.data.slice(yearStart), cursor.year),
+        );
+        yearStart = result.data.length;
       }
       balance -= paid;
-      cursor = cursor.add(1, 'month');
     }
 
     if (principalStartingPoint === 0 && !isYearlyExtraPrincipal) return result;
