@@ -9,6 +9,7 @@ import { getTotalMortgageInformation } from '@/domain/my-home/math/mortgageCardF
 import type { StoredMortgage } from '@/domain/my-home/math/payoffTypes';
 import { PersonaType } from '@/utils/enums/schemaEnums';
 import { formatNumber } from '@/utils/format/numberFormat';
+import { safeNumberFormat } from '@/utils/format/safeNumberFormat';
 
 import { TextWithCircleLabel } from '@/domain/my-home/widgets/TextWithCircleLabel';
 import { TickerEquityTrackerButton } from './TickerEquityTrackerButton';
@@ -16,7 +17,6 @@ import { TickerRateCell } from './TickerRateCell';
 import { marketRateCell, rateText } from './tickerRules';
 import { tickerStyles } from './tickerStyles';
 import { type MarketRateState, type OnBlockLayout, type TickerUser, widthOf } from './tickerTypes';
-import { safeNumberFormat } from '@/utils/format/safeNumberFormat';
 
 export type MortgageRateTickerItemProps = {
   marketRate?: MarketRateState | null;

@@ -1,5 +1,5 @@
-import { translateOr } from '@/utils/i18n/translate';
 import { safeNumberFormat } from '@/utils/format/safeNumberFormat';
+import { translateOr } from '@/utils/i18n/translate';
 
 // The range maths of the facet sliders and pickers, and the texts of a chosen range. Pure functions of their
 // arguments and of the current translations.

@@ -1,7 +1,7 @@
 import { NO_VALUE } from '@/utils/format/noValue';
 import { roundTo } from '@/utils/format/roundTo';
-import { toNumber } from '@/utils/i18n/appI18n';
 import { safeNumberFormat } from '@/utils/format/safeNumberFormat';
+import { toNumber } from '@/utils/i18n/appI18n';
 
 /** Locale-grouped number with the runtime's default locale and options ("1,234,567.891"); "–" for no number. */
 export function formatNumber(value: number): string {

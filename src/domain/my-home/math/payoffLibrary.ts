@@ -119,7 +119,7 @@ export function recalculatePayoffWithPrincipalStartingPoint(
 type ScheduleMonth = { name: string; text: string; month: number; year: number };
 
 /**
- * The calendar month `offset` months after `start`, as the schedule writes it ("Mar, 2027"): the month names
+ * Gives the calendar month `offset` months after `start` as the schedule writes it ("Mar, 2027"): the month names
  * come from the date library once, so a schedule of hundreds of rows needs no date object a row. An invalid
  * start gives the library's invalid-date text and no month or year, as its own dates would.
  */
@@ -212,15 +212,15 @@ export function getPayoff(options: PayoffOptions): () => PayoffResult {
     let yearStart = 0;
     const rowCount = Math.min(defaultGridRows, months, MAX_LOAN_MONTHS);
     for (let k = 0; k < rowCount; k += 1) {
-      const cursor = monthAt(k);
+      const calendarMonth = monthAt(k);
       let rowExtra = 0;
       if (k >= principalStartingPoint) {
-        rowExtra = !isYearlyExtraPrincipal || cursor.name === yearlyMonth ? extra : 0;
+        rowExtra = !isYearlyExtraPrincipal || calendarMonth.name === yearlyMonth ? extra : 0;
       }
       const interest = getMonthlyInterest(balance, interestRate);
       const principal = payment - interest;
       const paid = principal + rowExtra;
-      const date = cursor.text;
+      const date = calendarMonth.text;
       const due = payment + rowExtra;
       if (balance + interest - due < SETTLED_TOLERANCE * due) {
         const finalRow: ScheduleRow = {
@@ -234,7 +234,7 @@ export function getPayoff(options: PayoffOptions): () => PayoffResult {
         result.data.push(finalRow);
         result.dataWithAnnualSummary.push(finalRow);
         result.dataWithAnnualSummary.push(
-          getAnnualSummary(result.data.slice(yearStart), cursor.year),
+          getAnnualSummary(result.data.slice(yearStart), calendarMonth.year),
         );
         balance = 0;
         result.isCompleted = true;
@@ -250,9 +250,9 @@ export function getPayoff(options: PayoffOptions): () => PayoffResult {
       };
       result.data.push(row);
       result.dataWithAnnualSummary.push(row);
-      if (cursor.month === DECEMBER) {
+      if (calendarMonth.month === DECEMBER) {
         result.dataWithAnnualSummary.push(
-          getAnnualSummary(result.data.slice(yearStart), cursor.year),
+          getAnnualSummary(result.data.slice(yearStart), calendarMonth.year),
         );
         yearStart = result.data.length;
       }
