@@ -56,3 +56,49 @@ test("the page carries the app's own icon", async () => {
   assert.ok(body.readUInt16LE(4) >= 1);
   await page.context().close();
 });
+
+test("a worker loads the start language's formats as the page starts, and ends", async () => {
+  const page = await openPhonePage(browser(), 'about:blank', {
+    introSeen: true,
+    initScript: () => {
+      const started: { name?: string; ended: boolean }[] = [];
+      Object.assign(window, { startedWorkers: started });
+      const PageWorker = window.Worker;
+      window.Worker = class extends PageWorker {
+        constructor(url: string | URL, options?: WorkerOptions) {
+          super(url, options);
+          const record = { name: options?.name, ended: false };
+          started.push(record);
+          const terminate = this.terminate.bind(this);
+          this.terminate = () => {
+            record.ended = true;
+            terminate();
+          };
+        }
+      };
+    },
+  });
+  // The language the user last chose, as the app keeps it; one without a table starts in English.
+  for (const [stored, expected] of [
+    [null, 'en-US'],
+    ['fr-FR', 'fr-FR'],
+    ['tlh', 'en-US'],
+  ] as const) {
+    await page.goto(new URL('/', baseUrl).toString());
+    await page.evaluate((language) => {
+      if (language) window.localStorage.setItem('LANGUAGE', language);
+      else window.localStorage.removeItem('LANGUAGE');
+    }, stored);
+    await page.reload();
+    const workers = await page.waitForFunction(() => {
+      const { startedWorkers } = window as unknown as {
+        startedWorkers: { name?: string; ended: boolean }[];
+      };
+      return startedWorkers.length > 0 && startedWorkers.every(({ ended }) => ended)
+        ? startedWorkers
+        : null;
+    });
+    assert.deepEqual(await workers.jsonValue(), [{ name: expected, ended: true }], String(stored));
+  }
+  await page.context().close();
+});

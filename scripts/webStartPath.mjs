@@ -55,15 +55,21 @@ function chunkUrls(webDir) {
 
 /**
  * The start applies the language the user last chose when it has a table, else English
- * (LocalizationService.initI18n): this picks that table's chunk the same way, before any script has run.
+ * (LocalizationService.initI18n): this picks that table's chunk the same way, before any script has run, and has
+ * a worker make a date and a number format of that language. The first format a page makes loads the platform's
+ * locale data, 15–40 ms of the main thread in Chromium, once for the whole process: the worker does it while the
+ * main thread still waits for the scripts, so the screen's first price or date costs no more than any later one.
  */
-function tablePreloadScript(tableUrls) {
+function startLanguageScript(tableUrls) {
   return `<script>(function(){var t=${JSON.stringify(tableUrls)},l;try{l=localStorage.getItem(${JSON.stringify(
     LANGUAGE_KEY,
-  )})}catch(e){}var k=document.createElement("link");k.rel="preload";k.as="script";k.href=t[l]||t[${JSON.stringify(
+  )})}catch(e){}if(!t[l])l=${JSON.stringify(
     DEFAULT_LOCALE,
-  )}];document.head.appendChild(k)})()</script>`;
+  )};var k=document.createElement("link");k.rel="preload";k.as="script";k.href=t[l];document.head.appendChild(k);${FORMAT_WARM_UP}})()</script>`;
 }
+
+/** Runs in the start language's script, with `l` that language. */
+const FORMAT_WARM_UP = `try{var b=URL.createObjectURL(new Blob(['new Intl.DateTimeFormat(self.name).format(0);new Intl.NumberFormat(self.name,{style:"currency",currency:"USD"}).format(1);postMessage(0)'],{type:"text/javascript"})),v=new Worker(b,{name:l});v.onmessage=v.onerror=function(){v.terminate();URL.revokeObjectURL(b)}}catch(e){}`;
 
 /**
  * The screens a link opens, by the start of its address: the page asks for their chunks and the common ones at
@@ -279,7 +285,7 @@ export function addStartPathToPage(webDir, projectRoot = '.', { sliceEntry = tru
       rootStart: rootStartOrderOnDisk(webDir),
       standaloneUrls: Object.values(tableUrls),
     }),
-    tablePreloadScript(tableUrls),
+    startLanguageScript(tableUrls),
     routePreloadScript(
       ROUTE_CHUNKS.map(([prefix, names]) => [
         prefix,
