@@ -102,3 +102,33 @@ test("a worker loads the start language's formats as the page starts, and ends",
   }
   await page.context().close();
 });
+
+test('a listing in English draws its texts from the Latin parts of the faces, not the whole faces', async () => {
+  const page = await openPhonePage(browser(), 'about:blank', { introSeen: true });
+  const faces: string[] = [];
+  page.on('request', (request) => {
+    const file = new URL(request.url()).pathname.split('/').pop() ?? '';
+    if (file.endsWith('.woff2')) faces.push(file.replace(/\.[0-9a-f]{16,}(?=\.woff2$)/, ''));
+  });
+  await page.goto(new URL('/property/listing-3013', baseUrl).toString());
+  await page
+    .getByText(/^1 \/ \d+$/)
+    .first()
+    .waitFor({ timeout: 30000 });
+  // The faces no screen has drawn yet are fetched once the app is idle: the italic one is among them.
+  await page.waitForFunction(
+    () =>
+      performance
+        .getEntriesByType('resource')
+        .some(({ name }) => name.includes('SourceSansPro-Italic-latin')),
+    null,
+    { timeout: 30000 },
+  );
+  await untilStill(page);
+  for (const family of ['Regular', 'Italic', 'SemiBold', 'Bold']) {
+    assert.ok(faces.includes(`SourceSansPro-${family}-latin.woff2`), `${family}: ${faces}`);
+    assert.ok(!faces.includes(`SourceSansPro-${family}.woff2`), `${family}: ${faces}`);
+  }
+  await screenshot(page, 'listing-latin-faces');
+  await page.context().close();
+});

@@ -7,10 +7,10 @@
  * Writes, all committed so that building the app never needs this script:
  *   src/assets/fonts/web/<family>.woff2   one file per face
  *   src/assets/fonts/web/<family>-latin.woff2
- *                                         for each text face the first screen draws, the same face with only the
- *                                         Latin letters and common signs (`latinRange`): the first screen waits
- *                                         for this small file, and the whole face (`restRange`: everything else)
- *                                         comes when a text needs more
+ *                                         for each text face, the same face with only the Latin letters and
+ *                                         common signs (`latinRange`): the first screen waits for this small file,
+ *                                         a text in a language written in them fetches no more, and the whole face
+ *                                         (`restRange`: everything else) comes when a text needs more
  *   src/assets/fonts/web/faces.json       each face's family, file, the TTF it was made from and that file's
  *                                         SHA-256 (a unit test fails when a TTF changed and this was not run again),
  *                                         and whether the first screen draws it (loaded before it shows; the
@@ -119,7 +119,7 @@ for (const { family, source, firstScreen } of FACES) {
   );
   const sourceSha256 = createHash('sha256').update(readFileSync(source)).digest('hex');
   const face = { family, file, source: relative(root, source), sourceSha256, firstScreen };
-  if (firstScreen && family !== 'hvfonticons') {
+  if (family !== 'hvfonticons') {
     const latinFile = `${family}-latin.woff2`;
     const subset = await subsetFont(readFileSync(source), latinCharacters, {
       targetFormat: 'woff2',

@@ -19,12 +19,14 @@ const FACE_FILES: Readonly<Record<string, number>> = {
   'SourceSansPro-SemiBold.woff2': require('../../assets/fonts/web/SourceSansPro-SemiBold.woff2'),
   'SourceSansPro-Bold.woff2': require('../../assets/fonts/web/SourceSansPro-Bold.woff2'),
   'SourceSansPro-Light-latin.woff2': require('../../assets/fonts/web/SourceSansPro-Light-latin.woff2'),
+  'SourceSansPro-Regular-latin.woff2': require('../../assets/fonts/web/SourceSansPro-Regular-latin.woff2'),
+  'SourceSansPro-Italic-latin.woff2': require('../../assets/fonts/web/SourceSansPro-Italic-latin.woff2'),
   'SourceSansPro-SemiBold-latin.woff2': require('../../assets/fonts/web/SourceSansPro-SemiBold-latin.woff2'),
   'SourceSansPro-Bold-latin.woff2': require('../../assets/fonts/web/SourceSansPro-Bold-latin.woff2'),
 };
 /* eslint-enable @typescript-eslint/no-require-imports */
 
-/** A face, and for a first-screen face its Latin part, which the browser takes for the characters it holds. */
+/** A face, and its Latin part where it has one, which the browser takes for the characters it holds. */
 type DeclaredFace = { face: FontFace; latin: FontFace | null; isFirstScreen: boolean };
 // The DOM typings leave out the set-like methods of `document.fonts`.
 type FontFaceRegistry = { add(face: FontFace): void };
@@ -34,7 +36,7 @@ let declared: DeclaredFace[] | null = null;
 // How the browser writes the range of a face declared for every character.
 const WHOLE_RANGE = 'U+0-10FFFF';
 
-// Languages whose texts the Latin part of a face draws whole; in the others the first screen waits for whole faces.
+// Languages whose texts the Latin part of a face draws whole; in the others the app loads whole faces too.
 const LATIN_PART_LANGUAGES = ['en', 'es', 'fr', 'it', 'pt'];
 
 function declareFace(family: string, file: string, descriptors: FontFaceDescriptors): FontFace {
@@ -63,10 +65,12 @@ function declareTextFaces(): DeclaredFace[] {
         };
       }
       // The two parts cover characters apart, so whichever the browser checks first, Latin text takes the small
-      // one. The page may have declared that part itself, to draw the welcome before the scripts ran.
+      // one. The page may have declared that part itself, to draw the welcome before the scripts ran: it is
+      // looked for before the other part is declared.
+      const pagePart = pageDeclaredPart(family);
       const face = declareFace(family, file, { display, unicodeRange: entry.restRange });
       const latin =
-        pageDeclaredPart(family) ??
+        pagePart ??
         declareFace(family, entry.latinFile, { display, unicodeRange: entry.latinRange });
       return { face, latin, isFirstScreen: firstScreen };
     });
@@ -84,8 +88,8 @@ function pageDeclaredPart(family: string): FontFace | undefined {
   return undefined;
 }
 
-/** What the first screen waits for of a face: its Latin part where the language is written in it. */
-function firstScreenParts({ face, latin }: DeclaredFace): FontFace[] {
+/** What the app's texts need of a face: its Latin part where the language is written in it. */
+function neededParts({ face, latin }: DeclaredFace): FontFace[] {
   const language = i18n.language?.split('-')[0] ?? '';
   if (latin && LATIN_PART_LANGUAGES.includes(language)) return [latin];
   return latin ? [latin, face] : [face];
@@ -115,19 +119,19 @@ function loadFirstScreenFonts(): Promise<void> {
     const isEarly = (face: FontFace) => EARLY_FACES.includes(familyOf(face));
     const loadLater = (face: FontFace) =>
       face.load().catch((error: unknown) => CrashReporter.captureException(error));
-    for (const { face, isFirstScreen } of textFaces) {
-      if (!isFirstScreen && isEarly(face)) void loadLater(face);
+    for (const entry of textFaces) {
+      if (!entry.isFirstScreen && isEarly(entry.face)) neededParts(entry).forEach(loadLater);
     }
     await Promise.all([
       loadAsync({ [ICON_FONT_FAMILY]: { uri: iconFontAsset, display: FontDisplay.SWAP } }),
       ...textFaces
         .filter(({ isFirstScreen }) => isFirstScreen)
-        .flatMap(firstScreenParts)
+        .flatMap(neededParts)
         .map((face) => face.load()),
     ]);
     whenIdle(() => {
-      for (const { face, isFirstScreen } of textFaces) {
-        if (!isFirstScreen && !isEarly(face)) void loadLater(face);
+      for (const entry of textFaces) {
+        if (!entry.isFirstScreen && !isEarly(entry.face)) neededParts(entry).forEach(loadLater);
       }
     });
   })();

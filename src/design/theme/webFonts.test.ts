@@ -45,10 +45,8 @@ describe('the web build’s fonts', () => {
     },
   );
 
-  it('give each face the first screen draws a smaller Latin part, so the welcome waits for less', () => {
-    for (const face of faces.filter(
-      ({ firstScreen, family }) => firstScreen && family !== ICON_FONT_FAMILY,
-    )) {
+  it('give each text face a smaller Latin part, so a screen in English or French waits for less', () => {
+    for (const face of faces.filter(({ family }) => family !== ICON_FONT_FAMILY)) {
       expect(face.latinRange).toContain('U+0000-00FF');
       const part = face.latinFile ? fs.statSync(path.join(WEB_FONTS, face.latinFile)).size : 0;
       expect(part).toBeGreaterThan(0);
