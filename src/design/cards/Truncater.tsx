@@ -116,6 +116,9 @@ function TruncaterComponent(props: TruncaterProps) {
   const onTextLayoutEnd = (event: LayoutChangeEvent) => {
     const { height } = event.nativeEvent.layout;
     if (!measured) {
+      // Content still on its way (an HTML renderer fetched on its own draws nothing until it has arrived) is
+      // measured once it is there: collapsed at nothing, it would be cut with no "Read more".
+      if (height === 0) return;
       setFullHeight(height);
       setMeasured(true);
     } else if (!shouldShowReadMore && fullHeight > height) {

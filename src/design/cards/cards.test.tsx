@@ -97,6 +97,25 @@ describe('Truncater', () => {
     expect(screen.getByText('See More')).toBeOnTheScreen();
     view.unmount();
   });
+
+  it('measures an element that arrives after its first layout, not the nothing drawn before it', () => {
+    function Html({ containerStyle }: { containerStyle?: unknown }) {
+      return <View testID="html" style={containerStyle as never} />;
+    }
+    render(
+      <Truncater maxHeight={85}>
+        <Html />
+      </Truncater>,
+    );
+    const wrapper = () => screen.getByTestId('html').parent!.parent!;
+    const maxHeight = () => StyleSheet.flatten(screen.getByTestId('html').props.style).maxHeight;
+    fireEvent(wrapper(), 'layout', layout(0));
+    expect(maxHeight()).toBeUndefined();
+    fireEvent(wrapper(), 'layout', layout(280));
+    expect(maxHeight()).toBe(85);
+    fireEvent(wrapper(), 'layout', layout(85));
+    expect(screen.getByText('Read more')).toBeOnTheScreen();
+  });
 });
 
 describe('Truncater with the HTML renderer', () => {
