@@ -119,9 +119,14 @@ function loadFirstScreenFonts(): Promise<void> {
     const isEarly = (face: FontFace) => EARLY_FACES.includes(familyOf(face));
     const loadLater = (face: FontFace) =>
       face.load().catch((error: unknown) => CrashReporter.captureException(error));
-    for (const entry of textFaces) {
-      if (!entry.isFirstScreen && isEarly(entry.face)) neededParts(entry).forEach(loadLater);
-    }
+    // The faces the first screen does not wait for: the early ones now, the rest once the app is idle.
+    const loadOthers = (early: boolean) => {
+      for (const entry of textFaces) {
+        if (!entry.isFirstScreen && isEarly(entry.face) === early)
+          neededParts(entry).forEach(loadLater);
+      }
+    };
+    loadOthers(true);
     await Promise.all([
       loadAsync({ [ICON_FONT_FAMILY]: { uri: iconFontAsset, display: FontDisplay.SWAP } }),
       ...textFaces
@@ -129,11 +134,7 @@ function loadFirstScreenFonts(): Promise<void> {
         .flatMap(neededParts)
         .map((face) => face.load()),
     ]);
-    whenIdle(() => {
-      for (const entry of textFaces) {
-        if (!entry.isFirstScreen && !isEarly(entry.face)) neededParts(entry).forEach(loadLater);
-      }
-    });
+    whenIdle(() => loadOthers(false));
   })();
   return fontsReady;
 }

@@ -157,19 +157,23 @@ describe('getPayoff', () => {
 });
 
 describe("the schedule's dates", () => {
+  // A loan of as many months as the table shows, from `initialDate`.
+  const scheduleFrom = (initialDate: string, months: number) =>
+    getPayoff({
+      initialLoan: 100000,
+      interestRate: 0.06,
+      initialLoanLength: months,
+      initialDate,
+      defaultGridRows: months,
+    })();
+
   it.each([
     ['from the last day of a month, over a new year', 'en', '2025-10-31'],
     ['in French', 'fr', '2025-01-15'],
     ['of a loan taken out long ago', 'en', '0999-12-01'],
   ])("are the date library's own, month by month, %s", (_, language, initialDate) => {
     dayjs.locale(language);
-    const result = getPayoff({
-      initialLoan: 100000,
-      interestRate: 0.06,
-      initialLoanLength: 30,
-      initialDate,
-      defaultGridRows: 30,
-    })();
+    const result = scheduleFrom(initialDate, 30);
     const expected = Array.from({ length: 30 }, (__, month) =>
       dayjs(initialDate).add(month, 'month').format('MMM, YYYY'),
     );
@@ -188,13 +192,7 @@ describe("the schedule's dates", () => {
   });
 
   it('are the invalid-date text for a start that is no date', () => {
-    const result = getPayoff({
-      initialLoan: 100000,
-      interestRate: 0.06,
-      initialLoanLength: 3,
-      initialDate: 'not a date',
-      defaultGridRows: 3,
-    })();
+    const result = scheduleFrom('not a date', 3);
     expect(result.data.map((row) => row.date)).toEqual(Array(3).fill('Invalid Date'));
   });
 });
