@@ -4,6 +4,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import {
+  baseUrl,
   byTestId,
   launchBrowserForFile,
   openPhonePage,
@@ -124,9 +125,9 @@ test('a city link opens its outline and listings with the price filter, and a pa
   await page.context().close();
 });
 
-test('a city link draws its listings while the location question is still unanswered', async () => {
+test('a city link draws its listings while the location question is still unanswered, asking for its outline once', async () => {
   // The browser asks and the person has not answered yet: no position and no refusal ever arrive.
-  const page = await openPhonePage(browser(), '/search/ON/Toronto', {
+  const page = await openPhonePage(browser(), 'about:blank', {
     introSeen: true,
     initScript: () => {
       const asking = { state: 'prompt', onchange: null } as unknown as PermissionStatus;
@@ -136,9 +137,21 @@ test('a city link draws its listings while the location question is still unansw
       };
     },
   });
+  const operations: string[] = [];
+  page.on('request', (request) => {
+    if (request.method() === 'POST' && request.url().includes('/graphql')) {
+      operations.push(String(request.postDataJSON()?.operationName));
+    }
+  });
+  await page.goto(new URL('/search/ON/Toronto', baseUrl).toString());
   const city = await settled(page, (search) => search.searchType === 'city');
   assert.equal(city.searchName, 'Toronto, ON');
   await pinsOrClusters(page).first().waitFor({ timeout: 30000 });
+  // The app's start asks for the outline, and the map's fit finds the answer.
+  assert.deepEqual(
+    operations.filter((name) => name === 'searchCustomRegionQuery'),
+    ['searchCustomRegionQuery'],
+  );
   assert.ok(
     await page.evaluate(() => (window as { positionAsked?: boolean }).positionAsked),
     'the position was asked for',

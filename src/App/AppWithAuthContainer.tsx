@@ -17,6 +17,8 @@ import { RootNavigator } from '@/App/navigation/RootNavigator';
 import { AgentAssociationContextProvider } from '@/shell/association/AgentAssociationContextProvider';
 import { FeatureFlagsProvider } from '@/shell/flags/FeatureFlagsProvider';
 import { RouteNames } from '@/platform/navigation/RouteNames';
+import { prefetchLinkedPlace } from '@/search/tab/linkedPlace';
+import { openingAddress } from '@/shell/linking/openingAddress';
 import { PushNotificationsManager } from '@/shell/push/PushNotificationsManager';
 import { ANALYTICS_EVENT_TYPE_ENUM, AnalyticsService } from '@/platform/analytics';
 import { CrashReporter } from '@/platform/crashReporter';
@@ -89,6 +91,7 @@ export function AppWithAuthContainer(props: AppWithAuthContainerProps) {
     const waitClientReady = async (): Promise<void> => {
       try {
         const built = await createClient(latestProps.current);
+        prefetchLinkedPlace(built, openingAddress());
         if (isMounted) setClient(built);
       } catch (error) {
         report(error);

@@ -11,7 +11,7 @@ import {
   SNAP_POINTS_INITIAL_STAGE_INDEX,
 } from '@/search/constants/searchMapConstants';
 import { normalizeViewports } from '@/domain/search/query/mergeQueries';
-import { getRegionSearchData, getRegionSearchType } from '@/domain/search/query/searchData';
+import { getRegionSearchType } from '@/domain/search/query/searchData';
 import {
   averagePriceOf,
   mapCustomRegion,
@@ -31,7 +31,8 @@ import type { Coordinate } from '@/utils/geometry/geometryTypes';
 import { translate } from '@/utils/i18n/appI18n';
 
 import { mapRing } from './createSearchRunner';
-import { type SearchOptions, shouldCenterOnSearchRegion } from './listingQueryFromOptions';
+import { isEmptyLookup, regionLookupOf } from './linkedPlace';
+import type { SearchOptions } from './listingQueryFromOptions';
 import type { SearchMapController } from './searchMapTypes';
 
 const { CITY, DRAWN, VIEWPORT, SCHOOL, SCHOOL_ATTENDANCE, NEIGHBORHOOD, BOUNDARY } =
@@ -44,34 +45,6 @@ const toPoints = (ring: unknown): LatLng[] =>
   (Array.isArray(ring) ? ring : [])
     .filter((pair): pair is number[] => Array.isArray(pair) && pair.length >= 2)
     .map(([longitude, latitude]) => ({ latitude, longitude }));
-
-function regionLookupOf(options: SearchOptions, category: string): RegionLookup | undefined {
-  return getRegionSearchData({ data: options.variables, searchType: category }) as
-    RegionLookup | undefined;
-}
-
-function isEmptyLookup(lookup: RegionLookup): boolean {
-  const { '@type': _type, ...rest } = lookup as Record<string, unknown>;
-  return Object.values(rest).every((value) => value === undefined || value === null);
-}
-
-/**
- * Asks for the outline of the place a search is centred on ahead of the map, into the cache: the map's fit asks
- * the same question once the map is ready, and finds the answer there or on its way.
- */
-export function prefetchSearchRegion(
-  client: SearchMapController['props']['client'],
-  options: SearchOptions,
-) {
-  const category = shouldCenterOnSearchRegion(options) ? getRegionSearchType(options) : null;
-  if (!category) return;
-  const lookup = regionLookupOf(options, category);
-  if (!lookup || isEmptyLookup(lookup)) return;
-  client
-    .query({ query: SEARCH_CUSTOM_REGION, variables: createCustomRegionVariables(lookup) })
-    // The map's own request reports what goes wrong.
-    .catch(() => undefined);
-}
 
 /** Region outlines, the neighbourhoods of the visible map, the neighbourhood drawer and drawing. */
 export function addRegionOperations(c: SearchMapController): void {

@@ -7,11 +7,18 @@ import {
   type ServerFilterState,
 } from '@/domain/filters/transformers/FilterQueryTransformer';
 import { filterStateFromUriParams } from '@/domain/filters/transformers/FilterUriParamsTransformer';
-import { getListingSearchData, getListingSearchType } from '@/domain/search/query/searchData';
+import { getListingSearchType } from '@/domain/search/query/searchData';
 import { getHelperFilters } from '@/search/results/searchResultHelpers';
 import { isRecord, type JsonRecord, parseJsonOr } from '@/utils/filters/jsonValues';
 import { getCoordinatesArrayByViewport } from '@/utils/geometry/viewport';
 
+import {
+  isTypedAddressLink,
+  type LinkParams,
+  linkedPlaceSearch,
+  linkedSavedSearchId,
+  readLinkFilter,
+} from './linkedPlace';
 import {
   type SearchOptions,
   type SearchSort,
@@ -77,19 +84,11 @@ export function savedSearchParts(
   };
 }
 
-type LinkParams = {
-  filters?: Record<string, unknown> | null;
-  query?: Record<string, unknown> | null;
-};
-
 export type LinkSearchPlan =
   | { kind: 'none' }
   | { kind: 'savedSearch'; ssid: string; fallback: LinkSearchPlan }
   | { kind: 'text'; text: string; filterState: ServerFilterState; viewport: unknown[] | null }
   | { kind: 'search'; options: SearchOptions };
-
-const read = (filters: Record<string, unknown>, key: string) =>
-  filters[key] ?? filters[key.toLowerCase()];
 
 /** What a link to the search tab asks for: a saved search, a typed address, or a place with filters. */
 export function linkSearchPlan(
@@ -98,8 +97,9 @@ export function linkSearchPlan(
 ): LinkSearchPlan {
   if (!filters && !query) return { kind: 'none' };
   const given = filters ?? {};
-  const { SSID: ssid, ...others } = given;
-  if (typeof ssid === 'string' && ssid) {
+  const ssid = linkedSavedSearchId(given);
+  if (ssid) {
+    const { SSID: _ssid, ...others } = given;
     return {
       kind: 'savedSearch',
       ssid,
@@ -108,30 +108,21 @@ export function linkSearchPlan(
   }
 
   const filterState = filterStateFromUriParams(query, given, defaultFilterSchema);
-  const viewportText = read(given, 'VIEWPORT');
+  const viewportText = readLinkFilter(given, 'VIEWPORT');
   const viewport =
     typeof viewportText === 'string'
       ? ((getCoordinatesArrayByViewport(viewportText) as unknown[] | undefined) ?? null)
       : null;
-  const sort = sortWith(defaultSort, read(given, 'SORT'), read(given, 'SORTD'));
-  if (read(given, 'ISFALLBACK') === 'TRUE') {
-    const street = read(given, 'FALLBACKSTREET');
-    const cityAndState = String(read(given, 'FALLBACKCITYANDSTATE') ?? '');
+  const sort = sortWith(defaultSort, readLinkFilter(given, 'SORT'), readLinkFilter(given, 'SORTD'));
+  if (isTypedAddressLink(given)) {
+    const street = readLinkFilter(given, 'FALLBACKSTREET');
+    const cityAndState = String(readLinkFilter(given, 'FALLBACKCITYANDSTATE') ?? '');
     const text = street ? `${String(street)}, ${cityAndState}` : cityAndState;
     return { kind: 'text', text, filterState, viewport };
   }
-  const place = { ...(query ?? {}) };
-  if (Array.isArray(place.drawnPolygon)) place.drawnPolygon = place.drawnPolygon.at(-1);
-  const searchType = getListingSearchType(place);
   return {
     kind: 'search',
-    options: {
-      searchType,
-      variables: getListingSearchData({ data: place, searchType }) ?? {},
-      viewport,
-      sort,
-      filterState,
-    },
+    options: { ...linkedPlaceSearch(query), viewport, sort, filterState },
   };
 }
 

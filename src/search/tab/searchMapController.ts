@@ -27,7 +27,8 @@ import { createSearchRunner } from './createSearchRunner';
 import { addLocationOperations } from './locationOperations';
 import { regionChangeDecision } from './mapStateMachine';
 import { linkExtrasOf, searchAddressParams } from './searchAddress';
-import { addRegionOperations, prefetchSearchRegion } from './regionOperations';
+import { prefetchSearchRegion } from './linkedPlace';
+import { addRegionOperations } from './regionOperations';
 import { addSavedSearchOperations } from './savedSearchOperations';
 import { linkFitsTheMap, linkSearchPlan } from './savedSearchPlan';
 import type {
