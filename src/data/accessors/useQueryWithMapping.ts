@@ -49,7 +49,6 @@ function splitOptions<O extends { defaultData?: unknown }>(options: O) {
  * `useQuery` with a mapper over the answer, a default for an empty one and a refetching flag; a typed document
  * gives the mapper its answer type.
  */
-/** `useQuery` with a mapper over the answer, a default for an empty one and a refetching flag. */
 export function useQueryWithMapping<
   TData = Record<string, unknown>,
   // Without a mapper, the answer itself.
