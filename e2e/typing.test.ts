@@ -63,15 +63,16 @@ test('a password field is one from the start; the eye shows and hides it, keepin
   await page.keyboard.type('X');
   assert.equal(await password.inputValue(), 'abcdXef');
 
+  // The next key goes at once, before the page has painted the switch.
   await eye.click();
-  assert.equal(await password.getAttribute('type'), 'text');
   await page.keyboard.type('Y');
+  assert.equal(await password.getAttribute('type'), 'text');
   assert.equal(await password.inputValue(), 'abcdXYef');
   await screenshot(page, 'typing-password-shown');
 
   await eye.click();
-  assert.equal(await password.getAttribute('type'), 'password');
   await page.keyboard.type('Z');
+  assert.equal(await password.getAttribute('type'), 'password');
   assert.equal(await password.inputValue(), 'abcdXYZef');
   await page.context().close();
 });

@@ -21,6 +21,7 @@ import { rgba } from '@/design/theme/rgba';
 import { spacers } from '@/design/theme/spacers';
 import { fonts } from '@/design/theme/textStyles';
 
+import { useCaretAcrossSecureToggle } from './caretAcrossSecureToggle';
 import { useDebouncedText } from './useDebouncedText';
 import {
   checkText,
@@ -203,6 +204,11 @@ function ValidatedTextInputComponent({
   // An Android field holding no text is drawn plain. A browser field keeps one type from the first
   // render, as turning a text field into a password one moves the caret to the start.
   const isSecure = IS_IOS || IS_WEB ? secureTextEntry : secureTextEntry && shownText !== '';
+  const { boxRef, rememberCaret } = useCaretAcrossSecureToggle(isSecure);
+  const onIconPress = useCallback(() => {
+    rememberCaret();
+    iconAction();
+  }, [iconAction, rememberCaret]);
 
   return (
     <View style={[styles.wrapper, wrapperStyle]}>
@@ -214,6 +220,7 @@ function ValidatedTextInputComponent({
           focusLayer,
           disabled && styles.disabled,
         ]}
+        ref={boxRef}
         {...testProperties}
       >
         {freeTextDollarIcon && <Text style={styles.dollar}>$</Text>}
@@ -241,7 +248,7 @@ function ValidatedTextInputComponent({
           <TouchableOpacity
             accessibilityRole="button"
             hitSlop={ICON_HIT_SLOP}
-            onPress={iconAction}
+            onPress={onIconPress}
             style={styles.iconButton}
             {...KEEPS_FIELD_FOCUS}
             {...iconTestProperties}
