@@ -11,6 +11,8 @@ import { createClient } from '@/data/client/createClient';
 import { ANALYTICS_EVENT_TYPE_ENUM, AnalyticsService } from '@/platform/analytics';
 import { NavigationService } from '@/platform/navigation/NavigationService';
 import { Splash } from '@/platform/splash';
+import { SEARCH_CUSTOM_REGION } from '@/search/regions/regionDocuments';
+import { openingAddress } from '@/shell/linking/openingAddress';
 
 jest.mock('@/data/client/createClient', () => {
   const actual = jest.requireActual('@/data/client/createClient');
@@ -29,6 +31,7 @@ jest.mock('@/design/theme/fonts', () => ({
   useAppFonts: () => ({ areFontsReady: true, fontError: null }),
 }));
 jest.mock('@/platform/splash');
+jest.mock('@/shell/linking/openingAddress', () => ({ openingAddress: jest.fn(() => null) }));
 jest.mock('@/platform/orientation');
 jest.mock('@/platform/updates');
 // The test has no native screen containers to turn on.
@@ -104,6 +107,32 @@ describe('App', () => {
     await act(async () => jest.advanceTimersByTime(2000));
     expect(await screen.findByTestId('TabSearch')).toBeTruthy();
     expect(mockedCreateClient).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('the client as the app starts', () => {
+  // The documents the new client is asked for, in order.
+  async function askedAtStart(address: string | null) {
+    jest.mocked(openingAddress).mockReturnValue(address);
+    const asked: unknown[] = [];
+    mockedCreateClient.mockImplementationOnce(async (auth) => {
+      const client = await jest.requireActual('@/data/client/createClient').createClient(auth);
+      const query = client.query.bind(client);
+      client.query = (options: { query: unknown }) => {
+        asked.push(options.query);
+        return query(options);
+      };
+      return client;
+    });
+    const view = render(<App />);
+    await screen.findByTestId('TabSearch');
+    view.unmount();
+    return asked;
+  }
+
+  it("asks for a linked city's outline as soon as it exists, and for nothing on the start address", async () => {
+    expect(await askedAtStart('/search/ON/Toronto')).toContain(SEARCH_CUSTOM_REGION);
+    expect(await askedAtStart(null)).not.toContain(SEARCH_CUSTOM_REGION);
   });
 });
 

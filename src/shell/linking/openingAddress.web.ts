@@ -1,5 +1,7 @@
+import { withPageEmptyQuery } from './routePaths';
+
 /** The path and query of the page's address, as the navigator reads it when it starts. */
 export function openingAddress(): string | null {
   const { pathname, search } = window.location;
-  return `${pathname}${search}`;
+  return withPageEmptyQuery(`${pathname}${search}`);
 }

@@ -216,7 +216,7 @@ function readAddress(path: string): RouteState | undefined {
  * `location.pathname + location.search`, and the browser gives an empty query as no query at all, although the
  * link table reads a neighbourhood's name only with one.
  */
-function withPageEmptyQuery(path: string): string {
+export function withPageEmptyQuery(path: string): string {
   const page = typeof window === 'undefined' ? undefined : window.location;
   if (!page?.href || page.search !== '' || !page.href.endsWith('?')) return path;
   return path === page.pathname ? `${path}?` : path;
