@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { PART_BYTES } from '../scripts/chunkParts.mjs';
 import { EAGER_COMPILE_HINT } from '../scripts/compileHints.mjs';
 import { chunkName, parseChunk, type ChunkModule } from '../scripts/splitCommonChunk.mjs';
 import { slicedEntryStart } from '../scripts/startOrder.mjs';
@@ -10,15 +11,33 @@ import { slicedEntryStart } from '../scripts/startOrder.mjs';
 // The web build the browser tests run on, as the build's post-processing left it.
 const webDir = process.env.E2E_WEB_DIR ?? join('e2e', '.tmp', 'web');
 const chunksDir = join(webDir, '_expo', 'static', 'js', 'web');
-const names = readdirSync(chunksDir).filter((name) => name.endsWith('.js'));
+const files = readdirSync(chunksDir).filter((name) => name.endsWith('.js'));
+const read = (file: string) => readFileSync(join(chunksDir, file), 'utf8');
+const fileOf = (url: string) => url.split('/').at(-1)!;
+const page = readFileSync(join(webDir, 'index.html'), 'utf8');
+// A large chunk is cut into parts: the page lists them by the chunk's address, by which it and the chunks go on
+// naming it.
+const partsOf = JSON.parse(/,m=(\{[^}]*\}),f,r;/.exec(page)?.[1] ?? '{}') as Record<
+  string,
+  string[]
+>;
+const partFiles = new Set(Object.values(partsOf).flat().map(fileOf));
+/** Every chunk whole, by its file name (a cut one's as the page names it). */
+const chunkTexts = new Map([
+  ...files.filter((file) => !partFiles.has(file)).map((file) => [file, read(file)] as const),
+  ...Object.entries(partsOf).map(
+    ([url, parts]) => [fileOf(url), parts.map((part) => read(fileOf(part))).join('')] as const,
+  ),
+]);
+const names = [...chunkTexts.keys()];
 const textOf = (chunk: string) => {
   const name = names.find((each) => chunkName(each) === chunk);
   assert.ok(name, `the export has a ${chunk} chunk`);
-  return readFileSync(join(chunksDir, name), 'utf8');
+  return chunkTexts.get(name)!;
 };
 const urlOf = (chunk: string) =>
   `/_expo/static/js/web/${names.find((n) => chunkName(n) === chunk)}`;
-const page = readFileSync(join(webDir, 'index.html'), 'utf8');
+const scriptTag = (url: string) => `<script src="${url}" defer></script>`;
 const modulesOf = (text: string) =>
   parseChunk(text).filter((part): part is ChunkModule => part.id !== undefined);
 
@@ -35,7 +54,7 @@ test('the common chunk is split: the root chunk finds what it runs at hand, each
   const home = new Map<number, string>();
   const byId = new Map<number, ChunkModule>();
   for (const name of names) {
-    for (const module of modulesOf(readFileSync(join(chunksDir, name), 'utf8'))) {
+    for (const module of modulesOf(chunkTexts.get(name)!)) {
       assert.equal(home.get(module.id), undefined, `module ${module.id} is in one chunk only`);
       home.set(module.id, chunkName(name));
       byId.set(module.id, module);
@@ -73,7 +92,7 @@ test('the common chunk is split: the root chunk finds what it runs at hand, each
     assert.ok(!loadsWith.includes('__later'), `${chunk} loads without the rest`);
     assertAtHand(chunk, new Set([...firstChunks, chunk, ...loadsWith]));
     // …and are asked for with the page, with what they load with.
-    for (const url of [urlOf(chunk), ...needsOf(chunk)!])
+    for (const url of [urlOf(chunk), ...needsOf(chunk)!].flatMap((each) => partsOf[each] ?? [each]))
       assert.match(
         page,
         new RegExp(`r=\\[[^\\n]*"${url}"`),
@@ -99,11 +118,11 @@ test('the common chunk is split: the root chunk finds what it runs at hand, each
   // The page loads the common chunks on demand, not as scripts of its own.
   assert.ok(!page.includes(`<script src="${urlOf('__common')}"`));
   for (const chunk of ['__common', 'App']) assert.ok(page.includes(`"${urlOf(chunk)}"`));
-  assert.ok(page.includes(`<script src="${urlOf('index')}" defer></script>`));
-  // Every chunk the page names is there.
+  // Every chunk the page names is there, whole or in parts.
   for (const [address] of page.matchAll(/\/_expo\/static\/js\/web\/[\w.-]+\.js/g))
     assert.ok(
-      names.includes(address.split('/').at(-1)!),
+      files.includes(fileOf(address)) ||
+        partsOf[address]?.every((part) => files.includes(fileOf(part))),
       `the page names ${address}, which is there`,
     );
   // The tour needs next to nothing of the later common chunk and is loaded without it.
@@ -111,10 +130,26 @@ test('the common chunk is split: the root chunk finds what it runs at hand, each
 });
 
 test('every script asks to be compiled as it streams in, on its first line', () => {
-  const unmarked = names.filter(
-    (name) => !readFileSync(join(chunksDir, name), 'utf8').startsWith(`${EAGER_COMPILE_HINT}\n`),
-  );
+  const unmarked = files.filter((file) => !read(file).startsWith(`${EAGER_COMPILE_HINT}\n`));
   assert.deepEqual(unmarked, []);
+});
+
+test('a large chunk is cut into parts, which the page loads in its stead: the entry’s as its scripts, in order', () => {
+  assert.ok(partsOf[urlOf('index')]?.length > 1, 'the entry is cut into parts');
+  assert.ok(partsOf[urlOf('__common')]?.length > 1, 'the common chunk is cut into parts');
+  assert.ok(page.includes(partsOf[urlOf('index')].map(scriptTag).join('')));
+  assert.ok(!page.includes(scriptTag(urlOf('index'))));
+  // What is left whole is small or a single module.
+  for (const file of files.filter((each) => !partFiles.has(each)))
+    assert.ok(
+      read(file).length <= PART_BYTES || modulesOf(read(file)).length === 1,
+      `${file} is cut`,
+    );
+  // The page's own scripts are asked for first, before the screen a link opens asks for its chunks.
+  const urlsOf = (pattern: RegExp) => [...page.matchAll(pattern)].map((match) => match[1]);
+  const pageScripts = urlsOf(/<script src="([^"]+)" defer><\/script>/g);
+  assert.deepEqual(urlsOf(/<link rel="preload" as="script" href="([^"]+)" \/>/g), pageScripts);
+  assert.ok(page.indexOf('<link rel="preload" as="script"') < page.indexOf('k.rel="preload"'));
 });
 
 test('the entry starts the app in slices and the page holds the written welcome', () => {
@@ -181,7 +216,7 @@ test("the entry's start is sliced from the bundler's own lines, with a comment a
     .split(',')
     .map((id) => `__r(${id});`)
     .join('\n')}\n//# sourceMappingURL=index.js.map\n`;
-  const chunks = new Map(names.map((name) => [name, readFileSync(join(chunksDir, name), 'utf8')]));
+  const chunks = new Map(chunkTexts);
   const again = slicedEntryStart(asExported, chunks, 8);
   assert.ok(again);
   assert.equal(again, `${sliced}//# sourceMappingURL=index.js.map\n`);

@@ -7,10 +7,12 @@
 // it before the app. The first screen is drawn by the entry bundle alone, and the app's root chunk then needs only
 // part of the common chunk: that is split off (scripts/splitCommonChunk.mjs), and the page loads each common chunk
 // with the first chunk that needs it instead (every chunk but the translation tables, which are plain data).
+// Last, the large chunks are cut into parts that the browser compiles side by side (scripts/chunkParts.mjs).
 import { createHash } from 'node:crypto';
 import { existsSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { basename, join, relative, sep } from 'node:path';
 
+import { chunkParts } from './chunkParts.mjs';
 import { COMMON_CHUNK, ROOT_CHUNK, chunkName, splitCommonChunk } from './splitCommonChunk.mjs';
 import { rootStartOrder, slicedEntryStart } from './startOrder.mjs';
 
@@ -108,9 +110,18 @@ const COMMON_PREFETCH_DELAY_MS = 3000;
  * later ones ahead (without running them), so the first screen shown later does not wait for them.
  * `__loadSharedChunks` gives the loading of the common chunk, or null once it is loaded: a screen that other
  * chunks import too lives in it, without a chunk of its own (src/App/navigation/sharedChunks.web.ts); one in a
- * later chunk is loaded lazily from it, with it.
+ * later chunk is loaded lazily from it, with it. A chunk cut into parts (`partsOf`: address → the parts'
+ * addresses, scripts/chunkParts.mjs) keeps its address here and in the chunks' own lists; loading it loads its parts.
  */
-function commonOnDemandScript({ commonUrl, laterUrls, needs, rootUrl, rootStart, standaloneUrls }) {
+function commonOnDemandScript({
+  commonUrl,
+  laterUrls,
+  needs,
+  rootUrl,
+  rootStart,
+  standaloneUrls,
+  partsOf,
+}) {
   const set = (urls) => JSON.stringify(Object.fromEntries(urls.map((url) => [url, 1])));
   const indexes = Object.fromEntries(
     [...needs].map(([url, later]) => [url, later.map((each) => laterUrls.indexOf(each))]),
@@ -121,7 +132,7 @@ function commonOnDemandScript({ commonUrl, laterUrls, needs, rootUrl, rootStart,
     rootStart,
   )},s=${set(
     standaloneUrls,
-  )},f,r;function a(p){var k=p===o||p===c?[]:n[p]||l.map(function(x,i){return i});return [f(c)].concat(k.map(function(i){return f(l[i])}))}${ROOT_START_RUNNER}function g(p){return s[p]?f(p):Promise.all(a(p).concat(f(p))).then(p===o?u:function(){})}window.__loadSharedChunks=function(){return r?null:f?f(c).then(function(){r=1}):null};Object.defineProperty(window,"__loadBundleAsync",{configurable:true,get:function(){return f&&g},set:function(v){f=v}});addEventListener("load",function(){setTimeout(function(){(l.length?l:[c]).forEach(function(u){var k=document.createElement("link");k.rel="prefetch";k.as="script";k.href=u;document.head.appendChild(k)})},${COMMON_PREFETCH_DELAY_MS})})})()</script>`;
+  )},m=${JSON.stringify(Object.fromEntries(partsOf))},f,r;function a(p){var k=p===o||p===c?[]:n[p]||l.map(function(x,i){return i});return [f(c)].concat(k.map(function(i){return f(l[i])}))}${ROOT_START_RUNNER}function g(p){return s[p]?f(p):Promise.all(a(p).concat(f(p))).then(p===o?u:function(){})}window.__loadSharedChunks=function(){return r?null:f?f(c).then(function(){r=1}):null};Object.defineProperty(window,"__loadBundleAsync",{configurable:true,get:function(){return f&&g},set:function(v){f=function(p){var q=m[p];return q?Promise.all(q.map(function(x){return v(x)})):v(p)}}});addEventListener("load",function(){setTimeout(function(){(l.length?l:[c]).forEach(function(p){(m[p]||[p]).forEach(function(u){var k=document.createElement("link");k.rel="prefetch";k.as="script";k.href=u;document.head.appendChild(k)})})},${COMMON_PREFETCH_DELAY_MS})})})()</script>`;
 }
 
 /**
@@ -216,6 +227,28 @@ function rootStartOrderOnDisk(webDir) {
 }
 
 /**
+ * Cuts the export's large chunks into parts on disk (scripts/chunkParts.mjs); gives each cut chunk's address with
+ * its parts' addresses, in order. The translation tables are a module each and stay whole.
+ */
+function cutLargeChunksOnDisk(webDir, entryName) {
+  const directory = join(webDir, CHUNKS_DIR);
+  const partsOf = new Map();
+  for (const name of readdirSync(directory).filter((each) => each.endsWith('.js'))) {
+    const parts = chunkParts(name, readFileSync(join(directory, name), 'utf8'), {
+      isEntry: name === entryName,
+    });
+    if (!parts) continue;
+    for (const part of parts) writeFileSync(join(directory, part.name), part.text);
+    rmSync(join(directory, name));
+    partsOf.set(
+      urlOf(webDir, join(directory, name)),
+      parts.map((part) => urlOf(webDir, join(directory, part.name))),
+    );
+  }
+  return partsOf;
+}
+
+/**
  * The faces the first screen draws, with the address of the file it waits for: of a face with a Latin part, the part
  * (the whole face follows only where a text needs more). `url` is missing where the export has no such file.
  */
@@ -274,32 +307,11 @@ export function addStartPathToPage(webDir, projectRoot = '.', { sliceEntry = tru
   ];
   if (laterUrls.length === 0) missing.push('later common chunk');
   if (missing.length > 0) throw new Error(`The web export has no ${missing.join(', ')}.`);
+  const rootStart = rootStartOrderOnDisk(webDir);
+  // Last of the steps that read the chunks by their modules.
+  const partsOf = cutLargeChunksOnDisk(webDir, sliced.entryName);
+  const withParts = (urls) => urls.flatMap((url) => partsOf.get(url) ?? [url]);
 
-  const head = [
-    `<meta name="description" content="${DESCRIPTION}" />`,
-    commonOnDemandScript({
-      commonUrl: chunks.get(COMMON_CHUNK),
-      laterUrls,
-      needs,
-      rootUrl: chunks.get(ROOT_CHUNK),
-      rootStart: rootStartOrderOnDisk(webDir),
-      standaloneUrls: Object.values(tableUrls),
-    }),
-    startLanguageScript(tableUrls),
-    routePreloadScript(
-      ROUTE_CHUNKS.map(([prefix, names]) => [
-        prefix,
-        [
-          chunks.get(COMMON_CHUNK),
-          chunks.get(ROOT_CHUNK),
-          ...names.flatMap((name) => [...needs.get(chunks.get(name)), chunks.get(name)]),
-        ],
-      ]),
-    ),
-    ...fontUrls.map(
-      (url) => `<link rel="preload" as="font" type="font/woff2" href="${url}" crossorigin />`,
-    ),
-  ];
   const page = join(webDir, 'index.html');
   let html = readFileSync(page, 'utf8');
   for (const [from, to] of movedUrls) html = html.split(from).join(to);
@@ -308,7 +320,45 @@ export function addStartPathToPage(webDir, projectRoot = '.', { sliceEntry = tru
   if (!html.includes(commonTag))
     throw new Error('The exported index.html does not load the common chunk.');
   html = html.replace(commonTag, '');
-  if (!html.includes(`<script src="${chunks.get(ENTRY_CHUNK)}" defer></script>`))
+  const entryTag = `<script src="${chunks.get(ENTRY_CHUNK)}" defer></script>`;
+  if (!html.includes(entryTag))
     throw new Error('The exported index.html does not load the entry chunk.');
+  html = html.replace(
+    entryTag,
+    withParts([chunks.get(ENTRY_CHUNK)])
+      .map((url) => `<script src="${url}" defer></script>`)
+      .join(''),
+  );
+  const pageScripts = [...html.matchAll(/<script src="([^"]+)" defer><\/script>/g)].map(
+    (match) => match[1],
+  );
+  const head = [
+    `<meta name="description" content="${DESCRIPTION}" />`,
+    // The page's own scripts first: the route's preloads below would otherwise take the connections before them.
+    ...pageScripts.map((url) => `<link rel="preload" as="script" href="${url}" />`),
+    commonOnDemandScript({
+      commonUrl: chunks.get(COMMON_CHUNK),
+      laterUrls,
+      needs,
+      rootUrl: chunks.get(ROOT_CHUNK),
+      rootStart,
+      standaloneUrls: Object.values(tableUrls),
+      partsOf,
+    }),
+    startLanguageScript(tableUrls),
+    routePreloadScript(
+      ROUTE_CHUNKS.map(([prefix, names]) => [
+        prefix,
+        withParts([
+          chunks.get(COMMON_CHUNK),
+          chunks.get(ROOT_CHUNK),
+          ...names.flatMap((name) => [...needs.get(chunks.get(name)), chunks.get(name)]),
+        ]),
+      ]),
+    ),
+    ...fontUrls.map(
+      (url) => `<link rel="preload" as="font" type="font/woff2" href="${url}" crossorigin />`,
+    ),
+  ];
   writeFileSync(page, html.replace('</title>', `</title>\n    ${head.join('\n    ')}`));
 }
