@@ -29,6 +29,15 @@ test('a large chunk is cut at module bounds into parts of about the same size, i
   );
 });
 
+test('a module larger than a part makes a part of its own, with no sliver beside it', () => {
+  const big = `__d(function(g,r,i,a,m,e,d){e.x=${JSON.stringify('y'.repeat(600))}},99,[]);\n`;
+  const text = `${modules(6)}${big}${modules(6)}`;
+  const parts = chunkParts('index-e.js', text, { maxBytes: 400, isEntry: true })!;
+  assert.equal(parts.map((part) => part.text).join(''), text);
+  for (const part of parts)
+    assert.ok(part.text.length >= 200, `a part of ${part.text.length} bytes`);
+});
+
 test('a chunk is kept whole when it is small or a single module', () => {
   assert.equal(chunkParts('A-a.js', modules(5), { maxBytes: 10_000 }), null);
   assert.equal(chunkParts('en-US-b.js', mod(1).repeat(1), { maxBytes: 10 }), null);

@@ -34,10 +34,13 @@ export function chunkParts(name, text, { maxBytes = PART_BYTES, isEntry = false 
   }
   const count = Math.ceil(text.length / maxBytes);
   const target = text.length / count;
+  // Each module goes to the part its middle falls in, so that a module larger than a part leaves no sliver of a
+  // part beside it.
   const groups = [[prelude.source]];
   let size = prelude.source.length;
   for (const module of modules) {
-    if (size >= target * groups.length && groups.length < count) groups.push([]);
+    const index = Math.min(count - 1, Math.floor((size + module.source.length / 2) / target));
+    if (index >= groups.length) groups.push([]);
     groups.at(-1).push(module.source);
     size += module.source.length;
   }
