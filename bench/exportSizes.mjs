@@ -13,7 +13,11 @@ function developmentOnlyModules(projectRoot) {
   return new Set(readdirSync(devDir).map((name) => basename(name, extname(name))));
 }
 
-const chunkModule = (path) => basename(path, '.js').replace(/-[0-9a-f]{16,}$/, '');
+// A part of a cut chunk is named for it with its number: "DevShowcaseRoot.2-<hash>.js".
+const chunkModule = (path) =>
+  basename(path, '.js')
+    .replace(/-[0-9a-f]{16,}$/, '')
+    .replace(/\.\d+$/, '');
 
 export function gzipSize(buffer) {
   return gzipSync(buffer, { level: 9 }).length;
