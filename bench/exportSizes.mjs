@@ -27,16 +27,14 @@ export function gzipSize(buffer) {
 export function exportSizes(webDir, projectRoot = '.') {
   const devModules = developmentOnlyModules(projectRoot);
   const html = readFileSync(join(webDir, 'index.html'), 'utf8');
-  const initial = [...new Set(html.match(CHUNK_PATH) ?? [])].filter((path) =>
-    existsSync(join(webDir, path)),
-  );
+  // A chunk cut into parts is still named by its address, which no file has; its parts are named beside it.
+  const isFile = (path) => existsSync(join(webDir, path));
+  const initial = [...new Set(html.match(CHUNK_PATH) ?? [])].filter(isFile);
   const seen = new Set();
   const queue = [...initial];
   while (queue.length > 0) {
     const path = queue.shift();
-    // A chunk cut into parts is still named by its address, its parts beside it.
-    if (seen.has(path) || devModules.has(chunkModule(path)) || !existsSync(join(webDir, path)))
-      continue;
+    if (seen.has(path) || devModules.has(chunkModule(path)) || !isFile(path)) continue;
     seen.add(path);
     queue.push(...(readFileSync(join(webDir, path)).toString('utf8').match(CHUNK_PATH) ?? []));
   }

@@ -40,7 +40,7 @@ test('a module larger than a part makes a part of its own, with no sliver beside
 
 test('a chunk is kept whole when it is small or a single module', () => {
   assert.equal(chunkParts('A-a.js', modules(5), { maxBytes: 10_000 }), null);
-  assert.equal(chunkParts('en-US-b.js', mod(1).repeat(1), { maxBytes: 10 }), null);
+  assert.equal(chunkParts('en-US-b.js', mod(1), { maxBytes: 10 }), null);
 });
 
 test("the entry's code outside its modules stays before the first and after the last; elsewhere it stops the build", () => {

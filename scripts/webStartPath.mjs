@@ -35,14 +35,19 @@ const urlOf = (webDir, file) => `/${relative(webDir, file).split(sep).join('/')}
 /** "App-<hash>.js" is the chunk of the module App; "<family>.<hash>.woff2" the asset of that font file. */
 const assetName = (file) => basename(file).replace(/\.[0-9a-f]{16,}(?=\.\w+$)/, '');
 
+/** The page's own scripts, as the export writes them and this step writes them back. */
+const scriptTag = (url) => `<script src="${url}" defer></script>`;
+const pageScriptUrls = (html) =>
+  [...html.matchAll(/<script src="([^"]+)" defer><\/script>/g)].map((match) => match[1]);
+
 /**
  * The file of the entry chunk: the page's own script of that name. A package's `index.js` loaded lazily makes a
  * chunk named alike ("index-<hash>.js"), so the name alone does not tell them apart.
  */
 function entryFileOf(webDir) {
   const html = readFileSync(join(webDir, 'index.html'), 'utf8');
-  const files = [...html.matchAll(/<script src="([^"]+)" defer><\/script>/g)]
-    .map((match) => basename(match[1]))
+  const files = pageScriptUrls(html)
+    .map((url) => basename(url))
     .filter((name) => chunkName(name) === ENTRY_CHUNK);
   if (files.length !== 1) throw new Error('The exported index.html does not load one entry chunk.');
   return files[0];
@@ -316,22 +321,20 @@ export function addStartPathToPage(webDir, projectRoot = '.', { sliceEntry = tru
   let html = readFileSync(page, 'utf8');
   for (const [from, to] of movedUrls) html = html.split(from).join(to);
   if (!html.includes('</title>')) throw new Error('The exported index.html has no title.');
-  const commonTag = `<script src="${chunks.get(COMMON_CHUNK)}" defer></script>`;
+  const commonTag = scriptTag(chunks.get(COMMON_CHUNK));
   if (!html.includes(commonTag))
     throw new Error('The exported index.html does not load the common chunk.');
   html = html.replace(commonTag, '');
-  const entryTag = `<script src="${chunks.get(ENTRY_CHUNK)}" defer></script>`;
+  const entryTag = scriptTag(chunks.get(ENTRY_CHUNK));
   if (!html.includes(entryTag))
     throw new Error('The exported index.html does not load the entry chunk.');
   html = html.replace(
     entryTag,
     withParts([chunks.get(ENTRY_CHUNK)])
-      .map((url) => `<script src="${url}" defer></script>`)
+      .map(scriptTag)
       .join(''),
   );
-  const pageScripts = [...html.matchAll(/<script src="([^"]+)" defer><\/script>/g)].map(
-    (match) => match[1],
-  );
+  const pageScripts = pageScriptUrls(html);
   const head = [
     `<meta name="description" content="${DESCRIPTION}" />`,
     // The page's own scripts first: the route's preloads below would otherwise take the connections before them.
