@@ -115,6 +115,15 @@ test('the common chunk is split: the root chunk finds what it runs at hand, each
       `${chunk} loads with what ${screen} does not`,
     );
   }
+  // The search map's card drawer is drawn once the page is first idle, from a chunk of its own that needs nothing
+  // the search tab does not load already.
+  assert.ok(
+    modulesOf(textOf('SearchMapCardDrawer')).length > 0,
+    'the card drawer is a chunk of its own',
+  );
+  assert.ok(
+    laterOf('SearchMapCardDrawer').every((name) => laterOf('SearchTabScreen').includes(name)),
+  );
   // The page loads the common chunks on demand, not as scripts of its own.
   assert.ok(!page.includes(`<script src="${urlOf('__common')}"`));
   for (const chunk of ['__common', 'App']) assert.ok(page.includes(`"${urlOf(chunk)}"`));

@@ -94,6 +94,7 @@ const ROUTE_CHUNKS = [
 const KEY_CHUNKS = [
   ...ROUTE_CHUNKS.flatMap(([, screens]) => screens),
   'NeighborhoodDetailScreen',
+  'SearchMapCardDrawer',
   'HtmlRenderer',
   'PaymentBreakdownChart',
 ];

@@ -24,7 +24,6 @@ import {
   NEIGHBORHOOD_BOUNDARIES_LEVEL,
 } from '@/search/constants/searchMapConstants';
 import { AttributionBanner } from '@/search/map/overlays/AttributionBanner';
-import { CardDrawerSample } from '@/search/map/overlays/CardDrawerSample';
 import { MapActionView } from '@/search/map/overlays/MapActionView';
 import { MapToast } from '@/search/map/overlays/MapToast';
 import { MapViewModal } from '@/search/map/overlays/MapViewModal';
@@ -32,7 +31,7 @@ import { NeighborhoodDrawer } from '@/search/map/overlays/NeighborhoodDrawer';
 import { NoResultsBadge } from '@/search/map/overlays/NoResultsBadge';
 import { SearchHeader } from '@/search/map/overlays/SearchHeader';
 import { SearchingBadge } from '@/search/map/overlays/SearchingBadge';
-import { SearchMapCardDrawer } from '@/search/map/overlays/SearchMapCardDrawer';
+import { LazySearchMapCardDrawer } from '@/search/map/overlays/LazySearchMapCardDrawer';
 import { MAP_SORT_SAVE_BAR_PLACEMENT, SortSaveBar } from '@/search/map/overlays/SortSaveBar';
 import { ZoomInBadge } from '@/search/map/overlays/ZoomInBadge';
 import { isZoomedOutTo } from '@/search/map/overlays/zoomTests';
@@ -244,7 +243,7 @@ function Stage({ homes }: { homes: PropertyItem[] }) {
         isRegionInvalid={isRegionInvalid}
         isZoomLevelCloserThan={isFar}
       />
-      <SearchMapCardDrawer
+      <LazySearchMapCardDrawer
         navigation={navigation}
         selectedPriceMarker={selected}
         storedListings={homes}
@@ -288,7 +287,6 @@ function Stage({ homes }: { homes: PropertyItem[] }) {
           onClosed={() => setIsSortOpen(false)}
         />
       ) : null}
-      <CardDrawerSample />
     </View>
   );
 }

@@ -2,7 +2,6 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { SampleApiRoot } from '@/dev/SampleApiRoot';
-import { CardDrawerSample } from '@/search/map/overlays/CardDrawerSample';
 import { SearchMapLayout } from '@/search/map/SearchMapLayout';
 import { withSearchListings } from '@/search/results/withSearchListings';
 
@@ -24,8 +23,6 @@ function ShowcaseSearchMap(results: ShowcaseSearchInputs) {
       {...({ dataSet: { zoom: String(zoom), searching: String(isSearchingMap) } } as object)}
     >
       <SearchMapLayout searchMapProps={searchMapProps} />
-      {/* Measures the card drawer's height once, as the search screen does. */}
-      <CardDrawerSample />
     </View>
   );
 }

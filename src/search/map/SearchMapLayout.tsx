@@ -21,7 +21,7 @@ import { NeighborhoodDrawer } from './overlays/NeighborhoodDrawer';
 import { NoResultsBadge } from './overlays/NoResultsBadge';
 import { SearchHeader } from './overlays/SearchHeader';
 import { SearchingBadge } from './overlays/SearchingBadge';
-import { SearchMapCardDrawer } from './overlays/SearchMapCardDrawer';
+import { LazySearchMapCardDrawer } from './overlays/LazySearchMapCardDrawer';
 import { MAP_SORT_SAVE_BAR_PLACEMENT, SortSaveBar } from './overlays/SortSaveBar';
 import { ZoomInBadge } from './overlays/ZoomInBadge';
 import type { SearchMapProps } from './searchMapProps';
@@ -223,7 +223,7 @@ export function SearchMapLayout({ searchMapProps }: { searchMapProps: SearchMapP
             isZoomLevelCloserThan={isZoomedTooFar}
           />
           {!!props.selectedPriceMarker && (
-            <SearchMapCardDrawer
+            <LazySearchMapCardDrawer
               refetchSearchQuery={props.refetchSearchQuery}
               navigation={props.navigation}
               selectedPriceMarker={props.selectedPriceMarker}

@@ -6,7 +6,6 @@ import { theme } from '@/design/theme/theme';
 import type { PropertyItem } from '@/domain/listing/listingTypes';
 import { SearchListLayout } from '@/search/list/SearchListLayout';
 import type { SearchListProps } from '@/search/list/searchListProps';
-import { CardDrawerSample } from '@/search/map/overlays/CardDrawerSample';
 import { SearchMapLayout } from '@/search/map/SearchMapLayout';
 import type { SearchMapProps } from '@/search/map/searchMapProps';
 import { getMapViewportSize } from '@/utils/device/deviceLayout';
@@ -229,7 +228,6 @@ export function SearchMap(props: SearchMapInputs) {
       >
         <SearchMapLayout searchMapProps={mapPropsOf(c, searchMapHeight)} />
       </View>
-      <CardDrawerSample />
     </View>
   );
 }

@@ -6,6 +6,7 @@ import { ErrorBoundary } from '@/design/errors/ErrorBoundary';
 import type { PropertyItem } from '@/domain/listing/listingTypes';
 import { useLazyQueryForPropertyData } from '@/domain/listing/usePropertyQueries';
 
+import { CardDrawerSample } from './CardDrawerSample';
 import { drawerListingFor, selectedListingId } from './drawerListing';
 import { memoOverCallbacks } from './memoOverCallbacks';
 import { PropertyCardDrawer, type PropertyCardDrawerProps } from './PropertyCardDrawer';
@@ -71,6 +72,7 @@ function SearchMapCardDrawerView({
       accessibilityViewIsModal={isPropertyCardOpened}
       testID="search-map-card-drawer"
     >
+      <CardDrawerSample />
       <ErrorBoundary key={boundary.key} onError={onError}>
         <PropertyCardDrawer
           navigation={navigation}
@@ -88,8 +90,8 @@ function SearchMapCardDrawerView({
 }
 
 /**
- * The search map's holder of the property card drawer, above every other map overlay; drawn again only when
- * what it shows changes, not for each redrawing of the map.
+ * The search map's holder of the property card drawer, above every other map overlay, with the sample card that
+ * measures the drawer's card; drawn again only when what it shows changes, not for each redrawing of the map.
  */
 export const SearchMapCardDrawer = memoOverCallbacks(SearchMapCardDrawerView);
 
