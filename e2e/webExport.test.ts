@@ -7,6 +7,7 @@ import { PART_BYTES } from '../scripts/chunkParts.mjs';
 import { EAGER_COMPILE_HINT } from '../scripts/compileHints.mjs';
 import { chunkName, parseChunk, type ChunkModule } from '../scripts/splitCommonChunk.mjs';
 import { slicedEntryStart } from '../scripts/startOrder.mjs';
+import { pageScriptUrls, scriptTag } from '../scripts/webStartPath.mjs';
 
 // The web build the browser tests run on, as the build's post-processing left it.
 const webDir = process.env.E2E_WEB_DIR ?? join('e2e', '.tmp', 'web');
@@ -37,7 +38,6 @@ const textOf = (chunk: string) => {
 };
 const urlOf = (chunk: string) =>
   `/_expo/static/js/web/${names.find((n) => chunkName(n) === chunk)}`;
-const scriptTag = (url: string) => `<script src="${url}" defer></script>`;
 const modulesOf = (text: string) =>
   parseChunk(text).filter((part): part is ChunkModule => part.id !== undefined);
 
@@ -155,9 +155,11 @@ test('a large chunk is cut into parts, which the page loads in its stead: the en
       `${file} is cut`,
     );
   // The page's own scripts are asked for first, before the screen a link opens asks for its chunks.
-  const urlsOf = (pattern: RegExp) => [...page.matchAll(pattern)].map((match) => match[1]);
-  const pageScripts = urlsOf(/<script src="([^"]+)" defer><\/script>/g);
-  assert.deepEqual(urlsOf(/<link rel="preload" as="script" href="([^"]+)" \/>/g), pageScripts);
+  const preloaded = [...page.matchAll(/<link rel="preload" as="script" href="([^"]+)" \/>/g)];
+  assert.deepEqual(
+    preloaded.map((match) => match[1]),
+    pageScriptUrls(page),
+  );
   assert.ok(page.indexOf('<link rel="preload" as="script"') < page.indexOf('k.rel="preload"'));
 });
 
@@ -225,8 +227,7 @@ test("the entry's start is sliced from the bundler's own lines, with a comment a
     .split(',')
     .map((id) => `__r(${id});`)
     .join('\n')}\n//# sourceMappingURL=index.js.map\n`;
-  const chunks = new Map(chunkTexts);
-  const again = slicedEntryStart(asExported, chunks, 8);
+  const again = slicedEntryStart(asExported, chunkTexts, 8);
   assert.ok(again);
   assert.equal(again, `${sliced}//# sourceMappingURL=index.js.map\n`);
 });

@@ -36,8 +36,8 @@ const urlOf = (webDir, file) => `/${relative(webDir, file).split(sep).join('/')}
 const assetName = (file) => basename(file).replace(/\.[0-9a-f]{16,}(?=\.\w+$)/, '');
 
 /** The page's own scripts, as the export writes them and this step writes them back. */
-const scriptTag = (url) => `<script src="${url}" defer></script>`;
-const pageScriptUrls = (html) =>
+export const scriptTag = (url) => `<script src="${url}" defer></script>`;
+export const pageScriptUrls = (html) =>
   [...html.matchAll(/<script src="([^"]+)" defer><\/script>/g)].map((match) => match[1]);
 
 /**

@@ -24,6 +24,7 @@ import {
   NEIGHBORHOOD_BOUNDARIES_LEVEL,
 } from '@/search/constants/searchMapConstants';
 import { AttributionBanner } from '@/search/map/overlays/AttributionBanner';
+import { LazySearchMapCardDrawer } from '@/search/map/overlays/LazySearchMapCardDrawer';
 import { MapActionView } from '@/search/map/overlays/MapActionView';
 import { MapToast } from '@/search/map/overlays/MapToast';
 import { MapViewModal } from '@/search/map/overlays/MapViewModal';
@@ -31,7 +32,6 @@ import { NeighborhoodDrawer } from '@/search/map/overlays/NeighborhoodDrawer';
 import { NoResultsBadge } from '@/search/map/overlays/NoResultsBadge';
 import { SearchHeader } from '@/search/map/overlays/SearchHeader';
 import { SearchingBadge } from '@/search/map/overlays/SearchingBadge';
-import { LazySearchMapCardDrawer } from '@/search/map/overlays/LazySearchMapCardDrawer';
 import { MAP_SORT_SAVE_BAR_PLACEMENT, SortSaveBar } from '@/search/map/overlays/SortSaveBar';
 import { ZoomInBadge } from '@/search/map/overlays/ZoomInBadge';
 import { isZoomedOutTo } from '@/search/map/overlays/zoomTests';
