@@ -1,32 +1,15 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
-import type { BrowserContext } from 'playwright-core';
-
-import { baseUrl, launchBrowserForFile, screenshot } from './support';
+import { baseUrl, launchBrowserForFile, newPhoneContext, screenshot } from './support';
 
 const browser = launchBrowserForFile();
 
 const WELCOME = 'Welcome to Halvaro Vintrey';
 const ENTRY = /\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js$/;
 
-async function newPhoneContext(stored: Record<string, string> = {}): Promise<BrowserContext> {
-  const context = await browser().newContext({
-    viewport: { width: 390, height: 844 },
-    isMobile: true,
-    hasTouch: true,
-    locale: 'en-US',
-  });
-  await context.addInitScript((entries) => {
-    if (window.location.protocol.startsWith('http') && window === window.top) {
-      for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
-    }
-  }, stored);
-  return context;
-}
-
 test('a first visit shows the welcome from the page alone, before any script has run', async () => {
-  const context = await newPhoneContext();
+  const context = await newPhoneContext(browser());
   await context.route(/\.js$/, (route) => route.abort());
   const page = await context.newPage();
   await page.goto(baseUrl);
@@ -48,7 +31,7 @@ test('the written welcome never enters the page of a visit that does not start o
     ['/search', {}],
   ];
   for (const [path, stored] of visits) {
-    const context = await newPhoneContext(stored);
+    const context = await newPhoneContext(browser(), stored);
     await context.route(/\.js$/, (route) => route.abort());
     const page = await context.newPage();
     await page.goto(new URL(path, baseUrl).toString());
@@ -58,7 +41,7 @@ test('the written welcome never enters the page of a visit that does not start o
 });
 
 test('a get started pressed on the written welcome before the scripts run is carried out', async () => {
-  const context = await newPhoneContext();
+  const context = await newPhoneContext(browser());
   let releaseEntry: () => void = () => {};
   const entryHeld = new Promise<void>((resolve) => {
     releaseEntry = resolve;
@@ -78,7 +61,7 @@ test('a get started pressed on the written welcome before the scripts run is car
 });
 
 test("the app's own welcome takes over from the written one with no empty frame between them", async () => {
-  const context = await newPhoneContext();
+  const context = await newPhoneContext(browser());
   // Each frame after the written welcome left the page and before the app's own welcome is up (a text, as the
   // test's compiler names the functions it writes with a helper the page does not have).
   await context.addInitScript(`

@@ -3,7 +3,13 @@ import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { after, before } from 'node:test';
 
-import { chromium, type Browser, type Locator, type Page } from 'playwright-core';
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type Locator,
+  type Page,
+} from 'playwright-core';
 
 import { findChromium } from '../scripts/chromium.mjs';
 
@@ -50,6 +56,26 @@ export type PageOptions = {
   /** Runs in every page of the context before its own scripts. */
   initScript?: () => void;
 };
+
+/** A phone's browser context in English whose pages start with `stored` in their local storage. */
+export async function newPhoneContext(
+  browser: Browser,
+  stored: Record<string, string> = {},
+  viewport = { width: 390, height: 844 },
+): Promise<BrowserContext> {
+  const context = await browser.newContext({
+    viewport,
+    isMobile: true,
+    hasTouch: true,
+    locale: 'en-US',
+  });
+  await context.addInitScript((entries) => {
+    if (window.location.protocol.startsWith('http') && window === window.top) {
+      for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
+    }
+  }, stored);
+  return context;
+}
 
 /** A phone-sized page (iPhone 14-like viewport) that logs uncaught page errors. */
 export async function openPhonePage(

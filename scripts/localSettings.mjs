@@ -6,8 +6,9 @@ import { createServer } from 'node:net';
 import { resolve } from 'node:path';
 
 import { addCompileHints } from './compileHints.mjs';
+import { prerenderSearchShell } from './prerenderSearchShell.mjs';
 import { prerenderWelcome } from './prerenderWelcome.mjs';
-import { addStartPathToPage, firstScreenFaces } from './webStartPath.mjs';
+import { addStartPathToPage, webFaces } from './webStartPath.mjs';
 
 export function freshSecrets() {
   return {
@@ -170,7 +171,13 @@ export async function buildWeb(outputDir, settings) {
   const isCatalogue = { ...process.env, ...settings }.CATALOGUE_ENABLED === 'true';
   addStartPathToPage(outputDir, '.', { sliceEntry: !isCatalogue });
   // The catalogue's build opens on the catalogue, not the welcome.
-  if (!isCatalogue) await prerenderWelcome(outputDir, firstScreenFaces(outputDir));
+  if (!isCatalogue) {
+    await prerenderWelcome(outputDir, webFaces(outputDir));
+    await prerenderSearchShell(
+      outputDir,
+      webFaces(outputDir, '.', () => true),
+    );
+  }
   // Last: the steps above read and rewrite the chunks.
   addCompileHints(outputDir);
 }

@@ -5,13 +5,10 @@
 // address is the start, nobody is signed in, the tour was never begun and the language is English (stored, or the
 // browser's first); elsewhere it never enters the page. A "get started" pressed on it before the scripts run is kept
 // for the app to carry out.
-import { existsSync, readFileSync, statSync, writeFileSync } from 'node:fs';
-import { createServer } from 'node:http';
-import { extname, join, normalize } from 'node:path';
+import { readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
 
-import { chromium } from 'playwright-core';
-
-import { findChromium } from './chromium.mjs';
+import { readDrawnPage, styleLibraryRules } from './drawnPage.mjs';
 
 /** The page's storage keys the start reads (src/platform/storage/storageKeys.ts). */
 export const START_KEYS = {
@@ -21,70 +18,46 @@ export const START_KEYS = {
 };
 // The font library keeps its face rules in a style element of this id and declares no face it finds there: the
 // written welcome's icon font is then the one the app draws with.
-const FACES_STYLE_ID = 'expo-generated-fonts';
+export const FACES_STYLE_ID = 'expo-generated-fonts';
 const TEMPLATE_ID = 'hv-welcome';
 /** The flag a press on the written welcome leaves for the app (src/App/WebStartRoot.tsx). */
 export const EARLY_START_FLAG = '__hvGetStartedPressed';
+/**
+ * A script's test of whether the app draws in English: the language stored, or else the browser's first. Throws
+ * where the page's storage cannot be read.
+ */
+export const IS_ENGLISH = `(function(l,n){return l?l==="en-US":/^en(-|$)/i.test(n)})(localStorage.getItem(${JSON.stringify(
+  START_KEYS.language,
+)}),(navigator.languages&&navigator.languages[0])||navigator.language||"")`;
 const GET_STARTED_TEST_ID = 'intro-welcome-get-started-btn';
-const TYPES = {
-  '.html': 'text/html',
-  '.js': 'text/javascript',
-  '.woff2': 'font/woff2',
-  '.ttf': 'font/ttf',
-  '.png': 'image/png',
-};
-
-function serve(webDir) {
-  const server = createServer((request, response) => {
-    const path = normalize(decodeURIComponent(new URL(request.url, 'http://x').pathname));
-    const file = join(webDir, path === '/' ? 'index.html' : path);
-    if (path.includes('..') || !existsSync(file) || !statSync(file).isFile()) {
-      response.writeHead(404).end();
-      return;
-    }
-    response.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream' });
-    response.end(readFileSync(file));
-  });
-  return new Promise((resolve) => server.listen(0, '127.0.0.1', () => resolve(server)));
-}
+// The app's own chunks stay out, so what is drawn is the entry's welcome alone.
+const APP_CHUNK = /\/(App|__common|__later(-\w+)*)-[0-9a-f]{16,}\.js$/;
 
 /** The welcome's elements and style rules, as a first visit in English draws them before the app runs. */
-async function drawnWelcome(webDir) {
-  const server = await serve(webDir);
-  const browser = await chromium.launch({ executablePath: findChromium(), headless: true });
-  try {
-    const context = await browser.newContext({
-      locale: 'en-US',
-      viewport: { width: 390, height: 844 },
-    });
-    // The app's own chunks stay out, so what is drawn is the entry's welcome alone.
-    await context.route(/\/(App|__common|__later(-\w+)*)-[0-9a-f]{16,}\.js$/, (route) =>
-      route.abort(),
-    );
-    const page = await context.newPage();
-    await page.goto(`http://127.0.0.1:${server.address().port}/`);
-    await page.locator(`[data-testid="${GET_STARTED_TEST_ID}"]`).waitFor({ timeout: 60000 });
-    await page.evaluate(() => document.fonts.ready);
-    return await page.evaluate(() => ({
-      markup: document.getElementById('root').innerHTML,
-      // The style library adds its rules through the style sheet's interface, not as text.
-      styles: [...document.styleSheets]
-        .filter((sheet) => sheet.ownerNode?.id === 'react-native-stylesheet')
-        .flatMap((sheet) => [...sheet.cssRules].map((rule) => rule.cssText))
-        .join(''),
-    }));
-  } finally {
-    await browser.close();
-    server.close();
-  }
+function drawnWelcome(webDir) {
+  return readDrawnPage(
+    webDir,
+    { path: '/', isServed: (url) => !APP_CHUNK.test(url.pathname) },
+    async (page) => {
+      await page.locator(`[data-testid="${GET_STARTED_TEST_ID}"]`).waitFor({ timeout: 60000 });
+      await page.evaluate(() => document.fonts.ready);
+      return {
+        markup: await page.evaluate(() => document.getElementById('root').innerHTML),
+        styles: (await page.evaluate(styleLibraryRules)).join(''),
+      };
+    },
+  );
 }
 
-/** The faces the written welcome draws with, as style rules, shown at once in a stand-in face until they are in. */
-function faceRules(faces) {
+/**
+ * Faces as style rules; by default (`display` "swap") their texts show at once in a stand-in face until they are
+ * in, as the written welcome's do.
+ */
+export function faceRules(faces, display = 'swap') {
   return faces
     .map(({ family, url, unicodeRange }) =>
       [
-        `@font-face{font-family:${family};src:url(${url}) format("woff2");font-display:swap`,
+        `@font-face{font-family:${family};src:url(${url}) format("woff2");font-display:${display}`,
         unicodeRange ? `;unicode-range:${unicodeRange}` : '',
         '}',
       ].join(''),
@@ -98,7 +71,7 @@ function faceRules(faces) {
  */
 function keepOrDropScript() {
   const keys = JSON.stringify(START_KEYS);
-  return `<script>(function(){var k=${keys},keep=false;try{var s=localStorage,l=s.getItem(k.language),n=(navigator.languages&&navigator.languages[0])||navigator.language||"";keep=location.pathname==="/"&&location.search===""&&s.getItem(k.user)===null&&s.getItem(k.introShown)===null&&(l?l==="en-US":/^en(-|$)/i.test(n))}catch(e){}var w=document.getElementById(${JSON.stringify(
+  return `<script>(function(){var k=${keys},keep=false;try{var s=localStorage;keep=location.pathname==="/"&&location.search===""&&s.getItem(k.user)===null&&s.getItem(k.introShown)===null&&${IS_ENGLISH}}catch(e){}var w=document.getElementById(${JSON.stringify(
     TEMPLATE_ID,
   )});if(!keep||!w)return;document.getElementById("root").appendChild(w.content.cloneNode(true));document.addEventListener("click",function(e){var t=e.target;if(t&&t.closest&&t.closest('[data-testid="${GET_STARTED_TEST_ID}"]')&&document.querySelector("#root [data-prerendered]"))window.${EARLY_START_FLAG}=true},true)})()</script>`;
 }

@@ -255,25 +255,24 @@ function cutLargeChunksOnDisk(webDir, entryName) {
 }
 
 /**
- * The faces the first screen draws, with the address of the file it waits for: of a face with a Latin part, the part
- * (the whole face follows only where a text needs more). `url` is missing where the export has no such file.
+ * The web faces `isWanted` picks (by default those the first screen draws), with the address of the file a text
+ * waits for: of a face with a Latin part, the part (the whole face follows only where a text needs more). `url` is
+ * missing where the export has no such file.
  */
-export function firstScreenFaces(webDir, projectRoot = '.') {
+export function webFaces(webDir, projectRoot = '.', isWanted = (face) => face.firstScreen) {
   const faces = JSON.parse(
     readFileSync(join(projectRoot, 'src', 'assets', 'fonts', 'web', 'faces.json'), 'utf8'),
   );
   const assets = filesUnder(join(webDir, 'assets'));
-  return faces
-    .filter((face) => face.firstScreen)
-    .map((face) => {
-      const file = face.latinFile ?? face.file;
-      const asset = assets.find((path) => assetName(path) === file);
-      return {
-        family: face.family,
-        url: asset ? urlOf(webDir, asset) : undefined,
-        unicodeRange: face.latinFile ? face.latinRange : undefined,
-      };
-    });
+  return faces.filter(isWanted).map((face) => {
+    const file = face.latinFile ?? face.file;
+    const asset = assets.find((path) => assetName(path) === file);
+    return {
+      family: face.family,
+      url: asset ? urlOf(webDir, asset) : undefined,
+      unicodeRange: face.latinFile ? face.latinRange : undefined,
+    };
+  });
 }
 
 /** Adds the first screen's preloads (and the description) to the exported index.html. */
@@ -297,10 +296,10 @@ export function addStartPathToPage(webDir, projectRoot = '.', { sliceEntry = tru
   const tableUrls = Object.fromEntries(
     locales.filter((locale) => chunks.has(locale)).map((locale) => [locale, chunks.get(locale)]),
   );
-  const fontUrls = firstScreenFaces(webDir, projectRoot)
+  const fontUrls = webFaces(webDir, projectRoot)
     .map(({ url }) => url)
     .filter(Boolean);
-  const faceCount = firstScreenFaces(webDir, projectRoot).length;
+  const faceCount = webFaces(webDir, projectRoot).length;
   const missing = [
     ...[COMMON_CHUNK, ROOT_CHUNK]
       .filter((name) => !chunks.has(name))

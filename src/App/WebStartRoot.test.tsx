@@ -3,20 +3,22 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import '@/utils/i18n/i18n';
 import { reportFirstScreenShown } from '@/App/firstScreenShown';
 import { startIntroTour } from '@/App/rootModuleLoaders';
+import { RouteNames } from '@/platform/navigation/RouteNames';
 
 import { WebStartRoot } from './WebStartRoot';
 
 jest.mock('@/platform/storage');
+type MockListener = (routeName: string) => void;
 // Each test starts before the app's first screen.
 jest.mock('@/App/firstScreenShown', () => {
-  const listeners = new Set<() => void>();
+  const listeners = new Set<MockListener>();
   return {
-    onFirstScreenShown: (listener: () => void) => {
+    onFirstScreenShown: (listener: MockListener) => {
       listeners.add(listener);
       return () => listeners.delete(listener);
     },
-    reportFirstScreenShown: () => {
-      for (const listener of [...listeners]) listener();
+    reportFirstScreenShown: (routeName: string) => {
+      for (const listener of [...listeners]) listener(routeName);
       listeners.clear();
     },
   };
@@ -59,7 +61,7 @@ describe('WebStartRoot', () => {
     fireEvent.press(screen.getByTestId(GET_STARTED));
     expect(startIntroTour).not.toHaveBeenCalled();
 
-    await act(async () => reportFirstScreenShown());
+    await act(async () => reportFirstScreenShown(RouteNames.INTRO_TOUR));
     expect(screen.queryByTestId(GET_STARTED)).toBeNull();
     expect(startIntroTour).toHaveBeenCalledTimes(1);
   });
@@ -75,7 +77,7 @@ describe('WebStartRoot', () => {
     await act(async () => jest.runAllTimers());
 
     fireEvent(screen.getByTestId('web-start-cover'), 'pointerDown');
-    await act(async () => reportFirstScreenShown());
+    await act(async () => reportFirstScreenShown(RouteNames.INTRO_TOUR));
     expect(screen.getByTestId(GET_STARTED)).toBeTruthy();
 
     fireEvent.press(screen.getByTestId(GET_STARTED));

@@ -4,6 +4,7 @@ import { type Metrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { afterWelcomePainted } from '@/App/afterWelcomePainted';
 import { onFirstScreenShown } from '@/App/firstScreenShown';
+import { dropWrittenShellAfter } from '@/App/writtenShell';
 import { loadRoot, startIntroTour } from '@/App/rootModuleLoaders';
 import { LanguageButtonView } from '@/i18n/switcher/LanguageButtonView';
 import { languageSwitcherFlag } from '@/platform/featureFlags/remoteFlags';
@@ -116,6 +117,8 @@ export function WebStartRoot(props: object) {
     // Loaded once, whatever the cover does later.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  useEffect(() => onFirstScreenShown(dropWrittenShellAfter), []);
 
   useEffect(() => {
     if (!isCovered) return undefined;

@@ -30,7 +30,7 @@ export function RootNavigator() {
     handleStateChange();
     // The first route draws nothing; the next one is the app's first screen.
     const shown = navigationRef.getCurrentRoute()?.name;
-    if (shown && shown !== RouteNames.AUTH_ROUTE) reportFirstScreenShown();
+    if (shown && shown !== RouteNames.AUTH_ROUTE) reportFirstScreenShown(shown);
   }, [handleStateChange]);
   return (
     <NavigationContainer
