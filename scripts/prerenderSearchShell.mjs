@@ -84,9 +84,9 @@ function copyFrame(ids) {
   if (parts.includes(null)) return null;
   const [headerCopy, bandCopy, tabBarCopy] = parts.map((part) => part.outerHTML);
   const classes = new Set(
-    [...parts.flatMap((part) => [part, ...part.querySelectorAll('[class]')])].flatMap((element) => [
-      ...element.classList,
-    ]),
+    parts
+      .flatMap((part) => [part, ...part.querySelectorAll('[class]')])
+      .flatMap((element) => [...element.classList]),
   );
   return {
     headerCopy,
