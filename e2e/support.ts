@@ -7,6 +7,7 @@ import {
   chromium,
   type Browser,
   type BrowserContext,
+  type BrowserContextOptions,
   type Locator,
   type Page,
 } from 'playwright-core';
@@ -57,19 +58,24 @@ export type PageOptions = {
   initScript?: () => void;
 };
 
-/** A phone's browser context in English whose pages start with `stored` in their local storage. */
+/**
+ * A phone's browser context in English (`settings` adds to or changes its defaults) whose pages start with `stored`
+ * in their local storage.
+ */
 export async function newPhoneContext(
   browser: Browser,
   stored: Record<string, string> = {},
-  viewport = { width: 390, height: 844 },
+  settings: BrowserContextOptions = {},
 ): Promise<BrowserContext> {
   const context = await browser.newContext({
-    viewport,
+    viewport: { width: 390, height: 844 },
     isMobile: true,
     hasTouch: true,
     locale: 'en-US',
+    ...settings,
   });
   await context.addInitScript((entries) => {
+    // Pages without storage of their own (about:blank) and framed pages are skipped.
     if (window.location.protocol.startsWith('http') && window === window.top) {
       for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
     }
@@ -83,21 +89,11 @@ export async function openPhonePage(
   path = '/',
   options: PageOptions = {},
 ): Promise<Page> {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    locale: 'en-US',
-  });
-  if (options.introSeen) {
-    await context.addInitScript(() => {
-      // Pages without storage of their own (about:blank) and framed pages are skipped.
-      if (window.location.protocol.startsWith('http') && window === window.top) {
-        window.localStorage.setItem('INTRO_WAS_SHOWN_KEY', 'true');
-      }
-    });
-  }
+  const context = await newPhoneContext(
+    browser,
+    options.introSeen ? { INTRO_WAS_SHOWN_KEY: 'true' } : {},
+    { deviceScaleFactor: 2 },
+  );
   if (options.initScript) await context.addInitScript(options.initScript);
   const page = await context.newPage();
   page.on('pageerror', (error) => {

@@ -12,7 +12,7 @@ const SHELL = '[data-written-shell]';
 const SCREEN = { width: 412, height: 780 };
 
 test('a search link shows the search screen’s frame from the page alone, before any script has run', async () => {
-  const context = await newPhoneContext(browser(), {}, SCREEN);
+  const context = await newPhoneContext(browser(), {}, { viewport: SCREEN });
   await context.route(/\.js$/, (route) => route.abort());
   const page = await context.newPage();
   await page.goto(new URL(CITY_LINK, baseUrl).toString());
@@ -45,7 +45,7 @@ test('the frame never enters a page that does not open on the search tab in Engl
     [CITY_LINK, { LANGUAGE: 'es-ES' }],
   ];
   for (const [path, stored] of visits) {
-    const context = await newPhoneContext(browser(), stored, SCREEN);
+    const context = await newPhoneContext(browser(), stored, { viewport: SCREEN });
     await context.route(/\.js$/, (route) => route.abort());
     const page = await context.newPage();
     await page.goto(new URL(path, baseUrl).toString());
@@ -55,7 +55,7 @@ test('the frame never enters a page that does not open on the search tab in Engl
 });
 
 test('the app’s own search screen takes over from the frame with no frame between them', async () => {
-  const context = await newPhoneContext(browser(), {}, SCREEN);
+  const context = await newPhoneContext(browser(), {}, { viewport: SCREEN });
   // Each frame painted with neither the written frame nor the app's search bar (a text: the test's compiler
   // names the functions it writes with a helper the page does not have).
   await context.addInitScript(`

@@ -13,9 +13,9 @@ import { FACES_STYLE_ID, IS_ENGLISH, START_KEYS, faceRules } from './prerenderWe
 
 const TEMPLATE_ID = 'hv-search-shell';
 /** What the page calls to take the written frame away (src/App/writtenShell.ts). */
-export const DROP_SHELL_FUNCTION = '__hvDropWrittenShell';
+const DROP_SHELL_FUNCTION = '__hvDropWrittenShell';
 /** The app's elements the frame is made of, and the one whose drawing takes it away. */
-export const SHELL_TEST_IDS = {
+const SHELL_TEST_IDS = {
   header: 'search-header',
   layout: 'search-map-layout',
   map: 'WebMapSurface',

@@ -296,10 +296,9 @@ export function addStartPathToPage(webDir, projectRoot = '.', { sliceEntry = tru
   const tableUrls = Object.fromEntries(
     locales.filter((locale) => chunks.has(locale)).map((locale) => [locale, chunks.get(locale)]),
   );
-  const fontUrls = webFaces(webDir, projectRoot)
-    .map(({ url }) => url)
-    .filter(Boolean);
-  const faceCount = webFaces(webDir, projectRoot).length;
+  const faces = webFaces(webDir, projectRoot);
+  const fontUrls = faces.map(({ url }) => url).filter(Boolean);
+  const faceCount = faces.length;
   const missing = [
     ...[COMMON_CHUNK, ROOT_CHUNK]
       .filter((name) => !chunks.has(name))
