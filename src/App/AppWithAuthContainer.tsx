@@ -1,5 +1,5 @@
 import { ApolloProvider } from '@apollo/client';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { startTransition, useCallback, useEffect, useRef, useState } from 'react';
 
 import { AgentBrandingHeader } from '@/agents/branding/AgentBrandingHeader';
 import { AgentSwitchModal } from '@/agents/switch/AgentSwitchModal';
@@ -92,7 +92,8 @@ export function AppWithAuthContainer(props: AppWithAuthContainerProps) {
       try {
         const built = await createClient(latestProps.current);
         prefetchLinkedPlace(built, openingAddress());
-        if (isMounted) setClient(built);
+        // Every provider below mounts with the client: rendered in slices rather than in one long task.
+        if (isMounted) startTransition(() => setClient(built));
       } catch (error) {
         report(error);
         if (isMounted) retryTimer = setTimeout(() => void waitClientReady(), CLIENT_RETRY_MS);

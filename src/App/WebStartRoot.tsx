@@ -95,9 +95,9 @@ export function WebStartRoot(props: object) {
       loadRoot().then(
         (loaded) => {
           if (!isMounted) return;
-          // Under the welcome, rendered in slices, so the cover keeps answering presses meanwhile.
-          if (isCovered) startTransition(() => setRoot(() => loaded));
-          else setRoot(() => loaded);
+          // Rendered in slices, so the page keeps answering meanwhile: the welcome's cover takes presses, and
+          // elsewhere the written frame or the empty page stays until the app's first screen is drawn.
+          startTransition(() => setRoot(() => loaded));
         },
         (error: unknown) => reportStartupFailure('the root module', error),
       );

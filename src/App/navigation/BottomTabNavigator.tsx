@@ -44,8 +44,15 @@ function tabOptions({ route }: { route: TabRoute }): BottomTabNavigationOptions 
     tabBarButtonTestID: route.name,
     tabBarShowLabel: false,
     tabBarStyle: getTabBarStyles(),
+    tabBarVisibilityAnimationConfig: visibilityAnimation,
   };
 }
+
+// The bar animates its showing even when first drawn, from shown to shown. In the browser that animation runs in
+// JavaScript and draws the bar anew in every frame, and each of those drawings holds back the first screen's own
+// (drawn in slices): there the bar shows at once.
+const visibilityAnimation: BottomTabNavigationOptions['tabBarVisibilityAnimationConfig'] =
+  Platform.OS === 'web' ? { show: { animation: 'timing', config: { duration: 0 } } } : undefined;
 
 // The item draws icon and label itself, so its box takes the whole button.
 const fillButton = { width: '100%', height: '100%' } as const;

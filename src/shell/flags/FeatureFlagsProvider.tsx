@@ -1,5 +1,5 @@
 import { useSetAtom } from 'jotai';
-import { useEffect, useState, type ReactNode } from 'react';
+import { startTransition, useEffect, useState, type ReactNode } from 'react';
 
 import { getSetting } from '@/platform/config/settings';
 import { CrashReporter } from '@/platform/crashReporter';
@@ -30,7 +30,8 @@ export function FeatureFlagsProvider({ children }: Props) {
 
     const show = () => {
       isShown = true;
-      setIsConfigured(true);
+      // The app's navigators and first screen mount here: rendered in slices rather than in one long task.
+      startTransition(() => setIsConfigured(true));
     };
     const showWithDefaults = () => {
       if (!isActive || isShown) return;
