@@ -54,13 +54,17 @@ test('the frame never enters a page that does not open on the search tab in Engl
   }
 });
 
-test('the app’s own search screen takes over from the frame with no frame between them', async () => {
+test('the app’s own search screen takes over from the frame with no frame between them, and claims no empty search', async () => {
   const context = await newPhoneContext(browser(), {}, { viewport: SCREEN });
   // Each frame painted with neither the written frame nor the app's search bar (a text: the test's compiler
   // names the functions it writes with a helper the page does not have).
+  // And whether the page ever said that no homes were found: Toronto has homes, before its answer as after.
   await context.addInitScript(`
-    const state = { hadShell: false, gaps: 0, isAppOwn: false };
+    const state = { hadShell: false, gaps: 0, isAppOwn: false, saidNoHomes: false };
     window.__frames = state;
+    new MutationObserver(() => {
+      if (document.querySelector('[data-testid="no-results-badge"]')) state.saidNoHomes = true;
+    }).observe(document, { childList: true, subtree: true });
     requestAnimationFrame(function tick() {
       const hasShell = document.querySelector('${SHELL}') !== null;
       const hasApp = document.querySelector('#root [data-testid="search-header"]') !== null;
@@ -88,6 +92,12 @@ test('the app’s own search screen takes over from the frame with no frame betw
     .locator('[data-testid^="cluster-marker-"], [data-testid^="price-marker-"]')
     .first()
     .waitFor();
+  assert.equal(
+    await page.evaluate(
+      () => (window as unknown as { __frames: { saidNoHomes: boolean } }).__frames.saidNoHomes,
+    ),
+    false,
+  );
   await screenshot(page, 'written-search-shell-taken-over');
   await context.close();
 });

@@ -18,6 +18,7 @@ describe('mapSearchList', () => {
       listingsTotalCount: 0,
       clusters: [],
       isSearchingMap: false,
+      hasMapAnswer: false,
       endCursor: null,
       mapListings: [],
       listListings: [],
@@ -43,6 +44,7 @@ describe('mapSearchList', () => {
       // "See more" continues the list's own pages.
       endCursor: 'c20',
       isSearchingMap: true,
+      hasMapAnswer: true,
     });
   });
 

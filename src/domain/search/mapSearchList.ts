@@ -20,6 +20,8 @@ export type SearchListResults = {
   listingsTotalCount: number;
   clusters: SearchCluster[];
   isSearchingMap: boolean;
+  /** Whether the map search has answered yet: before its first answer, no listings do not mean none found. */
+  hasMapAnswer: boolean;
   endCursor: string | null;
   mapListings: PropertyItem[];
   listListings: PropertyItem[];
@@ -95,6 +97,7 @@ export function mapSearchList(
     listingsTotalCount: typeof totalCount === 'number' ? totalCount : 0,
     clusters: listOf(mapResult?.clusters).map(clusterOf),
     isSearchingMap,
+    hasMapAnswer: mapResult != null,
     endCursor: typeof endCursor === 'string' ? endCursor : null,
     mapListings: addUserFlagsToListings(
       listingMapper(mapEdges.slice(0, MAP_LISTINGS_LIMIT)).filter(isListed),

@@ -126,6 +126,14 @@ describe('SearchMapLayout', () => {
     expect(screen.queryAllByTestId('drawn-search-area', hidden)).toHaveLength(areas);
   });
 
+  it.each([
+    ['before the map search first answers', false, false],
+    ['after an answer that found nothing', true, true],
+  ])('with no listings %s, says no homes were found: %p', (_, hasMapAnswer, isSaid) => {
+    drawLayout({ listings: [], hasMapAnswer });
+    expect(screen.queryByText(/No homes found here/, hidden) !== null).toBe(isSaid);
+  });
+
   it('shows only the map and the drawing overlay while drawing', () => {
     // The overlay slides in on the test clock, which the test runs to its end.
     jest.useFakeTimers();

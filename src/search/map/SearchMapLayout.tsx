@@ -214,7 +214,7 @@ export function SearchMapLayout({ searchMapProps }: { searchMapProps: SearchMapP
             isZoomLevelCloserThan={isZoomedTooFar}
           />
           <NoResultsBadge
-            listings={props.listings}
+            listings={props.hasMapAnswer === false ? null : props.listings}
             isSearching={props.isSearching}
             drawPoints={props.drawPoints}
             isSearchDropListVisible={props.isSearchDropListVisible}

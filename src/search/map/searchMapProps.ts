@@ -50,6 +50,8 @@ export type SearchMapProps = {
   clusters: readonly SearchCluster[];
   polygonsCoordinates: readonly (readonly Coordinate[])[];
   listings?: readonly PropertyItem[] | null;
+  /** False until the map search first answers: until then no listings do not say that none were found. */
+  hasMapAnswer?: boolean;
   listListings: readonly PropertyItem[];
   drawPoints: readonly unknown[];
   boundaryCenter?: readonly unknown[] | null;

@@ -56,6 +56,8 @@ export type SearchMapInputs = {
   listingsTotalCount: number;
   endCursor: string | null;
   isSearchingMap: boolean;
+  /** Whether the map search has answered yet; taken as answered when not told. */
+  hasMapAnswer?: boolean;
   isListPending?: boolean;
   networkStatus?: number;
   listError?: unknown;
