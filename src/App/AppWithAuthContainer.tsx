@@ -1,5 +1,5 @@
 import { ApolloProvider } from '@apollo/client';
-import { startTransition, useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { AgentBrandingHeader } from '@/agents/branding/AgentBrandingHeader';
 import { AgentSwitchModal } from '@/agents/switch/AgentSwitchModal';
@@ -18,6 +18,7 @@ import { AgentAssociationContextProvider } from '@/shell/association/AgentAssoci
 import { FeatureFlagsProvider } from '@/shell/flags/FeatureFlagsProvider';
 import { RouteNames } from '@/platform/navigation/RouteNames';
 import { prefetchLinkedPlace } from '@/search/tab/linkedPlace';
+import { mountInSlices } from '@/utils/render/mountInSlices';
 import { openingAddress } from '@/shell/linking/openingAddress';
 import { PushNotificationsManager } from '@/shell/push/PushNotificationsManager';
 import { ANALYTICS_EVENT_TYPE_ENUM, AnalyticsService } from '@/platform/analytics';
@@ -92,8 +93,8 @@ export function AppWithAuthContainer(props: AppWithAuthContainerProps) {
       try {
         const built = await createClient(latestProps.current);
         prefetchLinkedPlace(built, openingAddress());
-        // Every provider below mounts with the client: rendered in slices rather than in one long task.
-        if (isMounted) startTransition(() => setClient(built));
+        // Every provider below mounts with the client.
+        if (isMounted) mountInSlices(() => setClient(built));
       } catch (error) {
         report(error);
         if (isMounted) retryTimer = setTimeout(() => void waitClientReady(), CLIENT_RETRY_MS);

@@ -1,8 +1,9 @@
 import { useSetAtom } from 'jotai';
-import { startTransition, useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 
 import { getSetting } from '@/platform/config/settings';
 import { CrashReporter } from '@/platform/crashReporter';
+import { mountInSlices } from '@/utils/render/mountInSlices';
 import { featureFlagService } from '@/platform/featureFlags';
 
 import { evaluateAllFlags, evaluateFlag } from './evaluateFlags';
@@ -30,8 +31,8 @@ export function FeatureFlagsProvider({ children }: Props) {
 
     const show = () => {
       isShown = true;
-      // The app's navigators and first screen mount here: rendered in slices rather than in one long task.
-      startTransition(() => setIsConfigured(true));
+      // The app's navigators and first screen mount here.
+      mountInSlices(() => setIsConfigured(true));
     };
     const showWithDefaults = () => {
       if (!isActive || isShown) return;
