@@ -50,7 +50,10 @@ export type SearchMapProps = {
   clusters: readonly SearchCluster[];
   polygonsCoordinates: readonly (readonly Coordinate[])[];
   listings?: readonly PropertyItem[] | null;
-  /** False until the map search first answers: until then no listings do not say that none were found. */
+  /**
+   * False until the map search first answers: until then no listings do not say that none were found. Taken as
+   * answered when not given.
+   */
   hasMapAnswer?: boolean;
   listListings: readonly PropertyItem[];
   drawPoints: readonly unknown[];

@@ -41,7 +41,7 @@ function mapPropsOf(c: SearchMapController, searchMapHeight: number): SearchMapP
     showAttributionBanner: state.showAttributionBanner,
     search: state.search,
     listings: props.mapListings,
-    hasMapAnswer: props.hasMapAnswer ?? true,
+    hasMapAnswer: props.hasMapAnswer,
     listListings: props.listListings,
     listingsTotalCount: props.listingsTotalCount,
     showListView: state.showListView,
