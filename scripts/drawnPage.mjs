@@ -41,10 +41,17 @@ function serve(webDir, pagePath) {
  * Opens `path` of the export on a phone's screen (`viewport`) in English, with `stored` in the page's local storage, and
  * resolves to what `read(page)` resolves to. `isServed(url)`: whether a request of the export's is answered; a
  * request elsewhere (the API's) is left waiting, as a page does for an answer that has not come yet.
+ * `beforeScripts`: a function run in the page before its own scripts.
  */
 export async function readDrawnPage(
   webDir,
-  { path, stored = {}, isServed = () => true, viewport = { width: 390, height: 844 } },
+  {
+    path,
+    stored = {},
+    isServed = () => true,
+    viewport = { width: 390, height: 844 },
+    beforeScripts,
+  },
   read,
 ) {
   const server = await serve(webDir, path);
@@ -62,6 +69,7 @@ export async function readDrawnPage(
     await context.addInitScript((entries) => {
       for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
     }, stored);
+    if (beforeScripts) await context.addInitScript(beforeScripts);
     const page = await context.newPage();
     await page.goto(`${origin}${path}`);
     return await read(page);

@@ -6,6 +6,7 @@ import { createServer } from 'node:net';
 import { resolve } from 'node:path';
 
 import { addCompileHints } from './compileHints.mjs';
+import { writeEarlyRequests } from './earlyRequests.mjs';
 import { prerenderSearchShell } from './prerenderSearchShell.mjs';
 import { prerenderWelcome } from './prerenderWelcome.mjs';
 import { addStartPathToPage, webFaces } from './webStartPath.mjs';
@@ -177,6 +178,7 @@ export async function buildWeb(outputDir, settings) {
       outputDir,
       webFaces(outputDir, '.', () => true),
     );
+    await writeEarlyRequests(outputDir);
   }
   // Last: the steps above read and rewrite the chunks.
   addCompileHints(outputDir);

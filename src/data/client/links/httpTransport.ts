@@ -1,6 +1,7 @@
 import { ApolloLink, HttpLink, Observable } from '@apollo/client';
 
 import { GQL_API_SECRET, GQL_API_URL, IS_SERVER_SIDE_SESSION_ENABLED } from '../endpoint';
+import { fetchWithEarlyAnswers } from './earlyAnswers';
 import type { NetworkFailure } from './networkFailure';
 
 /** How long a request may take, reply body included, before it fails as a lost connection. */
@@ -48,12 +49,13 @@ function createTimeoutLink(timeoutMs: number): ApolloLink {
 
 /**
  * Sends each operation to the consumer API with the shared secret (and the cookies, with sessions), and gives
- * up on it after `REQUEST_TIMEOUT_MS`.
+ * up on it after `REQUEST_TIMEOUT_MS`. One the page has already made for the app is answered from there.
  */
 export function createHttpTransport(): ApolloLink {
   return createTimeoutLink(REQUEST_TIMEOUT_MS).concat(
     new HttpLink({
       uri: GQL_API_URL,
+      fetch: fetchWithEarlyAnswers,
       headers: { 'x-shared-secret': GQL_API_SECRET },
       // Sent exactly as named ("Authorization"), for servers that read header names literally.
       preserveHeaderCase: true,
