@@ -41,7 +41,7 @@ function watchListingRequests(context: BrowserContext) {
   return sent;
 }
 
-test('a listing link asks for the listing before the app’s scripts have run, and the app draws that answer without asking again', async () => {
+test('a listing link asks for the listing before the app’s scripts have run, and the app draws that answer without asking again or saying it has no photos', async () => {
   const context = await newPhoneContext(browser(), { INTRO_WAS_SHOWN_KEY: 'true' });
   const sent = watchListingRequests(context);
   // The app's scripts wait until the page has asked for the listing by itself.
@@ -50,6 +50,13 @@ test('a listing link asks for the listing before the app’s scripts have run, a
   await context.route(/\.js$/, async (route) => {
     await scriptsHeld;
     await route.continue();
+  });
+  // Nor does the listing, which has photos, say for a moment that it has none.
+  await context.addInitScript(() => {
+    new MutationObserver(() => {
+      if (document.body?.textContent?.includes('No Images Available'))
+        (window as unknown as { e2eSaidNoImages: boolean }).e2eSaidNoImages = true;
+    }).observe(document, { childList: true, subtree: true, characterData: true });
   });
   const page = await context.newPage();
   const errors: string[] = [];
@@ -74,6 +81,7 @@ test('a listing link asks for the listing before the app’s scripts have run, a
     0,
     'the app took both answers',
   );
+  assert.equal(await page.evaluate(() => 'e2eSaidNoImages' in window), false);
   assert.deepEqual(errors, []);
   await context.close();
 });

@@ -8,6 +8,7 @@ import {
 } from '@/domain/listing/getters/listingGetters';
 import { ListingCategoriesEnum, ListingStatusEnum } from '@/utils/enums/schemaEnums';
 
+import { isEmptyRecord } from '../body/bodyListingRecord';
 import type { HeaderListing } from '../headerRecord';
 import { NotListedPropertyHeader } from './NotListedPropertyHeader';
 import { PropertyGalleryIntro } from './PropertyGalleryIntro';
@@ -59,6 +60,8 @@ function PropertyDetailHeaderComponent({
       pics={getIsPhotoDisplayAllowed(objProperty) ? getPictures(objProperty) : undefined}
       isPending={objProperty?.listingStatus === ListingStatusEnum.PENDING}
       isComingSoon={objProperty?.listingStatus === ListingStatusEnum.COMING_SOON}
+      // Nothing to draw from yet: the listing is on its way (one that does not come is not drawn here).
+      isLoading={isEmptyRecord(objProperty)}
     />
   );
 }

@@ -49,6 +49,8 @@ export type PropertyGalleryIntroProps = {
   closeModal?: () => void;
   isPending?: boolean;
   isComingSoon?: boolean;
+  /** The listing has not come yet: its photos' place is drawn loading, not as a listing without photos. */
+  isLoading?: boolean;
 };
 
 const PHOTO_BLOCK = [{ width: '100%', height: 250 }] as const;
@@ -68,6 +70,7 @@ function PropertyGalleryIntroComponent({
   closeModal = goBack,
   isPending = false,
   isComingSoon = false,
+  isLoading = false,
 }: PropertyGalleryIntroProps) {
   const { t } = useTranslation();
   const [index, setIndex] = useState(0);
@@ -76,7 +79,7 @@ function PropertyGalleryIntroComponent({
   const hasTour = !!virtualTour;
   const photos = pics ?? [];
   const pages = useMemo(() => introPages(pics, hasTour), [pics, hasTour]);
-  const hasPhotos = photos.length > 0 || (property?.images?.length ?? 0) > 0;
+  const hasPhotos = isLoading || photos.length > 0 || (property?.images?.length ?? 0) > 0;
   const showsPages = pages.length > 0;
   const openTour = useCallback(() => void openUrl(virtualTour), [virtualTour]);
   const onPhotoLoaded = useCallback(() => setIsLight(true), []);

@@ -92,6 +92,16 @@ describe('the detail header', () => {
     expect(screen.queryByText(/\d \/ \d/)).toBeNull();
   });
 
+  it.each<[string, object | null | undefined, boolean]>([
+    ['a listing still on its way', {}, false],
+    ['no listing yet', undefined, false],
+    ['a listing without photos or a place', listing({ images: [] }), true],
+  ])('for %s draws the photos loading, or says there are none', (_, objProperty, saysNone) => {
+    render(<PropertyDetailHeader objProperty={objProperty} />);
+    expect(!!screen.queryByText('No Images Available')).toBe(saysNone);
+    expect(!!screen.queryByTestId('SkeletonPlaceholder')).toBe(!saysNone);
+  });
+
   it('with tags on shows the coming-soon chip for such a listing', () => {
     render(
       <PropertyDetailHeader objProperty={listing({ listingStatus: 'Coming Soon' })} showTags />,
