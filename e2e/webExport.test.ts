@@ -174,14 +174,19 @@ test('the entry starts the app in slices and the page holds the written welcome'
   assert.match(page, /<div id="root"><\/div><template id="hv-welcome">/);
 });
 
-test('the page holds the search screen’s frame, drawn by the app, with none of its test ids', () => {
-  const frame = /<template id="hv-search-shell">(.*?)<\/template>/s.exec(page)?.[1] ?? '';
-  assert.match(frame, /^<div data-written-shell="" inert="" aria-hidden="true"/);
-  assert.match(frame, /Country, City, Neighborhood/);
-  assert.match(frame, />Save Search</);
-  assert.doesNotMatch(frame, /data-testid|href=/);
-  // Put over the page before the app's scripts run.
-  assert.ok(page.indexOf('<template id="hv-search-shell">') < page.indexOf('<script src='));
+test('the page holds the frames of the search screen and of a listing, drawn by the app, with none of its test ids', () => {
+  const frames: [string, RegExp[]][] = [
+    ['hv-search-shell', [/Country, City, Neighborhood/, />Save Search</]],
+    ['hv-listing-shell', [/>Save</, />Share</]],
+  ];
+  for (const [id, texts] of frames) {
+    const frame = new RegExp(`<template id="${id}">(.*?)</template>`, 's').exec(page)?.[1] ?? '';
+    assert.match(frame, /^<div data-written-shell="" inert="" aria-hidden="true"/, id);
+    for (const text of texts) assert.match(frame, text, id);
+    assert.doesNotMatch(frame, /data-testid|href=/, id);
+    // Put over the page before the app's scripts run.
+    assert.ok(page.indexOf(`<template id="${id}">`) < page.indexOf('<script src='), id);
+  }
 });
 
 /** A chunk's modules as the post-processing reads them, less their texts. */

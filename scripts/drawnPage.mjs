@@ -41,7 +41,8 @@ function serve(webDir, pagePath) {
  * Opens `path` of the export on a phone's screen (`viewport`) in English, with `stored` in the page's local storage, and
  * resolves to what `read(page)` resolves to. `isServed(url)`: whether a request of the export's is answered; a
  * request elsewhere (the API's) is left waiting, as a page does for an answer that has not come yet.
- * `beforeScripts`: a function run in the page before its own scripts.
+ * `beforeScripts`: a function run in the page before its own scripts. `isApi(request)`: whether a request of the
+ * page's own host is the API's, left waiting too.
  */
 export async function readDrawnPage(
   webDir,
@@ -51,6 +52,7 @@ export async function readDrawnPage(
     isServed = () => true,
     viewport = { width: 390, height: 844 },
     beforeScripts,
+    isApi = () => false,
   },
   read,
 ) {
@@ -61,6 +63,7 @@ export async function readDrawnPage(
     const context = await browser.newContext({ locale: 'en-US', viewport });
     await context.route('**/*', (route) => {
       const url = new URL(route.request().url());
+      if (isApi(route.request())) return undefined;
       if (url.origin === origin && isServed(url)) return route.continue();
       if (url.origin === origin) return route.abort();
       // The API: never answered.

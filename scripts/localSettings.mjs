@@ -7,7 +7,7 @@ import { resolve } from 'node:path';
 
 import { addCompileHints } from './compileHints.mjs';
 import { writeEarlyRequests } from './earlyRequests.mjs';
-import { prerenderSearchShell } from './prerenderSearchShell.mjs';
+import { prerenderScreenFrames } from './prerenderScreenFrames.mjs';
 import { prerenderWelcome } from './prerenderWelcome.mjs';
 import { addStartPathToPage, webFaces } from './webStartPath.mjs';
 
@@ -174,7 +174,7 @@ export async function buildWeb(outputDir, settings) {
   // The catalogue's build opens on the catalogue, not the welcome.
   if (!isCatalogue) {
     await prerenderWelcome(outputDir, webFaces(outputDir));
-    await prerenderSearchShell(
+    await prerenderScreenFrames(
       outputDir,
       webFaces(outputDir, '.', () => true),
     );

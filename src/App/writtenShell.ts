@@ -1,9 +1,9 @@
 import { RouteNames } from '@/platform/navigation/RouteNames';
 
-// The page may hold the search screen's frame written in at build time (scripts/prerenderSearchShell.mjs). It
-// goes away by itself once the app draws its own search bar.
+// The page may hold the frame of the search screen or of a listing, written in at build time
+// (scripts/prerenderScreenFrames.mjs). It goes away by itself once the app draws that screen.
 const DROP_FUNCTION = '__hvDropWrittenShell';
-/** The longest the frame stays once the app shows its search tab, should the tab never draw its search bar. */
+/** The longest the frame stays once the app shows its screen, should the screen never be drawn. */
 export const WRITTEN_SHELL_LONGEST_MS = 4000;
 
 function dropWrittenShell(): void {
@@ -11,11 +11,13 @@ function dropWrittenShell(): void {
   if (typeof drop === 'function') drop();
 }
 
+const FRAMED_ROUTES: readonly string[] = [RouteNames.TAB_SEARCH, RouteNames.PROPERTY_DETAIL];
+
 /**
- * Once the app shows its first screen: takes the written frame away at once when that screen is not the search
- * tab, and at the latest a while after when it is.
+ * Once the app shows its first screen: takes the written frame away at once when that screen has no frame, and
+ * at the latest a while after when it has.
  */
 export function dropWrittenShellAfter(firstRoute: string): void {
-  if (firstRoute === RouteNames.TAB_SEARCH) setTimeout(dropWrittenShell, WRITTEN_SHELL_LONGEST_MS);
+  if (FRAMED_ROUTES.includes(firstRoute)) setTimeout(dropWrittenShell, WRITTEN_SHELL_LONGEST_MS);
   else dropWrittenShell();
 }
