@@ -101,14 +101,17 @@ test('the page asks for nothing for a signed-in user', async () => {
 });
 
 test('the page’s script puts the link’s listing in the request as a string, and asks nothing of a link it cannot read', () => {
-  const script = earlyRequestsScript([
+  const written = earlyRequestsScript([
     {
       url: '/graphql',
       headers: { 'x-shared-secret': 's' },
       credentials: null,
-      parts: ['{"variables":{"listingId":', '}}'],
+      // The query's text, which holds what would end a script in the page's text.
+      parts: ['{"query":"</script>","variables":{"listingId":', '}}'],
     },
-  ]).replace(/^<script>|<\/script>$/g, '');
+  ]);
+  assert.equal(written.indexOf('</script>'), written.length - '</script>'.length);
+  const script = written.replace(/^<script>|<\/script>$/g, '');
   const run = (pathname: string, stored: Record<string, string> = {}) => {
     const sent: { url: string; body: string }[] = [];
     const page: Record<string, unknown> = {
@@ -126,11 +129,15 @@ test('the page’s script puts the link’s listing in the request as a string, 
     return sent;
   };
   const cases: [string, Record<string, string>, string[]][] = [
-    ['/property/listing-3013', {}, ['{"variables":{"listingId":"listing-3013"}}']],
+    [
+      '/property/listing-3013',
+      {},
+      ['{"query":"</script>","variables":{"listingId":"listing-3013"}}'],
+    ],
     [
       '/property/ab%22%7D%2C%22x%22%3A%7B/photos',
       {},
-      ['{"variables":{"listingId":"ab\\"},\\"x\\":{"}}'],
+      ['{"query":"</script>","variables":{"listingId":"ab\\"},\\"x\\":{"}}'],
     ],
     ['/property/listing-3013', { currentUserFromv19: '{}' }, []],
     ['/property/%E0%A4%A', {}, []],

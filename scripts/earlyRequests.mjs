@@ -89,9 +89,10 @@ export function earlyRequestsScript(requests) {
   // The listing as the app reads it from the link: its first piece, of at least two characters.
   return `<script>(function(){try{var m=/^${LISTING_PATH.replace(/\//g, '\\/')}(.[^/]+)/.exec(location.pathname);if(!m||localStorage.getItem(${JSON.stringify(
     START_KEYS.user,
-  )}))return;var id=JSON.stringify(decodeURIComponent(m[1])),at=performance.now();window.${EARLY_REQUESTS_GLOBAL}=${JSON.stringify(
-    requests,
-  )}.map(function(r){var u=new URL(r.url,location.href).href,b=r.parts.join(id),o={method:"POST",headers:r.headers,body:b};if(r.credentials)o.credentials=r.credentials;var a=fetch(u,o);a.catch(function(){});return{url:u,headers:r.headers,body:b,at:at,answer:a}})}catch(e){}})()</script>`;
+  )}))return;var id=JSON.stringify(decodeURIComponent(m[1])),at=performance.now();window.${EARLY_REQUESTS_GLOBAL}=${
+    // Written into the page's own text: no "<" that could end the script there.
+    JSON.stringify(requests).replace(/</g, '\\u003c')
+  }.map(function(r){var u=new URL(r.url,location.href).href,b=r.parts.join(id),o={method:"POST",headers:r.headers,body:b};if(r.credentials)o.credentials=r.credentials;var a=fetch(u,o);a.catch(function(){});return{url:u,headers:r.headers,body:b,at:at,answer:a}})}catch(e){}})()</script>`;
 }
 
 /** Writes the listing's early requests into the exported index.html, before anything else the page loads. */
