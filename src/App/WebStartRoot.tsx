@@ -1,4 +1,4 @@
-import { type ComponentType, startTransition, useEffect, useRef, useState } from 'react';
+import { type ComponentType, useEffect, useRef, useState } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 import { type Metrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -15,6 +15,7 @@ import { IntroWelcomeView } from '@/shell/intro/IntroWelcomeView';
 import { declareAppFaces } from '@/design/theme/fonts';
 import { isLanguageSwitcherOn } from '@/shell/intro/languageSwitcherOn';
 import { reportStartupFailure } from '@/shell/startup/reportStartupFailure';
+import { mountInSlices } from '@/utils/render/mountInSlices';
 
 type RootComponent = ComponentType<object>;
 
@@ -97,7 +98,7 @@ export function WebStartRoot(props: object) {
           if (!isMounted) return;
           // Rendered in slices, so the page keeps answering meanwhile: the welcome's cover takes presses, and
           // elsewhere the written frame or the empty page stays until the app's first screen is drawn.
-          startTransition(() => setRoot(() => loaded));
+          mountInSlices(() => setRoot(() => loaded));
         },
         (error: unknown) => reportStartupFailure('the root module', error),
       );
