@@ -14,6 +14,9 @@ type EarlyRequest = {
   answer: Promise<Response>;
 };
 
+const isPlainRecord = (value: unknown): value is object =>
+  typeof value === 'object' && value !== null && Object.getPrototypeOf(value) === Object.prototype;
+
 const isEarlyRequest = (value: unknown): value is EarlyRequest => {
   const each = value as Partial<EarlyRequest> | null;
   return (
@@ -32,9 +35,6 @@ const headerEntries = (headers: object) =>
     .sort()
     .join('\n');
 
-const isPlainRecord = (value: unknown): value is object =>
-  typeof value === 'object' && value !== null && Object.getPrototypeOf(value) === Object.prototype;
-
 function absoluteUrl(url: string): string | null {
   try {
     return new URL(url, globalThis.location?.href).href;
@@ -48,6 +48,7 @@ function takeEarlyAnswer(input: RequestInfo | URL, init: RequestInit | undefined
   const table: unknown = (globalThis as Record<string, unknown>)[EARLY_REQUESTS_GLOBAL];
   if (
     !Array.isArray(table) ||
+    table.length === 0 ||
     typeof input !== 'string' ||
     init?.method?.toUpperCase() !== 'POST' ||
     typeof init.body !== 'string' ||

@@ -79,7 +79,7 @@ function PropertyGalleryIntroComponent({
   const hasTour = !!virtualTour;
   const photos = pics ?? [];
   const pages = useMemo(() => introPages(pics, hasTour), [pics, hasTour]);
-  const hasPhotos = isLoading || photos.length > 0 || (property?.images?.length ?? 0) > 0;
+  const hasPhotos = photos.length > 0 || (property?.images?.length ?? 0) > 0;
   const showsPages = pages.length > 0;
   const openTour = useCallback(() => void openUrl(virtualTour), [virtualTour]);
   const onPhotoLoaded = useCallback(() => setIsLight(true), []);
@@ -132,7 +132,7 @@ function PropertyGalleryIntroComponent({
   return (
     <View style={styles.container}>
       <StatusBar barStyle="dark-content" />
-      {hasPhotos ? (
+      {isLoading || hasPhotos ? (
         <SkeletonPlaceholder isLoading={!showsPages} layout={PHOTO_BLOCK}>
           <FlatListCarousel
             data={pages}
