@@ -4,7 +4,7 @@ import { runInNewContext } from 'node:vm';
 
 import type { BrowserContext, Request } from 'playwright-core';
 
-import { earlyRequestsScript } from '../scripts/earlyRequests.mjs';
+import { LISTING_OPERATIONS, earlyRequestsScript } from '../scripts/earlyRequests.mjs';
 
 import {
   baseUrl,
@@ -20,7 +20,6 @@ import {
 const browser = launchBrowserForFile();
 
 const LISTING_LINK = '/property/listing-3013';
-const LISTING_OPERATIONS = ['UIScreenComponentsQuery', 'propertyDetailQuery'];
 
 /** The listing's requests the page makes, by operation, each with its listing and whether it was signed. */
 function watchListingRequests(context: BrowserContext) {

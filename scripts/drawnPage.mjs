@@ -8,6 +8,14 @@ import { chromium } from 'playwright-core';
 
 import { findChromium } from './chromium.mjs';
 
+/**
+ * A listing link's path, as an expression's source: the listing is its first piece of at least two characters,
+ * as the app reads it (src/shell/linking/deepLinkPathPatterns.ts).
+ */
+export const LISTING_LINK = '^\\/property\\/(.[^/]+)';
+/** The listing of the links drawn at build time: one that no request's or style's text holds otherwise. */
+export const SAMPLE_LISTING = 'hv-build-sample-listing';
+
 const TYPES = {
   '.html': 'text/html',
   '.js': 'text/javascript',

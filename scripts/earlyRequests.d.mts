@@ -1,5 +1,3 @@
-/** Where the page leaves its early requests for the app. */
-export const EARLY_REQUESTS_GLOBAL: string;
 /** The listing's requests the page makes early, by operation. */
 export const LISTING_OPERATIONS: string[];
 export type EarlyRequestTemplate = {

@@ -8,16 +8,13 @@
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { readDrawnPage } from './drawnPage.mjs';
+import { LISTING_LINK, SAMPLE_LISTING, readDrawnPage } from './drawnPage.mjs';
 import { START_KEYS } from './prerenderWelcome.mjs';
 
 /** Where the page leaves its requests for the app (src/data/client/links/earlyAnswers.ts). */
-export const EARLY_REQUESTS_GLOBAL = '__hvEarlyRequests';
+const EARLY_REQUESTS_GLOBAL = '__hvEarlyRequests';
 /** The listing's requests the page makes early, by operation. */
 export const LISTING_OPERATIONS = ['UIScreenComponentsQuery', 'propertyDetailQuery'];
-const LISTING_PATH = '/property/';
-// A listing that no request's text holds but where the link's listing is.
-const SAMPLE_LISTING = 'hv-build-sample-listing';
 
 /** In the page, before its scripts: records each request the app makes, as it makes it. */
 function recordRequests() {
@@ -48,7 +45,7 @@ async function recordedListingRequests(webDir) {
   const { origin, sent } = await readDrawnPage(
     webDir,
     {
-      path: `${LISTING_PATH}${SAMPLE_LISTING}`,
+      path: `/property/${SAMPLE_LISTING}`,
       stored: { [START_KEYS.introShown]: 'true' },
       beforeScripts: recordRequests,
     },
@@ -86,8 +83,7 @@ async function recordedListingRequests(webDir) {
 
 /** The page's script: on a listing link, makes `requests` with the link's listing and leaves them for the app. */
 export function earlyRequestsScript(requests) {
-  // The listing as the app reads it from the link: its first piece, of at least two characters.
-  return `<script>(function(){try{var m=/^${LISTING_PATH.replace(/\//g, '\\/')}(.[^/]+)/.exec(location.pathname);if(!m||localStorage.getItem(${JSON.stringify(
+  return `<script>(function(){try{var m=/${LISTING_LINK}/.exec(location.pathname);if(!m||localStorage.getItem(${JSON.stringify(
     START_KEYS.user,
   )}))return;var id=JSON.stringify(decodeURIComponent(m[1])),at=performance.now();window.${EARLY_REQUESTS_GLOBAL}=${
     // Written into the page's own text: no "<" that could end the script there.

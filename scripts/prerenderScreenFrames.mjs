@@ -11,7 +11,7 @@
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { readDrawnPage, styleLibraryRules } from './drawnPage.mjs';
+import { LISTING_LINK, SAMPLE_LISTING, readDrawnPage, styleLibraryRules } from './drawnPage.mjs';
 import { FACES_STYLE_ID, IS_ENGLISH, START_KEYS, faceRules } from './prerenderWelcome.mjs';
 
 /** What the page calls to take the written frame away (src/App/writtenShell.ts). */
@@ -40,12 +40,10 @@ const FRAMES = [
   },
   {
     templateId: 'hv-listing-shell',
-    links: '^\\/property\\/.[^/]+',
-    sample: '/property/hv-build-sample-listing',
+    links: LISTING_LINK,
+    sample: `/property/${SAMPLE_LISTING}`,
     parts: [{ id: 'Property' }],
     ground: 'Property',
-    // Its requests wait for an answer, as on a link whose listing has not come yet.
-    holdsApi: true,
     drawnWith: ['PropertyDetailBody', 'PropertyNotAvailable'],
   },
 ];
@@ -139,7 +137,8 @@ async function drawnFrame(webDir, frame) {
       path: frame.sample,
       stored: { [START_KEYS.introShown]: 'true' },
       viewport: DRAWN_ON,
-      isApi: (request) => frame.holdsApi && request.method() === 'POST',
+      // The API's requests wait for an answer that does not come.
+      isApi: (request) => request.method() === 'POST',
     },
     async (page) => {
       await page
