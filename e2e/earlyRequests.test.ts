@@ -4,7 +4,11 @@ import { runInNewContext } from 'node:vm';
 
 import type { BrowserContext, Request } from 'playwright-core';
 
-import { LISTING_OPERATIONS, earlyRequestsScript } from '../scripts/earlyRequests.mjs';
+import {
+  type EarlyRequestTemplate,
+  LISTING_OPERATIONS,
+  earlyRequestsScript,
+} from '../scripts/earlyRequests.mjs';
 
 import {
   baseUrl,
@@ -20,6 +24,13 @@ import {
 const browser = launchBrowserForFile();
 
 const LISTING_LINK = '/property/listing-3013';
+/** The resizer's address of a photo 400 points wide, as the page's script is given it. */
+const RESIZER = {
+  before: 'https://img.example/rest/Resizer?width=',
+  width: 400,
+  between: '&quality=0.8&sig_id=69&url=',
+  after: '',
+};
 
 /** The listing's requests the page makes, by operation, each with its listing and whether it was signed. */
 function watchListingRequests(context: BrowserContext) {
@@ -40,9 +51,43 @@ function watchListingRequests(context: BrowserContext) {
   return sent;
 }
 
-test('a listing link asks for the listing before the app’s scripts have run, and the app draws that answer without asking again or saying it has no photos', async () => {
-  const context = await newPhoneContext(browser(), { INTRO_WAS_SHOWN_KEY: 'true' });
+type PhotoTakeover = { e2eFramesAfter: number; e2eFramesWithoutPhoto: number };
+
+/**
+ * In the page: counts the frames drawn once the written frame that showed the listing's photo has gone, and those
+ * of them in which the app's first photo is not shown (not loaded, or covered by its placeholder). Written as the
+ * page's own text: the test runner's compiler would wrap a named function in a helper the page lacks.
+ */
+const WATCH_PHOTO_TAKEOVER = `(() => {
+  window.e2eFramesAfter = 0;
+  window.e2eFramesWithoutPhoto = 0;
+  let framedPhoto = false;
+  const isDrawn = (image) => !!image && image.complete && image.naturalWidth > 0;
+  const tick = () => {
+    if (isDrawn(document.querySelector('[data-written-shell] [data-written-photo] img'))) framedPhoto = true;
+    if (framedPhoto && !document.querySelector('[data-written-shell]')) {
+      const photo = document.querySelector('#root [data-testid="property-gallery"] img');
+      const covered = photo
+        ?.closest('[data-testid="OptimizedImageWrapper-image"]')
+        ?.parentElement?.querySelector('[data-testid="test-PlaceHolderImage"]');
+      if (!isDrawn(photo) || covered) window.e2eFramesWithoutPhoto += 1;
+      window.e2eFramesAfter += 1;
+    }
+    requestAnimationFrame(tick);
+  };
+  requestAnimationFrame(tick);
+})()`;
+
+test('a listing link asks for the listing and draws its first photo before the app’s scripts have run, and the app draws that answer without asking again or saying it has no photos', async () => {
+  // Lighthouse's phone: a width the resizer is asked for that no other screen asks.
+  const context = await newPhoneContext(
+    browser(),
+    { INTRO_WAS_SHOWN_KEY: 'true' },
+    { deviceScaleFactor: 1.75 },
+  );
   const sent = watchListingRequests(context);
+  const asked: string[] = [];
+  context.on('request', (request) => asked.push(request.url()));
   // The app's scripts wait until the page has asked for the listing by itself.
   let releaseScripts = () => {};
   const scriptsHeld = new Promise<void>((resolve) => (releaseScripts = resolve));
@@ -57,6 +102,7 @@ test('a listing link asks for the listing before the app’s scripts have run, a
         (window as unknown as { e2eSaidNoImages: boolean }).e2eSaidNoImages = true;
     }).observe(document, { childList: true, subtree: true, characterData: true });
   });
+  await context.addInitScript({ content: WATCH_PHOTO_TAKEOVER });
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
@@ -64,11 +110,21 @@ test('a listing link asks for the listing before the app’s scripts have run, a
   await page.waitForFunction(
     () => (window as unknown as { __hvEarlyRequests?: unknown[] }).__hvEarlyRequests?.length === 2,
   );
+  const photoPlace = page.locator('[data-written-shell] [data-written-photo]');
+  await expectPicturesDrawn(photoPlace);
+  const photo = await photoPlace.locator('img').getAttribute('src');
+  await screenshot(page, 'listing-photo-before-scripts');
   releaseScripts();
 
   await visibleText(page, /^1 \/ \d+$/).waitFor({ timeout: 30000 });
   await expectPicturesDrawn(page);
   await screenshot(page, 'listing-from-early-answer');
+  // The app's first photo is the one the page drew, asked for once.
+  assert.equal(
+    await page.locator('[data-testid="property-gallery"] img').first().getAttribute('src'),
+    photo,
+  );
+  assert.equal(asked.filter((url) => url === photo).length, 1);
   assert.deepEqual(
     sent.map(({ operation, listing }) => [operation, listing]).sort(),
     LISTING_OPERATIONS.map((operation) => [operation, 'listing-3013']).sort(),
@@ -81,6 +137,12 @@ test('a listing link asks for the listing before the app’s scripts have run, a
     'the app took both answers',
   );
   assert.equal(await page.evaluate(() => 'e2eSaidNoImages' in window), false);
+  await page.waitForFunction(() => (window as unknown as PhotoTakeover).e2eFramesAfter >= 30);
+  assert.equal(
+    await page.evaluate(() => (window as unknown as PhotoTakeover).e2eFramesWithoutPhoto),
+    0,
+    'once the frame with its photo has gone, the app shows its photo in every frame',
+  );
   assert.deepEqual(errors, []);
   await context.close();
 });
@@ -100,15 +162,18 @@ test('the page asks for nothing for a signed-in user', async () => {
 });
 
 test('the page’s script puts the link’s listing in the request as a string, and asks nothing of a link it cannot read', () => {
-  const written = earlyRequestsScript([
-    {
-      url: '/graphql',
-      headers: { 'x-shared-secret': 's' },
-      credentials: null,
-      // The query's text, which holds what would end a script in the page's text.
-      parts: ['{"query":"</script>","variables":{"listingId":', '}}'],
-    },
-  ]);
+  const written = earlyRequestsScript(
+    [
+      {
+        url: '/graphql',
+        headers: { 'x-shared-secret': 's' },
+        credentials: null,
+        // The query's text, which holds what would end a script in the page's text.
+        parts: ['{"query":"</script>","variables":{"listingId":', '}}'],
+      },
+    ],
+    RESIZER,
+  );
   assert.equal(written.indexOf('</script>'), written.length - '</script>'.length);
   const script = written.replace(/^<script>|<\/script>$/g, '');
   const run = (pathname: string, stored: Record<string, string> = {}) => {
@@ -155,4 +220,111 @@ test('the page’s script puts the link’s listing in the request as a string, 
       assert.doesNotThrow(() => JSON.parse(body));
     }
   }
+});
+
+test('once the listing has come, the page draws its first photo in the frame at the resizer’s address, and none where the listing’s header draws none', async () => {
+  const request: EarlyRequestTemplate = {
+    url: '/graphql',
+    headers: {},
+    credentials: null,
+    parts: ['{"id":', '}'],
+  };
+  type Options = { hasFrame?: boolean; ratio?: number; onPageHost?: boolean };
+  const drawnFor = async (
+    answer: unknown,
+    { hasFrame = true, ratio = 1.75, onPageHost }: Options,
+  ) => {
+    const written = earlyRequestsScript(
+      [request, request],
+      onPageHost ? { ...RESIZER, before: '/rest/Resizer?width=' } : RESIZER,
+    );
+    const script = written.replace(/^<script>|<\/script>$/g, '');
+    const drawn: string[] = [];
+    const page: Record<string, unknown> = {
+      location: {
+        pathname: '/property/listing-3013',
+        href: 'https://hv.example/property/listing-3013',
+        origin: 'https://hv.example',
+      },
+      localStorage: { getItem: () => null },
+      performance: { now: () => 1 },
+      devicePixelRatio: ratio,
+      URL,
+      fetch: () =>
+        Promise.resolve({
+          clone: () => ({
+            json: () =>
+              answer instanceof Error ? Promise.reject(answer) : Promise.resolve(answer),
+          }),
+        }),
+      document: {
+        readyState: 'complete',
+        querySelector: (selector: string) =>
+          hasFrame && selector === '[data-written-photo]'
+            ? { appendChild: (image: { src: string }) => drawn.push(image.src) }
+            : null,
+        createElement: () => ({ style: {}, setAttribute: () => undefined }),
+      },
+    };
+    page.window = page;
+    runInNewContext(script, page);
+    await new Promise(setImmediate);
+    return drawn;
+  };
+  const listing = (fields: Record<string, unknown>) => ({
+    data: {
+      PropertyDetailQuery: { listing: { flags: { isPhotoDisplayAllowed: true }, ...fields } },
+    },
+  });
+  const photo = 'https://photos.example/a b.jpg';
+  const resized = (width: number, host = 'https://img.example') =>
+    `${host}/rest/Resizer?width=${width}&quality=0.8&sig_id=69&url=https%3A%2F%2Fphotos.example%2Fa%20b.jpg`;
+  const cases: [string, unknown, Options, string[]][] = [
+    [
+      'the first photo',
+      listing({ images: [{ image: photo }, { image: 'https://photos.example/2.jpg' }] }),
+      {},
+      [resized(700)],
+    ],
+    [
+      'a resizer on the page’s own host',
+      listing({ images: [{ image: photo }] }),
+      { onPageHost: true },
+      [resized(700, 'https://hv.example')],
+    ],
+    ['a photo given as its uri', listing({ images: [{ uri: photo }] }), {}, [resized(700)]],
+    [
+      'on a screen of 3 pixels to the point',
+      listing({ images: [{ image: photo }] }),
+      { ratio: 3 },
+      [resized(1200)],
+    ],
+    [
+      'photos that may not be shown',
+      listing({ images: [{ image: photo }], flags: { isPhotoDisplayAllowed: false } }),
+      {},
+      [],
+    ],
+    ['no word on showing photos', listing({ images: [{ image: photo }], flags: null }), {}, []],
+    [
+      'a listing not listed',
+      listing({ images: [{ image: photo }], listingCategory: 'NOT_LISTED' }),
+      {},
+      [],
+    ],
+    ['no photos', listing({ images: [] }), {}, []],
+    ['a photo of no address', listing({ images: [null, { image: photo }] }), {}, []],
+    ['a photo already resized', listing({ images: [{ image: resized(100) }] }), {}, []],
+    [
+      'an address that cannot be encoded',
+      listing({ images: [{ image: 'https://photos.example/\uD800.jpg' }] }),
+      {},
+      [],
+    ],
+    ['an answer of another shape', { data: { PropertyDetailQuery: null } }, {}, []],
+    ['an answer that is not JSON', new Error('Unexpected token'), {}, []],
+    ['no frame on the page', listing({ images: [{ image: photo }] }), { hasFrame: false }, []],
+  ];
+  for (const [name, answer, options, drawn] of cases)
+    assert.deepEqual(await drawnFor(answer, options), drawn, name);
 });

@@ -49,7 +49,7 @@ function serve(webDir, pagePath) {
  * Opens `path` of the export on a phone's screen (`viewport`) in English, with `stored` in the page's local storage, and
  * resolves to what `read(page)` resolves to. `isServed(url)`: whether a request of the export's is answered; a
  * request elsewhere (the API's) is left waiting, as a page does for an answer that has not come yet.
- * `beforeScripts`: a function run in the page before its own scripts. `isApi(request)`: whether a request of the
+ * `beforeScripts`: a function run in the page before its own scripts, given `beforeScriptsArg`. `isApi(request)`: whether a request of the
  * page's own host is the API's, left waiting too.
  */
 export async function readDrawnPage(
@@ -60,6 +60,7 @@ export async function readDrawnPage(
     isServed = () => true,
     viewport = { width: 390, height: 844 },
     beforeScripts,
+    beforeScriptsArg,
     isApi = () => false,
   },
   read,
@@ -80,7 +81,7 @@ export async function readDrawnPage(
     await context.addInitScript((entries) => {
       for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
     }, stored);
-    if (beforeScripts) await context.addInitScript(beforeScripts);
+    if (beforeScripts) await context.addInitScript(beforeScripts, beforeScriptsArg);
     const page = await context.newPage();
     await page.goto(`${origin}${path}`);
     return await read(page);

@@ -14,6 +14,8 @@ import { join } from 'node:path';
 import { LISTING_LINK, SAMPLE_LISTING, readDrawnPage, styleLibraryRules } from './drawnPage.mjs';
 import { FACES_STYLE_ID, IS_ENGLISH, START_KEYS, faceRules } from './prerenderWelcome.mjs';
 
+/** The mark of the place in a written frame where the page draws the listing's first photo (scripts/earlyRequests.mjs). */
+export const PHOTO_PLACE = 'data-written-photo';
 /** What the page calls to take the written frame away (src/App/writtenShell.ts). */
 const DROP_SHELL_FUNCTION = '__hvDropWrittenShell';
 
@@ -22,7 +24,7 @@ const DROP_SHELL_FUNCTION = '__hvDropWrittenShell';
  * drawn on, the app's elements it is copied from (each `part` the element of a test id, or its outermost box
  * within `within`, or the outermost one shorter than the screen with `toScreen`; `column` those in a column over
  * the rest), the element whose ground it takes, and the app's elements whose drawing takes it away (the first of
- * them drawn is when it is copied).
+ * them drawn is when it is copied); `photo`, a selector of the app's element that the page's photo is drawn over.
  */
 const FRAMES = [
   {
@@ -43,6 +45,8 @@ const FRAMES = [
     links: LISTING_LINK,
     sample: `/property/${SAMPLE_LISTING}`,
     parts: [{ id: 'Property' }],
+    // The photos' place while the listing loads.
+    photo: '[data-testid="property-gallery"] > [data-testid="SkeletonPlaceholder"]',
     ground: 'Property',
     drawnWith: ['PropertyDetailBody', 'PropertyNotAvailable'],
   },
@@ -56,7 +60,7 @@ const DRAWN_ON = { width: 391, height: 837 };
  * handlers' marks (only their classes, styles and writing direction), and without what lies wholly off the
  * screen; with the ground's colour. Null when the app drew none of them.
  */
-function copyFrame({ parts, ground: groundId }) {
+function copyFrame({ parts, ground: groundId, photo, photoPlace }) {
   const root = document.getElementById('root');
   const byTestId = (id) => root.querySelector(`[data-testid="${id}"]`);
   const outermost = ({ id, within, toScreen }) => {
@@ -75,7 +79,8 @@ function copyFrame({ parts, ground: groundId }) {
     return element;
   };
   const elements = parts.map(outermost);
-  if (elements.includes(null)) return null;
+  const photoElement = photo ? root.querySelector(photo) : undefined;
+  if (elements.includes(null) || photoElement === null) return null;
   let ground = byTestId(groundId);
   while (ground && getComputedStyle(ground).backgroundColor === 'rgba(0, 0, 0, 0)')
     ground = ground.parentElement;
@@ -89,6 +94,7 @@ function copyFrame({ parts, ground: groundId }) {
     const copied = element.cloneNode(false);
     for (const name of copied.getAttributeNames())
       if (!['class', 'style', 'dir'].includes(name)) copied.removeAttribute(name);
+    if (element === photoElement) copied.setAttribute(photoPlace, '');
     let keepsAny = false;
     for (const child of element.childNodes) {
       if (child.nodeType === Node.TEXT_NODE) {
@@ -149,20 +155,31 @@ async function drawnFrame(webDir, frame) {
       await page.evaluate(
         () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
       );
-      const drawn = await page.evaluate(copyFrame, { parts: frame.parts, ground: frame.ground });
+      const drawn = await page.evaluate(copyFrame, {
+        parts: frame.parts,
+        ground: frame.ground,
+        photo: frame.photo,
+        photoPlace: PHOTO_PLACE,
+      });
       return drawn && { ...drawn, rules: await page.evaluate(styleLibraryRules) };
     },
   );
 }
 
-/** The script after a frame's template: puts the frame over the page on its links in English. */
-function keepOrDropScript({ templateId, links, drawnWith }) {
+/**
+ * The script after a frame's template: puts the frame over the page on its links in English. A frame that shows
+ * its photo stays once the app's screen is drawn: the app takes it away as its own photo shows.
+ */
+function keepOrDropScript({ templateId, links, drawnWith, photo }) {
   const drawn = drawnWith.map((id) => `[data-testid="${id}"]`).join(',');
+  const keptFor = photo
+    ? `&&!(function(i){return!!i&&i.complete&&i.naturalWidth>0})(s.querySelector("[${PHOTO_PLACE}] img"))`
+    : '';
   return `<script>(function(){var keep=false;try{keep=/${links}/.test(location.pathname)&&${IS_ENGLISH}}catch(e){}var t=document.getElementById(${JSON.stringify(
     templateId,
   )});if(!keep||!t)return;var s=document.importNode(t.content.firstElementChild,true),r=document.getElementById("root"),o=new MutationObserver(function(){if(r.querySelector(${JSON.stringify(
     drawn,
-  )}))d()}),d=function(){o.disconnect();if(s.parentNode)s.parentNode.removeChild(s)};window.${DROP_SHELL_FUNCTION}=d;document.body.appendChild(s);o.observe(r,{childList:true,subtree:true})})()</script>`;
+  )})${keptFor})d()}),d=function(){o.disconnect();if(s.parentNode)s.parentNode.removeChild(s)};window.${DROP_SHELL_FUNCTION}=d;document.body.appendChild(s);o.observe(r,{childList:true,subtree:true})})()</script>`;
 }
 
 /** The lengths the app took from the screen's size, as lengths of the page's. */
@@ -200,6 +217,8 @@ export async function prerenderScreenFrames(webDir, faces) {
     const drawn = await drawnFrame(webDir, frame);
     if (!drawn) throw new Error(`The screen was not drawn at ${frame.sample}.`);
     const { copies, classes, families, ground, rules } = drawn;
+    if (frame.photo && !copies.some((copy) => copy.includes(` ${PHOTO_PLACE}=`)))
+      throw new Error(`The photo's place of the screen at ${frame.sample} is not in its frame.`);
     const undeclared = faces.filter(
       ({ family }) => families.includes(family) && !html.includes(`font-family:${family};`),
     );

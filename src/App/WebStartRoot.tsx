@@ -4,7 +4,7 @@ import { type Metrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { afterWelcomePainted } from '@/App/afterWelcomePainted';
 import { onFirstScreenShown } from '@/App/firstScreenShown';
-import { dropWrittenShellAfter } from '@/App/writtenShell';
+import { dropWrittenShellAfter } from '@/shell/startup/writtenShell';
 import { loadRoot, startIntroTour } from '@/App/rootModuleLoaders';
 import { LanguageButtonView } from '@/i18n/switcher/LanguageButtonView';
 import { languageSwitcherFlag } from '@/platform/featureFlags/remoteFlags';

@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useMemo, useState } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   Keyboard,
@@ -26,6 +26,7 @@ import { PropertyPills } from '@/listing/cards/pills/PropertyPills';
 import { getMatchPercent, listingIsNewSelector } from '@/domain/listing/getters/listingGetters';
 import type { Picture } from '@/domain/listing/listingTypes';
 import { NavigationService } from '@/platform/navigation/NavigationService';
+import { dropWrittenShell } from '@/shell/startup/writtenShell';
 import { getStatusBarHeight } from '@/utils/device/deviceLayout';
 
 import { openUrl } from '@/domain/listing/compliance/openUrl';
@@ -75,6 +76,7 @@ function PropertyGalleryIntroComponent({
   const { t } = useTranslation();
   const [index, setIndex] = useState(0);
   const [isLight, setIsLight] = useState(true);
+  const [hasShownPhoto, setHasShownPhoto] = useState(false);
   const virtualTour = property?.virtualTour ?? null;
   const hasTour = !!virtualTour;
   const photos = pics ?? [];
@@ -82,11 +84,20 @@ function PropertyGalleryIntroComponent({
   const hasPhotos = photos.length > 0 || (property?.images?.length ?? 0) > 0;
   const showsPages = pages.length > 0;
   const openTour = useCallback(() => void openUrl(virtualTour), [virtualTour]);
-  const onPhotoLoaded = useCallback(() => setIsLight(true), []);
+  const onPhotoLoaded = useCallback(() => {
+    setIsLight(true);
+    setHasShownPhoto(true);
+  }, []);
 
   useEffect(() => {
     Keyboard.dismiss();
   }, []);
+
+  // A page opened on a listing's link may still show the listing's photo in its written frame: it goes in the
+  // same frame as this photo shows.
+  useLayoutEffect(() => {
+    if (hasShownPhoto) dropWrittenShell();
+  }, [hasShownPhoto]);
 
   const renderPage = useCallback<ListRenderItem<Picture>>(
     ({ item, index: position }) => {
@@ -130,7 +141,7 @@ function PropertyGalleryIntroComponent({
   const textStyle = isLight ? fonts.SSM_12_17_W : fonts.SSM_12_17_D;
 
   return (
-    <View style={styles.container}>
+    <View style={styles.container} testID="property-gallery">
       <StatusBar barStyle="dark-content" />
       {isLoading || hasPhotos ? (
         <SkeletonPlaceholder isLoading={!showsPages} layout={PHOTO_BLOCK}>

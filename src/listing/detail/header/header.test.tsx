@@ -102,6 +102,21 @@ describe('the detail header', () => {
     expect(!!screen.queryByTestId('SkeletonPlaceholder')).toBe(!saysNone);
   });
 
+  it('takes the page’s written frame away once its first photo is drawn, not before', () => {
+    const drop = jest.fn();
+    Object.assign(window, { __hvDropWrittenShell: drop });
+    try {
+      render(<PropertyDetailHeader objProperty={listing()} />);
+      expect(drop).not.toHaveBeenCalled();
+      fireEvent(screen.getAllByTestId('OptimizedImageWrapper-image')[0], 'load', {
+        nativeEvent: { source: { width: 700, height: 467 } },
+      });
+      expect(drop).toHaveBeenCalledTimes(1);
+    } finally {
+      delete (window as { __hvDropWrittenShell?: unknown }).__hvDropWrittenShell;
+    }
+  });
+
   it('with tags on shows the coming-soon chip for such a listing', () => {
     render(
       <PropertyDetailHeader objProperty={listing({ listingStatus: 'Coming Soon' })} showTags />,
