@@ -184,6 +184,12 @@ test('the page holds the frames of the search screen and of a listing, drawn by 
     assert.match(frame, /^<div data-written-shell="" inert="" aria-hidden="true"/, id);
     for (const text of texts) assert.match(frame, text, id);
     assert.doesNotMatch(frame, /data-testid|href=/, id);
+    // Its styles reach its own elements only, not the app's that carry the same classes.
+    const rules = [...frame.matchAll(/<style>(.*?)<\/style>/gs)].flatMap(([, css]) =>
+      [...css.matchAll(/([^{}]+)\{[^{}]*\}/g)].flatMap(([, selectors]) => selectors.split(',')),
+    );
+    assert.ok(rules.length > 0, id);
+    for (const selector of rules) assert.match(selector.trim(), /^\[data-written-shell\] /, id);
     // Put over the page before the app's scripts run.
     assert.ok(page.indexOf(`<template id="${id}">`) < page.indexOf('<script src='), id);
   }

@@ -127,12 +127,28 @@ function copyFrame({ parts, ground: groundId, photo, photoPlace }) {
   };
 }
 
-/** The style rules of the classes the frame uses. */
+/** The frame's mark: the attribute its outermost element carries, and its rules' scope. */
+const FRAME_MARK = 'data-written-shell';
+
+/**
+ * The style rules of the classes the frame uses, each within the frame. The app's own elements carry the same
+ * classes, and the style library orders its rules so that, say, a view's own padding wins over the views' common
+ * rule: copied after them unscoped, the frame's rules would win over the app's and lay its screen out without its
+ * paddings and faces for as long as the frame is on the page.
+ */
 function rulesFor(rules, classes) {
   const used = new Set(classes);
-  return rules.filter((rule) =>
-    [...rule.matchAll(/\.([\w-]+)/g)].some(([, name]) => used.has(name)),
-  );
+  return rules
+    .filter((rule) => [...rule.matchAll(/\.([\w-]+)/g)].some(([, name]) => used.has(name)))
+    .map((rule) => {
+      const selectors = /^([^@{][^{]*)\{/.exec(rule)?.[1];
+      if (!selectors) throw new Error(`A frame's style rule of another kind: ${rule}`);
+      const scoped = selectors
+        .split(',')
+        .map((selector) => `[${FRAME_MARK}] ${selector.trim()}`)
+        .join(',');
+      return `${scoped}${rule.slice(selectors.length)}`;
+    });
 }
 
 /** A frame's parts as the app draws them on its link before the API has answered. */
@@ -229,7 +245,7 @@ export async function prerenderScreenFrames(webDir, faces) {
     html = html.replace(facesStyle, `${facesStyle}${faceRules(undeclared, 'block')}`);
     const shell = sizedToScreen(
       [
-        `<div data-written-shell="" inert="" aria-hidden="true" style="position:fixed;top:0;right:0;bottom:0;left:0;z-index:1;display:flex;flex-direction:column;pointer-events:none;background-color:${ground}">`,
+        `<div ${FRAME_MARK}="" inert="" aria-hidden="true" style="position:fixed;top:0;right:0;bottom:0;left:0;z-index:1;display:flex;flex-direction:column;pointer-events:none;background-color:${ground}">`,
         `<style>${rulesFor(rules, classes).join('')}</style>`,
         laidOut(frame, copies),
         '</div>',
