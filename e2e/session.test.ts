@@ -23,21 +23,30 @@ test('a signed-in user keeps the session across a start, and a stale token signs
   await meTab.getByText(consumer.name.initials).first().waitFor({ timeout: 30000 });
   await screenshot(page, 'session-signed-in');
 
-  // The session ends on the server: the next request carries a stale token and gets HTTP 401.
+  // The app is closed, and the session ends on the server meanwhile: at the next start the app's first request
+  // carries a stale token and gets HTTP 401. (Ended while the page was open, the open page could meet the 401
+  // first, sign out there, and start signed out after the reload.)
+  const context = page.context();
+  const address = page.url();
+  await page.close();
   await apiGraphql(
     'mutation consumerSignOutAction { ConsumerSignOutAction { success } }',
     {},
     userToken,
   );
-  await page.reload();
+  const next = await context.newPage();
+  await next.goto(address);
 
   // The intro says the user was signed out.
-  await page
+  await next
     .getByText('You’ve been signed out. Please log in again to continue.')
     .first()
     .waitFor({ timeout: 30000 });
-  assert.equal(await page.evaluate(() => window.localStorage.getItem('currentUserFromv19')), null);
-  assert.equal(await meTab.getByText(consumer.name.initials).count(), 0);
-  await screenshot(page, 'session-forced-sign-out');
-  await page.context().close();
+  assert.equal(await next.evaluate(() => window.localStorage.getItem('currentUserFromv19')), null);
+  assert.equal(
+    await next.locator('[data-testid="TabMe"]').first().getByText(consumer.name.initials).count(),
+    0,
+  );
+  await screenshot(next, 'session-forced-sign-out');
+  await context.close();
 });
