@@ -5,9 +5,10 @@
 // - a listing link: the listing's screen while it loads (its photos' place, the grey lines of its texts, "Save"
 //   and "Share").
 // A small script in the page puts a frame over the page only on its own links in English, and takes it away in the
-// same frame as the app draws its own screen there; the app takes it away itself when it opens on another screen,
-// or at the latest a while after its first screen (src/App/writtenShell.ts). A frame takes no presses and is
-// hidden from assistive technology.
+// same frame as the app draws its own screen there; a listing's frame that shows the listing's photo
+// (scripts/earlyRequests.mjs) stays until the listing's header shows its own. The app takes a frame away itself
+// when it opens on another screen, or at the latest a while after its first screen
+// (src/shell/startup/writtenShell.ts). A frame takes no presses and is hidden from assistive technology.
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -16,7 +17,7 @@ import { FACES_STYLE_ID, IS_ENGLISH, START_KEYS, faceRules } from './prerenderWe
 
 /** The mark of the place in a written frame where the page draws the listing's first photo (scripts/earlyRequests.mjs). */
 export const PHOTO_PLACE = 'data-written-photo';
-/** What the page calls to take the written frame away (src/App/writtenShell.ts). */
+/** What the page calls to take the written frame away (src/shell/startup/writtenShell.ts). */
 const DROP_SHELL_FUNCTION = '__hvDropWrittenShell';
 
 /**
