@@ -25,8 +25,9 @@ const SAMPLE_PHOTO = 'https://hv-build-sample-photo.invalid/photo.jpg';
 
 /**
  * In the page: the first photo of the listing in the answer to the detail request, as the listing's header draws
- * it, or null: none where the listing's photos may not be shown, where it is not listed (its header draws the
- * street instead), or where it is not a plain address of its own (the app asks the resizer otherwise for it).
+ * it, or null: none where the listing's photos may not be shown, for a home not on the market (its header has
+ * rules of its own: its photos whatever the flag, else the street), or where the photo is not a plain address of
+ * its own (the app asks the resizer otherwise for it).
  */
 export function leadingPhoto(answer) {
   const listing = answer?.data?.PropertyDetailQuery?.listing;
@@ -188,7 +189,7 @@ const inPage = (value) => JSON.stringify(value).replace(/</g, '\\u003c');
 
 /** The page's script that draws the listing's first photo in its frame once `answer` (a fetch) has come. */
 function photoScript(answer, template) {
-  return `${answer}.then(function(r){return r.clone().json()}).then(function(j){var p=(${leadingPhoto})(j),u=p&&(${photoAddress})(${inPage(template)},p,window.devicePixelRatio||1,location.origin);if(!u)return;var w=function(){var c=document.querySelector("[${PHOTO_PLACE}]"),i=document.createElement("img");if(!c)return;i.alt="";i.decoding="async";i.setAttribute("fetchpriority","high");i.style.cssText="position:absolute;top:0;left:0;width:100%;height:100%;object-fit:cover";i.src=u;c.appendChild(i)};if(document.readyState==="loading")document.addEventListener("DOMContentLoaded",w);else w()}).catch(function(){})`;
+  return `${answer}.then(function(r){return r.clone().json()}).then(function(j){var p=(${leadingPhoto})(j),u=p&&(${photoAddress})(${inPage(template)},p,window.devicePixelRatio||1,location.origin);if(!u)return;var w=function(){var c=document.querySelector("[${PHOTO_PLACE}]");if(!c)return;var i=document.createElement("img");i.alt="";i.decoding="async";i.setAttribute("fetchpriority","high");i.style.cssText="position:absolute;top:0;left:0;width:100%;height:100%;object-fit:cover";i.src=u;c.appendChild(i)};if(document.readyState==="loading")document.addEventListener("DOMContentLoaded",w);else w()}).catch(function(){})`;
 }
 
 /**
