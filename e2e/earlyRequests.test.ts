@@ -113,6 +113,10 @@ test('a listing link asks for the listing and draws its first photo before the a
   const photoPlace = page.locator('[data-written-shell] [data-written-photo]');
   await expectPicturesDrawn(photoPlace);
   const photo = await photoPlace.locator('img').getAttribute('src');
+  // The app's later chunks are asked for once the photo is in, not before it.
+  const firstLaterChunk = asked.findIndex((url) => /\/__common\.\d+-/.test(url));
+  assert.ok(asked.includes(photo ?? ''));
+  assert.ok(firstLaterChunk === -1 || asked.indexOf(photo ?? '') < firstLaterChunk);
   await screenshot(page, 'listing-photo-before-scripts');
   releaseScripts();
 
@@ -182,6 +186,7 @@ test('the page’s script puts the link’s listing in the request as a string, 
       location: { pathname, href: `https://hv.example${pathname}` },
       localStorage: { getItem: (key: string) => stored[key] ?? null },
       performance: { now: () => 1 },
+      setTimeout: () => 0,
       URL,
       fetch: (url: string, init: { body: string }) => {
         sent.push({ url, body: init.body });
@@ -222,7 +227,7 @@ test('the page’s script puts the link’s listing in the request as a string, 
   }
 });
 
-test('once the listing has come, the page draws its first photo in the frame at the resizer’s address, and none where the listing’s header draws none', async () => {
+test('once the listing has come, the page draws its first photo in the frame at the resizer’s address, and none where the listing’s header draws none; the app’s later chunks wait for that photo alone', async () => {
   const request: EarlyRequestTemplate = {
     url: '/graphql',
     headers: {},
@@ -240,6 +245,8 @@ test('once the listing has come, the page draws its first photo in the frame at 
     );
     const script = written.replace(/^<script>|<\/script>$/g, '');
     const drawn: string[] = [];
+    type Image = { style: object; setAttribute: () => void; onload?: () => void };
+    const images: Image[] = [];
     const page: Record<string, unknown> = {
       location: {
         pathname: '/property/listing-3013',
@@ -248,6 +255,8 @@ test('once the listing has come, the page draws its first photo in the frame at 
       },
       localStorage: { getItem: () => null },
       performance: { now: () => 1 },
+      // The longest wait for the photo never ends here: only the photo, or its absence, lets the chunks go.
+      setTimeout: () => 0,
       devicePixelRatio: ratio,
       URL,
       fetch: () =>
@@ -263,12 +272,23 @@ test('once the listing has come, the page draws its first photo in the frame at 
           hasFrame && selector === '[data-written-photo]'
             ? { appendChild: (image: { src: string }) => drawn.push(image.src) }
             : null,
-        createElement: () => ({ style: {}, setAttribute: () => undefined }),
+        createElement: () => {
+          const image: Image = { style: {}, setAttribute: () => undefined };
+          images.push(image);
+          return image;
+        },
       },
     };
     page.window = page;
     runInNewContext(script, page);
+    let isPhotoFirstOver = false;
+    void (page.__hvPhotoFirst as Promise<void>).then(() => (isPhotoFirstOver = true));
     await new Promise(setImmediate);
+    // Held while a photo is on its way; let go at once where none is drawn.
+    assert.equal(isPhotoFirstOver, drawn.length === 0, 'the chunks wait for the photo alone');
+    images.forEach((image) => image.onload?.());
+    await new Promise(setImmediate);
+    assert.equal(isPhotoFirstOver, true, 'the chunks go once the photo is in');
     return drawn;
   };
   const listing = (fields: Record<string, unknown>) => ({

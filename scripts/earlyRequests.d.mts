@@ -18,7 +18,10 @@ export function photoAddress(
   ratio: number,
   origin: string,
 ): string | null;
-/** The page's script that makes `requests` on a listing link and draws the listing's first photo. */
+/**
+ * The page's script that makes `requests` on a listing link and draws the listing's first photo, holding the app's
+ * later chunks until that photo is in.
+ */
 export function earlyRequestsScript(requests: EarlyRequestTemplate[], photo: PhotoTemplate): string;
 /** Writes the listing's early requests into the exported index.html. */
 export function writeEarlyRequests(webDir: string): Promise<void>;

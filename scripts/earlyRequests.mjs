@@ -6,13 +6,15 @@
 // only where its request is the same to the byte, headers included, so a signed-in user's never is; the page
 // makes none for a user it holds as signed in.
 // Once the listing has come, the page draws its first photo in the listing's written frame, at the address the
-// app asks of the image resizer for it: the app's own photo then comes from the browser's cache in its place.
+// app asks of the image resizer for it: the app's own photo then comes from the browser's cache in its place. The
+// page asks for the app's later chunks once that photo is in (scripts/webStartPath.mjs).
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { LISTING_LINK, SAMPLE_LISTING, readDrawnPage } from './drawnPage.mjs';
 import { PHOTO_PLACE } from './prerenderScreenFrames.mjs';
 import { START_KEYS } from './prerenderWelcome.mjs';
+import { PHOTO_FIRST_GLOBAL } from './webStartPath.mjs';
 
 /** Where the page leaves its requests for the app (src/data/client/links/earlyAnswers.ts). */
 const EARLY_REQUESTS_GLOBAL = '__hvEarlyRequests';
@@ -22,6 +24,8 @@ export const LISTING_OPERATIONS = ['UIScreenComponentsQuery', 'propertyDetailQue
 const DETAIL_OPERATION = 'propertyDetailQuery';
 /** The photo of the listing drawn at build time: an address no text of the app's holds otherwise. */
 const SAMPLE_PHOTO = 'https://hv-build-sample-photo.invalid/photo.jpg';
+/** The longest the page holds the app's later chunks for the listing's photo. */
+const PHOTO_FIRST_MS = 1000;
 
 /**
  * In the page: the first photo of the listing in the answer to the detail request, as the listing's header draws
@@ -187,9 +191,12 @@ async function recordedListing(webDir) {
 /** `value` as a script's text in the page: no "<" that could end the script there. */
 const inPage = (value) => JSON.stringify(value).replace(/</g, '\\u003c');
 
-/** The page's script that draws the listing's first photo in its frame once `answer` (a fetch) has come. */
-function photoScript(answer, template) {
-  return `${answer}.then(function(r){return r.clone().json()}).then(function(j){var p=(${leadingPhoto})(j),u=p&&(${photoAddress})(${inPage(template)},p,window.devicePixelRatio||1,location.origin);if(!u)return;var w=function(){var c=document.querySelector("[${PHOTO_PLACE}]");if(!c)return;var i=document.createElement("img");i.alt="";i.decoding="async";i.setAttribute("fetchpriority","high");i.style.cssText="position:absolute;top:0;left:0;width:100%;height:100%;object-fit:cover";i.src=u;c.appendChild(i)};if(document.readyState==="loading")document.addEventListener("DOMContentLoaded",w);else w()}).catch(function(){})`;
+/**
+ * The page's script that draws the listing's first photo in its frame once `answer` (a fetch) has come, and calls
+ * `done` once that photo is in, or failed, or will not be drawn.
+ */
+function photoScript(answer, template, done) {
+  return `${answer}.then(function(r){return r.clone().json()}).then(function(j){var p=(${leadingPhoto})(j),u=p&&(${photoAddress})(${inPage(template)},p,window.devicePixelRatio||1,location.origin);if(!u)return ${done}();var w=function(){var c=document.querySelector("[${PHOTO_PLACE}]");if(!c)return ${done}();var i=document.createElement("img");i.onload=i.onerror=${done};i.alt="";i.decoding="async";i.setAttribute("fetchpriority","high");i.style.cssText="position:absolute;top:0;left:0;width:100%;height:100%;object-fit:cover";i.src=u;c.appendChild(i)};if(document.readyState==="loading")document.addEventListener("DOMContentLoaded",w);else w()}).catch(${done})`;
 }
 
 /**
@@ -200,9 +207,10 @@ export function earlyRequestsScript(requests, photo) {
   const detail = LISTING_OPERATIONS.indexOf(DETAIL_OPERATION);
   return `<script>(function(){try{var m=/${LISTING_LINK}/.exec(location.pathname);if(!m||localStorage.getItem(${JSON.stringify(
     START_KEYS.user,
-  )}))return;var id=JSON.stringify(decodeURIComponent(m[1])),at=performance.now(),s=window.${EARLY_REQUESTS_GLOBAL}=${inPage(requests)}.map(function(r){var u=new URL(r.url,location.href).href,b=r.parts.join(id),o={method:"POST",headers:r.headers,body:b};if(r.credentials)o.credentials=r.credentials;var a=fetch(u,o);a.catch(function(){});return{url:u,headers:r.headers,body:b,at:at,answer:a}});${photoScript(
+  )}))return;var id=JSON.stringify(decodeURIComponent(m[1])),at=performance.now(),s=window.${EARLY_REQUESTS_GLOBAL}=${inPage(requests)}.map(function(r){var u=new URL(r.url,location.href).href,b=r.parts.join(id),o={method:"POST",headers:r.headers,body:b};if(r.credentials)o.credentials=r.credentials;var a=fetch(u,o);a.catch(function(){});return{url:u,headers:r.headers,body:b,at:at,answer:a}}),d;window.${PHOTO_FIRST_GLOBAL}=new Promise(function(r){d=function(){r()};setTimeout(d,${PHOTO_FIRST_MS})});${photoScript(
     `s[${detail}].answer`,
     photo,
+    'd',
   )}}catch(e){}})()</script>`;
 }
 

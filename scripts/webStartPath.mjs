@@ -61,6 +61,22 @@ function chunkUrls(webDir) {
 }
 
 /**
+ * Where a listing link's page holds, while it draws the listing's first photo in its frame, a promise that settles
+ * once that photo is in or will not be drawn (scripts/earlyRequests.mjs).
+ */
+export const PHOTO_FIRST_GLOBAL = '__hvPhotoFirst';
+
+/**
+ * A page script's `statement`, run once the photo a listing link's page draws is in (at once on any other page):
+ * the chunks the app needs after its entry are asked for after it. The API's host serves a page over a few
+ * connections, and the thirty-odd chunks asked for at once would otherwise take them all before the photo, which
+ * is what the page shows first; the entry's own scripts are not held, and the app needs those chunks only once
+ * the entry has run.
+ */
+const afterPhoto = (statement) =>
+  `(window.${PHOTO_FIRST_GLOBAL}||Promise.resolve()).then(function(){${statement}})`;
+
+/**
  * The start applies the language the user last chose when it has a table, else English
  * (LocalizationService.initI18n): this picks that table's chunk the same way, before any script has run, and has
  * a worker make a date and a number format of that language. The first format a page makes loads the platform's
@@ -72,7 +88,9 @@ function startLanguageScript(tableUrls) {
     LANGUAGE_KEY,
   )})}catch(e){}if(!t[l])l=${JSON.stringify(
     DEFAULT_LOCALE,
-  )};var k=document.createElement("link");k.rel="preload";k.as="script";k.href=t[l];document.head.appendChild(k);${FORMAT_WARM_UP}})()</script>`;
+  )};var k=document.createElement("link");k.rel="preload";k.as="script";k.href=t[l];${afterPhoto(
+    'document.head.appendChild(k)',
+  )};${FORMAT_WARM_UP}})()</script>`;
 }
 
 /** Runs in the start language's script, with `l` that language. */
@@ -102,7 +120,9 @@ const KEY_CHUNKS = [
 function routePreloadScript(routes) {
   return `<script>(function(){var r=${JSON.stringify(
     routes,
-  )},p=location.pathname;r.forEach(function(e){if(p.indexOf(e[0])===0)e[1].forEach(function(u){var k=document.createElement("link");k.rel="preload";k.as="script";k.href=u;document.head.appendChild(k)})})})()</script>`;
+  )},p=location.pathname;r.forEach(function(e){if(p.indexOf(e[0])===0)${afterPhoto(
+    'e[1].forEach(function(u){var k=document.createElement("link");k.rel="preload";k.as="script";k.href=u;document.head.appendChild(k)})',
+  )}})})()</script>`;
 }
 
 /** The later common chunks are fetched into the browser’s cache this long after the page has loaded. */
