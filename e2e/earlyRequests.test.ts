@@ -282,7 +282,7 @@ test('once the listing has come, the page draws its first photo in the frame at 
     page.window = page;
     runInNewContext(script, page);
     let isPhotoFirstOver = false;
-    void (page.__hvPhotoFirst as Promise<void>).then(() => (isPhotoFirstOver = true));
+    void (page.__hvFirstContent as Promise<void>).then(() => (isPhotoFirstOver = true));
     await new Promise(setImmediate);
     // Held while a photo is on its way; let go at once where none is drawn.
     assert.equal(isPhotoFirstOver, drawn.length === 0, 'the chunks wait for the photo alone');

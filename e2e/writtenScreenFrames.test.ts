@@ -34,9 +34,54 @@ async function expectFrameOnly(page: Page, shell: Locator) {
   assert.equal(await page.locator('#root').innerHTML(), '');
 }
 
+type Preload = { as: string; href: string; afterFirstFrame: boolean };
+
+/**
+ * In the page: each preload the page's scripts add, with whether the page's first frame had been drawn by then.
+ * (A text, as below.)
+ */
+const WATCH_PRELOADS = `
+  window.__preloads = [];
+  let isFramed = false;
+  requestAnimationFrame(() => (isFramed = true));
+  new MutationObserver((records) => {
+    for (const record of records)
+      for (const node of record.addedNodes)
+        if (node.nodeName === 'LINK' && node.rel === 'preload')
+          window.__preloads.push({ as: node.as, href: node.href, afterFirstFrame: isFramed });
+  }).observe(document, { childList: true, subtree: true });
+`;
+
 test('a search link shows the search screen’s frame from the page alone, before any script has run', async () => {
-  const { context, page, shell } = await openWithoutScripts(CITY_LINK);
+  const context = await newPhoneContext(browser(), {}, { viewport: SCREEN });
+  await context.route(/\.js$/, (route) => route.abort());
+  await context.addInitScript({ content: WATCH_PRELOADS });
+  const page = await context.newPage();
+  await page.goto(new URL(CITY_LINK, baseUrl).toString());
+  const shell = page.locator(SHELL);
   await shell.getByText(HINT).waitFor({ timeout: 10000 });
+  // The frame's own face is asked for at once; the app's later chunks once the frame is drawn.
+  await page.waitForFunction(() =>
+    (window as unknown as { __preloads: Preload[] }).__preloads.some(({ as }) => as === 'script'),
+  );
+  const preloads = await page.evaluate(
+    () => (window as unknown as { __preloads: Preload[] }).__preloads,
+  );
+  assert.ok(
+    preloads.some(
+      ({ as, href, afterFirstFrame }) => as === 'font' && /Regular/.test(href) && !afterFirstFrame,
+    ),
+    JSON.stringify(preloads),
+  );
+  // Past the entry's own scripts, which the page itself lists and does not hold.
+  const chunks = preloads.filter(
+    ({ as, href }) => as === 'script' && !/\/(index\.\d+|__expo-metro-runtime)-/.test(href),
+  );
+  assert.ok(chunks.some(({ href }) => /\/__common\.\d+-/.test(href)));
+  assert.ok(
+    chunks.every(({ afterFirstFrame }) => afterFirstFrame),
+    JSON.stringify(chunks),
+  );
   for (const text of ['Save Search', 'Search', 'Feed', 'Guide', 'Saved', 'More'])
     assert.ok(await shell.getByText(text, { exact: true }).first().isVisible(), text);
   // On a screen of another size than the one it was written on, the tab bar still stands at its foot.

@@ -14,7 +14,7 @@ import { join } from 'node:path';
 import { LISTING_LINK, SAMPLE_LISTING, readDrawnPage } from './drawnPage.mjs';
 import { PHOTO_PLACE } from './prerenderScreenFrames.mjs';
 import { START_KEYS } from './prerenderWelcome.mjs';
-import { PHOTO_FIRST_GLOBAL } from './webStartPath.mjs';
+import { FIRST_CONTENT_GLOBAL } from './webStartPath.mjs';
 
 /** Where the page leaves its requests for the app (src/data/client/links/earlyAnswers.ts). */
 const EARLY_REQUESTS_GLOBAL = '__hvEarlyRequests';
@@ -207,7 +207,7 @@ export function earlyRequestsScript(requests, photo) {
   const detail = LISTING_OPERATIONS.indexOf(DETAIL_OPERATION);
   return `<script>(function(){try{var m=/${LISTING_LINK}/.exec(location.pathname);if(!m||localStorage.getItem(${JSON.stringify(
     START_KEYS.user,
-  )}))return;var id=JSON.stringify(decodeURIComponent(m[1])),at=performance.now(),s=window.${EARLY_REQUESTS_GLOBAL}=${inPage(requests)}.map(function(r){var u=new URL(r.url,location.href).href,b=r.parts.join(id),o={method:"POST",headers:r.headers,body:b};if(r.credentials)o.credentials=r.credentials;var a=fetch(u,o);a.catch(function(){});return{url:u,headers:r.headers,body:b,at:at,answer:a}}),d;window.${PHOTO_FIRST_GLOBAL}=new Promise(function(r){d=function(){r()};setTimeout(d,${PHOTO_FIRST_MS})});${photoScript(
+  )}))return;var id=JSON.stringify(decodeURIComponent(m[1])),at=performance.now(),s=window.${EARLY_REQUESTS_GLOBAL}=${inPage(requests)}.map(function(r){var u=new URL(r.url,location.href).href,b=r.parts.join(id),o={method:"POST",headers:r.headers,body:b};if(r.credentials)o.credentials=r.credentials;var a=fetch(u,o);a.catch(function(){});return{url:u,headers:r.headers,body:b,at:at,answer:a}}),d;window.${FIRST_CONTENT_GLOBAL}=new Promise(function(r){d=function(){r()};setTimeout(d,${PHOTO_FIRST_MS})});${photoScript(
     `s[${detail}].answer`,
     photo,
     'd',

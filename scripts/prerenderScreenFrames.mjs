@@ -183,6 +183,14 @@ async function drawnFrame(webDir, frame) {
   );
 }
 
+/** The head's script that asks for `faces` (their files) at once on the frame's links. */
+function facePreloadScript({ links }, faces) {
+  if (faces.length === 0) return '';
+  return `<script>/${links}/.test(location.pathname)&&${JSON.stringify(
+    faces.map(({ url }) => url),
+  )}.forEach(function(u){var k=document.createElement("link");k.rel="preload";k.as="font";k.type="font/woff2";k.crossOrigin="anonymous";k.href=u;document.head.appendChild(k)})</script>`;
+}
+
 /**
  * The script after a frame's template: puts the frame over the page on its links in English. A frame that shows
  * its photo stays once the app's screen is drawn: the app takes it away as its own photo shows.
@@ -242,8 +250,11 @@ export async function prerenderScreenFrames(webDir, faces) {
     if (undeclared.some(({ url }) => !url))
       throw new Error(`A face of the screen at ${frame.sample} has no file.`);
     // Those texts wait for their faces rather than show in a stand-in first: drawn so, each is as large as the
-    // app's own text that takes its place, and the page's largest text is the frame's.
-    html = html.replace(facesStyle, `${facesStyle}${faceRules(undeclared, 'block')}`);
+    // app's own text that takes its place, and the page's largest text is the frame's. The frame's links ask for
+    // those faces at once, not when the frame is first laid out.
+    html = html
+      .replace(facesStyle, `${facesStyle}${faceRules(undeclared, 'block')}`)
+      .replace('</head>', `${facePreloadScript(frame, undeclared)}</head>`);
     const shell = sizedToScreen(
       [
         `<div ${FRAME_MARK}="" inert="" aria-hidden="true" style="position:fixed;top:0;right:0;bottom:0;left:0;z-index:1;display:flex;flex-direction:column;pointer-events:none;background-color:${ground}">`,

@@ -61,20 +61,24 @@ function chunkUrls(webDir) {
 }
 
 /**
- * Where a listing link's page holds, while it draws the listing's first photo in its frame, a promise that settles
- * once that photo is in or will not be drawn (scripts/earlyRequests.mjs).
+ * Where the page holds a promise that settles once what it shows first is drawn: on a listing link, the listing's
+ * first photo in its frame, or that it will not be drawn (scripts/earlyRequests.mjs); on another link to a
+ * screen, the first frame painted.
  */
-export const PHOTO_FIRST_GLOBAL = '__hvPhotoFirst';
+export const FIRST_CONTENT_GLOBAL = '__hvFirstContent';
 
 /**
- * A page script's `statement`, run once the photo a listing link's page draws is in (at once on any other page):
- * the chunks the app needs after its entry are asked for after it. The API's host serves a page over a few
- * connections, and the thirty-odd chunks asked for at once would otherwise take them all before the photo, which
- * is what the page shows first; the entry's own scripts are not held, and the app needs those chunks only once
- * the entry has run.
+ * A page script's `statement`, run once what the page shows first is drawn (at once where the page holds nothing
+ * of the kind): the chunks the app needs after its entry are asked for after it. The API's host serves a page
+ * over a few connections, and the thirty-odd chunks asked for at once would otherwise take them all before the
+ * listing's photo, or the faces of a screen's frame; the entry's own scripts are not held, and the app needs
+ * those chunks only once the entry has run.
  */
-const afterPhoto = (statement) =>
-  `(window.${PHOTO_FIRST_GLOBAL}||Promise.resolve()).then(function(){${statement}})`;
+const afterFirstContent = (statement) =>
+  `(window.${FIRST_CONTENT_GLOBAL}||Promise.resolve()).then(function(){${statement}})`;
+
+/** The longest a link to a screen holds the app's later chunks for its first frame (a hidden page paints none). */
+const FIRST_FRAME_MS = 1000;
 
 /**
  * The start applies the language the user last chose when it has a table, else English
@@ -88,7 +92,7 @@ function startLanguageScript(tableUrls) {
     LANGUAGE_KEY,
   )})}catch(e){}if(!t[l])l=${JSON.stringify(
     DEFAULT_LOCALE,
-  )};var k=document.createElement("link");k.rel="preload";k.as="script";k.href=t[l];${afterPhoto(
+  )};var k=document.createElement("link");k.rel="preload";k.as="script";k.href=t[l];${afterFirstContent(
     'document.head.appendChild(k)',
   )};${FORMAT_WARM_UP}})()</script>`;
 }
@@ -120,9 +124,19 @@ const KEY_CHUNKS = [
 function routePreloadScript(routes) {
   return `<script>(function(){var r=${JSON.stringify(
     routes,
-  )},p=location.pathname;r.forEach(function(e){if(p.indexOf(e[0])===0)${afterPhoto(
+  )},p=location.pathname;r.forEach(function(e){if(p.indexOf(e[0])===0)${afterFirstContent(
     'e[1].forEach(function(u){var k=document.createElement("link");k.rel="preload";k.as="script";k.href=u;document.head.appendChild(k)})',
   )}})})()</script>`;
+}
+
+/**
+ * On a link to one of the screens of `prefixes` whose page holds nothing it shows first yet (no listing's photo
+ * on its way), what it shows first is its first frame.
+ */
+function firstFrameScript(prefixes) {
+  return `<script>(function(){var p=location.pathname;if(window.${FIRST_CONTENT_GLOBAL}||!${JSON.stringify(
+    prefixes,
+  )}.some(function(x){return p.indexOf(x)===0}))return;window.${FIRST_CONTENT_GLOBAL}=new Promise(function(d){requestAnimationFrame(function(){setTimeout(d,0)});setTimeout(d,${FIRST_FRAME_MS})})})()</script>`;
 }
 
 /** The later common chunks are fetched into the browser’s cache this long after the page has loaded. */
@@ -367,6 +381,7 @@ export function addStartPathToPage(webDir, projectRoot = '.', { sliceEntry = tru
       standaloneUrls: Object.values(tableUrls),
       partsOf,
     }),
+    firstFrameScript(ROUTE_CHUNKS.map(([prefix]) => prefix)),
     startLanguageScript(tableUrls),
     routePreloadScript(
       ROUTE_CHUNKS.map(([prefix, names]) => [
