@@ -255,8 +255,10 @@ test('once the listing has come, the page draws its first photo in the frame at 
       },
       localStorage: { getItem: () => null },
       performance: { now: () => 1 },
-      // The longest wait for the photo never ends here: only the photo, or its absence, lets the chunks go.
-      setTimeout: () => 0,
+      // The next frame is painted at once, and the longest wait for the photo never ends here: only the photo,
+      // or its absence, lets the chunks go.
+      requestAnimationFrame: (callback: () => void) => callback(),
+      setTimeout: (callback: () => void, ms: number) => (ms === 0 ? callback() : 0),
       devicePixelRatio: ratio,
       URL,
       fetch: () =>

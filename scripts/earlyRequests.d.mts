@@ -20,7 +20,7 @@ export function photoAddress(
 ): string | null;
 /**
  * The page's script that makes `requests` on a listing link and draws the listing's first photo, holding the app's
- * later chunks until that photo is in.
+ * later chunks until that photo has been painted.
  */
 export function earlyRequestsScript(requests: EarlyRequestTemplate[], photo: PhotoTemplate): string;
 /** Writes the listing's early requests into the exported index.html. */

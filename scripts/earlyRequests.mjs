@@ -7,14 +7,14 @@
 // makes none for a user it holds as signed in.
 // Once the listing has come, the page draws its first photo in the listing's written frame, at the address the
 // app asks of the image resizer for it: the app's own photo then comes from the browser's cache in its place. The
-// page asks for the app's later chunks once that photo is in (scripts/webStartPath.mjs).
+// page asks for the app's later chunks once that photo has been painted (scripts/webStartPath.mjs).
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { LISTING_LINK, SAMPLE_LISTING, readDrawnPage } from './drawnPage.mjs';
 import { PHOTO_PLACE } from './prerenderScreenFrames.mjs';
 import { START_KEYS } from './prerenderWelcome.mjs';
-import { FIRST_CONTENT_GLOBAL } from './webStartPath.mjs';
+import { FIRST_CONTENT_GLOBAL, afterNextPaint } from './webStartPath.mjs';
 
 /** Where the page leaves its requests for the app (src/data/client/links/earlyAnswers.ts). */
 const EARLY_REQUESTS_GLOBAL = '__hvEarlyRequests';
@@ -193,10 +193,10 @@ const inPage = (value) => JSON.stringify(value).replace(/</g, '\\u003c');
 
 /**
  * The page's script that draws the listing's first photo in its frame once `answer` (a fetch) has come, and calls
- * `done` once that photo is in, or failed, or will not be drawn.
+ * `done` once that photo has been painted, or failed, or will not be drawn.
  */
 function photoScript(answer, template, done) {
-  return `${answer}.then(function(r){return r.clone().json()}).then(function(j){var p=(${leadingPhoto})(j),u=p&&(${photoAddress})(${inPage(template)},p,window.devicePixelRatio||1,location.origin);if(!u)return ${done}();var w=function(){var c=document.querySelector("[${PHOTO_PLACE}]");if(!c)return ${done}();var i=document.createElement("img");i.onload=i.onerror=${done};i.alt="";i.decoding="async";i.setAttribute("fetchpriority","high");i.style.cssText="position:absolute;top:0;left:0;width:100%;height:100%;object-fit:cover";i.src=u;c.appendChild(i)};if(document.readyState==="loading")document.addEventListener("DOMContentLoaded",w);else w()}).catch(${done})`;
+  return `${answer}.then(function(r){return r.clone().json()}).then(function(j){var p=(${leadingPhoto})(j),u=p&&(${photoAddress})(${inPage(template)},p,window.devicePixelRatio||1,location.origin);if(!u)return ${done}();var w=function(){var c=document.querySelector("[${PHOTO_PLACE}]");if(!c)return ${done}();var i=document.createElement("img");i.onload=i.onerror=function(){${afterNextPaint(done)}};i.alt="";i.decoding="async";i.setAttribute("fetchpriority","high");i.style.cssText="position:absolute;top:0;left:0;width:100%;height:100%;object-fit:cover";i.src=u;c.appendChild(i)};if(document.readyState==="loading")document.addEventListener("DOMContentLoaded",w);else w()}).catch(${done})`;
 }
 
 /**

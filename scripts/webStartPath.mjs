@@ -80,6 +80,9 @@ const afterFirstContent = (statement) =>
 /** The longest a link to a screen holds the app's later chunks for its first frame (a hidden page paints none). */
 const FIRST_FRAME_MS = 1000;
 
+/** A page script's call of the function `name` once the browser has painted its next frame. */
+export const afterNextPaint = (name) => `requestAnimationFrame(function(){setTimeout(${name},0)})`;
+
 /**
  * The start applies the language the user last chose when it has a table, else English
  * (LocalizationService.initI18n): this picks that table's chunk the same way, before any script has run, and has
@@ -136,7 +139,7 @@ function routePreloadScript(routes) {
 function firstFrameScript(prefixes) {
   return `<script>(function(){var p=location.pathname;if(window.${FIRST_CONTENT_GLOBAL}||!${JSON.stringify(
     prefixes,
-  )}.some(function(x){return p.indexOf(x)===0}))return;window.${FIRST_CONTENT_GLOBAL}=new Promise(function(d){requestAnimationFrame(function(){setTimeout(d,0)});setTimeout(d,${FIRST_FRAME_MS})})})()</script>`;
+  )}.some(function(x){return p.indexOf(x)===0}))return;window.${FIRST_CONTENT_GLOBAL}=new Promise(function(d){${afterNextPaint('d')};setTimeout(d,${FIRST_FRAME_MS})})})()</script>`;
 }
 
 /** The later common chunks are fetched into the browser’s cache this long after the page has loaded. */
