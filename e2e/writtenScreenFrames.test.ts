@@ -14,10 +14,11 @@ const SHELL = '[data-written-shell]';
 // Another screen than the one the frame is written on at build time.
 const SCREEN = { width: 412, height: 780 };
 
-/** The page of `link` with the app's scripts held back, and its written frame. */
-async function openWithoutScripts(link: string) {
+/** The page of `link` with the app's scripts held back, and its written frame; `watch` runs before the page's own. */
+async function openWithoutScripts(link: string, watch?: string) {
   const context = await newPhoneContext(browser(), {}, { viewport: SCREEN });
   await context.route(/\.js$/, (route) => route.abort());
+  if (watch) await context.addInitScript({ content: watch });
   const page = await context.newPage();
   await page.goto(new URL(link, baseUrl).toString());
   return { context, page, shell: page.locator(SHELL) };
@@ -53,16 +54,13 @@ const WATCH_PRELOADS = `
 `;
 
 test('a search link shows the search screen’s frame from the page alone, before any script has run', async () => {
-  const context = await newPhoneContext(browser(), {}, { viewport: SCREEN });
-  await context.route(/\.js$/, (route) => route.abort());
-  await context.addInitScript({ content: WATCH_PRELOADS });
-  const page = await context.newPage();
-  await page.goto(new URL(CITY_LINK, baseUrl).toString());
-  const shell = page.locator(SHELL);
+  const { context, page, shell } = await openWithoutScripts(CITY_LINK, WATCH_PRELOADS);
   await shell.getByText(HINT).waitFor({ timeout: 10000 });
   // The frame's own face is asked for at once; the app's later chunks once the frame is drawn.
   await page.waitForFunction(() =>
-    (window as unknown as { __preloads: Preload[] }).__preloads.some(({ as }) => as === 'script'),
+    (window as unknown as { __preloads: Preload[] }).__preloads.some(({ href }) =>
+      /\/__common\.\d+-/.test(href),
+    ),
   );
   const preloads = await page.evaluate(
     () => (window as unknown as { __preloads: Preload[] }).__preloads,
