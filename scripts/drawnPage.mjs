@@ -49,8 +49,8 @@ function serve(webDir, pagePath) {
  * Opens `path` of the export on a phone's screen (`viewport`) in English, with `stored` in the page's local storage, and
  * resolves to what `read(page)` resolves to. `isServed(url)`: whether a request of the export's is answered; a
  * request elsewhere (the API's) is left waiting, as a page does for an answer that has not come yet.
- * `beforeScripts`: a function run in the page before its own scripts, given `beforeScriptsArg`. `isApi(request)`: whether a request of the
- * page's own host is the API's, left waiting too.
+ * `beforeScripts`: a function run in the page before its own scripts, given `beforeScriptsArg`. `isApi(request)`:
+ * whether a request of the page's own host is the API's, left waiting too.
  */
 export async function readDrawnPage(
   webDir,
