@@ -14,7 +14,7 @@ import { join } from 'node:path';
 import { LISTING_LINK, SAMPLE_LISTING, readDrawnPage } from './drawnPage.mjs';
 import { PHOTO_PLACE } from './prerenderScreenFrames.mjs';
 import { START_KEYS } from './prerenderWelcome.mjs';
-import { FIRST_CONTENT_GLOBAL, afterNextPaint } from './webStartPath.mjs';
+import { afterNextPaint, holdFirstContent } from './webStartPath.mjs';
 
 /** Where the page leaves its requests for the app (src/data/client/links/earlyAnswers.ts). */
 const EARLY_REQUESTS_GLOBAL = '__hvEarlyRequests';
@@ -24,8 +24,6 @@ export const LISTING_OPERATIONS = ['UIScreenComponentsQuery', 'propertyDetailQue
 const DETAIL_OPERATION = 'propertyDetailQuery';
 /** The photo of the listing drawn at build time: an address no text of the app's holds otherwise. */
 const SAMPLE_PHOTO = 'https://hv-build-sample-photo.invalid/photo.jpg';
-/** The longest the page holds the app's later chunks for the listing's photo. */
-const PHOTO_FIRST_MS = 1000;
 
 /**
  * In the page: the first photo of the listing in the answer to the detail request, as the listing's header draws
@@ -207,7 +205,7 @@ export function earlyRequestsScript(requests, photo) {
   const detail = LISTING_OPERATIONS.indexOf(DETAIL_OPERATION);
   return `<script>(function(){try{var m=/${LISTING_LINK}/.exec(location.pathname);if(!m||localStorage.getItem(${JSON.stringify(
     START_KEYS.user,
-  )}))return;var id=JSON.stringify(decodeURIComponent(m[1])),at=performance.now(),s=window.${EARLY_REQUESTS_GLOBAL}=${inPage(requests)}.map(function(r){var u=new URL(r.url,location.href).href,b=r.parts.join(id),o={method:"POST",headers:r.headers,body:b};if(r.credentials)o.credentials=r.credentials;var a=fetch(u,o);a.catch(function(){});return{url:u,headers:r.headers,body:b,at:at,answer:a}}),d;window.${FIRST_CONTENT_GLOBAL}=new Promise(function(r){d=function(){r()};setTimeout(d,${PHOTO_FIRST_MS})});${photoScript(
+  )}))return;var id=JSON.stringify(decodeURIComponent(m[1])),at=performance.now(),s=window.${EARLY_REQUESTS_GLOBAL}=${inPage(requests)}.map(function(r){var u=new URL(r.url,location.href).href,b=r.parts.join(id),o={method:"POST",headers:r.headers,body:b};if(r.credentials)o.credentials=r.credentials;var a=fetch(u,o);a.catch(function(){});return{url:u,headers:r.headers,body:b,at:at,answer:a}}),d;${holdFirstContent('d')};${photoScript(
     `s[${detail}].answer`,
     photo,
     'd',

@@ -14,6 +14,7 @@ import { join } from 'node:path';
 
 import { LISTING_LINK, SAMPLE_LISTING, readDrawnPage, styleLibraryRules } from './drawnPage.mjs';
 import { FACES_STYLE_ID, IS_ENGLISH, START_KEYS, faceRules } from './prerenderWelcome.mjs';
+import { linkStatement } from './webStartPath.mjs';
 
 /** The mark of the place in a written frame where the page draws the listing's first photo (scripts/earlyRequests.mjs). */
 export const PHOTO_PLACE = 'data-written-photo';
@@ -188,7 +189,7 @@ function facePreloadScript({ links }, faces) {
   if (faces.length === 0) return '';
   return `<script>/${links}/.test(location.pathname)&&${JSON.stringify(
     faces.map(({ url }) => url),
-  )}.forEach(function(u){var k=document.createElement("link");k.rel="preload";k.as="font";k.type="font/woff2";k.crossOrigin="anonymous";k.href=u;document.head.appendChild(k)})</script>`;
+  )}.forEach(function(u){${linkStatement('preload', 'font', 'u')}})</script>`;
 }
 
 /**

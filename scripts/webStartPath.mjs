@@ -77,8 +77,24 @@ export const FIRST_CONTENT_GLOBAL = '__hvFirstContent';
 const afterFirstContent = (statement) =>
   `(window.${FIRST_CONTENT_GLOBAL}||Promise.resolve()).then(function(){${statement}})`;
 
-/** The longest a link to a screen holds the app's later chunks for its first frame (a hidden page paints none). */
-const FIRST_FRAME_MS = 1000;
+/** The longest the page holds the app's later chunks for what it shows first (a hidden page paints nothing). */
+const FIRST_CONTENT_LONGEST_MS = 1000;
+
+/**
+ * A page script's statement that holds what waits for the page's first content until it calls the function it
+ * puts in the variable `release`, or for `FIRST_CONTENT_LONGEST_MS` at most.
+ */
+export const holdFirstContent = (release) =>
+  `window.${FIRST_CONTENT_GLOBAL}=new Promise(function(r){${release}=function(){r()};setTimeout(r,${FIRST_CONTENT_LONGEST_MS})})`;
+
+/**
+ * A page script's statement that adds a `<link>` of `rel` for the file at `href` (an expression) of the kind `as`:
+ * a font's is a woff2 file, asked for without credentials as the page's faces are.
+ */
+export const linkStatement = (rel, as, href) =>
+  `var k=document.createElement("link");k.rel="${rel}";k.as="${as}";${
+    as === 'font' ? 'k.type="font/woff2";k.crossOrigin="anonymous";' : ''
+  }k.href=${href};document.head.appendChild(k)`;
 
 /** A page script's call of the function `name` once the browser has painted its next frame. */
 export const afterNextPaint = (name) => `requestAnimationFrame(function(){setTimeout(${name},0)})`;
@@ -95,9 +111,7 @@ function startLanguageScript(tableUrls) {
     LANGUAGE_KEY,
   )})}catch(e){}if(!t[l])l=${JSON.stringify(
     DEFAULT_LOCALE,
-  )};var k=document.createElement("link");k.rel="preload";k.as="script";k.href=t[l];${afterFirstContent(
-    'document.head.appendChild(k)',
-  )};${FORMAT_WARM_UP}})()</script>`;
+  )};${afterFirstContent(linkStatement('preload', 'script', 't[l]'))};${FORMAT_WARM_UP}})()</script>`;
 }
 
 /** Runs in the start language's script, with `l` that language. */
@@ -128,7 +142,7 @@ function routePreloadScript(routes) {
   return `<script>(function(){var r=${JSON.stringify(
     routes,
   )},p=location.pathname;r.forEach(function(e){if(p.indexOf(e[0])===0)${afterFirstContent(
-    'e[1].forEach(function(u){var k=document.createElement("link");k.rel="preload";k.as="script";k.href=u;document.head.appendChild(k)})',
+    `e[1].forEach(function(u){${linkStatement('preload', 'script', 'u')}})`,
   )}})})()</script>`;
 }
 
@@ -139,7 +153,7 @@ function routePreloadScript(routes) {
 function firstFrameScript(prefixes) {
   return `<script>(function(){var p=location.pathname;if(window.${FIRST_CONTENT_GLOBAL}||!${JSON.stringify(
     prefixes,
-  )}.some(function(x){return p.indexOf(x)===0}))return;window.${FIRST_CONTENT_GLOBAL}=new Promise(function(d){${afterNextPaint('d')};setTimeout(d,${FIRST_FRAME_MS})})})()</script>`;
+  )}.some(function(x){return p.indexOf(x)===0}))return;var d;${holdFirstContent('d')};${afterNextPaint('d')}})()</script>`;
 }
 
 /** The later common chunks are fetched into the browser’s cache this long after the page has loaded. */
@@ -175,7 +189,7 @@ function commonOnDemandScript({
     rootStart,
   )},s=${set(
     standaloneUrls,
-  )},m=${JSON.stringify(Object.fromEntries(partsOf))},f,r;function a(p){var k=p===o||p===c?[]:n[p]||l.map(function(x,i){return i});return [f(c)].concat(k.map(function(i){return f(l[i])}))}${ROOT_START_RUNNER}function g(p){return s[p]?f(p):Promise.all(a(p).concat(f(p))).then(p===o?u:function(){})}window.__loadSharedChunks=function(){return r?null:f?f(c).then(function(){r=1}):null};Object.defineProperty(window,"__loadBundleAsync",{configurable:true,get:function(){return f&&g},set:function(v){f=function(p){var q=m[p];return q?Promise.all(q.map(function(x){return v(x)})):v(p)}}});addEventListener("load",function(){setTimeout(function(){(l.length?l:[c]).forEach(function(p){(m[p]||[p]).forEach(function(u){var k=document.createElement("link");k.rel="prefetch";k.as="script";k.href=u;document.head.appendChild(k)})})},${COMMON_PREFETCH_DELAY_MS})})})()</script>`;
+  )},m=${JSON.stringify(Object.fromEntries(partsOf))},f,r;function a(p){var k=p===o||p===c?[]:n[p]||l.map(function(x,i){return i});return [f(c)].concat(k.map(function(i){return f(l[i])}))}${ROOT_START_RUNNER}function g(p){return s[p]?f(p):Promise.all(a(p).concat(f(p))).then(p===o?u:function(){})}window.__loadSharedChunks=function(){return r?null:f?f(c).then(function(){r=1}):null};Object.defineProperty(window,"__loadBundleAsync",{configurable:true,get:function(){return f&&g},set:function(v){f=function(p){var q=m[p];return q?Promise.all(q.map(function(x){return v(x)})):v(p)}}});addEventListener("load",function(){setTimeout(function(){(l.length?l:[c]).forEach(function(p){(m[p]||[p]).forEach(function(u){${linkStatement('prefetch', 'script', 'u')}})})},${COMMON_PREFETCH_DELAY_MS})})})()</script>`;
 }
 
 /**
