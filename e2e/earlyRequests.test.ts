@@ -234,10 +234,16 @@ test('once the listing has come, the page draws its first photo in the frame at 
     credentials: null,
     parts: ['{"id":', '}'],
   };
-  type Options = { hasFrame?: boolean; ratio?: number; onPageHost?: boolean };
+  // `reportsPaint`: the browser reports when an element was painted (element timing).
+  type Options = {
+    hasFrame?: boolean;
+    ratio?: number;
+    onPageHost?: boolean;
+    reportsPaint?: boolean;
+  };
   const drawnFor = async (
     answer: unknown,
-    { hasFrame = true, ratio = 1.75, onPageHost }: Options,
+    { hasFrame = true, ratio = 1.75, onPageHost, reportsPaint = false }: Options,
   ) => {
     const written = earlyRequestsScript(
       [request, request],
@@ -245,8 +251,24 @@ test('once the listing has come, the page draws its first photo in the frame at 
     );
     const script = written.replace(/^<script>|<\/script>$/g, '');
     const drawn: string[] = [];
-    type Image = { style: object; setAttribute: () => void; onload?: () => void };
+    type Image = {
+      style: object;
+      timing?: string;
+      setAttribute: (name: string, value: string) => void;
+      onload?: () => void;
+    };
     const images: Image[] = [];
+    type PaintEntries = { getEntries: () => { identifier?: string }[] };
+    const paintWatchers: ((entries: PaintEntries, observer: { disconnect: () => void }) => void)[] =
+      [];
+    // The paint of every timed image, as the browser reports it.
+    const reportPaints = () =>
+      paintWatchers.forEach((watch) =>
+        watch(
+          { getEntries: () => images.map(({ timing }) => ({ identifier: timing })) },
+          { disconnect: () => undefined },
+        ),
+      );
     const page: Record<string, unknown> = {
       location: {
         pathname: '/property/listing-3013',
@@ -261,6 +283,15 @@ test('once the listing has come, the page draws its first photo in the frame at 
       setTimeout: (callback: () => void, ms: number) => (ms === 0 ? callback() : 0),
       devicePixelRatio: ratio,
       URL,
+      ...(reportsPaint && {
+        PerformanceObserver: Object.assign(
+          function PerformanceObserver(watch: (typeof paintWatchers)[number]) {
+            paintWatchers.push(watch);
+            return { observe: () => undefined };
+          },
+          { supportedEntryTypes: ['element', 'paint'] },
+        ),
+      }),
       fetch: () =>
         Promise.resolve({
           clone: () => ({
@@ -275,7 +306,12 @@ test('once the listing has come, the page draws its first photo in the frame at 
             ? { appendChild: (image: { src: string }) => drawn.push(image.src) }
             : null,
         createElement: () => {
-          const image: Image = { style: {}, setAttribute: () => undefined };
+          const image: Image = {
+            style: {},
+            setAttribute: (name, value) => {
+              if (name === 'elementtiming') image.timing = value;
+            },
+          };
           images.push(image);
           return image;
         },
@@ -290,6 +326,12 @@ test('once the listing has come, the page draws its first photo in the frame at 
     assert.equal(isPhotoFirstOver, drawn.length === 0, 'the chunks wait for the photo alone');
     images.forEach((image) => image.onload?.());
     await new Promise(setImmediate);
+    if (reportsPaint) {
+      // Loaded is not yet painted: the photo decodes apart from its load.
+      assert.equal(isPhotoFirstOver, drawn.length === 0, 'the chunks wait for the photo’s paint');
+      reportPaints();
+      await new Promise(setImmediate);
+    }
     assert.equal(isPhotoFirstOver, true, 'the chunks go once the photo is in');
     return drawn;
   };
@@ -315,6 +357,18 @@ test('once the listing has come, the page draws its first photo in the frame at 
       [resized(700, 'https://hv.example')],
     ],
     ['a photo given as its uri', listing({ images: [{ uri: photo }] }), {}, [resized(700)]],
+    [
+      'a browser that reports each paint',
+      listing({ images: [{ image: photo }] }),
+      { reportsPaint: true },
+      [resized(700)],
+    ],
+    [
+      'no photo, in a browser that reports each paint',
+      listing({ images: [] }),
+      { reportsPaint: true },
+      [],
+    ],
     [
       'on a screen of 3 pixels to the point',
       listing({ images: [{ image: photo }] }),

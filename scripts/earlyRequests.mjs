@@ -189,12 +189,24 @@ async function recordedListing(webDir) {
 /** `value` as a script's text in the page: no "<" that could end the script there. */
 const inPage = (value) => JSON.stringify(value).replace(/</g, '\\u003c');
 
+/** The element timing name of the photo the page draws in the listing's frame. */
+const PHOTO_TIMING = 'hv-frame-photo';
+
+/**
+ * A page script's statement that calls `done` once the image `i` has been painted. The image decodes apart from
+ * its load, so the frame after its load can still lack it: where the browser reports when an element was painted
+ * (element timing), that report is awaited; elsewhere, the frame after the load. A failed image calls `done` after
+ * the next frame.
+ */
+const afterPhotoPainted = (done) =>
+  `var q=function(){${afterNextPaint(done)}};i.onerror=q;try{if(PerformanceObserver.supportedEntryTypes.indexOf("element")<0)throw 0;i.setAttribute("elementtiming","${PHOTO_TIMING}");new PerformanceObserver(function(l,o){if(l.getEntries().some(function(e){return e.identifier==="${PHOTO_TIMING}"})){o.disconnect();${done}()}}).observe({type:"element"})}catch(e){i.onload=q}`;
+
 /**
  * The page's script that draws the listing's first photo in its frame once `answer` (a fetch) has come, and calls
  * `done` once that photo has been painted, or failed, or will not be drawn.
  */
 function photoScript(answer, template, done) {
-  return `${answer}.then(function(r){return r.clone().json()}).then(function(j){var p=(${leadingPhoto})(j),u=p&&(${photoAddress})(${inPage(template)},p,window.devicePixelRatio||1,location.origin);if(!u)return ${done}();var w=function(){var c=document.querySelector("[${PHOTO_PLACE}]");if(!c)return ${done}();var i=document.createElement("img");i.onload=i.onerror=function(){${afterNextPaint(done)}};i.alt="";i.decoding="async";i.setAttribute("fetchpriority","high");i.style.cssText="position:absolute;top:0;left:0;width:100%;height:100%;object-fit:cover";i.src=u;c.appendChild(i)};if(document.readyState==="loading")document.addEventListener("DOMContentLoaded",w);else w()}).catch(${done})`;
+  return `${answer}.then(function(r){return r.clone().json()}).then(function(j){var p=(${leadingPhoto})(j),u=p&&(${photoAddress})(${inPage(template)},p,window.devicePixelRatio||1,location.origin);if(!u)return ${done}();var w=function(){var c=document.querySelector("[${PHOTO_PLACE}]");if(!c)return ${done}();var i=document.createElement("img");${afterPhotoPainted(done)};i.alt="";i.decoding="async";i.setAttribute("fetchpriority","high");i.style.cssText="position:absolute;top:0;left:0;width:100%;height:100%;object-fit:cover";i.src=u;c.appendChild(i)};if(document.readyState==="loading")document.addEventListener("DOMContentLoaded",w);else w()}).catch(${done})`;
 }
 
 /**
