@@ -234,16 +234,16 @@ test('once the listing has come, the page draws its first photo in the frame at 
     credentials: null,
     parts: ['{"id":', '}'],
   };
-  // `reportsPaint`: the browser reports when an element was painted (element timing).
+  // `decoding`: the browser decodes the photo apart from its load, and that decoding ends so.
   type Options = {
     hasFrame?: boolean;
     ratio?: number;
     onPageHost?: boolean;
-    reportsPaint?: boolean;
+    decoding?: 'decoded' | 'failed';
   };
   const drawnFor = async (
     answer: unknown,
-    { hasFrame = true, ratio = 1.75, onPageHost, reportsPaint = false }: Options,
+    { hasFrame = true, ratio = 1.75, onPageHost, decoding }: Options,
   ) => {
     const written = earlyRequestsScript(
       [request, request],
@@ -253,22 +253,15 @@ test('once the listing has come, the page draws its first photo in the frame at 
     const drawn: string[] = [];
     type Image = {
       style: object;
-      timing?: string;
-      setAttribute: (name: string, value: string) => void;
+      setAttribute: () => void;
       onload?: () => void;
+      decode?: () => Promise<void>;
     };
     const images: Image[] = [];
-    type PaintEntries = { getEntries: () => { identifier?: string }[] };
-    const paintWatchers: ((entries: PaintEntries, observer: { disconnect: () => void }) => void)[] =
-      [];
-    // The paint of every timed image, as the browser reports it.
-    const reportPaints = () =>
-      paintWatchers.forEach((watch) =>
-        watch(
-          { getEntries: () => images.map(({ timing }) => ({ identifier: timing })) },
-          { disconnect: () => undefined },
-        ),
-      );
+    let endDecoding = () => {};
+    const decoded = new Promise<void>((resolve, reject) => {
+      endDecoding = () => (decoding === 'failed' ? reject(new Error('EncodingError')) : resolve());
+    });
     const page: Record<string, unknown> = {
       location: {
         pathname: '/property/listing-3013',
@@ -283,15 +276,6 @@ test('once the listing has come, the page draws its first photo in the frame at 
       setTimeout: (callback: () => void, ms: number) => (ms === 0 ? callback() : 0),
       devicePixelRatio: ratio,
       URL,
-      ...(reportsPaint && {
-        PerformanceObserver: Object.assign(
-          function PerformanceObserver(watch: (typeof paintWatchers)[number]) {
-            paintWatchers.push(watch);
-            return { observe: () => undefined };
-          },
-          { supportedEntryTypes: ['element', 'paint'] },
-        ),
-      }),
       fetch: () =>
         Promise.resolve({
           clone: () => ({
@@ -308,9 +292,8 @@ test('once the listing has come, the page draws its first photo in the frame at 
         createElement: () => {
           const image: Image = {
             style: {},
-            setAttribute: (name, value) => {
-              if (name === 'elementtiming') image.timing = value;
-            },
+            setAttribute: () => undefined,
+            ...(decoding && { decode: () => decoded }),
           };
           images.push(image);
           return image;
@@ -326,10 +309,10 @@ test('once the listing has come, the page draws its first photo in the frame at 
     assert.equal(isPhotoFirstOver, drawn.length === 0, 'the chunks wait for the photo alone');
     images.forEach((image) => image.onload?.());
     await new Promise(setImmediate);
-    if (reportsPaint) {
-      // Loaded is not yet painted: the photo decodes apart from its load.
-      assert.equal(isPhotoFirstOver, drawn.length === 0, 'the chunks wait for the photo’s paint');
-      reportPaints();
+    if (decoding) {
+      // Loaded is not yet drawn: the frame after the load can still lack the photo.
+      assert.equal(isPhotoFirstOver, drawn.length === 0, 'the chunks wait for the decoding');
+      endDecoding();
       await new Promise(setImmediate);
     }
     assert.equal(isPhotoFirstOver, true, 'the chunks go once the photo is in');
@@ -358,16 +341,16 @@ test('once the listing has come, the page draws its first photo in the frame at 
     ],
     ['a photo given as its uri', listing({ images: [{ uri: photo }] }), {}, [resized(700)]],
     [
-      'a browser that reports each paint',
+      'a photo decoded apart from its load',
       listing({ images: [{ image: photo }] }),
-      { reportsPaint: true },
+      { decoding: 'decoded' },
       [resized(700)],
     ],
     [
-      'no photo, in a browser that reports each paint',
-      listing({ images: [] }),
-      { reportsPaint: true },
-      [],
+      'a photo that loads and cannot be decoded',
+      listing({ images: [{ image: photo }] }),
+      { decoding: 'failed' },
+      [resized(700)],
     ],
     [
       'on a screen of 3 pixels to the point',

@@ -189,17 +189,13 @@ async function recordedListing(webDir) {
 /** `value` as a script's text in the page: no "<" that could end the script there. */
 const inPage = (value) => JSON.stringify(value).replace(/</g, '\\u003c');
 
-/** The element timing name of the photo the page draws in the listing's frame. */
-const PHOTO_TIMING = 'hv-frame-photo';
-
 /**
  * A page script's statement that calls `done` once the image `i` has been painted. The image decodes apart from
- * its load, so the frame after its load can still lack it: where the browser reports when an element was painted
- * (element timing), that report is awaited; elsewhere, the frame after the load. A failed image calls `done` after
- * the next frame.
+ * its load, so the frame after its load can still lack it: the frame after its decoding has it. A failed image
+ * calls `done` after the next frame.
  */
 const afterPhotoPainted = (done) =>
-  `var q=function(){${afterNextPaint(done)}};i.onerror=q;try{if(PerformanceObserver.supportedEntryTypes.indexOf("element")<0)throw 0;i.setAttribute("elementtiming","${PHOTO_TIMING}");new PerformanceObserver(function(l,o){if(l.getEntries().some(function(e){return e.identifier==="${PHOTO_TIMING}"})){o.disconnect();${done}()}}).observe({type:"element"})}catch(e){i.onload=q}`;
+  `var q=function(){${afterNextPaint(done)}};i.onload=function(){if(i.decode)i.decode().then(q,q);else q()};i.onerror=q`;
 
 /**
  * The page's script that draws the listing's first photo in its frame once `answer` (a fetch) has come, and calls
