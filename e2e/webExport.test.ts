@@ -2,6 +2,7 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { runInNewContext } from 'node:vm';
 
 import { PART_BYTES } from '../scripts/chunkParts.mjs';
 import { EAGER_COMPILE_HINT } from '../scripts/compileHints.mjs';
@@ -161,6 +162,41 @@ test('a large chunk is cut into parts, which the page loads in its stead: the en
     pageScriptUrls(page),
   );
   assert.ok(page.indexOf('<link rel="preload" as="script"') < page.indexOf('k.rel="preload"'));
+});
+
+test('the runtime’s chunk fetches wait, as the page’s own preloads do, until what the page shows first is drawn', async () => {
+  const loader = [...page.matchAll(/<script>(.*?)<\/script>/gs)]
+    .map((match) => match[1])
+    .find((script) => script.includes('__loadBundleAsync'));
+  assert.ok(loader, 'the page wraps the runtime’s chunk loader');
+  const fetchedFor = async (firstContent?: Promise<void>) => {
+    const fetched: string[] = [];
+    const window: Record<string, unknown> = {
+      addEventListener: () => undefined,
+      ...(firstContent && { __hvFirstContent: firstContent }),
+    };
+    window.window = window;
+    runInNewContext(loader, window);
+    // The runtime sets its loader, and then loads a screen's chunk through it.
+    window.__loadBundleAsync = (url: string) => {
+      fetched.push(url);
+      return Promise.resolve();
+    };
+    void (window.__loadBundleAsync as (url: string) => Promise<void>)(
+      urlOf('PropertyDetailScreen'),
+    );
+    await new Promise(setImmediate);
+    return fetched;
+  };
+  assert.ok((await fetchedFor()).length > 0, 'a page that holds nothing fetches at once');
+  let drawn = () => {};
+  const fetched = await fetchedFor(new Promise<void>((resolve) => (drawn = resolve)));
+  assert.equal(fetched.length, 0, 'nothing is fetched while a listing’s photo is on its way');
+  drawn();
+  await new Promise(setImmediate);
+  // The common chunk, in its parts, and the screen's own.
+  for (const part of partsOf[urlOf('__common')]) assert.ok(fetched.includes(part), part);
+  assert.ok(fetched.includes(urlOf('PropertyDetailScreen')));
 });
 
 test('the entry starts the app in slices and the page holds the written welcome', () => {

@@ -67,6 +67,9 @@ function chunkUrls(webDir) {
  */
 export const FIRST_CONTENT_GLOBAL = '__hvFirstContent';
 
+/** A page script's promise that what the page shows first is drawn (settled at once where it holds nothing). */
+const FIRST_CONTENT = `(window.${FIRST_CONTENT_GLOBAL}||Promise.resolve())`;
+
 /**
  * A page script's `statement`, run once what the page shows first is drawn (at once where the page holds nothing
  * of the kind): the chunks the app needs after its entry are asked for after it. The API's host serves a page
@@ -74,8 +77,7 @@ export const FIRST_CONTENT_GLOBAL = '__hvFirstContent';
  * listing's photo, or the faces of a screen's frame; the entry's own scripts are not held, and the app needs
  * those chunks only once the entry has run.
  */
-const afterFirstContent = (statement) =>
-  `(window.${FIRST_CONTENT_GLOBAL}||Promise.resolve()).then(function(){${statement}})`;
+const afterFirstContent = (statement) => `${FIRST_CONTENT}.then(function(){${statement}})`;
 
 /** The longest the page holds the app's later chunks for what it shows first (a hidden page paints nothing). */
 const FIRST_CONTENT_LONGEST_MS = 1000;
@@ -164,8 +166,9 @@ const COMMON_PREFETCH_DELAY_MS = 3000;
  * sets; this wraps it as it is set, so that every chunk but `standaloneUrls` arrives together with the common
  * chunk and the later ones it needs (`needs`: address → indexes into `laterUrls`; a chunk not listed is given all
  * of them), each fetched once (the runtime keeps what it has loaded). A while after the start the page fetches the
- * later ones ahead (without running them), so the first screen shown later does not wait for them.
- * `__loadSharedChunks` gives the loading of the common chunk, or null once it is loaded: a screen that other
+ * later ones ahead (without running them), so the first screen shown later does not wait for them. Until what
+ * the page shows first is drawn, the runtime's fetches wait too, as the page's own preloads do: the entry can ask
+ * for the app's root before a listing's photo has come. `__loadSharedChunks` gives the loading of the common chunk, or null once it is loaded: a screen that other
  * chunks import too lives in it, without a chunk of its own (src/App/navigation/sharedChunks.web.ts); one in a
  * later chunk is loaded lazily from it, with it. A chunk cut into parts (`partsOf`: address → the parts'
  * addresses, scripts/chunkParts.mjs) keeps its address here and in the chunks' own lists; loading it loads its parts.
@@ -189,7 +192,7 @@ function commonOnDemandScript({
     rootStart,
   )},s=${set(
     standaloneUrls,
-  )},m=${JSON.stringify(Object.fromEntries(partsOf))},f,r;function a(p){var k=p===o||p===c?[]:n[p]||l.map(function(x,i){return i});return [f(c)].concat(k.map(function(i){return f(l[i])}))}${ROOT_START_RUNNER}function g(p){return s[p]?f(p):Promise.all(a(p).concat(f(p))).then(p===o?u:function(){})}window.__loadSharedChunks=function(){return r?null:f?f(c).then(function(){r=1}):null};Object.defineProperty(window,"__loadBundleAsync",{configurable:true,get:function(){return f&&g},set:function(v){f=function(p){var q=m[p];return q?Promise.all(q.map(function(x){return v(x)})):v(p)}}});addEventListener("load",function(){setTimeout(function(){(l.length?l:[c]).forEach(function(p){(m[p]||[p]).forEach(function(u){${linkStatement('prefetch', 'script', 'u')}})})},${COMMON_PREFETCH_DELAY_MS})})})()</script>`;
+  )},m=${JSON.stringify(Object.fromEntries(partsOf))},f,r;function a(p){var k=p===o||p===c?[]:n[p]||l.map(function(x,i){return i});return [f(c)].concat(k.map(function(i){return f(l[i])}))}${ROOT_START_RUNNER}function g(p){return ${FIRST_CONTENT}.then(function(){return s[p]?f(p):Promise.all(a(p).concat(f(p))).then(p===o?u:function(){})})}window.__loadSharedChunks=function(){return r?null:f?f(c).then(function(){r=1}):null};Object.defineProperty(window,"__loadBundleAsync",{configurable:true,get:function(){return f&&g},set:function(v){f=function(p){var q=m[p];return q?Promise.all(q.map(function(x){return v(x)})):v(p)}}});addEventListener("load",function(){setTimeout(function(){(l.length?l:[c]).forEach(function(p){(m[p]||[p]).forEach(function(u){${linkStatement('prefetch', 'script', 'u')}})})},${COMMON_PREFETCH_DELAY_MS})})})()</script>`;
 }
 
 /**
