@@ -190,9 +190,9 @@ async function recordedListing(webDir) {
 const inPage = (value) => JSON.stringify(value).replace(/</g, '\\u003c');
 
 /**
- * A page script's statement that calls `done` once the image `i` has been painted. The image decodes apart from
- * its load, so the frame after its load can still lack it: the frame after its decoding has it. A failed image
- * calls `done` after the next frame.
+ * A page script's statement that calls `done` once the image `i` has been painted: the frame after its load and
+ * its decoding, which a browser may do apart from the load, so that the frame after the load alone can still lack
+ * it. A failed image calls `done` after the next frame.
  */
 const afterPhotoPainted = (done) =>
   `var q=function(){${afterNextPaint(done)}};i.onload=function(){if(i.decode)i.decode().then(q,q);else q()};i.onerror=q`;
@@ -202,7 +202,7 @@ const afterPhotoPainted = (done) =>
  * `done` once that photo has been painted, or failed, or will not be drawn.
  */
 function photoScript(answer, template, done) {
-  return `${answer}.then(function(r){return r.clone().json()}).then(function(j){var p=(${leadingPhoto})(j),u=p&&(${photoAddress})(${inPage(template)},p,window.devicePixelRatio||1,location.origin);if(!u)return ${done}();var w=function(){var c=document.querySelector("[${PHOTO_PLACE}]");if(!c)return ${done}();var i=document.createElement("img");${afterPhotoPainted(done)};i.alt="";i.decoding="async";i.setAttribute("fetchpriority","high");i.style.cssText="position:absolute;top:0;left:0;width:100%;height:100%;object-fit:cover";i.src=u;c.appendChild(i)};if(document.readyState==="loading")document.addEventListener("DOMContentLoaded",w);else w()}).catch(${done})`;
+  return `${answer}.then(function(r){return r.clone().json()}).then(function(j){var p=(${leadingPhoto})(j),u=p&&(${photoAddress})(${inPage(template)},p,window.devicePixelRatio||1,location.origin);if(!u)return ${done}();var w=function(){var c=document.querySelector("[${PHOTO_PLACE}]");if(!c)return ${done}();var i=document.createElement("img");${afterPhotoPainted(done)};i.alt="";i.decoding="sync";i.setAttribute("fetchpriority","high");i.style.cssText="position:absolute;top:0;left:0;width:100%;height:100%;object-fit:cover";i.src=u;c.appendChild(i)};if(document.readyState==="loading")document.addEventListener("DOMContentLoaded",w);else w()}).catch(${done})`;
 }
 
 /**
