@@ -7,8 +7,9 @@ import { spacers } from '@/design/theme/spacers';
 import { PropertyComplianceFooter } from '../compliance/PropertyComplianceFooter';
 import type { DisclaimerData } from '../detailTypes';
 import { HomesNearby } from '../homesNearby/HomesNearby';
-import { DynamicUIRenderer } from './DynamicUIRenderer';
+import { DynamicUIRenderer, visibleSections } from './DynamicUIRenderer';
 import { propertyDetailSections } from './propertyDetailSections';
+import { useSectionsDrawn } from './useSectionsDrawn';
 import type { SectionProps, UISection } from './sectionTypes';
 
 export type BodyLowerPartProps = {
@@ -35,6 +36,10 @@ function LowerPart({
   refetchPropertyData,
   mlsBrokerages,
 }: BodyLowerPartProps) {
+  const total = visibleSections(propertyDetailSections, uiSections).length;
+  const drawnCount = useSectionsDrawn(total);
+  // What follows the sections is drawn under the last of them, never to be pushed down by one drawn after it.
+  const isEveryDrawn = drawnCount >= total;
   return (
     <>
       <View onLayout={onSectionsLayout}>
@@ -43,13 +48,14 @@ function LowerPart({
           uiSections={uiSections}
           sectionProps={sectionProps}
           contentOffset={contentOffset}
+          drawnCount={drawnCount}
         />
       </View>
-      {hasRecord ? (
+      {hasRecord && isEveryDrawn ? (
         <HomesNearby data={listing} refetchType="lazy" lazyRefetchQueries={refetchPropertyData} />
       ) : null}
       {/* Drawn once what stands above it has arrived, so that it never shows and is then pushed down. */}
-      {hasRecord && !isDetailLoading ? (
+      {hasRecord && isEveryDrawn && !isDetailLoading ? (
         <View style={spacers.MB_6}>
           <PropertyComplianceFooter listing={listing} mlsBrokerages={mlsBrokerages} />
         </View>
@@ -63,7 +69,8 @@ const MemoLowerPart = memo(LowerPart);
 /**
  * The body under its fixed blocks: the server's sections, the nearby homes and the compliance footer. It follows
  * the body a step behind, in a render of its own that gives way to input and painting, so that the photos and the
- * blocks above draw first; it is appended under them, so nothing drawn before it moves.
+ * blocks above draw first; it is appended under them, so nothing drawn before it moves. Its sections are drawn a
+ * few at a time (`useSectionsDrawn`), each under the last.
  */
 export function BodyLowerPart(props: BodyLowerPartProps) {
   const shown = useDeferredValue<BodyLowerPartProps | null>(props, null);

@@ -11,6 +11,8 @@ export type DynamicUIRendererProps = {
   sectionProps: SectionProps;
   /** Where the renderer itself stands in the scroll content, so that positions are reported in it. */
   contentOffset?: number;
+  /** Only the first this many of the sections to draw are drawn (all of them without it). */
+  drawnCount?: number;
 };
 
 /** The sections to draw, in the server's order: those neither hidden nor unknown to the map. */
@@ -32,8 +34,9 @@ function DynamicUIRendererComponent({
   uiSections,
   sectionProps,
   contentOffset = 0,
+  drawnCount,
 }: DynamicUIRendererProps) {
-  const ids = visibleSections(componentsMap, uiSections);
+  const ids = visibleSections(componentsMap, uiSections).slice(0, drawnCount);
   const onCalculatorLayout = (event: LayoutChangeEvent) =>
     sectionProps.setPaymentCalculatorPosition?.(contentOffset + event.nativeEvent.layout.y);
   return (
