@@ -168,10 +168,11 @@ const COMMON_PREFETCH_DELAY_MS = 3000;
  * of them), each fetched once (the runtime keeps what it has loaded). A while after the start the page fetches the
  * later ones ahead (without running them), so the first screen shown later does not wait for them. Until what
  * the page shows first is drawn, the runtime's fetches wait too, as the page's own preloads do: the entry can ask
- * for the app's root before a listing's photo has come. `__loadSharedChunks` gives the loading of the common chunk, or null once it is loaded: a screen that other
- * chunks import too lives in it, without a chunk of its own (src/App/navigation/sharedChunks.web.ts); one in a
- * later chunk is loaded lazily from it, with it. A chunk cut into parts (`partsOf`: address → the parts'
- * addresses, scripts/chunkParts.mjs) keeps its address here and in the chunks' own lists; loading it loads its parts.
+ * for the app's root before a listing's photo has come. `__loadSharedChunks` gives the loading of the common
+ * chunk, or null once it is loaded: a screen that other chunks import too lives in it, without a chunk of its own
+ * (src/App/navigation/sharedChunks.web.ts); one in a later chunk is loaded lazily from it, with it. A chunk cut
+ * into parts (`partsOf`: address → the parts' addresses, scripts/chunkParts.mjs) keeps its address here and in the
+ * chunks' own lists; loading it loads its parts.
  */
 function commonOnDemandScript({
   commonUrl,
