@@ -167,8 +167,8 @@ const COMMON_PREFETCH_DELAY_MS = 3000;
  * chunk and the later ones it needs (`needs`: address → indexes into `laterUrls`; a chunk not listed is given all
  * of them), each fetched once (the runtime keeps what it has loaded). A while after the start the page fetches the
  * later ones ahead (without running them), so the first screen shown later does not wait for them. Until what
- * the page shows first is drawn, the runtime's fetches wait too, as the page's own preloads do: the entry can ask
- * for the app's root before a listing's photo has come. `__loadSharedChunks` gives the loading of the common
+ * the page shows first is drawn, every fetch of the runtime's waits, as the page's own preloads do: the entry can
+ * ask for the app's root before a listing's photo has come. `__loadSharedChunks` gives the loading of the common
  * chunk, or null once it is loaded: a screen that other chunks import too lives in it, without a chunk of its own
  * (src/App/navigation/sharedChunks.web.ts); one in a later chunk is loaded lazily from it, with it. A chunk cut
  * into parts (`partsOf`: address → the parts' addresses, scripts/chunkParts.mjs) keeps its address here and in the
@@ -193,7 +193,7 @@ function commonOnDemandScript({
     rootStart,
   )},s=${set(
     standaloneUrls,
-  )},m=${JSON.stringify(Object.fromEntries(partsOf))},f,r;function a(p){var k=p===o||p===c?[]:n[p]||l.map(function(x,i){return i});return [f(c)].concat(k.map(function(i){return f(l[i])}))}${ROOT_START_RUNNER}function g(p){return ${FIRST_CONTENT}.then(function(){return s[p]?f(p):Promise.all(a(p).concat(f(p))).then(p===o?u:function(){})})}window.__loadSharedChunks=function(){return r?null:f?f(c).then(function(){r=1}):null};Object.defineProperty(window,"__loadBundleAsync",{configurable:true,get:function(){return f&&g},set:function(v){f=function(p){var q=m[p];return q?Promise.all(q.map(function(x){return v(x)})):v(p)}}});addEventListener("load",function(){setTimeout(function(){(l.length?l:[c]).forEach(function(p){(m[p]||[p]).forEach(function(u){${linkStatement('prefetch', 'script', 'u')}})})},${COMMON_PREFETCH_DELAY_MS})})})()</script>`;
+  )},m=${JSON.stringify(Object.fromEntries(partsOf))},f,r;function a(p){var k=p===o||p===c?[]:n[p]||l.map(function(x,i){return i});return [f(c)].concat(k.map(function(i){return f(l[i])}))}${ROOT_START_RUNNER}function g(p){return s[p]?f(p):Promise.all(a(p).concat(f(p))).then(p===o?u:function(){})}window.__loadSharedChunks=function(){return r?null:f?f(c).then(function(){r=1}):null};Object.defineProperty(window,"__loadBundleAsync",{configurable:true,get:function(){return f&&g},set:function(v){f=function(p){return ${FIRST_CONTENT}.then(function(){var q=m[p];return q?Promise.all(q.map(function(x){return v(x)})):v(p)})}}});addEventListener("load",function(){setTimeout(function(){(l.length?l:[c]).forEach(function(p){(m[p]||[p]).forEach(function(u){${linkStatement('prefetch', 'script', 'u')}})})},${COMMON_PREFETCH_DELAY_MS})})})()</script>`;
 }
 
 /**
