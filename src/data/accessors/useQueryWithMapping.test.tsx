@@ -89,3 +89,24 @@ describe('useLazyQueryWithMapping', () => {
     await waitFor(() => expect(result.current.data).toEqual([5]));
   });
 });
+
+describe('the mapped answer', () => {
+  // A mapper that copies, as the detail's section list does: drawn again for anything else, the screen must get
+  // the same copy, or everything drawn from it is drawn again.
+  const copy = jest.fn((data: { lists: { ids: number[] } }) => ({ ...data.lists }));
+
+  it.each([
+    ['useQueryWithMapping', () => useQueryWithMapping(LISTS, copy)],
+    ['useLazyQueryWithMapping', () => useLazyQueryWithMapping(LISTS, copy)],
+  ])('is made once per answer by %s, whatever else draws it again', async (_, hook) => {
+    copy.mockClear();
+    const { result, rerender } = renderHook(hook, { wrapper: wrapperFor([answer([7])]) });
+    if ('getData' in result.current) act(() => void result.current.getData());
+    await waitFor(() => expect(result.current.data).toEqual({ __typename: 'Lists', ids: [7] }));
+    const mapped = result.current.data;
+    rerender({});
+    rerender({});
+    expect(result.current.data).toBe(mapped);
+    expect(copy).toHaveBeenCalledTimes(1);
+  });
+});

@@ -7,6 +7,7 @@ import {
   useLazyQuery,
   useQuery,
 } from '@apollo/client';
+import { useMemo } from 'react';
 
 import { NetworkStatusEnum } from './fetchPolicy';
 
@@ -40,6 +41,23 @@ export function mapAnswer<TData, TMapped>(
   return 'defaultData' in options ? options.defaultData : [];
 }
 
+/**
+ * The mapped answer, made again only when the answer, the mapper or the default changes: a mapper that copies
+ * gives the same copy render after render, so what is drawn from it is not drawn again for nothing.
+ */
+function useMappedAnswer<TData, TMapped>(
+  answer: TData | undefined,
+  mapper: ResultMapper<TData, TMapped> | undefined,
+  options: { defaultData?: unknown },
+): unknown {
+  const hasDefault = 'defaultData' in options;
+  const { defaultData } = options;
+  return useMemo(
+    () => mapAnswer(answer, mapper, hasDefault ? { defaultData } : {}),
+    [answer, mapper, hasDefault, defaultData],
+  );
+}
+
 function splitOptions<O extends { defaultData?: unknown }>(options: O) {
   const { defaultData: _defaultData, ...hookOptions } = options;
   return { notifyOnNetworkStatusChange: true, ...hookOptions };
@@ -62,9 +80,10 @@ export function useQueryWithMapping<
   options: MappingOptions<TData, TVariables, TDefault> = {},
 ) {
   const result = useQuery<TData, TVariables>(query, splitOptions(options));
+  const data = useMappedAnswer(result.data, mapper, options);
   return {
     ...result,
-    data: mapAnswer(result.data, mapper, options) as TMapped | TDefault,
+    data: data as TMapped | TDefault,
     refetching: result.networkStatus === NetworkStatusEnum.refetch,
   };
 }
@@ -83,9 +102,10 @@ export function useLazyQueryWithMapping<
   options: LazyQueryHookOptions<TData, TVariables> & { defaultData?: TDefault } = {},
 ) {
   const [getData, result] = useLazyQuery<TData, TVariables>(query, splitOptions(options));
+  const data = useMappedAnswer(result.data, mapper, options);
   return {
     ...result,
-    data: mapAnswer(result.data, mapper, options) as TMapped | TDefault,
+    data: data as TMapped | TDefault,
     refetching: result.networkStatus === NetworkStatusEnum.refetch,
     getData,
   };
