@@ -20,7 +20,7 @@ import {
 type Options = QueryHookOptions & { defaultData?: unknown };
 type LazyOptions = LazyQueryHookOptions & { defaultData?: unknown };
 
-/** One listing's detail, mapped to a copy of its listing record. No screen runs it eagerly. */
+/** One listing's detail, mapped to a copy of its listing record. */
 export function useQueryForPropertyData(options: Options = {}) {
   return useQueryWithMapping(GET_PROPERTY_DATA, propertyDetailSelector, options);
 }

@@ -2,7 +2,7 @@ import type { MockedResponse } from '@apollo/client/testing';
 import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { GET_PROPERTY_DATA } from '@/domain/listing/propertyDocuments';
-import { renderWithProviders } from '@/test/renderWithProviders';
+import { Providers, renderWithProviders } from '@/test/renderWithProviders';
 
 import { PropertyDetail } from './PropertyDetail';
 
@@ -52,6 +52,27 @@ describe('the detail view', () => {
     );
     await waitFor(() => expect(screen.getByTestId('Property')).toBeTruthy());
     expect(mock.result).not.toHaveBeenCalled();
+  });
+
+  it('asks for its listing once, as it is first drawn, whatever short record it is given later', async () => {
+    const mock = detailMock({
+      PropertyDetailQuery: { __typename: 'PropertyDetailResultType', id: 'listing-1', listing },
+    });
+    const { rerender } = renderWithProviders(<PropertyDetail property={{ id: 'listing-1' }} />, {
+      mocks: [mock],
+    });
+    await waitFor(() => expect(mock.result).toHaveBeenCalledTimes(1));
+    // Had it asked again, the client would have no answer for the second listing and the view would fail.
+    rerender(
+      <Providers mocks={[mock]}>
+        <PropertyDetail property={{ id: 'listing-2' }} />
+      </Providers>,
+    );
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    });
+    expect(mock.result).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('PropertyNotAvailable')).toBeNull();
   });
 
   it('replaces itself with the not-available view when the listing is unknown', async () => {

@@ -16,8 +16,8 @@ import { getIsPhotoDisplayAllowed, getIsSaved } from '@/domain/listing/getters/l
 import { getPropertyTypes, getPropertyUrl } from '@/domain/listing/getters/listingSelectors';
 import type { ListingNode, PropertyItem } from '@/domain/listing/listingTypes';
 import {
-  useLazyQueryForPropertyData,
   usePropertyDetailData,
+  useQueryForPropertyData,
 } from '@/domain/listing/usePropertyQueries';
 import { ANALYTICS_EVENT_TYPE_ENUM, AnalyticsService } from '@/platform/analytics';
 import { NavigationService } from '@/platform/navigation/NavigationService';
@@ -89,9 +89,18 @@ function PropertyDetailComponent(props: PropertyDetailProps) {
 
   const params = (route.params ?? {}) as RouteParams;
   const listingId = params.property?.id ?? property?.id ?? params.propertyId ?? null;
-  const detail = useLazyQueryForPropertyData({ fetchPolicy: FetchPolicyEnum.noCache });
-  const { getData, refetch } = detail;
   const hasOwnListing = !!fullDetailPropertyData;
+  // Asked for once, as the view is first drawn: later changes of the short record do not ask again. The first
+  // drawing already shows it loading, so the answer is the view's next drawing.
+  const [detailVariables] = useState(() =>
+    hasOwnListing || !listingId ? null : { listingId, propFirst: 10 },
+  );
+  const detail = useQueryForPropertyData({
+    fetchPolicy: FetchPolicyEnum.noCache,
+    variables: detailVariables ?? undefined,
+    skip: !detailVariables,
+  });
+  const { refetch } = detail;
 
   useEffect(() => {
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
@@ -100,13 +109,6 @@ function PropertyDetailComponent(props: PropertyDetailProps) {
     });
     return () => subscription.remove();
   }, [closeModal]);
-
-  useEffect(() => {
-    if (hasOwnListing || !listingId) return;
-    void getData({ variables: { listingId, propFirst: 10 } });
-    // Sent once when the view mounts; later changes of the short record do not send it again.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
 
   const refetchPropertyData = useCallback(() => {
     if (!hasOwnListing) return refetch?.();
