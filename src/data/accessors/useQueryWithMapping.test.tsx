@@ -101,7 +101,9 @@ describe('the mapped answer', () => {
   ])('is made once per answer by %s, whatever else draws it again', async (_, hook) => {
     copy.mockClear();
     const { result, rerender } = renderHook(hook, { wrapper: wrapperFor([answer([7])]) });
-    if ('getData' in result.current) act(() => void result.current.getData());
+    // The lazy form asks once told to.
+    const { getData } = result.current as { getData?: () => Promise<unknown> };
+    if (getData) act(() => void getData());
     await waitFor(() => expect(result.current.data).toEqual({ __typename: 'Lists', ids: [7] }));
     const mapped = result.current.data;
     rerender({});
