@@ -116,8 +116,17 @@ function startLanguageScript(tableUrls) {
   )};${afterFirstContent(linkStatement('preload', 'script', 't[l]'))};${FORMAT_WARM_UP}})()</script>`;
 }
 
-/** Runs in the start language's script, with `l` that language. */
-const FORMAT_WARM_UP = `try{var b=URL.createObjectURL(new Blob(['new Intl.DateTimeFormat(self.name).format(0);new Intl.NumberFormat(self.name,{style:"currency",currency:"USD"}).format(1);postMessage(0)'],{type:"text/javascript"})),v=new Worker(b,{name:l});v.onmessage=v.onerror=function(){v.terminate();URL.revokeObjectURL(b)}}catch(e){}`;
+/** The worker's own script: a date and a currency amount in the language it is named for. */
+const FORMAT_WARM_UP_WORKER =
+  'new Intl.DateTimeFormat(self.name).format(0);new Intl.NumberFormat(self.name,{style:"currency",currency:"USD"}).format(1);postMessage(0)';
+
+/**
+ * Runs in the start language's script, with `l` that language. The worker's script is written into its address:
+ * a page's first blob for a worker's script cost the main thread 2–7 ms before the page's own scripts could run.
+ */
+const FORMAT_WARM_UP = `try{var v=new Worker(${JSON.stringify(
+  `data:text/javascript,${encodeURIComponent(FORMAT_WARM_UP_WORKER)}`,
+)},{name:l});v.onmessage=v.onerror=function(){v.terminate()}}catch(e){}`;
 
 /**
  * The screens a link opens, by the start of its address: the page asks for their chunks and the common ones at
