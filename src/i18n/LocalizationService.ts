@@ -198,12 +198,15 @@ class LocalizationServiceImpl {
       );
     }
     if (isOvertaken()) return false;
+    // The table is the app's own and never changed, so the library keeps it as it is instead of a deep copy:
+    // copying the English table cost the start a few milliseconds of the main thread.
     i18n.addResourceBundle(
       locale,
       TRANSLATION_NAMESPACE,
       resources[locale].translation,
       true,
       true,
+      { skipCopy: true },
     );
     await i18n.changeLanguage(locale);
     // From here on the language has changed; what follows must not undo that by failing.

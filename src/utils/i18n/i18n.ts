@@ -16,7 +16,9 @@ function registerFallbackTable(): void {
   if (fallbackRequest || i18next.hasResourceBundle(DEFAULT_LOCALE, TRANSLATION_NAMESPACE)) return;
   fallbackRequest = translationLoaders[DEFAULT_LOCALE]().then(
     (table) => {
-      i18next.addResourceBundle(DEFAULT_LOCALE, TRANSLATION_NAMESPACE, table, true, false);
+      i18next.addResourceBundle(DEFAULT_LOCALE, TRANSLATION_NAMESPACE, table, true, false, {
+        skipCopy: true,
+      });
     },
     (error: unknown) => {
       fallbackRequest = null;
