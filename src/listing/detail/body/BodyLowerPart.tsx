@@ -15,6 +15,8 @@ import type { SectionProps, UISection } from './sectionTypes';
 export type BodyLowerPartProps = {
   sectionProps: SectionProps;
   uiSections: readonly (UISection | null)[];
+  /** Whether the server's section list has come (or failed): until then there may be sections still to draw. */
+  areSectionsKnown: boolean;
   /** Where the sections stand in the scroll content. */
   contentOffset: number;
   onSectionsLayout: (event: LayoutChangeEvent) => void;
@@ -28,6 +30,7 @@ export type BodyLowerPartProps = {
 function LowerPart({
   sectionProps,
   uiSections,
+  areSectionsKnown,
   contentOffset,
   onSectionsLayout,
   listing,
@@ -37,9 +40,9 @@ function LowerPart({
   mlsBrokerages,
 }: BodyLowerPartProps) {
   const total = visibleSections(propertyDetailSections, uiSections).length;
-  const drawnCount = useSectionsDrawn(total);
+  const drawnCount = useSectionsDrawn(total, areSectionsKnown);
   // What follows the sections is drawn under the last of them, never to be pushed down by one drawn after it.
-  const isEveryDrawn = drawnCount >= total;
+  const isEveryDrawn = areSectionsKnown && drawnCount >= total;
   return (
     <>
       <View onLayout={onSectionsLayout}>

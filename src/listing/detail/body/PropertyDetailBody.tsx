@@ -84,6 +84,7 @@ function PropertyDetailBodyComponent(props: DetailBodyProps) {
     toggleToolTip,
     mlsBrokerages,
     uiQuery,
+    uiError,
     refreshData,
     scrollPaymentCalculator,
     onVirtualTour,
@@ -127,6 +128,9 @@ function PropertyDetailBodyComponent(props: DetailBodyProps) {
   }, [auth.currentUser, listing.id, shortId, refetchPropertyData]);
 
   const sectionsResult = uiQuery?.UIScreenComponentsQuery?.result;
+  // Until its answer the section query gives an empty list; an answer is a record, whatever its result says.
+  const areSectionsKnown =
+    !!uiError || (typeof uiQuery === 'object' && uiQuery !== null && !Array.isArray(uiQuery));
   const agentFullName = listing.agent?.name?.full ?? null;
   const sectionProps: SectionProps = {
     propertyType: getPropertyTypes(listing).propertyType,
@@ -241,6 +245,7 @@ function PropertyDetailBodyComponent(props: DetailBodyProps) {
       <BodyLowerPart
         sectionProps={sectionProps}
         uiSections={sectionsResult?.options ?? NO_SECTIONS}
+        areSectionsKnown={areSectionsKnown}
         contentOffset={layout.body + layout.sections}
         onSectionsLayout={onSectionsLayout}
         listing={listing}
