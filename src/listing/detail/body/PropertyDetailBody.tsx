@@ -128,9 +128,8 @@ function PropertyDetailBodyComponent(props: DetailBodyProps) {
   }, [auth.currentUser, listing.id, shortId, refetchPropertyData]);
 
   const sectionsResult = uiQuery?.UIScreenComponentsQuery?.result;
-  // Until its answer the section query gives an empty list; an answer is a record, whatever its result says.
-  const areSectionsKnown =
-    !!uiError || (typeof uiQuery === 'object' && uiQuery !== null && !Array.isArray(uiQuery));
+  // An answer, whatever its result says, or a failure: either way no more sections are on their way.
+  const areSectionsKnown = uiQuery !== undefined || !!uiError;
   const agentFullName = listing.agent?.name?.full ?? null;
   const sectionProps: SectionProps = {
     propertyType: getPropertyTypes(listing).propertyType,

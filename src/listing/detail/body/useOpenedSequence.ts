@@ -59,6 +59,7 @@ export function useOpenedSequence({
   const sections = useLazyQueryForUIComponents({
     useNewCalculator,
     fetchPolicy: FetchPolicyEnum.noCache,
+    defaultData: undefined,
   });
   const { getData } = sections;
   // The sequence reads the latest user and agent, but only a new listing starts it.
@@ -93,7 +94,7 @@ export function useOpenedSequence({
   return {
     opened,
     refreshData,
-    // The sections query's answer; before it has come, an empty list, which reads as no sections.
+    // The sections query's answer; none before it has come, which reads as no sections yet.
     uiQuery: sections.data as UiSectionsAnswer | undefined,
     uiError: sections.error,
     uiLoading: sections.loading,
