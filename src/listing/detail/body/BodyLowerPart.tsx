@@ -41,8 +41,9 @@ function LowerPart({
 }: BodyLowerPartProps) {
   const total = visibleSections(propertyDetailSections, uiSections).length;
   const drawnCount = useSectionsDrawn(total, areSectionsKnown);
-  // What follows the sections is drawn under the last of them, never to be pushed down by one drawn after it.
-  const isEveryDrawn = areSectionsKnown && drawnCount >= total;
+  // What follows the sections is drawn under the last of them, never to be pushed down by one drawn after it:
+  // the count is endless once the list is known and all of it drawn.
+  const isEveryDrawn = drawnCount === Infinity;
   return (
     <>
       <View onLayout={onSectionsLayout}>
