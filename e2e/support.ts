@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
-import { after, before } from 'node:test';
+import { after, afterEach, before, beforeEach } from 'node:test';
 
 import {
   chromium,
@@ -38,11 +38,65 @@ export function launchBrowser(): Promise<Browser> {
   });
 }
 
-/** Launches one browser before a file's tests and closes it after them; call it at the top of the file. */
+/** What went wrong in a context's pages lately: console errors and warnings, page errors, failed requests. */
+const troubles = new WeakMap<BrowserContext, string[]>();
+const TROUBLES_KEPT = 20;
+
+function noteTrouble(context: BrowserContext, line: string): void {
+  const lines = troubles.get(context) ?? [];
+  lines.push(line);
+  troubles.set(context, lines.slice(-TROUBLES_KEPT));
+}
+
+function watchForTrouble(context: BrowserContext): void {
+  context.on('console', (message) => {
+    if (message.type() === 'error' || message.type() === 'warning') {
+      noteTrouble(context, `console ${message.type()}: ${message.text()}`);
+    }
+  });
+  context.on('weberror', (error) => noteTrouble(context, `page error: ${error.error().message}`));
+  context.on('requestfailed', (request) =>
+    noteTrouble(context, `request failed: ${request.url()} ${request.failure()?.errorText ?? ''}`),
+  );
+  context.on('response', (response) => {
+    if (response.status() >= 400)
+      noteTrouble(context, `answer ${response.status()}: ${response.url()}`);
+  });
+}
+
+/** After a failed test: where each page it opened is, a screenshot of it, and what went wrong in it lately. */
+async function reportOpenPages(contexts: BrowserContext[], testName: string): Promise<void> {
+  const slug = testName.replace(/[^a-z0-9]+/gi, '-').slice(0, 60);
+  let index = 0;
+  for (const context of contexts) {
+    for (const page of context.pages()) {
+      index += 1;
+      const path = join(SCREENSHOTS, `failed-${slug}-${index}.png`);
+      mkdirSync(SCREENSHOTS, { recursive: true });
+      await page.screenshot({ path, timeout: 5000 }).catch(() => undefined);
+      console.log(`[failed] ${testName}: page ${index} at ${page.url()}, screenshot ${path}`);
+    }
+    for (const line of troubles.get(context) ?? []) console.log(`[failed]   ${line}`);
+  }
+}
+
+/**
+ * Launches one browser before a file's tests and closes it after them; call it at the top of the file. A test that
+ * fails leaves a screenshot of each page it opened and left open, and prints what went wrong in them.
+ */
 export function launchBrowserForFile(): () => Browser {
   let browser: Browser | undefined;
+  let contextsBefore = new Set<BrowserContext>();
   before(async () => {
     browser = await launchBrowser();
+  });
+  beforeEach(() => {
+    contextsBefore = new Set(browser?.contexts());
+  });
+  afterEach(async (test) => {
+    if (!browser || test.passed) return;
+    const opened = browser.contexts().filter((context) => !contextsBefore.has(context));
+    await reportOpenPages(opened, test.name);
   });
   after(() => browser?.close());
   return () => {
@@ -74,6 +128,7 @@ export async function newPhoneContext(
     locale: 'en-US',
     ...settings,
   });
+  watchForTrouble(context);
   await context.addInitScript((entries) => {
     // Pages without storage of their own (about:blank) and framed pages are skipped.
     if (window.location.protocol.startsWith('http') && window === window.top) {
