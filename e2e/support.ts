@@ -67,14 +67,17 @@ function watchForTrouble(context: BrowserContext): void {
 /** After a failed test: where each page it opened is, a screenshot of it, and what went wrong in it lately. */
 async function reportOpenPages(contexts: BrowserContext[], testName: string): Promise<void> {
   const slug = testName.replace(/[^a-z0-9]+/gi, '-').slice(0, 60);
+  mkdirSync(SCREENSHOTS, { recursive: true });
   let index = 0;
   for (const context of contexts) {
     for (const page of context.pages()) {
       index += 1;
       const path = join(SCREENSHOTS, `failed-${slug}-${index}.png`);
-      mkdirSync(SCREENSHOTS, { recursive: true });
-      await page.screenshot({ path, timeout: 5000 }).catch(() => undefined);
-      console.log(`[failed] ${testName}: page ${index} at ${page.url()}, screenshot ${path}`);
+      const shot = await page.screenshot({ path, timeout: 5000 }).then(
+        () => `screenshot ${path}`,
+        (error: Error) => `no screenshot (${error.message.split('\n')[0]})`,
+      );
+      console.log(`[failed] ${testName}: page ${index} at ${page.url()}, ${shot}`);
     }
     for (const line of troubles.get(context) ?? []) console.log(`[failed]   ${line}`);
   }
