@@ -9,7 +9,7 @@ export const SECTIONS_PER_STEP = 2;
  * settles: a list that arrives after the first drawing is drawn a step at a time too. Once all are drawn, any a
  * later answer adds are drawn at once.
  */
-export function useSectionsDrawn(total: number, isKnown = true): number {
+export function useSectionsDrawn(total: number, isKnown: boolean): number {
   const [drawn, setDrawn] = useState(SECTIONS_PER_STEP);
   if (drawn !== Infinity && isKnown && drawn >= total) setDrawn(Infinity);
   useEffect(() => {
