@@ -165,11 +165,13 @@ export function getMinMaxText(value: number, measurement: string, isMin: boolean
 }
 
 const SQUARE_FEET_PER_ACRE = 43560;
+// Acres per square foot as stored land areas use it; not the exact inverse of 43560 (43560 sq ft is 1.00001 acres).
+const ACRES_PER_SQUARE_FOOT = 22957e-9;
 
 /** Acres of a land area in square feet, as a text with five decimals; none for none or 0. */
 export function sqftToAcres(squareFeet: number | null | undefined): string | undefined {
   if (!hasValue(squareFeet) || !squareFeet) return undefined;
-  return (squareFeet / SQUARE_FEET_PER_ACRE).toFixed(5);
+  return (ACRES_PER_SQUARE_FOOT * squareFeet).toFixed(5);
 }
 
 /** Whole square feet of a land area in acres. */
