@@ -1,3 +1,6 @@
+import { Platform, StatusBar } from 'react-native';
+import { initialWindowMetrics } from 'react-native-safe-area-context';
+
 import { DRAWER, INITIAL_THREE_STAGE } from '@/design/drawer/drawerConstants';
 import type { LatLng } from '@/design/map/HVMapView.types';
 import { AnalyticsService } from '@/platform/analytics';
@@ -39,6 +42,21 @@ const { CITY, DRAWN, VIEWPORT, SCHOOL, SCHOOL_ATTENDANCE, NEIGHBORHOOD, BOUNDARY
   LISTING_SEARCH_TYPE_ENUM;
 const { CLOSED_INDEX, MIDDLE_INDEX, OPEN_INDEX } = DRAWER;
 const TOOLBAR_HEIGHT = 56;
+// Android draws the map under its status bar, and its drawer stands higher over the map.
+const ANDROID_DRAWER_EXTRA = 400;
+
+/** The edge padding that fits an outline into the part of the map above the neighbourhood drawer. */
+export function drawerFitPadding(platform: string = Platform.OS) {
+  const { height } = getMapViewportSize();
+  const isAndroid = platform === 'android';
+  const topInset = initialWindowMetrics?.insets.top ?? 0;
+  return {
+    left: 0,
+    right: 0,
+    top: TOOLBAR_HEIGHT + (isAndroid ? (StatusBar.currentHeight ?? 0) + topInset : 0),
+    bottom: height / 2 + (isAndroid ? ANDROID_DRAWER_EXTRA - TAB_BAR_HEIGHT : TAB_BAR_HEIGHT),
+  };
+}
 
 const isSelected = (id: unknown) => id !== 0 && id !== null && id !== undefined;
 const toPoints = (ring: unknown): LatLng[] =>
@@ -303,16 +321,7 @@ export function addRegionOperations(c: SearchMapController): void {
     c.mapStates = MapStates.NOT_INTERACTION;
     const outline = c.state.customRegionCoordinates;
     if (outline.length > 0) {
-      const { height } = getMapViewportSize();
-      mapView.fitToCoordinates([...outline], {
-        animated: true,
-        edgePadding: {
-          left: 0,
-          right: 0,
-          top: TOOLBAR_HEIGHT,
-          bottom: height / 2 + TAB_BAR_HEIGHT,
-        },
-      });
+      mapView.fitToCoordinates([...outline], { animated: true, edgePadding: drawerFitPadding() });
     }
     if (rememberCamera && before) {
       const after = await c.hvMap.current?.getMapBoundaries();
