@@ -3,6 +3,7 @@ import { FlatList, type ListRenderItem, Platform, StyleSheet, View } from 'react
 import { useTranslation } from 'react-i18next';
 
 import { HVButton } from '@/design/buttons/HVButton';
+import { SCREEN_WIDTH } from '@/design/device/deviceConstants';
 import type { PropertyItem } from '@/domain/listing/listingTypes';
 import { ExclusiveListingsCard } from '@/search/exclusive/ExclusiveListingsCard';
 import { DisclaimerView } from '@/search/map/DisclaimerView';
@@ -172,5 +173,6 @@ const styles = StyleSheet.create({
   content: { paddingTop: 8, paddingBottom: 16 + (Platform.OS === 'ios' ? TAB_BAR_HEIGHT : 0) },
   more: { alignItems: 'center', marginTop: 8, marginBottom: 24 },
   moreButton: { width: 167 },
-  disclaimer: { position: 'relative', bottom: 0, marginTop: 8 },
+  // In the list a disclaimer is a card narrower than the listing cards, under the row above.
+  disclaimer: { position: 'relative', bottom: 0, marginTop: 8, width: SCREEN_WIDTH - 52 },
 });
