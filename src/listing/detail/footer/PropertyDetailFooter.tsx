@@ -77,7 +77,7 @@ export function PropertyDetailFooter({
       listingId: propertyData?.id ?? '',
     });
     if (!currentUser) {
-      NavigationService.navigate(RouteNames.AUTH_INTRO_DIRECT);
+      NavigationService.push(RouteNames.AUTH_INTRO_DIRECT);
       return;
     }
     const hasOwnAgent = hasContent(currentUser.agent);

@@ -21,10 +21,11 @@ jest.mock('react-native-modal', () => {
 });
 jest.mock('@/platform/analytics');
 jest.mock('@/platform/navigation/NavigationService', () => ({
-  NavigationService: { navigate: jest.fn(), dispatch: jest.fn() },
+  NavigationService: { navigate: jest.fn(), push: jest.fn(), dispatch: jest.fn() },
 }));
 
 const navigate = jest.mocked(NavigationService.navigate);
+const push = jest.mocked(NavigationService.push);
 const dispatch = jest.mocked(NavigationService.dispatch);
 
 beforeEach(() => {
@@ -95,7 +96,7 @@ describe('PropertyDetailFooter', () => {
   });
 
   it.each([
-    ['a visitor', null, FOR_SALE, ['authDirect']],
+    ['a visitor', null, FOR_SALE, 'signIn'],
     ['a user without an agent', { email: 'a@b.example' }, FOR_SALE, 'prompt'],
     [
       'a user without an agent on a listing whose agent is a person of the maker',
@@ -121,6 +122,10 @@ describe('PropertyDetailFooter', () => {
     });
     if (target === 'prompt') {
       expect(onShowAgent).toHaveBeenCalledWith(true);
+      expect(navigate).not.toHaveBeenCalled();
+    } else if (target === 'signIn') {
+      // Pushed, so that the sign-in opens on top even where the stack already holds it.
+      expect(push.mock.calls).toEqual([['authDirect']]);
       expect(navigate).not.toHaveBeenCalled();
     } else {
       expect(navigate.mock.calls.map((call) => call[0])).toEqual(target);
