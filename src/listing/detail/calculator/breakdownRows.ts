@@ -5,6 +5,8 @@ import type { BreakdownRow } from './PaymentBreakdownRow';
 
 const valueOf = (part: PaymentPart | undefined) => part?.value ?? 0;
 const shareOf = (part: PaymentPart | undefined) => part?.percentage ?? 0;
+// The server's shares carry a few decimals; a sum of two only drops the binary noise (0.1 + 0.2), not a digit.
+const sumOf = (a: number, b: number) => Number((a + b).toPrecision(12));
 
 /** The five rows of the table and the chart, in their order; principal and interest are one row. */
 export function breakdownRows(breakDown: MonthlyBreakDown): BreakdownRow[] {
@@ -14,7 +16,7 @@ export function breakdownRows(breakDown: MonthlyBreakDown): BreakdownRow[] {
       name: 'estimated_principal_interest',
       color: colors.LIGHT_BLUE,
       value: valueOf(principalPayment) + valueOf(interestPayment),
-      percentage: Math.round((shareOf(principalPayment) + shareOf(interestPayment)) * 10) / 10,
+      percentage: sumOf(shareOf(principalPayment), shareOf(interestPayment)),
     },
     { name: 'property_tax', color: colors.PURPLE_2, part: breakDown.propertyTax },
     { name: 'estimated_home_insurance', color: colors.PINK, part: breakDown.homeInsurance },
