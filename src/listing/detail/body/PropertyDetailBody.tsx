@@ -12,10 +12,12 @@ import { PropertyPills } from '@/listing/cards/pills/PropertyPills';
 import { getIsSaved, getOpenHouses, getUrl } from '@/domain/listing/getters/listingGetters';
 import { getHomeDetailsProps, getPropertyTypes } from '@/domain/listing/getters/listingSelectors';
 import { getBasicDetailsDataMapper } from '@/domain/listing/mappers/getBasicDetailsDataMapper';
+import { newPaymentCalculator } from '@/platform/featureFlags/remoteFlags';
 import { NavigationService } from '@/platform/navigation/NavigationService';
 import { RouteNames } from '@/platform/navigation/RouteNames';
 import type { AgentAssociation } from '@/shell/association/AgentAssociationContext';
 import type { AuthContextValue } from '@/shell/auth/types';
+import { useManagedFeatureFlags } from '@/shell/flags/useManagedFeatureFlags';
 import { PartnerOfferTiles } from '@/shell/partners/PartnerOfferTiles';
 import { ListingStatusEnum } from '@/utils/enums/schemaEnums';
 import type { RootParamList } from '@/platform/navigation/routeParams';
@@ -96,9 +98,13 @@ function PropertyDetailBodyComponent(props: DetailBodyProps) {
   } = props;
   const { t } = useTranslation();
   const isDetailLoading = useAtomValue(propertyDetailLoadingState);
-  // The calculator's amount belongs to the opening it was reported in; a new opening clears it.
+  const { managedFeatureFlags } = useManagedFeatureFlags();
+  // The price block shows the calculator's amount only under the new calculator, whatever sections the server
+  // lists; the amount belongs to the opening it was reported in, and a new opening clears it.
+  const showsMonthlyAmount = managedFeatureFlags[newPaymentCalculator.name] === true;
   const [reported, setReported] = useState<{ opening?: number; amount?: number | null }>({});
-  const monthlyAmount = reported.opening === refreshData ? reported.amount : undefined;
+  const monthlyAmount =
+    showsMonthlyAmount && reported.opening === refreshData ? reported.amount : undefined;
   const handleHalvaroSavedAmountUpdate = useCallback(
     (amount?: number | null) => setReported({ opening: refreshData, amount }),
     [refreshData],
