@@ -56,7 +56,12 @@ function LowerPart({
         />
       </View>
       {hasRecord && isEveryDrawn ? (
-        <HomesNearby data={listing} refetchType="lazy" lazyRefetchQueries={refetchPropertyData} />
+        <HomesNearby
+          data={listing}
+          phase={sectionProps.phase}
+          refetchType="lazy"
+          lazyRefetchQueries={refetchPropertyData}
+        />
       ) : null}
       {/* Drawn once what stands above it has arrived, so that it never shows and is then pushed down. */}
       {hasRecord && isEveryDrawn && !isDetailLoading ? (
