@@ -15,6 +15,9 @@ type GuideAvatarsProps = {
   style?: StyleProp<ViewStyle>;
 };
 
+// The "+n" circle overlaps by the same 6 points in both sizes.
+const PLUS_OVERLAP = 6;
+
 /** Overlapping round pictures, with a "+n" circle after them when more stand behind. */
 export const GuideAvatars = memo(function GuideAvatars({
   mainUri,
@@ -51,7 +54,10 @@ export const GuideAvatars = memo(function GuideAvatars({
             />
           ) : null}
           {plus != null ? (
-            <View style={[styles.plus, circle, styles.top, overlapStyle(rightAligned, overlap)]}>
+            <View
+              style={[styles.plus, circle, styles.top, overlapStyle(rightAligned, PLUS_OVERLAP)]}
+              testID="guide-avatars-plus"
+            >
               <Text style={styles.plusText}>{`+${plus} `}</Text>
             </View>
           ) : null}

@@ -9,6 +9,7 @@ import { ANALYTICS_EVENT_TYPE_ENUM, AnalyticsService } from '@/platform/analytic
 import { articleHtml } from '@/guide/steps/GuideEducationalStep';
 
 import { BuyingGuideList, guideCardBuilder } from './createGuideStepsList';
+import { GuideAvatars } from './GuideAvatars';
 import { GuideImages, GuidePricing } from './guideCardParts';
 import { buyingGuideRoute } from './guideCards';
 import { GuideStepCard } from './GuideStepCard';
@@ -128,6 +129,12 @@ describe('card parts', () => {
     render(<GuideStepCard action={jest.fn()} title="Estimate" price={price} priceChange={5000} />);
     expect(screen.UNSAFE_queryAllByType(GuidePricing)).toHaveLength(0);
     expect(screen.getByText('Estimate')).toBeOnTheScreen();
+  });
+
+  it.each([false, true])('overlaps the "+n" circle by 6 points (small size: %s)', (height22) => {
+    render(<GuideAvatars mainUri="https://img/a.jpg" plus={3} height22={height22} />);
+    expect(screen.getByText('+3 ')).toBeOnTheScreen();
+    expect(screen.getByTestId('guide-avatars-plus')).toHaveStyle({ marginLeft: -6 });
   });
 
   it('shows the first four of five pictures', () => {
