@@ -1,4 +1,9 @@
-import { barValues } from '@/catalogue/samples/amortizationSample';
+import {
+  barValues,
+  lineValues,
+  mortgageData,
+  paymentsTable,
+} from '@/catalogue/samples/amortizationSample';
 import { makeNotificationMocks } from '@/catalogue/samples/notificationMocks';
 
 describe('the catalogue samples', () => {
@@ -41,5 +46,27 @@ describe('the catalogue samples', () => {
     expect(barValues[16]).toEqual({ s1: 85, s2: 15 });
     expect(barValues[17]).toEqual({ s1: 30, s2: 5 });
     expect(barValues.slice(1, 17).every(({ s1, s2 }) => s1 + s2 === 100)).toBe(true);
+  });
+
+  it("holds the balance line, the 18 monthly payments and the card's mortgage", () => {
+    expect(lineValues.map(({ x }) => x)).toEqual(Array.from({ length: 15 }, (_, i) => i + 1));
+    expect([lineValues[0].y, lineValues[14].y]).toEqual([90, 0]);
+    expect(paymentsTable).toHaveLength(18);
+    expect([paymentsTable[0].date, paymentsTable[17].date]).toEqual(['Jul 2020', 'Dec 2021']);
+    expect(
+      new Set(
+        paymentsTable.map(
+          ({ interest, principal, balance }) => `${interest}${principal}${balance}`,
+        ),
+      ).size,
+    ).toBe(1);
+    expect(mortgageData).toEqual({
+      years: 15,
+      saving: 75000,
+      rate: 4.34,
+      monthly: 1780,
+      rorizere: 3.5,
+      interest: 980,
+    });
   });
 });
