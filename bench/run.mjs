@@ -1,8 +1,8 @@
-// npm run bench: cold loads of the web app and of a blank Expo web app of the same versions (bench/blank), in
-// one Chromium, alternating, at normal CPU speed and at 4× slowdown, and in between them the moments of the app's
-// other screens (bench/screenMoments.mjs), each against the blank app's first screen painted. Prints the medians
-// and the app/blank ratios and writes everything to bench/results.json. Ratios are what count on a shared machine,
-// not absolute times.
+// npm run bench: cold loads of the web app, of a blank Expo web app of the same versions (bench/blank) and of that
+// blank app drawn through the app's pinned libraries (bench/stack), in one Chromium, alternating, at normal CPU
+// speed and at 4× slowdown, and in between them the moments of the app's other screens (bench/screenMoments.mjs),
+// each against the blank app's first screen painted. Prints the medians and the app/blank ratios and writes
+// everything to bench/results.json. Ratios are what count on a shared machine, not absolute times.
 //   BENCH_RUNS=12       cold loads of each app at each speed (at least 10)
 //   BENCH_SKIP_BUILD=1  reuse the builds of the previous run in bench/.tmp
 //   BENCH_BEFORE_DIR=d  also load a web export of earlier code (built with the settings in bench/.tmp/build.json),
@@ -22,6 +22,7 @@ import {
   freshSecrets,
   localBuildSettings,
   startApi,
+  TREE_SHAKING,
 } from '../scripts/localSettings.mjs';
 import { coldLoad } from './coldLoad.mjs';
 import { exportSizes, gzipSize } from './exportSizes.mjs';
@@ -47,6 +48,17 @@ const TARGETS = [
     webDir: join(TMP, 'blank'),
     projectRoot: join('bench', 'blank'),
     probe: { selector: '[data-testid="welcome"]' },
+    isReference: true,
+  },
+  // The blank app's text drawn through the app's pinned libraries (bench/stack), exported as the app is: what any
+  // screen of the app pays before its own code runs.
+  {
+    name: 'stack',
+    webDir: join(TMP, 'stack'),
+    projectRoot: join('bench', 'stack'),
+    probe: { selector: '[data-testid="welcome"]' },
+    exportSettings: TREE_SHAKING,
+    isReference: true,
   },
 ];
 
@@ -102,7 +114,9 @@ async function prepareBuilds() {
       );
       await buildWeb(target.webDir, settings);
     } else {
-      await exportWeb(target.webDir, {}, { projectRoot: target.projectRoot });
+      await exportWeb(target.webDir, target.exportSettings ?? {}, {
+        projectRoot: target.projectRoot,
+      });
     }
   }
   writeFileSync(BUILD_FILE, JSON.stringify(build));
@@ -158,7 +172,7 @@ try {
     samples[key] = Object.fromEntries(TARGETS.map((target) => [target.name, []]));
     // The app's moments, and an earlier build's under "before: <name>", one after the other.
     const moments = MOMENTS.filter(({ cpu }) => cpu.includes(cpuSlowdown)).flatMap((moment) =>
-      TARGETS.filter(({ name }) => name !== 'blank').map((target) => ({
+      TARGETS.filter(({ isReference }) => !isReference).map((target) => ({
         moment,
         origin: target.url,
         name: target.name === 'app' ? moment.name : `${target.name}: ${moment.name}`,
@@ -181,7 +195,7 @@ try {
   }
   searchMap = await searchMapBench(browser, TARGETS[0].url);
   searchMap.pans = await searchMapPans(browser, {
-    builds: TARGETS.filter(({ name }) => name !== 'blank'),
+    builds: TARGETS.filter(({ isReference }) => !isReference),
     secret: build.GQL_API_SECRET,
     samplePassword: build.SAMPLE_USER_PASSWORD,
   });
