@@ -7,11 +7,10 @@ import { Provider } from 'jotai';
 import { initReactI18next, useTranslation } from 'react-i18next';
 // eslint-disable-next-line @typescript-eslint/no-restricted-imports -- the same text as the blank app's
 import { StyleSheet, Text, View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 // The blank app's text drawn through the app's pinned stack: a shared-state provider, a GraphQL client with its
-// cache, safe areas, a stack navigator over three bottom tabs and a translated text. It fetches nothing; what it
-// costs over the blank app is what any screen of the app pays before its own code runs.
+// cache, a stack navigator over three bottom tabs (with the safe areas they provide) and a translated text. It
+// fetches nothing; what it costs over the blank app is what any screen of the app pays before its own code runs.
 // eslint-disable-next-line import/no-named-as-default-member -- the default instance, as the app uses it
 void i18next.use(initReactI18next).init({
   lng: 'en',
@@ -46,13 +45,11 @@ export default function App() {
   return (
     <Provider>
       <ApolloProvider client={client}>
-        <SafeAreaProvider>
-          <NavigationContainer>
-            <Stack.Navigator>
-              <Stack.Screen name="Main" component={TabsScreen} options={{ headerShown: false }} />
-            </Stack.Navigator>
-          </NavigationContainer>
-        </SafeAreaProvider>
+        <NavigationContainer>
+          <Stack.Navigator>
+            <Stack.Screen name="Main" component={TabsScreen} options={{ headerShown: false }} />
+          </Stack.Navigator>
+        </NavigationContainer>
       </ApolloProvider>
     </Provider>
   );
