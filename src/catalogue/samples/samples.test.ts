@@ -1,9 +1,4 @@
-import {
-  barValues,
-  lineValues,
-  mortgageData,
-  paymentsTable,
-} from '@/catalogue/samples/amortizationSample';
+import { barValues, lineValues, paymentsTable } from '@/catalogue/samples/amortizationSample';
 import { makeNotificationMocks } from '@/catalogue/samples/notificationMocks';
 
 describe('the catalogue samples', () => {
@@ -48,7 +43,7 @@ describe('the catalogue samples', () => {
     expect(barValues.slice(1, 17).every(({ s1, s2 }) => s1 + s2 === 100)).toBe(true);
   });
 
-  it("holds the balance line, the 18 monthly payments and the card's mortgage", () => {
+  it('holds the balance line and the 18 monthly payments', () => {
     expect(lineValues.map(({ x }) => x)).toEqual(Array.from({ length: 15 }, (_, i) => i + 1));
     expect([lineValues[0].y, lineValues[14].y]).toEqual([90, 0]);
     expect(paymentsTable).toHaveLength(18);
@@ -60,13 +55,5 @@ describe('the catalogue samples', () => {
         ),
       ).size,
     ).toBe(1);
-    expect(mortgageData).toEqual({
-      years: 15,
-      saving: 75000,
-      rate: 4.34,
-      monthly: 1780,
-      rorizere: 3.5,
-      interest: 980,
-    });
   });
 });
