@@ -3,6 +3,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native/pure';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+import { StyleSheet } from 'react-native';
 
 import '@/utils/i18n/i18n';
 import {
@@ -14,6 +15,7 @@ import type { SearchSupportedFilterType } from '@/domain/filters/schema/filterSc
 import { accessoryFacetTypeFactory } from './accessoryFacetTypeFactory';
 import { BooleanGroup } from './BooleanGroup';
 import { filterComponentFactory } from './filterComponentFactory';
+import { FilterRowHeader } from './FilterRowHeader';
 import { getRangeDropdownProps } from './facetProps';
 import { KeywordFilter } from './KeywordFilter';
 import { MultipleSelection } from './MultipleSelection';
@@ -401,5 +403,23 @@ describe('accessoryFacetTypeFactory', () => {
     draw(entry('BEDROOMS'), {}, true);
     expect(screen.getByText('Any')).toBeTruthy();
     expect(screen.getByTestId('facet-arrow-up')).toBeTruthy();
+  });
+});
+
+describe('FilterRowHeader', () => {
+  // The header's frame: the nearest ancestor of the title that carries the row's height.
+  const headerStyle = (title: string) => {
+    let node = screen.getByText(title).parent;
+    while (node && StyleSheet.flatten(node.props.style)?.height === undefined) node = node.parent;
+    return StyleSheet.flatten(node?.props.style);
+  };
+
+  it.each([
+    ['a whole-row target', { wholeTouchAble: true }],
+    ['a title target', { textTouchAble: true }],
+    ['no target', {}],
+  ])('draws a 72-point row with a one-point top border for %s', (_, touch) => {
+    render(<FilterRowHeader title="Bedrooms" {...touch} />);
+    expect(headerStyle('Bedrooms')).toMatchObject({ height: 72, borderTopWidth: 1 });
   });
 });
