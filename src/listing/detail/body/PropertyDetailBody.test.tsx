@@ -13,11 +13,6 @@ jest.mock('@/platform/push');
 jest.mock('@/platform/socialSignIn');
 jest.mock('@/platform/secureStore');
 
-let mockFlags: Record<string, unknown> = {};
-jest.mock('@/shell/flags/useManagedFeatureFlags', () => ({
-  useManagedFeatureFlags: () => ({ managedFeatureFlags: mockFlags }),
-}));
-
 // The sections stand in for the payment calculator: each reports a monthly amount as it is drawn.
 jest.mock('./BodyLowerPart', () => ({
   BodyLowerPart: function ReportingSections({ sectionProps }: BodyLowerPartProps) {
@@ -49,8 +44,7 @@ describe('the price block under the payment calculator', () => {
     [false, false],
     [undefined, false],
   ])('with the new calculator flag %p shows the reported payment: %p', (flag, isShown) => {
-    mockFlags = { 'new-payment-calculator-app': flag };
-    renderWithProviders(<PropertyDetailBody {...bodyProps} />);
+    renderWithProviders(<PropertyDetailBody {...bodyProps} isNewCalculatorOn={flag} />);
     expect(!!screen.queryByTestId('estimated-payment')).toBe(isShown);
   });
 });

@@ -12,12 +12,10 @@ import { PropertyPills } from '@/listing/cards/pills/PropertyPills';
 import { getIsSaved, getOpenHouses, getUrl } from '@/domain/listing/getters/listingGetters';
 import { getHomeDetailsProps, getPropertyTypes } from '@/domain/listing/getters/listingSelectors';
 import { getBasicDetailsDataMapper } from '@/domain/listing/mappers/getBasicDetailsDataMapper';
-import { newPaymentCalculator } from '@/platform/featureFlags/remoteFlags';
 import { NavigationService } from '@/platform/navigation/NavigationService';
 import { RouteNames } from '@/platform/navigation/RouteNames';
 import type { AgentAssociation } from '@/shell/association/AgentAssociationContext';
 import type { AuthContextValue } from '@/shell/auth/types';
-import { useManagedFeatureFlags } from '@/shell/flags/useManagedFeatureFlags';
 import { PartnerOfferTiles } from '@/shell/partners/PartnerOfferTiles';
 import { ListingStatusEnum } from '@/utils/enums/schemaEnums';
 import type { RootParamList } from '@/platform/navigation/routeParams';
@@ -58,6 +56,8 @@ export type DetailBodyProps = {
   uiQuery?: UiSectionsAnswer;
   uiError?: ApolloError;
   refreshData?: number;
+  /** The new payment calculator is on: only under it does the price block show the calculator's amount. */
+  isNewCalculatorOn?: boolean;
   scrollRef?: RefObject<ScrollView | null>;
   scrollPaymentCalculator?: () => void;
   setPaymentCalculatorPosition?: (y: number) => void;
@@ -88,6 +88,7 @@ function PropertyDetailBodyComponent(props: DetailBodyProps) {
     uiQuery,
     uiError,
     refreshData,
+    isNewCalculatorOn,
     scrollPaymentCalculator,
     onVirtualTour,
     auth,
@@ -98,13 +99,11 @@ function PropertyDetailBodyComponent(props: DetailBodyProps) {
   } = props;
   const { t } = useTranslation();
   const isDetailLoading = useAtomValue(propertyDetailLoadingState);
-  const { managedFeatureFlags } = useManagedFeatureFlags();
   // The price block shows the calculator's amount only under the new calculator, whatever sections the server
   // lists; the amount belongs to the opening it was reported in, and a new opening clears it.
-  const showsMonthlyAmount = managedFeatureFlags[newPaymentCalculator.name] === true;
   const [reported, setReported] = useState<{ opening?: number; amount?: number | null }>({});
   const monthlyAmount =
-    showsMonthlyAmount && reported.opening === refreshData ? reported.amount : undefined;
+    isNewCalculatorOn && reported.opening === refreshData ? reported.amount : undefined;
   const handleHalvaroSavedAmountUpdate = useCallback(
     (amount?: number | null) => setReported({ opening: refreshData, amount }),
     [refreshData],

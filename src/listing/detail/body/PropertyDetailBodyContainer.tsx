@@ -59,11 +59,12 @@ function PropertyDetailBodyContainerComponent({
   });
   const params = (route.params ?? {}) as RouteParams;
   const openedId = property?.id ?? params.propertyId ?? null;
+  const isNewCalculatorOn = managedFeatureFlags[newPaymentCalculator.name] === true;
   const { uiQuery, uiError, uiLoading, refreshData } = useOpenedSequence({
     openedId,
     currentUser: auth.currentUser,
     associatedAgentHVUID: associatedAgent.agentHVUID,
-    useNewCalculator: managedFeatureFlags[newPaymentCalculator.name] === true,
+    useNewCalculator: isNewCalculatorOn,
   });
 
   useEffect(() => {
@@ -92,6 +93,7 @@ function PropertyDetailBodyContainerComponent({
         uiQuery={uiQuery}
         uiError={uiError}
         refreshData={refreshData}
+        isNewCalculatorOn={isNewCalculatorOn}
       />
     </ErrorBoundary>
   );
