@@ -13,8 +13,6 @@ export const lineValues: readonly { x: number; y: number }[] = Array.from(
   (_, step) => ({ x: step + 1, y: Math.round(90 - (step * 90) / 14) }),
 );
 
-const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
-
 /** 18 monthly payments, July 2020 to December 2021, each with the same amounts. */
 export const paymentsTable: readonly {
   date: string;
@@ -22,7 +20,11 @@ export const paymentsTable: readonly {
   principal: string;
   balance: string;
 }[] = Array.from({ length: 18 }, (_, step) => ({
-  date: `${MONTHS[(6 + step) % 12]} ${2020 + Math.floor((6 + step) / 12)}`,
+  date: new Date(Date.UTC(2020, 6 + step)).toLocaleDateString('en-US', {
+    month: 'short',
+    year: 'numeric',
+    timeZone: 'UTC',
+  }),
   interest: '$1,294',
   principal: '$486',
   balance: '$356,914',
