@@ -171,6 +171,9 @@ export const visibleText = (page: Page, text: string | RegExp) =>
  */
 export async function typeText(field: Locator, text: string): Promise<void> {
   await field.click();
+  // A field that selects its text on focus does it in a timer the focus starts; on a busy page keys already sent
+  // would be taken first, and the first of them then replaced. That timer runs before one started after it.
+  await field.evaluate(() => new Promise((resolve) => setTimeout(resolve, 0)));
   if ((await field.inputValue()) !== '') {
     await field.press('ControlOrMeta+a');
     await field.press('Backspace');
