@@ -78,6 +78,19 @@ describe('a store file that cannot be read', () => {
   });
 });
 
+it('reads a store file saved with a UTF-8 byte-order mark, as some editors save it', async () => {
+  const { storeFile, text, token } = await writtenStore();
+  writeFileSync(storeFile, `\uFEFF${text}`);
+
+  const api = await startTestServer({ storeFile });
+  try {
+    expect(readdirSync(dirname(storeFile))).toEqual(['store.json']);
+    expect((await api.graphql(ME, { token })).body.data.MeData.result.id).toBe('consumer-1001');
+  } finally {
+    await api.close();
+  }
+});
+
 describe('store writes', () => {
   it('removes a temporary file left by a crash and keeps the store it stood beside', async () => {
     const { storeFile, text, token } = await writtenStore();

@@ -33,7 +33,8 @@ function emptyData(): StoreData {
 function parseStoreData(text: string): StoreData | { wrong: string } {
   let parsed: unknown;
   try {
-    parsed = JSON.parse(text);
+    // Editors on some systems save UTF-8 with a byte-order mark, which JSON.parse refuses.
+    parsed = JSON.parse(text.replace(/^\uFEFF/, ''));
   } catch {
     return { wrong: 'it is not JSON' };
   }
