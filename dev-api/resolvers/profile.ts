@@ -129,9 +129,9 @@ export function profileOf(user: SampleUser, context: ApiContext) {
     name: personName(firstName, lastName),
     phones: (
       (changes.phones as
-        { phoneNumber?: string | null; phoneNumberType?: string | null }[] | undefined) ?? [
-        { phoneNumber: user.phone, phoneNumberType: 'MOBILE' },
-      ]
+        { phoneNumber?: string | null; phoneNumberType?: string | null }[] | undefined) ??
+      // Someone who signed up gave no phone, and so has no phone entry.
+      (user.phone ? [{ phoneNumber: user.phone, phoneNumberType: 'MOBILE' }] : [])
     ).map((phone) => ({
       __typename: 'PhoneType',
       phoneNumber: phone.phoneNumber ?? null,

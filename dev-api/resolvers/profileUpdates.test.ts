@@ -44,12 +44,41 @@ const UPDATE = `
 const CONTACT =
   'query ConsumerSettingsProfileQuery { response: ConsumerProfileQuery { result { email name { given family } phones { phoneNumber phoneNumberType } } } }';
 
+const SIGN_UP = `
+  mutation consumerSignUpAction($user: ConsumerSignUpActionInput!) {
+    ConsumerSignUpAction(user: $user) {
+      result { userToken consumer { phones { phoneNumber phoneNumberType } } }
+    }
+  }
+`;
+
 describe('profile update of the sample API', () => {
   let api: Awaited<ReturnType<typeof startTestServer>>;
   beforeAll(async () => {
     api = await startTestServer();
   });
   afterAll(() => api.close());
+
+  it('answers no phone entry for a new user, who gave none, and the sample phone for a sample user', async () => {
+    const { body } = await api.graphql(SIGN_UP, {
+      variables: {
+        user: {
+          email: 'new.phone@example.com',
+          password: 'longenough',
+          firstName: 'N',
+          lastName: 'P',
+        },
+      },
+    });
+    const { userToken, consumer } = body.data.ConsumerSignUpAction.result;
+    expect(consumer.phones).toEqual([]);
+    const contact = async (token: string) =>
+      (await api.graphql(CONTACT, { token })).body.data.response.result.phones;
+    expect(await contact(userToken)).toEqual([]);
+    expect(await contact(await api.signIn('sam.okafor@example.com'))).toEqual([
+      { phoneNumber: expect.stringMatching(/^\+1415555\d{4}$/), phoneNumberType: 'MOBILE' },
+    ]);
+  });
 
   it('keeps the names and every phone sent, and refuses a blank first name', async () => {
     const token = await api.signIn('alex.moreno@example.com');
