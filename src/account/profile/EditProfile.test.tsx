@@ -1,5 +1,5 @@
 import '@/utils/i18n/i18n';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { graphQLFailure, typeInto } from '../testing/authFormTesting';
@@ -18,7 +18,7 @@ const PHONES = [
   { phoneNumber: '+14155550101', phoneNumberType: 'HOME' },
 ];
 
-function renderForm(saveChanges: jest.Mock) {
+function renderForm(saveChanges: jest.Mock, phones = PHONES) {
   const auth = { refreshUserData: jest.fn(async () => null) };
   render(
     <EditProfile
@@ -26,7 +26,7 @@ function renderForm(saveChanges: jest.Mock) {
       firstName="Sam"
       lastName="Okafor"
       email=""
-      phones={PHONES}
+      phones={phones}
       saveChanges={saveChanges}
       auth={auth}
     />,
@@ -60,6 +60,17 @@ describe('EditProfile', () => {
     expect(auth.refreshUserData).toHaveBeenCalled();
     expect(screen.queryByText('Save')).toBeNull();
     expect(screen.getByDisplayValue('Samuel')).toBeTruthy();
+  });
+
+  it('starts a profile without a phone on Home, and saves an empty number of that type', async () => {
+    const saveChanges = jest.fn(async () => true);
+    renderForm(saveChanges, []);
+    const picker = screen.getByTestId('test-my-profile-pg-pd-phonenumber-type-input');
+    expect(within(picker).getByText('Home')).toBeTruthy();
+    await renameAndSave();
+    expect(saveChanges).toHaveBeenCalledWith(
+      expect.objectContaining({ phones: [{ phoneNumber: '', phoneNumberType: 'HOME' }] }),
+    );
   });
 
   it.each([
