@@ -6,6 +6,7 @@ import {
   type CalculatorValues,
   convertAPRToCreditScoreText,
   convertNumScoreToText,
+  fractionToPercentText,
   getAffordableSliderWidth,
   getAggressiveSliderWidth,
   getStretchingSliderWidth,
@@ -137,6 +138,16 @@ describe('credit scores', () => {
   });
 });
 
+it.each([
+  [0.039, '3.9'],
+  [0.0125, '1.3'],
+  [Number.NaN, '–'],
+  [1e308, '–'],
+  [-Infinity, '–'],
+])('the fraction %d reads as the percent %s', (fraction, text) => {
+  expect(fractionToPercentText(fraction)).toBe(text);
+});
+
 it('splits the ratio track into three zones with gaps', () => {
   expect(getAffordableSliderWidth(490)).toBe(346);
   expect(getStretchingSliderWidth(490)).toBe(66);
@@ -199,6 +210,15 @@ describe('the saved workspace', () => {
   ])('a tax rate of %d opens as %s', (taxPercent, text) => {
     expect(transformACValuesForMobile({ taxPercent }).annualPropertyTax).toBe(text);
   });
+
+  it.each([1e308, -1e308])(
+    'opens a saved rate of %d, past any percent, at its opening value',
+    (rate) => {
+      expect(
+        transformACValuesForMobile({ interestRate: rate, taxPercent: rate, downPaymentRate: rate }),
+      ).toEqual(initialCalculatorValues);
+    },
+  );
 
   it('takes opening values for missing or null fields', () => {
     expect(transformACValuesForMobile({ dti: null, creditScore: 'UNKNOWN' })).toEqual(

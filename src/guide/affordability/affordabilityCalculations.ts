@@ -1,3 +1,4 @@
+import { NO_VALUE } from '@/utils/format/noValue';
 import { roundTo } from '@/utils/format/roundTo';
 
 import {
@@ -102,10 +103,13 @@ export interface AffordabilityResult {
   downPayment: number;
 }
 
-/** A fraction written as a percent with one decimal, ties rounded upward on the decimal value (1.25 → "1.3"). */
+/**
+ * A fraction written as a percent with one decimal, ties rounded upward on the decimal value (1.25 → "1.3");
+ * "–" for a fraction whose percent is not a finite number.
+ */
 export function fractionToPercentText(fraction: number): string {
   const percent = Number((fraction * 100).toPrecision(12));
-  return roundTo(percent, 1).toFixed(1);
+  return Number.isFinite(percent) ? roundTo(percent, 1).toFixed(1) : NO_VALUE;
 }
 
 /**
@@ -296,6 +300,12 @@ function savedNumber(value: unknown): number | undefined {
   return Number.isFinite(number) ? number : undefined;
 }
 
+/** A saved rate whose percent is a finite number. */
+function savedFraction(value: unknown): number | undefined {
+  const number = savedNumber(value);
+  return number !== undefined && Number.isFinite(number * 100) ? number : undefined;
+}
+
 /**
  * The calculator values of a saved workspace. A field that is missing, null or unreadable takes its opening
  * value; the score opens at its band's middle score.
@@ -310,11 +320,11 @@ export function transformACValuesForMobile(
     return number === undefined ? fallback : String(number);
   };
   const percentText = (value: unknown, fallback: string) => {
-    const number = savedNumber(value);
+    const number = savedFraction(value);
     return number === undefined ? fallback : fractionToPercentText(number);
   };
   const band = isBand(saved.creditScore) ? saved.creditScore : undefined;
-  const downPaymentFraction = savedNumber(saved.downPaymentRate);
+  const downPaymentFraction = savedFraction(saved.downPaymentRate);
   return {
     annualHouseholdIncome: amountText(saved.annualHouseholdIncome, initial.annualHouseholdIncome),
     monthlyDebt: amountText(saved.monthlyDebt, initial.monthlyDebt),

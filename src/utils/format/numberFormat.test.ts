@@ -44,6 +44,9 @@ describe('formatNumberPercent', () => {
     [0, '0%'],
     ['7.25', '7.3%'],
     ['abc', NO_VALUE],
+    [1e308, '1e+308%'],
+    [-1e308, '1e+308%'],
+    [Infinity, NO_VALUE],
   ])('%j gives %s', (value, expected) => {
     expect(formatNumberPercent(value, 'ignored')).toBe(expected);
   });

@@ -9,5 +9,8 @@ function shift(value: number, places: number): number {
  */
 export function roundTo(value: number, decimals: number): number {
   if (!Number.isFinite(value)) return value;
-  return shift(Math.round(shift(value, decimals)), -decimals);
+  const shifted = shift(value, decimals);
+  // Only a value far past 2^53 overflows here, and such a value has no decimals to round.
+  if (!Number.isFinite(shifted)) return value;
+  return shift(Math.round(shifted), -decimals);
 }

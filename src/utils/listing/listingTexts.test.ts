@@ -54,6 +54,18 @@ describe('listing sizes', () => {
     expect(getListingSize(null)).toBeNull();
     expect(getListingSizeUnit(undefined)).toBe('');
   });
+
+  // A server answer of the wrong shape reads as a missing size, not "[object Object] ac".
+  it.each([{}, [1850], Number.NaN, Infinity, '', 'large'])(
+    'gives null for the value %p',
+    (value) => {
+      expect(getListingSize({ value: value as number, unit: 'ACRES' })).toBeNull();
+    },
+  );
+
+  it.each([{}, ['ha'], 3])('gives no unit text for the raw unit %p', (rawUnit) => {
+    expect(getListingSize({ value: 2, rawUnit: rawUnit as string })).toBe('2 ');
+  });
 });
 
 describe('getPropertyId', () => {
@@ -86,6 +98,10 @@ describe('convertLotSizeByType', () => {
     [0.05, 'metric', { value: 5381.95, unit: 'sqft' }],
     [0.1, 'metric', { value: 0.1, unit: 'hectares' }],
     [2, 'metric', { value: 2, unit: 'hectares' }],
+    [1e308, 'imperial', { value: 1e308, unit: 'acres' }],
+    [-1e308, 'imperial', null],
+    [Number.NaN, 'metric', null],
+    [Infinity, 'imperial', null],
   ])('%d %s gives %j', (value, type, expected) => {
     expect(convertLotSizeByType(value, type)).toEqual(expected);
   });

@@ -56,14 +56,23 @@ export function getListingSizeUnit(size: ListingSize | null | undefined): string
     case ListingAreaMeasurementTypeEnum.ACRES:
       return translate('acres');
     default:
-      return size?.rawUnit || '';
+      return typeof size?.rawUnit === 'string' ? size.rawUnit : '';
   }
 }
 
-/** "1850 sq ft"; null when there is no value (0 is a value). */
+/** The size's value as written, when it is a number; a server answer of another shape has none. */
+function sizeValueText(value: unknown): string | null {
+  if (typeof value === 'number') return Number.isFinite(value) ? String(value) : null;
+  if (typeof value === 'string')
+    return value.trim() !== '' && Number.isFinite(Number(value)) ? value : null;
+  return null;
+}
+
+/** "1850 sq ft"; null when there is no value (0 is a value) or it is not a number. */
 export function getListingSize(size: ListingSize | null | undefined): string | null {
-  if (!size || size.value === undefined || size.value === null) return null;
-  return `${size.value} ${getListingSizeUnit(size)}`;
+  const value = sizeValueText(size?.value);
+  if (!size || value === null) return null;
+  return `${value} ${getListingSizeUnit(size)}`;
 }
 
 type ListingWithId = { id?: string | number | null };
@@ -103,16 +112,19 @@ const SMALL_LOT = { acres: 0.25, hectares: 0.1 };
 
 /**
  * A lot size in acres (imperial) or hectares (metric) as shown: small lots in square feet, others unchanged;
- * values rounded to two decimals.
+ * values rounded to two decimals. Null for a value that is not a number, or none once in square feet.
  */
 export function convertLotSizeByType(
   value: number,
   lotSizeType: LotSizeKind | string,
-): { value: number; unit: MetricUnit } {
+): { value: number; unit: MetricUnit } | null {
+  if (typeof value !== 'number' || !Number.isFinite(value)) return null;
   const unit = lotSizeType === LotSizeType.METRIC ? metricUnits.hectares : metricUnits.acres;
   if (value < SMALL_LOT[unit]) {
     const squareFeet = convertMetricUnits({ fromType: unit, toType: metricUnits.sqft, value });
-    return { value: roundTo(squareFeet, 2), unit: metricUnits.sqft };
+    return Number.isFinite(squareFeet)
+      ? { value: roundTo(squareFeet, 2), unit: metricUnits.sqft }
+      : null;
   }
   return { value: roundTo(value, 2), unit };
 }

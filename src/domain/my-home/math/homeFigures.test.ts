@@ -63,8 +63,13 @@ describe('mortgage-card functions', () => {
     expect(card.getEstimationDirection(value)).toBe(expected);
   });
 
-  it('takes 1 as the base of a delta against 0', () => {
-    expect(card.getDeltaValue(0, 25)).toBe('2500.0%');
+  it.each([
+    ['takes 1 as the base of a delta against 0', 0, 25, '2500.0%'],
+    ['writes a delta too large for decimals as it is', 1, 1e306, '1e+308%'],
+    ['gives the empty form for a delta past any number', 1, 1e308, '–'],
+    ['reads a change of a huge base as none', 1e308, 25, '0.0%'],
+  ])('%s', (_, base, change, expected) => {
+    expect(card.getDeltaValue(base, change)).toBe(expected);
   });
 
   it('reads the term delta and history in units', () => {

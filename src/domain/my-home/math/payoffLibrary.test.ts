@@ -260,6 +260,18 @@ describe('the uncalled helpers', () => {
     expect(getPricePerSqftPercVariation(110, 100)).toBeCloseTo(10, 9);
   });
 
+  it.each([
+    ['a new rate of 0, which spreads the amount evenly', 25000000, 30, 425, 0, '535.41'],
+    ['a current rate below 0, taken as no interest', 25000000, 30, -425, 35000, '428.17'],
+    ['a term of 0', 25000000, 0, 425, 35000, '0.00'],
+    ['a term below 0', 25000000, -30, 425, 35000, '0.00'],
+    ['a term past any loan', 25000000, 1e308, 425, 35000, '0.00'],
+    ['a rate past any number', 25000000, 30, 1e308, 35000, '0.00'],
+    ['an amount that is not a number', Number.NaN, 30, 425, 35000, '0.00'],
+  ])('compares payments for %s', (_, amount, years, current, next, expected) => {
+    expect(getRefinanceSavings(amount, years, current, next)).toBe(expected);
+  });
+
   it('saves interest in closed form with an extra amount', () => {
     const plain = savingCalculator(100000, 6, 12);
     expect(plain.newPeriodPayments).toBe(0);

@@ -7,7 +7,7 @@ import type {
   ScheduleRow,
   StoredMortgage,
 } from './payoffTypes';
-import { MAX_LOAN_MONTHS } from './loanLimits';
+import { isPossibleLoanLength, MAX_LOAN_MONTHS } from './loanLimits';
 
 const SCHEDULE_DATE_FORMAT = 'MMM, YYYY';
 /** The app's year-month-day format of the amortization table and the end-date triple. */
@@ -326,16 +326,27 @@ export function getRefinanceRate(
   return rates[key]?.current?.rate ?? 0;
 }
 
-/** Difference of the monthly payments at the current rate (hundredths %) and a new rate (ten-thousandths %). */
+/** The annuity payment, or for no interest (or a negative rate) the principal spread evenly, as `savingCalculator`. */
+function paymentAtRate(principal: number, rate: number, months: number): number {
+  return rate > 0 ? getMonthlyPayment(principal, rate, months) : principal / months;
+}
+
+/**
+ * Difference of the monthly payments at the current rate (hundredths %) and a new rate (ten-thousandths %);
+ * "0.00" for a term that is not a whole number of months of a loan, or figures that give no payment.
+ */
 export function getRefinanceSavings(
   amountCents: number,
   years: number,
   currentRate: number,
   newRate: number,
 ): string {
-  const current = getMonthlyPayment(amountCents / 100, currentRate / 10000, 12 * years);
-  const next = getMonthlyPayment(amountCents / 100, newRate / 1000000, 12 * years);
-  return Math.abs(next - current).toFixed(2);
+  const months = 12 * years;
+  if (!isPossibleLoanLength(months)) return '0.00';
+  const current = paymentAtRate(amountCents / 100, currentRate / 10000, months);
+  const next = paymentAtRate(amountCents / 100, newRate / 1000000, months);
+  const savings = Math.abs(next - current);
+  return Number.isFinite(savings) ? savings.toFixed(2) : '0.00';
 }
 
 type PropertyWithMortgage = { mortgage?: StoredMortgage | null } | null | undefined;
