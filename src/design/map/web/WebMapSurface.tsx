@@ -300,6 +300,9 @@ export class WebMapSurface
 
   private onLayout = (event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
+    // A map hidden under another screen is measured 0 × 0: it keeps the size it last had, so its boundaries and
+    // fits stay those of the map the person saw; a map never shown yet waits for a real size to be ready.
+    if (!(width > 0 && height > 0)) return;
     const isFirst = this.view === null;
     this.view = { width, height };
     if (isFirst) {
