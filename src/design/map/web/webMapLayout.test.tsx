@@ -26,20 +26,23 @@ describe('the browser map under another screen', () => {
     [0, 0],
     [0, 800],
     [400, 0],
-  ])('measured %i × %i, it keeps the boundaries and fits of its last size', async (width, height) => {
-    const { map, layout } = drawMap();
-    layout(400, 800);
-    const shown = await map().getMapBoundaries();
-    layout(width, height);
-    expect(await map().getMapBoundaries()).toEqual(shown);
+  ])(
+    'measured %i × %i, it keeps the boundaries and fits of its last size',
+    async (width, height) => {
+      const { map, layout } = drawMap();
+      layout(400, 800);
+      const shown = await map().getMapBoundaries();
+      layout(width, height);
+      expect(await map().getMapBoundaries()).toEqual(shown);
 
-    act(() => map().fitToCoordinates(area, { animated: false }));
-    const hiddenFit = await map().getCamera();
-    layout(400, 800);
-    act(() => map().fitToCoordinates(area, { animated: false }));
-    expect(await map().getCamera()).toEqual(hiddenFit);
-    expect(hiddenFit.zoom).toBeGreaterThan(9);
-  });
+      act(() => map().fitToCoordinates(area, { animated: false }));
+      const hiddenFit = await map().getCamera();
+      layout(400, 800);
+      act(() => map().fitToCoordinates(area, { animated: false }));
+      expect(await map().getCamera()).toEqual(hiddenFit);
+      expect(hiddenFit.zoom).toBeGreaterThan(9);
+    },
+  );
 
   it('is ready only once it has a real size', () => {
     const { onMapReady, layout } = drawMap();
