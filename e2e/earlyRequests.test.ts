@@ -119,6 +119,9 @@ test('a listing link asks for the listing and draws its first photo before the a
   assert.ok(firstLaterChunk === -1 || asked.indexOf(photo ?? '') < firstLaterChunk);
   await screenshot(page, 'listing-photo-before-scripts');
   releaseScripts();
+  // While a route is set the browser's caches are off (Playwright's routing): the held scripts once let through,
+  // the page has its caches back, as a person's browser has them, for the app's own ask for the photo.
+  await context.unrouteAll({ behavior: 'wait' });
 
   await visibleText(page, /^1 \/ \d+$/).waitFor({ timeout: 30000 });
   await expectPicturesDrawn(page);
