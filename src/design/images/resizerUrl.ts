@@ -1,6 +1,7 @@
 import { PixelRatio } from 'react-native';
 
 import { getSetting } from '@/platform/config/settings';
+import { encodeText } from '@/utils/url/encodeText';
 
 import { imageConstants, ImageSizePreset } from './imageConstants';
 
@@ -65,13 +66,6 @@ function sizeParameter(width: unknown, height: unknown, hasRatio: boolean): stri
   return `width=${windowPixels ?? ImageSizePreset.SMALL}`;
 }
 
-/** Text that percent-encoding can take: a lone half of a surrogate pair becomes U+FFFD. */
-function wellFormed(text: string): string {
-  return text.replace(/[\uD800-\uDBFF][\uDC00-\uDFFF]|[\uD800-\uDFFF]/g, (unit) =>
-    unit.length === 2 ? unit : '\uFFFD',
-  );
-}
-
 function decodeOnce(value: string): string {
   try {
     return decodeURIComponent(value);
@@ -83,11 +77,11 @@ function decodeOnce(value: string): string {
 
 /** Encoded exactly once, whether it came encoded or not, so no "&", "#" or "=" is left to split it. */
 function encodeOnce(text: string): string {
-  return encodeURIComponent(wellFormed(decodeOnce(text)));
+  return encodeText(decodeOnce(text));
 }
 
 function encodedSource(uri: string): string {
-  const encoded = encodeURIComponent(wellFormed(uri));
+  const encoded = encodeText(uri);
   return encoded.startsWith('http') ? encoded : `https://${encoded}`;
 }
 

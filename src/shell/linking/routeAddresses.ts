@@ -2,6 +2,7 @@ import type { BeforeRoute } from '@/shell/linking/deepLinkPathPatterns';
 import { type SearchAddressParams, searchLinkPath } from '@/shell/linking/searchAddress';
 import { isAppWebPage } from '@/platform/config/settings';
 import { type RouteName, RouteNames } from '@/platform/navigation/RouteNames';
+import { encodeText } from '@/utils/url/encodeText';
 import type { RouteParamsOf } from '@/platform/navigation/routeParams';
 
 /** What a plain value of an address is read back as. */
@@ -101,7 +102,7 @@ const agentById: RouteAddressOf<typeof RouteNames.MY_AGENT | typeof RouteNames.A
   valuesOf: (params) => ({ id: params.id ?? recordId(params.agent) }),
 };
 
-const segment = (value: PlainValue) => encodeURIComponent(String(value));
+const segment = (value: PlainValue) => encodeText(String(value));
 
 /** The link "<prefix><id>" of the value named `key`, when the screen has it. */
 function idLink(prefix: string, key: string): RouteAddress['link'] {

@@ -146,6 +146,18 @@ describe('the address of a screen', () => {
       { name: RouteNames.AGENT_SEARCH, params: { query: { state: 'TX', city: 'Austin' } } },
     ],
     [
+      'an agent search by a name cut within an emoji',
+      stack({ name: RouteNames.AGENT_SEARCH, params: { query: { fullName: 'Jane \uD83D' } } }),
+      '/agent/search/Jane%20%EF%BF%BD',
+      { name: RouteNames.AGENT_SEARCH, params: { query: { fullName: 'Jane \uFFFD' } } },
+    ],
+    [
+      'the search with a typed street cut within an emoji',
+      tabs(TAB_SEARCH, { filters: { FALLBACKSTREET: '1 MAIN \uD83C' } }),
+      '/search?fallbackstreet=1%20main%20%EF%BF%BD',
+      { name: TAB_SEARCH, params: { filters: { FALLBACKSTREET: '1 MAIN \uFFFD' } } },
+    ],
+    [
       'the feed on its collections tab',
       tabs(TAB_FEED, { initialTab: 1 }),
       '/TabNavigator/TabFeed?initialTab=1',

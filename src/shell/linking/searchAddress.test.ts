@@ -64,6 +64,38 @@ describe('the address of the search tab', () => {
     expect(params?.filters ?? {}).toEqual(upper(filters));
   });
 
+  // Half of an emoji cut off in typed or stored text: the search keeps its address instead of throwing.
+  it.each([
+    [
+      'a filter',
+      undefined,
+      { fallbackstreet: '1 main st \uD83C' },
+      '/search?fallbackstreet=1%20main%20st%20%EF%BF%BD',
+    ],
+    ['a filter key', undefined, { 'x\uDC00': '1' }, '/search?x%EF%BF%BD=1'],
+    [
+      'a city',
+      { type: 'city', state: 'TX', city: 'Austin\uD800' },
+      {},
+      '/search/TX/Austin%EF%BF%BD',
+    ],
+    [
+      'a school name',
+      { schoolId: 'uv', schoolName: '\uDFFFHill' },
+      {},
+      '/search/school/uv,%EF%BF%BDHill',
+    ],
+  ])('of %s with half of a surrogate pair writes it as U+FFFD', (_, query, filters, path) => {
+    expect(searchLinkPath({ query, filters })).toBe(path);
+    expect(readBack(path)).toBeDefined();
+  });
+
+  it.each([Number.NaN, Infinity])('leaves out a place or filter value of %p', (figure) => {
+    expect(
+      searchLinkPath({ query: { type: 'zipCode', zip: figure }, filters: { beds: figure } }),
+    ).toBe('/search?');
+  });
+
   it('is no link for params without a place or filters', () => {
     expect(searchLinkPath({})).toBeNull();
     expect(searchLinkPath(undefined)).toBeNull();

@@ -3,13 +3,17 @@
  * back into the same route params. The place goes in the path, every other value in the query.
  */
 
+import { encodeText } from '@/utils/url/encodeText';
+
 export type SearchAddressParams = {
   query?: Record<string, unknown> | null;
   filters?: Record<string, unknown> | null;
 };
 
 const text = (value: unknown): string | null =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : null;
+  typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value))
+    ? String(value)
+    : null;
 
 /**
  * One path part of a search link made of its texts (an id and a name, a state, a city): each encoded as a URI
@@ -17,11 +21,11 @@ const text = (value: unknown): string | null =>
  * addresses and the shared web links both write their places through this.
  */
 export function searchLinkPart(...texts: string[]): string {
-  return texts.map((entry) => encodeURIComponent(entry)).join(',');
+  return texts.map((entry) => encodeText(entry)).join(',');
 }
 
 /** A query value in lower case, as the web site writes them; "," left readable (ranges, lists). */
-const value = (entry: string) => encodeURIComponent(entry.toLowerCase()).replace(/%2C/gi, ',');
+const value = (entry: string) => encodeText(entry.toLowerCase()).replace(/%2C/gi, ',');
 
 function placePath(query: Record<string, unknown>): { path: string; needsQuery: boolean } | null {
   const [state, city] = [text(query.state), text(query.city)];
@@ -62,7 +66,7 @@ export function searchLinkPath(params: SearchAddressParams | null | undefined): 
     // A saved search's id: the link table reads every value in upper case, which loses the id.
     .filter(([key]) => key.toUpperCase() !== 'SSID')
     .filter(([, entry]) => text(entry) !== null || typeof entry === 'boolean')
-    .map(([key, entry]) => `${encodeURIComponent(key.toLowerCase())}=${value(String(entry))}`);
+    .map(([key, entry]) => `${encodeText(key.toLowerCase())}=${value(String(entry))}`);
   // Only a search of the map itself has no path part: "/search?" is what the link table knows for it.
   if (!place) return `/search?${pairs.join('&')}`;
   if (pairs.length === 0 && !place.needsQuery) return place.path;

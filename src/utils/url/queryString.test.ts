@@ -9,6 +9,7 @@ describe('queryString', () => {
     ['a plus sign, which a query reads as a blank', [['q', '1+1']], 'q=1%2B1'],
     ['letters of other scripts', [['q', 'Ελλάδα']], 'q=%CE%95%CE%BB%CE%BB%CE%AC%CE%B4%CE%B1'],
     ['a number', [['n', 3.5]], 'n=3.5'],
+    ['half of an emoji typed so far', [['q', 'home \uD83C']], 'q=home%20%EF%BF%BD'],
     ['a verbatim value, as it is', [['key', verbatim('AIza%2Bkey')]], 'key=AIza%2Bkey'],
     [
       'null and undefined by leaving them out',

@@ -1,3 +1,5 @@
+import { encodeText } from './encodeText';
+
 /** A query value that goes into an address as it is: a setting or the app's own constant, never data. */
 export type VerbatimValue = { readonly verbatim: string };
 
@@ -22,11 +24,11 @@ function decodeOnce(text: string): string {
 
 /** Text that may or may not be percent-encoded already, encoded exactly once. */
 export function encodeOnce(text: string): VerbatimValue {
-  return verbatim(encodeURIComponent(decodeOnce(text)));
+  return verbatim(encodeText(decodeOnce(text)));
 }
 
 function queryValue(value: QueryValue): string {
-  return typeof value === 'object' ? value.verbatim : encodeURIComponent(String(value));
+  return typeof value === 'object' ? value.verbatim : encodeText(String(value));
 }
 
 /**
