@@ -198,6 +198,39 @@ describe('SavedSearchEdit creating', () => {
     },
   );
 
+  it('saves a map area of no size without its area', async () => {
+    const point = [-104.9903, 39.73923];
+    const withoutArea = buildSavedQueryInput({
+      savedSearch: newSearch,
+      filterState: decodeEditedFilterState(defaultFilterSchema, ''),
+      schema: defaultFilterSchema,
+      searchOptions: { ...mapSearch, viewport: undefined },
+      isNameTouched: false,
+    });
+    const answer = jest.fn(() => savedAnswer('SearchSavedQueryCreateAction', withoutArea));
+    const onSavePress = jest.fn();
+    renderScreen(
+      {
+        savedSearch: newSearch,
+        searchOptions: { ...mapSearch, viewport: [point, point, point, point, point] },
+        onSavePress,
+      },
+      [
+        {
+          request: { query: SET_SAVED_SEARCH, variables: { savedQuery: withoutArea } },
+          result: answer,
+        },
+      ],
+    );
+    await settle();
+    fireEvent.press(save());
+    await settle();
+    await settle();
+    expect(answer).toHaveBeenCalledTimes(1);
+    expect(JSON.parse(withoutArea.query)['ui-settings'].map).toEqual({ zoom: 12 });
+    expect(onSavePress).toHaveBeenCalledTimes(1);
+  });
+
   it('keeps the edits and the screen after a failed create', async () => {
     const typed = buildSavedQueryInput({
       savedSearch: { ...newSearch, label: 'Home' },

@@ -29,6 +29,7 @@ import {
 import type { ListingHelperInput } from '@/domain/search/query/listingHelperObject';
 import { deepCopy } from '@/utils/filters/jsonValues';
 import { getHiddenFilterFacetMap } from '@/utils/filters/getHiddenFilterFacetMap';
+import { viewportHasArea } from '@/utils/geometry/viewport';
 import { useManagedFeatureFlags } from '@/shell/flags/useManagedFeatureFlags';
 
 import { DeleteSavedSearchLink } from './DeleteSavedSearchLink';
@@ -66,6 +67,16 @@ export type SavedSearchEditProps = {
   /** Pushes the filters-only instance; the navigation service's navigate stands in without one. */
   pushRoute?: (name: string, params: object) => void;
 };
+
+/**
+ * The map's search as it is saved. A map area of no size (a map measured while hidden) is left out: the saved
+ * search then searches the map it is opened on rather than one point.
+ */
+function savedSearchOptions(options: ListingHelperInput | null | undefined) {
+  if (!options || options.viewport === undefined || viewportHasArea(options.viewport))
+    return options;
+  return { ...options, viewport: undefined };
+}
 
 type Toast = { isVisible: boolean; text: string; success: boolean; leave: boolean };
 const HIDDEN_TOAST: Toast = { isVisible: false, text: '', success: true, leave: false };
@@ -200,7 +211,7 @@ export function SavedSearchEdit({
       savedSearch: record,
       filterState: filters,
       schema,
-      searchOptions,
+      searchOptions: savedSearchOptions(searchOptions),
       isNameTouched: isNameTouched.current,
     });
     setSaving(true);

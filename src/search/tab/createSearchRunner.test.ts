@@ -131,6 +131,54 @@ describe('a search of the tab', () => {
   });
 });
 
+describe('a search while the map has no size', () => {
+  // A map hidden under another screen, measured 0 × 0: every corner is its centre.
+  const POINT = { latitude: 39.73923, longitude: -104.9903 };
+  const HIDDEN = { northEast: POINT, southWest: POINT };
+  const LAST_RING = [
+    [-105.0653, 39.85566],
+    [-105.0653, 39.62261],
+    [-104.9153, 39.62261],
+    [-104.9153, 39.85566],
+    [-105.0653, 39.85566],
+  ];
+  const hiddenMap = () => ({ getMapBoundaries: jest.fn(async () => HIDDEN) }) as never;
+
+  it.each([
+    ['a filter change searches the area of the last search', {}, undefined, LAST_RING],
+    [
+      'a saved search loaded meanwhile searches its own viewport',
+      { viewport: MAP_RING.slice(0, 4) },
+      true,
+      MAP_RING,
+    ],
+  ])('%s', async (_, given, isSavedSearchActive, ring) => {
+    const { deps, handleSearch } = setUp({
+      getMap: hiddenMap,
+      isSavedSearchActive: () => isSavedSearchActive === true,
+      getSearchRecord: () => ({ zoom: 12, searchType: 'viewport', viewport: LAST_RING }),
+    });
+    await handleSearch({ searchType: 'viewport', filterState: FILTERS, ...given });
+    expect(sentViewport(deps)).toEqual(ring);
+    expect(deps.commitSearch.mock.calls[0][0].viewport).toEqual(ring);
+  });
+
+  it('runs no search when no area is known at all', async () => {
+    const { deps, handleSearch } = setUp({ getMap: hiddenMap });
+    expect(await handleSearch({ searchType: 'viewport' })).toBe(false);
+    expect(deps.setQuery).not.toHaveBeenCalled();
+    expect(deps.commitSearch).not.toHaveBeenCalled();
+  });
+
+  it('neither fits the map to nor searches a given viewport of one point', async () => {
+    const { deps, handleSearch } = setUp();
+    const point = [-104.99, 39.74];
+    await handleSearch({ searchType: 'viewport', viewport: [point, point, point, point] });
+    expect(deps.centerMapInSearchRegion).not.toHaveBeenCalled();
+    expect(sentViewport(deps)).toEqual(MAP_RING);
+  });
+});
+
 describe('a viewport search after another search', () => {
   it.each([
     ['a neighbourhood search sends the area in the viewport slot', 'neighborhood', 'viewport'],

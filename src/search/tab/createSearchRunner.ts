@@ -10,6 +10,7 @@ import {
   getListingQueryFromOptions,
   getListingQueryObject,
   type ListingQueryResult,
+  mapSearchRing,
   type SearchOptions,
   searchedAreaSource,
   shouldCenterOnSearchRegion,
@@ -75,8 +76,13 @@ export function createSearchRunner(deps: SearchRunnerDeps): HandleSearch {
     });
     let rings: unknown[][] = [];
     if (source === 'map' && map) {
-      rings = [mapRing(await map.getMapBoundaries())];
-      if (isOutdated()) return false;
+      const ring = mapSearchRing(
+        mapRing(await map.getMapBoundaries()),
+        options,
+        deps.getSearchRecord(),
+      );
+      if (isOutdated() || !ring) return false;
+      rings = [ring];
     } else if (source === 'viewport') {
       rings = [normalizeViewports(options.viewport ?? [])];
     }

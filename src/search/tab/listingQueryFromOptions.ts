@@ -1,10 +1,15 @@
 import type { SearchRecord } from '@/data/local/searchStateCells';
 import type { ServerFilterState } from '@/domain/filters/transformers/FilterQueryTransformer';
 import { ListingsQuery } from '@/domain/search/query/ListingsQuery';
-import { type FilterStateLike, mergeFiltersAndQuery } from '@/domain/search/query/mergeQueries';
+import {
+  type FilterStateLike,
+  mergeFiltersAndQuery,
+  normalizeViewports,
+} from '@/domain/search/query/mergeQueries';
 import { getRegionSearchType } from '@/domain/search/query/searchData';
 import { LISTING_SEARCH_TYPE_ENUM } from '@/domain/search/searchTypes';
 import { isRecord, type JsonRecord } from '@/utils/filters/jsonValues';
+import { viewportHasArea } from '@/utils/geometry/viewport';
 
 const { VIEWPORT, DRAWN, NEIGHBORHOOD, SCHOOL, SCHOOL_ATTENDANCE } = LISTING_SEARCH_TYPE_ENUM;
 
@@ -32,11 +37,14 @@ export type ListingQueryResult = {
 const hasRing = (viewport: unknown): viewport is unknown[] =>
   Array.isArray(viewport) && viewport.length > 0;
 
+/** A given viewport counts only when it covers an area: a point or a reversed box is no place to fit or search. */
+const hasViewport = (viewport: unknown): viewport is unknown[] => viewportHasArea(viewport);
+
 /** A region, a drawn area or a given viewport: the map is fitted to it before the search reads the area. */
 export function shouldCenterOnSearchRegion({ searchType, viewport }: SearchOptions): boolean {
   if (getRegionSearchType({ searchType })) return true;
   if (searchType === DRAWN) return true;
-  return searchType === VIEWPORT && hasRing(viewport);
+  return searchType === VIEWPORT && hasViewport(viewport);
 }
 
 /** Where the searched area comes from: the visible map, the options' viewport, or nowhere (the region alone). */
@@ -64,8 +72,23 @@ export function searchedAreaSource({
     !shouldCenterOnSearchRegion(options) ||
     isDrawnWithoutViewport;
   if (hasMap && takesMap) return 'map';
-  if (options.searchType === VIEWPORT && hasRing(options.viewport)) return 'viewport';
+  if (options.searchType === VIEWPORT && hasViewport(options.viewport)) return 'viewport';
   return 'none';
+}
+
+/**
+ * The ring a search of the visible map sends. A map with nothing to measure (hidden under another screen, not laid
+ * out yet) gives its centre for every corner: the search then covers the viewport it was given, else the area the
+ * last search covered; none (no search) when neither covers an area either.
+ */
+export function mapSearchRing(
+  mapRing: unknown[],
+  options: SearchOptions,
+  last: SearchRecord,
+): unknown[] | null {
+  const given = options.searchType === VIEWPORT ? options.viewport : null;
+  const ring = [mapRing, given, last.viewport].find(hasViewport);
+  return ring ? normalizeViewports(ring) : null;
 }
 
 // After one of these searches a viewport search sends its area as the bounding's viewport.

@@ -125,3 +125,20 @@ describe('the address params of the tab', () => {
     });
   });
 });
+
+describe('the address of a map area of no size', () => {
+  const point = [-104.9903, 39.73923];
+  it.each([
+    ['one point', [point, point, point, point, point]],
+    ['no height', RING.map(([longitude]) => [longitude, 30.25])],
+  ])('of %s leaves the area out', (_, viewport) => {
+    const params = searchAddressParams({
+      search: { searchType: 'viewport', variables: { name: '' }, sort: DEFAULT_SORT, viewport },
+      filters: filters({ BEDROOMS: 3 }),
+      defaultSort: DEFAULT_SORT,
+      showListView: false,
+      fallBackAddressMarker: null,
+    });
+    expect(searchLinkPath(params)).toBe('/search?bedrooms=3');
+  });
+});

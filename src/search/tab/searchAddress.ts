@@ -4,7 +4,7 @@ import { type FilterSchema, itemsOf } from '@/domain/filters/schema/filterSchema
 import { FilterState, type UIFilterState } from '@/domain/filters/state/FilterState';
 import { FilterUriParamsTransformer } from '@/domain/filters/transformers/FilterUriParamsTransformer';
 import { LISTING_SEARCH_TYPE_ENUM } from '@/domain/search/searchTypes';
-import { getViewportByCoordinatesArray } from '@/utils/geometry/viewport';
+import { getViewportByCoordinatesArray, viewportHasArea } from '@/utils/geometry/viewport';
 
 import type { SearchSort } from './listingQueryFromOptions';
 
@@ -98,15 +98,16 @@ function facetPairs(filters: UIFilterState | null | undefined): Record<string, s
   return pairs;
 }
 
-// Five decimals place a corner within a metre: enough for a map, and a short address.
+// Five decimals place a corner within a metre: enough for a map, and a short address. An area of no size is
+// left out: a reload would search one point.
 const shortViewport = (viewport: unknown) =>
-  getViewportByCoordinatesArray(
-    Array.isArray(viewport)
-      ? (viewport as number[][]).map((point) =>
+  viewportHasArea(viewport)
+    ? getViewportByCoordinatesArray(
+        (viewport as number[][]).map((point) =>
           Array.isArray(point) ? point.map((value) => Math.round(value * 1e5) / 1e5) : point,
-        )
-      : undefined,
-  );
+        ),
+      )
+    : undefined;
 
 const facetTypes = (schema: FilterSchema): string[] =>
   schema.flatMap((entry) => [entry.facetType.toUpperCase(), ...facetTypes(itemsOf(entry))]);

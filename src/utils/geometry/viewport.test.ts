@@ -12,6 +12,7 @@ import {
   pointsInsideTest,
   regionToViewport,
   roundLatLng,
+  viewportHasArea,
 } from './viewport';
 import { zoomLevelToDelta } from './zoom';
 
@@ -87,6 +88,24 @@ describe('corner orders', () => {
     ['corners that are not points', [[0, 0], 'sw', [0, 0], { lng: 1 }]],
   ])('gives no viewport for a ring with %s', (_, ring) => {
     expect(getViewportByCoordinatesArray(ring as never)).toBeUndefined();
+  });
+});
+
+describe('viewportHasArea', () => {
+  const ring = (text: string) => getCoordinatesArrayByViewport(text);
+  it.each([
+    ['a map area', ring('39.85566,-104.9153,39.62261,-105.0653'), true],
+    ['one point four times', ring('39.73923,-104.9903,39.73923,-104.9903'), false],
+    ['no height', ring('39.8,-104.9,39.8,-105.0'), false],
+    ['no width', ring('39.8,-104.9,39.6,-104.9'), false],
+    ['its north below its south', ring('39.6,-104.9,39.8,-105.0'), false],
+    ['its east west of its west', ring('39.8,-105.0,39.6,-104.9'), false],
+    ['corners that are not numbers', ring('a,b,c,d'), false],
+    ['an endless corner', ring('Infinity,-104.9,39.6,-105.0'), false],
+    ['no ring', undefined, false],
+    ['too few corners', [[-105, 39.8]], false],
+  ])('%s', (_, viewport, hasArea) => {
+    expect(viewportHasArea(viewport)).toBe(hasArea);
   });
 });
 

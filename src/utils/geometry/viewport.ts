@@ -120,6 +120,19 @@ export function getViewportByCoordinatesArray(
   return [neLat, neLng, swLat, swLng].map(String).join(',');
 }
 
+/**
+ * Whether a viewport ring (north-west, south-west, south-east, north-east, …) covers an area: its north edge
+ * above its south edge and its east edge east of its west edge. A map measured with no size gives its centre
+ * for every corner; a search, a saved search or an address of that point would find nothing.
+ */
+export function viewportHasArea(ring: unknown): boolean {
+  if (!Array.isArray(ring) || ring.length < 4 || !isPoint(ring[1]) || !isPoint(ring[3]))
+    return false;
+  const [west, south] = ring[1];
+  const [east, north] = ring[3];
+  return [west, south, east, north].every(Number.isFinite) && north > south && east > west;
+}
+
 /** A places viewport as [north-east, south-west]; nothing when a corner lacks a value (0 counts as missing). */
 export function getCoordinatesByGoogleViewport(
   viewport: PlacesViewport | null | undefined,
