@@ -45,6 +45,17 @@ const ESTIMATE_PERIODS = [
   { days: 365, change: 0.06 },
 ];
 
+/** The day the sample's latest sale closed; the sold homes closed over the half year before it. */
+export const LATEST_SALE_DATE = '2026-12-20';
+const SOLD_DAYS_BEFORE = [4, 19, 41, 66, 97, 143];
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+/** A sold home's closing day: the sold homes (one in seven) take turns over the periods a region reports. */
+function closeDateOf(index: number): string {
+  const daysBefore = SOLD_DAYS_BEFORE[Math.floor(index / 7) % SOLD_DAYS_BEFORE.length];
+  return new Date(Date.parse(LATEST_SALE_DATE) - daysBefore * DAY_MS).toISOString().slice(0, 10);
+}
+
 /**
  * A listing's price record as the server answers it: a rental's asking rent is its `sale` price too (readers
  * take every listing's price from there), beside its `rent` record.
@@ -91,7 +102,7 @@ export function buildListing(
   return {
     __typename: 'ListingType',
     id,
-    closeDate: listingCategory === 'SOLD' ? '2026-10-15' : null,
+    closeDate: listingCategory === 'SOLD' ? closeDateOf(index) : null,
     propertyType: 'RESIDENTIAL',
     propertySubType: subTypeOf(index, bedrooms),
     listingCategory,

@@ -172,8 +172,6 @@ function buildListings(): SampleListings {
       buildRegion(place, neighborhoods.length + places.indexOf(place)),
     );
     const city = buildRegion(cityPlace(market), 100 + cities.length);
-    if (market.currency !== 'USD')
-      [...regions, city].forEach((region) => inCurrency(region, market.currency));
     neighborhoods.push(...regions);
     cities.push(city);
     return { market, places, regions };

@@ -1,58 +1,10 @@
 import type { MultiPolygonCoordinates, Position } from './geometry';
 import { samplePicture } from './markets';
-import { createRandom, type Random, seedFrom } from './random';
+import { createRandom, seedFrom } from './random';
 
 type Answer = Record<string, unknown>;
 
 export const price = (amount: number) => ({ __typename: 'PriceType', amount, currency: 'USD' });
-
-function priceStatistic(random: Random, base: number) {
-  const values = () => ({
-    __typename: 'RegionPriceType',
-    median: price(Math.round(base * (0.9 + random.next() * 0.2))),
-    average: price(Math.round(base * (0.95 + random.next() * 0.2))),
-  });
-  return {
-    __typename: 'RegionListingPriceType',
-    average: price(base),
-    active: values(),
-    pending: values(),
-  };
-}
-
-function daysStatistic(random: Random) {
-  const values = () => ({
-    __typename: 'RegionMedianAverageDaysOnMarketType',
-    median: random.int(10, 60),
-    average: random.int(12, 70),
-  });
-  return {
-    __typename: 'RegionDaysOnMarketType',
-    average: random.int(12, 70),
-    active: values(),
-    pending: values(),
-  };
-}
-
-function soldPriceStatistic(random: Random, base: number) {
-  return {
-    __typename: 'RegionSoldStatsPriceType',
-    current: {
-      __typename: 'RegionPriceChangeType',
-      change: Math.round((random.next() * 12 - 4) * 10) / 10,
-      median: price(Math.round(base * 0.97)),
-      average: price(base),
-    },
-    lastYear: {
-      __typename: 'RegionPriceType',
-      median: price(Math.round(base * 0.92)),
-      average: price(Math.round(base * 0.94)),
-    },
-  };
-}
-
-/** The sold periods a region reports, in days. */
-const SOLD_PERIODS = [30, 90, 180];
 
 const LOCALS_SAY = [
   'Parks and playgrounds',
@@ -64,17 +16,6 @@ const LOCALS_SAY = [
   'Good for families',
   'Local businesses',
 ];
-
-function soldPeriod(random: Random, base: number, days: number): Answer {
-  return {
-    __typename: 'RegionSoldStatsType',
-    days,
-    listingsRecentlySold: random.int(2, 12) * (days / 30),
-    listingsAverageOverUnderListingPrice: Math.round((random.next() * 6 - 3) * 10) / 10,
-    listingsAverageSoldPrice: soldPriceStatistic(random, base),
-    listingsAverageSoldPricePerSize: soldPriceStatistic(random, Math.round(base / 1800)),
-  };
-}
 
 /** Where a region lies and what it is: a neighbourhood of a market, or the market's city. */
 export type RegionPlace = {
@@ -89,32 +30,17 @@ export type RegionPlace = {
   outline: MultiPolygonCoordinates;
 };
 
-/** A neighbourhood with its statistics, what locals say and its outline (a multi-polygon, holes and all). */
+/**
+ * A neighbourhood with what locals say and its outline (a multi-polygon, holes and all); its market figures
+ * come from its homes (`regionFigures.ts`).
+ */
 export function buildRegion(place: RegionPlace, index: number): Answer {
   const { id } = place;
   const random = createRandom(index + 77);
-  const base = 350000 + index * 45000;
   const region: Answer = {
     __typename: 'RegionAdministrativeType',
     id,
     display: place.display,
-    summaryStats: {
-      __typename: 'RegionSummaryStatsType',
-      listingsForSale: random.int(20, 140),
-      listingAveragePrice: priceStatistic(random, base),
-      listingAveragePricePerSize: priceStatistic(random, Math.round(base / 1800)),
-      listingAverageDaysOnMarket: daysStatistic(random),
-      listingsAverageOverUnderListingPrice: Math.round((random.next() * 6 - 3) * 10) / 10,
-      listingsAverageSoldPrice: soldPriceStatistic(random, base),
-    },
-    soldStats: SOLD_PERIODS.map((days) => soldPeriod(random, base, days)),
-    currentStats: {
-      __typename: 'RegionCurrentStatsType',
-      listingsForSale: random.int(20, 140),
-      listingAveragePrice: priceStatistic(random, base),
-      listingAveragePricePerSize: priceStatistic(random, Math.round(base / 1800)),
-      listingAverageDaysOnMarket: daysStatistic(random),
-    },
     // A fraction of 1, as the server gives it.
     walkability: random.int(35, 98) / 100,
     whatLocalsSay: [
@@ -130,7 +56,6 @@ export function buildRegion(place: RegionPlace, index: number): Answer {
       })),
     ],
   };
-  (region.currentStats as Answer).listingsPending = random.int(2, 30);
   return {
     ...region,
     uuid: uuidOf(id),

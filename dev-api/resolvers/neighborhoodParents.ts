@@ -38,7 +38,7 @@ export function parentBoundariesOf(region: Answer, cityId: string | null): Answe
   };
 }
 
-/** A parent region the sample has no outline for, with the figures of the first neighbourhood inside it. */
+/** A parent region the sample has no outline for, named after the first neighbourhood inside it. */
 function parentRegion(id: string): Answer | null {
   const kind = id.split('-')[0];
   const name = PARENT_KINDS[kind];
@@ -54,7 +54,6 @@ function parentRegion(id: string): Answer | null {
     category: kind.toUpperCase(),
     city: inside.city,
     state: inside.state,
-    currentStats: inside.currentStats,
   };
 }
 

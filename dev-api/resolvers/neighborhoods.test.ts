@@ -1,4 +1,4 @@
-import { sampleRegions } from '../data/listings';
+import { sampleCities, sampleListings, sampleRegions } from '../data/listings';
 import { SEARCH } from '../search/testRequests';
 import { startTestServer } from '../testServer';
 
@@ -12,7 +12,28 @@ const DETAIL = `
         currentStats { listingsForSale listingsPending listingAveragePrice { average { amount currency } } }
         soldStats { days listingsRecentlySold }
         schools { public { name } private { name } }
+        propertiesForSale(first: 100) { totalCount edges { node { listingStatus } } }
         recentlySoldProperties(first: 3) { totalCount edges { node { id listingCategory } } } }
+    }
+  }
+`;
+const MONEY = 'average { amount currency }';
+const FIGURES = `listingAverageDaysOnMarket { average } listingAveragePrice { ${MONEY} }
+  listingAveragePricePerSize { ${MONEY} }`;
+/** The listing's neighbourhood section and the neighbourhood page, as the app asks for their figures. */
+const LISTING_NEIGHBORHOOD = `
+  query PropertyDetailQuery($listingId: String!) {
+    PropertyDetailQuery(listingId: $listingId) {
+      listing { neighborhood { id summaryStats { listingsForSale ${FIGURES}
+        listingsAverageOverUnderListingPrice listingsAverageSoldPrice { current { ${MONEY} } } } } }
+    }
+  }
+`;
+const PAGE_FIGURES = `
+  query NeighborhoodDetail($regionId: IDRegionScalar!) {
+    NeighborhoodDetailQuery(regionId: $regionId) {
+      result { currentStats { listingsForSale ${FIGURES} }
+        soldStats { days listingsAverageOverUnderListingPrice listingsAverageSoldPrice { current { ${MONEY} } } } }
     }
   }
 `;
@@ -79,7 +100,12 @@ describe('neighbourhoods', () => {
     expect(detail.walkability).toBeLessThanOrEqual(1);
     expect(detail.cityId).toMatch(/\S/);
     expect(detail.url).toMatch(/^https:\/\//);
-    expect(detail.currentStats.listingsPending).toBeGreaterThan(0);
+    // The figures count the homes the page lists.
+    const forSale = detail.propertiesForSale;
+    expect(detail.currentStats.listingsForSale).toBe(forSale.totalCount);
+    expect(detail.currentStats.listingsPending).toBe(
+      forSale.edges.filter((edge: Answer) => edge.node.listingStatus === 'Pending').length,
+    );
     expect(
       detail.recentlySoldProperties.edges.every(
         (edge: Answer) => edge.node.listingCategory === 'SOLD',
@@ -87,6 +113,59 @@ describe('neighbourhoods', () => {
     ).toBe(true);
     const unknown = await api.graphql(DETAIL, { variables: { regionId: 'no-such-region' } });
     expect(unknown.body.data.NeighborhoodDetailQuery.result).toBeNull();
+  });
+
+  it.each(['region-austin-zilker', 'region-round-rock-old-town', 'region-lisboa-alfama'])(
+    'answers %s with one set of figures on a listing’s neighbourhood section and on its own page',
+    async (regionId) => {
+      const listing = sampleListings().find((home: Answer) => home.neighborhood.id === regionId)!;
+      const section = await api.graphql(LISTING_NEIGHBORHOOD, {
+        variables: { listingId: listing.id },
+      });
+      const neighborhood = section.body.data.PropertyDetailQuery.listing.neighborhood;
+      expect(neighborhood.id).toBe(regionId);
+      const page = await api.graphql(PAGE_FIGURES, { variables: { regionId } });
+      const { currentStats, soldStats } = page.body.data.NeighborhoodDetailQuery.result;
+
+      const { listingsAverageOverUnderListingPrice, listingsAverageSoldPrice, ...current } =
+        neighborhood.summaryStats;
+      expect(current).toEqual(currentStats);
+      expect(currentStats.listingsForSale).toBeGreaterThan(0);
+      // The section's sales are those of the page's longest period.
+      expect(soldStats.at(-1)).toMatchObject({
+        listingsAverageOverUnderListingPrice,
+        listingsAverageSoldPrice,
+      });
+    },
+  );
+
+  it('gives each city figures that lie within its neighbourhoods’ range', async () => {
+    const figuresOf = async (regionId: string) =>
+      (await api.graphql(PAGE_FIGURES, { variables: { regionId } })).body.data
+        .NeighborhoodDetailQuery.result.currentStats;
+    const read = (stats: Answer) => [
+      stats.listingAveragePrice.average.amount,
+      stats.listingAveragePricePerSize.average.amount,
+      stats.listingAverageDaysOnMarket.average,
+    ];
+    for (const city of sampleCities() as Answer[]) {
+      const neighborhoods = (sampleRegions() as Answer[]).filter(
+        (region) => region.city === city.city && region.state === city.state,
+      );
+      const cityStats = await figuresOf(city.id);
+      const parts = await Promise.all(neighborhoods.map((region) => figuresOf(region.id)));
+      expect(cityStats.listingsForSale).toBe(
+        parts.reduce((sum, stats) => sum + stats.listingsForSale, 0),
+      );
+      read(cityStats).forEach((value, n) => {
+        const range = parts.map((stats) => read(stats)[n]);
+        expect(value).toBeGreaterThanOrEqual(Math.min(...range));
+        expect(value).toBeLessThanOrEqual(Math.max(...range));
+      });
+      expect(cityStats.listingAveragePrice.average.currency).toBe(
+        parts[0].listingAveragePrice.average.currency,
+      );
+    }
   });
 
   it('lists the sections in groups, one hidden, with a nested market snapshot', async () => {

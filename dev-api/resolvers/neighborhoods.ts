@@ -1,8 +1,8 @@
 import { type ApiContext } from '../context';
 import { isFollowedBy } from './followedNeighborhoods';
-import { sampleListings } from '../data/listings';
 import { topPlaces } from '../data/localPlaces';
 import { createRandom, seedFrom } from '../data/random';
+import { regionFigures, regionHomes } from '../data/regionFigures';
 import type { ListingFacts } from '../search/listingFacts';
 import { listingPage } from '../search/listingPage';
 import { findRegion, regionsOfCategory } from '../search/regionIndex';
@@ -65,13 +65,8 @@ export function neighborhoodSections(id: string | null | undefined): Answer {
   };
 }
 
-function homesOf(region: Answer, categories: string[]): ListingFacts[] {
-  return (sampleListings() as Answer[])
-    .filter(
-      (listing) =>
-        listing.neighborhood?.id === region.id && categories.includes(listing.listingCategory),
-    )
-    .map((listing) => ({ listing }) as unknown as ListingFacts);
+function homesOf(region: Answer, kind: 'FOR_SALE' | 'SOLD'): ListingFacts[] {
+  return regionHomes(region, kind).map((listing) => ({ listing }) as unknown as ListingFacts);
 }
 
 const CHANGE_KINDS = ['PRICE_CHANGE', null, 'STATUS_CHANGE', 'OPEN_HOUSE'];
@@ -137,9 +132,10 @@ const monthWithoutData = (months: number[], index: number) =>
 
 function historyOf(region: Answer): Answer {
   const random = createRandom(seedFrom(`history:${region.id}`));
-  const price = region.currentStats?.listingAveragePrice?.average?.amount ?? 400000;
-  const perSize = region.currentStats?.listingAveragePricePerSize?.average?.amount ?? 220;
-  const days = region.currentStats?.listingAverageDaysOnMarket?.average;
+  const { currentStats } = regionFigures(region);
+  const price = currentStats.listingAveragePrice.average?.amount ?? 400000;
+  const perSize = currentStats.listingAveragePricePerSize.average?.amount ?? 220;
+  const days = currentStats.listingAverageDaysOnMarket.average;
   const next = () => random.next();
   const isNeighborhood = region.category === 'NEIGHBORHOOD';
   const daysMonths = monthly(next, 35);
@@ -225,15 +221,18 @@ export const resolvers = {
       isFollowedBy(context, region.id),
     country: (region: Answer) => region.country ?? countryOfState(region.state),
     type: (region: Answer) => region.type ?? region.category ?? null,
+    summaryStats: (region: Answer) => regionFigures(region).summaryStats,
+    currentStats: (region: Answer) => regionFigures(region).currentStats,
+    soldStats: (region: Answer) => regionFigures(region).soldStats,
     historyStats: (region: Answer) => region.historyStats ?? historyOf(region),
     parentBoundaries: (region: Answer) => parentBoundariesOf(region, cityIdOf(region)),
     categories: () => [],
     schools: (region: Answer) => region.schools ?? schoolsOf(region),
     propertiesForSale: (region: Answer, args: { first?: unknown; after?: unknown }) =>
-      listingPage(homesOf(region, ['FOR_SALE']), args),
+      listingPage(homesOf(region, 'FOR_SALE'), args),
     recentlySoldProperties: (region: Answer, args: { first?: unknown; after?: unknown }) =>
-      listingPage(homesOf(region, ['SOLD']), args),
+      listingPage(homesOf(region, 'SOLD'), args),
     recentlyUpdatedProperties: (region: Answer, args: { first?: unknown; after?: unknown }) =>
-      recentUpdates(listingPage(homesOf(region, ['FOR_SALE']), args)),
+      recentUpdates(listingPage(homesOf(region, 'FOR_SALE'), args)),
   },
 };

@@ -37,7 +37,16 @@ function indexed(answer: Answer, cityId: string): IndexedRegion {
 
 /** The same outline under another region's name: a school zone over its neighbourhood. */
 function alias(region: IndexedRegion, id: string, display: string, category: string) {
-  return { ...region, answer: { ...region.answer, id, display, category, boundaryId: null } };
+  // It holds the homes, and so has the figures, of the region it stands over.
+  const answer = {
+    ...region.answer,
+    id,
+    display,
+    category,
+    boundaryId: null,
+    standsFor: region.answer,
+  };
+  return { ...region, answer };
 }
 
 /**
