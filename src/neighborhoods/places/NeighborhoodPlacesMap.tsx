@@ -5,8 +5,8 @@ import { SCREEN_WIDTH } from '@/design/device/deviceConstants';
 import { HVMapView } from '@/design/map/HVMapView';
 import { Polygon } from '@/design/map/mapElements';
 import { colors } from '@/design/theme/colors';
-import { fromMultiPolygonToPolygon } from '@/utils/geometry/geoJSON';
-import type { MultiPolygonCoordinates } from '@/utils/geometry/geometryTypes';
+import { parsePolygonsFromGeo } from '@/utils/geometry/geoJSON';
+import type { MapPolygon } from '@/utils/geometry/geometryTypes';
 
 import type { RegionGeo } from '../queries/neighborhoodTypes';
 import type { PlacesArea } from './placesArea';
@@ -25,13 +25,14 @@ export type NeighborhoodPlacesMapProps = {
   openListing: (place: Place) => void;
 };
 
-function outlineOf(polygons: RegionGeo) {
+/** The outline's parts, each outer ring with its holes; any geometry but a polygon is read as a multipolygon. */
+function outlineOf(polygons: RegionGeo): MapPolygon[] {
   const geo = polygons?.geo;
   if (!geo || !Array.isArray(geo.coordinates)) return [];
-  const multi = (
-    geo.type === 'Polygon' ? [geo.coordinates] : geo.coordinates
-  ) as MultiPolygonCoordinates;
-  return fromMultiPolygonToPolygon(multi);
+  return parsePolygonsFromGeo({
+    type: geo.type === 'Polygon' ? 'Polygon' : 'MultiPolygon',
+    coordinates: geo.coordinates,
+  });
 }
 
 /** The places on a map with the neighbourhood's outline; a press on the map clears the selected place. */
@@ -85,14 +86,17 @@ export function NeighborhoodPlacesMap({
         />
       ))}
       {listing ? <PlaceCallout listing={listing} openListing={onOpen} /> : null}
-      {outline.length > 0 ? (
+      {outline.map((part, index) => (
         <Polygon
-          coordinates={outline}
+          // The parts of the outline keep the order the server gave them.
+          key={index}
+          coordinates={part.coordinates}
+          holes={part.holes}
           strokeWidth={3}
           strokeColor={colors.BLUE2}
           fillColor={colors.TRANSPARENT}
         />
-      ) : null}
+      ))}
     </HVMapView>
   );
 }

@@ -2,10 +2,12 @@ import type { MockedResponse } from '@apollo/client/testing';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
+import { partedOutline, ringPoints } from '@/test/partedOutline';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { translate } from '@/utils/i18n/appI18n';
 
 import { NeighborhoodPlaces } from './NeighborhoodPlaces';
+import { NeighborhoodPlacesMap } from './NeighborhoodPlacesMap';
 import { categoriesListTemplate } from './placeCategories';
 import { placesArea } from './placesArea';
 import { GET_YELP_PLACES } from './placesDocuments';
@@ -101,5 +103,39 @@ describe('NeighborhoodPlaces', () => {
   it('draws nothing and asks nothing with the drawer closed', () => {
     renderWithProviders(<NeighborhoodPlaces {...props} drawerState={0} />);
     expect(screen.queryByText(translate('places'))).toBeNull();
+  });
+});
+
+describe('NeighborhoodPlacesMap', () => {
+  const { main, park, island, multiPolygon } = partedOutline(-75, 40);
+
+  it.each([
+    [
+      'a multipolygon: one polygon per part, its holes with it',
+      { type: 'MultiPolygon', coordinates: multiPolygon },
+      [
+        { coordinates: ringPoints(main), holes: [ringPoints(park)] },
+        { coordinates: ringPoints(island), holes: undefined },
+      ],
+    ],
+    [
+      'a polygon with a hole',
+      { type: 'Polygon', coordinates: [main, park] },
+      [{ coordinates: ringPoints(main), holes: [ringPoints(park)] }],
+    ],
+  ])('outlines %s', (_, geo, expected) => {
+    renderWithProviders(
+      <NeighborhoodPlacesMap
+        listings={[]}
+        centerPoint={{ latitude: 40, longitude: -75, latitudeDelta: 0.2, longitudeDelta: 0.2 }}
+        polygons={{ geo }}
+        selectListing={jest.fn()}
+        openListing={jest.fn()}
+      />,
+    );
+    const outlines = screen.getAllByTestId('Polygon');
+    expect(
+      outlines.map(({ props }) => ({ coordinates: props.coordinates, holes: props.holes })),
+    ).toEqual(expected);
   });
 });

@@ -59,6 +59,22 @@ describe('Neighborhoods', () => {
   const onPress = jest.fn();
   beforeEach(() => onPress.mockClear());
 
+  it('draws an outline of several parts as one polygon per part, with its holes cut out', () => {
+    const [main, park, island] = [
+      square(30, -97),
+      square(30.005, -96.995, 0.005),
+      square(30.1, -97),
+    ];
+    const parted = { id: 4, label: 'Parted', coordinates: [...main, ...park, ...island] };
+    const polygons = [{ coordinates: main, holes: [park] }, { coordinates: island }];
+    render(<Neighborhoods markers={[{ ...parted, polygons }]} selectedId={4} showBoundaries />);
+    const outlines = screen.getAllByTestId('Polygon');
+    expect(outlines.map(({ props }) => [props.coordinates, props.holes])).toEqual([
+      [main, [park]],
+      [island, undefined],
+    ]);
+  });
+
   it('draws no label or outline for an empty ring', () => {
     render(<Neighborhoods markers={markers} selectedId={0} showMarkers showBoundaries />);
     expect(screen.getAllByTestId(/^neighborhood-label-/)).toHaveLength(2);

@@ -2,17 +2,21 @@ import { memo, useMemo } from 'react';
 
 import { Marker, type MarkerProps, type PolygonProps } from '@/design/map/mapElements';
 import { Z_INDEX_NEIGHBORHOOD_MARKER } from '@/design/theme/zIndexes';
-import type { Coordinate } from '@/utils/geometry/geometryTypes';
+import type { Coordinate, MapPolygon } from '@/utils/geometry/geometryTypes';
 
 import { NEIGHBORHOOD_LABEL_ANCHOR, NeighborhoodLabel } from './NeighborhoodLabel';
 import { neighborhoodLabelPosition } from './neighborhoodLabelPosition';
 import { NeighborhoodPolygon } from '@/domain/neighborhoods/NeighborhoodPolygon';
 
-/** A neighbourhood as the search keeps it: its id, name and outline (one ring, possibly empty). */
+/**
+ * A neighbourhood as the search keeps it: its id, name and outline (one ring of every point, possibly empty, and
+ * the polygons it is drawn as: each outer ring with its holes).
+ */
 export type NeighborhoodMarker = {
   id: string | number;
   label?: string | null;
   coordinates?: readonly Coordinate[] | null;
+  polygons?: readonly MapPolygon[] | null;
 };
 
 type PressEvent =

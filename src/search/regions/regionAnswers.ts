@@ -7,6 +7,7 @@ import type {
 import type {
   Coordinate,
   Geometry,
+  MapPolygon,
   MultiPolygonCoordinates,
   PolygonCoordinates,
 } from '@/utils/geometry/geometryTypes';
@@ -38,6 +39,8 @@ export type NeighborhoodMarkerRecord = {
   uuid?: string | null;
   boundaryId?: string | number | null;
   coordinates: Coordinate[];
+  /** The outline as the map draws it: one polygon per outer ring, with its holes. */
+  polygons?: MapPolygon[];
   label?: string | null;
   currentStats?: RegionRecord['currentStats'];
   city?: string | null;
@@ -108,7 +111,11 @@ export function mapCustomRegion(
   } else {
     return mapped;
   }
-  mapped.polygonsCoordinates = parsePolygonsFromGeo(geometry).map(({ coordinates }) => coordinates);
+  // Every ring is drawn as its own outline, the holes' as well (the searched outline is not filled).
+  mapped.polygonsCoordinates = parsePolygonsFromGeo(geometry).flatMap(({ coordinates, holes }) => [
+    coordinates,
+    ...(holes ?? []),
+  ]);
   mapped.centroid = first.centroid as CustomRegion['centroid'];
   return mapped;
 }
@@ -124,6 +131,7 @@ export function mapSearchRegion(
       uuid: region.uuid,
       boundaryId: region.boundaryId,
       coordinates: parsePolygonsToSinglePolygon(geometryOf(region)),
+      polygons: parsePolygonsFromGeo(geometryOf(region)),
       label: region.display,
       currentStats: region.currentStats,
       city: region.city,

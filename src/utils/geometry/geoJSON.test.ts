@@ -100,4 +100,12 @@ describe('parsePolygonsFromGeo', () => {
     );
     expect(parsePolygonsFromGeo()).toEqual([]);
   });
+
+  it('leaves out what is no position, and rings left empty', () => {
+    const damaged = {
+      type: 'MultiPolygon',
+      coordinates: [[[null, ...square(0, 0), 'x'], [], [null]], [[null]], [[]]],
+    } as unknown as Geometry;
+    expect(parsePolygonsFromGeo(damaged)).toEqual([{ coordinates: square(0, 0).map(coordinate) }]);
+  });
 });

@@ -58,12 +58,16 @@ export function parsePolygonsToSinglePolygon(geometry: Geometry | null | undefin
   return [];
 }
 
+/** A ring's coordinates, without the entries that are no position. */
+function ringCoordinates(ring: Position[] | null | undefined): Coordinate[] {
+  if (!Array.isArray(ring)) return [];
+  return ring.filter(isNonEmptyPosition).map((position) => geoJSONToCoordinates(position)!);
+}
+
 function toMapPolygon([outline, ...holes]: PolygonCoordinates): MapPolygon {
-  const polygon: MapPolygon = {
-    coordinates: geoJSONCoordinatesToCoordinates(outline) as Coordinate[],
-  };
-  if (holes.length > 0)
-    polygon.holes = holes.map((hole) => geoJSONCoordinatesToCoordinates(hole) as Coordinate[]);
+  const polygon: MapPolygon = { coordinates: ringCoordinates(outline) };
+  const cutOut = holes.map(ringCoordinates).filter((hole) => hole.length > 0);
+  if (cutOut.length > 0) polygon.holes = cutOut;
   return polygon;
 }
 
@@ -73,7 +77,8 @@ function hasRings(polygon: PolygonCoordinates | null | undefined): polygon is Po
 
 /**
  * The map polygons of one geometry or a list of them: the polygons first, in input order, then each member of the
- * multipolygons, in input order. Other geometries and empty entries are skipped.
+ * multipolygons, in input order; each is its outline with its holes. Other geometries, empty entries and
+ * entries that are no position are skipped.
  */
 export function parsePolygonsFromGeo(
   geo: Geometry | (Geometry | null | undefined)[] | null = {} as Geometry,
@@ -89,5 +94,7 @@ export function parsePolygonsFromGeo(
     .filter((geometry) => geometry.type === 'MultiPolygon')
     .flatMap((geometry) => (geometry.coordinates as MultiPolygonCoordinates | undefined) ?? [])
     .filter(hasRings);
-  return [...polygons, ...multiPolygonMembers].map(toMapPolygon);
+  return [...polygons, ...multiPolygonMembers]
+    .map(toMapPolygon)
+    .filter((polygon) => polygon.coordinates.length > 0);
 }

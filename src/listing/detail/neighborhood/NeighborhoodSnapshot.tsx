@@ -68,7 +68,8 @@ export function NeighborhoodSnapshot({
   // On iOS the map's own press opens the large map; its elements do nothing.
   // Frame the house with the outline and the places once the map can measure itself.
   const fitToElements = () => {
-    const elements = [house, ...polygons.flat(), ...places];
+    const outlines = polygons.flat().map((part) => part.coordinates);
+    const elements = [house, ...outlines.flat(), ...places];
     if (elements.length > 1) {
       map.current?.mapView?.fitToCoordinates(elements, {
         edgePadding: FIT_PADDING,
@@ -103,11 +104,11 @@ export function NeighborhoodSnapshot({
         onPressExpand={openLargeMap}
       >
         <HousePinMarker coordinate={house} onPress={onElementPress} />
-        {polygons.map((ring, index) => (
+        {polygons.map((parts, index) => (
           <NeighborhoodPolygon
             key={index}
             isSelected
-            marker={{ coordinates: ring }}
+            marker={{ polygons: parts }}
             selectPolygon={onElementPress}
           />
         ))}

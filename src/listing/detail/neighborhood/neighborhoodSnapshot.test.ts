@@ -1,21 +1,12 @@
+import { partedOutline, ringPoints } from '@/test/partedOutline';
+
 import { localsAnswers, marketStatsRows } from './marketStatsRows';
 import { parseRegionMarkers, parseRegionPolygons } from './regionMap';
 
 describe('region map', () => {
+  const { main, park, island, multiPolygon } = partedOutline(-97.1, 30.1);
   const region = {
-    geo: {
-      geo: {
-        coordinates: [
-          [
-            [
-              [-97.1, 30.1],
-              [-97.2, 30.2],
-            ],
-          ],
-          [[[-97.3, 30.3]]],
-        ],
-      },
-    },
+    geo: { geo: { type: 'MultiPolygon', coordinates: multiPolygon } },
     poi: {
       places: [
         { name: 'Park', centroid: { point: { coordinates: [-97.5, 30.5] } }, drivingMins: 4 },
@@ -23,15 +14,21 @@ describe('region map', () => {
     },
   };
 
-  it('gives one polygon per region, and none for a region without outline', () => {
+  it('gives each region its parts: every outer ring with its holes, and none without outline', () => {
     expect(parseRegionPolygons([region, {}])).toEqual([
       [
-        { latitude: 30.1, longitude: -97.1 },
-        { latitude: 30.2, longitude: -97.2 },
-        { latitude: 30.3, longitude: -97.3 },
+        { coordinates: ringPoints(main), holes: [ringPoints(park)] },
+        { coordinates: ringPoints(island) },
       ],
       [],
     ]);
+  });
+
+  it('reads an outline of unknown kind as a multipolygon, and a polygon as one part', () => {
+    const untyped = { geo: { geo: { coordinates: [[main, park]] } } };
+    const polygon = { geo: { geo: { type: 'Polygon', coordinates: [main, park] } } };
+    const part = { coordinates: ringPoints(main), holes: [ringPoints(park)] };
+    expect(parseRegionPolygons([untyped, polygon])).toEqual([[part], [part]]);
   });
 
   it('gives a marker per place with the commute time asked for', () => {

@@ -1,5 +1,5 @@
-import { fromMultiPolygonToPolygon, geoJSONToCoordinates } from '@/utils/geometry/geoJSON';
-import type { Coordinate, MultiPolygonCoordinates } from '@/utils/geometry/geometryTypes';
+import { geoJSONToCoordinates, parsePolygonsFromGeo } from '@/utils/geometry/geoJSON';
+import type { Coordinate, MapPolygon } from '@/utils/geometry/geometryTypes';
 
 /** The span, in degrees, of a map centred on one listing. */
 export const LATITUDE_DELTA = 0.01;
@@ -11,19 +11,24 @@ type Place = {
 };
 
 export type RegionRecord = {
-  geo?: { geo?: { coordinates?: MultiPolygonCoordinates | null } | null } | null;
+  geo?: { geo?: { type?: string | null; coordinates?: unknown } | null } | null;
   poi?: { places?: readonly (Place & Record<string, unknown>)[] | null } | null;
 } | null;
 
 export type RegionMarker = Coordinate & { label: string; commuteTime: unknown };
 
-/** One polygon per region: every point of its outline, in order; empty without one. */
+/**
+ * The outline of each region as map polygons: one per outer ring, with its holes; empty without one. An outline
+ * whose kind is not given is a multipolygon.
+ */
 export function parseRegionPolygons(
   regions: readonly RegionRecord[] | null | undefined,
-): Coordinate[][] {
-  return (regions ?? []).map((region) =>
-    fromMultiPolygonToPolygon(region?.geo?.geo?.coordinates ?? []),
-  );
+): MapPolygon[][] {
+  return (regions ?? []).map((region) => {
+    const geo = region?.geo?.geo;
+    if (!geo) return [];
+    return parsePolygonsFromGeo({ type: geo.type ?? 'MultiPolygon', coordinates: geo.coordinates });
+  });
 }
 
 /** One marker per point of interest of each region, with the commute time named by the key. */

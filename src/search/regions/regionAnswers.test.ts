@@ -1,0 +1,36 @@
+import { partedOutline, ringPoints } from '@/test/partedOutline';
+
+import { mapCustomRegion, mapSearchRegion } from './regionAnswers';
+
+const { main, park, island, multiPolygon } = partedOutline(-97, 30);
+const answer = {
+  SearchRegionsQuery: {
+    result: {
+      regions: [
+        {
+          region: {
+            id: 'region-7',
+            display: 'Zilker',
+            geo: { geo: { type: 'MultiPolygon', coordinates: multiPolygon } },
+          },
+        },
+      ],
+    },
+  },
+};
+
+describe('region outlines', () => {
+  it('give a map neighbourhood its parts, each outer ring with its holes', () => {
+    const [marker] = mapSearchRegion(answer);
+    expect(marker.polygons).toEqual([
+      { coordinates: ringPoints(main), holes: [ringPoints(park)] },
+      { coordinates: ringPoints(island) },
+    ]);
+  });
+
+  it('draw every ring of the searched outline on its own, the hole too', () => {
+    expect(mapCustomRegion(answer).polygonsCoordinates).toEqual(
+      [main, park, island].map(ringPoints),
+    );
+  });
+});
