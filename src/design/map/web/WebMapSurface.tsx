@@ -100,13 +100,14 @@ const LINE_HEIGHT_PX = 16;
 /**
  * Whether the element sits in a view that the wheel scrolls (the app's pages scroll in their own views, never
  * the document). A map there leaves the wheel to the page until a press into it, as maps on web pages do; a map
- * that fills the screen has nothing to give the wheel to and takes it at once.
+ * that fills the screen has nothing to give the wheel to and takes it at once. With `evenIfShort`, a view that
+ * would scroll once its content outgrows it counts too.
  */
-function isInScrollingPage(element: HTMLElement): boolean {
+function isInScrollingPage(element: HTMLElement, evenIfShort = false): boolean {
   for (let parent = element.parentElement; parent; parent = parent.parentElement) {
     const { overflowY } = getComputedStyle(parent);
     const scrolls = overflowY === 'auto' || overflowY === 'scroll';
-    if (scrolls && parent.scrollHeight > parent.clientHeight) return true;
+    if (scrolls && (evenIfShort || parent.scrollHeight > parent.clientHeight)) return true;
   }
   return false;
 }
@@ -142,6 +143,10 @@ export class WebMapSurface
   private wheelTimer: ReturnType<typeof setTimeout> | null = null;
   /** A press into the map gives it the wheel until the pointer leaves it. */
   private hasWheel = false;
+  /** A tap into the map gives it one-finger drags until a press lands outside it. */
+  private hasTouch = false;
+  /** The current touch's one-finger drag scrolls the page, not the map. */
+  private isPageTouch = false;
   /** Waits for the first layout: a camera move asked for before it. */
   private pendingMove: (() => void) | null = null;
   private locationWatch: number | null = null;
@@ -324,12 +329,19 @@ export class WebMapSurface
     const element = node as unknown as HTMLElement | null;
     if (!element || typeof element.addEventListener !== 'function') return;
     this.node = element;
-    element.style.touchAction = 'none';
+    // Inside a page the browser may scroll it under a finger; whether it does is decided touch by touch.
+    element.style.touchAction = isInScrollingPage(element, true) ? 'pan-x pan-y' : 'none';
     element.style.userSelect = 'none';
     element.addEventListener('wheel', this.onWheel, { passive: false });
     element.addEventListener('pointerdown', this.takeWheel);
     element.addEventListener('pointerleave', this.leaveWheel);
+    element.addEventListener('touchmove', this.onTouchMove, { passive: false });
+    window.addEventListener('pointerdown', this.onPressAnywhere, true);
     this.tracker = pointerTracker(element, {
+      takesLoneDrag: this.takesLoneDrag,
+      onPressed: (event) => {
+        if (event.pointerType === 'touch') this.hasTouch = true;
+      },
       onDragStart: () => this.stopAnimation(),
       onPan: (dx, dy) => {
         if (this.props.scrollEnabled === false) return;
@@ -354,7 +366,10 @@ export class WebMapSurface
     this.node?.removeEventListener('wheel', this.onWheel);
     this.node?.removeEventListener('pointerdown', this.takeWheel);
     this.node?.removeEventListener('pointerleave', this.leaveWheel);
+    this.node?.removeEventListener('touchmove', this.onTouchMove);
+    if (this.node) window.removeEventListener('pointerdown', this.onPressAnywhere, true);
     this.hasWheel = false;
+    this.hasTouch = false;
     this.node = null;
   }
 
@@ -409,6 +424,27 @@ export class WebMapSurface
 
   private leaveWheel = () => {
     this.hasWheel = false;
+  };
+
+  /**
+   * As with the wheel: a map in a scrolling page leaves a one-finger drag to the page until a tap into it; two
+   * fingers move it at once. A mouse drag, and any drag on a map that fills the screen, moves the map.
+   */
+  private takesLoneDrag = (event: PointerEvent): boolean => {
+    const isMapTouch =
+      event.pointerType !== 'touch' || this.hasTouch || !this.node || !isInScrollingPage(this.node);
+    this.isPageTouch = !isMapTouch;
+    return isMapTouch;
+  };
+
+  private onTouchMove = (event: TouchEvent) => {
+    // A second finger makes the rest of the touch the map's.
+    if (event.touches.length > 1) this.isPageTouch = false;
+    if (!this.isPageTouch && event.cancelable) event.preventDefault();
+  };
+
+  private onPressAnywhere = (event: PointerEvent) => {
+    if (this.node && !this.node.contains(event.target as Node)) this.hasTouch = false;
   };
 
   private onWheel = (event: WheelEvent) => {

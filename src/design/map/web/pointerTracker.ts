@@ -11,6 +11,13 @@ export type PointerHandlers = {
   onDragEnd: () => void;
   /** A press that did not move, away from the map's own buttons (markers). */
   onTap: (point: Point) => void;
+  /** A press that did not move, anywhere on the map (its buttons too). */
+  onPressed?: (event: PointerEvent) => void;
+  /**
+   * Asked when a gesture's first pointer goes down: whether one pointer's drag pans the map. When not, a lone
+   * pointer's drag is left to the page and only a second pointer makes the gesture the map's.
+   */
+  takesLoneDrag?: (event: PointerEvent) => boolean;
 };
 
 export type PointerTracker = { dispose: () => void };
@@ -30,6 +37,9 @@ export function pointerTracker(element: HTMLElement, handlers: PointerHandlers):
   let start: Point = { x: 0, y: 0 };
   let isDragging = false;
   let startedOnButton = false;
+  let isLoneDragLeft = false;
+  /** A lone pointer left to the page has moved: its lift is no tap. */
+  let hasMoved = false;
 
   const local = (event: PointerEvent): Point => {
     const box = element.getBoundingClientRect();
@@ -49,6 +59,10 @@ export function pointerTracker(element: HTMLElement, handlers: PointerHandlers):
     if (pointers.size === 1) {
       if (!isDragging) {
         if (distance(point, start) <= DRAG_SLOP) return;
+        if (isLoneDragLeft) {
+          hasMoved = true;
+          return;
+        }
         beginDrag();
         pointers.set(event.pointerId, point);
         handlers.onPan(point.x - start.x, point.y - start.y);
@@ -80,7 +94,10 @@ export function pointerTracker(element: HTMLElement, handlers: PointerHandlers):
     window.removeEventListener('pointerup', onUp);
     window.removeEventListener('pointercancel', onUp);
     if (isDragging) handlers.onDragEnd();
-    else if (!startedOnButton && event.type === 'pointerup') handlers.onTap(start);
+    else if (!hasMoved && event.type === 'pointerup') {
+      handlers.onPressed?.(event);
+      if (!startedOnButton) handlers.onTap(start);
+    }
     isDragging = false;
   };
 
@@ -91,7 +108,9 @@ export function pointerTracker(element: HTMLElement, handlers: PointerHandlers):
     if (pointers.size === 0) {
       start = local(event);
       isDragging = false;
+      hasMoved = false;
       startedOnButton = onButton;
+      isLoneDragLeft = handlers.takesLoneDrag ? !handlers.takesLoneDrag(event) : false;
       window.addEventListener('pointermove', onMove);
       window.addEventListener('pointerup', onUp);
       window.addEventListener('pointercancel', onUp);

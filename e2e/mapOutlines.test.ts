@@ -1,0 +1,210 @@
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+
+import type { Locator, Page } from 'playwright-core';
+
+import {
+  byTestId,
+  launchBrowserForFile,
+  openPhonePage,
+  screenshot,
+  until,
+  untilStill,
+} from './support';
+import { logConsoleErrors, waitForDetail } from './neighborhoodPages';
+
+const browser = launchBrowserForFile();
+
+type At = { x: number; y: number };
+
+/** The outline colour of the listing's neighbourhood map, and the places map's. */
+const NEIGHBORHOOD_STROKE = '#35b1d1';
+const PLACES_STROKE = '#007CAD';
+
+/** Fingers put down, moved together by (dx, dy) in ten steps and lifted: a real touch, not a mouse. */
+async function touchDrag(page: Page, fingers: At[], dx: number, dy: number) {
+  const cdp = await page.context().newCDPSession(page);
+  const points = (share: number) =>
+    fingers.map((at, id) => ({ x: at.x + dx * share, y: at.y + dy * share, id }));
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: points(0) });
+  for (let step = 1; step <= 10; step += 1) {
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: points(step / 10),
+    });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+/** A point of the element, given as shares of its width and height. */
+async function pointIn(element: Locator, x: number, y: number): Promise<At> {
+  const box = (await element.boundingBox())!;
+  return { x: box.x + box.width * x, y: box.y + box.height * y };
+}
+
+/** How far the page around the element has scrolled (the app's pages scroll in views of their own). */
+function pageScroll(element: Locator): Promise<number> {
+  return element.evaluate((node) => {
+    for (let parent = node.parentElement; parent; parent = parent.parentElement) {
+      const { overflowY } = getComputedStyle(parent);
+      const scrolls = overflowY === 'auto' || overflowY === 'scroll';
+      if (scrolls && parent.scrollHeight > parent.clientHeight) return parent.scrollTop;
+    }
+    return -1;
+  });
+}
+
+type Outline = { d: string; rings: At[][]; fillRule: string };
+
+/** The paths a map draws in one stroke colour: each one's subpaths (in map points) and its fill rule. */
+function outlinesIn(map: Locator, stroke: string): Promise<Outline[]> {
+  return map.evaluate(
+    (node, colour) =>
+      [...node.querySelectorAll(`path[stroke="${colour}"]`)].map((path) => {
+        const d = path.getAttribute('d') ?? '';
+        const rings = d
+          .split('M')
+          .filter(Boolean)
+          .map((ring) =>
+            [...ring.matchAll(/(-?[\d.e]+) (-?[\d.e]+)/g)].map(([, x, y]) => ({
+              x: Number(x),
+              y: Number(y),
+            })),
+          );
+        return { d, rings, fillRule: getComputedStyle(path).fillRule };
+      }),
+    stroke,
+  );
+}
+
+const middle = (ring: At[]): At => ({
+  x: ring.reduce((sum, at) => sum + at.x, 0) / ring.length,
+  y: ring.reduce((sum, at) => sum + at.y, 0) / ring.length,
+});
+
+/** The colours at map points, read from a screenshot of the map (CSS pixels). */
+async function coloursAt(page: Page, map: Locator, points: At[]): Promise<number[][]> {
+  const png = (await map.screenshot({ scale: 'css' })).toString('base64');
+  return page.evaluate(
+    async ([data, at]) => {
+      const image = new Image();
+      image.src = `data:image/png;base64,${data}`;
+      await image.decode();
+      const canvas = document.createElement('canvas');
+      canvas.width = image.width;
+      canvas.height = image.height;
+      const context = canvas.getContext('2d')!;
+      context.drawImage(image, 0, 0);
+      return at.map(({ x, y }) => [
+        ...context.getImageData(Math.round(x), Math.round(y), 1, 1).data.slice(0, 3),
+      ]);
+    },
+    [png, points] as const,
+  );
+}
+
+test('a listing’s neighbourhood map: a one-finger drag over it scrolls the page; its outline’s parts are apart, the park cut out', async () => {
+  const page = await openPhonePage(browser(), '/property/listing-3013', { introSeen: true });
+  logConsoleErrors(page);
+  await byTestId(page, 'PropertyDetailBody').waitFor({ timeout: 30000 });
+  const snapshot = byTestId(page, 'neighborhood-snapshot');
+  await snapshot.scrollIntoViewIfNeeded({ timeout: 30000 });
+  const map = snapshot.locator('[data-testid="WebMapSurface"]').first();
+  await map.locator(`path[stroke="${NEIGHBORHOOD_STROKE}"]`).first().waitFor({ timeout: 20000 });
+  await map.evaluate((node) => node.scrollIntoView({ block: 'center' }));
+  await untilStill(page);
+
+  // The main part with its park as a second subpath cut out even-odd, and the island a path of its own.
+  const outlines = await outlinesIn(map, NEIGHBORHOOD_STROKE);
+  const withHole = outlines.find((outline) => outline.rings.length === 2);
+  assert.ok(withHole, `a part with a hole: ${outlines.map((o) => o.rings.length).join(', ')}`);
+  assert.equal(withHole.fillRule, 'evenodd');
+  assert.ok(outlines.length >= 2, 'the island is drawn apart from the main part');
+  const [outer, park] = withHole.rings;
+  const [inPark, inArea] = [middle(park), middle(outer)];
+  await screenshot(page, 'mapOutlines-listing-outline');
+  const [parkColour, areaColour] = await coloursAt(page, map, [inPark, inArea]);
+  // The fill is a tint of blue: the area is bluer than it is red; the park shows the bare map.
+  assert.ok(areaColour[2] - areaColour[0] > 10, `the area is filled: ${areaColour}`);
+  assert.ok(Math.abs(parkColour[2] - parkColour[0]) < 6, `the park is not: ${parkColour}`);
+
+  // A one-finger drag upwards over the map scrolls the page and leaves the map where it was.
+  const before = await pageScroll(map);
+  await touchDrag(page, [await pointIn(map, 0.15, 0.7)], 0, -160);
+  const after = await until(
+    async () => {
+      const now = await pageScroll(map);
+      return now > before + 40 && now;
+    },
+    'the page scrolls under a one-finger drag over the map',
+    10000,
+  );
+  assert.equal((await outlinesIn(map, NEIGHBORHOOD_STROKE))[0].d, outlines[0].d, 'the map stayed');
+  await untilStill(page);
+  await screenshot(page, 'mapOutlines-listing-scrolled');
+  assert.ok(after > before);
+  await page.context().close();
+});
+
+test('a neighbourhood’s places map: one finger scrolls the page; two fingers, or a tap and then a drag, move the map', async () => {
+  const page = await openPhonePage(browser(), '/property/listing-3013', { introSeen: true });
+  logConsoleErrors(page);
+  await byTestId(page, 'PropertyDetailBody').waitFor({ timeout: 30000 });
+  const snapshot = byTestId(page, 'neighborhood-snapshot');
+  await snapshot.scrollIntoViewIfNeeded({ timeout: 30000 });
+  await snapshot.getByText('Explore', { exact: true }).click();
+  await byTestId(page, 'neighborhood-detail-title').waitFor({ timeout: 30000 });
+  const title = await byTestId(page, 'neighborhood-detail-title').innerText();
+  await waitForDetail(page, title.trim());
+  const places = byTestId(page, 'neighborhood-section-places');
+  await places.scrollIntoViewIfNeeded({ timeout: 30000 });
+  const map = places.locator('[data-testid="WebMapSurface"]').first();
+  await map.locator(`path[stroke="${PLACES_STROKE}"]`).first().waitFor({ timeout: 30000 });
+  await map.evaluate((node) => node.scrollIntoView({ block: 'center' }));
+  await untilStill(page);
+  const outlines = await outlinesIn(map, PLACES_STROKE);
+  assert.ok(
+    outlines.length >= 2 && outlines.some((outline) => outline.rings.length === 2),
+    `the island apart, the park a subpath: ${outlines.map((o) => o.rings.length).join(', ')}`,
+  );
+  await screenshot(page, 'mapOutlines-places-map');
+  const drawn = async () => (await outlinesIn(map, PLACES_STROKE))[0].d;
+
+  const start = await pageScroll(map);
+  await touchDrag(page, [await pointIn(map, 0.1, 0.75)], 0, -150);
+  await until(
+    async () => (await pageScroll(map)) > start + 40,
+    'the page scrolls under a one-finger drag over the places map',
+    10000,
+  );
+  assert.equal(await drawn(), outlines[0].d, 'the map stayed under one finger');
+  await untilStill(page);
+  await screenshot(page, 'mapOutlines-places-scrolled');
+
+  // Two fingers drag the map; the page stays.
+  const scrolled = await pageScroll(map);
+  const centre = await pointIn(map, 0.5, 0.5);
+  await touchDrag(
+    page,
+    [
+      { x: centre.x - 30, y: centre.y },
+      { x: centre.x + 30, y: centre.y },
+    ],
+    0,
+    -60,
+  );
+  await until(async () => (await drawn()) !== outlines[0].d, 'two fingers move the map', 10000);
+  assert.equal(await pageScroll(map), scrolled, 'the page stayed under two fingers');
+
+  // A tap into the map, then a one-finger drag: the map pans, the page stays.
+  const moved = await drawn();
+  const at = await pointIn(map, 0.1, 0.75);
+  await page.touchscreen.tap(at.x, at.y);
+  await touchDrag(page, [at], 0, -100);
+  await until(async () => (await drawn()) !== moved, 'after a tap one finger pans the map', 10000);
+  assert.equal(await pageScroll(map), scrolled, 'the page stayed under the pan');
+  await untilStill(page);
+  await screenshot(page, 'mapOutlines-places-panned');
+  await page.context().close();
+});
