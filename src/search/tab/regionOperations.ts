@@ -348,6 +348,8 @@ export function addRegionOperations(c: SearchMapController): void {
       return;
     }
     c.setState({ isDrawActive: true });
+    // The Cancel bar stands at the map's foot, where the tab bar would lie over it.
+    c.toggleTabBar(false);
     AnalyticsService.logEvent(ANALYTICS_EVENT_TYPE_ENUM.DRAW);
   };
   c.onDrawCancel = () => {
@@ -371,5 +373,6 @@ export function addRegionOperations(c: SearchMapController): void {
       visibleDisclaimersKeyCodes: {},
       isSchoolZoneMarkerVisible: false,
     });
+    c.toggleTabBar(true);
   };
 }

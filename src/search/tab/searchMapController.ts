@@ -409,10 +409,11 @@ export function createSearchMapController(
 
   // Pins, cards and the tab bar.
   c.toggleTabBar = (isVisible: boolean) => {
-    if (isVisible && c.showProperty) return;
+    // Draw mode keeps the bar hidden until it ends (a focus coming back while drawing would show it).
+    if (isVisible && (c.showProperty || c.state.isDrawActive)) return;
     c.setState({ showAttributionBanner: isVisible });
-    const tabs = c.props.navigation.getParent?.() ?? c.props.navigation;
-    tabs.setOptions?.({ tabBarStyle: getTabBarStyles({ isVisible }) });
+    // The search is a screen of the tabs: the bar takes its style from the options of the tab it shows.
+    c.props.navigation.setOptions?.({ tabBarStyle: getTabBarStyles({ isVisible }) });
   };
   c.isPropertyCardOpened = () => {
     const { selectedPriceMarker, filterDisplayed } = c.state;

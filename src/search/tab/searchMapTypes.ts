@@ -77,7 +77,6 @@ export type SearchMapInputs = {
     setOptions?: (options: object) => void;
     /** Writes the tab's route params: the address of the search it shows. */
     setParams?: (params: Partial<SearchTabParams>) => void;
-    getParent?: () => { setOptions?: (options: object) => void } | undefined;
     addListener: (event: 'focus' | 'blur', listener: () => void) => () => void;
   };
   route: RouteProp<RootParamList, typeof RouteNames.TAB_SEARCH>;
