@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import type { HVMapViewInstance } from '@/design/map/HVMapView.types';
 
+import { addressableRing } from './drawnAreaText';
 import type { DrawnPoint } from './drawnRing';
 import { DrawOverlay } from './DrawOverlay';
 
@@ -13,7 +14,10 @@ export type DrawContainerProps = {
   showAttributionBanner: boolean;
 };
 
-/** The drawing overlay over the search map; without the attribution banner it takes the map's full height. */
+/**
+ * The drawing overlay over the search map; without the attribution banner it takes the map's full height. The
+ * ring goes to the screen rounded and bounded as the address keeps it; one that encloses no area as an empty list.
+ */
 export function DrawContainer({
   hvMap,
   handleDrawPoints,
@@ -30,7 +34,8 @@ export function DrawContainer({
   return (
     <DrawOverlay
       mapView={mapView}
-      onEnd={handleDrawPoints}
+      // The screen searches the ring its address can carry, so that a reload searches the same area.
+      onEnd={(ring) => handleDrawPoints(addressableRing(ring))}
       onDrawCancel={onDrawCancel}
       style={showAttributionBanner ? undefined : styles.fullHeight}
     />

@@ -63,6 +63,32 @@ describe('a link to the search tab', () => {
     });
   });
 
+  const DRAWN_SQUARE = [
+    [-97.8, 30.3],
+    [-97.8, 30.2],
+    [-97.7, 30.2],
+    [-97.7, 30.3],
+    [-97.8, 30.3],
+  ];
+  it.each([
+    ['a drawn area', {}, { DRAWN: '1SXYO.-5TMAO.-7PS.0.0.7PS.7PS.0' }, 'drawn', [DRAWN_SQUARE]],
+    ['a damaged drawn area', {}, { DRAWN: '1SXYO.-5TMAO.-7PS' }, 'viewport', undefined],
+    [
+      'a drawn area beside a place',
+      { zip: '78704' },
+      { DRAWN: '0.0.a.0.0.a' },
+      'zipcode',
+      undefined,
+    ],
+  ])(
+    'searches %s as its area, or else the place or map it names',
+    (_, query, given, type, polygon) => {
+      const plan = linkSearchPlan({ query, filters: given }, DEFAULT_SORT);
+      expect(plan.kind === 'search' && plan.options.searchType).toBe(type);
+      expect(plan.kind === 'search' && plan.options.variables?.polygon).toEqual(polygon);
+    },
+  );
+
   it.each([
     [
       'a street and a city',

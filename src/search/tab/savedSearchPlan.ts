@@ -8,9 +8,12 @@ import {
 } from '@/domain/filters/transformers/FilterQueryTransformer';
 import { filterStateFromUriParams } from '@/domain/filters/transformers/FilterUriParamsTransformer';
 import { getListingSearchType } from '@/domain/search/query/searchData';
+import { LISTING_SEARCH_TYPE_ENUM } from '@/domain/search/searchTypes';
+import { drawnAreaFromText } from '@/search/map/drawnAreaText';
 import { getHelperFilters } from '@/search/results/searchResultHelpers';
 import { isRecord, type JsonRecord, parseJsonOr } from '@/utils/filters/jsonValues';
 import { getCoordinatesArrayByViewport } from '@/utils/geometry/viewport';
+import { translate } from '@/utils/i18n/appI18n';
 
 import {
   isTypedAddressLink,
@@ -120,10 +123,20 @@ export function linkSearchPlan(
     const text = street ? `${String(street)}, ${cityAndState}` : cityAndState;
     return { kind: 'text', text, filterState, viewport };
   }
-  return {
-    kind: 'search',
-    options: { ...linkedPlaceSearch(query), viewport, sort, filterState },
-  };
+  const place = linkedPlaceSearch(query);
+  // A drawn area stands for the map's own area; a value that is no area is left out, and the map searched.
+  const drawnRing =
+    place.searchType === LISTING_SEARCH_TYPE_ENUM.VIEWPORT
+      ? drawnAreaFromText(readLinkFilter(given, 'DRAWN'))
+      : null;
+  if (drawnRing) {
+    const variables = { polygon: [drawnRing], name: translate('drawn_area') };
+    return {
+      kind: 'search',
+      options: { searchType: LISTING_SEARCH_TYPE_ENUM.DRAWN, variables, sort, filterState },
+    };
+  }
+  return { kind: 'search', options: { ...place, viewport, sort, filterState } };
 }
 
 /**

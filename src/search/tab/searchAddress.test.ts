@@ -79,6 +79,14 @@ describe('the address of the search the tab shows', () => {
       '/search?bedrooms=3&viewport=30.3,-97.7,30.2,-97.8',
       {},
     ],
+    [
+      'a drawn area',
+      { searchType: 'drawn', variables: { polygon: [RING], name: 'Drawn area' }, viewport: RING },
+      { BEDROOMS: 3 },
+      false,
+      '/search?bedrooms=3&drawn=1sxyo.-5tmao.-7ps.0.0.7ps.7ps.0',
+      { polygon: [RING] },
+    ],
   ])(
     'of %s is short and reloads the same search',
     (_, search, values, showListView, path, data) => {

@@ -4,11 +4,12 @@ import { type FilterSchema, itemsOf } from '@/domain/filters/schema/filterSchema
 import { FilterState, type UIFilterState } from '@/domain/filters/state/FilterState';
 import { FilterUriParamsTransformer } from '@/domain/filters/transformers/FilterUriParamsTransformer';
 import { LISTING_SEARCH_TYPE_ENUM } from '@/domain/search/searchTypes';
+import { drawnAreaText } from '@/search/map/drawnAreaText';
 import { getViewportByCoordinatesArray, viewportHasArea } from '@/utils/geometry/viewport';
 
 import type { SearchSort } from './listingQueryFromOptions';
 
-const { CITY, NEIGHBORHOOD, SCHOOL, SCHOOL_ATTENDANCE, ZIP, MANUAL_SEARCH } =
+const { CITY, NEIGHBORHOOD, SCHOOL, SCHOOL_ATTENDANCE, ZIP, MANUAL_SEARCH, DRAWN } =
   LISTING_SEARCH_TYPE_ENUM;
 
 /** The search tab's address params: the place (null for the map itself) and the link's query pairs. */
@@ -118,6 +119,7 @@ const SEARCH_KEYS = new Set([
   'SORT',
   'SORTD',
   'VIEWPORT',
+  'DRAWN',
   'VIEW',
   'ISFALLBACK',
   'FALLBACKSTREET',
@@ -153,11 +155,17 @@ export function searchAddressParams({
   const sort = search.sort ?? defaultSort;
   const isDefaultSort = sort.facet === defaultSort.facet && sort.orderBy === defaultSort.orderBy;
   const isTyped = search.searchType === MANUAL_SEARCH && marker;
+  // A drawn area is its own place: the map is fitted to it again, so the area seen is not written.
+  const drawn =
+    search.searchType === DRAWN
+      ? drawnAreaText((search.variables?.polygon as unknown[] | undefined)?.[0])
+      : undefined;
   const pairs = compact({
     ...facetPairs(filters),
     sort: isDefaultSort ? undefined : text(sort.facet)?.toLowerCase(),
     sortd: isDefaultSort ? undefined : text(sort.orderBy)?.toLowerCase(),
-    viewport: query ? undefined : shortViewport(search.viewport),
+    viewport: query || drawn ? undefined : shortViewport(search.viewport),
+    drawn,
     isfallback: isTyped ? 'true' : undefined,
     fallbackstreet: isTyped
       ? text(marker.displayStreet)?.replace(/,\s*$/, '') || undefined

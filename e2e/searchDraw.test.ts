@@ -1,0 +1,153 @@
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+
+import type { Locator, Page } from 'playwright-core';
+
+import {
+  byTestId,
+  expectPrivateAddress,
+  launchBrowserForFile,
+  openPhonePage,
+  screenshot,
+  until,
+} from './support';
+
+const browser = launchBrowserForFile();
+
+const tab = (page: Page) => page.locator('[data-testid="screen-TabSearch"]:visible').first();
+const tabBar = (page: Page) => page.locator('[data-testid="TabSearch"]').first();
+const overlay = (page: Page) => byTestId(page, 'draw-overlay');
+
+type TabSearch = { searchType: string; searchName: string; listCount: number };
+
+/** Waits until the tab's search is of the given type and has answered with homes. */
+async function answered(page: Page, searchType: string): Promise<TabSearch> {
+  return until(
+    async () => {
+      const view = tab(page);
+      if ((await view.count()) === 0) return false;
+      const data = {
+        searchType: (await view.getAttribute('data-search-type')) ?? '',
+        searchName: (await view.getAttribute('data-search-name')) ?? '',
+        searching: (await view.getAttribute('data-searching')) === 'true',
+        listCount: Number(await view.getAttribute('data-list-count')),
+      };
+      return data.searchType === searchType && !data.searching && data.listCount > 0 && data;
+    },
+    `a "${searchType}" search with homes`,
+    60000,
+  );
+}
+
+/** A finger's tap at the middle of what `target` draws on screen, wherever the page has it. */
+async function tapOn(page: Page, target: Locator) {
+  const box = await target.boundingBox();
+  assert.ok(box, 'the element is on screen');
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+}
+
+/** The map of a plain search: a city link whose outline is cleared, so that the draw button draws. */
+async function openMapSearch(page: Page) {
+  await answered(page, 'city');
+  await tapOn(page, page.getByText('Clear', { exact: true }).locator('visible=true').first());
+  await answered(page, 'viewport');
+}
+
+async function openDrawMode(page: Page) {
+  await tapOn(page, page.locator('[data-testid="test-search-res-pg-and-draw-btn-OFF"]:visible'));
+  await overlay(page).waitFor();
+  await byTestId(page, 'draw-cancel-bar').waitFor();
+}
+
+/** One finger stroke around a square of `half` pixels either side of the map's centre. */
+async function drawSquare(page: Page, half: number) {
+  const box = (await byTestId(page, 'draw-surface').boundingBox())!;
+  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+  const corners = [
+    [x - half, y - half],
+    [x + half, y - half],
+    [x + half, y + half],
+    [x - half, y + half],
+    [x - half, y - half + 10],
+  ];
+  const touch = await page.context().newCDPSession(page);
+  const finger = ([fx, fy]: number[]) => [{ x: Math.round(fx), y: Math.round(fy) }];
+  await touch.send('Input.dispatchTouchEvent', {
+    type: 'touchStart',
+    touchPoints: finger(corners[0]),
+  });
+  for (let index = 1; index < corners.length; index += 1) {
+    const [from, to] = [corners[index - 1], corners[index]];
+    for (let step = 1; step <= 10; step += 1) {
+      const point = [
+        from[0] + ((to[0] - from[0]) * step) / 10,
+        from[1] + ((to[1] - from[1]) * step) / 10,
+      ];
+      await touch.send('Input.dispatchTouchEvent', {
+        type: 'touchMove',
+        touchPoints: finger(point),
+      });
+    }
+  }
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await touch.detach();
+}
+
+/** The ids of the homes the map pins, in order. */
+const pinIds = (page: Page) =>
+  page
+    .locator('[data-testid^="price-marker-"]:visible')
+    .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid') ?? '').sort());
+
+test('draw mode hides the tab bar, and a tap on its Cancel bar leaves it with the tab bar back', async () => {
+  const page = await openPhonePage(browser(), '/search/TX/Austin', { introSeen: true });
+  await openMapSearch(page);
+  assert.ok(await tabBar(page).isVisible(), 'the tab bar is shown on the map');
+
+  await openDrawMode(page);
+  await tabBar(page).waitFor({ state: 'hidden', timeout: 10000 });
+  await screenshot(page, 'searchDraw-draw-mode');
+
+  // The finger lands where the Cancel button is drawn: on it, not on anything above it.
+  const cancel = byTestId(page, 'draw-cancel-bar').getByText('Cancel', { exact: true });
+  await tapOn(page, cancel);
+  await overlay(page).waitFor({ state: 'detached', timeout: 10000 });
+  await tabBar(page).waitFor({ state: 'visible', timeout: 10000 });
+  const search = await answered(page, 'viewport');
+  assert.equal(search.searchType, 'viewport', 'Cancel leaves the search it found');
+  await screenshot(page, 'searchDraw-cancelled');
+  await page.context().close();
+});
+
+test('a drawn area searched and reloaded keeps its homes and its area, and the tab bar is back', async () => {
+  const page = await openPhonePage(browser(), '/search/TX/Austin', { introSeen: true });
+  await openMapSearch(page);
+  await openDrawMode(page);
+  await drawSquare(page, 90);
+
+  const drawn = await answered(page, 'drawn');
+  assert.equal(drawn.searchName, 'Drawn area');
+  await byTestId(page, 'drawn-search-area').waitFor({ timeout: 30000 });
+  await tabBar(page).waitFor({ state: 'visible', timeout: 10000 });
+  await page.waitForURL(/[?&]drawn=/, { timeout: 10000 });
+  expectPrivateAddress(page);
+  const address = page.url();
+  const pinsBefore = await pinIds(page);
+  await screenshot(page, 'searchDraw-drawn');
+
+  await page.reload();
+  const reloaded = await answered(page, 'drawn');
+  await byTestId(page, 'drawn-search-area').waitFor({ timeout: 30000 });
+  assert.equal(reloaded.searchName, 'Drawn area');
+  assert.equal(reloaded.listCount, drawn.listCount, 'the same number of homes');
+  assert.equal(page.url(), address, 'the same area in the address');
+  if (pinsBefore.length > 0) {
+    await until(
+      async () => JSON.stringify(await pinIds(page)) === JSON.stringify(pinsBefore),
+      `the same homes pinned: ${pinsBefore.join(', ')}`,
+      20000,
+    );
+  }
+  await screenshot(page, 'searchDraw-reloaded');
+  await page.context().close();
+});
