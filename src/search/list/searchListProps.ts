@@ -20,10 +20,11 @@ export type SearchListProps = {
   listingsTotalCount: number;
   refetchSearchQuery?: unknown;
   fetchMoreListings?: (options: never) => unknown;
-  /** The list query's failure, when it failed. */
+  /** Why the search's listings could not be loaded: the list query's failure, else the map search's. */
   listError?: unknown;
   /** No list answer is in yet for the search under way: placeholders, not the empty state. */
   isListPending?: boolean;
+  /** Runs the search again after a failure. */
   refetchList?: () => unknown;
   endCursor: string | null;
   region: Region | null;

@@ -21,6 +21,7 @@ import { MapViewModal } from './overlays/MapViewModal';
 import { NeighborhoodDrawer } from './overlays/NeighborhoodDrawer';
 import { NoResultsBadge } from './overlays/NoResultsBadge';
 import { SearchHeader } from './overlays/SearchHeader';
+import { SearchFailedCard } from './overlays/SearchFailedCard';
 import { SearchingBadge } from './overlays/SearchingBadge';
 import { MAP_SORT_SAVE_BAR_PLACEMENT, SortSaveBar } from './overlays/SortSaveBar';
 import { ZoomInBadge } from './overlays/ZoomInBadge';
@@ -202,7 +203,7 @@ export function SearchMapLayout({ searchMapProps }: { searchMapProps: SearchMapP
             isNeighborhoodDrawerVisible={props.isNeighborhoodDrawerVisible()}
           />
           <ZoomInBadge
-            isZoomLevelCloserThan={isFarForResults}
+            isZoomLevelCloserThan={isFarForResults && !props.searchError}
             onPress={props.onAnimateToResults}
             testProperties={testProperties(QA_ZOOM_TO_RESULTS)}
           />
@@ -222,6 +223,7 @@ export function SearchMapLayout({ searchMapProps }: { searchMapProps: SearchMapP
             isRegionInvalid={props.isRegionInvalid}
             isZoomLevelCloserThan={isZoomedTooFar}
           />
+          <SearchFailedCard error={props.searchError} onRetry={props.onRetrySearch} />
           {!!props.selectedPriceMarker && (
             <LazySearchMapCardDrawer
               refetchSearchQuery={props.refetchSearchQuery}

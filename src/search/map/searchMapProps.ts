@@ -55,6 +55,10 @@ export type SearchMapProps = {
    * answered when not given.
    */
   hasMapAnswer?: boolean;
+  /** Why the listing search could not run (the server away); none while it runs or once it has answered. */
+  searchError?: unknown;
+  /** Runs the search again. */
+  onRetrySearch?: () => void;
   listListings: readonly PropertyItem[];
   drawPoints: readonly unknown[];
   boundaryCenter?: readonly unknown[] | null;

@@ -70,6 +70,7 @@ const Probe = withSearchListings((props: Record<string, unknown>) => {
         total: props.listingsTotalCount,
         status: status.SEARCH_LISTING,
         pending: props.isListPending,
+        failed: props.mapError !== undefined,
       })}
     </Text>
   );
@@ -95,6 +96,7 @@ const nothing = {
   total: 0,
   status: { loading: false, totalCount: 0 },
   pending: false,
+  failed: false,
 };
 
 describe('withSearchListings', () => {
@@ -192,6 +194,27 @@ describe('withSearchListings', () => {
     act(() => setQuery({ ...request }));
     await waitFor(() => expect(read().pending).toBe(false));
     expect(read().ids).toEqual([['l1'], []]);
+  });
+
+  it('asks again for the searches that failed when the same search is asked for again', async () => {
+    const mapResult = jest.fn(() => ({ data: mapAnswer }));
+    const listResult = jest.fn(() => ({ data: listAnswer }));
+    const away = new Error('Failed to fetch');
+    renderProbe([
+      { request: { query: SEARCH_LISTINGS_MAP, variables }, error: away },
+      { request: { query: SEARCH_LISTINGS_LIST, variables }, error: away },
+      { request: { query: SEARCH_LISTINGS_MAP, variables }, result: mapResult },
+      { request: { query: SEARCH_LISTINGS_LIST, variables }, result: listResult },
+    ]);
+    act(() => setQuery({ ...request }));
+    await waitFor(() => expect(read()).toMatchObject({ failed: true, pending: false }));
+    expect(read().ids).toEqual([[], []]);
+
+    act(() => setQuery({ ...request }));
+    await waitFor(() => expect(read().ids).toEqual([['l1'], ['l1']]));
+    expect(read()).toMatchObject({ failed: false, total: 130 });
+    expect(mapResult).toHaveBeenCalledTimes(1);
+    expect(listResult).toHaveBeenCalledTimes(1);
   });
 
   it.each([[{}], [''], ['{}']])('skips a request whose query object is %j', (queryObject) => {

@@ -1,4 +1,4 @@
-import { useCallback, useDeferredValue, useEffect, useMemo, useState } from 'react';
+import { useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
 
 import { useQueryWithMapping } from '@/data/accessors/useQueryWithMapping';
 import { withUserListingCache } from '@/data/userListingCache/withUserListingCache';
@@ -68,6 +68,8 @@ export type SearchRefetchQuery = {
 /** What `withSearchListings` gives the screen. */
 export type SearchListingsProps = SearchListResults & {
   networkStatus: ListQuery['networkStatus'];
+  /** Why the map search failed; none while it runs or once it has answered. */
+  mapError: ListQuery['error'];
   /** No list answer is in yet for a search asked or about to be (a new tab asks once its map is ready). */
   isListPending: boolean;
   fetchMoreListings: ListQuery['fetchMore'];
@@ -85,11 +87,19 @@ type ListQuery = ReturnType<
 const withSearch = defineWrapper<SearchInputs, SearchListingsProps>((Component) => {
   function WithSearchListings(props: SearchInputs) {
     const [request, setRequest] = useState<SearchRequest>(null);
-    // A request equal by content keeps the one held, so its variables stay and nothing is fetched again.
-    const setQuery = useCallback(
-      (next: SearchRequest) => setRequest((held) => (deepEqual(held, next) ? held : next)),
-      [],
-    );
+    const held = useRef<SearchRequest>(null);
+    // Asks again for whichever of the two searches failed; set below, once both are known.
+    const retryFailed = useRef(() => undefined as void);
+    // A request equal by content keeps the one held, so its variables stay and nothing is fetched again; only a
+    // search of it that failed (the server away) is asked again: that is what a retry or a repeated search means.
+    const setQuery = useCallback((next: SearchRequest) => {
+      if (deepEqual(held.current, next)) {
+        retryFailed.current();
+        return;
+      }
+      held.current = next;
+      setRequest(next);
+    }, []);
     const variables = useMemo(() => searchVariablesFor(request), [request]);
     const options = {
       variables,
@@ -126,6 +136,13 @@ const withSearch = defineWrapper<SearchInputs, SearchListingsProps>((Component) 
         defaultData: null,
       },
     );
+    useEffect(() => {
+      retryFailed.current = () => {
+        // A failure of the retry shows as the query's own error again.
+        if (map.error) map.refetch().catch(() => undefined);
+        if (list.error) list.refetch().catch(() => undefined);
+      };
+    });
     const totalCount =
       (map.data as { SearchListingsQuery?: { result?: { listings?: { totalCount?: number } } } })
         ?.SearchListingsQuery?.result?.listings?.totalCount ?? 0;
@@ -181,6 +198,7 @@ const withSearch = defineWrapper<SearchInputs, SearchListingsProps>((Component) 
         {...props}
         {...results}
         networkStatus={map.networkStatus}
+        mapError={map.error}
         isListPending={
           listData == null &&
           !list.error &&

@@ -2,6 +2,7 @@ import { useEffect, useReducer, useRef, useState } from 'react';
 import { type LayoutChangeEvent, StatusBar, StyleSheet, View } from 'react-native';
 
 import type { Region } from '@/design/map/HVMapView.types';
+import { NetworkStatusEnum } from '@/data/accessors/fetchPolicy';
 import { theme } from '@/design/theme/theme';
 import type { PropertyItem } from '@/domain/listing/listingTypes';
 import { SearchListLayout } from '@/search/list/SearchListLayout';
@@ -13,6 +14,12 @@ import { getMapViewportSize } from '@/utils/device/deviceLayout';
 import { createSearchMapController } from './searchMapController';
 import { handleSearchMapOnLayout } from './searchMapLayout';
 import type { SearchMapController, SearchMapInputs } from './searchMapTypes';
+
+/** Why the last listing search could not run, as its network status tells; none while it runs or once answered. */
+function searchFailure(props: SearchMapInputs): unknown {
+  if (props.networkStatus !== NetworkStatusEnum.error) return undefined;
+  return props.mapError ?? props.listError ?? true;
+}
 
 function mapPropsOf(c: SearchMapController, searchMapHeight: number): SearchMapProps {
   const { state, props } = c;
@@ -42,6 +49,8 @@ function mapPropsOf(c: SearchMapController, searchMapHeight: number): SearchMapP
     search: state.search,
     listings: props.mapListings,
     hasMapAnswer: props.hasMapAnswer,
+    searchError: searchFailure(props),
+    onRetrySearch: c.retrySearch,
     listListings: props.listListings,
     listingsTotalCount: props.listingsTotalCount,
     showListView: state.showListView,
@@ -126,9 +135,9 @@ function listPropsOf(c: SearchMapController): SearchListProps {
     listingsTotalCount: props.listingsTotalCount,
     refetchSearchQuery: props.refetchSearchQueryList,
     fetchMoreListings: props.fetchMoreListings,
-    listError: props.listError,
+    listError: props.listError ?? searchFailure(props),
     isListPending: props.isListPending ?? false,
-    refetchList: props.refetchList,
+    refetchList: c.retrySearch,
     endCursor: props.endCursor,
     region: state.region,
     showAttributionBanner: state.showAttributionBanner,

@@ -313,6 +313,30 @@ describe('the filters of the next search', () => {
   });
 });
 
+describe('Retry after a failed search', () => {
+  it.each([
+    ['a map area', { searchType: 'viewport' }],
+    ['a city', { searchType: 'city', variables: { city: 'Austin', state: 'TX' } }],
+  ])('asks for the same search of %s again', async (_, options) => {
+    const c = controllerWith();
+    c.hvMap.current = {
+      mapView: { getCamera: async () => ({ zoom: 12 }), fitToCoordinates: jest.fn() },
+      getMapBoundaries: async () => ({
+        northEast: { latitude: 30.4, longitude: -97.6 },
+        southWest: { latitude: 30.2, longitude: -97.8 },
+      }),
+    } as never;
+    c.mapReady = true;
+    await c.handleSearch(options);
+    c.retrySearch();
+    await new Promise((resolve) => setImmediate(resolve));
+    const calls = (c.props.setQuery as jest.Mock).mock.calls;
+    expect(calls).toHaveLength(2);
+    // The same request: the listing search sends again those of its requests that failed.
+    expect(calls[1][0]).toEqual(calls[0][0]);
+  });
+});
+
 describe('a cluster press', () => {
   it('zooms two levels in around the cluster and searches the homes it brings into view', async () => {
     const animateToRegion = jest.fn();

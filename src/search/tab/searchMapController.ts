@@ -282,6 +282,23 @@ export function createSearchMapController(
       filterState: c.props.initialFilterState,
     });
 
+  c.retrySearch = () => {
+    const { search } = c.state;
+    const type = search.searchType ?? VIEWPORT;
+    // As a move of the map repeats it: a map area alone, any other search with its place, filters and sort.
+    void c.handleSearch(
+      type === VIEWPORT
+        ? { searchType: VIEWPORT }
+        : {
+            variables: search.variables,
+            searchType: type,
+            filterState: c.getCurrentFilterState(),
+            sort: search.sort,
+          },
+      true,
+    );
+  };
+
   c.getListingCategories = () => {
     const filters = c.getCurrentFilterState()?.selector?.filters ?? {};
     return {

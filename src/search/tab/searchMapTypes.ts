@@ -61,6 +61,8 @@ export type SearchMapInputs = {
   isListPending?: boolean;
   networkStatus?: number;
   listError?: unknown;
+  /** Why the map search failed, when it did. */
+  mapError?: unknown;
   refetchList?: () => unknown;
   fetchMoreListings?: (options: never) => unknown;
   refetchSearchQueryMap?: unknown;
@@ -191,6 +193,8 @@ export type SearchMapController = {
   handleOnSearchFiltersChange: (filterState: ServerFilterState) => void;
   handleSort: (sort: SearchSort | null | undefined) => unknown;
   resetFilterState: () => void;
+  /** Runs the current search again; requests of it that failed (the server away) are sent again. */
+  retrySearch: () => void;
   getListingCategories: () => Record<'FOR_SALE' | 'FOR_RENT' | 'SOLD', boolean>;
   animateToResults: () => void;
   onRegionChangeComplete: (region: Region, details?: { isGesture?: boolean }) => Promise<void>;
