@@ -1,9 +1,27 @@
 /** Search filters of a link's query text: keys and values upper-cased, as the search tab reads them. */
 export type LinkFilters = Record<string, string | undefined>;
 
+const LATITUDE_LIMIT = 90;
+const LONGITUDE_LIMIT = 180;
+
+/**
+ * Whether a link's viewport "neLat,neLng,swLat,swLng" is an area of the map: four numbers within latitude and
+ * longitude, the north edge above the south one and the east edge east of the west one. Any other (beyond any
+ * coordinate, not numbers, a single point) would be searched and written back into the address as it came.
+ */
+function isMapArea(viewport: string): boolean {
+  const parts = viewport.split(',');
+  if (parts.length !== 4 || parts.some((part) => part.trim() === '')) return false;
+  const [neLat, neLng, swLat, swLng] = parts.map(Number);
+  const inLatitude = [neLat, swLat].every((value) => Math.abs(value) <= LATITUDE_LIMIT);
+  const inLongitude = [neLng, swLng].every((value) => Math.abs(value) <= LONGITUDE_LIMIT);
+  return inLatitude && inLongitude && neLat > swLat && neLng > swLng;
+}
+
 /**
  * Turns "price=1-2&type=condo" into { PRICE: '1-2', TYPE: 'CONDO' }. A part without "=" keeps its key with no
- * value, pieces after a second "=" are dropped and a repeated key keeps its last value. Empty text gives null.
+ * value, pieces after a second "=" are dropped and a repeated key keeps its last value. A viewport that is no
+ * area of the map is left out: the search then covers the map as it opens. Empty text gives null.
  */
 export function parseFilters(text: string | undefined): LinkFilters | null {
   if (!text) return null;
@@ -12,5 +30,6 @@ export function parseFilters(text: string | undefined): LinkFilters | null {
     const [key, value] = part.toUpperCase().split('=');
     filters[key] = value;
   }
+  if (filters.VIEWPORT !== undefined && !isMapArea(filters.VIEWPORT)) delete filters.VIEWPORT;
   return filters;
 }
