@@ -105,10 +105,12 @@ describe('meScreenSettingsList', () => {
 
   it.each([
     ['production', null],
+    ['prod', null],
     ['staging', 'Beta Mode'],
     ['development', 'Beta Mode'],
     ['e2e', 'Beta Mode'],
-    ['prod', 'Beta Mode'],
+    ['Prod', 'Beta Mode'],
+    ['products', 'Beta Mode'],
     [undefined, 'Beta Mode'],
   ])('a build with APP_ENV %p ends its rows on %p', (appEnv, last) => {
     mockAppEnv.value = appEnv;
