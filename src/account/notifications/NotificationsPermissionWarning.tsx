@@ -9,8 +9,9 @@ import { fonts } from '@/design/theme/textStyles';
 import { AppSettings } from '@/platform/appSettings';
 
 /**
- * The push tab while the phone does not allow notifications: why, and a link to the phone's settings where the
- * platform has them to open (a browser page cannot open its site settings).
+ * The push tab while the phone does not allow notifications: why, and the way to the phone's settings (the
+ * instruction and its link) where the platform has them to open; a browser has no such page, so the title stands
+ * alone there.
  */
 export function NotificationsPermissionWarning() {
   const { t } = useTranslation();
@@ -20,15 +21,17 @@ export function NotificationsPermissionWarning() {
         <Icon name="more" size={16} color={colors.HV_DARK_BLUE} style={spacers.MR_2} />
         <Text style={fonts.H3_D}>{t('notifications_warning_title')}</Text>
       </View>
-      <Text style={[fonts.BODY_D, spacers.MT_2]}>{t('notifications_warning_message')}</Text>
       {AppSettings.canOpen ? (
-        <TouchableOpacity
-          accessibilityRole="link"
-          onPress={() => void AppSettings.open()}
-          style={styles.link}
-        >
-          <Text style={styles.linkText}>{t('notifications_warning_link')}</Text>
-        </TouchableOpacity>
+        <>
+          <Text style={[fonts.BODY_D, spacers.MT_2]}>{t('notifications_warning_message')}</Text>
+          <TouchableOpacity
+            accessibilityRole="link"
+            onPress={() => void AppSettings.open()}
+            style={styles.link}
+          >
+            <Text style={styles.linkText}>{t('notifications_warning_link')}</Text>
+          </TouchableOpacity>
+        </>
       ) : null}
     </View>
   );
