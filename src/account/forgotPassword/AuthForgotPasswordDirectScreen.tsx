@@ -9,7 +9,7 @@ import type { RootParamList } from '@/platform/navigation/routeParams';
 import { ForgotMyPassword } from './ForgotMyPassword';
 
 type Props = {
-  navigation: Pick<NavigationProp<RootParamList>, 'navigate'>;
+  navigation: Pick<NavigationProp<RootParamList>, 'navigate' | 'dispatch'>;
   route: RouteProp<RootParamList, typeof RouteNames.AUTH_FORGOT_PASSWORD_DIRECT>;
 };
 

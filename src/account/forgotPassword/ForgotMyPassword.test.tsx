@@ -1,10 +1,14 @@
 import '@/utils/i18n/i18n';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { StackActions } from '@react-navigation/native';
 
 import { AnalyticsService } from '@/platform/analytics';
 
 import { deferred, graphQLFailure, pressReturnIn, typeInto } from '../testing/authFormTesting';
 import { ForgotMyPassword } from './ForgotMyPassword';
+
+// The forms end on the Search tab of the tabs beneath them, which they leave the stack for.
+const BACK_TO_SEARCH_TAB = StackActions.popTo('TabNavigator', { screen: 'TabSearch' });
 
 jest.mock('react-native-modal', () => {
   const presenter = jest.requireActual('@/design/modals/testing/presenterMock');
@@ -21,7 +25,7 @@ function renderForm(
   requestResetPassword = jest.fn(async (): Promise<unknown> => SUCCESS),
   initialEmail?: string,
 ) {
-  const navigation = { navigate: jest.fn() };
+  const navigation = { navigate: jest.fn(), dispatch: jest.fn() };
   render(
     <ForgotMyPassword
       initialEmail={initialEmail}
@@ -47,9 +51,7 @@ describe('ForgotMyPassword', () => {
     // The notice closes only once it has finished showing.
     await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
     await act(async () => fireEvent.press(screen.getByText('Continue')));
-    await waitFor(() =>
-      expect(navigation.navigate).toHaveBeenCalledWith('TabNavigator', { screen: 'TabSearch' }),
-    );
+    await waitFor(() => expect(navigation.dispatch).toHaveBeenCalledWith(BACK_TO_SEARCH_TAB));
   });
 
   it.each([

@@ -10,11 +10,12 @@ import { RouteNames } from '@/platform/navigation/RouteNames';
 import { translate } from '@/utils/i18n/appI18n';
 import type { RootParamList } from '@/platform/navigation/routeParams';
 
+import { openSearchTab } from '../auth/openSearchTab';
 import { ForgotMyPasswordView } from './ForgotMyPasswordView';
 
 export type ForgotMyPasswordProps = {
   initialEmail?: string;
-  navigation: Pick<NavigationProp<RootParamList>, 'navigate'>;
+  navigation: Pick<NavigationProp<RootParamList>, 'navigate' | 'dispatch'>;
   requestResetPassword: (email: string) => Promise<unknown>;
 };
 
@@ -71,9 +72,7 @@ export function ForgotMyPassword({
       startLogin={() =>
         navigation.navigate(RouteNames.AUTH_EMAIL_SIGN_IN_DIRECT, { email: userEmail })
       }
-      onConfirm={() =>
-        navigation.navigate(RouteNames.TAB_NAVIGATOR, { screen: RouteNames.TAB_SEARCH })
-      }
+      onConfirm={() => openSearchTab(navigation)}
     />
   );
 }

@@ -12,7 +12,7 @@ import { recordSignIn } from '../auth/recordSignIn';
 import { EmailLogin, type EmailSignInInput } from './EmailLogin';
 
 type Props = {
-  navigation: Pick<NavigationProp<RootParamList>, 'navigate'>;
+  navigation: Pick<NavigationProp<RootParamList>, 'navigate' | 'dispatch'>;
   route: RouteProp<RootParamList, typeof RouteNames.AUTH_EMAIL_SIGN_IN_DIRECT>;
 };
 

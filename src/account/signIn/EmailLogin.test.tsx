@@ -1,5 +1,6 @@
 import '@/utils/i18n/i18n';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StackActions } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 
 import { Storage } from '@/platform/storage';
@@ -17,6 +18,9 @@ import {
 } from '../testing/authFormTesting';
 import { EmailLogin } from './EmailLogin';
 import { EmailLoginActions, emailLoginReducer, initialEmailLoginState } from './emailLoginState';
+
+// The forms end on the Search tab of the tabs beneath them, which they leave the stack for.
+const BACK_TO_SEARCH_TAB = StackActions.popTo('TabNavigator', { screen: 'TabSearch' });
 
 jest.mock('react-native-modal', () => {
   const presenter = jest.requireActual('@/design/modals/testing/presenterMock');
@@ -56,7 +60,7 @@ function renderLogin({
   signIn?: jest.Mock<Promise<SignInResult>>;
   reset?: jest.Mock<Promise<unknown>>;
 } = {}) {
-  const navigation = { navigate: jest.fn() };
+  const navigation = { navigate: jest.fn(), dispatch: jest.fn() };
   const refetchSavedSearch = jest.fn();
   const screenWith = (params?: { email?: string }) => (
     <EmailLogin
@@ -145,7 +149,7 @@ describe('EmailLogin', () => {
     });
     expect(mockSetLanguage).toHaveBeenCalledWith('fr-CA');
     expect(refetchSavedSearch).toHaveBeenCalled();
-    expect(navigation.navigate).toHaveBeenCalledWith('TabNavigator', { screen: 'TabSearch' });
+    expect(navigation.dispatch).toHaveBeenCalledWith(BACK_TO_SEARCH_TAB);
   });
 
   it.each([
@@ -176,6 +180,7 @@ describe('EmailLogin', () => {
       await fillAndSubmit();
       expect(screen.getByTestId('test-login-validation-error')).toHaveTextContent(text);
       expect(navigation.navigate).not.toHaveBeenCalled();
+      expect(navigation.dispatch).not.toHaveBeenCalled();
       expect(isDisabled()).toBe(false);
       typeInto('login-pg-password-input', 'password1234');
       expect(screen.queryByTestId('test-login-validation-error')).toBeNull();

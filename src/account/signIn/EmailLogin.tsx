@@ -14,6 +14,7 @@ import { translate } from '@/utils/i18n/appI18n';
 import { validateEmail } from '@/utils/validation/validation';
 import type { RootParamList } from '@/platform/navigation/routeParams';
 
+import { openSearchTab } from '../auth/openSearchTab';
 import { describeRequestFailure } from '../auth/requestFailure';
 import { EmailLoginActions, emailLoginReducer, initialEmailLoginState } from './emailLoginState';
 import { EmailLoginView } from './EmailLoginView';
@@ -21,7 +22,7 @@ import { EmailLoginView } from './EmailLoginView';
 export type EmailSignInInput = { email: string; password: string; fireBaseToken: string | null };
 
 export type EmailLoginProps = WithAuthContextProps & {
-  navigation: Pick<NavigationProp<RootParamList>, 'navigate'>;
+  navigation: Pick<NavigationProp<RootParamList>, 'navigate' | 'dispatch'>;
   route: RouteProp<RootParamList, typeof RouteNames.AUTH_EMAIL_SIGN_IN_DIRECT>;
   refetchSavedSearch: () => unknown;
   signInWithEmailAndPassword: (input: EmailSignInInput) => Promise<SignInResult>;
@@ -83,7 +84,7 @@ function EmailLoginComponent({
       void Promise.resolve()
         .then(refetchSavedSearch)
         .catch(() => undefined);
-      navigation.navigate(RouteNames.TAB_NAVIGATOR, { screen: RouteNames.TAB_SEARCH });
+      openSearchTab(navigation);
       return;
     }
     isRunning.current = false;

@@ -61,6 +61,9 @@ export function EmailLoginView({
       <AuthEmailInput
         value={state.userEmail}
         placeholder={t('email_address_lower')}
+        // The account's name for the browser and password managers, which pair it with the password below.
+        autoComplete="username"
+        textContentType="username"
         focusOnLoad
         focusBorderColor={focusBorderColor}
         onChangeText={(text) => dispatch({ type: EmailLoginActions.SET_EMAIL, payload: text })}
@@ -72,6 +75,7 @@ export function EmailLoginView({
         value={state.userPassword}
         placeholder={t('password')}
         placeholderTextColor={placeholderTextColor}
+        autoComplete="current-password"
         returnKeyType="go"
         onSubmitEditing={submitEmailAndPassword}
         focusBorderColor={focusBorderColor}

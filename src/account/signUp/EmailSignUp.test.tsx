@@ -1,5 +1,6 @@
 import '@/utils/i18n/i18n';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { StackActions } from '@react-navigation/native';
 import { StyleSheet } from 'react-native';
 
 import { AnalyticsService } from '@/platform/analytics';
@@ -16,6 +17,9 @@ import {
 } from '../testing/authFormTesting';
 import { EmailSignUpContainer } from './EmailSignUpContainer';
 import { emailSignUpVariables } from './useMutationForEmailSignUp';
+
+// The forms end on the Search tab of the tabs beneath them, which they leave the stack for.
+const BACK_TO_SEARCH_TAB = StackActions.popTo('TabNavigator', { screen: 'TabSearch' });
 
 jest.mock('react-native-modal', () => {
   const presenter = jest.requireActual('@/design/modals/testing/presenterMock');
@@ -37,7 +41,7 @@ function renderSignUp(
   const auth = {
     handleEmailSignIn: jest.fn(async (result: SignInResult) => Boolean(result?.success)),
   };
-  const navigation = { navigate: jest.fn() };
+  const navigation = { navigate: jest.fn(), dispatch: jest.fn() };
   render(
     <EmailSignUpContainer
       auth={auth}
@@ -123,7 +127,7 @@ describe('EmailSignUpContainer', () => {
     expect(valueOf('signup-first-name-input')).toBe('Ada');
     fireEvent.press(screen.getByText('Welcome Aboard!'));
     await act(async () => undefined);
-    expect(navigation.navigate).toHaveBeenCalledWith('TabNavigator', { screen: 'TabSearch' });
+    expect(navigation.dispatch).toHaveBeenCalledWith(BACK_TO_SEARCH_TAB);
   });
 
   it('keeps the button off while a name is blank, and asks for the policy before sending', async () => {

@@ -9,7 +9,7 @@ import { EmailSignUpContainer } from './EmailSignUpContainer';
 import { useMutationForEmailSignUp } from './useMutationForEmailSignUp';
 
 type Props = {
-  navigation: Pick<NavigationProp<RootParamList>, 'navigate'>;
+  navigation: Pick<NavigationProp<RootParamList>, 'navigate' | 'dispatch'>;
   route: RouteProp<RootParamList, typeof RouteNames.AUTH_EMAIL_SIGN_UP_DIRECT>;
 };
 

@@ -17,6 +17,7 @@ import { LEGAL_PRIVACY_POLICY_URL, LEGAL_USE_TERMS_URL } from '@/utils/url/legal
 import { validateEmail } from '@/utils/validation/validation';
 import type { RootParamList } from '@/platform/navigation/routeParams';
 
+import { openSearchTab } from '../auth/openSearchTab';
 import { describeRequestFailure } from '../auth/requestFailure';
 import { dismissKeyboard, EmailSignUpView } from './EmailSignUpView';
 import type { EmailSignUpInput } from './useMutationForEmailSignUp';
@@ -27,7 +28,7 @@ export type EmailSignUpContainerProps = {
   auth: Pick<AuthContextValue, 'handleEmailSignIn'>;
   agentHVUID?: unknown;
   initialEmail?: string;
-  navigation: Pick<NavigationProp<RootParamList>, 'navigate'>;
+  navigation: Pick<NavigationProp<RootParamList>, 'navigate' | 'dispatch'>;
   signUp: (input: EmailSignUpInput) => Promise<SignUpReply>;
 };
 
@@ -159,9 +160,7 @@ export function EmailSignUpContainer({
         })
       }
       onRequestConfirmationClose={() =>
-        setIsConfirmationOpened(false, () =>
-          navigation.navigate(RouteNames.TAB_NAVIGATOR, { screen: RouteNames.TAB_SEARCH }),
-        )
+        setIsConfirmationOpened(false, () => openSearchTab(navigation))
       }
     />
   );

@@ -102,6 +102,9 @@ export function EmailSignUpView({
       <AuthEmailInput
         value={values.userEmail}
         placeholder={t('email_address_lower')}
+        // The new account's name, which password managers save with the new password.
+        autoComplete="username"
+        textContentType="username"
         error={errors.emailError}
         focusBorderColor={colors.WHITE}
         onChangeText={form.onUserEmailChange}
@@ -114,6 +117,7 @@ export function EmailSignUpView({
         placeholder={t('password')}
         placeholderTextColor={placeholderTextColor}
         newPassword
+        autoComplete="new-password"
         returnKeyType="go"
         onSubmitEditing={form.onSubmitSignUp}
         error={errors.passwordError}

@@ -1,0 +1,78 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render, screen } from '@testing-library/react-native';
+
+import { Text } from '@/design/text/Text';
+import { RouteNames } from '@/platform/navigation/RouteNames';
+
+import { openSearchTab } from './openSearchTab';
+
+const Stack = createNativeStackNavigator();
+const Tabs = createBottomTabNavigator();
+
+/** A screen that shows its route's name. */
+function named(name: string) {
+  return function NamedScreen() {
+    return <Text testID={`screen-${name}`}>{name}</Text>;
+  };
+}
+
+const SearchTab = named(RouteNames.TAB_SEARCH);
+const MeTab = named(RouteNames.TAB_ME);
+const Intro = named(RouteNames.AUTH_INTRO_DIRECT);
+const SignIn = named(RouteNames.AUTH_EMAIL_SIGN_IN_DIRECT);
+
+function TabNavigator() {
+  return (
+    <Tabs.Navigator>
+      <Tabs.Screen name={RouteNames.TAB_SEARCH} component={SearchTab} />
+      <Tabs.Screen name={RouteNames.TAB_ME} component={MeTab} />
+    </Tabs.Navigator>
+  );
+}
+
+// The app's root stack as a sign-in leaves it: the Me tab, then the intro and the e-mail form over it.
+function renderSignInOverTabs() {
+  const navigation = createNavigationContainerRef();
+  render(
+    <NavigationContainer
+      ref={navigation}
+      initialState={{
+        routes: [
+          {
+            name: RouteNames.TAB_NAVIGATOR,
+            state: {
+              index: 1,
+              routes: [{ name: RouteNames.TAB_SEARCH }, { name: RouteNames.TAB_ME }],
+            },
+          },
+          { name: RouteNames.AUTH_INTRO_DIRECT },
+          { name: RouteNames.AUTH_EMAIL_SIGN_IN_DIRECT },
+        ],
+      }}
+    >
+      <Stack.Navigator>
+        <Stack.Screen name={RouteNames.TAB_NAVIGATOR} component={TabNavigator} />
+        <Stack.Screen name={RouteNames.AUTH_INTRO_DIRECT} component={Intro} />
+        <Stack.Screen name={RouteNames.AUTH_EMAIL_SIGN_IN_DIRECT} component={SignIn} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  return navigation;
+}
+
+describe('openSearchTab', () => {
+  it('leaves the forms for the one tab navigator beneath them, on its Search tab', async () => {
+    const navigation = renderSignInOverTabs();
+    await screen.findByTestId(`screen-${RouteNames.AUTH_EMAIL_SIGN_IN_DIRECT}`);
+
+    act(() => openSearchTab(navigation));
+
+    const root = navigation.getRootState();
+    expect(root?.routes.map((route) => route.name)).toEqual([RouteNames.TAB_NAVIGATOR]);
+    expect(navigation.getCurrentRoute()?.name).toBe(RouteNames.TAB_SEARCH);
+    expect(screen.queryByTestId(`screen-${RouteNames.AUTH_EMAIL_SIGN_IN_DIRECT}`)).toBeNull();
+    expect(screen.getAllByTestId(`screen-${RouteNames.TAB_SEARCH}`)).toHaveLength(1);
+  });
+});

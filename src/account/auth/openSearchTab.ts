@@ -1,0 +1,16 @@
+import { type NavigationProp, StackActions } from '@react-navigation/native';
+
+import { RouteNames } from '@/platform/navigation/RouteNames';
+import type { RootParamList } from '@/platform/navigation/routeParams';
+
+/**
+ * Where an authentication form ends (signed in, signed up, reset requested): back on the tabs beneath it,
+ * showing the Search tab. The forms and everything above the tabs leave the stack, so no back press (nor the
+ * browser's history, which the stack writes) returns to a spent form with its password, and the tabs stay the
+ * one navigator they are (a plain navigate would open a second one on top).
+ */
+export function openSearchTab(navigation: Pick<NavigationProp<RootParamList>, 'dispatch'>): void {
+  navigation.dispatch(
+    StackActions.popTo(RouteNames.TAB_NAVIGATOR, { screen: RouteNames.TAB_SEARCH }),
+  );
+}
