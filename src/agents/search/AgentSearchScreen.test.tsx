@@ -1,7 +1,8 @@
+import { CommonActions } from '@react-navigation/native';
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { NavigationService } from '@/platform/navigation/NavigationService';
-import { renderWithProviders } from '@/test/renderWithProviders';
+import { Providers, renderWithProviders } from '@/test/renderWithProviders';
 
 import { AgentSearchScreen } from './AgentSearchScreen';
 import { useQueryForSearchAgent } from './queries/agentSearchQueries';
@@ -41,9 +42,12 @@ const lastVariables = () => searchQuery.mock.calls.at(-1)?.[0].variables;
 
 function renderScreen(params?: object, data: unknown = []) {
   searchQuery.mockReturnValue({ loading: false, data, networkStatus: 7, fetchMore: jest.fn() });
-  renderWithProviders(
-    <AgentSearchScreen route={{ key: 'k', name: 'AgentSearch', params } as never} />,
+  const screenWith = (routeParams?: object) => (
+    <AgentSearchScreen route={{ key: 'k', name: 'AgentSearch', params: routeParams } as never} />
   );
+  const { rerender } = renderWithProviders(screenWith(params));
+  /** The route's params change, as the navigator hands them over. */
+  return (next: object) => rerender(<Providers>{screenWith(next)}</Providers>);
 }
 
 const toggleLuxury = () => {
@@ -85,6 +89,36 @@ describe('AgentSearchScreen', () => {
         specialties: ['Luxury'],
         searchTerms: { param1: 'TX', param2: 'Springfield' },
       },
+    });
+  });
+
+  it.each([
+    ['Jo Ann Lee', { fullName: 'Jo Ann Lee' }, { param1: 'Jo Ann Lee' }],
+    [
+      'Springfield,IL',
+      { state: 'IL', city: 'Springfield' },
+      { param1: 'IL', param2: 'Springfield' },
+    ],
+  ])('a typed %j writes the route query %j its address is made of', (text, query, terms) => {
+    const dispatch = jest.spyOn(NavigationService, 'dispatch').mockImplementation(() => undefined);
+    const setParams = renderScreen();
+    fireEvent.press(screen.getByTestId('test-agent-search-input-btn'));
+    const input = screen.getByTestId('test-find-agent-srch-input');
+    fireEvent.changeText(input, text);
+    fireEvent(input, 'submitEditing');
+    expect(dispatch).toHaveBeenCalledWith({ ...CommonActions.setParams({ query }), source: 'k' });
+    const written = (dispatch.mock.calls.at(-1)?.[0] as { payload: { params: object } }).payload;
+    // Handed back as the route's params, the screen's own query starts nothing again.
+    setParams(written.params);
+    expect(screen.getByText(text)).toBeTruthy();
+    expect(lastVariables()).toEqual({ searchCriteria: { specialties: [], searchTerms: terms } });
+    // Reset Search leaves no search in the address.
+    searchQuery.mockReturnValue({ loading: false, data: answer(0), networkStatus: 7 });
+    setParams(written.params);
+    fireEvent.press(screen.getByTestId('test-no-results-reset-btn'));
+    expect(dispatch).toHaveBeenLastCalledWith({
+      ...CommonActions.setParams({ query: undefined }),
+      source: 'k',
     });
   });
 

@@ -1,4 +1,4 @@
-import type { RouteProp } from '@react-navigation/native';
+import { CommonActions, type RouteProp } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, TouchableOpacity, View } from 'react-native';
@@ -30,6 +30,8 @@ import { agentSearchResultStyles as styles } from './agentSearchStyles';
 import {
   type AgentSearchRouteQuery,
   locationSearchText,
+  POSTAL_CODE_TERM,
+  routeQueryFromTerms,
   searchFromRouteQuery,
   termsFromTypedText,
 } from './agentSearchTerms';
@@ -79,11 +81,21 @@ export function AgentSearchScreen({ route }: AgentSearchScreenProps) {
     }
   };
 
-  // Route parameters, on the first display and whenever they change.
+  // The route's `query` is what the address is written from (the site link of a name or a city): a search the
+  // user starts writes its own, so a reload or a shared link shows the same agents; one without a link clears it.
+  const [writtenQuery, setWrittenQuery] = useState<AgentSearchRouteQuery | undefined>();
+  const writeQuery = (nextTerms: AgentSearchTerms) => {
+    const query = routeQueryFromTerms(nextTerms);
+    setWrittenQuery(query);
+    NavigationService.dispatch({ ...CommonActions.setParams({ query }), source: route.key });
+  };
+
+  // Route parameters, on the first display and whenever they change; a query this screen wrote is its own
+  // search already.
   const [handledQuery, setHandledQuery] = useState<AgentSearchRouteQuery | undefined>();
   if (params.query !== handledQuery) {
     setHandledQuery(params.query);
-    if (params.query) {
+    if (params.query && params.query !== writtenQuery) {
       const start = searchFromRouteQuery(params.query);
       setSearched(true);
       setIsTyping(false);
@@ -106,7 +118,9 @@ export function AgentSearchScreen({ route }: AgentSearchScreenProps) {
   }
 
   const searchTyped = (text: string) => {
-    changeCriteria(termsFromTypedText(text), specialties);
+    const typedTerms = termsFromTypedText(text);
+    changeCriteria(typedTerms, specialties);
+    writeQuery(typedTerms);
     setSearched(true);
     setIsTyping(false);
     setSearchText(text);
@@ -130,13 +144,13 @@ export function AgentSearchScreen({ route }: AgentSearchScreenProps) {
       openProfile((item as AgentNameSuggestion).agent?.id);
       return;
     }
-    if (type === 'city') {
-      const city = item as AgentCitySuggestion;
-      changeCriteria({ param1: city.state ?? '', param2: city.city ?? '' }, specialties);
-    } else {
-      const zipcode = (item as AgentZipcodeSuggestion).zipcode ?? '';
-      changeCriteria({ param1: 'postalcode', param2: zipcode }, specialties);
-    }
+    const city = item as AgentCitySuggestion;
+    const pickedTerms =
+      type === 'city'
+        ? { param1: city.state ?? '', param2: city.city ?? '' }
+        : { param1: POSTAL_CODE_TERM, param2: (item as AgentZipcodeSuggestion).zipcode ?? '' };
+    changeCriteria(pickedTerms, specialties);
+    writeQuery(pickedTerms);
     setSearched(true);
     setIsTyping(false);
     setSearchText((item as AgentCitySuggestion | AgentZipcodeSuggestion).display ?? '');
@@ -153,6 +167,7 @@ export function AgentSearchScreen({ route }: AgentSearchScreenProps) {
     if (specialties.length > 0) changeCriteria(terms, []);
   };
   const resetSearch = () => {
+    writeQuery({});
     setIsTyping(false);
     setSearched(false);
     setSearchText('');
@@ -162,6 +177,7 @@ export function AgentSearchScreen({ route }: AgentSearchScreenProps) {
     setSpecialties([]);
   };
   const clearSearchText = () => {
+    writeQuery({});
     setSearchText('');
     setVariables({});
   };

@@ -1,6 +1,7 @@
 import {
   autocompleteQueryText,
   locationSearchText,
+  routeQueryFromTerms,
   searchFromRouteQuery,
   termsFromTypedText,
 } from './agentSearchTerms';
@@ -42,6 +43,21 @@ describe('agent search terms', () => {
     [{ city: 'Austin' }, { searchText: '' }],
   ])('route query %j starts %j', (query, search) => {
     expect(searchFromRouteQuery(query)).toEqual(search);
+  });
+
+  it.each([
+    [
+      { param1: 'IL', param2: 'Springfield' },
+      { state: 'IL', city: 'Springfield' },
+    ],
+    [{ param1: 'Jo Ann Lee' }, { fullName: 'Jo Ann Lee' }],
+    [{ param1: '78704' }, { fullName: '78704' }],
+    [{ param1: 'postalcode', param2: '78704' }, undefined],
+    [{ param1: 'centroid', param2: '30.27,-97.74' }, undefined],
+    [{}, undefined],
+  ])('terms %j are linked by the route query %j, which searches them again', (terms, query) => {
+    expect(routeQueryFromTerms(terms)).toEqual(query);
+    if (query) expect(searchFromRouteQuery(query).terms).toEqual(terms);
   });
 
   it.each([

@@ -1,5 +1,9 @@
 import type { AgentSearchLocation, AgentSearchTerms } from './agentSearchUtils';
 
+/** The first term of a search by map position, and of one by a picked postal code. */
+export const CENTROID_TERM = 'centroid';
+export const POSTAL_CODE_TERM = 'postalcode';
+
 /** The `query` route parameter of agent search: a place, a name or a map position. */
 export type AgentSearchRouteQuery = {
   state?: string | null;
@@ -39,8 +43,18 @@ export function searchFromRouteQuery(query: AgentSearchRouteQuery): {
   }
   if (query.fullName) return { terms: { param1: query.fullName }, searchText: query.fullName };
   if (query.centroid)
-    return { terms: { param1: 'centroid', param2: query.centroid }, searchText: '' };
+    return { terms: { param1: CENTROID_TERM, param2: query.centroid }, searchText: '' };
   return { searchText: '' };
+}
+
+/**
+ * The route `query` that opens these terms again, for the search's site link: a state and city, or a name.
+ * Terms of a postal code or a map position have no link: none.
+ */
+export function routeQueryFromTerms(terms: AgentSearchTerms): AgentSearchRouteQuery | undefined {
+  const { param1, param2 } = terms;
+  if (!param1 || param1 === POSTAL_CODE_TERM || param1 === CENTROID_TERM) return undefined;
+  return param2 ? { state: param1, city: param2 } : { fullName: param1 };
 }
 
 /** "City, ST" of the place the server resolved the search to; empty unless it has both. */
