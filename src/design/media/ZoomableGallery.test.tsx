@@ -1,7 +1,7 @@
 import 'react-native-gesture-handler/jestSetup';
 import '@/utils/i18n/i18n';
 
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions, FlatList, Platform, StyleSheet } from 'react-native';
 import { GestureHandlerRootView, State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
@@ -10,7 +10,7 @@ import { getAnimatedStyle } from 'react-native-reanimated';
 import type { ViewerImageItem } from '@/design/imageStates/transformImage';
 
 import { ZoomableGallery } from './ZoomableGallery';
-import { DOUBLE_TAP_ZOOM, MAX_ZOOM, PHOTO_HEIGHT_SHARE } from './ZoomablePhoto';
+import { containedSize, DOUBLE_TAP_ZOOM, MAX_ZOOM, PHOTO_HEIGHT_SHARE } from './ZoomablePhoto';
 
 // The gesture library's test helpers load the testing library's main entry, whose automatic clean-up
 // waits on an act() that the animation frame loop can keep busy; each test cleans up itself instead.
@@ -18,6 +18,11 @@ jest.mock('@testing-library/react-native', () =>
   jest.requireActual('@testing-library/react-native/pure'),
 );
 jest.mock('@/platform/config/settings', () => ({ getSetting: () => 'resizer.example.com' }));
+let mockFinePointer = false;
+jest.mock('./desktopPaging', () => ({
+  useIsFinePointer: () => mockFinePointer,
+  useArrowKeys: jest.fn(),
+}));
 
 const items: ViewerImageItem[] = [1, 2, 3].map((number) => ({
   url: `https://resizer.example.com/rest/Resizer?width=800&url=${number}`,
@@ -32,15 +37,20 @@ function setWindow(window: typeof PORTRAIT) {
   act(() => Dimensions.set({ window, screen: window }));
 }
 
-function setUp() {
+function setUp(shown: ViewerImageItem[] = items) {
   const handlers = { onTap: jest.fn(), onLongPress: jest.fn(), onSwipeDown: jest.fn() };
   render(
     <GestureHandlerRootView>
-      <ZoomableGallery items={items} initialIndex={1} {...handlers} />
+      <ZoomableGallery items={shown} initialIndex={1} {...handlers} />
     </GestureHandlerRootView>,
   );
   return handlers;
 }
+
+const list = () => screen.UNSAFE_getByType(FlatList);
+const scrollTo = (x: number) =>
+  act(() => list().props.onScroll({ nativeEvent: { contentOffset: { x, y: 0 } } } as never));
+const counter = () => screen.getByTestId('ZoomableGallery-counter');
 
 /** Lets the animations of a gesture run to their end. */
 const settle = () => act(() => jest.advanceTimersByTime(1000));
@@ -79,6 +89,7 @@ function pan(index: number, translationX: number, translationY: number) {
 describe('the zoomable gallery', () => {
   beforeEach(() => {
     jest.useFakeTimers();
+    mockFinePointer = false;
     setWindow(PORTRAIT);
     // Android's code path: the platform's scroll views cannot zoom there.
     Object.defineProperty(Platform, 'OS', { value: 'android', configurable: true });
@@ -160,14 +171,57 @@ describe('the zoomable gallery', () => {
     });
   });
 
+  describe('paging', () => {
+    it('counts the photo in view as the list scrolls', () => {
+      setUp();
+      expect(counter()).toHaveTextContent('2 / 3');
+      scrollTo(780);
+      expect(counter()).toHaveTextContent('3 / 3');
+      scrollTo(0);
+      expect(counter()).toHaveTextContent('1 / 3');
+    });
+
+    it('draws no arrow buttons on a touch screen', () => {
+      setUp();
+      expect(screen.queryByRole('button')).toBeNull();
+    });
+
+    it('with a mouse, pages by arrow buttons, hidden at the ends and while zoomed', () => {
+      mockFinePointer = true;
+      setUp();
+      const scrollToOffset = jest.spyOn(list().instance as FlatList, 'scrollToOffset');
+      fireEvent.press(screen.getByRole('button', { name: 'Next photo' }));
+      expect(scrollToOffset).toHaveBeenLastCalledWith({ offset: 780, animated: true });
+      scrollTo(780);
+      expect(screen.queryByRole('button', { name: 'Next photo' })).toBeNull();
+      fireEvent.press(screen.getByRole('button', { name: 'Previous photo' }));
+      expect(scrollToOffset).toHaveBeenLastCalledWith({ offset: 390, animated: true });
+      scrollTo(390);
+      pinch(1, 2);
+      expect(screen.queryByRole('button')).toBeNull();
+    });
+  });
+
+  describe('each photo', () => {
+    it('takes the proportions of the measured or the loaded picture', () => {
+      setUp(items.map((item) => ({ ...item, width: 800, height: 600 })));
+      const frame = () =>
+        StyleSheet.flatten(
+          screen.getAllByTestId('OptimizedImageWrapper-image')[0].parent?.parent?.props.style,
+        );
+      expect(frame()).toMatchObject({ width: 390, height: 292.5 });
+      fireEvent(screen.getAllByTestId('OptimizedImageWrapper-image')[0], 'load', {
+        nativeEvent: { source: { width: 300, height: 600 } },
+      });
+      expect(frame()).toMatchObject({ width: 253.2, height: 506.4 });
+    });
+  });
+
   describe('when the phone is turned', () => {
     it('lays the pages out at the new window width and stays on the photo in view', () => {
       setUp();
-      const list = () => screen.UNSAFE_getByType(FlatList);
       expect(list().props.getItemLayout(items, 2)).toEqual({ length: 390, offset: 780, index: 2 });
-      act(() =>
-        list().props.onScroll({ nativeEvent: { contentOffset: { x: 780, y: 0 } } } as never),
-      );
+      scrollTo(780);
       const scrollToOffset = jest.spyOn(list().instance as FlatList, 'scrollToOffset');
       setWindow(LANDSCAPE);
       expect(list().props.getItemLayout(items, 2)).toEqual({ length: 844, offset: 1688, index: 2 });
@@ -175,5 +229,19 @@ describe('the zoomable gallery', () => {
       const page = StyleSheet.flatten(screen.getByTestId('gallery-photo-1').props.style);
       expect(page).toMatchObject({ width: LANDSCAPE.width, height: LANDSCAPE.height });
     });
+  });
+});
+
+describe('containedSize', () => {
+  it.each([
+    ['a wide photo', { width: 400, height: 300 }, { width: 390, height: 292.5 }],
+    ['a tall photo', { width: 300, height: 600 }, { width: 253.2, height: 506.4 }],
+    ['a photo of unknown size', {}, { width: 390, height: 506.4 }],
+    ['a photo of a broken size', { width: 0, height: Number.NaN }, { width: 390, height: 506.4 }],
+  ])('shows %s whole inside its page', (_name, natural, drawn) => {
+    const box = { width: PORTRAIT.width, height: PORTRAIT.height * PHOTO_HEIGHT_SHARE };
+    const size = containedSize(natural, box);
+    expect(size.width).toBeCloseTo(drawn.width);
+    expect(size.height).toBeCloseTo(drawn.height);
   });
 });

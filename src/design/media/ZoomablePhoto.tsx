@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useMemo, useState } from 'react';
 import { type AccessibilityActionEvent, StyleSheet } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, {
@@ -10,6 +10,8 @@ import Animated, {
 
 import { OptimizedImageWrapper } from '@/design/imageStates/OptimizedImageWrapper';
 import type { ViewerImageItem } from '@/design/imageStates/transformImage';
+
+type Size = { width: number; height: number };
 
 export const MIN_ZOOM = 1;
 export const MAX_ZOOM = 2.5;
@@ -40,6 +42,17 @@ export type ZoomablePhotoProps = {
 type GestureStart = { scale: number; x: number; y: number; focusX: number; focusY: number };
 
 const AT_REST: GestureStart = { scale: MIN_ZOOM, x: 0, y: 0, focusX: 0, focusY: 0 };
+
+/**
+ * The size at which a picture of `natural` size shows whole inside `box`, as large as fits; the box
+ * itself while the picture's size is unknown.
+ */
+export function containedSize(natural: Partial<Size> | undefined, box: Size): Size {
+  const { width = 0, height = 0 } = natural ?? {};
+  if (!(width > 0 && height > 0 && Number.isFinite(width) && Number.isFinite(height))) return box;
+  const scale = Math.min(box.width / width, box.height / height);
+  return { width: width * scale, height: height * scale };
+}
 
 function clamp(value: number, limit: number): number {
   'worklet';
@@ -73,7 +86,13 @@ export function ZoomablePhoto({
   onSwipeDown,
   onZoomChange,
 }: ZoomablePhotoProps) {
-  const photoHeight = pageHeight * PHOTO_HEIGHT_SHARE;
+  // The picture is drawn to cover its frame, so the frame takes the picture's own proportions: the
+  // photo shows whole. Its size comes with the item once the gallery has measured it, else from its load.
+  const [loadedSize, setLoadedSize] = useState<Size>();
+  const { width: photoWidth, height: photoHeight } = containedSize(loadedSize ?? item, {
+    width: pageWidth,
+    height: pageHeight * PHOTO_HEIGHT_SHARE,
+  });
   const scale = useSharedValue(MIN_ZOOM);
   const translateX = useSharedValue(0);
   const translateY = useSharedValue(0);
@@ -90,7 +109,7 @@ export function ZoomablePhoto({
       return {
         x: clamp(
           focusX - (zoom * (from.focusX - from.x)) / from.scale,
-          panLimit(pageWidth, pageWidth, zoom),
+          panLimit(photoWidth, pageWidth, zoom),
         ),
         y: clamp(
           focusY - (zoom * (from.focusY - from.y)) / from.scale,
@@ -165,7 +184,7 @@ export function ZoomablePhoto({
         const zoom = scale.value;
         translateX.value = clamp(
           start.value.x + event.translationX,
-          panLimit(pageWidth, pageWidth, zoom),
+          panLimit(photoWidth, pageWidth, zoom),
         );
         translateY.value = clamp(
           start.value.y + event.translationY,
@@ -216,6 +235,7 @@ export function ZoomablePhoto({
     item,
     pageWidth,
     pageHeight,
+    photoWidth,
     photoHeight,
     onTap,
     onLongPress,
@@ -231,8 +251,8 @@ export function ZoomablePhoto({
     ],
   }));
   const photoStyle = useMemo(
-    () => ({ width: pageWidth, height: photoHeight }),
-    [pageWidth, photoHeight],
+    () => ({ width: photoWidth, height: photoHeight }),
+    [photoWidth, photoHeight],
   );
 
   // Screen readers get the tap and the long press as actions of the photo.
@@ -242,7 +262,9 @@ export function ZoomablePhoto({
   };
 
   return (
-    <GestureDetector gesture={gesture}>
+    // In the browser a sideways move is left to the page's own scrolling, which pages the list; while
+    // the photo is zoomed the list stops scrolling, and every move is the photo's again.
+    <GestureDetector gesture={gesture} touchAction="pan-x">
       <Animated.View
         style={[styles.page, { width: pageWidth, height: pageHeight }, zoomStyle]}
         accessible
@@ -251,7 +273,13 @@ export function ZoomablePhoto({
         onAccessibilityAction={onAccessibilityAction}
         testID={`gallery-photo-${index}`}
       >
-        <OptimizedImageWrapper imageUrl={item.props.imageUrl || item.url} style={photoStyle} />
+        <OptimizedImageWrapper
+          imageUrl={item.props.imageUrl || item.url}
+          style={photoStyle}
+          onLoad={(event) =>
+            setLoadedSize({ width: event.source.width, height: event.source.height })
+          }
+        />
       </Animated.View>
     </GestureDetector>
   );

@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 
 import { FlatListCarousel } from '@/design/carousels/FlatListCarousel';
+import { pageCounterText } from '@/design/carousels/pageCounterText';
 import { PaginationDots } from '@/design/carousels/PaginationDots';
 import { SCREEN_WIDTH } from '@/design/device/deviceConstants';
 import { Icon } from '@/design/icons/Icon';
@@ -34,7 +35,7 @@ import type { HeaderListing } from '../headerRecord';
 import { SkeletonPlaceholder } from '../skeleton/SkeletonPlaceholder';
 import { HeaderGradient } from './HeaderGradient';
 import { BOTTOM_ROW_HEIGHT, IMAGE_HEIGHT } from './headerConstants';
-import { introPages, isTourTile, pageCounterText } from './introPages';
+import { introPages, isTourTile } from './introPages';
 import { NewListingChip } from './NewListingChip';
 import { VirtualTourChip } from './VirtualTourChip';
 

@@ -2,7 +2,9 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import '@/utils/i18n/i18n';
 
-import { introPages, isTourTile, pageCounterText } from './introPages';
+import { pageCounterText } from '@/design/carousels/pageCounterText';
+
+import { introPages, isTourTile } from './introPages';
 import { newListingChipKey } from './NewListingChip';
 import { notListedStreetView } from './NotListedPropertyHeader';
 import { PropertyDetailHeader } from './PropertyDetailHeader';

@@ -15,6 +15,3 @@ export function introPages<T>(pics: readonly T[] | null | undefined, hasVirtualT
 export function isTourTile(index: number, photoCount: number, hasVirtualTour: boolean): boolean {
   return hasVirtualTour && photoCount >= 2 && index === VIRTUAL_TOUR_PREVIEW_INDEX;
 }
-
-/** "3 / 6": the page number and the page count. */
-export const pageCounterText = (index: number, count: number) => `${index + 1} / ${count}`;

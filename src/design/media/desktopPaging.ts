@@ -1,0 +1,11 @@
+/** Phones page through photos by swiping only: no mouse pointer, no arrow keys. */
+
+/** Whether the person points with a mouse or a trackpad, so the viewer draws buttons to page with. */
+export function useIsFinePointer(): boolean {
+  return false;
+}
+
+/** Calls `onArrow` with -1 or 1 when the keyboard's left or right arrow is pressed. */
+export function useArrowKeys(onArrow: (step: -1 | 1) => void): void {
+  void onArrow;
+}
