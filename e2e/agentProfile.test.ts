@@ -106,3 +106,42 @@ test('a signed-in user connects, sees the confirmation, lands on the tabs, then 
   assert.equal(await ownAgentId(session.userToken), null);
   await page.context().close();
 });
+
+/** For each contact icon of the profile: how far its glyph's box centre lies from its white circle's, in pixels. */
+function glyphOffsets(page: Page) {
+  return page
+    .locator('[data-testid="AgentInfo"] [data-testid="Icon"]:visible')
+    .evaluateAll((icons) =>
+      icons.map((icon) => {
+        const circle = icon.querySelector('[data-testid="iconFillColor"]');
+        const glyph = icon.lastElementChild;
+        if (!circle || !glyph || glyph.contains(circle)) return { dx: NaN, dy: NaN };
+        const a = circle.getBoundingClientRect();
+        const b = glyph.getBoundingClientRect();
+        return {
+          dx: b.left + b.width / 2 - (a.left + a.width / 2),
+          dy: b.top + b.height / 2 - (a.top + a.height / 2),
+        };
+      }),
+    );
+}
+
+test('each contact glyph of the profile is centred on its white circle', async () => {
+  const page = await openPhonePage(browser(), '/agent/search/TX/Austin', { introSeen: true });
+  await page.getByText('Paula Reyes').first().click({ timeout: 30000 });
+  await visible(page, 'AgentProfileView').waitFor({ timeout: 20000 });
+  await page.getByText('Website: https://www.hv-sample.example/paula-reyes').waitFor();
+  await untilStill(page);
+  const offsets = await glyphOffsets(page);
+  assert.equal(offsets.length, 4, 'mail, phone, website and social links');
+  for (const [index, { dx, dy }] of offsets.entries()) {
+    assert.ok(
+      Math.abs(dx) <= 1 && Math.abs(dy) <= 1,
+      `icon ${index + 1} lies ${dx.toFixed(1)}, ${dy.toFixed(1)} px off its circle`,
+    );
+  }
+  await visible(page, 'AgentInfo').screenshot({
+    path: await screenshot(page, 'agent-profile-glyphs'),
+  });
+  await page.context().close();
+});

@@ -85,7 +85,9 @@ function IconComponent({
         name={name}
         size={size}
         color={color}
-        style={fillColor !== undefined && styles.overFill}
+        // Over its fill the glyph's line is exactly its size, so its em box (and the picture) sits on the circle's
+        // centre: the font's own line spacing would put it half a line gap lower.
+        style={fillColor !== undefined && [styles.overFill, { lineHeight: size }]}
       />
     </View>
   );
