@@ -193,3 +193,41 @@ test('Luxury sets the filter dot, and a search without results offers Clear and 
   await screenshot(page, 'agent-search-reset');
   await page.context().close();
 });
+
+/** The names on the result cards drawn now. */
+function cardNames(page: Page): Promise<string[]> {
+  return page
+    .locator('[data-testid="AgentSearchCard"]')
+    .evaluateAll((found) => found.map((card) => card.textContent ?? ''));
+}
+
+test('a search by name, then by city, keeps its link, and a reload shows the same agents', async () => {
+  const page = await openPhonePage(browser(), '/', { introSeen: true });
+  await page.locator('[data-testid="screen-TabSearch"]:visible').waitFor({ timeout: 30000 });
+  await page.locator('[data-testid="TabMe"]:visible').click();
+  await page.getByText('Find an Agent', { exact: true }).locator('visible=true').first().click();
+  await byTestId(page, 'AgentSearchScreen').waitFor({ timeout: 20000 });
+
+  for (const [typed, path] of [
+    ['Paula Reyes', '/agent/search/Paula%20Reyes'],
+    ['Denver, CO', '/agent/search/CO/Denver'],
+  ]) {
+    await page.locator('[data-testid="test-agent-search-input-btn"]:visible').click();
+    const input = page.locator('[data-testid="test-find-agent-srch-input"]:visible');
+    await typeText(input, typed);
+    await input.press('Enter');
+    await cards(page).first().waitFor({ timeout: 20000 });
+    await untilStill(page);
+    const found = await cardNames(page);
+    assert.equal(new URL(page.url()).pathname, path);
+
+    await page.reload();
+    await cards(page).first().waitFor({ timeout: 30000 });
+    await untilStill(page);
+    assert.equal(new URL(page.url()).pathname, path);
+    assert.deepEqual(await cardNames(page), found, `the agents of ${typed} again`);
+  }
+  await page.getByText('Denver, CO').first().waitFor();
+  await screenshot(page, 'agent-search-reloaded-city');
+  await page.context().close();
+});
