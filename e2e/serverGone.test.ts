@@ -1,17 +1,13 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import type { ChildProcess } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 
-import { freePort, startApi } from '../scripts/localSettings.mjs';
 import {
   baseUrl,
   launchBrowserForFile,
   openSignedInPage,
   samplePassword,
   screenshot,
+  startOwnSampleApi,
   visibleText,
   type SampleSession,
 } from './support';
@@ -20,16 +16,6 @@ const browser = launchBrowserForFile();
 
 const SERVER_GONE = 'The server is not answering. Please try again in a moment.';
 const NO_CONNECTION = 'Network Error: No internet connection';
-
-function stopped(api: ChildProcess): Promise<void> {
-  return new Promise((resolve) => {
-    if (api.exitCode !== null || api.signalCode !== null) resolve();
-    else {
-      api.once('exit', () => resolve());
-      api.kill('SIGTERM');
-    }
-  });
-}
 
 async function signIn(origin: string, email: string): Promise<SampleSession> {
   const response = await fetch(new URL('/graphql', origin), {
@@ -55,28 +41,11 @@ async function signIn(origin: string, email: string): Promise<SampleSession> {
 
 test('with the server gone the app says so and retries; back on line it goes on signed in', async () => {
   // This test stops its own sample API (the other files share the runner's): the page's GraphQL requests go to it.
-  const port = await freePort();
-  const origin = `http://localhost:${port}`;
-  const dataDir = mkdtempSync(join(tmpdir(), 'hv-e2e-server-gone-'));
-  const options = {
-    port,
-    secret: process.env.E2E_GQL_API_SECRET ?? '',
-    samplePassword,
-    webDir: process.env.E2E_WEB_DIR ?? join('e2e', '.tmp', 'web'),
-    dataDir,
-  };
-  let api = await startApi(options);
+  const api = await startOwnSampleApi();
   const page = await (async () => {
-    const session = await signIn(origin, 'jordan.tanaka@example.com');
+    const session = await signIn(api.origin, 'jordan.tanaka@example.com');
     const opened = await openSignedInPage(browser(), session, 'about:blank');
-    await opened.route('**/graphql', async (route) => {
-      try {
-        const response = await route.fetch({ url: `${origin}/graphql` });
-        await route.fulfill({ response });
-      } catch {
-        await route.abort('connectionrefused');
-      }
-    });
+    await api.serve(opened);
     await opened.goto(new URL('/', baseUrl).toString());
     await opened
       .locator('[data-testid="TabMe"]')
@@ -87,7 +56,7 @@ test('with the server gone the app says so and retries; back on line it goes on 
     return opened;
   })();
   try {
-    await stopped(api);
+    await api.stop();
     await page.locator('[data-testid="TabMe"]:visible').first().click();
     await visibleText(page, 'History').click({ timeout: 20000 });
     await visibleText(page, SERVER_GONE).waitFor({ timeout: 30000 });
@@ -102,7 +71,7 @@ test('with the server gone the app says so and retries; back on line it goes on 
     await screenshot(page, 'server-gone-offline');
     await page.context().setOffline(false);
 
-    api = await startApi(options);
+    await api.start();
     await visibleText(page, 'Retry').click();
     await visibleText(page, 'Start Searching').waitFor({ timeout: 30000 });
     assert.equal(await page.getByText(SERVER_GONE).locator('visible=true').count(), 0);
@@ -113,7 +82,6 @@ test('with the server gone the app says so and retries; back on line it goes on 
     await screenshot(page, 'server-gone-back');
   } finally {
     await page.context().close();
-    await stopped(api);
-    rmSync(dataDir, { recursive: true, force: true });
+    await api.close();
   }
 });

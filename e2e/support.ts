@@ -1,5 +1,7 @@
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
+import type { ChildProcess } from 'node:child_process';
+import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, afterEach, before, beforeEach } from 'node:test';
 
@@ -13,6 +15,7 @@ import {
 } from 'playwright-core';
 
 import { findChromium } from '../scripts/chromium.mjs';
+import { freePort, startApi } from '../scripts/localSettings.mjs';
 
 /** Where the runner started the sample API (and the web app it serves). */
 export const baseUrl = process.env.E2E_BASE_URL ?? 'http://localhost:8080';
@@ -533,4 +536,62 @@ export async function untilInPlace(target: Locator, timeout = 20000): Promise<vo
     'the element comes to rest',
     timeout,
   );
+}
+
+function stopped(api: ChildProcess): Promise<void> {
+  return new Promise((resolve) => {
+    if (api.exitCode !== null || api.signalCode !== null) resolve();
+    else {
+      api.once('exit', () => resolve());
+      api.kill('SIGTERM');
+    }
+  });
+}
+
+/**
+ * A sample API of the test's own, on a free port with data of its own, which the test stops and starts again to
+ * take the server away (the other files share the runner's). `serve` sends a page's GraphQL requests to it: they
+ * are refused while it is stopped, and answered 503 as a gateway would while `isAnswering503` holds.
+ */
+export async function startOwnSampleApi() {
+  const port = await freePort();
+  const dataDir = mkdtempSync(join(tmpdir(), 'hv-e2e-own-api-'));
+  const options = {
+    port,
+    secret: process.env.E2E_GQL_API_SECRET ?? '',
+    samplePassword,
+    webDir: process.env.E2E_WEB_DIR ?? join('e2e', '.tmp', 'web'),
+    dataDir,
+  };
+  let api = await startApi(options);
+  const own = {
+    origin: `http://localhost:${port}`,
+    isAnswering503: false,
+    stop: () => stopped(api),
+    start: async () => {
+      api = await startApi(options);
+    },
+    serve: (page: Page) =>
+      page.route('**/graphql', async (route) => {
+        if (own.isAnswering503) {
+          await route.fulfill({
+            status: 503,
+            contentType: 'text/plain',
+            body: 'Service Unavailable',
+          });
+          return;
+        }
+        try {
+          const response = await route.fetch({ url: `${own.origin}/graphql` });
+          await route.fulfill({ response });
+        } catch {
+          await route.abort('connectionrefused');
+        }
+      }),
+    close: async () => {
+      await stopped(api);
+      rmSync(dataDir, { recursive: true, force: true });
+    },
+  };
+  return own;
 }
