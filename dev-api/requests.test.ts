@@ -6,6 +6,7 @@ import { startTestServer, TEST_SECRET, temporaryFolder } from './testServer';
 
 const APP_ORIGIN = 'http://localhost:8080';
 const DEV_SERVER_ORIGIN = 'http://localhost:8081';
+const APP_PAGE = '<!DOCTYPE html><div id="root"></div>';
 
 /** `{ a { a { … ping } } }`, `levels` selection sets deep. */
 function nested(levels: number): string {
@@ -30,7 +31,7 @@ describe('requests the sample API refuses', () => {
   let api: Awaited<ReturnType<typeof startTestServer>>;
   beforeAll(async () => {
     const webDir = temporaryFolder();
-    writeFileSync(join(webDir, 'index.html'), '<!DOCTYPE html><div id="root"></div>');
+    writeFileSync(join(webDir, 'index.html'), APP_PAGE);
     api = await startTestServer({
       webDir,
       settings: { publicOrigin: APP_ORIGIN, extraOrigins: [DEV_SERVER_ORIGIN] },
@@ -38,14 +39,42 @@ describe('requests the sample API refuses', () => {
   });
   afterAll(() => api.close());
 
-  it.each(['/%E0%A4%A', '/rest/Resizer/%zz', '/listing/%', '/graphql%'])(
-    'answers a malformed escape in %s as a bad request',
-    async (path) => {
-      const response = await fetch(`${api.origin}${path}`);
-      expect(response.status).toBe(400);
-      expect(await response.json()).toEqual({ error: 'Malformed path' });
-    },
-  );
+  it.each([
+    '/search/TX/%ZZ',
+    '/search/%E0%A4%A/Austin',
+    '/%E0%A4%A',
+    '/listing/%',
+    '/graphql%',
+    '/rest/Resizer/%zz',
+  ])('opens the app at once for %s, whose escapes are malformed', async (path) => {
+    const started = performance.now();
+    const response = await fetch(`${api.origin}${path}`);
+    expect(await response.text()).toBe(APP_PAGE);
+    expect(performance.now() - started).toBeLessThan(1000);
+    expect(response.status).toBe(200);
+    expect(response.headers.get('content-type')).toMatch(/^text\/html/);
+  });
+
+  it('finds no file at a malformed escape, and sends an agent link with one to the app', async () => {
+    expect((await fetch(`${api.origin}/_expo/static/%ZZ.js`)).status).toBe(404);
+    const link = await fetch(`${api.origin}/a/%ZZ`, { redirect: 'manual' });
+    expect(link.status).toBe(302);
+    expect(link.headers.get('location')).toBe('/?appCode=%25ZZ');
+  });
+
+  it.each([
+    ['an address', 414, '/search?q=' + 'a'.repeat(20_000), {}],
+    ['headers', 431, '/', { 'x-note': 'b'.repeat(20_000) }],
+  ])('answers %s too long to read with a short plain page', async (_, status, path, headers) => {
+    const started = performance.now();
+    const response = await fetch(`${api.origin}${path}`, { headers });
+    const page = await response.text();
+    expect(performance.now() - started).toBeLessThan(1000);
+    expect(response.status).toBe(status);
+    expect(response.headers.get('content-type')).toMatch(/^text\/html/);
+    expect(page.length).toBeLessThan(500);
+    expect(page).toContain('<a href="/">Open the HV app</a>');
+  });
 
   it('answers the ping query', async () => {
     expect((await api.graphql('query Ping { ping }')).body).toEqual({ data: { ping: true } });

@@ -9,7 +9,7 @@ import { responseCompressionPlugin } from './compression';
 import type { ApiContext, ApiSettings } from './context';
 import { allowedOrigins, applyCors, parseOriginList, requestOrigin } from './cors';
 import { createSampleData } from './data/sampleData';
-import { appendVary, matchRoute, sendJson, type Route } from './http';
+import { answerUnreadableRequest, appendVary, matchRoute, sendJson, type Route } from './http';
 import { queryLimitsPlugin } from './queryLimits';
 import { defaultStoreFile, safeEqual, Store } from './store';
 import { createWebApp } from './webApp';
@@ -58,11 +58,10 @@ function bearerToken(request: IncomingMessage): string {
   return typeof header === 'string' ? header.trim() : '';
 }
 
-/** The decoded path of a request, or null when its address or a percent-escape in it is malformed. */
-function requestPath(request: IncomingMessage): { url: URL; path: string } | null {
+/** The address of a request, or null when it cannot be read as one. */
+function requestUrl(request: IncomingMessage): URL | null {
   try {
-    const url = new URL(request.url ?? '/', 'http://localhost');
-    return { url, path: decodeURIComponent(url.pathname) };
+    return new URL(request.url ?? '/', 'http://localhost');
   } catch {
     return null;
   }
@@ -91,7 +90,7 @@ export function createApiServer(options: ApiServerOptions): Server {
     plugins: [queryLimitsPlugin(), responseCompressionPlugin()],
   });
 
-  return createServer(async (request, response) => {
+  const server = createServer(async (request, response) => {
     try {
       const isAllowedOrigin = applyCors(request, response, origins, refusedOrigins);
       const method = request.method ?? 'GET';
@@ -100,12 +99,11 @@ export function createApiServer(options: ApiServerOptions): Server {
         response.end();
         return;
       }
-      const target = requestPath(request);
-      if (!target) {
+      const url = requestUrl(request);
+      if (!url) {
         sendJson(response, 400, { error: 'Malformed path' });
         return;
       }
-      const { url, path } = target;
 
       const token = bearerToken(request);
       const userId = token ? store.userIdForToken(token) : null;
@@ -148,7 +146,7 @@ export function createApiServer(options: ApiServerOptions): Server {
       if (
         (method === 'GET' || method === 'HEAD') &&
         serveWebApp &&
-        (await serveWebApp(request, response, path))
+        (await serveWebApp(request, response, url.pathname))
       ) {
         return;
       }
@@ -159,6 +157,8 @@ export function createApiServer(options: ApiServerOptions): Server {
       else response.end();
     }
   });
+  server.on('clientError', answerUnreadableRequest);
+  return server;
 }
 
 function readSettings(): ApiSettings {

@@ -4,7 +4,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import { basename, extname, join, normalize, resolve, sep } from 'node:path';
 
 import { compress, type Encoding, MIN_COMPRESSED_BYTES, pickEncoding } from './compression';
-import { appendVary } from './http';
+import { appendVary, decodePath } from './http';
 
 const CONTENT_TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -114,27 +114,29 @@ export function createWebApp(webDir: string) {
     return encoded;
   }
 
-  /** Answers a GET or HEAD for a decoded path; false when the app has nothing there. */
+  /**
+   * Answers a GET or HEAD for a path as requested (percent-escaped); false when the app has nothing there. A
+   * page path whose escapes cannot be read is still a page: the app opens, and its link reader finds no screen.
+   */
   return async function serve(
     request: IncomingMessage,
     response: ServerResponse,
-    path: string,
+    requestedPath: string,
   ): Promise<boolean> {
-    const wanted = resolve(root, `.${normalize(`/${path}`)}`);
-    if (wanted !== root && !wanted.startsWith(`${root}${sep}`)) return false;
-    let file = wanted;
-    let entry = read(file);
-    if (!entry) {
-      if (extname(path) !== '') return false;
-      file = join(root, 'index.html');
-      entry = read(file);
-      if (!entry) return false;
-    }
+    const path = decodePath(requestedPath);
+    const wanted = path === null ? null : resolve(root, `.${normalize(`/${path}`)}`);
+    if (wanted !== null && wanted !== root && !wanted.startsWith(`${root}${sep}`)) return false;
+    const asked = wanted === null ? null : read(wanted);
+    // Every path without a file extension is the app's page, so deep links open it.
+    if (!asked && extname(path ?? requestedPath) !== '') return false;
+    const file = asked && wanted !== null ? wanted : join(root, 'index.html');
+    const entry = asked ?? read(file);
+    if (!entry) return false;
     const extension = extname(file);
     const relativePath = file.slice(root.length + 1);
     const headers: Record<string, string | number> = {
       'content-type': CONTENT_TYPES[extension] ?? 'application/octet-stream',
-      'cache-control': cacheControl(relativePath, file !== wanted || relativePath === 'index.html'),
+      'cache-control': cacheControl(relativePath, !asked || relativePath === 'index.html'),
     };
     const compressible = COMPRESSIBLE.has(extension) && entry.body.length >= MIN_COMPRESSED_BYTES;
     const encoding = compressible ? pickEncoding(request.headers['accept-encoding']) : null;
