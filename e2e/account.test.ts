@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import {
   byTestId,
+  expectPrivateAddress,
   launchBrowserForFile,
   openPhonePage,
   openSignedInPage,
@@ -96,20 +97,20 @@ test('a visitor’s Me tab lists its rows in order with the version, and Legal o
   await page.context().close();
 });
 
-test('signing up from the Me tab: intro, form, confirmation, the Search tab, the new name, and signing out', async () => {
-  const page = await openPhonePage(browser(), '/', { introSeen: true });
+/** Signs up a new user from the Me tab, typing the form key by key, and waits for the Search tab after it. */
+async function signUpFromMeTab(page: Page, firstName: string, lastName: string, shots: string) {
   await openMeTab(page);
   await visibleText(page, 'Sign In').click();
   await visibleText(
     page,
     'Save homes, follow your searches and stay in touch with your agent.',
   ).waitFor();
-  await screenshot(page, 'account-intro');
+  await screenshot(page, `${shots}-intro`);
   await visibleText(page, 'Sign Up').click();
 
-  const email = `new.buyer.${Date.now()}@example.com`;
-  await typeText(byTestId(page, 'test-signup-first-name-input').locator('input'), ' Noor ');
-  await typeText(byTestId(page, 'test-signup-last-name-input').locator('input'), 'Haddad');
+  const email = `new.buyer.${Date.now()}.${Math.floor(Math.random() * 1e6)}@example.com`;
+  await typeText(byTestId(page, 'test-signup-first-name-input').locator('input'), ` ${firstName} `);
+  await typeText(byTestId(page, 'test-signup-last-name-input').locator('input'), lastName);
   await typeText(byTestId(page, 'test-signup-email-input').locator('input'), email);
   await typeText(byTestId(page, 'test-signup-password-input').locator('input'), 'a-long-password');
   await byTestId(page, 'test-signup-btn').click();
@@ -118,16 +119,21 @@ test('signing up from the Me tab: intro, form, confirmation, the Search tab, the
     'Please accept the Terms of Use and Privacy Policy to continue.',
   ).waitFor();
   await byTestId(page, 'test-signup-checkbox').click();
-  await screenshot(page, 'account-sign-up-form');
+  await screenshot(page, `${shots}-sign-up-form`);
   await byTestId(page, 'test-signup-btn').click();
 
   await visibleText(page, 'Welcome Aboard!').waitFor({ timeout: 20000 });
-  await screenshot(page, 'account-sign-up-confirmation');
+  await screenshot(page, `${shots}-sign-up-confirmation`);
   await visibleText(page, 'Welcome Aboard!').click();
   await page
     .locator('[data-testid="screen-TabSearch"]:visible')
     .first()
     .waitFor({ timeout: 20000 });
+}
+
+test('signing up from the Me tab: intro, form, confirmation, the Search tab, the new name, and signing out', async () => {
+  const page = await openPhonePage(browser(), '/', { introSeen: true });
+  await signUpFromMeTab(page, 'Noor', 'Haddad', 'account');
 
   const me = await openMeTab(page);
   await me.getByText('Noor Haddad').waitFor({ timeout: 20000 });
@@ -139,6 +145,25 @@ test('signing up from the Me tab: intro, form, confirmation, the Search tab, the
   await openMeTab(page);
   await visibleText(page, 'Sign In').waitFor();
   assert.equal(await page.evaluate(() => window.localStorage.getItem('currentUserFromv19')), null);
+  await page.context().close();
+});
+
+test('a new user, who gave no phone, finds Edit Profile’s phone type on Home', async () => {
+  const page = await openPhonePage(browser(), '/', { introSeen: true });
+  await signUpFromMeTab(page, 'Iris', 'Okoro', 'account-profile');
+  const me = await openMeTab(page);
+  await me.getByText('Iris Okoro').waitFor({ timeout: 20000 });
+  await me.getByText('My Account', { exact: true }).tap();
+  await visibleText(page, 'Edit Profile').tap({ timeout: 20000 });
+
+  const firstName = byTestId(page, 'test-my-profile-pg-pd-firstname-input').locator('input');
+  await firstName.waitFor({ timeout: 20000 });
+  assert.equal(await firstName.inputValue(), 'Iris');
+  const phoneType = byTestId(page, 'test-my-profile-pg-pd-phonenumber-type-input');
+  await phoneType.getByText('Home', { exact: true }).waitFor({ timeout: 10000 });
+  assert.equal(await phoneType.getByText('Mobile', { exact: true }).count(), 0);
+  expectPrivateAddress(page, ['Iris', 'Okoro']);
+  await screenshot(page, 'account-profile-new-user');
   await page.context().close();
 });
 
