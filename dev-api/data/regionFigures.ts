@@ -172,7 +172,9 @@ function figuresOfHomes(homesForSale: Answer[], homesSold: Answer[]): RegionFigu
   const listingAveragePricePerSize = listingPrices(homesForSale, salePricePerSize, 2);
   const listingAverageDaysOnMarket = daysOnMarket(homesForSale);
   const soldStats = SOLD_PERIODS.map((days) => soldPeriod(homesSold, days));
-  const [longest] = soldStats.slice(-1);
+  // The sales a listing's neighbourhood section shows: those of the period the neighbourhood page shows first,
+  // the shortest one with any.
+  const shown = soldStats.find((period) => period.listingsRecentlySold > 0) ?? soldStats[0];
   return {
     currentStats: {
       __typename: 'RegionCurrentStatsType',
@@ -189,9 +191,9 @@ function figuresOfHomes(homesForSale: Answer[], homesSold: Answer[]): RegionFigu
       listingAveragePrice,
       listingAveragePricePerSize,
       listingAverageDaysOnMarket,
-      listingsAverageSoldPrice: longest.listingsAverageSoldPrice,
-      listingsAveragePriceChange: longest.listingsAverageSoldPrice.current.change,
-      listingsAverageOverUnderListingPrice: longest.listingsAverageOverUnderListingPrice,
+      listingsAverageSoldPrice: shown.listingsAverageSoldPrice,
+      listingsAveragePriceChange: shown.listingsAverageSoldPrice.current.change,
+      listingsAverageOverUnderListingPrice: shown.listingsAverageOverUnderListingPrice,
     },
     soldStats,
   };

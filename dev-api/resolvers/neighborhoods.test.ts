@@ -33,7 +33,8 @@ const PAGE_FIGURES = `
   query NeighborhoodDetail($regionId: IDRegionScalar!) {
     NeighborhoodDetailQuery(regionId: $regionId) {
       result { currentStats { listingsForSale ${FIGURES} }
-        soldStats { days listingsAverageOverUnderListingPrice listingsAverageSoldPrice { current { ${MONEY} } } } }
+        soldStats { days listingsRecentlySold listingsAverageOverUnderListingPrice
+          listingsAverageSoldPrice { current { ${MONEY} } } } }
     }
   }
 `;
@@ -131,8 +132,9 @@ describe('neighbourhoods', () => {
         neighborhood.summaryStats;
       expect(current).toEqual(currentStats);
       expect(currentStats.listingsForSale).toBeGreaterThan(0);
-      // The section's sales are those of the page's longest period.
-      expect(soldStats.at(-1)).toMatchObject({
+      // The section's sales are those of the period the page shows first: the shortest with any.
+      const shownFirst = soldStats.find((period: Answer) => period.listingsRecentlySold > 0);
+      expect(shownFirst).toMatchObject({
         listingsAverageOverUnderListingPrice,
         listingsAverageSoldPrice,
       });
