@@ -15,7 +15,7 @@ const YEAR_DAYS = 365;
  * postal code, those at the code. A region that stands for another (a school zone over its neighbourhood)
  * holds that one's homes.
  */
-export function holdsListing(region: Answer): (listing: Answer) => boolean {
+function holdsListing(region: Answer): (listing: Answer) => boolean {
   const owner: Answer = region.standsFor ?? region;
   const place = (listing: Answer): Answer => listing.neighborhood ?? {};
   switch (owner.category) {
