@@ -44,7 +44,7 @@ async function openViewer(page: Page): Promise<number> {
   await byTestId(page, VIEWER).waitFor({ timeout: 20000 });
   await untilStill(page);
   const [, count] = (await counter(page)).match(/^1 \/ (\d+)$/) ?? [];
-  assert.ok(Number(count) >= 3, `the listing has a few photos: ${await counter(page)}`);
+  assert.ok(Number(count) >= 4, `the listing has a few photos: ${await counter(page)}`);
   return Number(count);
 }
 
@@ -98,7 +98,7 @@ const nextFrames = (page: Page) =>
 /** One finger from `fromX` to `toX` across the middle of the screen in `steps` moves. */
 async function swipe(page: Page, cdp: CDPSession, fromX: number, toX: number, slow: boolean) {
   const y = 420;
-  const steps = slow ? 16 : 3;
+  const steps = slow ? 16 : 2;
   const finger = (x: number) => [{ x, y, id: 1 }];
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: finger(fromX) });
   for (let step = 1; step <= steps; step += 1) {
@@ -147,10 +147,11 @@ test('on a phone a slow swipe and a quick flick page the full-screen photos, sho
   assert.notEqual(second.src, first.src, 'the next photo is drawn');
   await screenshot(page, 'photo-viewer-phone-swiped');
 
-  // A short quick flick goes on to the photo after it.
-  await swipe(page, cdp, 300, 180, false);
+  // A quick flick across the screen goes on to the photo after it, and no further.
+  await swipe(page, cdp, 370, 30, false);
   await untilCounter(page, `3 / ${count}`);
   await untilStill(page);
+  assert.equal(await counter(page), `3 / ${count}`, 'the flick stopped at the next photo');
   const third = await expectWholePhoto(page);
   assert.notEqual(third.src, second.src, 'the photo after it is drawn');
   await screenshot(page, 'photo-viewer-phone-flicked');

@@ -19,7 +19,7 @@ jest.mock('@testing-library/react-native', () =>
 );
 jest.mock('@/platform/config/settings', () => ({ getSetting: () => 'resizer.example.com' }));
 let mockFinePointer = false;
-jest.mock('./desktopPaging', () => ({
+jest.mock('./browserPaging', () => ({
   useIsFinePointer: () => mockFinePointer,
   useArrowKeys: jest.fn(),
 }));

@@ -18,7 +18,7 @@ import { Text } from '@/design/text/Text';
 import { colors } from '@/design/theme/colors';
 import { fonts } from '@/design/theme/textStyles';
 
-import { useArrowKeys, useIsFinePointer } from './desktopPaging';
+import { photoPageStop, useArrowKeys, useIsFinePointer } from './browserPaging';
 import { GALLERY_BACK_BUTTON_TOP } from './mediaConstants';
 import { ZoomablePhoto } from './ZoomablePhoto';
 
@@ -93,16 +93,18 @@ export function ZoomableGallery({
   const showsArrows = isFinePointer && !isZoomed;
 
   const renderPhoto: ListRenderItem<ViewerImageItem> = ({ item, index }) => (
-    <ZoomablePhoto
-      item={item}
-      index={index}
-      pageWidth={width}
-      pageHeight={height}
-      onTap={onTap}
-      onLongPress={onLongPress}
-      onSwipeDown={onSwipeDown}
-      onZoomChange={setIsZoomed}
-    />
+    <View style={photoPageStop}>
+      <ZoomablePhoto
+        item={item}
+        index={index}
+        pageWidth={width}
+        pageHeight={height}
+        onTap={onTap}
+        onLongPress={onLongPress}
+        onSwipeDown={onSwipeDown}
+        onZoomChange={setIsZoomed}
+      />
+    </View>
   );
 
   return (

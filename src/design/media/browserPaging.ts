@@ -1,3 +1,5 @@
+import type { ViewStyle } from 'react-native';
+
 /** Phones page through photos by swiping only: no mouse pointer, no arrow keys. */
 
 /** Whether the person points with a mouse or a trackpad, so the viewer draws buttons to page with. */
@@ -9,3 +11,6 @@ export function useIsFinePointer(): boolean {
 export function useArrowKeys(onArrow: (step: -1 | 1) => void): void {
   void onArrow;
 }
+
+/** Added to each photo's page; the list's own paging already stops a fling at the next photo. */
+export const photoPageStop: ViewStyle | undefined = undefined;

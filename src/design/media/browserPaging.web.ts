@@ -1,4 +1,5 @@
 import { useEffect, useSyncExternalStore } from 'react';
+import type { ViewStyle } from 'react-native';
 
 const FINE_POINTER = '(pointer: fine)';
 
@@ -36,3 +37,12 @@ export function useArrowKeys(onArrow: (step: -1 | 1) => void): void {
     return () => window.removeEventListener('keydown', onKeyDown);
   }, [onArrow]);
 }
+
+/**
+ * Added to each photo's page: the browser's paging would let a quick flick run past several photos,
+ * where a phone's list stops at the next one. The styles are the browser's own, unknown to the types.
+ */
+export const photoPageStop = {
+  scrollSnapAlign: 'start',
+  scrollSnapStop: 'always',
+} as unknown as ViewStyle;
