@@ -94,6 +94,11 @@ test('a signed-in user connects, sees the confirmation, lands on the tabs, then 
   assert.equal(await ownAgentId(session.userToken), 'agent-2101');
   await page.getByText('You’re Connected!').click();
   await visible(page, 'TabSearch').waitFor({ timeout: 20000 });
+  await page.locator('[data-testid="AgentProfileView"]').waitFor({ state: 'detached' });
+  await visible(page, 'screen-TabSearch').waitFor({ timeout: 20000 });
+  // Back on the tabs the profile was opened over: one tab bar, not a second one on top.
+  assert.equal(await page.locator('[data-testid="TabMe"]').count(), 1);
+  assert.equal(await page.locator('[data-testid="screen-TabSearch"]').count(), 1);
   await screenshot(page, 'agent-profile-after-connect');
 
   await page.goto(new URL('/agent/agent-2101', page.url()).toString());

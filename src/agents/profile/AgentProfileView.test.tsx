@@ -84,6 +84,36 @@ describe('AgentProfileView', () => {
     expect(screen.getByText('You’re Connected!')).toBeTruthy();
   });
 
+  it.each([
+    [
+      'the tabs',
+      [{ name: RouteNames.TAB_NAVIGATOR, key: 'tabs-1' }],
+      [RouteNames.TAB_NAVIGATOR, undefined, 'tabs-1'],
+    ],
+    [
+      'the listing it was opened from',
+      [
+        { name: RouteNames.TAB_NAVIGATOR, key: 'tabs-1' },
+        { name: RouteNames.PROPERTY_DETAIL, key: 'listing-1', params: { propertyId: 'p-1' } },
+      ],
+      [RouteNames.PROPERTY_DETAIL, { propertyId: 'p-1' }, 'listing-1'],
+    ],
+  ])('after the confirmation, returns to %s beneath the profile', async (_, beneath, call) => {
+    const stack = [...beneath, { name: RouteNames.AGENT_PROFILE, key: 'profile-1' }];
+    jest
+      .spyOn(NavigationService.navigationRef, 'getRootState')
+      .mockReturnValue({ routes: stack } as never);
+    renderView({
+      claimAgent: jest.fn(() =>
+        Promise.resolve({ data: { AgentClaimAction: { result: { success: true } } } }),
+      ),
+    });
+    await connectAndConfirm();
+    fireEvent.press(screen.getByText('You’re Connected!'));
+    await settle();
+    expect(NavigationService.navigate).toHaveBeenCalledWith(...call);
+  });
+
   it('tells the user when the server refuses the claim', async () => {
     renderView({
       claimAgent: jest.fn(() =>

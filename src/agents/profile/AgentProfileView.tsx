@@ -12,7 +12,7 @@ import { colors } from '@/design/theme/colors';
 import { ANALYTICS_EVENT_TYPE_ENUM, AnalyticsService } from '@/platform/analytics';
 import { CrashReporter } from '@/platform/crashReporter';
 import { NavigationService } from '@/platform/navigation/NavigationService';
-import { RouteNames } from '@/platform/navigation/RouteNames';
+import { type RouteName, RouteNames } from '@/platform/navigation/RouteNames';
 import { getBottomSpace } from '@/utils/device/deviceLayout';
 import { useCompletionState } from '@/utils/hooks/useCompletionState';
 import { onShareAction } from '@/utils/listing/listingTexts';
@@ -48,6 +48,10 @@ function refreshInBackground(refreshUserData: () => Promise<unknown>) {
   refreshUserData().catch((error: unknown) => CrashReporter.captureException(error));
 }
 
+/** The key of the lowest root entry of the route, if the stack holds one. */
+const firstEntryKey = (name: RouteName): string | undefined =>
+  NavigationService.getCurrentNavigationRoute()?.find((route) => route.name === name)?.key;
+
 /** One agent of the franchise: who they are, how to reach them, and connecting with or removing them. */
 export function AgentProfileView(props: AgentProfileViewProps) {
   const {
@@ -70,14 +74,23 @@ export function AgentProfileView(props: AgentProfileViewProps) {
   const [isClaiming, setIsClaiming] = useState(false);
   const claimRunning = useRef(false);
 
+  // Back to the listing or the tabs the consumer came from (their lowest root entry), not a second one on top.
   const afterConnectedDismissed = () => {
     if (typeof onClaimAgent === 'function') {
       onClaimAgent();
     } else if (NavigationService.hasNavigatedThroughScreen(RouteNames.PROPERTY_DETAIL)) {
       const params = NavigationService.getRouteParamsForScreen(RouteNames.PROPERTY_DETAIL);
-      NavigationService.navigate(RouteNames.PROPERTY_DETAIL, params ?? undefined);
+      NavigationService.navigate(
+        RouteNames.PROPERTY_DETAIL,
+        params ?? undefined,
+        firstEntryKey(RouteNames.PROPERTY_DETAIL),
+      );
     } else {
-      NavigationService.navigate(RouteNames.TAB_NAVIGATOR);
+      NavigationService.navigate(
+        RouteNames.TAB_NAVIGATOR,
+        undefined,
+        firstEntryKey(RouteNames.TAB_NAVIGATOR),
+      );
     }
   };
 
