@@ -4,6 +4,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import {
+  expectPicturesDrawn,
   launchBrowserForFile,
   openSignedInPage,
   screenshot,
@@ -69,13 +70,39 @@ test('the make-offer step lists two active and two inactive offers and opens an 
 
   await visibleText(page, '1427 Maple Grove Ln').click();
   await visibleText(page, 'Comments (5)').waitFor({ timeout: 30000 });
-  await visibleText(page, '1427 Maple Grove Ln, Austin, TX').waitFor();
   await visibleText(page, 'Agent’s Analysis').waitFor();
   await visibleText(page, 'Offer Price:').waitFor();
+
+  // The offered home: its photo drawn, its heart a round button, its address the offer's title.
+  const home = page.locator('[data-testid="test-property-item-button"]:visible').first();
+  await expectPicturesDrawn(home);
+  await untilStill(page);
   await screenshot(page, 'guide-offers-buyer-detail');
+  const hearts = await page
+    .locator('[data-testid="test-likeButton"]:visible')
+    .evaluateAll((buttons) =>
+      buttons.map((button) => {
+        // The painted shape around the heart: its first ancestor with a background.
+        let shape = button.parentElement;
+        while (
+          shape &&
+          /^(transparent|rgba\(0, 0, 0, 0\))$/.test(getComputedStyle(shape).backgroundColor)
+        )
+          shape = shape.parentElement;
+        const box = shape?.getBoundingClientRect();
+        return box ? [Math.round(box.width), Math.round(box.height)] : null;
+      }),
+    );
+  assert.ok(hearts.length > 0, 'the home has its heart');
+  for (const shape of hearts) {
+    assert.ok(shape && Math.abs(shape[0] - shape[1]) <= 1, `the heart is round: ${shape}`);
+  }
+  const cardAddress = await home.getByText(/, TX \d{5}$/).innerText();
+  const namings = page.getByText(cardAddress, { exact: true }).locator('visible=true');
+  assert.equal(await namings.count(), 2, `the title and the card both name ${cardAddress}`);
 
   // A document without a web address opens nothing.
-  await visibleText(page, '1427MapleGroveLn-Offer.pdf').click();
+  await visibleText(page, '905BartonHillsDr-Offer.pdf').click();
   await untilStill(page);
   await visibleText(page, 'Comments (5)').waitFor();
 

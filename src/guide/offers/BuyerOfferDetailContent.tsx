@@ -1,9 +1,11 @@
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AvatarWithText } from '@/design/common/offers/AvatarWithText';
 import { ListOfDocuments } from '@/design/common/offers/ListOfDocuments';
 import { OfferDetails } from '@/design/common/offers/OfferDetails';
+import { colors } from '@/design/theme/colors';
 import { spacers } from '@/design/theme/spacers';
+import { LikeButton } from '@/listing/cards/LikeButton';
 import { SmallPropertyCard } from '@/listing/cards/SmallPropertyCard';
 import { NavigationService } from '@/platform/navigation/NavigationService';
 import { RouteNames } from '@/platform/navigation/RouteNames';
@@ -32,15 +34,25 @@ export function BuyerOfferDetailContent({
   return (
     <OfferDetailSections>
       <View style={BLOCK}>
-        <SmallPropertyCard
-          property={propertyInfo}
-          markerFlags={propertyInfo.flags}
-          noSwipe
-          onLikePress={ignoreLike}
-          onCardPress={() =>
-            NavigationService.navigate(RouteNames.PROPERTY_DETAIL, { property: propertyInfo })
-          }
-        />
+        <View style={styles.card}>
+          <SmallPropertyCard
+            property={propertyInfo}
+            markerFlags={propertyInfo.flags}
+            noSwipe
+            showLikeControls={false}
+            onCardPress={() =>
+              NavigationService.navigate(RouteNames.PROPERTY_DETAIL, { property: propertyInfo })
+            }
+          />
+          {/* The heart in a round button of its own: the card's controls stand it on a tall capsule. */}
+          <View style={styles.heart} testID="offer-home-like">
+            <LikeButton
+              isLiked={!!propertyInfo.flags?.isFavorite}
+              onLikePress={ignoreLike}
+              darkMode
+            />
+          </View>
+        </View>
       </View>
       <AvatarWithText agent={agentAnalysis.agent} text={agentAnalysis.text} style={BLOCK} />
       <View style={BLOCK}>
@@ -50,3 +62,20 @@ export function BuyerOfferDetailContent({
     </OfferDetailSections>
   );
 }
+
+const HEART_SIZE = 35;
+
+const styles = StyleSheet.create({
+  card: { alignSelf: 'flex-start' },
+  heart: {
+    position: 'absolute',
+    top: 28,
+    right: 20,
+    width: HEART_SIZE,
+    height: HEART_SIZE,
+    borderRadius: HEART_SIZE / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.HV_DARK_BLUE,
+  },
+});

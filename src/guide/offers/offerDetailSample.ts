@@ -3,14 +3,16 @@ import { sampleHomeImages, sampleUserImages } from '@/utils/sampleData/sampleIma
 import type { OfferDetailRecord } from './offerRecords';
 
 const usd = (amount: number) => ({ amount, currency: 'USD' });
-const STREET = '1427MapleGroveLn';
+// One home: the offer's title and its listing card name the same address.
+const ADDRESS = '905 Barton Hills Dr, Austin, TX 78704';
+const STREET = '905BartonHillsDr';
 
 /** The offer every offer detail shows, whichever offer was pressed: built-in sample data, never server data. */
 export const offerDetailSample: OfferDetailRecord = {
-  address: '1427 Maple Grove Ln, Austin, TX',
+  address: ADDRESS,
   property: {
     id: 'listing-3001',
-    addressData: { fullAddress: '905 Barton Hills Dr, Austin, TX 78704' },
+    addressData: { fullAddress: ADDRESS },
     listPrice: 465000,
     listPriceCurrency: 'USD',
     countryCode: 'US',
@@ -23,6 +25,8 @@ export const offerDetailSample: OfferDetailRecord = {
     status: 'Active',
     images: [sampleHomeImages[0]],
     image: { uri: sampleHomeImages[0] },
+    // The sample's own photo, which its card may show.
+    flags: { isPhotoDisplayAllowed: true },
   },
   analysis: {
     agent: { name: 'Maya', photo: sampleUserImages[0] },

@@ -1,3 +1,4 @@
+import { StackActions } from '@react-navigation/native';
 import {
   act,
   fireEvent,
@@ -5,6 +6,7 @@ import {
   waitForElementToBeRemoved,
   within,
 } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { NavigationService } from '@/platform/navigation/NavigationService';
 import { RouteNames } from '@/platform/navigation/RouteNames';
@@ -31,7 +33,13 @@ jest.mock('@/platform/storage');
 jest.mock('@/platform/crashReporter');
 jest.mock('@/platform/analytics');
 jest.mock('@/platform/navigation/NavigationService', () => ({
-  NavigationService: { navigate: jest.fn(), goBack: jest.fn(), push: jest.fn(), pop: jest.fn() },
+  NavigationService: {
+    navigate: jest.fn(),
+    goBack: jest.fn(),
+    push: jest.fn(),
+    pop: jest.fn(),
+    dispatch: jest.fn(),
+  },
 }));
 
 const navigate = NavigationService.navigate as jest.Mock;
@@ -148,9 +156,9 @@ describe('ConfirmSearchResult', () => {
       ),
     ).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('TapToDismissModal'));
-    expect(navigate).toHaveBeenCalledWith(RouteNames.TAB_NAVIGATOR, {
-      screen: RouteNames.TAB_GUIDE,
-    });
+    expect(NavigationService.dispatch).toHaveBeenCalledWith(
+      StackActions.popTo(RouteNames.TAB_NAVIGATOR, { screen: RouteNames.TAB_GUIDE }),
+    );
     fireEvent.press(screen.getByText('Search Again'));
     expect(NavigationService.goBack).toHaveBeenCalledTimes(1);
   });
@@ -166,13 +174,28 @@ describe('OfferDetailView', () => {
   };
 
   it.each([
-    ['buying', '1427 Maple Grove Ln, Austin, TX', 'Agent’s Analysis'],
+    ['buying', '905 Barton Hills Dr, Austin, TX 78704', 'Agent’s Analysis'],
     ['selling', 'Offer by Jordan', "Maya's Analysis"],
   ])('as %p is titled %p and opens on its details', (type, title, analysis) => {
     renderDetail(type);
-    expect(screen.getByText(title)).toBeOnTheScreen();
+    expect(screen.getAllByText(title)[0]).toBeOnTheScreen();
     expect(screen.getByText(analysis)).toBeOnTheScreen();
     expect(screen.getByText('Comments (5)')).toBeOnTheScreen();
+  });
+
+  it('titles the buyer’s offer by its home card’s address, with the home’s photo and one round heart', () => {
+    renderDetail('buying');
+    const card = screen.getByTestId('test-property-item-button');
+    const address = offerDetailSample.property.addressData?.fullAddress ?? '';
+    // The title and the card name one address. (Counts, not elements: a failing diff of elements never ends.)
+    expect(screen.queryAllByText(address).length).toBe(2);
+    expect(within(card).queryAllByText(address).length).toBe(1);
+    // The home's photo is asked for, not the placeholder tile that stands in for a photo not allowed.
+    const photo = offerDetailSample.property.image?.uri ?? '';
+    expect(card.findAll((node) => node.props.imageUrl === photo).length).toBeGreaterThan(0);
+    expect(screen.queryAllByTestId('test-likeButton').length).toBe(1);
+    const heart = StyleSheet.flatten(screen.getByTestId('offer-home-like').props.style);
+    expect([heart.width, heart.borderRadius]).toEqual([heart.height, Number(heart.height) / 2]);
   });
 
   it('shows the seller the highest tag filled and the cash tag outlined', () => {
