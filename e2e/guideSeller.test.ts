@@ -10,6 +10,7 @@ import {
   signUpNewUser,
   visibleText,
   typeText,
+  until,
   untilStill,
 } from './support';
 
@@ -193,5 +194,35 @@ test('the home DNA profile shows its cards; the close cross ends on the Feed tab
   await page.locator('[data-testid="test-home-dna-close"]:visible').first().click();
   await page.waitForURL(/\/TabFeed|\/feed/i, { timeout: 30000 });
   await screenshot(page, 'guide-home-dna-feed');
+  await page.context().close();
+});
+
+test('a step opened from the Selling tab closes back onto the Selling tab', async () => {
+  const page = await openAsNewSeller('sellingtab', '/');
+  await page.locator('[data-testid="TabGuide"]:visible').first().click();
+  const guideTab = page.locator('[data-testid="screen-TabGuide"]:visible').first();
+  const selectedTab = () => guideTab.locator('[role="tab"][aria-selected="true"]').innerText();
+  // Both guides' pages are drawn side by side: the one shown is the one on screen.
+  const shownCard = async (title: string) => {
+    const card = page.locator('[data-testid="test-guide-step"]', { hasText: title }).first();
+    const box = await card.boundingBox();
+    const width = page.viewportSize()?.width ?? 0;
+    return !!box && box.x >= 0 && box.x + box.width <= width;
+  };
+  await until(() => shownCard('Getting started'), 'the buying guide shows', 60000);
+
+  await guideTab.getByRole('tab', { name: 'Selling' }).click();
+  await until(() => shownCard('Getting ready to sell'), 'the selling guide shows');
+  await untilStill(guideTab);
+  assert.equal(await selectedTab(), 'Selling');
+  await visibleText(page, 'Getting ready to sell').click();
+  await visibleText(page, 'Plan your sale').waitFor({ timeout: 30000 });
+  await page.locator('[data-testid="test-nav-cross-btn"]:visible').first().click();
+
+  await guideTab.waitFor({ timeout: 30000 });
+  await untilStill(guideTab);
+  await screenshot(page, 'guide-selling-tab-after-step');
+  assert.equal(await selectedTab(), 'Selling');
+  assert.ok(await shownCard('Getting ready to sell'), 'the selling guide is the one shown');
   await page.context().close();
 });

@@ -1,4 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StackActions } from '@react-navigation/native';
 import { GraphQLError } from 'graphql';
 import { Alert } from 'react-native';
 
@@ -14,7 +15,7 @@ import { GuideEducationalScreen } from './GuideEducationalScreen';
 
 jest.mock('@/platform/crashReporter');
 jest.mock('@/platform/navigation/NavigationService', () => ({
-  NavigationService: { navigate: jest.fn(), goBack: jest.fn() },
+  NavigationService: { navigate: jest.fn(), goBack: jest.fn(), dispatch: jest.fn() },
 }));
 
 const ids = { guideId: 'guide-buying', stepId: 'buying-start' };
@@ -81,9 +82,10 @@ describe('GuideEducationalScreen', () => {
       expect(await screen.findByText(text)).toBeTruthy();
       fireEvent.press(screen.getByText('Return to guide'));
       expect(action).toHaveBeenCalledTimes(1);
-      expect(NavigationService.navigate).toHaveBeenCalledWith('TabNavigator', {
-        screen: 'TabGuide',
-      });
+      // Back to the tabs beneath, not a second set of them on top.
+      expect(NavigationService.dispatch).toHaveBeenCalledWith(
+        StackActions.popTo('TabNavigator', { screen: 'TabGuide' }),
+      );
     },
   );
 

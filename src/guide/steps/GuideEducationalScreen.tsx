@@ -14,16 +14,14 @@ import {
   GET_GUIDE_EDUCATIONAL_STEP,
 } from '@/guide/data/guideDocuments';
 import { requireConfirmed } from '@/guide/data/guideConfirmation';
-import { NavigationService } from '@/platform/navigation/NavigationService';
-import { RouteNames } from '@/platform/navigation/RouteNames';
+import type { RouteNames } from '@/platform/navigation/RouteNames';
 import type { RootParamList } from '@/platform/navigation/routeParams';
 
 import { type EducationalStep, GuideEducationalStep } from './GuideEducationalStep';
+import { openGuideTab } from './openGuideTab';
 
 type StepAnswer = { GetGuideStep?: EducationalStep | null };
 
-const closeToGuide = () =>
-  NavigationService.navigate(RouteNames.TAB_NAVIGATOR, { screen: RouteNames.TAB_GUIDE });
 const doNothing = () => undefined;
 
 /** An educational step of a guide, opened from its card or a neighbouring step. */
@@ -75,7 +73,7 @@ export function GuideEducationalScreen({
           buttonText={t('guide_return_cta')}
           onPress={() => {
             void action();
-            closeToGuide();
+            openGuideTab();
           }}
         />
       );
@@ -99,8 +97,8 @@ export function GuideEducationalScreen({
     <ScreenContainer
       title={step.data?.GetGuideStep?.title ?? ''}
       dismissable
-      leftActionCallback={closeToGuide}
-      onBackPress={closeToGuide}
+      leftActionCallback={openGuideTab}
+      onBackPress={openGuideTab}
     >
       {body()}
     </ScreenContainer>

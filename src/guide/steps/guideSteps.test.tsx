@@ -18,7 +18,12 @@ jest.mock('@/platform/crashReporter');
 jest.mock('@/platform/analytics');
 jest.mock('@/platform/calendar', () => ({ calendar: { addEvent: jest.fn() } }));
 jest.mock('@/platform/navigation/NavigationService', () => ({
-  NavigationService: { navigate: jest.fn(), goBack: jest.fn(), push: jest.fn() },
+  NavigationService: {
+    navigate: jest.fn(),
+    goBack: jest.fn(),
+    push: jest.fn(),
+    dispatch: jest.fn(),
+  },
 }));
 const mockPartnerPress = { onHalvaroLendingPress: jest.fn(), onHalvaroShieldPress: jest.fn() };
 jest.mock('@/shell/partners/usePartnerLinks', () => ({

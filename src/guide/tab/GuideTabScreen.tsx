@@ -13,6 +13,7 @@ import type { RouteNames } from '@/platform/navigation/RouteNames';
 import type { RootParamList } from '@/platform/navigation/routeParams';
 
 import { BuyingGuideList, SellingGuideList } from './createGuideStepsList';
+import { useSelectedGuideTab } from './guideTabState';
 
 const TAB_BAR_HEIGHT = 40;
 
@@ -41,8 +42,10 @@ export function GuideTabScreen({
     ],
     [t],
   );
-  // Read when the tabs are first shown; a later parameter does not switch them.
-  const [initialTabIndex] = useState(() => route?.params?.initialTabIndex ?? 0);
+  const [lastShownTab, setLastShownTab] = useSelectedGuideTab();
+  // Read when the tabs are first shown; a later parameter does not switch them. Without a link's tab, a Guide
+  // tab drawn anew shows the guide last shown.
+  const [initialTabIndex] = useState(() => route?.params?.initialTabIndex ?? lastShownTab ?? 0);
 
   // The link's parameters, read by the browser tests that follow links into the tab.
   const linkData = { dataSet: { routeParams: JSON.stringify(route?.params ?? {}) } } as object;
@@ -69,6 +72,7 @@ export function GuideTabScreen({
         tabBar={routes}
         tabContent={TAB_CONTENT}
         initialTabIndex={initialTabIndex}
+        onIndexChange={setLastShownTab}
         tabBarType="static"
         staticTabWidth
         tabBarStyle={styles.tabBar}
