@@ -167,6 +167,17 @@ describe('NavigationService once ready', () => {
     expect(rootRoutes().map((route) => route.name)).toEqual(['TabNavigator', 'TabNavigator']);
   });
 
+  it('goes back to the tabs beneath instead of opening a second tab bar on top', () => {
+    const [tabs] = rootRoutes();
+    act(() => {
+      NavigationService.push(RouteNames.PROPERTY_DETAIL, { propertyId: 'a' });
+      NavigationService.push(RouteNames.MY_COLLECTIONS);
+    });
+    act(() => NavigationService.navigate(RouteNames.TAB_NAVIGATOR));
+    expect(rootRoutes()).toEqual([{ ...tabs, params: undefined }]);
+    expect(screen.getByTestId('screen-TabNavigator')).toBeTruthy();
+  });
+
   it('goes back to the entry of a known key instead of adding one', () => {
     act(() =>
       NavigationService.navigate(RouteNames.PROPERTY_DETAIL, { propertyId: '1' }, 'listing'),

@@ -113,10 +113,18 @@ function toTabsWhenNothingBeneath(): NavigationAction | null {
 // The params a call names, then the key of the entry to open or go back to.
 type NavigateArgs<Name extends RouteName> = [...RouteParamsArgs<Name>, key?: string];
 
+// The tabs are the root of every screen: going to them goes back to the ones beneath, never opens a second
+// tab bar on top (a plain navigate in a stack adds the route again when it is not the one shown).
+function navigateWithoutKey(name: RouteName, params: Params): NavigationAction {
+  return name === RouteNames.TAB_NAVIGATOR
+    ? CommonActions.navigate(name, params, { pop: true })
+    : CommonActions.navigate(name, params);
+}
+
 // Any route with params of any shape: for targets read from a link, whose params the screen checks.
 function navigateTo(name: RouteName, params: Params, key?: string): void {
   dispatchWhenReady(() =>
-    key === undefined ? CommonActions.navigate(name, params) : navigateToKey(name, params, key),
+    key === undefined ? navigateWithoutKey(name, params) : navigateToKey(name, params, key),
   );
 }
 
