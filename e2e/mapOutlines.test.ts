@@ -43,16 +43,9 @@ async function pointIn(element: Locator, x: number, y: number): Promise<At> {
   return { x: box.x + box.width * x, y: box.y + box.height * y };
 }
 
-/** How far the page around the element has scrolled (the app's pages scroll in views of their own). */
-function pageScroll(element: Locator): Promise<number> {
-  return element.evaluate((node) => {
-    for (let parent = node.parentElement; parent; parent = parent.parentElement) {
-      const { overflowY } = getComputedStyle(parent);
-      const scrolls = overflowY === 'auto' || overflowY === 'scroll';
-      if (scrolls && parent.scrollHeight > parent.clientHeight) return parent.scrollTop;
-    }
-    return -1;
-  });
+/** Where the element stands on the screen: a page that scrolls moves it (its scroll offset alone may not). */
+async function topOf(element: Locator): Promise<number> {
+  return (await element.boundingBox())!.y;
 }
 
 type Outline = { d: string; rings: At[][]; fillRule: string };
@@ -94,7 +87,7 @@ async function coloursAt(page: Page, map: Locator, points: At[]): Promise<number
       const canvas = document.createElement('canvas');
       canvas.width = image.width;
       canvas.height = image.height;
-      const context = canvas.getContext('2d')!;
+      const context = canvas.getContext('2d', { willReadFrequently: true })!;
       context.drawImage(image, 0, 0);
       return at.map(({ x, y }) => [
         ...context.getImageData(Math.round(x), Math.round(y), 1, 1).data.slice(0, 3),
@@ -130,20 +123,16 @@ test('a listing’s neighbourhood map: a one-finger drag over it scrolls the pag
   assert.ok(Math.abs(parkColour[2] - parkColour[0]) < 6, `the park is not: ${parkColour}`);
 
   // A one-finger drag upwards over the map scrolls the page and leaves the map where it was.
-  const before = await pageScroll(map);
+  const before = await topOf(map);
   await touchDrag(page, [await pointIn(map, 0.15, 0.7)], 0, -160);
-  const after = await until(
-    async () => {
-      const now = await pageScroll(map);
-      return now > before + 40 && now;
-    },
+  await until(
+    async () => (await topOf(map)) < before - 40,
     'the page scrolls under a one-finger drag over the map',
     10000,
   );
   assert.equal((await outlinesIn(map, NEIGHBORHOOD_STROKE))[0].d, outlines[0].d, 'the map stayed');
   await untilStill(page);
   await screenshot(page, 'mapOutlines-listing-scrolled');
-  assert.ok(after > before);
   await page.context().close();
 });
 
@@ -171,10 +160,10 @@ test('a neighbourhood’s places map: one finger scrolls the page; two fingers, 
   await screenshot(page, 'mapOutlines-places-map');
   const drawn = async () => (await outlinesIn(map, PLACES_STROKE))[0].d;
 
-  const start = await pageScroll(map);
+  const start = await topOf(map);
   await touchDrag(page, [await pointIn(map, 0.1, 0.75)], 0, -150);
   await until(
-    async () => (await pageScroll(map)) > start + 40,
+    async () => (await topOf(map)) < start - 40,
     'the page scrolls under a one-finger drag over the places map',
     10000,
   );
@@ -183,7 +172,7 @@ test('a neighbourhood’s places map: one finger scrolls the page; two fingers, 
   await screenshot(page, 'mapOutlines-places-scrolled');
 
   // Two fingers drag the map; the page stays.
-  const scrolled = await pageScroll(map);
+  const scrolled = await topOf(map);
   const centre = await pointIn(map, 0.5, 0.5);
   await touchDrag(
     page,
@@ -195,7 +184,7 @@ test('a neighbourhood’s places map: one finger scrolls the page; two fingers, 
     -60,
   );
   await until(async () => (await drawn()) !== outlines[0].d, 'two fingers move the map', 10000);
-  assert.equal(await pageScroll(map), scrolled, 'the page stayed under two fingers');
+  assert.equal(await topOf(map), scrolled, 'the page stayed under two fingers');
 
   // A tap into the map, then a one-finger drag: the map pans, the page stays.
   const moved = await drawn();
@@ -203,8 +192,27 @@ test('a neighbourhood’s places map: one finger scrolls the page; two fingers, 
   await page.touchscreen.tap(at.x, at.y);
   await touchDrag(page, [at], 0, -100);
   await until(async () => (await drawn()) !== moved, 'after a tap one finger pans the map', 10000);
-  assert.equal(await pageScroll(map), scrolled, 'the page stayed under the pan');
+  assert.equal(await topOf(map), scrolled, 'the page stayed under the pan');
   await untilStill(page);
   await screenshot(page, 'mapOutlines-places-panned');
+  await page.context().close();
+});
+
+test('the full-screen search map still pans under one finger', async () => {
+  const page = await openPhonePage(browser(), '/search/TX/Austin', { introSeen: true });
+  logConsoleErrors(page);
+  const outline = byTestId(page, 'search-boundary-polygon');
+  await outline.waitFor({ timeout: 60000 });
+  await untilStill(page);
+  const before = await outline.getAttribute('d');
+  const map = page.locator('[data-testid="WebMapSurface"]:visible').first();
+  await touchDrag(page, [await pointIn(map, 0.5, 0.4)], -80, 60);
+  await until(
+    async () => (await outline.getAttribute('d')) !== before,
+    'one finger pans the search map',
+    10000,
+  );
+  await untilStill(page);
+  await screenshot(page, 'mapOutlines-search-map-panned');
   await page.context().close();
 });

@@ -427,19 +427,24 @@ export class WebMapSurface
   };
 
   /**
-   * As with the wheel: a map in a scrolling page leaves a one-finger drag to the page until a tap into it; two
-   * fingers move it at once. A mouse drag, and any drag on a map that fills the screen, moves the map.
+   * As with the wheel: a map in a scrolling page leaves a one-finger drag to the page until a tap into it (a map
+   * that does not pan leaves it always); two fingers move it at once. A mouse drag, and any drag on a map that
+   * fills the screen, moves the map.
    */
   private takesLoneDrag = (event: PointerEvent): boolean => {
     const isMapTouch =
-      event.pointerType !== 'touch' || this.hasTouch || !this.node || !isInScrollingPage(this.node);
+      event.pointerType !== 'touch' ||
+      !this.node ||
+      !isInScrollingPage(this.node) ||
+      (this.hasTouch && this.props.scrollEnabled !== false);
     this.isPageTouch = !isMapTouch;
     return isMapTouch;
   };
 
   private onTouchMove = (event: TouchEvent) => {
-    // A second finger makes the rest of the touch the map's.
-    if (event.touches.length > 1) this.isPageTouch = false;
+    // A second finger makes the rest of the touch the map's, unless the map neither pans nor zooms.
+    const isMovable = this.props.scrollEnabled !== false || this.props.zoomEnabled !== false;
+    if (event.touches.length > 1 && isMovable) this.isPageTouch = false;
     if (!this.isPageTouch && event.cancelable) event.preventDefault();
   };
 
