@@ -1,4 +1,5 @@
 import type { Coordinate, Position } from '@/utils/geometry/geometryTypes';
+import { isOnMap } from '@/utils/geometry/isOnMap';
 
 // A drawn area travels in the search tab's address as one short text of plain characters, read back on a reload
 // or from a shared link: its corners rounded to five decimals (about a metre), at most MAX_DRAWN_AREA_CORNERS of
@@ -17,11 +18,7 @@ const TEXT_FORM = /^-?[0-9a-z]{1,8}(\.-?[0-9a-z]{1,8})*$/i;
 
 const toUnits = (degrees: number) => Math.round(degrees * SCALE);
 
-const isCoordinate = ({ latitude, longitude }: Coordinate) =>
-  Number.isFinite(latitude) &&
-  Number.isFinite(longitude) &&
-  Math.abs(latitude) <= 90 &&
-  Math.abs(longitude) <= 180;
+const isCoordinate = ({ latitude, longitude }: Coordinate) => isOnMap(latitude, longitude);
 
 /** Twice the area the corners enclose, in whole square units, so that "none" is exactly 0. */
 function doubledArea(corners: readonly Coordinate[]): number {

@@ -1,8 +1,7 @@
+import { isOnMap } from '@/utils/geometry/isOnMap';
+
 /** Search filters of a link's query text: keys and values upper-cased, as the search tab reads them. */
 export type LinkFilters = Record<string, string | undefined>;
-
-const LATITUDE_LIMIT = 90;
-const LONGITUDE_LIMIT = 180;
 
 /**
  * Whether a link's viewport "neLat,neLng,swLat,swLng" is an area of the map: four numbers within latitude and
@@ -13,9 +12,7 @@ function isMapArea(viewport: string): boolean {
   const parts = viewport.split(',');
   if (parts.length !== 4 || parts.some((part) => part.trim() === '')) return false;
   const [neLat, neLng, swLat, swLng] = parts.map(Number);
-  const inLatitude = [neLat, swLat].every((value) => Math.abs(value) <= LATITUDE_LIMIT);
-  const inLongitude = [neLng, swLng].every((value) => Math.abs(value) <= LONGITUDE_LIMIT);
-  return inLatitude && inLongitude && neLat > swLat && neLng > swLng;
+  return isOnMap(neLat, neLng) && isOnMap(swLat, swLng) && neLat > swLat && neLng > swLng;
 }
 
 /**
