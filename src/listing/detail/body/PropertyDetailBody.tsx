@@ -9,7 +9,12 @@ import { type LayoutChangeEvent, type ScrollView, StyleSheet, View } from 'react
 import { Text } from '@/design/text/Text';
 import { fonts } from '@/design/theme/textStyles';
 import { PropertyPills } from '@/listing/cards/pills/PropertyPills';
-import { getIsSaved, getOpenHouses, getUrl } from '@/domain/listing/getters/listingGetters';
+import {
+  getIsSaved,
+  getOpenHouses,
+  getSaleListPrice,
+  getUrl,
+} from '@/domain/listing/getters/listingGetters';
 import { getHomeDetailsProps, getPropertyTypes } from '@/domain/listing/getters/listingSelectors';
 import { getBasicDetailsDataMapper } from '@/domain/listing/mappers/getBasicDetailsDataMapper';
 import { NavigationService } from '@/platform/navigation/NavigationService';
@@ -42,6 +47,8 @@ import {
   priceBlockRecord,
 } from './bodyListingRecord';
 import { BodyLowerPart } from './BodyLowerPart';
+import { PAYMENT_CALCULATOR_SECTION, visibleSections } from './DynamicUIRenderer';
+import { propertyDetailSections } from './propertyDetailSections';
 import { showsListingAgentBlock } from './listingAgentVisibility';
 import { propertyDetailLoadingState } from './propertyDetailLoadingState';
 import type { SectionProps, UISection, UiSectionsAnswer } from './sectionTypes';
@@ -168,8 +175,21 @@ function PropertyDetailBodyComponent(props: DetailBodyProps) {
     !!showWhatItWillCostButtons &&
     hiddenMap.costEstimate !== true &&
     (!!showHalvaroShield || !!showHalvaroLending);
+  // The calculator draws for a listing with a sale price among the listed sections (all of them may still be
+  // to come) and reports its first amount a moment later; until it has, the price block holds the line's place.
+  // The price is read where the price block reads it: a card's record that came first holds it in `property`.
+  const priceRecord = priceBlockRecord(listing);
+  const hasReported = 'amount' in reported && reported.opening === refreshData;
+  const isPaymentExpected =
+    !!isNewCalculatorOn &&
+    !hasReported &&
+    !!getSaleListPrice(priceRecord) &&
+    (!areSectionsKnown ||
+      visibleSections(propertyDetailSections, sectionsResult?.options).includes(
+        PAYMENT_CALCULATOR_SECTION,
+      ));
   const basicDetails = getBasicDetailsDataMapper(
-    priceBlockRecord(listing),
+    priceRecord,
     monthlyAmount ?? undefined,
     scrollPaymentCalculator,
   );
@@ -223,7 +243,7 @@ function PropertyDetailBodyComponent(props: DetailBodyProps) {
             </Text>
           ) : null}
         </View>
-        <BasicDetails {...basicDetails} />
+        <BasicDetails {...basicDetails} isPaymentExpected={isPaymentExpected} />
       </SkeletonPlaceholder>
       <SaveShareRow
         propertyUrl={getUrl(listing)}

@@ -46,9 +46,14 @@ export type PriceBlockProps = {
   estimatedMonthlyPayment?: unknown;
   /** Scrolls the detail to the payment calculator. */
   scrollPaymentCalculator?: unknown;
+  /** The calculator is working out the payment: its line's place is held until the amount comes. */
+  isPaymentExpected?: boolean;
 };
 
 const NO_BREAK_SPACE = '\u00a0';
+const PAYMENT_LINK_LINE_HEIGHT = 18;
+/** The payment line and its link, one line each: the place held while the amount is on its way. */
+const PAYMENT_HEIGHT = (fonts.SSR_14_21_D.lineHeight ?? 0) + PAYMENT_LINK_LINE_HEIGHT;
 
 const featureCount = (features: unknown, name: 'bedrooms' | 'bathrooms') =>
   features && typeof features === 'object'
@@ -63,6 +68,7 @@ function PriceBlockComponent({
   propertyData,
   estimatedMonthlyPayment,
   scrollPaymentCalculator,
+  isPaymentExpected = false,
 }: PriceBlockProps) {
   const { t } = useTranslation();
   const {
@@ -103,28 +109,38 @@ function PriceBlockComponent({
             />
           )}
         </View>
-        {hasPayment && (
-          <View style={styles.payment}>
-            <Text style={fonts.SSR_14_21_D} testID="estimated-payment">
-              {t('estimated_payment')}
-              {/* In the listing's own currency: a rental in euros is not paid in dollars. */}
-              <PriceText
-                amount={estimatedMonthlyPayment}
-                currency={listPriceCurrency || 'USD'}
-                countryCode={countryCode}
-                textStyle={fonts.SSR_14_21_D}
-              />
-              {t('property_rental_price_postfix')}
-            </Text>
-            <Text
-              style={styles.paymentLink}
-              accessibilityRole="link"
-              onPress={() => {
-                if (typeof scrollPaymentCalculator === 'function') scrollPaymentCalculator();
-              }}
-            >
-              {t('see_estimated_payment')}
-            </Text>
+        {(hasPayment || isPaymentExpected) && (
+          // The amount comes a moment after the rest: its place, held until then, keeps the facts below still.
+          <View style={styles.payment} testID="estimated-payment-box">
+            {hasPayment ? (
+              <>
+                <Text style={fonts.SSR_14_21_D} testID="estimated-payment">
+                  {t('estimated_payment')}
+                  {/* In the listing's own currency: a rental in euros is not paid in dollars. */}
+                  <PriceText
+                    amount={estimatedMonthlyPayment}
+                    currency={listPriceCurrency || 'USD'}
+                    countryCode={countryCode}
+                    textStyle={fonts.SSR_14_21_D}
+                  />
+                  {t('property_rental_price_postfix')}
+                </Text>
+                <Text
+                  style={styles.paymentLink}
+                  accessibilityRole="link"
+                  onPress={() => {
+                    if (typeof scrollPaymentCalculator === 'function') scrollPaymentCalculator();
+                  }}
+                >
+                  {t('see_estimated_payment')}
+                </Text>
+              </>
+            ) : (
+              <View testID="estimated-payment-placeholder">
+                <View style={[styles.placeholderBar, styles.placeholderLine]} />
+                <View style={[styles.placeholderBar, styles.placeholderLink]} />
+              </View>
+            )}
           </View>
         )}
         <PropertyFactsRow
@@ -164,8 +180,12 @@ const styles = StyleSheet.create({
   priceRow: { minHeight: 38, justifyContent: 'center' },
   price: { ...fonts.SSB_32_46_D, fontWeight: 'normal' },
   priceChange: { fontSize: 14, lineHeight: 20 },
-  payment: { marginTop: 4 },
-  paymentLink: { ...semiBold(12, 18), color: colors.BLUE2 },
+  payment: { marginTop: 4, minHeight: PAYMENT_HEIGHT },
+  paymentLink: { ...semiBold(12, PAYMENT_LINK_LINE_HEIGHT), color: colors.BLUE2 },
+  placeholderBar: { backgroundColor: colors.GREY_F2, borderRadius: 4 },
+  // Each bar the height of its line's letters, centred in the line.
+  placeholderLine: { width: '60%', height: 14, marginVertical: 3.5 },
+  placeholderLink: { width: '35%', height: 12, marginVertical: 3 },
   address: { marginTop: 8 },
   openHouse: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
   openHouseText: { marginLeft: 6, flexShrink: 1 },

@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { useSetAtom } from 'jotai';
 import type { ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { managedFeatureFlagsState } from '@/platform/featureFlags/managedFeatureFlagsState';
 import { renderWithProviders } from '@/test/renderWithProviders';
@@ -61,6 +62,31 @@ describe('PriceBlock', () => {
     expect(screen.getByTestId('estimated-payment')).toHaveTextContent(line);
     fireEvent.press(screen.getByText('See Estimate Details'));
     expect(scroll).toHaveBeenCalledTimes(1);
+  });
+
+  it('holds the payment line’s place while the amount is on its way, at the height the line takes', () => {
+    const heightOf = () =>
+      StyleSheet.flatten(screen.getByTestId('estimated-payment-box').props.style).minHeight;
+    renderWithProviders(<PriceBlock propertyData={SALE} isPaymentExpected />);
+    expect(screen.getByTestId('estimated-payment-placeholder')).toBeOnTheScreen();
+    const held = heightOf();
+    // The payment's line and its link's line.
+    expect(held).toBe(21 + 18);
+    screen.unmount();
+    renderWithProviders(
+      <PriceBlock propertyData={SALE} isPaymentExpected estimatedMonthlyPayment={2345} />,
+    );
+    expect(screen.queryByTestId('estimated-payment-placeholder')).toBeNull();
+    expect(heightOf()).toBe(held);
+    expect(StyleSheet.flatten(screen.getByTestId('estimated-payment').props.style).lineHeight).toBe(
+      21,
+    );
+    expect(
+      StyleSheet.flatten(screen.getByText('See Estimate Details').props.style).lineHeight,
+    ).toBe(18);
+    screen.unmount();
+    renderWithProviders(<PriceBlock propertyData={SALE} />);
+    expect(screen.queryByTestId('estimated-payment-box')).toBeNull();
   });
 
   it('announces the open house only with both a day and an interval', () => {
