@@ -1,4 +1,3 @@
-import { StackActions } from '@react-navigation/native';
 import {
   act,
   fireEvent,
@@ -33,13 +32,7 @@ jest.mock('@/platform/storage');
 jest.mock('@/platform/crashReporter');
 jest.mock('@/platform/analytics');
 jest.mock('@/platform/navigation/NavigationService', () => ({
-  NavigationService: {
-    navigate: jest.fn(),
-    goBack: jest.fn(),
-    push: jest.fn(),
-    pop: jest.fn(),
-    dispatch: jest.fn(),
-  },
+  NavigationService: { navigate: jest.fn(), goBack: jest.fn(), push: jest.fn(), pop: jest.fn() },
 }));
 
 const navigate = NavigationService.navigate as jest.Mock;
@@ -156,9 +149,9 @@ describe('ConfirmSearchResult', () => {
       ),
     ).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('TapToDismissModal'));
-    expect(NavigationService.dispatch).toHaveBeenCalledWith(
-      StackActions.popTo(RouteNames.TAB_NAVIGATOR, { screen: RouteNames.TAB_GUIDE }),
-    );
+    expect(navigate).toHaveBeenCalledWith(RouteNames.TAB_NAVIGATOR, {
+      screen: RouteNames.TAB_GUIDE,
+    });
     fireEvent.press(screen.getByText('Search Again'));
     expect(NavigationService.goBack).toHaveBeenCalledTimes(1);
   });

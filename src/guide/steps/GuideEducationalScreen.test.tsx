@@ -1,5 +1,4 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { StackActions } from '@react-navigation/native';
 import { GraphQLError } from 'graphql';
 import { Alert } from 'react-native';
 
@@ -15,7 +14,7 @@ import { GuideEducationalScreen } from './GuideEducationalScreen';
 
 jest.mock('@/platform/crashReporter');
 jest.mock('@/platform/navigation/NavigationService', () => ({
-  NavigationService: { navigate: jest.fn(), goBack: jest.fn(), dispatch: jest.fn() },
+  NavigationService: { navigate: jest.fn(), goBack: jest.fn() },
 }));
 
 const ids = { guideId: 'guide-buying', stepId: 'buying-start' };
@@ -82,10 +81,9 @@ describe('GuideEducationalScreen', () => {
       expect(await screen.findByText(text)).toBeTruthy();
       fireEvent.press(screen.getByText('Return to guide'));
       expect(action).toHaveBeenCalledTimes(1);
-      // Back to the tabs beneath, not a second set of them on top.
-      expect(NavigationService.dispatch).toHaveBeenCalledWith(
-        StackActions.popTo('TabNavigator', { screen: 'TabGuide' }),
-      );
+      expect(NavigationService.navigate).toHaveBeenCalledWith('TabNavigator', {
+        screen: 'TabGuide',
+      });
     },
   );
 
