@@ -13,9 +13,6 @@ import { installConsoleGuard } from './src/test/consoleGuard';
 // draw what a test waits for; a test that finds it sooner does not wait longer.
 configure({ asyncUtilTimeout: 4000 });
 expect.extend(testingMatchers);
-// Now and then, on such a machine, a test overruns its time without any fault of its own; it runs once more,
-// its first failure printed. A real fault fails both times.
-jest.retryTimes(1, { logErrorsBeforeRetry: true });
 
 // The testing library's automatic cleanup, as its main entry does it (one macrotask, then each tree unmounted
 // inside act), but bounded: an animation or gesture stand-in that keeps scheduling frames can hold act's flush
@@ -48,6 +45,9 @@ afterEach(async () => {
 });
 
 jest.mock('react-native-safe-area-context', () => mockSafeAreaContext);
+// The crash reporter's SDK starts a cleanup timer as it loads, which keeps a test worker alive
+// after its last test: every test gets the seam's stand-in, and the seam's own test unmocks it.
+jest.mock('@/platform/crashReporter');
 
 // Native-only libraries with no JavaScript fallback: they load (and throw) at import, so any test
 // that renders a screen tree reaching them gets these inert stand-ins. Their seams are tested apart.

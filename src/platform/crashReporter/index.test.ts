@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 
 import { CrashReporter } from './index';
 
+jest.unmock('./index');
 jest.mock('@sentry/react-native', () => ({
   init: jest.fn(),
   setUser: jest.fn(),
