@@ -3,7 +3,7 @@ import { gql, type TypedDocumentNode } from '@apollo/client';
 import type { NeighborhoodMarker } from '@/search/map/Neighborhoods';
 import { ListingsQuery } from '@/domain/search/query/ListingsQuery';
 import type { Position } from '@/utils/geometry/geometryTypes';
-import { parsePolygonsToSinglePolygon } from '@/utils/geometry/geoJSON';
+import { parsePolygonsFromGeo, parsePolygonsToSinglePolygon } from '@/utils/geometry/geoJSON';
 import type {
   SearchMapShowcaseNeighborhoodsQuery,
   SearchMapShowcaseNeighborhoodsQueryVariables,
@@ -34,7 +34,7 @@ export const SEARCH_MAP_SHOWCASE_NEIGHBORHOODS: TypedDocumentNode<
   }
 `;
 
-/** The page's neighbourhood records: id, name and the outline as one list of points. */
+/** The page's neighbourhood records: id, name, the outline as one list of points and the parts it is drawn as. */
 export function neighborhoodMarkersOf(
   answer: SearchMapShowcaseNeighborhoodsQuery | undefined,
 ): NeighborhoodMarker[] {
@@ -49,6 +49,7 @@ export function neighborhoodMarkersOf(
         id: entry.region.id,
         label: entry.region.display ?? '',
         coordinates: parsePolygonsToSinglePolygon(outline),
+        polygons: parsePolygonsFromGeo(outline),
       },
     ];
   });

@@ -2,10 +2,11 @@ import { memo } from 'react';
 
 import { Polygon } from '@/design/map/mapElements';
 import { colors } from '@/design/theme/colors';
-import type { Coordinate } from '@/utils/geometry/geometryTypes';
+import type { MapPolygon } from '@/utils/geometry/geometryTypes';
 
 export type BoundaryPolygonsProps = {
-  polygons: readonly (readonly Coordinate[])[];
+  /** The outline's parts: each outer ring with its holes. */
+  polygons: readonly MapPolygon[];
   isDrawActive: boolean;
   isDrawModeEnabled: boolean;
   isZoomLevelCloserThan: boolean;
@@ -20,18 +21,19 @@ export const showsBoundary = ({
 }: BoundaryPolygonsProps) =>
   !isDrawModeEnabled && !isDrawActive && polygons.length > 0 && !isZoomLevelCloserThan;
 
-/** The outline of the searched region, its parts together. */
+/** The outline of the searched region, each part its own polygon with its holes cut out. */
 function BoundaryPolygonsComponent(props: BoundaryPolygonsProps) {
   if (!showsBoundary(props)) return null;
   return (
     <>
       {props.polygons
-        .filter((ring) => ring.length > 0)
-        .map((ring, index) => (
+        .filter((part) => part.coordinates.length > 0)
+        .map((part, index) => (
           <Polygon
             // The parts of one outline, in the order the search gave them.
             key={index}
-            coordinates={ring as Coordinate[]}
+            coordinates={part.coordinates}
+            holes={part.holes}
             strokeColor={colors.BLUE_AQUA}
             strokeWidth={2}
             fillColor={colors.TRANSPARENT}

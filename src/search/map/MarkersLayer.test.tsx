@@ -66,7 +66,7 @@ describe('MarkersLayer', () => {
         zoomLevel: 12,
         showNeighborBoundaries: false,
         selectedNeighborhoodId: 7,
-        selectedNeighborhoodBoundary: ring,
+        selectedNeighborhoodBoundary: [{ coordinates: ring }],
       },
       1,
       0,
@@ -84,7 +84,7 @@ describe('MarkersLayer', () => {
         {...base}
         zoomLevel={16}
         selectedNeighborhoodId={7}
-        selectedNeighborhoodBoundary={ring}
+        selectedNeighborhoodBoundary={[{ coordinates: ring }]}
       />,
     );
     expect(labels() + outlines()).toBe(0);

@@ -13,7 +13,7 @@ import {
 } from '@/search/constants/searchMapConstants';
 import type { SearchCluster } from '@/domain/search/mapSearchList';
 import { useAgentServiceFlags } from '@/shell/association/useAgentServiceFlags';
-import type { Coordinate } from '@/utils/geometry/geometryTypes';
+import type { Coordinate, MapPolygon } from '@/utils/geometry/geometryTypes';
 import { deepEqual } from '@/utils/object/deepEqual';
 
 import { CalloutMarker } from './CalloutMarker';
@@ -34,7 +34,8 @@ export type MarkersLayerProps = {
   fallBackAddressMarker?: FallBackAddressMarker | null;
   selectedPriceMarker?: { id?: string | number | null };
   selectedNeighborhoodId?: string | number | null;
-  selectedNeighborhoodBoundary?: readonly Coordinate[];
+  /** The selected neighbourhood's parts. */
+  selectedNeighborhoodBoundary?: readonly MapPolygon[];
   showNeighborBoundaries?: boolean;
   onPriceMarkerPress?: (index: number, nativeEvent: NativeEvent) => void;
   onNeighborhoodMarkerPress?: NeighborhoodsProps['onPress'];

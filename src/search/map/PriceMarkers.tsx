@@ -8,7 +8,7 @@ import {
   Z_INDEX_PROPERTY_MARKER_SELECTED,
 } from '@/design/theme/zIndexes';
 import type { PropertyItem } from '@/domain/listing/listingTypes';
-import type { Coordinate } from '@/utils/geometry/geometryTypes';
+import type { MapPolygon } from '@/utils/geometry/geometryTypes';
 
 import { OFF_MARKET_MARKER_ANCHOR, OffMarketMarker } from './OffMarketMarker';
 import { PriceMarker } from './PriceMarker';
@@ -19,7 +19,7 @@ type MarkerPressEvent = Parameters<NonNullable<MarkerProps['onPress']>>[0];
 export type PriceMarkersProps = {
   markers?: readonly PropertyItem[] | null;
   /** The selected neighbourhood's outline; the pins draw at full opacity inside and outside it. */
-  polygonCoordinates?: readonly Coordinate[];
+  polygonCoordinates?: readonly MapPolygon[];
   selectedId?: string | number | null;
   showOffMarketMarkers?: boolean;
   onPress?: (index: number, nativeEvent: MarkerPressEvent['nativeEvent']) => void;

@@ -116,10 +116,11 @@ describe('SearchMapLayout', () => {
     expect(screen.queryAllByTestId(/^price-marker-/, hidden)).toHaveLength(pins);
   });
 
+  const outline = [{ coordinates: ring }];
   it.each([
-    ['a region search', { polygonsCoordinates: [ring] }, 1, 0],
-    ['a region and a drawn area', { polygonsCoordinates: [ring], drawn: true }, 0, 1],
-    ['a region while zoomed far out', { polygonsCoordinates: [ring], zoom: 4 }, 0, 0],
+    ['a region search', { polygonsCoordinates: outline }, 1, 0],
+    ['a region and a drawn area', { polygonsCoordinates: outline, drawn: true }, 0, 1],
+    ['a region while zoomed far out', { polygonsCoordinates: outline, zoom: 4 }, 0, 0],
   ])('%s: outline %p, drawn area %p', (_, change, outlines, areas) => {
     drawLayout(change);
     expect(screen.queryAllByTestId('search-boundary-polygon', hidden)).toHaveLength(outlines);

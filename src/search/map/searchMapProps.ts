@@ -4,7 +4,7 @@ import type { FallBackAddressMarker, SearchRecord } from '@/data/local/searchSta
 import type { HVMapViewInstance, HVMapViewProps } from '@/design/map/HVMapView.types';
 import type { PropertyItem } from '@/domain/listing/listingTypes';
 import type { SearchCluster } from '@/domain/search/mapSearchList';
-import type { Coordinate } from '@/utils/geometry/geometryTypes';
+import type { Coordinate, MapPolygon } from '@/utils/geometry/geometryTypes';
 
 import type { DrawnPoint } from './drawnRing';
 import type { MarkersLayerProps } from './MarkersLayer';
@@ -48,7 +48,8 @@ export type SearchMapProps = {
   neighborMarkers: readonly NeighborhoodMarker[];
   storedListings: readonly PropertyItem[];
   clusters: readonly SearchCluster[];
-  polygonsCoordinates: readonly (readonly Coordinate[])[];
+  /** The searched region's outline: each outer ring with its holes. */
+  polygonsCoordinates: readonly MapPolygon[];
   listings?: readonly PropertyItem[] | null;
   /**
    * False until the map search first answers: until then no listings do not say that none were found. Taken as
@@ -67,7 +68,7 @@ export type SearchMapProps = {
   search?: SearchRecord | null;
   selectedPriceMarker: { id?: string | number | null } & Omit<Partial<PropertyItem>, 'id'>;
   selectedNeighborhoodId?: string | number | null;
-  selectedNeighborhoodBoundary?: readonly Coordinate[];
+  selectedNeighborhoodBoundary?: readonly MapPolygon[];
   selectedNeighborhoodAvgPrice?: unknown;
   fallBackAddressMarker?: FallBackAddressMarker | null;
   navigation?: SearchMapCardDrawerProps['navigation'];

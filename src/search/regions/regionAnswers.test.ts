@@ -28,9 +28,10 @@ describe('region outlines', () => {
     ]);
   });
 
-  it('draw every ring of the searched outline on its own, the hole too', () => {
-    expect(mapCustomRegion(answer).polygonsCoordinates).toEqual(
-      [main, park, island].map(ringPoints),
-    );
+  it('draw the searched outline part by part, the hole cut out of its part', () => {
+    expect(mapCustomRegion(answer).polygonsCoordinates).toEqual([
+      { coordinates: ringPoints(main), holes: [ringPoints(park)] },
+      { coordinates: ringPoints(island) },
+    ]);
   });
 });

@@ -52,7 +52,8 @@ export type CustomRegion = {
     | { customRegion: { id?: unknown; uuid?: unknown; coordinates: unknown; label?: unknown } }[]
     | null;
   customRegionCoordinates: Coordinate[] | null;
-  polygonsCoordinates?: Coordinate[][];
+  /** The outline as the map draws it: one polygon per outer ring, with its holes. */
+  polygonsCoordinates?: MapPolygon[];
   /** The region's centre; its coordinates are the schema's JSON, a GeoJSON [longitude, latitude]. */
   centroid?: { point?: { coordinates?: number[] | null } | null } | null;
   isFetchingCustomRegion: boolean;
@@ -111,11 +112,7 @@ export function mapCustomRegion(
   } else {
     return mapped;
   }
-  // Every ring is drawn as its own outline, the holes' as well (the searched outline is not filled).
-  mapped.polygonsCoordinates = parsePolygonsFromGeo(geometry).flatMap(({ coordinates, holes }) => [
-    coordinates,
-    ...(holes ?? []),
-  ]);
+  mapped.polygonsCoordinates = parsePolygonsFromGeo(geometry);
   mapped.centroid = first.centroid as CustomRegion['centroid'];
   return mapped;
 }

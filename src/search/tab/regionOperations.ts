@@ -13,6 +13,7 @@ import {
   SCHOOL_DISCLAIMER_KEY_CODE,
   SNAP_POINTS_INITIAL_STAGE_INDEX,
 } from '@/search/constants/searchMapConstants';
+import { outlineParts } from '@/domain/neighborhoods/NeighborhoodPolygon';
 import { normalizeViewports } from '@/domain/search/query/mergeQueries';
 import { getRegionSearchType } from '@/domain/search/query/searchData';
 import {
@@ -121,7 +122,7 @@ export function addRegionOperations(c: SearchMapController): void {
       showBoundaries: true,
       boundaryCentroid: mapped.centroid?.point?.coordinates ?? [],
       customRegionCoordinates: outline,
-      selectedNeighborhoodBoundary: outline,
+      selectedNeighborhoodBoundary: mapped.polygonsCoordinates ?? [],
       polygonsCoordinates: mapped.polygonsCoordinates ?? [],
       selectedNeighborhoodId:
         region.category === REGION_SEARCH_TYPE_ENUM.NEIGHBORHOOD ? (region.id ?? null) : null,
@@ -184,7 +185,8 @@ export function addRegionOperations(c: SearchMapController): void {
       selectedNeighborhoodUuid: marker.uuid ?? null,
       selectedNeighborhoodLabel: marker.label ?? null,
       selectedNeighborhoodAvgPrice: averagePriceOf(marker),
-      selectedNeighborhoodBoundary: marker.coordinates,
+      // Its parts, not the one list of every point: that runs across from each part to the next.
+      selectedNeighborhoodBoundary: [...outlineParts(marker)],
       customRegionCoordinates: [],
       polygonsCoordinates: [],
       showBoundaries: true,

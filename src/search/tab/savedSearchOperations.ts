@@ -150,7 +150,7 @@ export function addSavedSearchOperations(c: SearchMapController): void {
       c.setState({
         showBoundaries: false,
         customRegionCoordinates: outline,
-        selectedNeighborhoodBoundary: outline,
+        selectedNeighborhoodBoundary: mapped[0]?.polygonsCoordinates ?? [],
         polygonsCoordinates: polygons,
       });
       c.mapStates = MapStates.NOT_INTERACTION;

@@ -4,6 +4,8 @@ import { RouteNames } from '@/platform/navigation/RouteNames';
 import { Geocoder } from '@/shell/location/Geocoder';
 import { LocationService, type MapCenterAnswer } from '@/shell/location/LocationService';
 import { MapStates } from '@/search/constants/searchMapConstants';
+import { mapSearchRegion } from '@/search/regions/regionAnswers';
+import { partedOutline, ringPoints } from '@/test/partedOutline';
 
 import { linkSearchPlan } from './savedSearchPlan';
 import { createSearchMapController } from './searchMapController';
@@ -412,6 +414,45 @@ describe('a pan at street zoom', () => {
     jest.runAllTimers();
     expect(labels).toHaveBeenCalledTimes(1);
     jest.useRealTimers();
+  });
+});
+
+describe('a neighbourhood of several parts tapped', () => {
+  const { main, park, island, multiPolygon } = partedOutline(-97.75, 30.27);
+  const region = {
+    id: 'region-zilker',
+    uuid: 'uuid-zilker',
+    category: 'NEIGHBORHOOD',
+    display: 'Zilker',
+    city: 'Austin',
+    state: 'TX',
+    geo: { geo: { type: 'MultiPolygon', coordinates: multiPolygon } },
+  };
+  const answer = { SearchRegionsQuery: { result: { regions: [{ region }] } } };
+  const parts = [
+    { coordinates: ringPoints(main), holes: [ringPoints(park)] },
+    { coordinates: ringPoints(island) },
+  ];
+
+  it('keeps its parts as the selected boundary, the park cut out, both before and after the server names it', async () => {
+    const c = controllerWith({
+      client: { query: jest.fn(async () => ({ data: answer })) },
+    } as never);
+    c.hvMap.current = { mapView: { fitToCoordinates: jest.fn() } } as never;
+    c.state = { ...c.state, neighborMarkers: mapSearchRegion(answer) };
+    const search = jest.spyOn(c, 'handleSearch').mockResolvedValue(undefined as never);
+
+    c.handleOnNeighborhoodMarkerPress('region-zilker');
+    expect(c.state.selectedNeighborhoodBoundary).toEqual(parts);
+    expect(search).toHaveBeenCalledWith({
+      searchType: 'neighborhood',
+      variables: { regionId: 'region-zilker', name: 'Zilker', city: 'Austin', state: 'TX' },
+    });
+
+    await c.fetchCustomRegion({ id: 'region-zilker' }, 'neighborhood');
+    expect(c.state.selectedNeighborhoodId).toBe('region-zilker');
+    expect(c.state.selectedNeighborhoodBoundary).toEqual(parts);
+    expect(c.state.polygonsCoordinates).toEqual(parts);
   });
 });
 

@@ -22,7 +22,7 @@ import type { SearchRequest } from '@/search/results/withSearchListings';
 import type { ParsedRecentSearch } from '@/search/text-search/parseRecentSearches';
 import type { AuthContextValue } from '@/shell/auth/types';
 import type { AgentAssociation } from '@/shell/association/AgentAssociationContext';
-import type { Coordinate } from '@/utils/geometry/geometryTypes';
+import type { Coordinate, MapPolygon } from '@/utils/geometry/geometryTypes';
 import type { RouteName, RouteNames } from '@/platform/navigation/RouteNames';
 import type { RootParamList, RouteParamsArgs } from '@/platform/navigation/routeParams';
 
@@ -122,10 +122,12 @@ export type SearchMapState = {
   selectedNeighborhoodUuid: string | null;
   selectedNeighborhoodAvgPrice: unknown;
   selectedNeighborhoodLabel: string | null;
-  selectedNeighborhoodBoundary: Coordinate[] | null;
+  /** The selected neighbourhood's parts: each outer ring with its holes. */
+  selectedNeighborhoodBoundary: MapPolygon[] | null;
   showAttributionBanner: boolean;
   customRegionCoordinates: Coordinate[];
-  polygonsCoordinates: Coordinate[][];
+  /** The searched region's outline: each outer ring with its holes. */
+  polygonsCoordinates: MapPolygon[];
   isDrawActive: boolean;
   neighborMarkers: NeighborhoodMarkerRecord[];
   showsUserLocation: boolean;
