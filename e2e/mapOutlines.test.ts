@@ -20,12 +20,18 @@ type At = { x: number; y: number };
 /** The outline colour of the listing's neighbourhood map, and the places map's. */
 const NEIGHBORHOOD_STROKE = '#35b1d1';
 const PLACES_STROKE = '#007CAD';
+/** The searched region's outline on the search map. */
+const BOUNDARY_STROKE = '#2CABD2';
 
-/** Fingers put down, moved together by (dx, dy) in ten steps and lifted: a real touch, not a mouse. */
-async function touchDrag(page: Page, fingers: At[], dx: number, dy: number) {
+/** Fingers put down at `from`, each moved in ten steps to its place in `to`, and lifted: a real touch. */
+async function touchGesture(page: Page, from: At[], to: At[]) {
   const cdp = await page.context().newCDPSession(page);
   const points = (share: number) =>
-    fingers.map((at, id) => ({ x: at.x + dx * share, y: at.y + dy * share, id }));
+    from.map((at, id) => ({
+      x: at.x + (to[id].x - at.x) * share,
+      y: at.y + (to[id].y - at.y) * share,
+      id,
+    }));
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: points(0) });
   for (let step = 1; step <= 10; step += 1) {
     await cdp.send('Input.dispatchTouchEvent', {
@@ -36,6 +42,14 @@ async function touchDrag(page: Page, fingers: At[], dx: number, dy: number) {
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
 }
+
+/** Fingers put down, moved together by (dx, dy) and lifted. */
+const touchDrag = (page: Page, fingers: At[], dx: number, dy: number) =>
+  touchGesture(
+    page,
+    fingers,
+    fingers.map((at) => ({ x: at.x + dx, y: at.y + dy })),
+  );
 
 /** A point of the element, given as shares of its width and height. */
 async function pointIn(element: Locator, x: number, y: number): Promise<At> {
@@ -70,6 +84,24 @@ function outlinesIn(map: Locator, stroke: string): Promise<Outline[]> {
     stroke,
   );
 }
+
+type Box = { left: number; right: number; top: number; bottom: number };
+
+const boxOf = (ring: At[]): Box => ({
+  left: Math.min(...ring.map((at) => at.x)),
+  right: Math.max(...ring.map((at) => at.x)),
+  top: Math.min(...ring.map((at) => at.y)),
+  bottom: Math.max(...ring.map((at) => at.y)),
+});
+
+const isWithin = (inner: Box, outer: Box) =>
+  inner.left >= outer.left &&
+  inner.right <= outer.right &&
+  inner.top >= outer.top &&
+  inner.bottom <= outer.bottom;
+
+const isApart = (a: Box, b: Box) =>
+  a.right < b.left || b.right < a.left || a.bottom < b.top || b.bottom < a.top;
 
 const middle = (ring: At[]): At => ({
   x: ring.reduce((sum, at) => sum + at.x, 0) / ring.length,
@@ -214,5 +246,76 @@ test('the full-screen search map still pans under one finger', async () => {
   );
   await untilStill(page);
   await screenshot(page, 'mapOutlines-search-map-panned');
+  await page.context().close();
+});
+
+test('a neighbourhood tapped on the search map: its boundary is drawn part by part, the park cut out, the island apart', async () => {
+  const page = await openPhonePage(browser(), '/search/TX/Austin', { introSeen: true });
+  logConsoleErrors(page);
+  const tab = page.locator('[data-testid="screen-TabSearch"]:visible').first();
+  await byTestId(page, 'search-boundary-polygon').first().waitFor({ timeout: 60000 });
+  await untilStill(page);
+  const map = page.locator('[data-testid="WebMapSurface"]:visible').first();
+
+  // Two fingers spread apart over Zilker (east of the city's middle, two fifths of the way to its edge) zoom in
+  // to street level, where the neighbourhoods' labels are drawn.
+  const zoom = async () => Number(await tab.getAttribute('data-zoom'));
+  for (let pinch = 0; pinch < 6 && (await zoom()) < 15; pinch += 1) {
+    const [city] = (await outlinesIn(map, BOUNDARY_STROKE))[0].rings;
+    const box = boxOf(city);
+    const mapBox = (await map.boundingBox())!;
+    const centre = {
+      x: mapBox.x + middle(city).x + ((box.right - box.left) / 2) * 0.4,
+      y: mapBox.y + middle(city).y,
+    };
+    await touchGesture(
+      page,
+      [
+        { x: centre.x - 20, y: centre.y },
+        { x: centre.x + 20, y: centre.y },
+      ],
+      [
+        { x: centre.x - 120, y: centre.y },
+        { x: centre.x + 120, y: centre.y },
+      ],
+    );
+    await untilStill(page);
+  }
+  assert.ok((await zoom()) >= 15, `zoomed in to street level: ${await zoom()}`);
+  const label = byTestId(page, 'neighborhood-label-region-austin-zilker');
+  await label.waitFor({ timeout: 30000 });
+  await untilStill(page);
+  const city = (await outlinesIn(map, BOUNDARY_STROKE)).map((outline) => outline.d);
+  await screenshot(page, 'mapOutlines-search-street-zoom');
+  const at = await pointIn(label, 0.5, 0.5);
+  await page.touchscreen.tap(at.x, at.y);
+
+  // The search now shows the neighbourhood: its boundary replaces the city's.
+  await until(
+    async () => {
+      const drawn = (await outlinesIn(map, BOUNDARY_STROKE)).map((outline) => outline.d);
+      return drawn.length > 0 && drawn.every((d) => !city.includes(d));
+    },
+    'the boundary of Zilker is drawn',
+    30000,
+  );
+  await untilStill(page);
+  await screenshot(page, 'mapOutlines-search-neighborhood-selected');
+  const outlines = await outlinesIn(map, BOUNDARY_STROKE);
+  const shape = outlines.map((outline) => outline.rings.length).join(', ');
+  const parts = outlines.filter((outline) => outline.rings.length === 2);
+  assert.equal(parts.length, 1, `one part has the park as a second subpath: ${shape}`);
+  const [main, park] = parts[0].rings.map(boxOf);
+  assert.equal(parts[0].fillRule, 'evenodd', 'the park is cut out');
+  assert.ok(isWithin(park, main), 'the park lies inside its part');
+  const others = outlines.filter((outline) => outline !== parts[0]);
+  assert.ok(
+    others.length >= 1 && others.every((outline) => outline.rings.length === 1),
+    `the island is a path of its own: ${shape}`,
+  );
+  assert.ok(
+    others.every((outline) => isApart(boxOf(outline.rings[0]), main)),
+    'no path joins the island to the main part',
+  );
   await page.context().close();
 });
