@@ -97,6 +97,50 @@ describe('PaymentCalculator', () => {
     ]);
   });
 
+  it.each<[string, MockedResponse[]]>([
+    [
+      'the options fail',
+      [{ request: { query: GET_MORTGAGE_CALCULATOR_OPTIONS }, error: new Error('down') }],
+    ],
+    [
+      'the calculation fails',
+      [
+        OPTIONS,
+        {
+          request: { query: GET_PAYMENT_CALCULATOR },
+          variableMatcher: () => true,
+          error: new Error('down'),
+        },
+      ],
+    ],
+    [
+      'the calculation has no answer',
+      [
+        OPTIONS,
+        {
+          request: { query: GET_PAYMENT_CALCULATOR },
+          variableMatcher: () => true,
+          result: { data: { MortgageCalculation: null } },
+        },
+      ],
+    ],
+  ])(
+    'reports that no amount will come when %s, so the listing holds no place for one',
+    async (_, mocks) => {
+      const handleHalvaroSavedAmountUpdate = jest.fn();
+      renderWithProviders(
+        <PaymentCalculator
+          {...props}
+          handleHalvaroSavedAmountUpdate={handleHalvaroSavedAmountUpdate}
+        />,
+        { mocks },
+      );
+      for (const ms of [0, 0, 1000, 0, 0]) await flush(ms);
+      expect(handleHalvaroSavedAmountUpdate).toHaveBeenCalledWith(null);
+      expect(handleHalvaroSavedAmountUpdate).not.toHaveBeenCalledWith(expect.any(Number));
+    },
+  );
+
   it('sends no calculation and stores nothing while a value is invalid', async () => {
     const setItem = jest.spyOn(Storage, 'set');
     renderWithProviders(<PaymentCalculator {...props} />, { mocks: [OPTIONS, calculation(1)] });

@@ -225,6 +225,11 @@ export function PaymentCalculator({
   useEffect(() => {
     onAmount.current = handleHalvaroSavedAmountUpdate;
   });
+  // Without options there is no calculation: no amount will come.
+  const hasOptionsFailed = !!options.error;
+  useEffect(() => {
+    if (hasOptionsFailed) onAmount.current?.(null);
+  }, [hasOptionsFailed]);
   useEffect(() => {
     if (!form.loanType || !isValid) return undefined;
     const timer = setTimeout(() => {
@@ -237,15 +242,22 @@ export function PaymentCalculator({
           fetchPolicy: FetchPolicyEnum.noCache,
         })
         .then(({ data }) => {
+          if (number !== requestNumber.current) return;
           const answer = data?.MortgageCalculation;
-          if (number !== requestNumber.current || !answer) return;
+          // No answer is reported too: the listing's price block then stops holding a place for the amount.
+          if (!answer) {
+            onAmount.current?.(null);
+            return;
+          }
           setResult({
             monthlyPayment: answer.monthlyPayment,
             monthlyBreakDown: answer.monthlyBreakDown,
           });
           onAmount.current?.(answer.monthlyPayment);
         })
-        .catch(() => undefined);
+        .catch(() => {
+          if (number === requestNumber.current) onAmount.current?.(null);
+        });
     }, CALCULATION_DELAY_MS);
     return () => clearTimeout(timer);
   }, [client, inputs, isValid, form.loanType]);
