@@ -20,8 +20,27 @@ const overlay = (page: Page) => byTestId(page, 'draw-overlay');
 
 type TabSearch = { searchType: string; searchName: string; listCount: number };
 
-/** Waits until the tab's search is of the given type and has answered with homes. */
-async function answered(page: Page, searchType: string): Promise<TabSearch> {
+/** The number of homes the next answer to the list's search gives. */
+function nextListCount(page: Page): Promise<number> {
+  return page
+    .waitForResponse((response) => {
+      if (!response.url().endsWith('/graphql')) return false;
+      const body = response.request().postDataJSON() as { operationName?: string } | null;
+      return body?.operationName === 'SearchListingsList';
+    })
+    .then((response) => response.json())
+    .then(
+      (answer: {
+        data: { SearchListingsQuery: { result: { listings: { totalCount: number } } } };
+      }) => answer.data.SearchListingsQuery.result.listings.totalCount,
+    );
+}
+
+/**
+ * Waits until the tab's search is of the given type and has answered with homes, with `listCount` of them
+ * when given: the tab names a new search's type a moment before it starts, beside the earlier search's count.
+ */
+async function answered(page: Page, searchType: string, listCount?: number): Promise<TabSearch> {
   return until(
     async () => {
       const view = tab(page);
@@ -32,7 +51,8 @@ async function answered(page: Page, searchType: string): Promise<TabSearch> {
         searching: (await view.getAttribute('data-searching')) === 'true',
         listCount: Number(await view.getAttribute('data-list-count')),
       };
-      return data.searchType === searchType && !data.searching && data.listCount > 0 && data;
+      const isCount = listCount === undefined ? data.listCount > 0 : data.listCount === listCount;
+      return data.searchType === searchType && !data.searching && isCount && data;
     },
     `a "${searchType}" search with homes`,
     60000,
@@ -123,9 +143,10 @@ test('a drawn area searched and reloaded keeps its homes and its area, and the t
   const page = await openPhonePage(browser(), '/search/TX/Austin', { introSeen: true });
   await openMapSearch(page);
   await openDrawMode(page);
+  const listed = nextListCount(page);
   await drawSquare(page, 90);
 
-  const drawn = await answered(page, 'drawn');
+  const drawn = await answered(page, 'drawn', await listed);
   assert.equal(drawn.searchName, 'Drawn area');
   await byTestId(page, 'drawn-search-area').waitFor({ timeout: 30000 });
   await tabBar(page).waitFor({ state: 'visible', timeout: 10000 });
@@ -135,8 +156,9 @@ test('a drawn area searched and reloaded keeps its homes and its area, and the t
   const pinsBefore = await pinIds(page);
   await screenshot(page, 'searchDraw-drawn');
 
+  const relisted = nextListCount(page);
   await page.reload();
-  const reloaded = await answered(page, 'drawn');
+  const reloaded = await answered(page, 'drawn', await relisted);
   await byTestId(page, 'drawn-search-area').waitFor({ timeout: 30000 });
   assert.equal(reloaded.searchName, 'Drawn area');
   assert.equal(reloaded.listCount, drawn.listCount, 'the same number of homes');
