@@ -72,10 +72,9 @@ function OfferDetailViewComponent({ data, type }: OfferDetailViewProps) {
     },
     [data, isKnownType, type],
   );
-  // A buyer's offer is titled by its home's address, as the home's card below names it.
   const title =
     type === contentTypes.buying
-      ? data.property.addressData?.fullAddress || data.address
+      ? data.address
       : t('guide_selling_offers_details_title', { name: data.offeredBy.name });
   return (
     <View style={styles.screen}>
