@@ -97,12 +97,12 @@ test('the make-offer step lists two active and two inactive offers and opens an 
   for (const shape of hearts) {
     assert.ok(shape && Math.abs(shape[0] - shape[1]) <= 1, `the heart is round: ${shape}`);
   }
-  const cardAddress = await home.getByText(/, TX \d{5}$/).innerText();
+  const cardAddress = await home.getByText(/, TX$/).innerText();
   const namings = page.getByText(cardAddress, { exact: true }).locator('visible=true');
   assert.equal(await namings.count(), 2, `the title and the card both name ${cardAddress}`);
 
   // A document without a web address opens nothing.
-  await visibleText(page, '905BartonHillsDr-Offer.pdf').click();
+  await visibleText(page, '1427MapleGroveLn-Offer.pdf').click();
   await untilStill(page);
   await visibleText(page, 'Comments (5)').waitFor();
 

@@ -3,9 +3,9 @@ import { sampleHomeImages, sampleUserImages } from '@/utils/sampleData/sampleIma
 import type { OfferDetailRecord } from './offerRecords';
 
 const usd = (amount: number) => ({ amount, currency: 'USD' });
-// One home: the offer's title and its listing card name the same address.
-const ADDRESS = '905 Barton Hills Dr, Austin, TX 78704';
-const STREET = '905BartonHillsDr';
+// One home: the offer's title, the offer pressed in the list and its listing card name the same address.
+const ADDRESS = '1427 Maple Grove Ln, Austin, TX';
+const STREET = '1427MapleGroveLn';
 
 /** The offer every offer detail shows, whichever offer was pressed: built-in sample data, never server data. */
 export const offerDetailSample: OfferDetailRecord = {

@@ -167,7 +167,7 @@ describe('OfferDetailView', () => {
   };
 
   it.each([
-    ['buying', '905 Barton Hills Dr, Austin, TX 78704', 'Agent’s Analysis'],
+    ['buying', '1427 Maple Grove Ln, Austin, TX', 'Agent’s Analysis'],
     ['selling', 'Offer by Jordan', "Maya's Analysis"],
   ])('as %p is titled %p and opens on its details', (type, title, analysis) => {
     renderDetail(type);
