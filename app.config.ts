@@ -87,8 +87,11 @@ export const SETTING_PLATFORMS = {
 
 export type SettingName = keyof typeof SETTING_PLATFORMS;
 
-/** The `APP_ENV` of a production build; the app's own check (src/platform/config/settings.ts) is typed by it. */
-export const PRODUCTION_APP_ENV = 'production';
+/**
+ * The `APP_ENV` names of a production build: the project's own and the short one some release pipelines give. The
+ * app's own check (src/platform/config/settings.ts) is typed by it.
+ */
+export const PRODUCTION_APP_ENVS = ['production', 'prod'] as const;
 
 export const SETTING_NAMES = Object.keys(SETTING_PLATFORMS) as SettingName[];
 
@@ -119,7 +122,8 @@ export function selectBuildSettings(
     extra[name] = value;
   }
   const isCatalogueDevBuild =
-    env.APP_ENV !== PRODUCTION_APP_ENV && env.CATALOGUE_ENABLED === 'true';
+    !(PRODUCTION_APP_ENVS as readonly (string | undefined)[]).includes(env.APP_ENV) &&
+    env.CATALOGUE_ENABLED === 'true';
   if (!isCatalogueDevBuild) delete extra.CATALOGUE_AUTH_TOKEN;
   return extra;
 }

@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 import { AgentBrandingHeader } from '@/agents/branding/AgentBrandingHeader';
 import * as qa from '@/design/testing/qaLocators';
 import { testProperties } from '@/design/testing/testProperties';
-import { getSetting, isProductionBuild } from '@/platform/config/settings';
+import { isProductionBuild } from '@/platform/config/settings';
 import type { AgentAssociation } from '@/shell/association/AgentAssociationContext';
 import type { AuthContextValue } from '@/shell/auth/types';
 import { translate } from '@/utils/i18n/appI18n';
@@ -15,12 +15,6 @@ import { type SettingsEntry, SettingsStylesEnum } from './SettingsListItem';
 
 type Action = () => void;
 
-/** The `APP_ENV` some release pipelines give a production build, beside the project's own name. */
-const SHORT_PRODUCTION_APP_ENV = 'prod';
-
-/** Beta Mode stays out of a build for the public, under either name a production build carries. */
-const isReleaseBuild = () =>
-  isProductionBuild() || getSetting('APP_ENV') === SHORT_PRODUCTION_APP_ENV;
 type RowComponent = ComponentType<Record<string, unknown>>;
 
 export type MeScreenSettingsInput = {
@@ -116,7 +110,7 @@ export function meScreenSettingsList(input: MeScreenSettingsInput): (SettingsEnt
           style: SettingsStylesEnum.red,
         }
       : null,
-    isReleaseBuild()
+    isProductionBuild()
       ? null
       : { title: 'Beta Mode', action: input.featureFlagDetail, displayArrow: true },
   ];

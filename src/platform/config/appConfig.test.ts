@@ -63,6 +63,7 @@ describe('selectBuildSettings', () => {
   it.each([
     ['a development build with the catalogue on', 'development', 'true', true],
     ['a production build with the catalogue on', 'production', 'true', false],
+    ['a production build named "prod" with the catalogue on', 'prod', 'true', false],
     ['a development build without the catalogue', 'development', '', false],
     ['a build that names no environment, catalogue on', undefined, 'true', true],
   ])('carries the catalogue token or not in %s', (_, appEnv, catalogue, carried) => {

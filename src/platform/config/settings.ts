@@ -2,7 +2,7 @@ import Constants from 'expo-constants';
 import { Platform } from 'react-native';
 
 import type {
-  PRODUCTION_APP_ENV as BUILD_PRODUCTION_APP_ENV,
+  PRODUCTION_APP_ENVS as BUILD_PRODUCTION_APP_ENVS,
   SettingName,
 } from '../../../app.config';
 
@@ -42,12 +42,12 @@ export function isSettingOn(name: SettingName): boolean {
   return getSetting(name) === 'true';
 }
 
-/** The `APP_ENV` of a production build; typed by the build config's, so the two cannot differ. */
-export const PRODUCTION_APP_ENV: typeof BUILD_PRODUCTION_APP_ENV = 'production';
+/** The `APP_ENV` names of a production build; typed by the build config's, so the two cannot differ. */
+export const PRODUCTION_APP_ENVS: typeof BUILD_PRODUCTION_APP_ENVS = ['production', 'prod'];
 
-/** Whether this is a production build (`APP_ENV` is "production"). */
+/** Whether this is a production build (`APP_ENV` is "production", or "prod" as some pipelines name it). */
 export function isProductionBuild(): boolean {
-  return getSetting('APP_ENV') === PRODUCTION_APP_ENV;
+  return (PRODUCTION_APP_ENVS as readonly string[]).includes(getSetting('APP_ENV'));
 }
 
 /** A numeric setting, or `fallback` when it is unset or not a number. */
