@@ -30,13 +30,15 @@ function isNonEmptyPosition(position: Position | null | undefined): position is 
   return Array.isArray(position) && position.length > 0;
 }
 
+/** A ring's coordinates, without the entries that are no position. */
+function ringCoordinates(ring: Position[] | null | undefined): Coordinate[] {
+  if (!Array.isArray(ring)) return [];
+  return ring.filter(isNonEmptyPosition).map((position) => geoJSONToCoordinates(position)!);
+}
+
 /** Every non-empty position of a polygon's rings in one list, the holes after the outline. */
 export function fromGeoToPolygon(rings: PolygonCoordinates): Coordinate[] {
-  return (rings ?? []).flatMap((ring) =>
-    (ring ?? [])
-      .filter(isNonEmptyPosition)
-      .map((position) => geoJSONToCoordinates(position) as Coordinate),
-  );
+  return (rings ?? []).flatMap(ringCoordinates);
 }
 
 /** Every non-empty position of every polygon of a multipolygon in one list. */
@@ -56,12 +58,6 @@ export function parsePolygonsToSinglePolygon(geometry: Geometry | null | undefin
   if (geometry?.type === 'MultiPolygon')
     return fromMultiPolygonToPolygon(geometry.coordinates as MultiPolygonCoordinates);
   return [];
-}
-
-/** A ring's coordinates, without the entries that are no position. */
-function ringCoordinates(ring: Position[] | null | undefined): Coordinate[] {
-  if (!Array.isArray(ring)) return [];
-  return ring.filter(isNonEmptyPosition).map((position) => geoJSONToCoordinates(position)!);
 }
 
 function toMapPolygon([outline, ...holes]: PolygonCoordinates): MapPolygon {
