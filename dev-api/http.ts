@@ -79,7 +79,9 @@ function unreadableStatus(error: ClientError): number {
  * where Node would answer an empty one: a person who opened an over-long link sees what happened and a way in.
  */
 export function answerUnreadableRequest(error: ClientError, socket: Duplex): void {
-  if (error.code === 'ECONNRESET' || !socket.writable) {
+  // As Node's own answer: never into a response already on its way on this connection.
+  const inFlight = (socket as Duplex & { _httpMessage?: { headersSent?: boolean } })._httpMessage;
+  if (error.code === 'ECONNRESET' || !socket.writable || inFlight?.headersSent) {
     socket.destroy();
     return;
   }
