@@ -141,6 +141,34 @@ describe('PaymentCalculator', () => {
     },
   );
 
+  it('reports that no amount will come when the starting values are refused, and sends no calculation', async () => {
+    const handleHalvaroSavedAmountUpdate = jest.fn();
+    renderWithProviders(
+      <PaymentCalculator
+        {...props}
+        listPrice={2000000000}
+        handleHalvaroSavedAmountUpdate={handleHalvaroSavedAmountUpdate}
+      />,
+      { mocks: [OPTIONS, calculation(1)] },
+    );
+    for (const ms of [0, 0, 1000, 0, 0]) await flush(ms);
+    expect(calculated).toEqual([]);
+    expect(handleHalvaroSavedAmountUpdate).toHaveBeenCalledWith(null);
+  });
+
+  it('reports nothing before its first amount while a calculation is on its way', async () => {
+    const handleHalvaroSavedAmountUpdate = jest.fn();
+    renderWithProviders(
+      <PaymentCalculator
+        {...props}
+        handleHalvaroSavedAmountUpdate={handleHalvaroSavedAmountUpdate}
+      />,
+      { mocks: [OPTIONS, calculation(2950.4)] },
+    );
+    for (const ms of [0, 0, 1000, 0, 0]) await flush(ms);
+    expect(handleHalvaroSavedAmountUpdate.mock.calls).toEqual([[2950.4]]);
+  });
+
   it('sends no calculation and stores nothing while a value is invalid', async () => {
     const setItem = jest.spyOn(Storage, 'set');
     renderWithProviders(<PaymentCalculator {...props} />, { mocks: [OPTIONS, calculation(1)] });

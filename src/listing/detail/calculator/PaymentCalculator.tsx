@@ -222,14 +222,20 @@ export function PaymentCalculator({
   const { loanType } = form;
   const inputs = useMemo(() => calculationInputs({ values, loanType }), [values, loanType]);
   const onAmount = useRef(handleHalvaroSavedAmountUpdate);
+  const hasReported = useRef(false);
   useEffect(() => {
     onAmount.current = handleHalvaroSavedAmountUpdate;
   });
-  // Without options there is no calculation: no amount will come.
-  const hasOptionsFailed = !!options.error;
+  const report = useCallback((amount: number | null | undefined) => {
+    hasReported.current = true;
+    onAmount.current?.(amount);
+  }, []);
+  // Once the options have come, a form with nothing to calculate (no options, no loan type, starting values it
+  // refuses) sends no calculation: until a first amount, the listing is told that none will come.
+  const isCalculable = !options.error && !!form.loanType && isValid;
   useEffect(() => {
-    if (hasOptionsFailed) onAmount.current?.(null);
-  }, [hasOptionsFailed]);
+    if (!options.loading && !isCalculable && !hasReported.current) report(null);
+  }, [options.loading, isCalculable, report]);
   useEffect(() => {
     if (!form.loanType || !isValid) return undefined;
     const timer = setTimeout(() => {
@@ -246,21 +252,21 @@ export function PaymentCalculator({
           const answer = data?.MortgageCalculation;
           // No answer is reported too: the listing's price block then stops holding a place for the amount.
           if (!answer) {
-            onAmount.current?.(null);
+            report(null);
             return;
           }
           setResult({
             monthlyPayment: answer.monthlyPayment,
             monthlyBreakDown: answer.monthlyBreakDown,
           });
-          onAmount.current?.(answer.monthlyPayment);
+          report(answer.monthlyPayment);
         })
         .catch(() => {
-          if (number === requestNumber.current) onAmount.current?.(null);
+          if (number === requestNumber.current) report(null);
         });
     }, CALCULATION_DELAY_MS);
     return () => clearTimeout(timer);
-  }, [client, inputs, isValid, form.loanType]);
+  }, [client, inputs, isValid, form.loanType, report]);
 
   const onPercent = (text: string) => {
     const next = editDownPaymentPercent({ ...form, values }, text);
