@@ -1,12 +1,13 @@
 import {
   AsYouType,
-  type CountryCode,
   getCountryCallingCode,
+  isSupportedCountry,
   parsePhoneNumberFromString,
 } from 'libphonenumber-js';
 
 import { countryCodeByLocale } from '@/i18n/countries/countryCodeByLocale';
 import { locales } from '@/i18n/countries/locales';
+import { ownValue } from '@/utils/object/ownValue';
 
 /** The calling code the parser finds in a phone text (digits, no "+") and the rest of the text. */
 export function phoneWithoutCountryCode(phone: string | null | undefined): {
@@ -37,15 +38,12 @@ export function getCountryCodeFromPhoneNumber(
 /** The country whose calling code the phone field offers first in a UI language. */
 export function getPhoneCountryCodeByLocale(locale: string | null | undefined): string | undefined {
   if (!locale || locale === 'es-LA') return locales.US;
-  return (countryCodeByLocale as Record<string, string | undefined>)[locale];
+  return ownValue<string>(countryCodeByLocale, locale);
 }
 
 /** "+" and the first calling code of a country, or nothing for a code the numbering plan lacks. */
 export function dialCodeOfCountry(country: string | undefined): string | undefined {
-  if (!country) return undefined;
-  try {
-    return `+${getCountryCallingCode(country as CountryCode)}`;
-  } catch {
-    return undefined;
-  }
+  // The numbering plan's table answers "__proto__" with nothing rather than refusing it.
+  if (!country || !isSupportedCountry(country)) return undefined;
+  return `+${getCountryCallingCode(country)}`;
 }

@@ -2,6 +2,7 @@ import dayjs from '@/utils/date/dateLibrary';
 import { shortSummary } from '@/utils/feed/feedFormat';
 import { MAX_DIGIT_QUANTITY } from '@/utils/feed/feedConstants';
 import { wholeDollars } from '@/utils/feed/numberFunctions';
+import { NO_VALUE } from '@/utils/format/noValue';
 import { translate } from '@/utils/i18n/translate';
 
 export type UpdateDelta = {
@@ -115,17 +116,19 @@ function shorten(value: number): string {
 
 /** Compact amount: "1.23m", "450k", "1b"; below 1000 the whole absolute number. */
 export function formatHouseRange(amount: number): string | number {
+  if (!Number.isFinite(amount)) return NO_VALUE;
   if (amount > 999999999) return `${shorten(amount / 1000000000)}b`;
   if (amount > 999999) return `${shorten(amount / 1000000)}m`;
   if (amount > 999) return `${shorten(amount / 1000)}k`;
   return Math.round(Math.abs(amount));
 }
 
-/** "$200k - $500k", "< $500k", "> $200k"; null without either end. */
+/** "$200k - $500k", "< $500k", "> $200k"; null without either end, "–" with an end that is no figure. */
 export function formatPriceRange(min: number, max: number): string | null {
   const noMin = Number.isNaN(min);
   const noMax = Number.isNaN(max);
   if (noMin && noMax) return null;
+  if (!(noMin || Number.isFinite(min)) || !(noMax || Number.isFinite(max))) return NO_VALUE;
   if (noMin) return `< $${formatHouseRange(max)}`;
   if (noMax) return `> $${formatHouseRange(min)}`;
   return `$${formatHouseRange(min)} - $${formatHouseRange(max)}`;

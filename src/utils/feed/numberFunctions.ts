@@ -1,3 +1,4 @@
+import { figureText } from '@/utils/format/noValue';
 import { safeNumberFormat } from '@/utils/format/safeNumberFormat';
 
 const WHOLE_DOLLARS: Intl.NumberFormatOptions = {
@@ -9,7 +10,7 @@ const WHOLE_DOLLARS: Intl.NumberFormatOptions = {
 
 /** Whole-dollar currency text ("$475,000"). */
 export function wholeDollars(amount: number): string {
-  return safeNumberFormat('en-US', WHOLE_DOLLARS).format(amount);
+  return figureText(amount, (value) => safeNumberFormat('en-US', WHOLE_DOLLARS).format(value));
 }
 
 /** Hundredths to units. */

@@ -1,6 +1,7 @@
 import { hasTranslation, translate, translateOr } from '@/utils/i18n/translate';
 import { itemsOf, type SearchSupportedFilterType } from '@/domain/filters/schema/filterSchemaTypes';
 import { LISTING_TYPE } from '@/utils/filters/facetTypes';
+import { ownValue } from '@/utils/object/ownValue';
 
 import { FilterFacetTypesEnum } from './componentTypes';
 
@@ -23,8 +24,8 @@ export function facetGroupTitle(facetType: string): string {
 
 /** A tab's title; a facet type without a lower-case name of its own uses its own lower case. */
 export function facetTabbedTabTitle(facetType: string): string {
-  const name = FilterFacetTypesEnum[facetType] ?? lower(facetType);
-  return translate(`filter_tabbed_${name}_title`);
+  const name = ownValue(FilterFacetTypesEnum, facetType) ?? lower(facetType);
+  return translateOr(`filter_tabbed_${name}_title`, NO_TITLE);
 }
 
 function multipleOptionKey(facetType: string, value: unknown): string {

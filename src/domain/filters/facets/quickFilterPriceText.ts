@@ -1,4 +1,5 @@
 import { PRICE_SALE_TYPE, PRICE_SOLD_TYPE } from '@/utils/filters/facetTypes';
+import { figureText } from '@/utils/format/noValue';
 
 const THOUSAND = 1000;
 const MILLION = 1000000;
@@ -8,16 +9,19 @@ const MILLION = 1000000;
  * The unit follows the whole amount, so 999,999 reads "1000K" and 1,000,000 "1M".
  */
 export function getSaleCurrencyText(value: number): string {
-  const amount = Math.round(value);
-  if (amount >= MILLION) return `${Math.round(amount / 10000) / 100}M`;
-  if (amount > 999) return `${Math.round(amount / THOUSAND)}K`;
-  return String(amount);
+  return figureText(value, (figure) => {
+    const amount = Math.round(figure);
+    if (amount >= MILLION) return `${Math.round(amount / 10000) / 100}M`;
+    if (amount > 999) return `${Math.round(amount / THOUSAND)}K`;
+    return String(amount);
+  });
 }
 
 /** A rent in short form: thousands with one decimal as "K"; below 1,000 the value unchanged. */
 export function getRentCurrencyText(value: number): string {
-  if (value > 999) return `${Math.round(value / 100) / 10}K`;
-  return String(value);
+  return figureText(value, (amount) =>
+    amount > 999 ? `${Math.round(amount / 100) / 10}K` : String(amount),
+  );
 }
 
 export type HighLowPrice = {

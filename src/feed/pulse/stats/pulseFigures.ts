@@ -1,4 +1,5 @@
 import { compactAmount, moneyOfCountry } from '@/feed/pulse/stats/pulseMoney';
+import { figureText } from '@/utils/format/noValue';
 
 type Maybe<T> = T | null | undefined;
 export type Monthly = Maybe<Maybe<number>[]>;
@@ -27,7 +28,7 @@ export function pastThirtyDaysPriceLine(
     kind: 'change',
     arrow: difference > 0 ? 'up' : 'down',
     amount: compactAmount(Math.abs(difference), moneyOfCountry(country), 1),
-    percentage: `${percent.toFixed(1)}%`,
+    percentage: figureText(percent, (value) => `${value.toFixed(1)}%`),
   };
 }
 
@@ -75,7 +76,7 @@ export function priceVariation(
     kind: 'change',
     arrow: difference > 0 ? 'up' : difference < 0 ? 'down' : null,
     amount: compactAmount(Math.abs(difference), moneyOfCountry(country), 1),
-    percentage: `${sign}${rounded}%`,
+    percentage: figureText(rounded, (value) => `${sign}${value}%`),
   };
 }
 
@@ -128,11 +129,14 @@ export function comparisonFigure(
   if (!average || !oldest) return null;
   const money = moneyOfCountry(country);
   const difference = average - oldest;
-  const percent = ((difference / oldest) * 100).toFixed(1);
+  const percent = figureText((difference / oldest) * 100, (value) => {
+    const text = value.toFixed(1);
+    return `${difference > 0 && Number(text) > 0 ? '+' : ''}${text}%`;
+  });
   return {
     average: compactAmount(average, money),
     arrow: difference > 0 ? ('up' as const) : difference < 0 ? ('down' as const) : null,
-    change: `${compactAmount(Math.abs(difference), money, 1)} / ${difference > 0 && Number(percent) > 0 ? '+' : ''}${percent}%`,
+    change: `${compactAmount(Math.abs(difference), money, 1)} / ${percent}`,
   };
 }
 
