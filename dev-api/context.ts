@@ -1,3 +1,5 @@
+import { GraphQLError } from 'graphql';
+
 import type { SampleData } from './data/sampleData';
 import type { Store } from './store';
 
@@ -25,8 +27,10 @@ export type ApiSettings = {
   extraOrigins?: string[];
 };
 
-/** Throws the error the app expects when a signed-in user is needed. */
+/** The error the app expects when a signed-in user is needed; an error of the API's own, so it is not masked. */
+export const signInNeeded = () => new GraphQLError('Sign in to continue');
+
 export function requireUser(context: ApiContext): string {
-  if (!context.userId) throw new Error('Sign in to continue');
+  if (!context.userId) throw signInNeeded();
   return context.userId;
 }

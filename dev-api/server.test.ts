@@ -1,3 +1,4 @@
+import { Store } from './store';
 import { startTestServer } from './testServer';
 
 const ME =
@@ -55,5 +56,57 @@ describe('sample API', () => {
     expect(response.headers.get('content-type')).toBe('image/png');
     expect(bytes.readUInt32BE(16)).toBe(80);
     expect(bytes.readUInt32BE(20)).toBe(60);
+  });
+});
+
+describe('a failure inside a resolver', () => {
+  let api: Awaited<ReturnType<typeof startTestServer>>;
+  let errors: jest.SpyInstance;
+  beforeAll(async () => {
+    api = await startTestServer();
+  });
+  afterAll(() => api.close());
+  beforeEach(() => {
+    errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it('reaches the client as the internal error, its detail only in the log', async () => {
+    const token = await api.signIn('alex.moreno@example.com');
+    const detail = "Cannot read properties of undefined (reading 'triggers')";
+    jest.spyOn(Store.prototype, 'get').mockImplementation(() => {
+      throw new TypeError(detail);
+    });
+
+    const { status, body } = await api.graphql(ME, { token });
+    expect(status).toBe(200);
+    expect(body.errors).toEqual([
+      expect.objectContaining({
+        message: 'Internal error',
+        extensions: expect.objectContaining({ code: 'INTERNAL_SERVER_ERROR' }),
+      }),
+    ]);
+    expect(JSON.stringify(body)).not.toMatch(/triggers|TypeError|store\.ts/);
+    expect(errors).toHaveBeenCalledWith('[dev-api]', expect.objectContaining({ message: detail }));
+  });
+
+  it.each([
+    [
+      'a signed-out request',
+      '{ SearchSavedQueriesQuery { result { queries { totalCount } } } }',
+      undefined,
+      'Sign in to continue',
+    ],
+    [
+      'a wrong password',
+      'mutation { ConsumerSignInAction(username: "alex.moreno@example.com", password: "nope") { result { success } } }',
+      94,
+      'The e-mail address or the password is not right',
+    ],
+  ])('keeps the message and code the app handles for %s', async (_, query, code, message) => {
+    const { body } = await api.graphql(query);
+    expect(body.errors[0].message).toBe(message);
+    expect(body.errors[0].extensions?.code).toBe(code);
+    expect(errors).not.toHaveBeenCalled();
   });
 });

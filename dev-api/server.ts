@@ -3,7 +3,7 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import type { AddressInfo } from 'node:net';
 import { join, sep } from 'node:path';
 
-import { createSchema, createYoga } from 'graphql-yoga';
+import { createSchema, createYoga, maskError, type YogaMaskedErrorOpts } from 'graphql-yoga';
 
 import { responseCompressionPlugin } from './compression';
 import type { ApiContext, ApiSettings } from './context';
@@ -11,7 +11,7 @@ import { allowedOrigins, applyCors, parseOriginList, requestOrigin } from './cor
 import { createSampleData } from './data/sampleData';
 import { answerUnreadableRequest, appendVary, matchRoute, sendJson, type Route } from './http';
 import { queryLimitsPlugin } from './queryLimits';
-import { defaultStoreFile, safeEqual, Store } from './store';
+import { defaultStoreFile, safeEqual, StartError, Store } from './store';
 import { createWebApp } from './webApp';
 
 function sourceFiles(folder: string, ending: string): string[] {
@@ -39,6 +39,24 @@ function loadModules<T>(folder: string, exportName: string): T[] {
       .filter((value): value is T => value !== undefined)
   );
 }
+
+/** The API's own answer to a failure of its own. */
+const INTERNAL_ERROR = 'Internal error';
+
+/**
+ * A resolver's own GraphQL errors (with the codes the app handles) go out as they are; any other failure reaches
+ * the client as the API's internal error, its detail only in the log.
+ */
+const maskedErrors: YogaMaskedErrorOpts = {
+  errorMessage: INTERNAL_ERROR,
+  isDev: false,
+  maskError: (error, message) => {
+    const masked = maskError(error, message, false);
+    if (masked !== error)
+      console.error('[dev-api]', (error as { originalError?: unknown }).originalError ?? error);
+    return masked;
+  },
+};
 
 type NodeListener = (
   request: IncomingMessage,
@@ -83,7 +101,7 @@ export function createApiServer(options: ApiServerOptions): Server {
       resolvers: loadModules<Record<string, unknown>>('resolvers', 'resolvers') as never,
     }),
     graphqlEndpoint: '/graphql',
-    maskedErrors: false,
+    maskedErrors,
     logging: false,
     landingPage: false,
     cors: false,
@@ -153,7 +171,7 @@ export function createApiServer(options: ApiServerOptions): Server {
       sendJson(response, 404, { error: 'Not found' });
     } catch (error) {
       console.error('[dev-api]', error);
-      if (!response.headersSent) sendJson(response, 500, { error: 'Internal error' });
+      if (!response.headersSent) sendJson(response, 500, { error: INTERNAL_ERROR });
       else response.end();
     }
   });
@@ -164,7 +182,9 @@ export function createApiServer(options: ApiServerOptions): Server {
 function readSettings(): ApiSettings {
   const sharedSecret = process.env.GQL_API_SECRET ?? '';
   if (!sharedSecret) {
-    throw new Error('Set GQL_API_SECRET: the shared secret the app sends as "x-shared-secret".');
+    throw new StartError(
+      'Set GQL_API_SECRET: the shared secret the app sends as "x-shared-secret".',
+    );
   }
   return {
     sharedSecret,
@@ -177,7 +197,14 @@ function readSettings(): ApiSettings {
 if (require.main === module) {
   const port = Number.parseInt(process.env.PORT ?? '8080', 10);
   const webDir = process.env.DEV_API_WEB_DIR ?? join(__dirname, '..', 'dist');
-  const server = createApiServer({ settings: readSettings(), webDir });
+  let server: Server;
+  try {
+    server = createApiServer({ settings: readSettings(), webDir });
+  } catch (error) {
+    if (!(error instanceof StartError)) throw error;
+    console.error(error.message);
+    process.exit(1);
+  }
   // Without HOST the server listens on every interface, as Node does.
   server.listen(port, process.env.HOST || undefined, () => {
     const { port: bound } = server.address() as AddressInfo;

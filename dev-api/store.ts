@@ -1,6 +1,7 @@
 import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
 import {
   closeSync,
+  copyFileSync,
   fsyncSync,
   mkdirSync,
   openSync,
@@ -11,7 +12,7 @@ import {
 } from 'node:fs';
 import { dirname, join } from 'node:path';
 
-import { findWrongStoreValue, isRecord } from './storeShape';
+import { isRecord, nestsDeeperThan, PASSWORD_HASH, siftStoreData } from './storeShape';
 
 type Session = { userId: string; createdAt: string };
 
@@ -29,8 +30,16 @@ function emptyData(): StoreData {
   return { sessions: {}, passwords: {}, users: {}, accounts: {} };
 }
 
-/** The store's data when the text has the store's shape (areas may be missing), else what is wrong with it. */
-function parseStoreData(text: string): StoreData | { wrong: string } {
+/** Far deeper than any data the resolvers write, and shallow enough for JSON.stringify to write back. */
+const MAX_STORE_DEPTH = 1000;
+
+type ParsedStore = { data: StoreData; leftOut: string[] };
+
+/**
+ * The store's data when the text is a store (areas may be missing), with the places of values of the wrong kind
+ * it left out; else what is wrong with the whole text.
+ */
+function parseStoreData(text: string): ParsedStore | { wrong: string } {
   let parsed: unknown;
   try {
     // Editors on some systems save UTF-8 with a byte-order mark, which JSON.parse refuses.
@@ -39,10 +48,18 @@ function parseStoreData(text: string): StoreData | { wrong: string } {
     return { wrong: 'it is not JSON' };
   }
   if (!isRecord(parsed)) return { wrong: 'it is not a JSON object' };
-  const wrong = findWrongStoreValue(parsed);
-  if (wrong) return { wrong: `${wrong} is of the wrong kind` };
-  return { ...emptyData(), ...(parsed as Partial<StoreData>) };
+  if (nestsDeeperThan(parsed, MAX_STORE_DEPTH)) {
+    return { wrong: `it nests more than ${MAX_STORE_DEPTH} levels deep` };
+  }
+  const { data, leftOut } = siftStoreData(parsed);
+  return { data: { ...emptyData(), ...(data as Partial<StoreData>) }, leftOut };
 }
+
+/** Why the server cannot start: one line to show as it stands, with no trace. */
+export class StartError extends Error {}
+
+const asideName = (file: string) =>
+  `${file}.damaged-${new Date().toISOString().replace(/[:.]/g, '-')}`;
 
 function isMissing(error: unknown): boolean {
   return (error as NodeJS.ErrnoException | null)?.code === 'ENOENT';
@@ -75,39 +92,59 @@ export class Store {
   constructor(private readonly file: string) {
     // Left by a crash during a write; the store file itself is whole.
     rmSync(this.temporaryFile(), { force: true });
-    this.data = Store.load(file);
+    const { data, leftOut } = Store.load(file);
+    this.data = data;
+    if (leftOut.length) this.setAsideLeftOut(leftOut);
+  }
+
+  /** Keeps the file as it was beside the store, then writes the store without what was left out. */
+  private setAsideLeftOut(leftOut: string[]): void {
+    const aside = asideName(this.file);
+    copyFileSync(this.file, aside);
+    this.save();
+    console.error(
+      `[dev-api] WARNING: the store file ${this.file} held values of the wrong kind, which the sample API ` +
+        `left out: ${leftOut.join(', ')}. Everything else was kept; the file as it was is at ${aside}.`,
+    );
   }
 
   private temporaryFile(): string {
     return `${this.file}.tmp`;
   }
 
-  private static load(file: string): StoreData {
+  private static load(file: string): ParsedStore {
     let text: string;
     try {
       text = readFileSync(file, 'utf8');
     } catch (error) {
-      if (isMissing(error)) return emptyData();
-      throw error;
+      if (isMissing(error)) return { data: emptyData(), leftOut: [] };
+      const { code, message } = error as NodeJS.ErrnoException;
+      throw new StartError(
+        code === 'EISDIR'
+          ? `[dev-api] The store file ${file} is a folder; move it away or set DEV_API_DATA_DIR to another folder.`
+          : `[dev-api] The store file ${file} cannot be read: ${message}`,
+      );
     }
-    const data = parseStoreData(text);
-    if (!('wrong' in data)) return data;
-    const aside = `${file}.damaged-${new Date().toISOString().replace(/[:.]/g, '-')}`;
+    const parsed = parseStoreData(text);
+    if (!('wrong' in parsed)) return parsed;
+    const aside = asideName(file);
     renameSync(file, aside);
     console.error(
-      `[dev-api] WARNING: the store file ${file} could not be read as a store (${data.wrong}); it was moved ` +
+      `[dev-api] WARNING: the store file ${file} could not be read as a store (${parsed.wrong}); it was moved ` +
         `to ${aside} and the sample API starts with fresh data. Nothing in it was deleted.`,
     );
-    return emptyData();
+    return { data: emptyData(), leftOut: [] };
   }
 
   private save(): void {
     const directory = dirname(this.file);
     mkdirSync(directory, { recursive: true });
     const temporary = this.temporaryFile();
+    // Written out first, so a value that cannot be leaves no temporary file behind.
+    const text = JSON.stringify(this.data, null, 2);
     const descriptor = openSync(temporary, 'w');
     try {
-      writeFileSync(descriptor, JSON.stringify(this.data, null, 2));
+      writeFileSync(descriptor, text);
       fsyncSync(descriptor);
     } finally {
       closeSync(descriptor);
@@ -135,10 +172,15 @@ export class Store {
   }
 
   endAllSessions(userId: string): void {
-    for (const [token, session] of Object.entries(this.data.sessions)) {
-      if (session.userId === userId) delete this.data.sessions[token];
-    }
+    this.dropSessions(userId);
     this.save();
+  }
+
+  /** Ends the user's sessions but the one given. */
+  private dropSessions(userId: string, kept?: string): void {
+    for (const [token, session] of Object.entries(this.data.sessions)) {
+      if (session.userId === userId && token !== kept) delete this.data.sessions[token];
+    }
   }
 
   /** A user's value in one area, or the fallback. */
@@ -175,20 +217,27 @@ export class Store {
     this.save();
   }
 
-  setPassword(userId: string, password: string): void {
+  /**
+   * Sets a user's password. Given the session that changed it, every other session of the user ends in the same
+   * write, so a device signed in with the old password is signed out.
+   */
+  setPassword(userId: string, password: string, changedBy?: string): void {
     const salt = randomBytes(16);
     const hash = scryptSync(password, salt, 32);
     this.data.passwords[userId] = `${salt.toString('hex')}:${hash.toString('hex')}`;
+    if (changedBy !== undefined) this.dropSessions(userId, changedBy);
     this.save();
   }
 
   /** Checks a password against the user's own, or against the sample password when the user has none. */
   checkPassword(userId: string, password: string, samplePassword: string): boolean {
-    const stored = this.data.passwords[userId];
+    const stored = Object.hasOwn(this.data.passwords, userId) ? this.data.passwords[userId] : '';
     if (!stored) return samplePassword !== '' && safeEqual(password, samplePassword);
-    const [saltHex, hashHex] = stored.split(':');
-    const hash = scryptSync(password, Buffer.from(saltHex, 'hex'), 32);
-    return timingSafeEqual(hash, Buffer.from(hashHex, 'hex'));
+    // The store left out every hash of another form at load.
+    const parts = PASSWORD_HASH.exec(stored);
+    if (!parts) return false;
+    const hash = scryptSync(password, Buffer.from(parts[1], 'hex'), 32);
+    return timingSafeEqual(hash, Buffer.from(parts[2], 'hex'));
   }
 }
 

@@ -1,6 +1,6 @@
 import { GraphQLError } from 'graphql';
 
-import { type ApiContext, requireUser } from '../context';
+import { type ApiContext, requireUser, signInNeeded } from '../context';
 import { findAgent } from '../data/agents';
 import { sampleListings } from '../data/listings';
 import { marketListings } from '../data/userMarket';
@@ -203,7 +203,7 @@ export function findUser(context: ApiContext, userId: string): SampleUser | unde
 
 export function signedInUser(context: ApiContext): SampleUser {
   const user = findUser(context, requireUser(context));
-  if (!user) throw new Error('Sign in to continue');
+  if (!user) throw signInNeeded();
   return user;
 }
 
@@ -317,7 +317,7 @@ export const resolvers = {
         });
       }
       if (args.newPassword.length < MIN_PASSWORD_LENGTH) return answer(false);
-      context.store.setPassword(user.id, args.newPassword);
+      context.store.setPassword(user.id, args.newPassword, context.token);
       return answer(true);
     },
     ConsumerUpdateListingMortgageSettingsAction: (

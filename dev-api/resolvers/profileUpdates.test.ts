@@ -34,6 +34,26 @@ describe('password change of the sample API', () => {
     expect((await signIn('brand-new-pass')).data.ConsumerSignInAction.result.success).toBe(true);
     expect((await signIn(TEST_PASSWORD)).errors).toBeDefined();
   });
+
+  it("signs the user's other sessions out, keeping the one that changed it and other users'", async () => {
+    const ME = 'query { ConsumerProfileQuery { result { id } } }';
+    const [changer, phone, tablet] = await Promise.all(
+      [1, 2, 3].map(() => api.signIn('riley.lindqvist@example.com')),
+    );
+    const other = await api.signIn('alex.moreno@example.com');
+    const changed = await api.graphql(CHANGE, {
+      token: changer,
+      variables: { oldPassword: TEST_PASSWORD, newPassword: 'another-new-pass' },
+    });
+    expect(changed.body.data.response.result.success).toBe(true);
+
+    const statuses = await Promise.all(
+      [changer, phone, tablet, other].map(
+        async (token) => (await api.graphql(ME, { token })).status,
+      ),
+    );
+    expect(statuses).toEqual([200, 401, 401, 200]);
+  });
 });
 
 const UPDATE = `
