@@ -1,5 +1,5 @@
 import { dialCodeOfCountry, getPhoneCountryCodeByLocale } from '@/design/forms/phoneFunctions';
-import { facetTabbedTabTitle } from '@/domain/filters/facets/facetTexts';
+import { facetTabbedTabTitle, getLocaleValueText } from '@/domain/filters/facets/facetTexts';
 import {
   getRentCurrencyText,
   getSaleCurrencyText,
@@ -100,6 +100,7 @@ const texts: [string, (value: unknown) => string | null][] = [
   ['dialCodeOfCountry', (value) => dialCodeOfCountry(any(value)) ?? null],
   ['getPhoneCountryCodeByLocale', (value) => getPhoneCountryCodeByLocale(any(value)) ?? null],
   ['facetTabbedTabTitle', (value) => facetTabbedTabTitle(any(value))],
+  ['getLocaleValueText', (value) => String(getLocaleValueText(any(value)))],
 ];
 
 beforeAll(() => initTestI18n());

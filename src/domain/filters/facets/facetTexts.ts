@@ -1,6 +1,7 @@
 import { hasTranslation, translate, translateOr } from '@/utils/i18n/translate';
 import { itemsOf, type SearchSupportedFilterType } from '@/domain/filters/schema/filterSchemaTypes';
 import { LISTING_TYPE } from '@/utils/filters/facetTypes';
+import { figureText } from '@/utils/format/noValue';
 import { ownValue } from '@/utils/object/ownValue';
 
 import { FilterFacetTypesEnum } from './componentTypes';
@@ -69,8 +70,11 @@ export function schoolAccessoryTextFromControl(_state: FacetControlState): strin
 
 const enUSNumber = new Intl.NumberFormat('en-US');
 
-/** The number in the "en-US" format ("1,500", "0.25"); 0, null and a missing value come back as they are. */
+/**
+ * The number in the "en-US" format ("1,500", "0.25"); 0, null and a missing value come back as they are, a value
+ * that is no finite number reads "–".
+ */
 export function getLocaleValueText<T extends number | null | undefined>(value: T): string | T {
-  if (!value) return value;
-  return enUSNumber.format(value);
+  if (value === 0 || value === null || value === undefined) return value;
+  return figureText(value, (figure) => enUSNumber.format(figure));
 }
