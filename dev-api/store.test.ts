@@ -122,6 +122,44 @@ async function storeOfTwoUsers() {
 
 type StoreData = Awaited<ReturnType<typeof storeOfTwoUsers>>['data'];
 
+it('reads back every list the server writes with nothing left out', async () => {
+  const api = await startTestServer();
+  const token = await api.signIn(ALEX);
+  try {
+    const changes = [
+      api.graphql(
+        `mutation S($savedQuery: ConsumerNamedQueryCreateInput!) {
+          SearchSavedQueryCreateAction(savedQuery: $savedQuery) { result { id } } }`,
+        {
+          token,
+          variables: { savedQuery: { label: 'Mine', query: '{}', notificationSettings: {} } },
+        },
+      ),
+      api.graphql(
+        'mutation { ConsumerCommutePlaceAddAction(placeId: "p-9", name: "Gym", subtitle: "Elm St") { confirmation { success } } }',
+        { token },
+      ),
+      api.graphql(
+        `mutation C($listingId: IDListingScalar!, $selectedNewCollections: [String]) {
+          PropertyDetailUpdateCollectionsAction(listingId: $listingId, selectedNewCollections: $selectedNewCollections) {
+            confirmation { success } } }`,
+        { token, variables: { listingId: 'listing-3001', selectedNewCollections: ['Trip'] } },
+      ),
+    ];
+    for (const change of changes) expect((await change).body.errors).toBeUndefined();
+  } finally {
+    await api.close();
+  }
+  const written = readFileSync(api.storeFile, 'utf8');
+
+  const restarted = await startTestServer({ storeFile: api.storeFile });
+  await restarted.close();
+  // Nothing was left out, so the store was not written again nor copied aside.
+  expect(readdirSync(dirname(api.storeFile))).toEqual(['store.json']);
+  expect(readFileSync(api.storeFile, 'utf8')).toBe(written);
+  expect(JSON.parse(written).users['shared:collections'].collections.length).toBeGreaterThan(2);
+});
+
 describe('a store file with values of the wrong kind', () => {
   let errors: jest.SpyInstance;
   beforeEach(() => {

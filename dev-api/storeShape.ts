@@ -29,6 +29,10 @@ const valuesOf =
   (check: Check): Check =>
   (value) =>
     isRecord(value) && Object.values(value).every(check);
+const everyOf =
+  (check: Check): Check =>
+  (value) =>
+    Array.isArray(value) && value.every(check);
 
 /** The kind of an area's value and, for a list, of each entry the resolvers read fields of. */
 type AreaRule = { kind: Check; entry?: Check };
@@ -37,16 +41,36 @@ const list = (entry?: Check): AreaRule => ({ kind: isList, entry });
 const listOrNull = (entry?: Check): AreaRule => ({ kind: orNull(isList), entry });
 const value = (kind: Check): AreaRule => ({ kind });
 
+const isNotificationSettings = recordOf({
+  emailFrequency: isText,
+  triggers: valuesOf(recordOf({ emailEnabled: isFlag, pushEnabled: isFlag })),
+});
 const isSavedSearch = recordOf({
   id: isText,
   label: isText,
   query: isText,
   creationDate: isText,
   createdBy: orMissing(isText),
-  notificationSettings: recordOf({
-    emailFrequency: isText,
-    triggers: valuesOf(recordOf({ emailEnabled: isFlag, pushEnabled: isFlag })),
-  }),
+  notificationSettings: isNotificationSettings,
+});
+/** A shared collection; one with a member or a listing of the wrong shape is left out whole. */
+const isCollection = recordOf({
+  id: isText,
+  type: isText,
+  title: isText,
+  description: isText,
+  creatorId: isText,
+  collaborators: everyOf(recordOf({ personId: isText, role: isText, permission: isText })),
+  pendingCollaborators: everyOf(recordOf({ email: isText })),
+  notificationSettings: isNotificationSettings,
+  listings: everyOf(
+    recordOf({
+      listingId: isText,
+      likes: everyOf(isText),
+      dislikes: everyOf(isText),
+      addedBy: isText,
+    }),
+  ),
 });
 const isCommutePlace = recordOf({ id: isText, placeId: isText, name: isText, subtitle: isText });
 const isRecentSearch = recordOf({
@@ -67,9 +91,9 @@ const USER_AREAS: Record<string, AreaRule> = {
   agent: value(orNull(isText)),
   claimedHomes: list(isText),
   coBuyer: value(orNull(isRecord)),
-  collections: listOrNull(),
+  collections: listOrNull(isCollection),
   commutePlaces: list(isCommutePlace),
-  contacts: list(),
+  contacts: list(isRecord),
   deviceToken: value(isText),
   disclosureAcknowledgments: list(isAcknowledgment),
   feedPreferences: value(orNull(isRecord)),
