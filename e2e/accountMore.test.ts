@@ -1,7 +1,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import {
   apiGraphql,
@@ -244,5 +244,63 @@ test('history: the last ten viewed homes, then "View All" pages through 10, 20 a
   for (let turn = 0; turn < 3; turn += 1) await page.mouse.wheel(0, 3000);
   await untilStill(page);
   assert.equal(await cardCount(page), 25);
+  await page.context().close();
+});
+
+test('the switches of Notification and Feed Settings say their state, and the push tab says why a browser has none', async () => {
+  const session = await signUpNewUser('switches');
+  await apiGraphql(
+    `mutation SearchSavedQueryCreateAction($savedQuery: ConsumerNamedQueryCreateInput!) {
+      SearchSavedQueryCreateAction(savedQuery: $savedQuery) { result { id } }
+    }`,
+    {
+      savedQuery: {
+        label: 'Weekly homes',
+        query: SEARCH_QUERY,
+        notificationSettings: SETTINGS('WEEKLY'),
+      },
+    },
+    session.userToken,
+  );
+  const page = await openSignedInPage(browser(), session);
+  const checked = (control: Locator) => control.getAttribute('aria-checked');
+  /** Taps a switch and waits until it says its new state. */
+  async function flip(control: Locator, from: string, to: string) {
+    assert.equal(await control.getAttribute('role'), 'switch');
+    assert.equal(await checked(control), from);
+    await control.click();
+    await page.waitForFunction(
+      ([element, state]) => (element as Element).getAttribute('aria-checked') === state,
+      [await control.elementHandle(), to] as const,
+    );
+  }
+
+  await openMeRow(page, 'Notifications');
+  await visibleText(page, 'Notifications Are Off').waitFor({ timeout: 20000 });
+  await visibleText(
+    page,
+    'Push messages are sent to the HV phone app, not to a browser.',
+  ).waitFor();
+  await untilStill(page);
+  await screenshot(page, 'account-notifications-push-browser');
+
+  await visibleText(page, 'Email').click();
+  await visibleText(page, 'Weekly homes').waitFor({ timeout: 20000 });
+  const unsubscribe = byTestId(page, 'test-notifications-unsubscribe-SavedSearch');
+  await flip(unsubscribe, 'false', 'true');
+  await flip(unsubscribe, 'true', 'false');
+
+  await page.goBack();
+  await page.locator('[data-testid="TabFeed"]:visible').first().click({ timeout: 20000 });
+  await byTestId(page, 'feed-settings-link').click({ timeout: 30000 });
+  await byTestId(page, 'feed-settings').waitFor({ timeout: 20000 });
+  const row = page
+    .locator('[data-testid="feed-preference-row"]:visible')
+    .filter({ hasText: 'Weekly homes' });
+  await row.waitFor({ timeout: 20000 });
+  const feedSwitch = row.locator('[role="switch"]');
+  await flip(feedSwitch, 'true', 'false');
+  await untilStill(page);
+  await screenshot(page, 'feed-settings-switch-off');
   await page.context().close();
 });

@@ -112,41 +112,80 @@ test('a signed-in user connects, sees the confirmation, lands on the tabs, then 
   await page.context().close();
 });
 
-/** For each contact icon of the profile: how far its glyph's box centre lies from its white circle's, in pixels. */
-function glyphOffsets(page: Page) {
+/**
+ * For each contact icon of the profile: the box of the outermost filled circle it draws, that circle's colour,
+ * and the box of its glyph.
+ */
+function contactIcons(page: Page) {
   return page
-    .locator('[data-testid="AgentInfo"] [data-testid="Icon"]:visible')
+    .locator('[data-testid="AgentInfo"] [data-testid$="-icon"]:visible')
     .evaluateAll((icons) =>
+      // No helper functions in here: the page runs this code as it is written.
       icons.map((icon) => {
-        const circle = icon.querySelector('[data-testid="iconFillColor"]');
-        const glyph = icon.lastElementChild;
-        if (!circle || !glyph || glyph.contains(circle)) return { dx: NaN, dy: NaN };
-        const a = circle.getBoundingClientRect();
-        const b = glyph.getBoundingClientRect();
+        const circle = [icon, ...icon.querySelectorAll('*')].find(
+          (element) =>
+            element.getBoundingClientRect().width > 0 &&
+            getComputedStyle(element).backgroundColor !== 'rgba(0, 0, 0, 0)' &&
+            parseFloat(getComputedStyle(element).borderTopLeftRadius) >=
+              element.getBoundingClientRect().width / 2 - 0.5,
+        );
+        const glyph = icon.querySelector('[data-testid="Icon"]')?.lastElementChild;
+        const [circleBox, glyphBox] = [circle, glyph].map((element) => {
+          if (!element) return null;
+          const { left, top, width, height } = element.getBoundingClientRect();
+          return { left, top, width, height };
+        });
         return {
-          dx: b.left + b.width / 2 - (a.left + a.width / 2),
-          dy: b.top + b.height / 2 - (a.top + a.height / 2),
+          circle: circleBox,
+          colour: circle ? getComputedStyle(circle).backgroundColor : null,
+          glyph: glyphBox,
         };
       }),
     );
 }
 
-test('each contact glyph of the profile is centred on its white circle', async () => {
+test('the four contact icons are glyphs on filled circles of one size, in one row on a phone', async () => {
   const page = await openPhonePage(browser(), '/agent/search/TX/Austin', { introSeen: true });
   await page.getByText('Paula Reyes').first().click({ timeout: 30000 });
   await visible(page, 'AgentProfileView').waitFor({ timeout: 20000 });
-  await page.getByText('Website: https://www.hv-sample.example/paula-reyes').waitFor();
+  await visible(page, 'open-social-links-modal-icon').waitFor();
+  await page.getByText(/^Website: https:\/\/www\.hv-sample\.example\/paula-reyes/).waitFor();
   await untilStill(page);
-  const offsets = await glyphOffsets(page);
-  assert.equal(offsets.length, 4, 'mail, phone, website and social links');
-  for (const [index, { dx, dy }] of offsets.entries()) {
-    assert.ok(
-      Math.abs(dx) <= 1 && Math.abs(dy) <= 1,
-      `icon ${index + 1} lies ${dx.toFixed(1)}, ${dy.toFixed(1)} px off its circle`,
-    );
-  }
   await visible(page, 'AgentInfo').screenshot({
     path: await screenshot(page, 'agent-profile-glyphs'),
   });
+  const icons = await contactIcons(page);
+  assert.equal(icons.length, 4, 'mail, phone, website and social links');
+  const [first] = icons;
+  assert.ok(first.circle, 'the mail icon has a filled circle');
+  for (const [index, { circle, colour, glyph }] of icons.entries()) {
+    const name = `icon ${index + 1}`;
+    assert.ok(circle && glyph, `${name} draws a glyph on a filled circle`);
+    assert.equal(colour, first.colour, `${name} is filled in the colour of the others`);
+    assert.ok(
+      Math.abs(circle.width - first.circle.width) < 0.5 &&
+        Math.abs(circle.height - first.circle.height) < 0.5 &&
+        Math.abs(circle.width - circle.height) < 0.5,
+      `${name}'s circle is ${circle.width} by ${circle.height}, the first's ${first.circle.width}`,
+    );
+    assert.ok(
+      glyph.left >= circle.left - 0.5 &&
+        glyph.top >= circle.top - 0.5 &&
+        glyph.left + glyph.width <= circle.left + circle.width + 0.5 &&
+        glyph.top + glyph.height <= circle.top + circle.height + 0.5,
+      `${name}'s glyph ${JSON.stringify(glyph)} lies within its circle ${JSON.stringify(circle)}`,
+    );
+    const [dx, dy] = [
+      glyph.left + glyph.width / 2 - (circle.left + circle.width / 2),
+      glyph.top + glyph.height / 2 - (circle.top + circle.height / 2),
+    ];
+    assert.ok(
+      Math.abs(dx) <= 1 && Math.abs(dy) <= 1,
+      `${name}'s glyph lies ${dx.toFixed(1)}, ${dy.toFixed(1)} px off its circle's centre`,
+    );
+    assert.ok(Math.abs(circle.top - first.circle.top) < 1, `${name} stands in the first's row`);
+  }
+  const row = await visible(page, 'AgentInfo').boundingBox();
+  assert.ok(row && row.x >= 0 && row.x + row.width <= 390, 'the row fits the phone');
   await page.context().close();
 });

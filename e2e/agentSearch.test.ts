@@ -201,12 +201,18 @@ function cardNames(page: Page): Promise<string[]> {
     .evaluateAll((found) => found.map((card) => card.textContent ?? ''));
 }
 
-test('a search by name, then by city, keeps its link, and a reload shows the same agents', async () => {
+/** Opens agent search the way a visitor finds it: the Me tab's "Find an Agent". */
+async function openFindAnAgent(): Promise<Page> {
   const page = await openPhonePage(browser(), '/', { introSeen: true });
   await page.locator('[data-testid="screen-TabSearch"]:visible').waitFor({ timeout: 30000 });
   await page.locator('[data-testid="TabMe"]:visible').click();
   await page.getByText('Find an Agent', { exact: true }).locator('visible=true').first().click();
   await byTestId(page, 'AgentSearchScreen').waitFor({ timeout: 20000 });
+  return page;
+}
+
+test('a search by name, then by city, keeps its link, and a reload shows the same agents', async () => {
+  const page = await openFindAnAgent();
 
   for (const [typed, path] of [
     ['Paula Reyes', '/agent/search/Paula%20Reyes'],
@@ -229,5 +235,71 @@ test('a search by name, then by city, keeps its link, and a reload shows the sam
   }
   await page.getByText('Denver, CO').first().waitFor();
   await screenshot(page, 'agent-search-reloaded-city');
+  await page.context().close();
+});
+
+test('a search by a picked postal code, and one by city with the Luxury filter, each keep their link across a reload', async () => {
+  const page = await openFindAnAgent();
+  const address = () => {
+    const url = new URL(page.url());
+    return `${url.pathname}${url.search}`;
+  };
+  const filterDot = page.locator('[data-testid="agent-search-filter-dot"]:visible');
+
+  /** The same agents, the same address and the filter dot (or none) after a reload. */
+  async function expectKeptAcrossReload(path: string, hasDot: boolean, shot: string) {
+    await untilStill(page);
+    const found = await cardNames(page);
+    assert.equal(address(), path);
+    await page.reload();
+    await cards(page).first().waitFor({ timeout: 30000 });
+    await waitForCount(page, found.length);
+    await untilStill(page);
+    assert.equal(address(), path);
+    assert.deepEqual(await cardNames(page), found, `the agents of ${path} again`);
+    assert.equal(await filterDot.count(), hasDot ? 1 : 0, `the filter dot of ${path}`);
+    await screenshot(page, shot);
+  }
+
+  /** Ticks or unticks Luxury in the filters, which applies at once. */
+  async function toggleLuxury(ticked: boolean) {
+    await page.locator('[data-testid="test-agent-search-filter-btn"]:visible').click();
+    await page.locator('[data-testid="test-agent-search-filter-checkbox-luxury"]').click();
+    await page.locator('[data-testid="test-agent-search-filter-done-btn"]').click();
+    await filterDot.waitFor({ state: ticked ? 'visible' : 'detached' });
+  }
+
+  // A postal code picked among the suggestions.
+  await page.locator('[data-testid="test-agent-search-input-btn"]:visible').click();
+  await typeText(page.locator('[data-testid="test-find-agent-srch-input"]:visible'), '8020');
+  await page
+    .locator('[data-testid="test-find-agent-agents-item-80202, denver, co"]:visible')
+    .click();
+  await waitForCount(page, 12);
+  await expectKeptAcrossReload('/agent/search?zipcode=80202', false, 'agent-search-zip-reloaded');
+  await toggleLuxury(true);
+  await waitForCount(page, 5);
+  await expectKeptAcrossReload(
+    '/agent/search?zipcode=80202&specialties=Luxury',
+    true,
+    'agent-search-zip-luxury-reloaded',
+  );
+
+  // A typed city narrowed to luxury agents.
+  await page.locator('[data-testid="test-agent-search-input-btn"]:visible').click();
+  const input = page.locator('[data-testid="test-find-agent-srch-input"]:visible');
+  await page.locator('[data-testid="test-find-agent-srch-clear"]:visible').click();
+  await typeText(input, 'Denver, CO');
+  await input.press('Enter');
+  await waitForCount(page, 5);
+  await expectKeptAcrossReload(
+    '/agent/search/CO/Denver?specialties=Luxury',
+    true,
+    'agent-search-city-luxury-reloaded',
+  );
+  // Taking the filter back leaves the plain city link.
+  await toggleLuxury(false);
+  await waitForCount(page, 12);
+  await expectKeptAcrossReload('/agent/search/CO/Denver', false, 'agent-search-city-reloaded');
   await page.context().close();
 });

@@ -12,6 +12,7 @@ import {
   type SampleSession,
   screenshot,
   signInSampleUser,
+  signUpNewUser,
   typeText,
   untilStill,
 } from './support';
@@ -228,5 +229,56 @@ test("the older feed's picture grid and category counts on their development pag
   assert.match(await page.innerText('body'), /New\s*3\s*Price\s*99\s*Open House\s*99/);
   await untilStill(page);
   await screenshot(page, 'collection-card-grid');
+  await page.context().close();
+});
+
+test('a short description is shown again on coming back from Edit Collection and Add Collaborator', async () => {
+  const session = await signUpNewUser('description');
+  const DESCRIPTION = 'Three short words';
+  await apiGraphql(
+    `mutation CollectionCreateAction($consumerCollection: ConsumerListingCollectionInput!) {
+      CollectionCreateAction(consumerCollection: $consumerCollection) { result { success } }
+    }`,
+    { consumerCollection: { title: 'Weekend picks', description: DESCRIPTION } },
+    session.userToken,
+  );
+  const [{ node }] = (await collectionsOf(session)).own;
+  // The head of the list, with the description, is drawn over the collection's homes.
+  await apiGraphql(
+    `mutation PropertyDetailUpdateCollectionsAction($listingId: IDListingScalar!, $selected: [IDCollectionScalar]) {
+      PropertyDetailUpdateCollectionsAction(listingId: $listingId, selectedCollections: $selected) {
+        collectionIds
+      }
+    }`,
+    { listingId: 'listing-3001', selected: [node.id] },
+    session.userToken,
+  );
+  const page = await openSignedInPage(browser(), session, `/collections/${node.id}`);
+  await visible(page, DESCRIPTION).waitFor({ timeout: 30000 });
+  assert.equal(await page.getByText(/Read more$/).count(), 0, 'a description that fits is whole');
+
+  for (const [option, screenShown] of [
+    ['Edit Collection', 'edit-collection-title-input'],
+    ['Add Collaborator', 'add-collaborator-firstname-input'],
+  ]) {
+    await openOptions(page, option);
+    await page
+      .locator(`[data-testid="${screenShown}"]:visible`)
+      .first()
+      .waitFor({ timeout: 15000 });
+    await visible(page, 'Cancel').click();
+    await counts(page).waitFor({ timeout: 15000 });
+    await visible(page, DESCRIPTION).waitFor({ timeout: 15000 });
+    assert.equal(
+      await page
+        .getByText(/Read more$/)
+        .locator('visible=true')
+        .count(),
+      0,
+      `after ${option}, the description is whole and no marker stands alone`,
+    );
+  }
+  await untilStill(page);
+  await screenshot(page, 'collection-detail-description-after-edit');
   await page.context().close();
 });

@@ -7,11 +7,12 @@ import { colors } from '@/design/theme/colors';
 import { spacers } from '@/design/theme/spacers';
 import { fonts } from '@/design/theme/textStyles';
 import { AppSettings } from '@/platform/appSettings';
+import { pushService } from '@/platform/push';
 
 /**
  * The push tab while the phone does not allow notifications: why, and the way to the phone's settings (the
- * instruction and its link) where the platform has them to open; a browser has no such page, so the title stands
- * alone there.
+ * instruction and its link) where the platform has them to open. A browser gets no push messages at all: there
+ * the panel says they go to the phone app instead.
  */
 export function NotificationsPermissionWarning() {
   const { t } = useTranslation();
@@ -33,6 +34,9 @@ export function NotificationsPermissionWarning() {
           </TouchableOpacity>
         </>
       ) : null}
+      {pushService.isAvailable ? null : (
+        <Text style={[fonts.BODY_D, spacers.MT_2]}>{t('notifications_warning_browser')}</Text>
+      )}
     </View>
   );
 }

@@ -70,7 +70,7 @@ export function ContactFields({
         onBlur={() => onInputBlur('lastName')}
         autoCorrect={false}
         textContentType="familyName"
-        autoComplete="name-family"
+        autoComplete="family-name"
         inputBorderStyle={border('lastName')}
         testID={QA_LOCATOR_ASK_AGENT_LAST_NAME_INPUT}
       />

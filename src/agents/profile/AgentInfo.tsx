@@ -26,16 +26,30 @@ export type AgentInfoProps = {
 
 type ItemProps = { icon: GlyphName; onPress: () => void; testID: string; label?: string };
 
+const DISC_SIZE = 40;
+const PICTOGRAM_SIZE = 22;
+
+// The icon font draws "filled-options" as a disc with its dots cut out, but the mail and website glyphs as
+// tiles and the phone as a bare handset: those are set in white on a disc of the same blue, so all four read
+// as a white pictogram on a blue circle of one size.
+const DISC_GLYPHS: readonly GlyphName[] = ['filled-options'];
+
 function InfoItem({ icon, onPress, testID, label }: ItemProps) {
   return (
-    <View style={styles.item} testID={testID}>
+    <View style={label === undefined ? styles.item : styles.labelledItem} testID={testID}>
       <TouchableOpacity
         accessibilityRole="button"
         activeOpacity={constants.ACTIVE_OPACITY}
         onPress={onPress}
+        hitSlop={HIT_SLOP}
+        style={styles.disc}
         testID={`${testID}-icon`}
       >
-        <Icon name={icon} size={40} color={colors.BLUE2} fillColor={colors.WHITE} />
+        {DISC_GLYPHS.includes(icon) ? (
+          <Icon name={icon} size={DISC_SIZE} color={colors.BLUE2} fillColor={colors.WHITE} />
+        ) : (
+          <Icon name={icon} size={PICTOGRAM_SIZE} color={colors.WHITE} />
+        )}
       </TouchableOpacity>
       {label !== undefined && (
         <TouchableOpacity
@@ -52,6 +66,9 @@ function InfoItem({ icon, onPress, testID, label }: ItemProps) {
     </View>
   );
 }
+
+// The discs are 40 points: the touch target reaches 44.
+const HIT_SLOP = { top: 2, bottom: 2, left: 2, right: 2 };
 
 /** The agent's contact icons: mail, phone numbers, website and social networks, each when there is one. */
 export function AgentInfo({

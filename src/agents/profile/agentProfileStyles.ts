@@ -42,16 +42,35 @@ export const agentProfileHeaderStyles = StyleSheet.create({
 });
 
 export const agentInfoStyles = StyleSheet.create({
+  // One row: the icons keep their size and the labelled items share what room is left, their texts cut short.
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    flexWrap: 'wrap',
     columnGap: 16,
+    alignSelf: 'stretch',
     ...spacers.MT_3,
     ...spacers.PH_3,
   },
-  item: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
+  item: { flexDirection: 'row', alignItems: 'center', flexShrink: 0 },
+  labelledItem: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    flexBasis: 0,
+    flexGrow: 1,
+    flexShrink: 1,
+    minWidth: 40,
+  },
+  disc: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.BLUE2,
+    flexShrink: 0,
+  },
   itemLabelBox: { flexBasis: 0, flexGrow: 1, ...spacers.ML_1 },
   itemLabel: { ...fonts.SSR_12_18_W },
   modalScreen: { flex: 1, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },

@@ -72,4 +72,20 @@ describe('ReadMoreText', () => {
     expect(shown()).toBe('A new short description');
     expect(screen.getByTestId('ReadMoreText').props.numberOfLines).toBe(2);
   });
+
+  it.each([
+    ['a text that fits', 'Three short words', 24, 24],
+    ['a cut text', WORDS, 144, 72],
+  ])('keeps %s as it was while its screen is covered and shown again', (_, text, full, limited) => {
+    render(<ReadMoreText numberOfLines={3} content={text} showMoreText="more" />);
+    frame(full);
+    frame(limited);
+    const drawn = shown();
+    expect(drawn).toContain(text.slice(0, 17));
+    // Another screen covers this one, which then lays its text out at no height, and goes back.
+    layout(0);
+    layout(limited);
+    expect(shown()).toBe(drawn);
+    expect(screen.getByTestId('ReadMoreText').props.numberOfLines).toBe(3);
+  });
 });

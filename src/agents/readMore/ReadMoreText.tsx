@@ -128,7 +128,9 @@ export function ReadMoreText({
 
   const onLayout = (event: LayoutChangeEvent) => {
     height.current = event.nativeEvent.layout.height;
-    if (waitsForLayout.current && height.current > 0) {
+    // A screen covered by another lays its text out at no height: that is no limit to cut the text to.
+    if (height.current === 0) return;
+    if (waitsForLayout.current) {
       waitsForLayout.current = false;
       setLayoutRound((round) => round + 1);
     } else if (awaitsLimited.current && height.current < fullHeight.current) {

@@ -5,7 +5,10 @@ import { NavigationService } from '@/platform/navigation/NavigationService';
 import { Providers, renderWithProviders } from '@/test/renderWithProviders';
 
 import { AgentSearchScreen } from './AgentSearchScreen';
-import { useQueryForSearchAgent } from './queries/agentSearchQueries';
+import {
+  useQueryForSearchAgent,
+  useQueryForSearchAgentAutocomplete,
+} from './queries/agentSearchQueries';
 
 jest.mock('react-native-modal', () => {
   const presenter = jest.requireActual('@/design/modals/testing/presenterMock');
@@ -135,5 +138,57 @@ describe('AgentSearchScreen', () => {
     fireEvent.press(screen.getByTestId('test-no-results-reset-btn'));
     expect(lastVariables()).toEqual({});
     expect(screen.queryByTestId('test-empty-state-view')).toBeNull();
+  });
+
+  it('a picked postal code and Luxury are written into the route, and read back from it', () => {
+    const dispatch = jest.spyOn(NavigationService, 'dispatch').mockImplementation(() => undefined);
+    (useQueryForSearchAgentAutocomplete as jest.Mock).mockReturnValue({
+      loading: false,
+      data: {
+        SearchAgentAutoCompleteQuery: {
+          result: {
+            cities: [],
+            agents: [],
+            zipcodes: [{ zipcode: '80202', display: '80202, Denver, CO' }],
+          },
+        },
+      },
+    });
+    const setParams = renderScreen();
+    fireEvent.press(screen.getByTestId('test-agent-search-input-btn'));
+    fireEvent.changeText(screen.getByTestId('test-find-agent-srch-input'), '8020');
+    fireEvent.press(screen.getByTestId('test-find-agent-agents-item-80202, denver, co'));
+    toggleLuxury();
+    const written = (dispatch.mock.calls.at(-1)?.[0] as { payload: { params: object } }).payload;
+    expect(written.params).toEqual({ query: { zipcode: '80202' }, specialties: 'Luxury' });
+    setParams(written.params);
+    expect(lastVariables()).toEqual({
+      searchCriteria: {
+        specialties: ['Luxury'],
+        searchTerms: { param1: 'postalcode', param2: '80202' },
+      },
+    });
+
+    // The same params in a new screen (a reload, a shared link) search the same agents.
+    jest.clearAllMocks();
+    renderScreen(written.params);
+    expect(lastVariables()).toEqual({
+      searchCriteria: {
+        specialties: ['Luxury'],
+        searchTerms: { param1: 'postalcode', param2: '80202' },
+      },
+    });
+    expect(screen.getByTestId('agent-search-filter-dot')).toBeTruthy();
+  });
+
+  it.each([
+    [{ query: { zipcode: '80202"><img>' } }],
+    [{ query: { centroid: 'north' } }],
+    [{ query: { state: 'CO', city: 'Denver' }, specialties: 'Luxury,Cheap' }],
+  ])('the malformed route %j opens the empty search', (params) => {
+    renderScreen(params);
+    expect(lastVariables()).toEqual({});
+    expect(screen.getByText('Search agents by name or location')).toBeTruthy();
+    expect(screen.queryByTestId('agent-search-filter-dot')).toBeNull();
   });
 });

@@ -31,7 +31,8 @@ import {
   type AgentSearchRouteQuery,
   locationSearchText,
   POSTAL_CODE_TERM,
-  routeQueryFromTerms,
+  routeParamsOfSearch,
+  routeSearchOf,
   searchFromRouteQuery,
   termsFromTypedText,
 } from './agentSearchTerms';
@@ -52,6 +53,8 @@ import type { Suggestion, SuggestionType } from './SearchGroup';
 
 export type AgentSearchParams = {
   query?: AgentSearchRouteQuery;
+  /** The chosen specialties, joined by commas. */
+  specialties?: string;
   onClaimAgent?: () => void;
 };
 
@@ -79,28 +82,36 @@ export function AgentSearchScreen({ route }: AgentSearchScreenProps) {
     if (nextSpecialties.length > 0 || nextTerms.param1) {
       setVariables({ searchCriteria: { specialties: nextSpecialties, searchTerms: nextTerms } });
     }
+    return nextSpecialties;
   };
 
-  // The route's `query` is what the address is written from (the site link of a name or a city): a search the
-  // user starts writes its own, so a reload or a shared link shows the same agents; one without a link clears it.
-  const [writtenQuery, setWrittenQuery] = useState<AgentSearchRouteQuery | undefined>();
-  const writeQuery = (nextTerms: AgentSearchTerms) => {
-    const query = routeQueryFromTerms(nextTerms);
-    setWrittenQuery(query);
-    NavigationService.dispatch({ ...CommonActions.setParams({ query }), source: route.key });
+  // The route's `query` and `specialties` are what the address is written from: a search the user starts or
+  // narrows writes its own, so a reload or a shared link shows the same agents; one without terms clears it.
+  const routeKey = JSON.stringify([params.query ?? null, params.specialties ?? null]);
+  const [writtenKey, setWrittenKey] = useState<string | undefined>();
+  const writeSearch = (nextTerms: AgentSearchTerms, nextSpecialties: readonly string[]) => {
+    const written = routeParamsOfSearch(nextTerms, nextSpecialties);
+    setWrittenKey(JSON.stringify([written.query ?? null, written.specialties ?? null]));
+    NavigationService.dispatch({ ...CommonActions.setParams(written), source: route.key });
   };
+  const searchWith = (nextTerms: AgentSearchTerms, nextSpecialties: string[]) =>
+    writeSearch(nextTerms, changeCriteria(nextTerms, nextSpecialties));
 
-  // Route parameters, on the first display and whenever they change; a query this screen wrote is its own
-  // search already.
-  const [handledQuery, setHandledQuery] = useState<AgentSearchRouteQuery | undefined>();
-  if (params.query !== handledQuery) {
-    setHandledQuery(params.query);
-    if (params.query && params.query !== writtenQuery) {
-      const start = searchFromRouteQuery(params.query);
+  // Route parameters, on the first display and whenever they change; a search this screen wrote is its own
+  // already, and one the address holds in a form no search has starts nothing.
+  const [handledKey, setHandledKey] = useState<string | undefined>();
+  if (routeKey !== handledKey) {
+    setHandledKey(routeKey);
+    const start = routeKey !== writtenKey ? routeSearchOf(params) : null;
+    if (start?.query) {
+      const { terms: startTerms, searchText: startText } = searchFromRouteQuery(start.query);
       setSearched(true);
       setIsTyping(false);
-      if (start.terms) changeCriteria(start.terms, specialties);
-      setSearchText(start.searchText);
+      if (startTerms) changeCriteria(startTerms, start.specialties ?? specialties);
+      else if (start.specialties) changeCriteria(terms, start.specialties);
+      setSearchText(startText);
+    } else if (start?.specialties) {
+      changeCriteria(terms, start.specialties);
     }
   }
 
@@ -118,9 +129,7 @@ export function AgentSearchScreen({ route }: AgentSearchScreenProps) {
   }
 
   const searchTyped = (text: string) => {
-    const typedTerms = termsFromTypedText(text);
-    changeCriteria(typedTerms, specialties);
-    writeQuery(typedTerms);
+    searchWith(termsFromTypedText(text), specialties);
     setSearched(true);
     setIsTyping(false);
     setSearchText(text);
@@ -149,25 +158,24 @@ export function AgentSearchScreen({ route }: AgentSearchScreenProps) {
       type === 'city'
         ? { param1: city.state ?? '', param2: city.city ?? '' }
         : { param1: POSTAL_CODE_TERM, param2: (item as AgentZipcodeSuggestion).zipcode ?? '' };
-    changeCriteria(pickedTerms, specialties);
-    writeQuery(pickedTerms);
+    searchWith(pickedTerms, specialties);
     setSearched(true);
     setIsTyping(false);
     setSearchText((item as AgentCitySuggestion | AgentZipcodeSuggestion).display ?? '');
   };
 
   const toggleSpecialty = (value: string) =>
-    changeCriteria(
+    searchWith(
       terms,
       specialties.includes(value)
         ? specialties.filter((entry) => entry !== value)
         : [...specialties, value],
     );
   const clearFilters = () => {
-    if (specialties.length > 0) changeCriteria(terms, []);
+    if (specialties.length > 0) searchWith(terms, []);
   };
   const resetSearch = () => {
-    writeQuery({});
+    writeSearch({}, []);
     setIsTyping(false);
     setSearched(false);
     setSearchText('');
@@ -177,7 +185,7 @@ export function AgentSearchScreen({ route }: AgentSearchScreenProps) {
     setSpecialties([]);
   };
   const clearSearchText = () => {
-    writeQuery({});
+    writeSearch({}, specialties);
     setSearchText('');
     setVariables({});
   };

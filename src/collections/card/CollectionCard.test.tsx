@@ -51,7 +51,7 @@ describe('CollectionCard', () => {
     );
     if (extra) expect(screen.getByTestId('test-collection-add-count')).toHaveTextContent(extra);
     else expect(screen.queryByTestId('test-collection-add-count')).toBeNull();
-    expect(screen.getByText(`${count} Listings`)).toBeTruthy();
+    expect(screen.getByText(count === 1 ? '1 Listing' : `${count} Listings`)).toBeTruthy();
   });
 
   it.each([

@@ -133,7 +133,7 @@ function CollectionCardComponent({ collection, currentUserId, style }: Collectio
             iconName="sale-board"
             iconSize={16}
             iconColor={colors.HV_GREEN_GREY}
-            iconText={t('collections_card_listings', { listings: count })}
+            iconText={t('collections_card_listings_plural', { count })}
           />
           {editable ? (
             <TouchableOpacity

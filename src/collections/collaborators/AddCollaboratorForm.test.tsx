@@ -53,6 +53,15 @@ const add = () => fireEvent.press(screen.getByText('Add'));
 
 describe('AddCollaboratorForm', () => {
   it.each([
+    'add-collaborator-firstname-input',
+    'add-collaborator-lastname-input',
+    'add-collaborator-email-input',
+  ])("%s is not filled in with the user's own details", (testId) => {
+    show();
+    expect(screen.getByTestId(testId).props.autoComplete).toBe('off');
+  });
+
+  it.each([
     [
       '',
       '',

@@ -133,6 +133,8 @@ export function AddCollaboratorForm({
           returnKeyType="next"
           focusOnLoad
           inputBorderStyle={errors.firstError || errors.nameError ? styles.errorBorder : null}
+          // The person invited is someone else: the browser must not fill in the user's own details.
+          autoComplete="off"
           testID={QA_ADD_COLAB_FNAME}
         />
         <ErrorLine text={errors.firstError} id={QA_ADD_COLAB_FNAME_ERR} />
@@ -148,6 +150,7 @@ export function AddCollaboratorForm({
           autoCorrect={false}
           returnKeyType="next"
           inputBorderStyle={errors.lastError || errors.nameError ? styles.errorBorder : null}
+          autoComplete="off"
           testID={QA_ADD_COLAB_LNAME}
         />
         <ErrorLine text={errors.lastError} id={QA_ADD_COLAB_LNAME_ERR} />
@@ -167,6 +170,7 @@ export function AddCollaboratorForm({
           autoCorrect={false}
           onSubmitEditing={() => void submit()}
           inputBorderStyle={errors.emailError ? styles.errorBorder : null}
+          autoComplete="off"
           testID={QA_ADD_COLAB_EMAIL}
         />
         <ErrorLine text={errors.emailError} id={QA_ADD_COLAB_EMAIL_ERR} />

@@ -45,6 +45,8 @@ export function ToggleSwitch({
     <TouchableOpacity
       accessibilityRole="switch"
       accessibilityState={{ checked: active }}
+      // The browser build reads the state only from its ARIA form.
+      aria-checked={active}
       activeOpacity={constants.ACTIVE_OPACITY}
       hitSlop={HIT_SLOP}
       onPress={onToggle}

@@ -58,11 +58,52 @@ const schoolAttendance = (id: string, schoolName: string, rest?: string): LinkPa
     ? { query: { schoolAttendanceId: id, schoolName } }
     : { query: { schoolAttendanceId: id, schoolName }, filters: parseFilters(rest) };
 
+/** The value of `key` in a link's query text, when it is given once. */
+function queryValue(text: string, key: string): string | undefined {
+  const found = text.split('&').flatMap((part) => {
+    const at = part.indexOf('=');
+    return at > 0 && part.slice(0, at) === key ? [part.slice(at + 1)] : [];
+  });
+  return found.length === 1 ? found[0] : undefined;
+}
+
+/** An agent search's params: its query, when it names anything, and the specialties its link's query gives. */
+function agentSearch(query: LinkParams, rest: string): LinkParams {
+  const params: LinkParams = Object.keys(query).length > 0 ? { query } : {};
+  const specialties = queryValue(rest, 'specialties');
+  return specialties === undefined ? params : { ...params, specialties };
+}
+
+/** The place of an agent search by postal code or map position, from its link's query. */
+function agentSearchPlace(rest: string): LinkParams {
+  const place: LinkParams = {};
+  for (const key of ['zipcode', 'centroid']) {
+    const value = queryValue(rest, key);
+    if (value !== undefined) place[key] = value;
+  }
+  return place;
+}
+
 /** The links of the consumer web site, tried in this order; the first that matches anywhere in the path wins. */
 export const deepLinkPathPatterns: readonly DeepLinkPathPattern[] = Object.freeze([
   {
+    pattern: pattern('/agent/search', QUERY, REST),
+    params: (rest) => agentSearch(agentSearchPlace(rest), rest),
+    routeName: RouteNames.AGENT_SEARCH,
+  },
+  {
+    pattern: pattern('/agent/search/', SEG, '/', SEG, QUERY, REST),
+    params: (state, city, rest) => agentSearch({ state, city }, rest),
+    routeName: RouteNames.AGENT_SEARCH,
+  },
+  {
     pattern: pattern('/agent/search/', SEG, '/', SEG),
     params: (state, city) => ({ query: { state, city } }),
+    routeName: RouteNames.AGENT_SEARCH,
+  },
+  {
+    pattern: pattern('/agent/search/', SEG, QUERY, REST),
+    params: (fullName, rest) => agentSearch({ fullName }, rest),
     routeName: RouteNames.AGENT_SEARCH,
   },
   {

@@ -5,7 +5,10 @@ import { matchLinkPattern } from '@/shell/linking/linkPattern';
 
 // The link table as regular expressions, entry by entry: the matcher must capture exactly what each captures.
 const TABLE_AS_EXPRESSIONS = [
+  /\/agent\/search\/?\?(.*)/,
+  /\/agent\/search\/(.[^/]+)\/(.[^/]+)\/?\?(.*)/,
   /\/agent\/search\/(.[^/]+)\/(.[^/]+)/,
+  /\/agent\/search\/(.[^/]+)\/?\?(.*)/,
   /\/agent\/search\/(.[^/]+)/,
   /\/agent\/(.[^/]+)/,
   /\/search\/location\/(.[^/]+),(.[^/]+),(.[^/]+)\/?\?(.*)/,

@@ -32,6 +32,15 @@ describe('mapPathIntoNavigateState', () => {
       route(RouteNames.AGENT_SEARCH, { query: { fullName: 'Jane Doe' } }),
     ],
     ['/agent/search', route(RouteNames.AGENT_PROFILE, { id: 'search' })],
+    [
+      '/agent/search/TX/Austin/?specialties=Luxury&specialties=Haunted',
+      route(RouteNames.AGENT_SEARCH, { query: { state: 'TX', city: 'Austin' } }),
+    ],
+    [
+      '/agent/search/?zipcode=80202&centroid=&other=1',
+      route(RouteNames.AGENT_SEARCH, { query: { zipcode: '80202', centroid: '' } }),
+    ],
+    ['/agent/search?', route(RouteNames.AGENT_SEARCH, {})],
     ['/agent/a-123', route(RouteNames.AGENT_PROFILE, { id: 'a-123' })],
     // searches
     [

@@ -109,12 +109,26 @@ function idLink(prefix: string, key: string): RouteAddress['link'] {
   return (values) => (values[key] === undefined ? null : `${prefix}${segment(values[key])}`);
 }
 
+/**
+ * An agent search's link: a place or a name as the web site writes them, a postal code or map position as
+ * plain values of "/agent/search?", and the chosen specialties as a value of either.
+ */
 function agentSearchLink(_values: PlainValues, { params }: AddressRoute): string | null {
   const query = (params?.query ?? {}) as Record<string, unknown>;
   const text = (value: unknown) => (typeof value === 'string' && value ? value : null);
   const [state, city, fullName] = [text(query.state), text(query.city), text(query.fullName)];
-  if (state && city) return `/agent/search/${segment(state)}/${segment(city)}`;
-  return fullName ? `/agent/search/${segment(fullName)}` : null;
+  const values = (entries: [string, string | null][]) =>
+    entries.flatMap(([key, value]) => (value ? [`${key}=${segment(value)}`] : [])).join('&');
+  const specialties = values([['specialties', text(params?.specialties)]]);
+  const withSpecialties = (path: string) => (specialties ? `${path}?${specialties}` : path);
+  if (state && city) return withSpecialties(`/agent/search/${segment(state)}/${segment(city)}`);
+  if (fullName) return withSpecialties(`/agent/search/${segment(fullName)}`);
+  const place = values([
+    ['zipcode', text(query.zipcode)],
+    ['centroid', text(query.centroid)],
+  ]);
+  const plain = [place, specialties].filter(Boolean).join('&');
+  return plain ? `/agent/search?${plain}` : null;
 }
 
 /**

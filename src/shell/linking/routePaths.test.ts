@@ -146,6 +146,54 @@ describe('the address of a screen', () => {
       { name: RouteNames.AGENT_SEARCH, params: { query: { state: 'TX', city: 'Austin' } } },
     ],
     [
+      'an agent search by place, narrowed to luxury agents',
+      stack({
+        name: RouteNames.AGENT_SEARCH,
+        params: { query: { state: 'CO', city: 'Denver' }, specialties: 'Luxury' },
+      }),
+      '/agent/search/CO/Denver?specialties=Luxury',
+      {
+        name: RouteNames.AGENT_SEARCH,
+        params: { query: { state: 'CO', city: 'Denver' }, specialties: 'Luxury' },
+      },
+    ],
+    [
+      'an agent search by name, narrowed to luxury agents',
+      stack({
+        name: RouteNames.AGENT_SEARCH,
+        params: { query: { fullName: 'Jo Ann?' }, specialties: 'Luxury' },
+      }),
+      '/agent/search/Jo%20Ann%3F?specialties=Luxury',
+      {
+        name: RouteNames.AGENT_SEARCH,
+        params: { query: { fullName: 'Jo Ann?' }, specialties: 'Luxury' },
+      },
+    ],
+    [
+      'an agent search by a picked postal code, narrowed to luxury agents',
+      stack({
+        name: RouteNames.AGENT_SEARCH,
+        params: { query: { zipcode: '80202' }, specialties: 'Luxury', onClaimAgent: jest.fn() },
+      }),
+      '/agent/search?zipcode=80202&specialties=Luxury',
+      {
+        name: RouteNames.AGENT_SEARCH,
+        params: { query: { zipcode: '80202' }, specialties: 'Luxury' },
+      },
+    ],
+    [
+      'an agent search by a map position',
+      stack({ name: RouteNames.AGENT_SEARCH, params: { query: { centroid: '39.74,-104.99' } } }),
+      '/agent/search?centroid=39.74%2C-104.99',
+      { name: RouteNames.AGENT_SEARCH, params: { query: { centroid: '39.74,-104.99' } } },
+    ],
+    [
+      'luxury agents chosen before any search',
+      stack({ name: RouteNames.AGENT_SEARCH, params: { specialties: 'Luxury' } }),
+      '/agent/search?specialties=Luxury',
+      { name: RouteNames.AGENT_SEARCH, params: { specialties: 'Luxury' } },
+    ],
+    [
       'an agent search by a name cut within an emoji',
       stack({ name: RouteNames.AGENT_SEARCH, params: { query: { fullName: 'Jane \uD83D' } } }),
       '/agent/search/Jane%20%EF%BF%BD',

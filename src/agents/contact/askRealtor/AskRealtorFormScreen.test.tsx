@@ -63,6 +63,15 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('AskRealtorForm', () => {
+  it.each([
+    ['ask-agent-first-name-input', 'name'],
+    ['ask-agent-last-name-input', 'family-name'],
+    ['ask-agent-email-input', 'email'],
+  ])('field %s asks the browser to fill in %j', (testId, token) => {
+    renderForm();
+    expect(screen.getByTestId(new RegExp(`${testId}$`)).props.autoComplete).toBe(token);
+  });
+
   it("names, pictures and sends to the user's own agent when there is a branded agent too", async () => {
     const askAgent = renderForm({ currentUser: { ...USER, agent: OWN_AGENT } });
     expect(introduction()).toHaveTextContent(/Elena will get back to you shortly/);
