@@ -66,7 +66,7 @@ async function loadsOfPage(html, addresses) {
   return loads;
 }
 
-/** Every module of the built chunks, by id: its module and the address of the file that defines it. */
+/** The modules of each built script (a part of a chunk too), by its address. */
 function modulesOfBuild(webDir) {
   const directory = join(webDir, CHUNKS_DIR);
   const byAddress = new Map();
