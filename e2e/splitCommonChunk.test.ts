@@ -145,6 +145,46 @@ test('with key chunks the later part is one chunk per set of them that needs its
     assert.deepEqual(joined.needs.get(chunk), [joinedName('__later-Screen-Other')]);
 });
 
+test('a lazily imported module that needs other later chunks gets a chunk of its own, which loads with them', () => {
+  const THIRD = 'Third-tttttttttttttttttttttttttttttttt.js';
+  const keyed = new Map(chunks);
+  // The screen needs 40; a third chunk needs 44 and imports 45 lazily, which needs 40 too. 43, imported lazily,
+  // needs nothing.
+  keyed.set(
+    COMMON,
+    [
+      chunks.get(COMMON)!,
+      mod(41, 'r(d[0])(d[1],d.paths)', { 0: ASYNC, 1: 43 }),
+      mod(43, 'e.x=43', []),
+      mod(44, 'e.x=44', []),
+      mod(45, 'r(d[0])', [40]),
+    ].join('\n'),
+  );
+  keyed.set(SCREEN, mod(50, 'r(d[0])', [40]));
+  keyed.set(
+    THIRD,
+    mod(70, 'r(d[0]);r(d[1])(d[2],d.paths);r(d[3])', { 0: 44, 1: ASYNC, 2: 45, 3: 41 }),
+  );
+  const split = splitCommonChunk(keyed, url, { keyChunks: ['Screen'] })!;
+  const nameOf = (chunk: string) => split.laterNames.find((name) => chunkName(name) === chunk)!;
+  const textOf = (chunk: string) => split.chunks.get(nameOf(chunk))!;
+  assert.deepEqual(split.laterNames.map(chunkName).sort(), [
+    '__later',
+    '__later-Screen',
+    '__later-module45',
+  ]);
+  assert.deepEqual(idsIn(textOf('__later-module45')), [45]);
+  // What finds all it needs in its own chunk stays there.
+  assert.deepEqual(idsIn(textOf('__later')).sort(), [20, 30, 31, 41, 43, 44]);
+  // The third chunk loads without the screen's later chunk; 45 loads with it.
+  // Its lazy load of 45 names a later chunk: it is written anew, under a new name.
+  assert.deepEqual(split.needs.get(split.renamed.get(THIRD)!), [nameOf('__later')]);
+  assert.deepEqual(split.needs.get(nameOf('__later-module45')), [nameOf('__later-Screen')]);
+  assert.deepEqual(pathsOf(split.chunks.get(split.renamed.get(THIRD)!)!, 70), {
+    45: url(nameOf('__later-module45')),
+  });
+});
+
 test('nothing is split where the root needs the whole common chunk, or there is no root chunk', () => {
   const whole = new Map(chunks);
   whole.set(APP, mod(10, 'r(d[0]);r(d[1]);r(d[2])', [11, 30, 40]));

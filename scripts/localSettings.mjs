@@ -5,6 +5,7 @@ import { spawn } from 'node:child_process';
 import { createServer } from 'node:net';
 import { resolve } from 'node:path';
 
+import { checkChunkCompleteness } from './chunkCompleteness.mjs';
 import { addCompileHints } from './compileHints.mjs';
 import { writeEarlyRequests } from './earlyRequests.mjs';
 import { prerenderScreenFrames } from './prerenderScreenFrames.mjs';
@@ -180,8 +181,10 @@ export async function buildWeb(outputDir, settings) {
     );
     await writeEarlyRequests(outputDir);
   }
-  // Last: the steps above read and rewrite the chunks.
+  // Last of the steps that rewrite the chunks: the steps above read them.
   addCompileHints(outputDir);
+  // No build is served whose lazy loads can run a module before what it requires has come.
+  await checkChunkCompleteness(outputDir);
 }
 
 /** Starts the sample API serving `webDir`; resolves once it listens. */

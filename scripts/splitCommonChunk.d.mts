@@ -6,8 +6,8 @@ export function chunkName(file: string): string;
 /**
  * The common chunk split into what the root chunk (and each chunk needing no more than `smallNeedBytes` of the
  * rest) needs and later chunks, one per set of `keyChunks` needing their modules (one of no more than
- * `smallGroupBytes` joined to one that more of them need); with what each chunk needs of the later ones. Null
- * where there is nothing to split.
+ * `smallGroupBytes` joined to one that more of them need), a lazily imported module needing other later chunks in
+ * one of its own; with what each chunk needs of the later ones. Null where there is nothing to split.
  */
 export function splitCommonChunk(
   chunks: Map<string, string>,

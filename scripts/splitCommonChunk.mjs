@@ -123,6 +123,48 @@ const hashOf = (...texts) => {
 /** The later part's chunk of the modules that exactly `keys` (of the key chunks) need: "__later-A-B". */
 const groupName = (keys) => [LATER_CHUNK, ...keys].join('-');
 
+/** The modules that some module of `parsed` (chunk name → its parts) imports lazily. */
+function lazyTargets(parsed) {
+  const targets = new Set();
+  for (const modules of parsed.values())
+    for (const module of modules) for (const id of module.lazy ?? []) targets.add(id);
+  return targets;
+}
+
+/**
+ * A module imported lazily runs as soon as a chunk that holds it has arrived, whichever chunk loaded it, and then
+ * needs all it requires at hand. One of a later chunk that requires modules of other later chunks is given a
+ * chunk of its own ("__later-A-module12"), so that what loads its group for something else need not load those
+ * other chunks as well; one that finds all it requires in its group or the common chunk stays in it.
+ */
+function separateLazyTargets(groups, runBy, imported) {
+  for (;;) {
+    const groupOf = new Map();
+    for (const [name, { modules }] of groups)
+      for (const module of modules) groupOf.set(module.id, name);
+    const leaving = [...groups].flatMap(([name, { modules, isImported }]) =>
+      (isImported ? [] : modules)
+        .filter(
+          (module) =>
+            imported.has(module.id) &&
+            [...runBy([module.id])].some((id) => groupOf.has(id) && groupOf.get(id) !== name),
+        )
+        .map((module) => [name, module]),
+    );
+    if (leaving.length === 0) return;
+    for (const [name, module] of leaving) {
+      const group = groups.get(name);
+      group.modules = group.modules.filter((each) => each !== module);
+      if (group.modules.length === 0) groups.delete(name);
+      groups.set(`${name}-module${module.id}`, {
+        needing: group.needing,
+        modules: [module],
+        isImported: true,
+      });
+    }
+  }
+}
+
 /**
  * `chunks`: file name → text of every JavaScript chunk of the export; `urlOf(name)` its address. Gives the chunks
  * after the split (file name → text, changed ones under new names), the names that were replaced (old → new), the
@@ -220,6 +262,7 @@ export function splitCommonChunk(
     into[1].modules.push(...modules);
     groups.delete(name);
   }
+  separateLazyTargets(groups, runBy, lazyTargets(parsed));
   const homes = new Map();
   const laterNames = new Set();
   for (const [group, { modules }] of groups) {

@@ -2,3 +2,16 @@
 export function scriptTag(url: string): string;
 /** The addresses of the page's own scripts, in order. */
 export function pageScriptUrls(html: string): string[];
+/**
+ * The page's script that wraps the runtime's chunk loader: each chunk arrives with the common chunk and the later
+ * ones it `needs` (address → their addresses), a cut one in its parts (`partsOf`), the root once `rootStart` ran.
+ */
+export function commonOnDemandScript(tables: {
+  commonUrl: string;
+  laterUrls: string[];
+  needs: Map<string, string[]>;
+  rootUrl?: string;
+  rootStart: number[];
+  standaloneUrls: string[];
+  partsOf: Map<string, string[]>;
+}): string;

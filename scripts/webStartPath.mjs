@@ -183,7 +183,7 @@ const COMMON_PREFETCH_DELAY_MS = 3000;
  * into parts (`partsOf`: address → the parts' addresses, scripts/chunkParts.mjs) keeps its address here and in the
  * chunks' own lists; loading it loads its parts.
  */
-function commonOnDemandScript({
+export function commonOnDemandScript({
   commonUrl,
   laterUrls,
   needs,
