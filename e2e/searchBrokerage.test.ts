@@ -54,6 +54,22 @@ async function settled(page: Page, searchType: string, name?: string | RegExp) {
   await untilStill(page, 30000);
 }
 
+/** The MLS ids whose brokerage the page asks for, as it asks. */
+function disclaimersAsked(page: Page): string[] {
+  const asked: string[] = [];
+  page.on('request', (request) => {
+    if (!request.url().endsWith('/graphql')) return;
+    const body = request.postDataJSON() as {
+      operationName?: string;
+      variables?: { mlsId?: string };
+    } | null;
+    if (body?.operationName === 'getMlsDisclaimerSearchByMLSIdQuery') {
+      asked.push(body.variables?.mlsId ?? '');
+    }
+  });
+  return asked;
+}
+
 /** The banner names a brokerage of `city`, or nothing: never one of an earlier search's city. */
 async function expectBannerOf(page: Page, city: string) {
   const line = await bannerLine(page);
@@ -63,19 +79,49 @@ async function expectBannerOf(page: Page, city: string) {
   );
 }
 
-test('a saved Toronto search opened over Denver names no Denver brokerage, before and after a reload', async () => {
+test('a saved Toronto search opened from the Saved list names no brokerage of an earlier map, before and after a reload', async () => {
   const session = await signInSampleUser('riley.lindqvist@example.com');
   const label = `Toronto homes ${Date.now()}`;
   await saveCitySearch(session.userToken, label, 'Toronto', 'ON');
-  const page = await openSignedInPage(browser(), session, '/search/CO/Denver');
-  await settled(page, 'city');
-  await pins(page).first().waitFor({ timeout: 30000 });
-  await until(
-    async () => (await bannerLine(page)).includes('Halvaro Vintrey Denver'),
-    () => 'the banner names a Denver brokerage over Denver',
-  );
-  await screenshot(page, 'searchBrokerage-denver');
+  for (const [path, type, city] of [
+    // The zoomed-out first map, whose homes lie too far out for pins, and a city with pins.
+    ['/', 'viewport', null],
+    ['/search/CO/Denver', 'city', 'Denver'],
+  ] as const) {
+    const page = await openSignedInPage(browser(), session, path);
+    const asked = disclaimersAsked(page);
+    await settled(page, type);
+    if (city) {
+      await pins(page).first().waitFor({ timeout: 30000 });
+      await until(
+        async () => (await bannerLine(page)).includes(`Halvaro Vintrey ${city}`),
+        () => `the banner names a brokerage of ${city} over its homes`,
+      );
+    }
+    await screenshot(page, `searchBrokerage-before-${city ?? 'first-map'}`);
+    const earlier = new Set(asked);
+    asked.length = 0;
+    await openSavedSearch(page, label);
+    await expectBannerOf(page, 'Toronto');
+    // An answer about the earlier map's homes could come last and name them over Toronto's.
+    assert.deepEqual(
+      asked.filter((mlsId) => earlier.has(mlsId)),
+      [],
+      'no brokerage is asked for the earlier map’s homes',
+    );
+    await screenshot(page, `searchBrokerage-toronto-after-${city ?? 'first-map'}`);
 
+    await page.reload();
+    await settled(page, 'city');
+    await homes(page).first().waitFor({ timeout: 30000 });
+    await untilStill(page, 30000);
+    await expectBannerOf(page, 'Toronto');
+    await page.context().close();
+  }
+});
+
+/** Opens the saved search from the Saved tab's list and waits for its homes on the map. */
+async function openSavedSearch(page: Page, label: string) {
   await page.locator('[data-testid="TabSaved"]').first().tap();
   const title = page.getByText(label, { exact: true }).locator('visible=true').first();
   await title.waitFor({ timeout: 30000 });
@@ -83,17 +129,7 @@ test('a saved Toronto search opened over Denver names no Denver brokerage, befor
   await settled(page, 'city', label);
   await homes(page).first().waitFor({ timeout: 30000 });
   await untilStill(page, 30000);
-  await screenshot(page, 'searchBrokerage-toronto-saved');
-  await expectBannerOf(page, 'Toronto');
-
-  await page.reload();
-  await settled(page, 'city');
-  await homes(page).first().waitFor({ timeout: 30000 });
-  await untilStill(page, 30000);
-  await screenshot(page, 'searchBrokerage-toronto-reloaded');
-  await expectBannerOf(page, 'Toronto');
-  await page.context().close();
-});
+}
 
 for (const [device, open] of [
   ['phone', () => openPhonePage(browser(), '/', { introSeen: true })],

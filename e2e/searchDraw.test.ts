@@ -86,14 +86,14 @@ async function drawingCentre(page: Page) {
   return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
 }
 
-/** The points a finger passes through going from corner to corner, ten moves for each side. */
-const strokeThrough = (corners: { x: number; y: number }[]) =>
+/** The points a finger passes through going from corner to corner, `moves` moves for each side. */
+const strokeThrough = (corners: { x: number; y: number }[], moves = 10) =>
   corners.flatMap((to, index) => {
     if (index === 0) return [to];
     const from = corners[index - 1];
-    return Array.from({ length: 10 }, (_, step) => ({
-      x: from.x + ((to.x - from.x) * (step + 1)) / 10,
-      y: from.y + ((to.y - from.y) * (step + 1)) / 10,
+    return Array.from({ length: moves }, (_, step) => ({
+      x: from.x + ((to.x - from.x) * (step + 1)) / moves,
+      y: from.y + ((to.y - from.y) * (step + 1)) / moves,
     }));
   });
 
@@ -120,13 +120,19 @@ async function drawStar(page: Page, corners: number, outer: number, inner: numbe
     const radius = index % 2 === 0 ? outer : inner;
     return { x: x + radius * Math.sin(angle), y: y - radius * Math.cos(angle) };
   });
-  await fingerStroke(page, strokeThrough(points));
+  await fingerStroke(page, strokeThrough(points, 3));
 }
 
 /** The ids of the homes the map pins, in order. */
 const pinIds = (page: Page) =>
   page
     .locator('[data-testid^="price-marker-"]:visible')
+    .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid') ?? '').sort());
+
+/** What the map marks: each pinned home's id and each cluster's count. */
+const markerTexts = (page: Page) =>
+  page
+    .locator('[data-testid^="price-marker-"]:visible, [data-testid^="cluster-marker-"]:visible')
     .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid') ?? '').sort());
 
 /** Waits until the map pins exactly these homes. */
@@ -188,25 +194,32 @@ test('a drawn area searched and reloaded keeps its homes and its area, and the t
 });
 
 test('a freehand loop of many corners finds the same homes after a reload', async () => {
-  const page = await openPhonePage(browser(), '/search/TX/Austin', { introSeen: true });
+  // Toronto's homes lie close together: the loop's points hold homes of their own.
+  const page = await openPhonePage(browser(), '/search/ON/Toronto', { introSeen: true });
   await openMapSearch(page);
   await openDrawMode(page);
   const listed = nextListCount(page);
-  await drawStar(page, 48, 150, 70);
+  await drawStar(page, 64, 170, 35);
 
-  const drawn = await answered(page, 'drawn', await listed);
+  const total = await listed;
+  await answered(page, 'drawn');
   await byTestId(page, 'drawn-search-area').waitFor({ timeout: 30000 });
   await page.waitForURL(/[?&]drawn=/, { timeout: 10000 });
-  const pinsBefore = await pinIds(page);
-  assert.ok(pinsBefore.length > 0, 'the loop is drawn where there are homes');
+  assert.ok(total > 0, 'the loop is drawn where there are homes');
+  const markersBefore = await markerTexts(page);
+  assert.ok(markersBefore.length > 0, 'the map marks the homes found');
   await screenshot(page, 'searchDraw-star');
 
   const relisted = nextListCount(page);
   await page.reload();
-  const reloaded = await answered(page, 'drawn', await relisted);
+  assert.equal(await relisted, total, 'the same number of homes after the reload');
+  await answered(page, 'drawn');
   await byTestId(page, 'drawn-search-area').waitFor({ timeout: 30000 });
-  assert.equal(reloaded.listCount, drawn.listCount, 'the same number of homes');
-  await samePins(page, pinsBefore);
+  await until(
+    async () => JSON.stringify(await markerTexts(page)) === JSON.stringify(markersBefore),
+    `the same homes and clusters marked: ${markersBefore.join(', ')}`,
+    20000,
+  );
   await screenshot(page, 'searchDraw-star-reloaded');
   await page.context().close();
 });
