@@ -87,15 +87,9 @@ for (const [device, open] of [
   });
 }
 
-test('on a desktop Toronto’s outline is fitted below the search header and above the save bar', async () => {
-  const page = await openDesktopPage('/search/ON/Toronto');
-  await settled(page, 'city');
-  const outline = visible(page, 'search-boundary-polygon');
-  await outline.waitFor({ timeout: 30000 });
-  await untilStill(page, 30000);
-  await screenshot(page, 'searchLayout-desktop-toronto');
-  // The header's layer has no box of its own: its bars stand inside it.
-  const headerBottom = await page
+/** The bottom of the search header: its layer has no box of its own, its bars stand inside it. */
+function headerBottomOf(page: Page): Promise<number> {
+  return page
     .locator('[data-testid="search-header"]')
     .first()
     .evaluate((node) =>
@@ -106,15 +100,64 @@ test('on a desktop Toronto’s outline is fitted below the search header and abo
           .map((box) => box.bottom),
       ),
     );
+}
+
+/** The area drawn on the map lies wholly between the search header and the save bar. */
+async function expectInFreePart(page: Page, area: Locator, what: string) {
+  const headerBottom = await headerBottomOf(page);
   const bar = await boxOf(saveBar(page));
-  const drawn = await boxOf(outline);
+  const drawn = await boxOf(area);
   assert.ok(
     drawn.y >= headerBottom,
-    `the outline's top ${Math.round(drawn.y)} is below the header's bottom ${Math.round(headerBottom)}`,
+    `${what}: its top ${Math.round(drawn.y)} is below the header's bottom ${Math.round(headerBottom)}`,
   );
   assert.ok(
     drawn.y + drawn.height <= bar.y,
-    `the outline's bottom ${Math.round(drawn.y + drawn.height)} is above the save bar ${Math.round(bar.y)}`,
+    `${what}: its bottom ${Math.round(drawn.y + drawn.height)} is above the save bar ${Math.round(bar.y)}`,
   );
+}
+
+test('on a desktop Toronto’s outline, and an area drawn over it, are fitted below the search header and above the save bar', async () => {
+  const page = await openDesktopPage('/search/ON/Toronto');
+  await settled(page, 'city');
+  const outline = visible(page, 'search-boundary-polygon');
+  await outline.waitFor({ timeout: 30000 });
+  await untilStill(page, 30000);
+  await screenshot(page, 'searchLayout-desktop-toronto');
+  await expectInFreePart(page, outline, 'the outline');
+
+  await page.getByText('Clear', { exact: true }).locator('visible=true').first().click();
+  await settled(page, 'viewport');
+  await visible(page, 'test-search-res-pg-and-draw-btn-OFF').click();
+  const surface = await boxOf(visible(page, 'draw-surface'));
+  // A tall loop from the top of the drawing surface to its bottom.
+  const [x, top, bottom] = [
+    surface.x + surface.width / 2,
+    surface.y + 10,
+    surface.y + surface.height - 10,
+  ];
+  await page.mouse.move(x - 60, top);
+  await page.mouse.down();
+  for (const [toX, toY] of [
+    [x + 60, top],
+    [x + 60, bottom],
+    [x - 60, bottom],
+    [x - 60, top + 5],
+  ]) {
+    await page.mouse.move(toX, toY, { steps: 10 });
+  }
+  await page.mouse.up();
+  await settled(page, 'drawn');
+  const drawn = visible(page, 'drawn-search-area');
+  await drawn.waitFor({ timeout: 30000 });
+  await untilStill(page, 30000);
+  await screenshot(page, 'searchLayout-desktop-drawn');
+  await expectInFreePart(page, drawn, 'the drawn area');
+  await page.reload();
+  await settled(page, 'drawn');
+  await drawn.waitFor({ timeout: 30000 });
+  await untilStill(page, 30000);
+  await screenshot(page, 'searchLayout-desktop-drawn-reloaded');
+  await expectInFreePart(page, drawn, 'the drawn area after a reload');
   await page.context().close();
 });
