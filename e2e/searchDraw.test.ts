@@ -7,6 +7,7 @@ import {
   byTestId,
   expectPrivateAddress,
   launchBrowserForFile,
+  fingerStroke,
   openPhonePage,
   screenshot,
   until,
@@ -79,38 +80,47 @@ async function openDrawMode(page: Page) {
   await byTestId(page, 'draw-cancel-bar').waitFor();
 }
 
+/** The middle of the drawing surface, where the finger draws around. */
+async function drawingCentre(page: Page) {
+  const box = (await byTestId(page, 'draw-surface').boundingBox())!;
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+/** The points a finger passes through going from corner to corner, `moves` moves for each side. */
+const strokeThrough = (corners: { x: number; y: number }[], moves = 10) =>
+  corners.flatMap((to, index) => {
+    if (index === 0) return [to];
+    const from = corners[index - 1];
+    return Array.from({ length: moves }, (_, step) => ({
+      x: from.x + ((to.x - from.x) * (step + 1)) / moves,
+      y: from.y + ((to.y - from.y) * (step + 1)) / moves,
+    }));
+  });
+
 /** One finger stroke around a square of `half` pixels either side of the map's centre. */
 async function drawSquare(page: Page, half: number) {
-  const box = (await byTestId(page, 'draw-surface').boundingBox())!;
-  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
-  const corners = [
-    [x - half, y - half],
-    [x + half, y - half],
-    [x + half, y + half],
-    [x - half, y + half],
-    [x - half, y - half + 10],
-  ];
-  const touch = await page.context().newCDPSession(page);
-  const finger = ([fx, fy]: number[]) => [{ x: Math.round(fx), y: Math.round(fy) }];
-  await touch.send('Input.dispatchTouchEvent', {
-    type: 'touchStart',
-    touchPoints: finger(corners[0]),
+  const { x, y } = await drawingCentre(page);
+  await fingerStroke(
+    page,
+    strokeThrough([
+      { x: x - half, y: y - half },
+      { x: x + half, y: y - half },
+      { x: x + half, y: y + half },
+      { x: x - half, y: y + half },
+      { x: x - half, y: y - half + 10 },
+    ]),
+  );
+}
+
+/** One finger stroke around a star of `corners` corners, its points `outer` and its notches `inner` pixels out. */
+async function drawStar(page: Page, corners: number, outer: number, inner: number) {
+  const { x, y } = await drawingCentre(page);
+  const points = Array.from({ length: corners }, (_, index) => {
+    const angle = (2 * Math.PI * index) / corners;
+    const radius = index % 2 === 0 ? outer : inner;
+    return { x: x + radius * Math.sin(angle), y: y - radius * Math.cos(angle) };
   });
-  for (let index = 1; index < corners.length; index += 1) {
-    const [from, to] = [corners[index - 1], corners[index]];
-    for (let step = 1; step <= 10; step += 1) {
-      const point = [
-        from[0] + ((to[0] - from[0]) * step) / 10,
-        from[1] + ((to[1] - from[1]) * step) / 10,
-      ];
-      await touch.send('Input.dispatchTouchEvent', {
-        type: 'touchMove',
-        touchPoints: finger(point),
-      });
-    }
-  }
-  await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await touch.detach();
+  await fingerStroke(page, strokeThrough(points, 3));
 }
 
 /** The ids of the homes the map pins, in order. */
@@ -118,6 +128,20 @@ const pinIds = (page: Page) =>
   page
     .locator('[data-testid^="price-marker-"]:visible')
     .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid') ?? '').sort());
+
+/** What the map marks: each pinned home's id and each cluster's count. */
+const markerTexts = (page: Page) =>
+  page
+    .locator('[data-testid^="price-marker-"]:visible, [data-testid^="cluster-marker-"]:visible')
+    .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid') ?? '').sort());
+
+/** Waits until the map pins exactly these homes. */
+const samePins = (page: Page, ids: string[]) =>
+  until(
+    async () => JSON.stringify(await pinIds(page)) === JSON.stringify(ids),
+    `the same homes pinned: ${ids.join(', ')}`,
+    20000,
+  );
 
 test('draw mode hides the tab bar, and a tap on its Cancel bar leaves it with the tab bar back', async () => {
   const page = await openPhonePage(browser(), '/search/TX/Austin', { introSeen: true });
@@ -163,13 +187,39 @@ test('a drawn area searched and reloaded keeps its homes and its area, and the t
   assert.equal(reloaded.searchName, 'Drawn area');
   assert.equal(reloaded.listCount, drawn.listCount, 'the same number of homes');
   assert.equal(page.url(), address, 'the same area in the address');
-  if (pinsBefore.length > 0) {
-    await until(
-      async () => JSON.stringify(await pinIds(page)) === JSON.stringify(pinsBefore),
-      `the same homes pinned: ${pinsBefore.join(', ')}`,
-      20000,
-    );
-  }
+  assert.ok(pinsBefore.length > 0, 'the area is drawn where there are homes');
+  await samePins(page, pinsBefore);
   await screenshot(page, 'searchDraw-reloaded');
+  await page.context().close();
+});
+
+test('a freehand loop of many corners finds the same homes after a reload', async () => {
+  // Toronto's homes lie close together: the loop's points hold homes of their own.
+  const page = await openPhonePage(browser(), '/search/ON/Toronto', { introSeen: true });
+  await openMapSearch(page);
+  await openDrawMode(page);
+  const listed = nextListCount(page);
+  await drawStar(page, 64, 170, 35);
+
+  const total = await listed;
+  await answered(page, 'drawn');
+  await byTestId(page, 'drawn-search-area').waitFor({ timeout: 30000 });
+  await page.waitForURL(/[?&]drawn=/, { timeout: 10000 });
+  assert.ok(total > 0, 'the loop is drawn where there are homes');
+  const markersBefore = await markerTexts(page);
+  assert.ok(markersBefore.length > 0, 'the map marks the homes found');
+  await screenshot(page, 'searchDraw-star');
+
+  const relisted = nextListCount(page);
+  await page.reload();
+  assert.equal(await relisted, total, 'the same number of homes after the reload');
+  await answered(page, 'drawn');
+  await byTestId(page, 'drawn-search-area').waitFor({ timeout: 30000 });
+  await until(
+    async () => JSON.stringify(await markerTexts(page)) === JSON.stringify(markersBefore),
+    `the same homes and clusters marked: ${markersBefore.join(', ')}`,
+    20000,
+  );
+  await screenshot(page, 'searchDraw-star-reloaded');
   await page.context().close();
 });

@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import {
   baseUrl,
   byTestId,
+  fingerStroke,
   launchBrowserForFile,
   openPhonePage,
   screenshot,
@@ -107,6 +108,53 @@ test('with the API answering 503 the list says the server is away, and Retry lis
     await pins(page).first().waitFor({ timeout: 30000 });
     assert.equal(await byTestId(page, 'search-map-error').isVisible(), false);
     assert.equal(await visibleText(page, SERVER_GONE).count(), 0);
+  } finally {
+    await page.context().close();
+    await api.close();
+  }
+});
+
+type Box = { x: number; y: number; width: number; height: number };
+
+const overlaps = (a: Box, b: Box) =>
+  a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+
+test('the server going away under a moved map: its card leaves the View and Draw buttons free, and no blank strip stays under it', async () => {
+  const api = await startOwnSampleApi();
+  const page = await openServedPage(api, '/search/TX/Austin');
+  try {
+    await pins(page).first().waitFor({ timeout: 30000 });
+    const buttons = byTestId(page, 'map-action-buttons');
+    await buttons.waitFor({ timeout: 30000 });
+    await untilStill(page);
+
+    await api.stop();
+    const map = (await page
+      .locator('[data-testid="WebMapSurface"]:visible')
+      .first()
+      .boundingBox())!;
+    const from = { x: map.x + map.width / 2, y: map.y + map.height * 0.6 };
+    await fingerStroke(
+      page,
+      Array.from({ length: 11 }, (_, step) => ({ x: from.x - step * 12, y: from.y - step * 8 })),
+    );
+    await expectMapError(page);
+    await untilStill(page);
+    await screenshot(page, 'searchServerAway-moved-map');
+
+    const card = (await byTestId(page, 'search-map-error').boundingBox())!;
+    for (const name of ['view', 'draw']) {
+      const button = page.locator(`[data-testid^="test-search-res-pg-and-${name}-btn"]:visible`);
+      const box = (await button.first().boundingBox())!;
+      assert.ok(!overlaps(card, box), `the card leaves the ${name} button free`);
+    }
+    // The attribution line names the brokerage of the homes on the map, or is not there at all.
+    const banner = page.locator('[data-testid="attribution-banner"]:visible');
+    if ((await banner.count()) > 0) {
+      const line = banner.locator('[data-testid="attributed-brokerage"]').first();
+      const colour = await line.evaluate((node) => getComputedStyle(node).color);
+      assert.notEqual(colour, 'rgba(0, 0, 0, 0)', 'the banner is no blank white strip');
+    }
   } finally {
     await page.context().close();
     await api.close();

@@ -57,9 +57,10 @@ async function settled(page: Page, isWanted: (search: TabSearch) => boolean): Pr
   );
 }
 
-async function pinIds(page: Page): Promise<string[]> {
+/** The ids of the pins and clusters the map shows. */
+async function markerIds(page: Page): Promise<string[]> {
   return (
-    await pins(page).evaluateAll((nodes) =>
+    await pinsOrClusters(page).evaluateAll((nodes) =>
       nodes.map((node) => node.getAttribute('data-testid') ?? ''),
     )
   ).sort();
@@ -107,20 +108,19 @@ test('a city link opens its outline and listings with the price filter, and a pa
   await settled(page, (search) => search.searchType === 'viewport');
   await pins(page).first().waitFor({ timeout: 30000 });
   await screenshot(page, 'searchTab-viewport');
-  const before = await pinIds(page);
+  // The area the pan brings in may hold its homes in clusters: every marker counts.
+  const before = await markerIds(page);
   await drag(page, -260, 120);
   await settled(page, () => true);
-  await page.waitForFunction(
-    (old) => {
-      const now = [...document.querySelectorAll('[data-testid^="price-marker-"]')]
-        .map((node) => node.getAttribute('data-testid'))
-        .sort();
-      return now.length > 0 && JSON.stringify(now) !== old;
+  await until(
+    async () => {
+      const now = await markerIds(page);
+      return now.length > 0 && JSON.stringify(now) !== JSON.stringify(before);
     },
-    JSON.stringify(before),
-    { timeout: 30000 },
+    'the pan brings other markers',
+    30000,
   );
-  assert.notDeepEqual(await pinIds(page), before, 'the pan brought other pins');
+  assert.notDeepEqual(await markerIds(page), before, 'the pan brought other pins');
   await screenshot(page, 'searchTab-after-pan');
   await page.context().close();
 });

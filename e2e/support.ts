@@ -359,6 +359,26 @@ export async function signInSampleUser(email: string): Promise<SampleSession> {
   return data.ConsumerSignInAction.result;
 }
 
+/** Saves a city search for the user through the API, with the query the map's save sends. */
+export async function saveCitySearch(token: string, label: string, city: string, state: string) {
+  const query = JSON.stringify({
+    listing: { selector: { filter: null } },
+    'ui-settings': {
+      filters: { FOR_SALE: true, ACTIVE: true },
+      map: { zoom: 11 },
+      search: { type: 'city', data: { city, state, regionId: 'city' } },
+      sorting: { sortDirection: 'desc', sortBy: 'price_sale' },
+    },
+  });
+  await apiGraphql(
+    `mutation SearchSavedQueryCreateAction($savedQuery: ConsumerNamedQueryCreateInput!) {
+      SearchSavedQueryCreateAction(savedQuery: $savedQuery) { result { id } }
+    }`,
+    { savedQuery: { label, query } },
+    token,
+  );
+}
+
 /** Makes a fresh account through the API, as the e-mail sign-up does: a user no other test changes. */
 export async function signUpNewUser(
   name: string,
@@ -492,6 +512,21 @@ export async function untilStill(scope: Page | Locator, timeout = 20000): Promis
       await new Promise((resolve) => setTimeout(resolve, STILL_POLL_MS));
     }
   }
+}
+
+/** One finger put down at the first point, moved through the others and lifted: a real touch. */
+export async function fingerStroke(page: Page, points: readonly { x: number; y: number }[]) {
+  const cdp = await page.context().newCDPSession(page);
+  const finger = ({ x, y }: { x: number; y: number }) => [{ x: Math.round(x), y: Math.round(y) }];
+  await cdp.send('Input.dispatchTouchEvent', {
+    type: 'touchStart',
+    touchPoints: finger(points[0]),
+  });
+  for (const point of points.slice(1)) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: finger(point) });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
 }
 
 /** How often `until` checks its condition again. */

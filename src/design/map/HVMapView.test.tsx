@@ -195,4 +195,33 @@ describe('the browser map plane', () => {
       expect(y).toBeLessThanOrEqual(800 + 1e-6);
     }
   });
+  describe('a fit, when the map changes size', () => {
+    const tall = [
+      { latitude: 30.1, longitude: -97.75 },
+      { latitude: 30.4, longitude: -97.7 },
+    ];
+    const padding = { top: 120, bottom: 100, left: 8, right: 8 };
+    const shorter = { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 740 } } };
+    const pointsOf = (ref: ReturnType<typeof setUp>['ref']) =>
+      Promise.all(tall.map((corner) => ref.current!.pointForCoordinate(corner)));
+
+    it('is fitted again into the padded part of the new size', async () => {
+      const { ref } = setUp();
+      act(() => ref.current!.fitToCoordinates(tall, { animated: false, edgePadding: padding }));
+      fireEvent(screen.getByTestId('WebMapSurface'), 'layout', shorter);
+      for (const { y } of await pointsOf(ref)) {
+        expect(y).toBeGreaterThanOrEqual(padding.top - 1e-6);
+        expect(y).toBeLessThanOrEqual(740 - padding.bottom + 1e-6);
+      }
+    });
+
+    it('is not, once the camera was moved otherwise: the map keeps its centre', async () => {
+      const { ref } = setUp();
+      act(() => ref.current!.fitToCoordinates(tall, { animated: false, edgePadding: padding }));
+      act(() => ref.current!.setCamera({ zoom: 12 }));
+      const before = await ref.current!.getCamera();
+      fireEvent(screen.getByTestId('WebMapSurface'), 'layout', shorter);
+      expect(await ref.current!.getCamera()).toEqual(before);
+    });
+  });
 });

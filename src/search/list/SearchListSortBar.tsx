@@ -53,5 +53,6 @@ export function SearchListSortBar({
 }
 
 const styles = StyleSheet.create({
-  bar: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  // Centred as the map's bar is: the bar is narrower than the screen.
+  bar: { position: 'absolute', left: 0, right: 0, bottom: 0, alignItems: 'center' },
 });

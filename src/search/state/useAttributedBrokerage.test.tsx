@@ -82,6 +82,36 @@ describe('useAttributedBrokerage', () => {
     await waitFor(() => expect(result.current.getAttributedBrokerage()).toBe('Closest'));
   });
 
+  it('takes no answer that comes after a reset or a newer request', async () => {
+    const other = { ...variables, coordinates: { lat: 39.8, lng: -104.8 } };
+    const mocks = [
+      {
+        request: { query: GET_MLS_DISCLAIMER_SEARCH_BY_MLS_ID_QUERY, variables },
+        result: { data: answer('Late') },
+        delay: 50,
+      },
+      {
+        request: { query: GET_MLS_DISCLAIMER_SEARCH_BY_MLS_ID_QUERY, variables: other },
+        result: { data: answer('Newer') },
+      },
+    ];
+    const { result } = renderHook(() => useAttributedBrokerage(), { wrapper: wrapperFor(mocks) });
+    let late: Promise<unknown> = Promise.resolve();
+    act(() => {
+      late = result.current.fetchDisclaimer({ variables });
+      result.current.resetAttributedBrokerage();
+    });
+    await act(() => late);
+    expect(result.current.getAttributedBrokerage()).toBeNull();
+
+    await act(async () => {
+      late = result.current.fetchDisclaimer({ variables });
+      await result.current.fetchDisclaimer({ variables: other });
+      await late;
+    });
+    expect(result.current.getAttributedBrokerage()).toBe('Newer');
+  });
+
   it('reports a failed query to the crash reporter, shows no alert and keeps the cell', async () => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     const report = jest.spyOn(CrashReporter, 'captureException').mockImplementation(() => {});

@@ -1,5 +1,5 @@
 import { atom, useAtom } from 'jotai';
-import { useCallback, useEffect } from 'react';
+import { useCallback, useRef } from 'react';
 
 import { withHookValues } from '@/data/local/searchStateCells';
 import {
@@ -22,34 +22,43 @@ export function attributedBrokerageName(answer: unknown): string | null {
 
 /**
  * The attributed brokerage of the map's listings: `fetchDisclaimer` runs this component's own disclaimer query,
- * whose answer goes to the shared cell. The query runs in the background after map moves, so a failure goes
- * to the crash reporter (an alert would come with every move) and the cell keeps what it held.
+ * whose answer goes to the shared cell; `resetAttributedBrokerage` empties the cell. Only the answer to the last
+ * request counts, so one that comes after a newer request or a reset names nothing. The query runs in the
+ * background after map moves, so a failure goes to the crash reporter (an alert would come with every move) and
+ * the cell keeps what it held.
  */
 export function useAttributedBrokerage() {
   const [attributedBrokerage, setAttributedBrokerage] = useAtom(attributedBrokerageState);
-  const { getData, data, error } = useLazyQueryForDisclaimer();
-
-  useEffect(() => {
-    if (error) {
-      CrashReporter.captureException(error);
-      return;
-    }
-    // The empty list is the query's placeholder before an answer.
-    if (!Array.isArray(data)) setAttributedBrokerage(data);
-  }, [data, error, setAttributedBrokerage]);
+  const { getData } = useLazyQueryForDisclaimer();
+  const lastRequest = useRef(0);
 
   const fetchDisclaimer = useCallback(
-    (options: Parameters<typeof getData>[0]) => getData(options),
-    [getData],
+    async (options: Parameters<typeof getData>[0]) => {
+      lastRequest.current += 1;
+      const request = lastRequest.current;
+      try {
+        const { data, error } = await getData(options);
+        if (request !== lastRequest.current) return;
+        if (error) CrashReporter.captureException(error);
+        else if (data) setAttributedBrokerage(data);
+      } catch (error) {
+        if (request === lastRequest.current) CrashReporter.captureException(error);
+      }
+    },
+    [getData, setAttributedBrokerage],
   );
+  const resetAttributedBrokerage = useCallback(() => {
+    lastRequest.current += 1;
+    setAttributedBrokerage({});
+  }, [setAttributedBrokerage]);
   const getAttributedBrokerage = useCallback(
     () => attributedBrokerageName(attributedBrokerage),
     [attributedBrokerage],
   );
-  return { attributedBrokerage, getAttributedBrokerage, fetchDisclaimer };
+  return { attributedBrokerage, getAttributedBrokerage, fetchDisclaimer, resetAttributedBrokerage };
 }
 
-/** Passes `attributedBrokerage`, `getAttributedBrokerage` and `fetchDisclaimer`. */
+/** Passes `attributedBrokerage`, `getAttributedBrokerage`, `fetchDisclaimer` and `resetAttributedBrokerage`. */
 export const withAttributedBrokerage = withHookValues(
   'withAttributedBrokerage',
   useAttributedBrokerage,

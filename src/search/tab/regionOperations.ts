@@ -2,7 +2,7 @@ import { Platform, StatusBar } from 'react-native';
 import { initialWindowMetrics } from 'react-native-safe-area-context';
 
 import { DRAWER, INITIAL_THREE_STAGE } from '@/design/drawer/drawerConstants';
-import type { LatLng } from '@/design/map/HVMapView.types';
+import type { EdgePadding, LatLng } from '@/design/map/HVMapView.types';
 import { AnalyticsService } from '@/platform/analytics';
 import { ANALYTICS_EVENT_TYPE_ENUM } from '@/platform/analytics/analyticsEvents';
 import { CrashReporter } from '@/platform/crashReporter';
@@ -30,6 +30,8 @@ import {
   SEARCH_REGION,
 } from '@/search/regions/regionDocuments';
 import { LISTING_SEARCH_TYPE_ENUM, REGION_SEARCH_TYPE_ENUM } from '@/domain/search/searchTypes';
+import { headerHeightValue } from '@/search/constants/searchHeaderGeometry';
+import { MAP_SORT_SAVE_BAR_REACH } from '@/search/map/overlays/SortSaveBar';
 import { getMapViewportSize, TAB_BAR_HEIGHT } from '@/utils/device/deviceLayout';
 import type { Coordinate } from '@/utils/geometry/geometryTypes';
 import { translate } from '@/utils/i18n/appI18n';
@@ -59,6 +61,21 @@ export function drawerFitPadding(platform: string = Platform.OS) {
   };
 }
 
+const FIT_MARGIN = 8;
+
+/**
+ * The edge padding that fits a searched area (a region's outline, a drawn area) into the part of the map that
+ * the search header and the save bar leave free, so that none of it lies under them.
+ */
+export function searchedAreaFitPadding() {
+  return {
+    left: FIT_MARGIN,
+    right: FIT_MARGIN,
+    top: headerHeightValue + FIT_MARGIN,
+    bottom: MAP_SORT_SAVE_BAR_REACH + FIT_MARGIN,
+  };
+}
+
 const isSelected = (id: unknown) => id !== 0 && id !== null && id !== undefined;
 const toPoints = (ring: unknown): LatLng[] =>
   (Array.isArray(ring) ? ring : [])
@@ -67,9 +84,12 @@ const toPoints = (ring: unknown): LatLng[] =>
 
 /** Region outlines, the neighbourhoods of the visible map, the neighbourhood drawer and drawing. */
 export function addRegionOperations(c: SearchMapController): void {
-  const fit = (points: readonly Coordinate[], animated = false) => {
-    if (points.length > 0) c.hvMap.current?.mapView?.fitToCoordinates([...points], { animated });
+  const fit = (points: readonly Coordinate[], animated = false, edgePadding?: EdgePadding) => {
+    if (points.length === 0) return;
+    c.hvMap.current?.mapView?.fitToCoordinates([...points], { animated, edgePadding });
   };
+  const fitSearchedArea = (points: readonly Coordinate[], animated = false) =>
+    fit(points, animated, searchedAreaFitPadding());
 
   c.centerMapInSearchRegion = async (options: SearchOptions, isOutdated = () => false) => {
     const category = getRegionSearchType(options);
@@ -80,7 +100,7 @@ export function addRegionOperations(c: SearchMapController): void {
     if (options.searchType === DRAWN) {
       c.mapStates = MapStates.LISTING_DRAWN_SEARCH;
       const [ring] = (options.variables?.polygon as unknown[] | undefined) ?? [];
-      fit(toPoints(ring));
+      fitSearchedArea(toPoints(ring));
       return;
     }
     if (
@@ -135,7 +155,7 @@ export function addRegionOperations(c: SearchMapController): void {
     });
     c.mapStates = MapStates.NOT_INTERACTION;
     if (c.state.currentDrawerPhase === MIDDLE_INDEX) void c.centerNeighborhoodPhaseMiddle(false);
-    else fit(outline);
+    else fitSearchedArea(outline);
   };
 
   c.handleNeighborhoodSearch = async () => {
@@ -309,7 +329,7 @@ export function addRegionOperations(c: SearchMapController): void {
         c.userCameraPrevious = null;
       } else {
         c.mapStates = MapStates.NOT_INTERACTION;
-        fit(c.state.customRegionCoordinates, true);
+        fitSearchedArea(c.state.customRegionCoordinates, true);
       }
       return;
     }

@@ -46,6 +46,7 @@ import {
   type SearchOptions,
   type SearchSort,
 } from './listingQueryFromOptions';
+import { searchedAreaFitPadding } from './regionOperations';
 import { linkSearchPlan, type LinkSearchPlan, savedSearchParts } from './savedSearchPlan';
 import type { SearchMapController } from './searchMapTypes';
 
@@ -154,7 +155,12 @@ export function addSavedSearchOperations(c: SearchMapController): void {
         polygonsCoordinates: polygons,
       });
       c.mapStates = MapStates.NOT_INTERACTION;
-      if (outline.length) c.hvMap.current?.mapView?.fitToCoordinates(outline, { animated: false });
+      if (outline.length) {
+        c.hvMap.current?.mapView?.fitToCoordinates(outline, {
+          animated: false,
+          edgePadding: searchedAreaFitPadding(),
+        });
+      }
       const variables = getListingSearchData({ data, searchType }) ?? {};
       void c.handleSearch({
         searchType,

@@ -519,3 +519,74 @@ describe('the address of the search the tab shows', () => {
     if (writes) expect(setParams).toHaveBeenCalledWith(expect.objectContaining(TORONTO));
   });
 });
+
+describe('the brokerage named over the map', () => {
+  const home = (mlsId: string, latitude: number, longitude: number) =>
+    ({ id: `${mlsId}-${latitude}`, mlsId, coordinate: { latitude, longitude } }) as never;
+  const DENVER = [home('CO_METROLIST', 39.7, -105), home('CO_METROLIST', 39.8, -104.9)];
+  const TORONTO = [home('ON_TRREB', 43.6, -79.4), home('ON_TRREB', 43.7, -79.3)];
+  beforeEach(() => {
+    jest.useFakeTimers();
+  });
+  afterEach(() => jest.useRealTimers());
+
+  /** A tab whose map answers with `homes` at `zoom`, the map having last moved over Denver. */
+  function mapOf(homes: unknown[], zoom = 12) {
+    const c = controllerWith({
+      mapListings: homes,
+      latitude: 39.74,
+      longitude: -104.99,
+      fetchDisclaimer: jest.fn(),
+      resetAttributedBrokerage: jest.fn(),
+    } as never);
+    c.state = { ...c.state, search: { ...c.state.search, zoom } };
+    return c;
+  }
+  const shows = (c: ReturnType<typeof mapOf>, homes: unknown[], zoom = 12) => {
+    c.props = { ...c.props, mapListings: homes as never };
+    c.state = { ...c.state, search: { ...c.state.search, zoom } };
+    c.fetchAttributedBrokerage();
+    jest.runAllTimers();
+  };
+
+  it('is asked for where the homes shown are, not where the map last moved', () => {
+    const c = mapOf([]);
+    shows(c, TORONTO);
+    expect(c.props.fetchDisclaimer).toHaveBeenCalledTimes(1);
+    const [[{ variables }]] = (c.props.fetchDisclaimer as jest.Mock).mock.calls;
+    expect(variables.mlsId).toBe('ON_TRREB');
+    expect(variables.coordinates.lat).toBeCloseTo(43.65);
+    expect(variables.coordinates.lng).toBeCloseTo(-79.35);
+  });
+
+  it('is forgotten when another market comes on the map, and asked for again', () => {
+    const c = mapOf([]);
+    shows(c, DENVER);
+    expect(c.props.resetAttributedBrokerage).toHaveBeenCalledTimes(1);
+    shows(c, DENVER);
+    expect(c.props.fetchDisclaimer).toHaveBeenCalledTimes(1);
+    shows(c, TORONTO);
+    expect(c.props.resetAttributedBrokerage).toHaveBeenCalledTimes(2);
+    expect(c.props.fetchDisclaimer).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['no homes', [], 12],
+    ['homes too far out for their pins', DENVER, 4],
+  ])('is emptied once when the map shows %s', (_, homes, zoom) => {
+    const c = mapOf([]);
+    shows(c, DENVER);
+    shows(c, homes, zoom);
+    shows(c, homes, zoom);
+    expect(c.props.resetAttributedBrokerage).toHaveBeenCalledTimes(2);
+    expect(c.props.fetchDisclaimer).toHaveBeenCalledTimes(1);
+  });
+
+  it('is never emptied by a map that showed no homes, as a tab hidden under another is', () => {
+    const c = mapOf([], 4);
+    shows(c, DENVER, 4);
+    shows(c, [], 12);
+    expect(c.props.resetAttributedBrokerage).not.toHaveBeenCalled();
+    expect(c.props.fetchDisclaimer).not.toHaveBeenCalled();
+  });
+});

@@ -9,6 +9,7 @@ import { AnalyticsService } from '@/platform/analytics';
 import { ANALYTICS_EVENT_TYPE_ENUM } from '@/platform/analytics/analyticsEvents';
 import { RouteNames } from '@/platform/navigation/RouteNames';
 import {
+  DEFAULT_FAR_ZOOM,
   DEFAULT_ZOOM_LEVEL,
   MapStates,
   NEIGHBORHOOD_BOUNDARIES_LEVEL,
@@ -90,6 +91,17 @@ export function initialSearchMapState(props: SearchMapInputs): SearchMapState {
 /** The list side first: asked by the opening screen, or by the address (a reload of the list). */
 const isListAsked = (params: SearchMapInputs['route']['params']) =>
   params?.showListView === true || params?.filters?.VIEW === 'LIST';
+
+/** The middle of the listings' places, as the disclaimer query takes a point; none without places. */
+function centreOf(listings: readonly PropertyItem[]) {
+  const points = listings.map((listing) => listing.coordinate).filter(Boolean);
+  if (points.length === 0) return null;
+  const mean = (values: number[]) => values.reduce((sum, value) => sum + value, 0) / values.length;
+  return {
+    lat: mean(points.map((point) => point.latitude)),
+    lng: mean(points.map((point) => point.longitude)),
+  };
+}
 
 const soldOf = (filterState: ServerFilterState | null | undefined) =>
   filterState?.selector?.filters?.SOLD === true;
@@ -540,19 +552,30 @@ export function createSearchMapController(
     push(RouteNames.AUTH_INTRO_DIRECT);
   };
 
+  // The brokerage named over the map is that of the homes it shows, asked for where they are: a map that shows
+  // none (no answer yet, or zoomed out past its pins) names none, and a new market's homes never take the name
+  // of the last market's.
   c.fetchAttributedBrokerage = () => {
-    const listings = c.props.mapListings;
-    const next =
-      listings.length > 0
-        ? {
-            mlsId: c.getMLSId(listings),
-            coordinates: { lat: c.props.latitude, lng: c.props.longitude },
-          }
-        : null;
-    if (!next || JSON.stringify(next) === JSON.stringify(c.mlsQueryVariables)) return;
+    const listings = c.isZoomLevelCloserThan(DEFAULT_FAR_ZOOM) ? [] : c.props.mapListings;
+    const mlsId = listings.length > 0 ? c.getMLSId(listings) : null;
+    const last = c.mlsQueryVariables as { mlsId?: string | null } | null;
+    if (!mlsId) {
+      if (last) c.props.resetAttributedBrokerage();
+      c.mlsQueryVariables = null;
+      return;
+    }
+    const coordinates = centreOf(listings.filter((listing) => listing.mlsId === mlsId)) ?? {
+      lat: c.props.latitude,
+      lng: c.props.longitude,
+    };
+    const next = { mlsId, coordinates };
+    if (JSON.stringify(next) === JSON.stringify(last)) return;
+    if (last?.mlsId !== mlsId) c.props.resetAttributedBrokerage();
     c.mlsQueryVariables = next;
     // The disclaimer under the pins can come a frame after them.
-    afterPaint(() => c.props.fetchDisclaimer({ variables: next }));
+    afterPaint(() => {
+      if (c.mlsQueryVariables === next) void c.props.fetchDisclaimer({ variables: next });
+    });
   };
 
   let address = '';

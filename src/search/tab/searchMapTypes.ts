@@ -96,6 +96,7 @@ export type SearchMapInputs = {
   associatedAgent?: AgentAssociation | null;
   getAttributedBrokerage: () => string | null;
   fetchDisclaimer: (options: { variables: Record<string, unknown> }) => unknown;
+  resetAttributedBrokerage: () => void;
   onDeleteSavedSearchQuery: (input: { savedQueryId: string }) => Promise<unknown>;
 };
 

@@ -25,6 +25,7 @@ import { type PointerTracker, pointerTracker } from './pointerTracker';
 import {
   MAX_ZOOM,
   MIN_ZOOM,
+  type Padding,
   type PlaneCamera,
   type Size,
   boundaries,
@@ -149,6 +150,8 @@ export class WebMapSurface
   private isPageTouch = false;
   /** Waits for the first layout: a camera move asked for before it. */
   private pendingMove: (() => void) | null = null;
+  /** The last fit, while nothing else has moved the camera: a map that changes size fits it again. */
+  private lastFit: { coordinates: LatLng[]; padding: Padding } | null = null;
   private locationWatch: number | null = null;
   private shapes = new Set<TappableShape>();
   private tappables: TappableRegistry = {
@@ -168,6 +171,7 @@ export class WebMapSurface
       else this.stopUserLocation();
     }
     if (this.props.region && this.view && !sameRegion(previous.region, this.props.region)) {
+      this.lastFit = null;
       const target = this.regionCamera(this.props.region);
       if (!target) return;
       this.applyCamera(target);
@@ -190,6 +194,7 @@ export class WebMapSurface
   }
 
   setCamera(camera: Partial<Camera>): void {
+    this.lastFit = null;
     this.whenLaidOut(() => {
       this.stopAnimation();
       this.applyCamera(this.mergedCamera(camera));
@@ -198,10 +203,12 @@ export class WebMapSurface
   }
 
   animateCamera(camera: Partial<Camera>, options?: { duration?: number }): void {
+    this.lastFit = null;
     this.whenLaidOut(() => this.animateTo(this.mergedCamera(camera), options?.duration));
   }
 
   animateToRegion(region: Region, duration?: number): void {
+    this.lastFit = null;
     this.whenLaidOut(() => {
       const target = this.regionCamera(region);
       if (target) this.animateTo(target, duration);
@@ -213,6 +220,7 @@ export class WebMapSurface
       const padding = { top: 0, right: 0, bottom: 0, left: 0, ...options.edgePadding };
       const target = fitCoordinates(coordinates, this.view!, padding, ...this.zoomLimits());
       if (!target) return;
+      this.lastFit = { coordinates, padding };
       if (options.animated === false) {
         this.stopAnimation();
         this.applyCamera(target);
@@ -309,10 +317,26 @@ export class WebMapSurface
     // fits stay those of the map the person saw; a map never shown yet waits for a real size to be ready.
     if (!(width > 0 && height > 0)) return;
     const isFirst = this.view === null;
+    const isResized = !isFirst && (this.view!.width !== width || this.view!.height !== height);
     this.view = { width, height };
     if (isFirst) {
       const start = this.props.region ?? this.props.initialRegion;
       this.camera = (start && this.regionCamera(start)) || DEFAULT_CAMERA;
+    }
+    // What was fitted stays in the map's free part when the map grows or shrinks (a bar shown again below it), as
+    // a resize that keeps the centre would push it under what covers the edges.
+    const refit =
+      isResized && this.lastFit
+        ? fitCoordinates(
+            this.lastFit.coordinates,
+            this.view,
+            this.lastFit.padding,
+            ...this.zoomLimits(),
+          )
+        : null;
+    if (refit) {
+      this.stopAnimation();
+      this.camera = refit;
     }
     this.setState({ view: this.view, camera: this.camera });
     if (!isFirst) return;
@@ -342,7 +366,10 @@ export class WebMapSurface
       onPressed: (event) => {
         if (event.pointerType === 'touch') this.hasTouch = true;
       },
-      onDragStart: () => this.stopAnimation(),
+      onDragStart: () => {
+        this.lastFit = null;
+        this.stopAnimation();
+      },
       onPan: (dx, dy) => {
         if (this.props.scrollEnabled === false) return;
         this.applyCamera(panBy(this.camera, dx, dy));
@@ -457,6 +484,7 @@ export class WebMapSurface
     // Not prevented: the page scrolls on under the pointer.
     if (!this.hasWheel && isInScrollingPage(this.node)) return;
     event.preventDefault();
+    this.lastFit = null;
     this.stopAnimation();
     const box = this.node.getBoundingClientRect();
     const pixels = event.deltaMode === 1 ? event.deltaY * LINE_HEIGHT_PX : event.deltaY;

@@ -41,14 +41,19 @@ export function MapActionButton({
   );
 }
 
+const BUTTON_SIZE = 44;
+const BUTTON_GAP = 8;
+/** The height a button takes in its column, with the gap under it. */
+export const MAP_ACTION_BUTTON_SPACE = BUTTON_SIZE + BUTTON_GAP;
+
 const styles = StyleSheet.create({
   button: {
-    height: 44,
-    minWidth: 44,
+    height: BUTTON_SIZE,
+    minWidth: BUTTON_SIZE,
     maxWidth: 60,
     paddingHorizontal: 4,
     borderRadius: 4,
-    marginBottom: 8,
+    marginBottom: BUTTON_GAP,
     alignItems: 'center',
     justifyContent: 'center',
     ...shadows.CARD,

@@ -3,7 +3,12 @@ import { StyleSheet } from 'react-native';
 import { DRAWER } from '@/design/drawer/drawerConstants';
 import { headerHeightValue } from '@/search/constants/searchHeaderGeometry';
 
+import { MAP_ACTION_BUTTON_SPACE } from './MapActionButton';
 import { MapActionButtons } from './MapActionButtons';
+
+const COLUMN_TOP = headerHeightValue + 8;
+/** Where the column of the view and draw buttons ends, from the top of the map. */
+export const MAP_ACTION_COLUMN_BOTTOM = COLUMN_TOP + 2 * MAP_ACTION_BUTTON_SPACE;
 
 export type MapActionViewProps = {
   /** The neighbourhood drawer's phase. */
@@ -41,6 +46,6 @@ export function MapActionView({
 }
 
 const styles = StyleSheet.create({
-  column: { position: 'absolute', right: 8, top: headerHeightValue + 8, zIndex: 5 },
+  column: { position: 'absolute', right: 8, top: COLUMN_TOP, zIndex: 5 },
   hidden: { top: -5000, opacity: 0 },
 });

@@ -3,7 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import type { RequestError } from '@/data/accessors/resultAccessors';
 import { ErrorBoxRetry } from '@/design/states/ErrorBoxRetry';
 import { shadows } from '@/design/theme/shadows';
-import { headerHeightValue } from '@/search/constants/searchHeaderGeometry';
+
+import { MAP_ACTION_COLUMN_BOTTOM } from './MapActionView';
 
 export type SearchFailedCardProps = {
   /** Why the listing search could not run; nothing is drawn without one. */
@@ -14,7 +15,8 @@ export type SearchFailedCardProps = {
 
 /**
  * Says over the map that its listing search could not run (the server away, the device offline), with Retry. The
- * map stays free around it, so a pan searches again as well.
+ * map stays free around it, so a pan searches again as well; it stands under the view and draw buttons, which stay
+ * in reach.
  */
 export function SearchFailedCard({ error, onRetry }: SearchFailedCardProps) {
   if (!error) return null;
@@ -33,7 +35,7 @@ export function SearchFailedCard({ error, onRetry }: SearchFailedCardProps) {
 const styles = StyleSheet.create({
   card: {
     position: 'absolute',
-    top: headerHeightValue + 15,
+    top: MAP_ACTION_COLUMN_BOTTOM + 8,
     left: 24,
     right: 24,
     height: 260,

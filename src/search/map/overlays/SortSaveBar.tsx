@@ -100,10 +100,16 @@ function SortSaveBarComponent({
 
 export const SortSaveBar = Object.assign(SortSaveBarComponent, { SortBy: SortBySheet });
 
+const MAP_BAR_BOTTOM = 50 + (IS_IOS ? TAB_HEIGHT : 0);
+// The map button's line and its padding.
+const MAP_BAR_HEIGHT = 20 + 2 * 10;
+/** How far up from the bottom of the map the map's bar reaches. */
+export const MAP_SORT_SAVE_BAR_REACH = MAP_BAR_BOTTOM + MAP_BAR_HEIGHT;
+
 /** Where the map layout puts the bar: centred 50 above the bottom of the map (above the tab bar on iOS). */
 export const MAP_SORT_SAVE_BAR_PLACEMENT: ViewStyle = {
   position: 'absolute',
-  bottom: 50 + (IS_IOS ? TAB_HEIGHT : 0),
+  bottom: MAP_BAR_BOTTOM,
   left: 0,
   right: 0,
   alignItems: 'center',
