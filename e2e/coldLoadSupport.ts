@@ -239,6 +239,8 @@ export async function openCold(
   browser: Browser,
   path: string,
   session: SampleSession | null,
+  /** Runs before the page loads: to answer some of its requests another way. */
+  beforeLoad?: (page: Page) => Promise<unknown>,
 ): Promise<ColdPage> {
   const stored: Record<string, string> = { [INTRO_WAS_SHOWN_KEY]: 'true' };
   if (session) {
@@ -253,6 +255,7 @@ export async function openCold(
   });
   context.on('weberror', (error) => troubles.push(`page error: ${error.error().message}`));
   const page = await context.newPage();
+  await beforeLoad?.(page);
   await page.goto(new URL(path, baseUrl).toString());
   return { page, context, troubles };
 }
