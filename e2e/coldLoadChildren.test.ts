@@ -17,6 +17,18 @@ before(async () => {
 const tapVisible = (page: Page, id: string) =>
   page.locator(`[data-testid="${id}"]:visible`).first().tap({ timeout: 30000 });
 
+/** From a listing's page: its top photo opens the grid, the grid's first photo the full-screen viewer. */
+async function openViewer(cold: ColdPage): Promise<void> {
+  const header = byTestId(cold.page, 'test-property-details-pg-property-carusel');
+  await header.waitFor({ timeout: 30000 });
+  await untilStill(cold.page);
+  await header.tap({ position: { x: 200, y: 120 } });
+  await expectShown(cold, 'gallery-photo-0', 'the photo grid');
+  await tapVisible(cold.page, 'gallery-photo-0');
+  await expectShown(cold, 'ZoomableGallery', 'the full-screen viewer');
+  assert.match(await byTestId(cold.page, 'ZoomableGallery-counter').innerText(), /^1 \/ \d+$/);
+}
+
 // A screen reached from a screen is fetched only then: a cold load of the parent alone does not prove it whole.
 const LISTING_CHILDREN: {
   name: string;
@@ -26,16 +38,7 @@ const LISTING_CHILDREN: {
 }[] = [
   {
     name: 'the photo grid, then a photo full screen',
-    open: async (cold) => {
-      const header = byTestId(cold.page, 'test-property-details-pg-property-carusel');
-      await header.waitFor({ timeout: 30000 });
-      await untilStill(cold.page);
-      await header.tap({ position: { x: 200, y: 120 } });
-      await expectShown(cold, 'gallery-photo-0', 'the photo grid');
-      await tapVisible(cold.page, 'gallery-photo-0');
-      await expectShown(cold, 'ZoomableGallery', 'the full-screen viewer');
-      assert.match(await byTestId(cold.page, 'ZoomableGallery-counter').innerText(), /^1 \/ \d+$/);
-    },
+    open: openViewer,
   },
   {
     name: "the listing's large map",
@@ -79,3 +82,10 @@ for (const child of LISTING_CHILDREN) {
     await cold.context.close();
   });
 }
+
+test("a collection opened by its link opens a listing's full-screen viewer without a fault", async () => {
+  const cold = await openCold(browser(), `/collections/${samples.collectionId}`, samples.session);
+  await tapVisible(cold.page, 'test-PropertyCardFlatListCarousel');
+  await openViewer(cold);
+  await cold.context.close();
+});
