@@ -52,9 +52,11 @@ test('the seller home value shows the home on its map with the estimate; edit op
   await page.context().close();
 });
 
-test('a seller without a claimed home reads only the error line', async () => {
+test('a seller without a claimed home is asked to find it, not shown an error', async () => {
   const page = await openAsNewSeller('nohome', '/SellerHomeValue');
-  await visibleText(page, 'Something went wrong:').waitFor({ timeout: 60000 });
+  await visibleText(page, 'No Home Claimed Yet').waitFor({ timeout: 60000 });
+  await visibleText(page, 'Find My Home').waitFor();
+  assert.equal(await page.getByText('Something went wrong').count(), 0);
   await page.context().close();
 });
 

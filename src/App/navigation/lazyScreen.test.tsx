@@ -4,8 +4,13 @@ import { Text } from '@/design/text/Text';
 
 import { lazyScreen } from '@/App/navigation/lazyScreen';
 import { CrashReporter } from '@/platform/crashReporter';
+import { NavigationService } from '@/platform/navigation/NavigationService';
+import enUS from '@/utils/i18n/locales/en-US.json';
 
 jest.mock('@/platform/crashReporter');
+jest.mock('@/platform/navigation/NavigationService', () => ({
+  NavigationService: { goBack: jest.fn() },
+}));
 // Phones start a screen's import as it is defined, the web when it is first drawn.
 let mockImportsAtDefinition = true;
 jest.mock('@/App/navigation/importsAtDefinition', () => ({
@@ -101,19 +106,61 @@ describe('lazyScreen', () => {
     expect(renders).toHaveBeenCalledTimes(drawn + 1);
   });
 
-  it('offers a retry when a chunk from another build lacks the screen', async () => {
-    const Screen = lazyScreen(
+  it.each([
+    [
+      'a chunk from another build that lacks the screen',
       () => Promise.resolve({ Other: Greeting } as unknown as GreetingModule),
-      'Greeting',
-    );
-    render(<Screen name="Ada" />);
-    expect(await screen.findByText('Retry')).toBeTruthy();
-    expect(CrashReporter.captureException).toHaveBeenCalledWith(
       new Error('The screen module has no component "Greeting".'),
-    );
+    ],
+    [
+      'a chunk that needs a module nobody defined',
+      () => Promise.reject(new Error('Requiring unknown module "538".')),
+      new Error('Requiring unknown module "538".'),
+    ],
+  ])(
+    'says %s is a fault of the app, reports it, and offers to go back',
+    async (_case, load, error) => {
+      const Screen = lazyScreen(load, 'Greeting');
+      render(<Screen name="Ada" />);
+      expect(await screen.findByText(enUS.app_fault_text)).toBeTruthy();
+      expect(screen.queryByText(enUS.network_error_server_unreachable)).toBeNull();
+      expect(CrashReporter.captureException).toHaveBeenCalledWith(error);
+      jest.mocked(NavigationService.goBack).mockClear();
+      fireEvent.press(screen.getByText(enUS.app_fault_go_back));
+      expect(NavigationService.goBack).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it('on trying again after code that threw while loading, imports the screen again', async () => {
+    const load = jest
+      .fn<Promise<GreetingModule>, []>()
+      .mockRejectedValueOnce(new TypeError("Cannot read properties of undefined (reading 'x')"))
+      .mockResolvedValueOnce({ Greeting });
+    const Screen = lazyScreen(load, 'Greeting');
+    render(<Screen name="Ada" />);
+    fireEvent.press(await screen.findByText(enUS.app_fault_try_again));
+    expect(await screen.findByText('Hello Ada')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
   });
 
-  it('offers a retry when the chunk cannot be fetched, and imports again on it', async () => {
+  it('says a screen that throws while drawing is a fault of the app, and draws it afresh on trying again', async () => {
+    let fails = true;
+    function Fragile({ name }: { name: string }) {
+      if (fails) throw new Error('drawn with nothing');
+      return <Text>Hello {name}</Text>;
+    }
+    const Screen = lazyScreen(() => Promise.resolve({ Fragile }), 'Fragile');
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    render(<Screen name="Ada" />);
+    expect(await screen.findByText(enUS.app_fault_text)).toBeTruthy();
+    expect(CrashReporter.captureException).toHaveBeenCalledWith(new Error('drawn with nothing'));
+    fails = false;
+    fireEvent.press(screen.getByText(enUS.app_fault_try_again));
+    expect(await screen.findByText('Hello Ada')).toBeTruthy();
+    jest.mocked(console.error).mockRestore();
+  });
+
+  it('says the server is away when the chunk cannot be fetched, and imports again on a retry', async () => {
     const first = deferredImport();
     const load = jest
       .fn<Promise<GreetingModule>, []>()
@@ -121,11 +168,13 @@ describe('lazyScreen', () => {
       .mockResolvedValueOnce({ Greeting });
     const Screen = lazyScreen(load, 'Greeting');
     render(<Screen name="Ada" />);
-    await act(async () => first.settle.reject(new Error('Loading module failed')));
-    expect(
-      await screen.findByText('The server is not answering. Please try again in a moment.'),
-    ).toBeTruthy();
-    expect(CrashReporter.captureException).toHaveBeenCalledWith(new Error('Loading module failed'));
+    // What the browser's loader rejects with when a chunk's script does not arrive.
+    const notFetched = Object.assign(new Error('Loading module /Greeting.js failed.'), {
+      name: 'AsyncRequireError',
+    });
+    await act(async () => first.settle.reject(notFetched));
+    expect(await screen.findByText(enUS.network_error_server_unreachable)).toBeTruthy();
+    expect(CrashReporter.captureException).toHaveBeenCalledWith(notFetched);
     fireEvent.press(screen.getByText('Retry'));
     expect(await screen.findByText('Hello Ada')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);

@@ -10,7 +10,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { IMPORTS_AT_DEFINITION } from '@/App/navigation/importsAtDefinition';
 import { sharedChunksLoad } from '@/App/navigation/sharedChunks';
-import { networkFailureMessage } from '@/data/errors/networkFailure';
+import { reloadScreenCode } from '@/App/navigation/reloadScreenCode';
+import { isNetworkFailure, networkFailureMessage } from '@/data/errors/networkFailure';
+import { AppFaultPanel } from '@/design/errors/AppFaultPanel';
+import { ErrorBoundary } from '@/design/errors/ErrorBoundary';
 import { ErrorPanel } from '@/design/errors/ErrorPanel';
 import { CrashReporter } from '@/platform/crashReporter';
 import { translate } from '@/utils/i18n/translate';
@@ -45,7 +48,8 @@ function exportOf<Props extends object, ExportName extends string>(
  * A route component that imports its screen module when the route is first drawn and then draws the module's
  * `exportName`, in the same frame once it has arrived. Phones start the import as the route is defined, so it has
  * arrived by the first showing, as a static import would have; on the web each screen is a chunk of its own, and
- * the route shows an empty screen until it has arrived, and a retry when it could not be fetched.
+ * the route shows an empty screen until it has arrived, and a retry when it could not be fetched. Code that
+ * arrived and threw, while loading or drawing, is said to be a fault of the app, not of the server.
  */
 export function lazyScreen<
   Module extends ScreenModule<PropsOf<Module[ExportName]>, ExportName>,
@@ -65,6 +69,8 @@ function lazyExport<Props extends object, ExportName extends string>(
   let pending: Promise<void> | null = null;
   // The last import failed and no retry has been asked for since.
   let hasFailed = false;
+  // Why it failed: a chunk that did not arrive, or code that arrived and threw.
+  let failure: unknown = null;
   // Every drawn instance, redrawn when an import settles or a retry is asked for.
   const listeners = new Set<() => void>();
   const notify = () => listeners.forEach((listener) => listener());
@@ -89,6 +95,7 @@ function lazyExport<Props extends object, ExportName extends string>(
           // The next attempt fetches the chunk again.
           pending = null;
           hasFailed = true;
+          failure = error;
         },
       );
     void pending.then(notify);
@@ -113,8 +120,16 @@ function lazyExport<Props extends object, ExportName extends string>(
     }, []);
     // A route drawn anew tries again after an earlier import failed.
     useState(start);
-    if (Loaded) return <Loaded {...props} />;
-    if (hasFailed) {
+    if (Loaded) {
+      const Screen = Loaded;
+      // A screen that throws while drawing is a fault of the app: trying again draws it afresh.
+      return (
+        <ErrorBoundary fallback={(redraw) => <AppFaultPanel onRetry={redraw} />}>
+          <Screen {...props} />
+        </ErrorBoundary>
+      );
+    }
+    if (hasFailed && isNetworkFailure(failure)) {
       return (
         <ErrorPanel
           message={networkFailureMessage()}
@@ -123,6 +138,7 @@ function lazyExport<Props extends object, ExportName extends string>(
         />
       );
     }
+    if (hasFailed) return <AppFaultPanel onRetry={() => reloadScreenCode(retry)} />;
     return <View style={styles.waiting} />;
   }
   if (IMPORTS_AT_DEFINITION) start();

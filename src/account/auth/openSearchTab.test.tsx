@@ -4,9 +4,11 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
 
 import { Text } from '@/design/text/Text';
+import { NavigationService } from '@/platform/navigation/NavigationService';
 import { RouteNames } from '@/platform/navigation/RouteNames';
 
 import { openSearchTab } from './openSearchTab';
+import { noteSignInAskedHere } from './signInReturn';
 
 const Stack = createNativeStackNavigator();
 const Tabs = createBottomTabNavigator();
@@ -22,6 +24,7 @@ const SearchTab = named(RouteNames.TAB_SEARCH);
 const MeTab = named(RouteNames.TAB_ME);
 const Intro = named(RouteNames.AUTH_INTRO_DIRECT);
 const SignIn = named(RouteNames.AUTH_EMAIL_SIGN_IN_DIRECT);
+const SavedSearches = named(RouteNames.SAVED_SEARCHES);
 
 function TabNavigator() {
   return (
@@ -33,8 +36,10 @@ function TabNavigator() {
 }
 
 // The app's root stack as a sign-in leaves it: the Me tab, then the intro and the e-mail form over it.
-function renderSignInOverTabs() {
-  const navigation = createNavigationContainerRef();
+function renderSignInOverTabs(
+  navigation = createNavigationContainerRef(),
+  beneath: { name: string }[] = [],
+) {
   render(
     <NavigationContainer
       ref={navigation}
@@ -47,6 +52,7 @@ function renderSignInOverTabs() {
               routes: [{ name: RouteNames.TAB_SEARCH }, { name: RouteNames.TAB_ME }],
             },
           },
+          ...beneath,
           { name: RouteNames.AUTH_INTRO_DIRECT },
           { name: RouteNames.AUTH_EMAIL_SIGN_IN_DIRECT },
         ],
@@ -54,6 +60,7 @@ function renderSignInOverTabs() {
     >
       <Stack.Navigator>
         <Stack.Screen name={RouteNames.TAB_NAVIGATOR} component={TabNavigator} />
+        <Stack.Screen name={RouteNames.SAVED_SEARCHES} component={SavedSearches} />
         <Stack.Screen name={RouteNames.AUTH_INTRO_DIRECT} component={Intro} />
         <Stack.Screen name={RouteNames.AUTH_EMAIL_SIGN_IN_DIRECT} component={SignIn} />
       </Stack.Navigator>
@@ -74,5 +81,28 @@ describe('openSearchTab', () => {
     expect(navigation.getCurrentRoute()?.name).toBe(RouteNames.TAB_SEARCH);
     expect(screen.queryByTestId(`screen-${RouteNames.AUTH_EMAIL_SIGN_IN_DIRECT}`)).toBeNull();
     expect(screen.getAllByTestId(`screen-${RouteNames.TAB_SEARCH}`)).toHaveLength(1);
+  });
+
+  it('ends on the screen that asked the visitor to sign in, while it is open beneath the forms', async () => {
+    const navigation = NavigationService.navigationRef;
+    renderSignInOverTabs(navigation, [{ name: RouteNames.SAVED_SEARCHES }]);
+    await screen.findByTestId(`screen-${RouteNames.AUTH_EMAIL_SIGN_IN_DIRECT}`);
+    // As the screen's sign-in request does when it opens the forms.
+    act(() => navigation.goBack());
+    act(() => navigation.goBack());
+    noteSignInAskedHere();
+    act(() => navigation.navigate(RouteNames.AUTH_INTRO_DIRECT as never));
+    act(() => navigation.navigate(RouteNames.AUTH_EMAIL_SIGN_IN_DIRECT as never));
+
+    act(() => openSearchTab(navigation));
+    expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual([
+      RouteNames.TAB_NAVIGATOR,
+      RouteNames.SAVED_SEARCHES,
+    ]);
+
+    // Asked for once: the next sign-in ends on the Search tab again.
+    act(() => navigation.navigate(RouteNames.AUTH_INTRO_DIRECT as never));
+    act(() => openSearchTab(navigation));
+    expect(navigation.getCurrentRoute()?.name).toBe(RouteNames.TAB_SEARCH);
   });
 });

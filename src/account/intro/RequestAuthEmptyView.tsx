@@ -5,16 +5,25 @@ import { EmptyStateView, type EmptyStateViewProps } from '@/design/states/EmptyS
 import { NavigationService } from '@/platform/navigation/NavigationService';
 import { RouteNames } from '@/platform/navigation/RouteNames';
 
+import { noteSignInAskedHere } from '../auth/signInReturn';
+
 export type RequestAuthEmptyViewProps = Omit<
   EmptyStateViewProps,
   'iconName' | 'description' | 'buttonTitle' | 'buttonAction'
 > & {
   text?: string;
   icon?: GlyphName;
+  /** Runs as "get started" opens the intro. */
+  onGetStarted?: () => void;
 };
 
 /** The panel a screen shows in place of its content while nobody is signed in: "get started" opens the intro. */
-export function RequestAuthEmptyView({ text, icon, ...props }: RequestAuthEmptyViewProps) {
+export function RequestAuthEmptyView({
+  text,
+  icon,
+  onGetStarted,
+  ...props
+}: RequestAuthEmptyViewProps) {
   const { t } = useTranslation();
   return (
     <EmptyStateView
@@ -22,12 +31,15 @@ export function RequestAuthEmptyView({ text, icon, ...props }: RequestAuthEmptyV
       iconName={icon}
       description={text}
       buttonTitle={t('get_started')}
-      buttonAction={() => NavigationService.push(RouteNames.AUTH_INTRO_DIRECT)}
+      buttonAction={() => {
+        onGetStarted?.();
+        NavigationService.push(RouteNames.AUTH_INTRO_DIRECT);
+      }}
     />
   );
 }
 
-/** The sign-in request a screen that needs a user shows while nobody is signed in. */
+/** The sign-in request a screen that needs a user shows while nobody is signed in; signed in, it is shown again. */
 export function SignInRequestView() {
   const { t } = useTranslation();
   return (
@@ -36,6 +48,7 @@ export function SignInRequestView() {
       title={t('nav_sign_in')}
       text={t('sign_up_intro_subtitle')}
       icon="circle-view"
+      onGetStarted={noteSignInAskedHere}
     />
   );
 }

@@ -2,7 +2,7 @@ import '@/utils/i18n/i18n';
 
 import { Network } from '@/platform/network';
 
-import { networkFailureMessage } from './networkFailure';
+import { isNetworkFailure, networkFailureMessage } from './networkFailure';
 
 describe('networkFailureMessage', () => {
   it.each([
@@ -27,5 +27,41 @@ describe('networkFailureMessage', () => {
       if (saved) Object.defineProperty(page, 'navigator', saved);
       else delete page.navigator;
     }
+  });
+});
+
+describe('isNetworkFailure', () => {
+  const named = (name: string, message = 'x') => Object.assign(new Error(message), { name });
+  it.each([
+    [
+      'a chunk whose script did not arrive',
+      named('AsyncRequireError', 'Loading module /a.js failed.'),
+    ],
+    ['a request that timed out', named('TimeoutError', 'The request timed out')],
+    ["Chrome's failed fetch", new TypeError('Failed to fetch')],
+    ["Safari's failed fetch", new TypeError('Load failed')],
+    ["Firefox's failed fetch", new TypeError('NetworkError when attempting to fetch resource.')],
+    [
+      'a request error around a lost connection',
+      Object.assign(new Error('x'), { networkError: new Error() }),
+    ],
+  ])('%s is a network failure', (_case, error) => {
+    expect(isNetworkFailure(error)).toBe(true);
+  });
+
+  it.each([
+    ['a chunk that needs a module nobody defined', new Error('Requiring unknown module "538".')],
+    [
+      'code that threw while drawing',
+      new TypeError("Cannot read properties of undefined (reading 'id')"),
+    ],
+    ['a screen module without its component', new Error('The screen module has no component "X".')],
+    [
+      'a request error with GraphQL errors only',
+      Object.assign(new Error('x'), { networkError: null }),
+    ],
+    ['something thrown that is not an error', 'boom'],
+  ])('%s is a fault of the app', (_case, error) => {
+    expect(isNetworkFailure(error)).toBe(false);
   });
 });

@@ -6,8 +6,11 @@ type ErrorBoundaryProps = {
   children?: ReactNode;
   /** Told of a failure while drawing the children. */
   onError?: (error: Error) => void;
-  /** Drawn in place of the children after a failure; nothing unless given. */
-  fallback?: ReactNode;
+  /**
+   * Drawn in place of the children after a failure; nothing unless given. As a function it is handed a retry,
+   * which draws the children afresh.
+   */
+  fallback?: ReactNode | ((retry: () => void) => ReactNode);
 };
 
 type ErrorBoundaryState = { error: Error | null };
@@ -28,7 +31,11 @@ export class ErrorBoundary extends Component<ErrorBoundaryProps, ErrorBoundarySt
     this.props.onError?.(error);
   }
 
+  private retry = () => this.setState({ error: null });
+
   render() {
-    return this.state.error ? (this.props.fallback ?? null) : this.props.children;
+    const { fallback = null, children } = this.props;
+    if (!this.state.error) return children;
+    return typeof fallback === 'function' ? fallback(this.retry) : fallback;
   }
 }

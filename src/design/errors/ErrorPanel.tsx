@@ -13,15 +13,33 @@ type ErrorPanelProps = {
   buttonText: string;
   /** The button's action; without it there is no button. */
   onPress?: () => void;
+  secondaryButtonText?: string;
+  /** A second, secondary button under the first; without it there is none. */
+  onSecondaryPress?: () => void;
 };
 
-/** The brand glyph, a message and an optional button, centred in the space it is given. */
-export function ErrorPanel({ message, buttonText, onPress }: ErrorPanelProps) {
+/** The brand glyph, a message and up to two buttons, centred in the space it is given. */
+export function ErrorPanel({
+  message,
+  buttonText,
+  onPress,
+  secondaryButtonText,
+  onSecondaryPress,
+}: ErrorPanelProps) {
   return (
     <View style={styles.panel} {...testProperties('GenericError')}>
       <Icon name="logo-hv" size={48} color={colors.HV_RED} style={spacers.MB_7} />
       <Text style={styles.message}>{message}</Text>
       {onPress && <HVButton wide title={buttonText} onPress={onPress} />}
+      {onSecondaryPress && (
+        <HVButton
+          wide
+          secondary
+          title={secondaryButtonText}
+          onPress={onSecondaryPress}
+          style={spacers.MT_3}
+        />
+      )}
     </View>
   );
 }

@@ -1,6 +1,7 @@
 import { type ReactNode, useMemo } from 'react';
 import { StatusBar, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { AppFaultPanel } from '@/design/errors/AppFaultPanel';
 import { ErrorBoundary } from '@/design/errors/ErrorBoundary';
 import { testProperties } from '@/design/testing/testProperties';
 import { QA_NAV_CROSS, QA_NAV_RIGHT, QA_NAV_TITLE } from '@/design/testing/qaLocators';
@@ -40,6 +41,8 @@ export type ScreenContainerProps = {
 };
 
 const navCross = testProperties(QA_NAV_CROSS);
+// A screen that threw while drawing says so in its place, with a way to draw it again and a way back.
+const appFault = (retry: () => void) => <AppFaultPanel onRetry={retry} />;
 const navRight = testProperties(QA_NAV_RIGHT);
 const navTitle = testProperties(QA_NAV_TITLE);
 
@@ -70,7 +73,7 @@ export function ScreenContainer({
 
   return (
     <View style={frameStyle}>
-      <ErrorBoundary onError={handleError}>
+      <ErrorBoundary onError={handleError} fallback={appFault}>
         <StatusBar
           barStyle="dark-content"
           backgroundColor={dark ? colors.HV_HEADER_GREY : colors.WHITE}

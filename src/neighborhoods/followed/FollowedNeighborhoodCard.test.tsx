@@ -166,6 +166,11 @@ const followedMock = (entries: object[]): MockedResponse => ({
 });
 
 describe('NeighborhoodListsScreen', () => {
+  it('asks a visitor who is not signed in to sign in', () => {
+    renderWithProviders(<NeighborhoodListsScreen />, { mocks: [] });
+    expect(screen.getByTestId('sign-in-required')).toBeTruthy();
+  });
+
   it('lists records A, B, C as C, B, A', async () => {
     renderWithProviders(<NeighborhoodListsScreen />, {
       mocks: [followedMock(['A', 'B', 'C'].map((id) => entry(id)))],

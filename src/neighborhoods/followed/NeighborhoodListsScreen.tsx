@@ -1,5 +1,5 @@
 import { useMutation } from '@apollo/client';
-import { useCallback, useMemo, useState } from 'react';
+import { type FunctionComponent, useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, View } from 'react-native';
 
@@ -10,7 +10,9 @@ import { EmptyStateView } from '@/design/states/EmptyStateView';
 import { ErrorBoxRetry } from '@/design/states/ErrorBoxRetry';
 import { colors } from '@/design/theme/colors';
 import { BottomToast } from '@/design/toasts/BottomToast';
-import { useAuthHandle } from '@/platform/auth/authContextHandle';
+import { useAuthHandle, withAuthHandle } from '@/platform/auth/authContextHandle';
+import { ifNoUserHOC } from '@/data/wrappers/conditionalRenderers';
+import { compose } from '@/data/wrappers/hocKit';
 import type { RouteNames } from '@/platform/navigation/RouteNames';
 import type { RouteParamsOf } from '@/platform/navigation/routeParams';
 
@@ -35,7 +37,7 @@ export type NeighborhoodListsScreenProps = {
 };
 
 /** The neighbourhoods the user follows, the latest first, each with its options. */
-export function NeighborhoodListsScreen({ route }: NeighborhoodListsScreenProps) {
+function NeighborhoodLists({ route }: NeighborhoodListsScreenProps) {
   const { t } = useTranslation();
   const { currentUser } = useAuthHandle();
   const [isToastVisible, setToastVisible] = useState(false);
@@ -113,6 +115,13 @@ export function NeighborhoodListsScreen({ route }: NeighborhoodListsScreenProps)
     </View>
   );
 }
+
+/** The followed neighbourhoods; a visitor who is not signed in (a link opens it too) is asked to sign in. */
+export const NeighborhoodListsScreen: FunctionComponent<NeighborhoodListsScreenProps> = compose(
+  withAuthHandle,
+  ifNoUserHOC,
+)(NeighborhoodLists);
+NeighborhoodListsScreen.displayName = 'NeighborhoodListsScreen';
 
 function Separator() {
   return <View style={styles.gap} />;

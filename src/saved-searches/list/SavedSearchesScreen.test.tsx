@@ -144,6 +144,11 @@ describe('savedSearchSections', () => {
 });
 
 describe('SavedSearchesContainer', () => {
+  it('asks a visitor who is not signed in to sign in', () => {
+    renderList([], null);
+    expect(screen.getByTestId('sign-in-required')).toBeTruthy();
+  });
+
   it('shows the saved searches with their place, filters and date', async () => {
     renderList([listAnswer([node('1'), node('2', { isAgentCreated: true })])]);
     await settle();

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { type FunctionComponent, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
@@ -10,7 +10,9 @@ import { colors } from '@/design/theme/colors';
 import { spacers } from '@/design/theme/spacers';
 import { defaultFilterSchema } from '@/domain/filters/schema/defaultFilterSchema';
 import { useSupportedFilters } from '@/domain/filters/queries/withSupportedFilters';
-import { useAuthHandle } from '@/platform/auth/authContextHandle';
+import { useAuthHandle, withAuthHandle } from '@/platform/auth/authContextHandle';
+import { ifNoUserHOC } from '@/data/wrappers/conditionalRenderers';
+import { compose } from '@/data/wrappers/hocKit';
 import { savedSearchDesignations } from '@/platform/featureFlags/remoteFlags';
 import {
   type SavedSearchEdge,
@@ -35,7 +37,7 @@ const HIDDEN_TOAST: Toast = { isVisible: false, text: '', success: true };
  * has arrived it shows the loading view; a failed first answer an error with retry; no saved searches the
  * empty view.
  */
-export function SavedSearchesContainer() {
+function SavedSearchesList() {
   const { t } = useTranslation();
   const currentUser: SignedInConsumer | null | undefined = useAuthHandle().currentUser;
   const { data: edges, loading, error, refetch, refreshing } = useSavedSearches();
@@ -115,3 +117,10 @@ const styles = StyleSheet.create({
   content: { ...spacers.PT_3, ...spacers.PB_4 },
   gap: { height: 12 },
 });
+
+/** The saved searches; a visitor who is not signed in (a link opens it too) is asked to sign in. */
+export const SavedSearchesContainer: FunctionComponent = compose(
+  withAuthHandle,
+  ifNoUserHOC,
+)(SavedSearchesList);
+SavedSearchesContainer.displayName = 'SavedSearchesContainer';

@@ -1,18 +1,77 @@
 import { useQuery } from '@apollo/client';
+import type { FunctionComponent, ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
 
+import { ifNoUserHOC } from '@/data/wrappers/conditionalRenderers';
+import { compose } from '@/data/wrappers/hocKit';
 import { Loading } from '@/design/loaders/LoadingOverlay';
+import { NavBar } from '@/design/scaffolds/NavBar';
+import { EmptyStateView } from '@/design/states/EmptyStateView';
+import { ErrorBoxRetry } from '@/design/states/ErrorBoxRetry';
+import { colors } from '@/design/theme/colors';
+import { NavigationService } from '@/platform/navigation/NavigationService';
+import { RouteNames } from '@/platform/navigation/RouteNames';
+import { withAuthHandle } from '@/platform/auth/authContextHandle';
 
-import { HomeValueErrorText } from './HomeValueErrorText';
 import { SellerHomeValueView } from './SellerHomeValueView';
 import { GET_SELLING_HOME_VALUE_DATA } from './sellingHomeValueDocuments';
 import { useHomeRelease } from './useHomeRelease';
 
+/** What stands in for the home value, under the screen's own bar so the user can always go back. */
+function HomeValueFrame({ children }: { children: ReactNode }) {
+  const { t } = useTranslation();
+  return (
+    <View style={styles.screen} testID="seller-home-value-placeholder">
+      <NavBar
+        title={t('seller_home_value_header_title')}
+        previousScreen
+        onBackPress={() => NavigationService.goBack()}
+      />
+      {children}
+    </View>
+  );
+}
+
 /** The selling guide's view of the seller's claimed home and its value. */
-export function GuideSellerHomeValueScreen() {
-  const { data, loading, error } = useQuery(GET_SELLING_HOME_VALUE_DATA);
+function GuideSellerHomeValue() {
+  const { t } = useTranslation();
+  const { data, loading, error, refetch } = useQuery(GET_SELLING_HOME_VALUE_DATA);
   const release = useHomeRelease();
   if (loading) return <Loading />;
   const listing = data?.MyHomeDetailsQuery?.listing;
-  if (error || !listing) return <HomeValueErrorText error={error} />;
+  if (error) {
+    return (
+      <HomeValueFrame>
+        <ErrorBoxRetry error={error} refetch={refetch} />
+      </HomeValueFrame>
+    );
+  }
+  // A seller without a claimed home is asked to find it, as the edit row does after a release.
+  if (!listing) {
+    return (
+      <HomeValueFrame>
+        <EmptyStateView
+          light
+          iconName="circle-my-home"
+          title={t('seller_home_value_no_home_title')}
+          description={t('seller_home_value_no_home_text')}
+          buttonTitle={t('claimHome_searchButton')}
+          buttonAction={() => NavigationService.navigate(RouteNames.MY_HOME_SEARCH)}
+        />
+      </HomeValueFrame>
+    );
+  }
   return <SellerHomeValueView listing={listing} onRelease={release} />;
 }
+
+/** The seller home value; a visitor who is not signed in (a link opens it too) is asked to sign in. */
+export const GuideSellerHomeValueScreen: FunctionComponent = compose(
+  withAuthHandle,
+  ifNoUserHOC,
+)(GuideSellerHomeValue);
+GuideSellerHomeValueScreen.displayName = 'GuideSellerHomeValueScreen';
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.HV_OFF_WHITE },
+});

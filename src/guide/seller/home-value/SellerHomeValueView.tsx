@@ -33,7 +33,7 @@ export function SellerHomeValueView({ listing, onRelease }: SellerHomeValueViewP
   const { t } = useTranslation();
   const variance = monthlyVariance(listing);
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} testID="seller-home-value">
       <NavBar title={t('seller_home_value_header_title')} previousScreen onBackPress={goBack} />
       <ScrollView contentContainerStyle={styles.content}>
         <HomeAddressCard

@@ -1,4 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { GraphQLError } from 'graphql';
 import { Alert } from 'react-native';
 
 import { colors } from '@/design/theme/colors';
@@ -6,8 +7,8 @@ import { UNCLAIM_MY_HOME_ACTION } from '@/domain/my-home/myHomeDocuments';
 import { NavigationService } from '@/platform/navigation/NavigationService';
 import { RouteNames } from '@/platform/navigation/RouteNames';
 import { renderWithProviders } from '@/test/renderWithProviders';
+import enUS from '@/utils/i18n/locales/en-US.json';
 
-import { errorAsJson } from './errorAsJson';
 import { GuideSellerHomeValueScreen } from './GuideSellerHomeValueScreen';
 import { HomeValuePriceChange } from './HomeValuePriceChange';
 import { GET_SELLING_HOME_VALUE_DATA } from './sellingHomeValueDocuments';
@@ -82,25 +83,39 @@ describe('the price change', () => {
   });
 });
 
-describe('the error text', () => {
-  it('writes a circular error without failing, and nothing without an error', () => {
-    const error: Record<string, unknown> = { message: 'boom', nested: { list: [1] } };
-    error.self = error;
-    (error.nested as Record<string, unknown>).parent = error;
-    const text = errorAsJson(error);
-    expect(JSON.parse(text)).toEqual({
-      message: 'boom',
-      nested: { list: [1], parent: '[Circular]' },
-      self: '[Circular]',
-    });
-    expect(text).toContain('\n  "message": "boom"');
-    expect(errorAsJson(undefined)).toBe('');
-    expect(errorAsJson({ big: BigInt(1) })).toBe('[object Object]');
+const SELLER = { id: 'consumer-1' };
+
+describe('the seller home value without a home to show', () => {
+  it('asks a visitor who is not signed in to sign in, without asking the server', () => {
+    renderWithProviders(<GuideSellerHomeValueScreen />, { mocks: [] });
+    expect(screen.getByTestId('sign-in-required')).toBeTruthy();
   });
 
-  it('fills the screen for a seller without a claimed home', async () => {
-    renderWithProviders(<GuideSellerHomeValueScreen />, { mocks: [homeAnswer(null)] });
-    expect(await screen.findByText('Something went wrong: ')).toBeTruthy();
+  it('asks a seller without a claimed home to find it', async () => {
+    renderWithProviders(<GuideSellerHomeValueScreen />, {
+      mocks: [homeAnswer(null)],
+      currentUser: SELLER,
+    });
+    fireEvent.press(await screen.findByText(enUS.claimHome_searchButton));
+    expect(screen.getByText(enUS.seller_home_value_no_home_title)).toBeTruthy();
+    expect(NavigationService.navigate).toHaveBeenCalledWith(RouteNames.MY_HOME_SEARCH);
+  });
+
+  it('words a failed answer and offers to ask again, never writing the error out', async () => {
+    renderWithProviders(<GuideSellerHomeValueScreen />, {
+      mocks: [
+        {
+          request: { query: GET_SELLING_HOME_VALUE_DATA },
+          result: { errors: [new GraphQLError('The estimate is not ready')] },
+        },
+        homeAnswer(LISTING),
+      ],
+      currentUser: SELLER,
+    });
+    expect(await screen.findByText(enUS.error_default_text)).toBeTruthy();
+    expect(screen.queryByText(/ApolloError|graphQLErrors/)).toBeNull();
+    fireEvent.press(screen.getByText(enUS.retry));
+    expect(await screen.findByText('4946 Lakeview Ln, Miami, FL')).toBeTruthy();
   });
 });
 
@@ -109,7 +124,10 @@ describe('the seller home value', () => {
   afterEach(() => jest.restoreAllMocks());
 
   it('shows the address, the estimate and the past month’s change; the info sheet opens from the icon', async () => {
-    renderWithProviders(<GuideSellerHomeValueScreen />, { mocks: [homeAnswer(LISTING)] });
+    renderWithProviders(<GuideSellerHomeValueScreen />, {
+      mocks: [homeAnswer(LISTING)],
+      currentUser: SELLER,
+    });
     expect(await screen.findByText('4946 Lakeview Ln, Miami, FL')).toBeTruthy();
     expect(screen.getByText('$512,000')).toBeTruthy();
     expect(screen.getByText('+$4,100')).toBeTruthy();
@@ -125,6 +143,7 @@ describe('the seller home value', () => {
   ])('%s opens the home search', async (_, outcome, message) => {
     renderWithProviders(<GuideSellerHomeValueScreen />, {
       mocks: [homeAnswer(LISTING), releaseAnswer(outcome)],
+      currentUser: SELLER,
     });
     fireEvent.press(await screen.findByText('Edit Home Details'));
     await waitFor(() =>

@@ -1,0 +1,66 @@
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+
+import type { Page } from 'playwright-core';
+
+import enUS from '../src/utils/i18n/locales/en-US.json';
+import { expectShown, faultsOf, openCold } from './coldLoadSupport';
+import {
+  byTestId,
+  launchBrowserForFile,
+  samplePassword,
+  screenshot,
+  signUpNewUser,
+  typeText,
+} from './support';
+
+const browser = launchBrowserForFile();
+
+/** A sample user who keeps saved searches, followed neighbourhoods and a claimed home. */
+const USER = 'morgan.dubois@example.com';
+
+const tapText = (page: Page, text: string) =>
+  page.getByText(text, { exact: true }).locator('visible=true').first().tap({ timeout: 30000 });
+
+// A screen that needs a user, opened by its address while nobody is signed in, asks the visitor to sign in and
+// shows itself once they have.
+const SCREENS = [
+  { path: '/saved-searches', shown: 'saved-searches-screen' },
+  { path: '/followed-neighborhoods', shown: 'neighborhood-lists-screen' },
+  { path: '/SellerHomeValue', shown: 'seller-home-value' },
+];
+
+for (const { path, shown } of SCREENS) {
+  test(`${path} opened signed out asks to sign in, then shows itself`, async () => {
+    const cold = await openCold(browser(), path, null);
+    await cold.page.getByText(enUS.nav_sign_in).locator('visible=true').first().waitFor();
+    assert.deepEqual(await faultsOf(cold), [], 'the sign-in request');
+    await screenshot(cold.page, `sign-in-request${path.replace(/\W+/g, '-')}`);
+    await tapText(cold.page, enUS.get_started);
+    await tapText(cold.page, enUS.log_in);
+    await typeText(byTestId(cold.page, 'test-login-pg-email-input').locator('input'), USER);
+    await typeText(
+      byTestId(cold.page, 'test-login-pg-password-input').locator('input'),
+      samplePassword,
+    );
+    await byTestId(cold.page, 'test-login-pg-btn').tap();
+    await expectShown(cold, shown, `${path} after signing in`);
+    assert.equal(new URL(cold.page.url()).pathname, path);
+    await screenshot(cold.page, `sign-in-first${path.replace(/\W+/g, '-')}`);
+    await cold.context.close();
+  });
+}
+
+test('the seller home value of a user without a claimed home leads to the home search', async () => {
+  const session = await signUpNewUser('Homeless');
+  const cold = await openCold(browser(), '/SellerHomeValue', session);
+  await cold.page
+    .getByText(enUS.seller_home_value_no_home_title)
+    .locator('visible=true')
+    .waitFor({ timeout: 30000 });
+  assert.deepEqual(await faultsOf(cold), []);
+  await screenshot(cold.page, 'seller-home-value-no-home');
+  await tapText(cold.page, enUS.claimHome_searchButton);
+  await expectShown(cold, 'drop-list-input', 'the home search');
+  await cold.context.close();
+});
