@@ -32,8 +32,10 @@ function TabNavigator() {
   );
 }
 
-// The app's root stack as a sign-in leaves it: the Me tab, then the intro and the e-mail form over it.
-function renderSignInOverTabs() {
+const TORONTO = { query: { type: 'city', state: 'ON', city: 'Toronto' } };
+
+// The app's root stack as a sign-in leaves it: a tab, then the intro and the e-mail form over it.
+function renderSignInOverTabs(tabIndex = 1, searchParams?: object) {
   const navigation = createNavigationContainerRef();
   render(
     <NavigationContainer
@@ -43,8 +45,11 @@ function renderSignInOverTabs() {
           {
             name: RouteNames.TAB_NAVIGATOR,
             state: {
-              index: 1,
-              routes: [{ name: RouteNames.TAB_SEARCH }, { name: RouteNames.TAB_ME }],
+              index: tabIndex,
+              routes: [
+                { name: RouteNames.TAB_SEARCH, params: searchParams },
+                { name: RouteNames.TAB_ME },
+              ],
             },
           },
           { name: RouteNames.AUTH_INTRO_DIRECT },
@@ -74,5 +79,18 @@ describe('openSearchTab', () => {
     expect(navigation.getCurrentRoute()?.name).toBe(RouteNames.TAB_SEARCH);
     expect(screen.queryByTestId(`screen-${RouteNames.AUTH_EMAIL_SIGN_IN_DIRECT}`)).toBeNull();
     expect(screen.getAllByTestId(`screen-${RouteNames.TAB_SEARCH}`)).toHaveLength(1);
+  });
+
+  it.each([
+    ['from the Search tab', 0],
+    ['from another tab', 1],
+  ])('keeps the search the Search tab held %s, which its address reads', async (_, tabIndex) => {
+    const navigation = renderSignInOverTabs(tabIndex, TORONTO);
+    await screen.findByTestId(`screen-${RouteNames.AUTH_EMAIL_SIGN_IN_DIRECT}`);
+
+    act(() => openSearchTab(navigation));
+
+    expect(navigation.getCurrentRoute()?.name).toBe(RouteNames.TAB_SEARCH);
+    expect(navigation.getCurrentRoute()?.params).toEqual(TORONTO);
   });
 });
