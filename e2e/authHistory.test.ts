@@ -147,17 +147,22 @@ test('signed in, neither forward nor a reload of the log-in address brings a sig
   await page.context().close();
 });
 
-test('signing in on the way to saving a city search keeps the search in the address, across a reload', async () => {
+test('signing in on the way to saving a typed city search keeps the search in the address, across a reload', async () => {
   const password = `Pw-${Date.now()}-srch`;
   const { consumer } = await signUpNewUser('Address', password);
-  const page = await openPhonePage(browser(), '/search/ON/Toronto', { introSeen: true });
-  await visibleText(page, 'Toronto, ON').waitFor({ timeout: 60000 });
+  const page = await openPhonePage(browser(), '/', { introSeen: true });
+  await page.locator('[data-testid="test-search-input"]:visible').first().click({ timeout: 60000 });
+  const search = byTestId(page, 'test-search-res-auto-complete-search-input');
+  await search.waitFor({ timeout: 30000 });
+  await search.pressSequentially('toronto', { delay: 60 });
+  await visibleText(page, 'Toronto, ON, CA').click({ timeout: 15000 });
+  await page.waitForURL((address) => address.pathname === '/search/ON/Toronto', { timeout: 30000 });
   await visibleText(page, 'Save Search').click();
   await logInOnForm(page, consumer.email, password);
 
-  await page.waitForURL((address) => address.pathname === '/search/ON/Toronto', { timeout: 20000 });
-  await visibleText(page, 'Toronto, ON').waitFor({ timeout: 20000 });
+  await untilStill(page);
   await screenshot(page, 'auth-history-search-after-sign-in');
+  assert.equal(new URL(page.url()).pathname, '/search/ON/Toronto', 'the address keeps the search');
   await page.reload();
   await visibleText(page, 'Toronto, ON').waitFor({ timeout: 60000 });
   assert.equal(new URL(page.url()).pathname, '/search/ON/Toronto');
