@@ -4,6 +4,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import {
+  baseUrl,
   byTestId,
   expectPrivateAddress,
   launchBrowserForFile,
@@ -26,6 +27,36 @@ async function openSignInIntro(page: Page) {
   await shown(page, 'TabMe').click();
   await shown(page, 'screen-TabMe').waitFor({ timeout: 20000 });
   await visibleText(page, 'Sign In').click();
+}
+
+/** The test ids of the intro, the log-in and the sign-up forms, one each. */
+const AUTH_SCREENS = [
+  'test-start-pg-back-btn',
+  'test-login-pg-email-input',
+  'test-signup-email-input',
+];
+const AUTH_ADDRESS = /\/(authDirect|authEmailSignInDirect|authEmailSignUpDirect)$/;
+
+/** Signs in from the log-in form of the intro in view, typing key by key, and waits for the tabs. */
+async function logInOnForm(page: Page, email: string, password: string) {
+  await visibleText(page, 'Log In').click();
+  await typeText(field(page, 'login-pg-email-input'), email);
+  await typeText(field(page, 'login-pg-password-input'), password);
+  await byTestId(page, 'test-login-pg-btn').click();
+  await page.locator('[data-testid="test-login-pg-email-input"]').waitFor({ state: 'detached' });
+  await shown(page, 'screen-TabSearch').waitFor({ timeout: 20000 });
+}
+
+/** The page has left any address of the authentication screens and shows the tabs, with no such screen. */
+async function expectNoAuthScreen(page: Page, name: string) {
+  await page.waitForURL((address) => !AUTH_ADDRESS.test(address.pathname), { timeout: 20000 });
+  await shown(page, 'TabMe').waitFor({ timeout: 20000 });
+  await untilStill(page);
+  await screenshot(page, name);
+  assert.doesNotMatch(new URL(page.url()).pathname, AUTH_ADDRESS);
+  for (const id of AUTH_SCREENS) {
+    assert.equal(await page.locator(`[data-testid="${id}"]`).count(), 0, `${id} is not shown`);
+  }
 }
 
 /**
@@ -97,5 +128,97 @@ test('back after signing up leaves the spent sign-up form behind, with one tab b
 
   await page.goBack();
   await expectFormsLeft(page, password, 'auth-history-back-after-sign-up');
+  await page.context().close();
+});
+
+test('signed in, neither forward nor a reload of the log-in address brings a sign-in screen back', async () => {
+  const password = `Pw-${Date.now()}-fwd`;
+  const { consumer } = await signUpNewUser('Forward', password);
+  const page = await openPhonePage(browser(), '/', { introSeen: true });
+  await openSignInIntro(page);
+  await logInOnForm(page, consumer.email, password);
+
+  await page.goForward();
+  await expectNoAuthScreen(page, 'auth-history-forward-once');
+  await page.goForward();
+  await expectNoAuthScreen(page, 'auth-history-forward-twice');
+  await page.goto(new URL('/authEmailSignInDirect', baseUrl).toString());
+  await expectNoAuthScreen(page, 'auth-history-reload-log-in');
+  await page.context().close();
+});
+
+test('signing in on the way to saving a typed city search keeps the search in the address, across a reload', async () => {
+  const password = `Pw-${Date.now()}-srch`;
+  const { consumer } = await signUpNewUser('Address', password);
+  const page = await openPhonePage(browser(), '/', { introSeen: true });
+  await page.locator('[data-testid="test-search-input"]:visible').first().click({ timeout: 60000 });
+  const search = byTestId(page, 'test-search-res-auto-complete-search-input');
+  await search.waitFor({ timeout: 30000 });
+  await search.pressSequentially('toronto', { delay: 60 });
+  await visibleText(page, 'Toronto, ON, CA').click({ timeout: 15000 });
+  await page.waitForURL((address) => address.pathname === '/search/ON/Toronto', { timeout: 30000 });
+  await visibleText(page, 'Save Search').click();
+  await logInOnForm(page, consumer.email, password);
+
+  await untilStill(page);
+  await screenshot(page, 'auth-history-search-after-sign-in');
+  assert.equal(new URL(page.url()).pathname, '/search/ON/Toronto', 'the address keeps the search');
+  await page.reload();
+  await visibleText(page, 'Toronto, ON').waitFor({ timeout: 60000 });
+  assert.equal(new URL(page.url()).pathname, '/search/ON/Toronto');
+  await untilStill(page);
+  await screenshot(page, 'auth-history-search-after-reload');
+  await page.context().close();
+});
+
+/** What the page hears from now on: the GraphQL answers refusing a visitor, and the crash reports. */
+function watchRefusals(page: Page) {
+  const refused: string[] = [];
+  const crashes: string[] = [];
+  page.on('response', async (response) => {
+    if (!response.url().endsWith('/graphql')) return;
+    const request = response.request();
+    const name = (request.postDataJSON() as { operationName?: string } | null)?.operationName;
+    const body = await response.text().catch(() => '');
+    if (body.includes('Sign in to continue')) refused.push(`${name} at ${page.url()}`);
+  });
+  page.on('console', (message) => {
+    if (message.text().includes('[crash report]')) crashes.push(message.text().split('\n')[0]);
+  });
+  return { refused, crashes };
+}
+
+test('signing out after Saved and Feed asks no query the server refuses, and reports no crash', async () => {
+  const password = `Pw-${Date.now()}-out`;
+  const { consumer } = await signUpNewUser('SignOut', password);
+  const page = await openPhonePage(browser(), '/', { introSeen: true });
+  const { refused, crashes } = watchRefusals(page);
+  await openSignInIntro(page);
+  await logInOnForm(page, consumer.email, password);
+  await untilStill(page);
+  assert.deepEqual(refused, [], 'the log-in form asks nothing of a visitor the server refuses');
+
+  for (const tab of ['TabSaved', 'TabFeed']) {
+    await shown(page, tab).click();
+    await shown(page, `screen-${tab}`).waitFor({ timeout: 30000 });
+    await untilStill(page);
+  }
+  await shown(page, 'TabMe').click();
+  await visibleText(page, 'Sign Out').click();
+  await shown(page, 'screen-TabSearch').waitFor({ timeout: 20000 });
+  await shown(page, 'TabMe').click();
+  await visibleText(page, 'Sign In').waitFor({ timeout: 20000 });
+  await untilStill(page);
+  await screenshot(page, 'auth-history-signed-out');
+  assert.deepEqual(refused, [], 'no request is answered "Sign in to continue"');
+  assert.deepEqual(crashes, [], 'no crash is reported');
+
+  // Edit Profile opened signed out has its bar, and its back arrow leads out of it.
+  await page.goto(new URL('/you/settings', baseUrl).toString());
+  await visibleText(page, 'My Profile').waitFor({ timeout: 30000 });
+  await visibleText(page, 'Get Started').waitFor();
+  await screenshot(page, 'auth-history-edit-profile-signed-out');
+  await page.getByRole('button', { name: 'Back' }).locator('visible=true').first().click();
+  await visibleText(page, 'My Profile').waitFor({ state: 'hidden', timeout: 20000 });
   await page.context().close();
 });

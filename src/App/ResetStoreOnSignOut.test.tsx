@@ -1,4 +1,11 @@
-import { ApolloClient, ApolloLink, ApolloProvider, gql, InMemoryCache } from '@apollo/client';
+import {
+  ApolloClient,
+  ApolloLink,
+  ApolloProvider,
+  gql,
+  InMemoryCache,
+  Observable,
+} from '@apollo/client';
 import { act, render } from '@testing-library/react-native';
 
 import { AuthHandleContext, type AuthHandle } from '@/platform/auth/authContextHandle';
@@ -63,12 +70,40 @@ describe('ResetStoreOnSignOut', () => {
   it('resets the client of before a forced sign-out, not the one built for after it', async () => {
     const before = clientWithProfile();
     const after = clientWithProfile();
-    const resetBefore = jest.spyOn(before, 'resetStore');
-    const resetAfter = jest.spyOn(after, 'resetStore');
+    const resetBefore = jest.spyOn(before, 'clearStore');
+    const resetAfter = jest.spyOn(after, 'clearStore');
     const view = render(tree(SIGNED_IN, before));
     await act(async () => view.rerender(tree(SIGNED_OUT, after)));
     expect(resetBefore).toHaveBeenCalledTimes(1);
     expect(resetAfter).not.toHaveBeenCalled();
+  });
+
+  it('asks the server again for none of the queries still watched at the sign-out', async () => {
+    const asked: string[] = [];
+    const link = new ApolloLink(
+      (operation) =>
+        new Observable((observer) => {
+          asked.push(operation.operationName);
+          observer.next({
+            data: {
+              me: { __typename: 'ConsumerProfileType', id: 'c1', email: 'alex@example.com' },
+            },
+          });
+          observer.complete();
+        }),
+    );
+    const client = new ApolloClient({ cache: new InMemoryCache(), link });
+    const watched = client.watchQuery({ query: PROFILE }).subscribe(() => undefined);
+    await act(async () => {
+      await client.query({ query: PROFILE });
+    });
+    const view = render(tree(SIGNED_IN, client));
+    asked.length = 0;
+    await act(async () => view.rerender(tree(SIGNED_OUT, client)));
+    expect(asked).toEqual([]);
+    expect(client.readQuery({ query: PROFILE })).toBeNull();
+    expect(CrashReporter.captureException).not.toHaveBeenCalled();
+    watched.unsubscribe();
   });
 
   it.each([
@@ -77,7 +112,7 @@ describe('ResetStoreOnSignOut', () => {
     ['a new render while signed out', SIGNED_OUT, { currentUser: null }],
   ])('keeps the cache through %s', async (_, from, to) => {
     const client = clientWithProfile();
-    const reset = jest.spyOn(client, 'resetStore');
+    const reset = jest.spyOn(client, 'clearStore');
     const view = render(tree(from, client));
     await act(async () => view.rerender(tree(to, client)));
     expect(reset).not.toHaveBeenCalled();
@@ -86,7 +121,7 @@ describe('ResetStoreOnSignOut', () => {
 
   it('reports a reset that fails', async () => {
     const client = clientWithProfile();
-    jest.spyOn(client, 'resetStore').mockRejectedValue(new Error('in flight'));
+    jest.spyOn(client, 'clearStore').mockRejectedValue(new Error('in flight'));
     const view = render(tree(SIGNED_IN, client));
     await act(async () => view.rerender(tree(SIGNED_OUT, client)));
     expect(CrashReporter.captureException).toHaveBeenCalledWith(new Error('in flight'));

@@ -35,11 +35,22 @@ function TabNavigator() {
   );
 }
 
-// The app's root stack as a sign-in leaves it: the Me tab, then the intro and the e-mail form over it.
-function renderSignInOverTabs(
+const TORONTO = { query: { type: 'city', state: 'ON', city: 'Toronto' } };
+
+type Setup = {
+  navigation?: ReturnType<typeof createNavigationContainerRef>;
+  beneath?: { name: string }[];
+  tabIndex?: number;
+  searchParams?: object;
+};
+
+// The app's root stack as a sign-in leaves it: a tab, then the intro and the e-mail form over it.
+function renderSignInOverTabs({
   navigation = createNavigationContainerRef(),
-  beneath: { name: string }[] = [],
-) {
+  beneath = [],
+  tabIndex = 1,
+  searchParams,
+}: Setup = {}) {
   render(
     <NavigationContainer
       ref={navigation}
@@ -48,8 +59,11 @@ function renderSignInOverTabs(
           {
             name: RouteNames.TAB_NAVIGATOR,
             state: {
-              index: 1,
-              routes: [{ name: RouteNames.TAB_SEARCH }, { name: RouteNames.TAB_ME }],
+              index: tabIndex,
+              routes: [
+                { name: RouteNames.TAB_SEARCH, params: searchParams },
+                { name: RouteNames.TAB_ME },
+              ],
             },
           },
           ...beneath,
@@ -85,7 +99,7 @@ describe('openSearchTab', () => {
 
   it('ends on the screen that asked the visitor to sign in, while it is open beneath the forms', async () => {
     const navigation = NavigationService.navigationRef;
-    renderSignInOverTabs(navigation, [{ name: RouteNames.SAVED_SEARCHES }]);
+    renderSignInOverTabs({ navigation, beneath: [{ name: RouteNames.SAVED_SEARCHES }] });
     await screen.findByTestId(`screen-${RouteNames.AUTH_EMAIL_SIGN_IN_DIRECT}`);
     // As the screen's sign-in request does when it opens the forms.
     act(() => navigation.goBack());
@@ -104,5 +118,18 @@ describe('openSearchTab', () => {
     act(() => navigation.navigate(RouteNames.AUTH_INTRO_DIRECT as never));
     act(() => openSearchTab(navigation));
     expect(navigation.getCurrentRoute()?.name).toBe(RouteNames.TAB_SEARCH);
+  });
+
+  it.each([
+    ['from the Search tab', 0],
+    ['from another tab', 1],
+  ])('keeps the search the Search tab held %s, which its address reads', async (_, tabIndex) => {
+    const navigation = renderSignInOverTabs({ tabIndex, searchParams: TORONTO });
+    await screen.findByTestId(`screen-${RouteNames.AUTH_EMAIL_SIGN_IN_DIRECT}`);
+
+    act(() => openSearchTab(navigation));
+
+    expect(navigation.getCurrentRoute()?.name).toBe(RouteNames.TAB_SEARCH);
+    expect(navigation.getCurrentRoute()?.params).toEqual(TORONTO);
   });
 });

@@ -3,6 +3,7 @@ import type { NavigationProp, RouteProp } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import { REQUEST_RESET_PASSWORD_ACTION } from '../auth/authDocuments';
+import { signedOutOnly } from '../auth/signedOutOnly';
 import type { RouteNames } from '@/platform/navigation/RouteNames';
 import type { RootParamList } from '@/platform/navigation/routeParams';
 
@@ -13,8 +14,7 @@ type Props = {
   route: RouteProp<RootParamList, typeof RouteNames.AUTH_FORGOT_PASSWORD_DIRECT>;
 };
 
-/** The password-reset screen with its request. */
-export function AuthForgotPasswordDirectScreen({ navigation, route }: Props) {
+function ForgotPasswordScreen({ navigation, route }: Props) {
   const [mutate] = useMutation(REQUEST_RESET_PASSWORD_ACTION);
   const requestResetPassword = useCallback(
     (email: string) => mutate({ variables: { email } }),
@@ -28,5 +28,8 @@ export function AuthForgotPasswordDirectScreen({ navigation, route }: Props) {
     />
   );
 }
+
+/** The password-reset screen with its request. */
+export const AuthForgotPasswordDirectScreen = signedOutOnly(ForgotPasswordScreen);
 
 export default AuthForgotPasswordDirectScreen;

@@ -4,7 +4,13 @@ import { StackActions } from '@react-navigation/native';
 
 import { AnalyticsService } from '@/platform/analytics';
 
-import { deferred, graphQLFailure, pressReturnIn, typeInto } from '../testing/authFormTesting';
+import {
+  deferred,
+  dispatchedAction,
+  graphQLFailure,
+  pressReturnIn,
+  typeInto,
+} from '../testing/authFormTesting';
 import { ForgotMyPassword } from './ForgotMyPassword';
 
 // The forms end on the Search tab of the tabs beneath them, which they leave the stack for.
@@ -51,7 +57,7 @@ describe('ForgotMyPassword', () => {
     // The notice closes only once it has finished showing.
     await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
     await act(async () => fireEvent.press(screen.getByText('Continue')));
-    await waitFor(() => expect(navigation.dispatch).toHaveBeenCalledWith(BACK_TO_SEARCH_TAB));
+    await waitFor(() => expect(dispatchedAction(navigation.dispatch)).toEqual(BACK_TO_SEARCH_TAB));
   });
 
   it.each([

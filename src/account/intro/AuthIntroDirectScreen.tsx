@@ -5,7 +5,8 @@ import type { SignInResult, SignInTypeValue } from '@/shell/auth/types';
 
 import { SOCIAL_SIGN_IN_UP_ACTION } from '../auth/authDocuments';
 import { writeSignedInProfile } from '../auth/writeSignedInProfile';
-import { SimpleSignUpIntro, type SimpleSignUpIntroProps } from './SimpleSignUpIntro';
+import { signedOutOnly } from '../auth/signedOutOnly';
+import { SignUpIntro, type SimpleSignUpIntroProps } from './SimpleSignUpIntro';
 
 export type SocialSignInInput = {
   oauthProvider: SignInTypeValue;
@@ -15,11 +16,7 @@ export type SocialSignInInput = {
 
 type SocialSignInReply = { ConsumerSocialSignInUpAction?: { result?: SignInResult } | null };
 
-/**
- * The intro pushed when an action needs a signed-in user. It holds the social sign-in request, which no
- * control of the intro starts today.
- */
-export function AuthIntroDirectScreen(props: SimpleSignUpIntroProps) {
+function IntroScreen(props: SimpleSignUpIntroProps) {
   const client = useApolloClient();
   const [mutate] = useMutation<SocialSignInReply>(SOCIAL_SIGN_IN_UP_ACTION);
   const signInWithSocial = useCallback(
@@ -30,7 +27,13 @@ export function AuthIntroDirectScreen(props: SimpleSignUpIntroProps) {
     },
     [client, mutate],
   );
-  return <SimpleSignUpIntro {...props} signInWithSocial={signInWithSocial} />;
+  return <SignUpIntro {...props} signInWithSocial={signInWithSocial} />;
 }
+
+/**
+ * The intro pushed when an action needs a signed-in user. It holds the social sign-in request, which no
+ * control of the intro starts today.
+ */
+export const AuthIntroDirectScreen = signedOutOnly(IntroScreen);
 
 export default AuthIntroDirectScreen;

@@ -1,6 +1,7 @@
 import { useTranslation } from 'react-i18next';
 
 import type { GlyphName } from '@/design/icons/glyphMap';
+import { ScreenContainer } from '@/design/screen/ScreenContainer';
 import { EmptyStateView, type EmptyStateViewProps } from '@/design/states/EmptyStateView';
 import { NavigationService } from '@/platform/navigation/NavigationService';
 import { RouteNames } from '@/platform/navigation/RouteNames';
@@ -40,15 +41,27 @@ export function RequestAuthEmptyView({
 }
 
 /** The sign-in request a screen that needs a user shows while nobody is signed in; signed in, it is shown again. */
-export function SignInRequestView() {
+export function SignInRequestView({ fullscreen = true }: { fullscreen?: boolean }) {
   const { t } = useTranslation();
   return (
     <RequestAuthEmptyView
-      fullscreen
+      fullscreen={fullscreen}
       title={t('nav_sign_in')}
       text={t('sign_up_intro_subtitle')}
       icon="circle-view"
       onGetStarted={noteSignInAskedHere}
     />
+  );
+}
+
+/**
+ * The sign-in request under a screen's own bar, whose back arrow leads out: for a screen of the stack that
+ * is reached signed out (an address, the browser's history after a sign-out).
+ */
+export function SignInRequestScreen({ title }: { title: string }) {
+  return (
+    <ScreenContainer title={title}>
+      <SignInRequestView fullscreen={false} />
+    </ScreenContainer>
   );
 }

@@ -8,6 +8,7 @@ import { RouteNames } from '@/platform/navigation/RouteNames';
 import type { RootParamList } from '@/platform/navigation/routeParams';
 
 import { AUTH_BACKGROUND } from '../auth/authStyles';
+import { signedOutOnly } from '../auth/signedOutOnly';
 import { SimpleSignUpIntroView } from './SimpleSignUpIntroView';
 
 const WHITE_BACKGROUND: Gradient = [colors.WHITE, colors.WHITE];
@@ -25,7 +26,7 @@ export type SimpleSignUpIntroProps = {
 };
 
 /** The intro to signing in: sign up, log in, or close. After a forced sign-out it says so. */
-export function SimpleSignUpIntro({ route }: SimpleSignUpIntroProps) {
+export function SignUpIntro({ route }: SimpleSignUpIntroProps) {
   return (
     <SimpleSignUpIntroView
       signedOut={route?.params?.signedOut}
@@ -38,5 +39,8 @@ export function SimpleSignUpIntro({ route }: SimpleSignUpIntroProps) {
     />
   );
 }
+
+/** The intro as a screen of its own. */
+export const SimpleSignUpIntro = signedOutOnly(SignUpIntro);
 
 export default SimpleSignUpIntro;

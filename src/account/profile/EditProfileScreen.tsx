@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 
 import { getErrorMessage, getResultSuccess } from '@/data/accessors/resultAccessors';
 import { FetchPolicyEnum } from '@/data/accessors/fetchPolicy';
-import { ifNoUserHOC } from '@/data/wrappers/conditionalRenderers';
+import { renderIfNoUser } from '@/data/wrappers/conditionalRenderers';
 import { compose } from '@/data/wrappers/hocKit';
 import { GenericError } from '@/design/errors/GenericError';
 import { LoadingView } from '@/design/loaders/LoadingOverlay';
@@ -12,6 +12,7 @@ import { ScreenContainer } from '@/design/screen/ScreenContainer';
 import { NavigationService } from '@/platform/navigation/NavigationService';
 import { withAuthContext, type WithAuthContextProps } from '@/shell/auth/AuthContext';
 
+import { SignInRequestScreen } from '../intro/RequestAuthEmptyView';
 import { EditProfile } from './EditProfile';
 import {
   createProfileUpdateVariables,
@@ -79,10 +80,15 @@ function EditProfileContainer({ auth }: WithAuthContextProps) {
   );
 }
 
-/** The profile form of the signed-in user; nobody signed in sees the sign-in view. */
+function SignedOutProfile() {
+  const { t } = useTranslation();
+  return <SignInRequestScreen title={t('my_profile_title')} />;
+}
+
+/** The profile form of the signed-in user; nobody signed in sees the sign-in request under the bar. */
 export const EditProfileScreen: FunctionComponent<object> = compose(
   withAuthContext,
-  ifNoUserHOC,
+  renderIfNoUser(SignedOutProfile),
 )(EditProfileContainer);
 EditProfileScreen.displayName = 'EditProfileScreen';
 

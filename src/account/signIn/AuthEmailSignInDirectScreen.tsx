@@ -1,4 +1,4 @@
-import { useApolloClient, useMutation, useQuery } from '@apollo/client';
+import { useApolloClient, useMutation } from '@apollo/client';
 import type { NavigationProp, RouteProp } from '@react-navigation/native';
 import { useCallback } from 'react';
 
@@ -9,6 +9,7 @@ import type { RootParamList } from '@/platform/navigation/routeParams';
 
 import { EMAIL_SIGN_IN_ACTION, REQUEST_RESET_PASSWORD_ACTION } from '../auth/authDocuments';
 import { recordSignIn } from '../auth/recordSignIn';
+import { signedOutOnly } from '../auth/signedOutOnly';
 import { EmailLogin, type EmailSignInInput } from './EmailLogin';
 
 type Props = {
@@ -16,13 +17,15 @@ type Props = {
   route: RouteProp<RootParamList, typeof RouteNames.AUTH_EMAIL_SIGN_IN_DIRECT>;
 };
 
-/** The e-mail sign-in screen with its requests. */
-export function AuthEmailSignInDirectScreen(props: Props) {
+function EmailSignInScreen(props: Props) {
   const client = useApolloClient();
-  // Kept running so that a sign-in can refresh the saved searches the tabs show.
-  const { refetch } = useQuery(GET_SAVED_SEARCH_QUERIES, {
-    fetchPolicy: FetchPolicyEnum.cacheAndNetwork,
-  });
+  // Asked once the user is in, so the saved searches the tabs show are the user's; before that the
+  // server has none to give.
+  const refetchSavedSearch = useCallback(
+    () =>
+      client.query({ query: GET_SAVED_SEARCH_QUERIES, fetchPolicy: FetchPolicyEnum.networkOnly }),
+    [client],
+  );
   const [signIn] = useMutation(EMAIL_SIGN_IN_ACTION, {
     fetchPolicy: FetchPolicyEnum.noCache,
   });
@@ -45,11 +48,14 @@ export function AuthEmailSignInDirectScreen(props: Props) {
   return (
     <EmailLogin
       {...props}
-      refetchSavedSearch={refetch}
+      refetchSavedSearch={refetchSavedSearch}
       signInWithEmailAndPassword={signInWithEmailAndPassword}
       requestResetPassword={requestResetPassword}
     />
   );
 }
+
+/** The e-mail sign-in screen with its requests. */
+export const AuthEmailSignInDirectScreen = signedOutOnly(EmailSignInScreen);
 
 export default AuthEmailSignInDirectScreen;

@@ -10,6 +10,7 @@ import type { SignInResult } from '@/shell/auth/types';
 
 import {
   deferred,
+  dispatchedAction,
   graphQLFailure,
   pressReturnIn,
   transportFailure,
@@ -149,7 +150,7 @@ describe('EmailLogin', () => {
     });
     expect(mockSetLanguage).toHaveBeenCalledWith('fr-CA');
     expect(refetchSavedSearch).toHaveBeenCalled();
-    expect(navigation.dispatch).toHaveBeenCalledWith(BACK_TO_SEARCH_TAB);
+    expect(dispatchedAction(navigation.dispatch)).toEqual(BACK_TO_SEARCH_TAB);
   });
 
   it.each([

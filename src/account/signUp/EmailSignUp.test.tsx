@@ -8,6 +8,7 @@ import type { SignInResult } from '@/shell/auth/types';
 
 import {
   deferred,
+  dispatchedAction,
   fieldOf,
   graphQLFailure,
   pressReturnIn,
@@ -127,7 +128,7 @@ describe('EmailSignUpContainer', () => {
     expect(valueOf('signup-first-name-input')).toBe('Ada');
     fireEvent.press(screen.getByText('Welcome Aboard!'));
     await act(async () => undefined);
-    expect(navigation.dispatch).toHaveBeenCalledWith(BACK_TO_SEARCH_TAB);
+    expect(dispatchedAction(navigation.dispatch)).toEqual(BACK_TO_SEARCH_TAB);
   });
 
   it('keeps the button off while a name is blank, and asks for the policy before sending', async () => {

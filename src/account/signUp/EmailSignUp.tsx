@@ -5,6 +5,7 @@ import { useAuthContext } from '@/shell/auth/AuthContext';
 import type { RouteNames } from '@/platform/navigation/RouteNames';
 import type { RootParamList } from '@/platform/navigation/routeParams';
 
+import { signedOutOnly } from '../auth/signedOutOnly';
 import { EmailSignUpContainer } from './EmailSignUpContainer';
 import { useMutationForEmailSignUp } from './useMutationForEmailSignUp';
 
@@ -13,8 +14,7 @@ type Props = {
   route: RouteProp<RootParamList, typeof RouteNames.AUTH_EMAIL_SIGN_UP_DIRECT>;
 };
 
-/** The e-mail sign-up screen: the agent of an agent link goes along with the new account. */
-export function EmailSignUp({ navigation, route }: Props) {
+function EmailSignUpScreen({ navigation, route }: Props) {
   const auth = useAuthContext();
   const { agentHVUID } = useAssociatedAgent();
   const [signUp] = useMutationForEmailSignUp();
@@ -28,5 +28,8 @@ export function EmailSignUp({ navigation, route }: Props) {
     />
   );
 }
+
+/** The e-mail sign-up screen: the agent of an agent link goes along with the new account. */
+export const EmailSignUp = signedOutOnly(EmailSignUpScreen);
 
 export default EmailSignUp;

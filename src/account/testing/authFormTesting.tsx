@@ -48,3 +48,14 @@ export function deferred<T>() {
   });
   return { promise, resolve };
 }
+
+/**
+ * The navigation action a form last dispatched; one given as a function of the stack's state is taken
+ * against a stack of the tabs alone.
+ */
+export function dispatchedAction(dispatch: jest.Mock): unknown {
+  const sent: unknown = dispatch.mock.calls.at(-1)?.[0];
+  return typeof sent === 'function'
+    ? sent({ index: 0, routes: [{ key: 'tabs', name: 'TabNavigator' }] })
+    : sent;
+}
