@@ -6,6 +6,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from '@/design/text/Text';
 import { NavigationService } from '@/platform/navigation/NavigationService';
 import { RouteNames } from '@/platform/navigation/RouteNames';
+import type { RootParamList } from '@/platform/navigation/routeParams';
 
 import { openSearchTab } from './openSearchTab';
 import { noteSignInAskedHere } from './signInReturn';
@@ -38,7 +39,7 @@ function TabNavigator() {
 const TORONTO = { query: { type: 'city', state: 'ON', city: 'Toronto' } };
 
 type Setup = {
-  navigation?: ReturnType<typeof createNavigationContainerRef>;
+  navigation?: typeof NavigationService.navigationRef;
   beneath?: { name: string }[];
   tabIndex?: number;
   searchParams?: object;
@@ -46,7 +47,7 @@ type Setup = {
 
 // The app's root stack as a sign-in leaves it: a tab, then the intro and the e-mail form over it.
 function renderSignInOverTabs({
-  navigation = createNavigationContainerRef(),
+  navigation = createNavigationContainerRef<RootParamList>(),
   beneath = [],
   tabIndex = 1,
   searchParams,
