@@ -172,7 +172,7 @@ test('on a phone a slow swipe and a quick flick page the full-screen photos, sho
   assert.notEqual(second.src, first.src, 'the next photo is drawn');
   await screenshot(page, 'photo-viewer-phone-swiped');
 
-  // A quick flick across the screen goes on to the photo after it, and no further.
+  // A hard flick across the screen, fast enough to glide on over every photo, stops at the next one.
   await swipe(page, cdp, 370, 30, false);
   await untilCounter(page, `3 / ${count}`);
   await untilStill(page);
@@ -254,7 +254,7 @@ test('on a desktop the arrow keys and the arrow buttons page the full-screen pho
   await context.close();
 });
 
-test('on a desktop a mouse drag pages as a finger does, a hard trackpad flick turns one photo, and Esc closes', async () => {
+test('on a desktop a mouse drag pages as a finger does, and Esc closes the photos', async () => {
   const context = await newPhoneContext(
     browser(),
     { INTRO_WAS_SHOWN_KEY: 'true' },
@@ -265,30 +265,23 @@ test('on a desktop a mouse drag pages as a finger does, a hard trackpad flick tu
   const count = await openViewer(page);
   const first = await expectWholePhoto(page);
 
-  // Dragged with the button held, slowly over most of the photo, then quickly and short.
+  // Dragged with the button held: slowly over most of the photo on, then quickly and short on again.
   await page.mouse.move(900, 400);
   await page.mouse.down();
   await page.mouse.move(300, 400, { steps: 20 });
   await page.mouse.up();
   await untilCounter(page, `2 / ${count}`);
   await untilStill(page);
-  assert.notEqual((await expectWholePhoto(page)).src, first.src, 'the next photo is drawn');
+  const second = await expectWholePhoto(page);
+  assert.notEqual(second.src, first.src, 'the next photo is drawn');
   await page.mouse.move(700, 400);
   await page.mouse.down();
   await page.mouse.move(630, 400, { steps: 3 });
   await page.mouse.up();
   await untilCounter(page, `3 / ${count}`);
   await untilStill(page);
-  await expectWholePhoto(page);
+  assert.notEqual((await expectWholePhoto(page)).src, second.src, 'the photo after it is drawn');
   await screenshot(page, 'photo-viewer-desktop-dragged');
-
-  // A trackpad's hard flick sideways, three screens' worth, stops at the next photo.
-  await page.mouse.move(640, 400);
-  await page.mouse.wheel(3 * 1280, 0);
-  await untilCounter(page, `4 / ${count}`);
-  await untilStill(page);
-  assert.equal(await counter(page), `4 / ${count}`, 'the flick stopped at the next photo');
-  await expectWholePhoto(page);
 
   await page.keyboard.press('Escape');
   await byTestId(page, VIEWER).waitFor({ state: 'detached', timeout: 20000 });

@@ -39,8 +39,9 @@ export function useArrowKeys(onArrow: (step: -1 | 1) => void): void {
 }
 
 /**
- * Added to each photo's page: the browser's paging would let a quick flick run past several photos,
- * where a phone's list stops at the next one. The styles are the browser's own, unknown to the types.
+ * Added to each photo's page: the browser's own scrolling (a wheel, a trackpad) would let a quick flick run
+ * past several photos, where a phone's list stops at the next one. The styles are the browser's own,
+ * unknown to the types.
  */
 export const photoPageStop = {
   scrollSnapAlign: 'start',
@@ -80,23 +81,31 @@ export function releaseVelocity(samples: readonly Sample[]): number {
   return elapsed > 0 ? (last.x - first.x) / elapsed : 0;
 }
 
+/** How far a release carries on, in ms of its speed, as a phone's list glides on after a flick. */
+const GLIDE_MS = 250;
+
 /**
- * The page a drag from page `from` comes to rest on: the next one either way after a flick, else the one
- * nearest to where it was let go; never further than one page from where it began.
+ * The page a drag from page `from` comes to rest on: the one nearest to where the release would glide to,
+ * and at least the next one either way after a flick, however short. A hard flick would glide on over
+ * several photos: the page-by-page stop keeps it to one page from where the drag began.
  */
 export function pageAfterDrag({
   from,
-  position,
+  offset,
   velocity,
+  pageWidth,
   count,
 }: {
   from: number;
-  position: number;
+  /** Where the list stands at the release, in px. */
+  offset: number;
+  /** The finger's speed at the release, px per ms (positive to the right). */
   velocity: number;
+  pageWidth: number;
   count: number;
 }): number {
-  let to = Math.round(position);
-  if (Math.abs(velocity) >= FLICK_VELOCITY) to = from + (velocity < 0 ? 1 : -1);
+  let to = Math.round((offset - velocity * GLIDE_MS) / pageWidth);
+  if (Math.abs(velocity) >= FLICK_VELOCITY && to === from) to = from + (velocity < 0 ? 1 : -1);
   const stopped = Math.min(Math.max(to, from - 1), from + 1);
   return Math.min(Math.max(stopped, 0), count - 1);
 }
@@ -162,8 +171,9 @@ export function usePointerPaging(
       samples.push({ x: event.clientX, time: event.timeStamp });
       const to = pageAfterDrag({
         from: Math.round(scrollLeft / pageWidth),
-        position: node.scrollLeft / pageWidth,
+        offset: node.scrollLeft,
         velocity: event.type === 'pointercancel' ? 0 : releaseVelocity(samples),
+        pageWidth,
         count,
       });
       // `scroll`: the list's node answers `scrollTo` with the list's own, which reads other arguments.
