@@ -57,6 +57,7 @@ const entries = {
     'cards/facts/OpenHouseSVGIcon',
     'cards/facts/PropertyFactsRow',
     'cards/images/StreetViewImage',
+    'detail/PropertyNotAvailable',
     'detail/compliance/AttributedBrokerage',
     'detail/compliance/ComplianceFooter',
     'detail/footer/useClaimHome',

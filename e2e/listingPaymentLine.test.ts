@@ -2,6 +2,7 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
 import {
+  baseUrl,
   byTestId,
   launchBrowserForFile,
   openPhonePage,
@@ -55,7 +56,8 @@ const RECORD_FRAMES = `
 `;
 const RECORDED = '(cancelAnimationFrame(window.e2eFramesId), window.e2eFrames)';
 
-test('a listing opened from a search card holds the payment line’s place: nothing under the price moves when it comes', async () => {
+/** The first card of the search's list of homes in Austin, on a phone. */
+async function firstListCard() {
   const page = await openPhonePage(browser(), '/search/TX/Austin', { introSeen: true });
   await page
     .locator('[data-testid="screen-TabSearch"][data-search-type="city"][data-searching="false"]')
@@ -67,6 +69,11 @@ test('a listing opened from a search card holds the payment line’s place: noth
     .locator('[data-testid="test-property-item-button"]:visible')
     .first();
   await card.waitFor({ timeout: 60000 });
+  return { page, card };
+}
+
+test('a listing opened from a search card holds the payment line’s place: nothing under the price moves when it comes', async () => {
+  const { page, card } = await firstListCard();
 
   // The calculation is held back until the held place has been looked at.
   const held: { answer?: () => void } = {};
@@ -118,5 +125,56 @@ test('a listing opened from a search card holds the payment line’s place: noth
     });
     assert.deepEqual(stands, [stands[0]], `the ${name} stays where it was first drawn`);
   }
+  await page.context().close();
+});
+
+/** Sums the layout shifts from now on (none caused by the person's own input), read back with `SHIFTED`. */
+const WATCH_SHIFTS = `
+  window.e2eShift = 0;
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) if (!entry.hadRecentInput) window.e2eShift += entry.value;
+  }).observe({ type: 'layout-shift' });
+`;
+const SHIFTED = 'window.e2eShift';
+
+test('a listing holds the place of its brokerage line: the price block stays where it was when the line comes', async () => {
+  const page = await openPhonePage(browser(), 'about:blank', { introSeen: true });
+  // The MLS's brokerages are held back until the held place has been looked at.
+  const held: { answer?: () => void } = {};
+  const brokeragesHeld = new Promise<void>((resolve) => {
+    held.answer = resolve;
+  });
+  await page.route('**/graphql', async (route) => {
+    const body = route.request().postDataJSON() as { operationName?: string } | null;
+    if (body?.operationName?.startsWith('getMlsDisclaimerSearch')) await brokeragesHeld;
+    return route.continue();
+  });
+  // A listing of another brokerage than ours: the MLS's answer names the brokerage.
+  await page.goto(new URL('/property/listing-3013', baseUrl).toString());
+  const body = page.locator('[data-testid="PropertyDetailBody"]:visible').first();
+  const price = body.getByTestId('test-property-details-listing-price');
+  await price.waitFor({ timeout: 60000 });
+  await untilInPlace(price);
+  assert.ok(
+    await body.getByTestId('attributed-brokerage-placeholder').isVisible(),
+    'the brokerage line’s place is held while the brokerage is on its way',
+  );
+  await screenshot(page, 'listing-brokerage-line-held');
+  const priceTop = async () => {
+    const [priceBox, bodyBox] = [await price.boundingBox(), await body.boundingBox()];
+    return Math.round((priceBox?.y ?? 0) - (bodyBox?.y ?? 0));
+  };
+  const before = await priceTop();
+  await page.evaluate(WATCH_SHIFTS);
+
+  held.answer?.();
+  const line = body.getByTestId('attributed-brokerage');
+  await line.waitFor({ timeout: 60000 });
+  assert.match(await line.innerText(), /^Local Realty Service Provided By: \S/);
+  await untilStill(page);
+  await screenshot(page, 'listing-brokerage-line');
+  assert.equal(await priceTop(), before, 'the price block stays where it was');
+  const shifted = (await page.evaluate(SHIFTED)) as number;
+  assert.ok(shifted < 0.005, `the page shifted by ${shifted} as the line came`);
   await page.context().close();
 });

@@ -127,3 +127,40 @@ test('the search map’s drawer shows the same detail', async () => {
   await screenshot(page, 'neighborhood-map-drawer');
   await page.context().close();
 });
+
+test('the Homes for Sale chips start at the edge of the section’s title, the first one whole', async () => {
+  const page = await openPhonePage(browser(), '/neighborhood/region-austin-zilker', {
+    introSeen: true,
+  });
+  await waitForDetail(page, 'Zilker');
+  const homes = byTestId(page, 'neighborhood-section-homesForSale');
+  await homes.scrollIntoViewIfNeeded();
+  const all = homes.getByTestId('TagFilter').getByText('All', { exact: true });
+  await all.waitFor({ timeout: 20000 });
+  await untilStill(page);
+  await screenshot(page, 'neighborhood-homes-chips');
+  const chip = await homes.getByTestId('TagFilter').getByRole('button').first().boundingBox();
+  const title = await homes.getByText('Homes for Sale', { exact: true }).boundingBox();
+  assert.ok(chip && title, 'the chips and the title are drawn');
+  assert.ok(
+    Math.abs(chip.x - title.x) <= 1,
+    `the first chip starts at ${chip.x}, the title at ${title.x}`,
+  );
+  await page.context().close();
+});
+
+test('a neighbourhood the server does not know says so, with a way back to the search', async () => {
+  for (const regionId of ['NaN', 'Infinity', 'region-nowhere-at-all']) {
+    const page = await openPhonePage(browser(), `/neighborhood/${regionId}`, { introSeen: true });
+    const notAvailable = byTestId(page, 'NeighborhoodNotAvailable');
+    await notAvailable.waitFor({ timeout: 30000 });
+    assert.match(await notAvailable.innerText(), /No Results Found/);
+    await untilStill(page);
+    await screenshot(page, `neighborhood-unknown-${regionId}`);
+    await notAvailable.getByText('Go back to Search', { exact: true }).click();
+    await page.locator('[data-testid="screen-TabSearch"]:visible').first().waitFor({
+      timeout: 30000,
+    });
+    await page.context().close();
+  }
+});

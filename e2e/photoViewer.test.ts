@@ -111,6 +111,31 @@ async function swipe(page: Page, cdp: CDPSession, fromX: number, toX: number, sl
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
 
+/**
+ * A thumb's flick: `distance` px sideways (negative to the left) in five moves 6 ms apart, about 2.3 px/ms,
+ * let go at speed. The moves carry their own times: the browser takes each at its next frame.
+ */
+async function flick(cdp: CDPSession, fromX: number, distance: number) {
+  const y = 420;
+  const steps = 5;
+  const start = Date.now() / 1000;
+  const at = (step: number) => ({ timestamp: start + step * 0.006 });
+  const finger = (x: number) => [{ x, y, id: 1 }];
+  await cdp.send('Input.dispatchTouchEvent', {
+    type: 'touchStart',
+    touchPoints: finger(fromX),
+    ...at(0),
+  });
+  for (let step = 1; step <= steps; step += 1) {
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: finger(fromX + (distance * step) / steps),
+      ...at(step),
+    });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [], ...at(steps) });
+}
+
 /** Two quick taps of one finger on the middle of the screen. */
 async function doubleTap(cdp: CDPSession) {
   for (let tap = 0; tap < 2; tap += 1) {
@@ -147,7 +172,7 @@ test('on a phone a slow swipe and a quick flick page the full-screen photos, sho
   assert.notEqual(second.src, first.src, 'the next photo is drawn');
   await screenshot(page, 'photo-viewer-phone-swiped');
 
-  // A quick flick across the screen goes on to the photo after it, and no further.
+  // A hard flick across the screen, fast enough to glide on over every photo, stops at the next one.
   await swipe(page, cdp, 370, 30, false);
   await untilCounter(page, `3 / ${count}`);
   await untilStill(page);
@@ -155,6 +180,17 @@ test('on a phone a slow swipe and a quick flick page the full-screen photos, sho
   const third = await expectWholePhoto(page);
   assert.notEqual(third.src, second.src, 'the photo after it is drawn');
   await screenshot(page, 'photo-viewer-phone-flicked');
+
+  // A thumb's short flick turns one photo either way, short of half the screen as it is.
+  await flick(cdp, 250, -65);
+  await untilCounter(page, `4 / ${count}`);
+  await untilStill(page);
+  await expectWholePhoto(page);
+  await screenshot(page, 'photo-viewer-phone-short-flick');
+  await flick(cdp, 150, 65);
+  await untilCounter(page, `3 / ${count}`);
+  await untilStill(page);
+  await expectWholePhoto(page);
 
   // Zoomed in, a swipe moves the photo inside the screen and stays on it; zoomed out, it pages again.
   await doubleTap(cdp);
@@ -215,5 +251,42 @@ test('on a desktop the arrow keys and the arrow buttons page the full-screen pho
   await untilCounter(page, `${count - 1} / ${count}`);
   await page.keyboard.press('ArrowLeft');
   await untilCounter(page, `${count - 2} / ${count}`);
+  await context.close();
+});
+
+test('on a desktop a mouse drag pages as a finger does, and Esc closes the photos', async () => {
+  const context = await newPhoneContext(
+    browser(),
+    { INTRO_WAS_SHOWN_KEY: 'true' },
+    { viewport: { width: 1280, height: 800 }, isMobile: false, hasTouch: false },
+  );
+  const page = await context.newPage();
+  await page.goto(new URL('/search/TX/Austin', baseUrl).toString());
+  const count = await openViewer(page);
+  const first = await expectWholePhoto(page);
+
+  // Dragged with the button held: slowly over most of the photo on, then quickly and short on again.
+  await page.mouse.move(900, 400);
+  await page.mouse.down();
+  await page.mouse.move(300, 400, { steps: 20 });
+  await page.mouse.up();
+  await untilCounter(page, `2 / ${count}`);
+  await untilStill(page);
+  const second = await expectWholePhoto(page);
+  assert.notEqual(second.src, first.src, 'the next photo is drawn');
+  await page.mouse.move(700, 400);
+  await page.mouse.down();
+  await page.mouse.move(630, 400, { steps: 3 });
+  await page.mouse.up();
+  await untilCounter(page, `3 / ${count}`);
+  await untilStill(page);
+  assert.notEqual((await expectWholePhoto(page)).src, second.src, 'the photo after it is drawn');
+  await screenshot(page, 'photo-viewer-desktop-dragged');
+
+  await page.keyboard.press('Escape');
+  await byTestId(page, VIEWER).waitFor({ state: 'detached', timeout: 20000 });
+  await byTestId(page, 'gallery-photo-0').waitFor({ timeout: 20000 });
+  await untilStill(page);
+  await screenshot(page, 'photo-viewer-desktop-closed');
   await context.close();
 });

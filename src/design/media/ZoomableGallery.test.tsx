@@ -22,6 +22,8 @@ let mockFinePointer = false;
 jest.mock('./browserPaging', () => ({
   useIsFinePointer: () => mockFinePointer,
   useArrowKeys: jest.fn(),
+  useEscapeKey: jest.fn(),
+  usePointerPaging: jest.fn(),
 }));
 
 const items: ViewerImageItem[] = [1, 2, 3].map((number) => ({

@@ -18,7 +18,13 @@ import { Text } from '@/design/text/Text';
 import { colors } from '@/design/theme/colors';
 import { fonts } from '@/design/theme/textStyles';
 
-import { photoPageStop, useArrowKeys, useIsFinePointer } from './browserPaging';
+import {
+  photoPageStop,
+  useArrowKeys,
+  useEscapeKey,
+  useIsFinePointer,
+  usePointerPaging,
+} from './browserPaging';
 import { GALLERY_BACK_BUTTON_TOP } from './mediaConstants';
 import { ZoomablePhoto } from './ZoomablePhoto';
 
@@ -90,6 +96,8 @@ export function ZoomableGallery({
     [isZoomed, items.length, width],
   );
   useArrowKeys(page);
+  useEscapeKey(onSwipeDown);
+  usePointerPaging(listRef, { pageWidth: width, count: items.length, isEnabled: !isZoomed });
   const showsArrows = isFinePointer && !isZoomed;
 
   const renderPhoto: ListRenderItem<ViewerImageItem> = ({ item, index }) => (

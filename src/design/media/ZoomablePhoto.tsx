@@ -21,7 +21,7 @@ export const DOUBLE_TAP_ZOOM = 2;
 export const SWIPE_DOWN_DISTANCE = 120;
 /** Share of the page's height that a photo takes. */
 export const PHOTO_HEIGHT_SHARE = 0.6;
-/** A finger travels this far before the photo tells a pull down from a swipe sideways. */
+/** A finger travels this far before the photo tells a pull down from a swipe sideways; a tap moves less. */
 const DECIDE_DISTANCE = 10;
 
 const ACCESSIBILITY_ACTIONS = [{ name: 'activate' }, { name: 'longpress' }];
@@ -200,6 +200,7 @@ export function ZoomablePhoto({
 
     const doubleTap = Gesture.Tap()
       .numberOfTaps(2)
+      .maxDistance(DECIDE_DISTANCE)
       .onEnd((event, isDone) => {
         if (!isDone) return;
         if (scale.value > MIN_ZOOM) {
@@ -214,7 +215,9 @@ export function ZoomablePhoto({
       })
       .withTestId(`gallery-double-tap-${index}`);
 
+    // A quick swipe is no tap, short as it is.
     const tap = Gesture.Tap()
+      .maxDistance(DECIDE_DISTANCE)
       .onEnd((_event, isDone) => {
         if (isDone) runOnJS(onTap)(index);
       })
@@ -262,9 +265,9 @@ export function ZoomablePhoto({
   };
 
   return (
-    // In the browser a sideways move is left to the page's own scrolling, which pages the list; while
-    // the photo is zoomed the list stops scrolling, and every move is the photo's again.
-    <GestureDetector gesture={gesture} touchAction="pan-x">
+    // In the browser the page scrolls nothing by itself: a sideways move pages the list (`usePointerPaging`),
+    // and while the photo is zoomed every move is the photo's.
+    <GestureDetector gesture={gesture} touchAction="none">
       <Animated.View
         style={[styles.page, { width: pageWidth, height: pageHeight }, zoomStyle]}
         accessible

@@ -265,6 +265,7 @@ function PropertyDetailComponent(props: PropertyDetailProps) {
             toggleToolTip={toggleToolTip}
             mlsBrokerages={disclaimer.data}
             mlsError={disclaimer.error}
+            isMlsLoading={disclaimer.loading}
             scrollRef={scrollRef}
             scrollPaymentCalculator={scrollPaymentCalculator}
             onVirtualTour={onVirtualTour}

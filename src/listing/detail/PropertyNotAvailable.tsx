@@ -11,7 +11,12 @@ import { colors } from '@/design/theme/colors';
 import { fonts } from '@/design/theme/textStyles';
 import { NavigationService } from '@/platform/navigation/NavigationService';
 
-export type PropertyNotAvailableProps = { onPress?: () => void };
+export type PropertyNotAvailableProps = {
+  onPress?: () => void;
+  /** What could not be shown; the listing's message by default. */
+  text?: string;
+  testID?: string;
+};
 
 // The brand's dark ink and the red of the maker's mark, as the sign illustration is drawn.
 const SIGN_INK = '#343342';
@@ -38,13 +43,17 @@ function HangingSign() {
   );
 }
 
-/** Shown in place of a listing that could not be loaded. */
-function PropertyNotAvailableComponent({ onPress = goBack }: PropertyNotAvailableProps) {
+/** Shown in place of a listing, or another page of the search, that could not be loaded. */
+function PropertyNotAvailableComponent({
+  onPress = goBack,
+  text,
+  testID = 'PropertyNotAvailable',
+}: PropertyNotAvailableProps) {
   const { t } = useTranslation();
   return (
-    <View style={styles.screen} testID="PropertyNotAvailable">
+    <View style={styles.screen} testID={testID}>
       <HangingSign />
-      <Text style={styles.text}>{t('property_not_available')}</Text>
+      <Text style={styles.text}>{text ?? t('property_not_available')}</Text>
       <HVButton title={t('property_go_back_button')} onPress={onPress} style={styles.button} />
     </View>
   );

@@ -14,6 +14,7 @@ import { DRAWER } from '@/design/drawer/drawerConstants';
 import { QA_LOCATOR_NEIGHBORHOOD_DETAIL } from '@/design/testing/qaLocators';
 import { testProperties } from '@/design/testing/testProperties';
 import { colors } from '@/design/theme/colors';
+import { PropertyNotAvailable } from '@/listing/detail/PropertyNotAvailable';
 import { NavigationService } from '@/platform/navigation/NavigationService';
 import { RouteNames } from '@/platform/navigation/RouteNames';
 import { onShareAction } from '@/utils/listing/listingTexts';
@@ -64,7 +65,9 @@ export function NeighborhoodDetailView({
   followPropsFor,
 }: NeighborhoodDetailViewProps) {
   const insets = useSafeAreaInsets();
-  const { data, loading } = useQueryForNeighborhood({ variables: { regionId, propFirst: 10 } });
+  const { data, loading, error } = useQueryForNeighborhood({
+    variables: { regionId, propFirst: 10 },
+  });
   const detail = (data ?? {}) as NeighborhoodDetail;
   const listRef = useRef<FlatList<OrderedSection>>(null);
   const hasReported = useRef(false);
@@ -108,6 +111,17 @@ export function NeighborhoodDetailView({
     });
   };
   const followProps = followPropsFor(detail);
+
+  // A region the server does not know answers with nothing: no section of the page has anything to show.
+  if (!loading && !isOrderLoading && !detail.id && !detail.uuid) {
+    return (
+      <PropertyNotAvailable
+        text={translate(error ? 'error_text' : 'no_results_found')}
+        onPress={closeOrBack}
+        testID="NeighborhoodNotAvailable"
+      />
+    );
+  }
 
   return (
     <View

@@ -100,6 +100,8 @@ export function HomesForSaleSection({
         list={options}
         current={{ value: filterType }}
         onItemPress={onFilterPress}
+        // Inset as the title above: the first chip starts at the same edge, not at the screen's.
+        styles={filterInset}
         notActiveButtonStyles={styles.inactive}
       />
       {loading ? (
@@ -125,6 +127,8 @@ export function HomesForSaleSection({
     </View>
   );
 }
+
+const filterInset = StyleSheet.create({ content: { paddingHorizontal: 16 } });
 
 const styles = StyleSheet.create({
   header: {

@@ -60,6 +60,8 @@ export type DetailBodyProps = {
   toggleToolTip?: (data?: ToolTipData) => void;
   mlsBrokerages?: DisclaimerData;
   mlsError?: ApolloError;
+  /** The MLS's brokerages are on their way. */
+  isMlsLoading?: boolean;
   uiQuery?: UiSectionsAnswer;
   uiError?: ApolloError;
   refreshData?: number;
@@ -92,6 +94,7 @@ function PropertyDetailBodyComponent(props: DetailBodyProps) {
     refetchPropertyData,
     toggleToolTip,
     mlsBrokerages,
+    isMlsLoading = false,
     uiQuery,
     uiError,
     refreshData,
@@ -206,7 +209,12 @@ function PropertyDetailBodyComponent(props: DetailBodyProps) {
   return (
     <View onLayout={onBodyLayout} testID="PropertyDetailBody">
       <View style={styles.padded}>
-        <AttributedBrokerage attributedBrokerage={brokerage} textStyle={styles.attribution} />
+        {/* The brokerage comes with the listing or a moment later with the MLS's: its place is held till then. */}
+        <AttributedBrokerage
+          attributedBrokerage={brokerage}
+          isExpected={!record || isMlsLoading}
+          textStyle={styles.attribution}
+        />
       </View>
       <SkeletonPlaceholder
         isLoading={!record}

@@ -1,28 +1,41 @@
+import { InMemoryCache } from '@apollo/client';
 import { MockedProvider, type MockedResponse } from '@apollo/client/testing';
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { UPDATE_CONSUMER_MORTGAGE_SETTINGS } from '@/data/documents/profileDocuments';
+import {
+  GET_CONSUMER_PROFILE,
+  UPDATE_CONSUMER_MORTGAGE_SETTINGS,
+} from '@/data/documents/profileDocuments';
+import { typePolicies } from '@/data/local/typePolicies';
+import { profileAnswer } from '@/data/testing/profileFixture';
 
 import { useSettingsUpdates } from './useSettingsUpdates';
 
 const sent: unknown[] = [];
 
-function mockFor(settings: object): MockedResponse {
+function mockFor(settings: object, success = true): MockedResponse {
   return {
     request: { query: UPDATE_CONSUMER_MORTGAGE_SETTINGS, variables: { settings } },
     result: () => {
       sent.push(settings);
       return {
-        data: { ConsumerUpdateListingMortgageSettingsAction: { confirmation: { success: true } } },
+        data: { ConsumerUpdateListingMortgageSettingsAction: { confirmation: { success } } },
       };
     },
   };
 }
 
-function render(mocks: MockedResponse[], isSignedIn = true, onDrained?: () => void) {
+function render(
+  mocks: MockedResponse[],
+  isSignedIn = true,
+  onDrained?: () => void,
+  cache = new InMemoryCache(),
+) {
   const wrapper = ({ children }: { children: ReactNode }) => (
-    <MockedProvider mocks={mocks}>{children}</MockedProvider>
+    <MockedProvider mocks={mocks} cache={cache}>
+      {children}
+    </MockedProvider>
   );
   return renderHook(() => useSettingsUpdates(isSignedIn, onDrained), { wrapper });
 }
@@ -77,5 +90,49 @@ describe('useSettingsUpdates', () => {
       jest.advanceTimersByTime(1000);
     });
     expect(sent).toEqual([]);
+  });
+
+  const SERVER_MORTGAGE = {
+    __typename: 'ListingMortgageType',
+    term: '30',
+    isMortgage: true,
+    downPaymentRate: 20,
+    downPaymentAmount: null,
+    creditScore: 'EXCELLENT',
+    loanType: 'Conforming30YrFixed',
+  };
+
+  it.each([
+    ['a setting the server took', true, { ...SERVER_MORTGAGE, loanType: 'Conforming15YrFixed' }],
+    ['no setting the server refused', false, SERVER_MORTGAGE],
+  ])('writes %s into the cached profile, which the next start reads', async (_, success, held) => {
+    const cache = new InMemoryCache({ typePolicies });
+    const answer = profileAnswer();
+    cache.writeQuery({
+      query: GET_CONSUMER_PROFILE,
+      data: {
+        ...answer,
+        MeData: {
+          ...answer.MeData,
+          result: { ...answer.MeData.result, listingMortgage: SERVER_MORTGAGE },
+        },
+      },
+    } as never);
+    const { result } = render(
+      [mockFor({ loanType: 'Conforming15YrFixed' }, success)],
+      true,
+      undefined,
+      cache,
+    );
+    act(() => result.current('loanType', 'Conforming15YrFixed'));
+    await act(async () => {
+      jest.advanceTimersByTime(300);
+    });
+    await act(async () => {
+      jest.runOnlyPendingTimers();
+    });
+    expect(sent).toEqual([{ loanType: 'Conforming15YrFixed' }]);
+    const cached = cache.readQuery({ query: GET_CONSUMER_PROFILE });
+    expect(cached?.MeData?.result?.listingMortgage).toEqual(held);
   });
 });

@@ -1,7 +1,11 @@
-import { useMutation } from '@apollo/client';
+import { type ApolloCache, useMutation } from '@apollo/client';
 import { useCallback, useEffect, useRef } from 'react';
 
-import { UPDATE_CONSUMER_MORTGAGE_SETTINGS } from '@/data/documents/profileDocuments';
+import {
+  GET_CONSUMER_PROFILE,
+  UPDATE_CONSUMER_MORTGAGE_SETTINGS,
+} from '@/data/documents/profileDocuments';
+import type { GetConsumerProfileQuery } from '@/data/generated/graphql';
 import { CrashReporter } from '@/platform/crashReporter';
 
 export const SETTINGS_UPDATE_DELAY_MS = 300;
@@ -10,6 +14,23 @@ export type MortgageSettingKey =
   'downPaymentRate' | 'downPaymentAmount' | 'loanType' | 'creditScore';
 
 type Pending = Partial<Record<MortgageSettingKey, number | string>>;
+
+type CachedMortgage = NonNullable<
+  NonNullable<GetConsumerProfileQuery['MeData']>['result']
+>['listingMortgage'];
+
+/**
+ * The cached profile takes a setting the server has taken: it is the profile the app starts from after a
+ * reload, before any profile answer has come.
+ */
+export function keepInCachedProfile(cache: ApolloCache<unknown>, settings: Pending): void {
+  cache.updateQuery({ query: GET_CONSUMER_PROFILE }, (data) => {
+    const profile = data?.MeData?.result;
+    if (!data?.MeData || !profile) return undefined;
+    const listingMortgage = { ...profile.listingMortgage, ...settings } as CachedMortgage;
+    return { ...data, MeData: { ...data.MeData, result: { ...profile, listingMortgage } } };
+  });
+}
 
 /**
  * A signed-in user's calculator settings, sent 300 ms after the last change of a key with only that key's
@@ -30,7 +51,14 @@ export function useSettingsUpdates(isSignedIn: boolean, onDrained?: () => void) 
     delete timers.current[key];
     if (value === undefined) return Promise.resolve();
     return latest.current
-      .update({ variables: { settings: { [key]: value } } })
+      .update({
+        variables: { settings: { [key]: value } },
+        update: (cache, { data }) => {
+          const confirmed =
+            data?.ConsumerUpdateListingMortgageSettingsAction?.confirmation?.success;
+          if (confirmed !== false) keepInCachedProfile(cache, { [key]: value });
+        },
+      })
       .then(() => undefined)
       .catch((error: unknown) => CrashReporter.captureException(error));
   }, []);
