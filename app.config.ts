@@ -93,6 +93,11 @@ export type SettingName = keyof typeof SETTING_PLATFORMS;
  */
 export const PRODUCTION_APP_ENVS = ['production', 'prod'] as const;
 
+/** Whether a build with this `APP_ENV` is a production build; the bundler's config asks the same. */
+export function isProductionAppEnv(appEnv: string | undefined): boolean {
+  return (PRODUCTION_APP_ENVS as readonly (string | undefined)[]).includes(appEnv);
+}
+
 export const SETTING_NAMES = Object.keys(SETTING_PLATFORMS) as SettingName[];
 
 /**
@@ -121,10 +126,10 @@ export function selectBuildSettings(
     }
     extra[name] = value;
   }
-  const isCatalogueDevBuild =
-    !(PRODUCTION_APP_ENVS as readonly (string | undefined)[]).includes(env.APP_ENV) &&
-    env.CATALOGUE_ENABLED === 'true';
-  if (!isCatalogueDevBuild) delete extra.CATALOGUE_AUTH_TOKEN;
+  // A production build carries no catalogue, whatever its switch says; only a catalogue build carries the token.
+  const isProduction = isProductionAppEnv(env.APP_ENV);
+  if (isProduction) delete extra.CATALOGUE_ENABLED;
+  if (isProduction || env.CATALOGUE_ENABLED !== 'true') delete extra.CATALOGUE_AUTH_TOKEN;
   return extra;
 }
 

@@ -1,9 +1,14 @@
 // Expo's bundler settings, with three additions: the web build loads its fonts as WOFF2 files
-// (src/assets/fonts/web), a shipping build leaves the development showcases out, and only a build with the
-// catalogue switch on carries the component catalogue.
+// (src/assets/fonts/web), a production build leaves the development showcases out, and only a build with the
+// catalogue switch on, never a production one, carries the component catalogue.
 const path = require('node:path');
+const { loadModuleSync } = require('@expo/require-utils');
 const { getDefaultConfig } = require('expo/metro-config');
 const { withStorybook } = require('@storybook/react-native/metro/withStorybook');
+
+// What a production build is, as the build config says it, read the way Expo reads that file.
+const { isProductionAppEnv } = loadModuleSync(path.join(__dirname, 'app.config.ts'));
+const isProductionBuild = isProductionAppEnv(process.env.APP_ENV);
 
 // The catalogue kit reports usage unless told not to; these builds run offline.
 process.env.STORYBOOK_DISABLE_TELEMETRY ??= 'true';
@@ -38,7 +43,7 @@ if (process.env.METRO_NO_CACHE === 'true') config.cacheStores = [];
 // The browser's showcase loader is swapped for the phones' one, which loads nothing, so no showcase page is
 // bundled into a production build.
 const SHOWCASE_LOADER = path.join('src', 'dev', 'devShowcase.web.ts');
-if (process.env.APP_ENV === 'production') {
+if (isProductionBuild) {
   config.resolver.resolveRequest = (context, moduleName, platform) => {
     const resolution = context.resolveRequest(context, moduleName, platform);
     if (resolution.type === 'sourceFile' && resolution.filePath.endsWith(SHOWCASE_LOADER)) {
@@ -51,6 +56,6 @@ if (process.env.APP_ENV === 'production') {
 // With the switch off the kit's packages and everything under src/catalogue (stories, samples) resolve to empty
 // modules, so the ordinary bundle holds none of them.
 module.exports = withStorybook(config, {
-  enabled: process.env.CATALOGUE_ENABLED === 'true',
+  enabled: process.env.CATALOGUE_ENABLED === 'true' && !isProductionBuild,
   configPath: path.resolve(__dirname, 'src', 'catalogue'),
 });

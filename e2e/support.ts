@@ -586,16 +586,19 @@ function stopped(api: ChildProcess): Promise<void> {
 /**
  * A sample API of the test's own, on a free port with data of its own, which the test stops and starts again to
  * take the server away (the other files share the runner's). `serve` sends a page's GraphQL requests to it: they
- * are refused while it is stopped, and answered 503 as a gateway would while `isAnswering503` holds.
+ * are refused while it is stopped, and answered 503 as a gateway would while `isAnswering503` holds. It serves the
+ * runner's web build unless given another.
  */
-export async function startOwnSampleApi() {
+export async function startOwnSampleApi(
+  webDir = process.env.E2E_WEB_DIR ?? join('e2e', '.tmp', 'web'),
+) {
   const port = await freePort();
   const dataDir = mkdtempSync(join(tmpdir(), 'hv-e2e-own-api-'));
   const options = {
     port,
     secret: process.env.E2E_GQL_API_SECRET ?? '',
     samplePassword,
-    webDir: process.env.E2E_WEB_DIR ?? join('e2e', '.tmp', 'web'),
+    webDir,
     dataDir,
   };
   let api = await startApi(options);

@@ -6,6 +6,7 @@ import { RouteNames } from '@/platform/navigation/RouteNames';
 import type { ScreenEntry } from '@/App/navigation/screenEntry';
 import { noBackGestureOptions, sheetOverScreenOptions } from '@/App/navigation/screenOptions';
 import { withFixedProps } from '@/App/navigation/withFixedProps';
+import { isProductionBuild } from '@/platform/config/settings';
 
 // Screens loaded when first shown: on the web each is a chunk of its own (scripts/lazy-screens.mjs).
 const FeedSavedSearchDetailScreen = lazyScreen(
@@ -343,7 +344,10 @@ export const plainScreens: readonly ScreenEntry[] = [
   { name: RouteNames.RECENTLY_VIEWED_LIST, component: RecentlyViewedListScreen },
   { name: RouteNames.LEGAL, component: LegalScreen },
   { name: RouteNames.GUIDE_AFFORDABILITY_CALCULATOR, component: AffordabilityCalculatorScreen },
-  { name: RouteNames.FEATURE_FLAG_DETAIL, component: FeatureFlagDetailScreen },
+  // A tester's screen: a production build, which has no row for it, registers it nowhere.
+  ...(isProductionBuild()
+    ? []
+    : [{ name: RouteNames.FEATURE_FLAG_DETAIL, component: FeatureFlagDetailScreen }]),
   // Opened on its own, without the reload My Home hands it when drawn inside.
   { name: RouteNames.MY_HOME_EMPTY, component: withFixedProps(HomeEmpty, {}) },
   { name: RouteNames.MY_HOME_CONFIRM, component: MyHomeConfirmScreen },

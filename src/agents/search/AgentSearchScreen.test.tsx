@@ -60,7 +60,12 @@ const toggleLuxury = () => {
 };
 
 describe('AgentSearchScreen', () => {
-  beforeEach(() => jest.clearAllMocks());
+  beforeEach(() => {
+    jest.clearAllMocks();
+    // The screen writes its search into its route through the navigation service. No navigator is mounted
+    // here: a write left waiting for one would hold a retry timer, and the test worker, for ten seconds.
+    jest.spyOn(NavigationService, 'dispatch').mockImplementation(() => undefined);
+  });
 
   it('opens without parameters on the placeholder, and the typing back button leaves', () => {
     const goBack = jest.spyOn(NavigationService, 'goBack').mockImplementation(() => undefined);
@@ -85,6 +90,10 @@ describe('AgentSearchScreen', () => {
     // The clear button empties the text and the variables; terms and specialties stay.
     fireEvent.press(screen.getByText('Clear'));
     expect(lastVariables()).toEqual({});
+    expect(NavigationService.dispatch).toHaveBeenLastCalledWith({
+      ...CommonActions.setParams({ query: undefined }),
+      source: 'k',
+    });
     expect(screen.queryByTestId('AgentSearchCard')).toBeNull();
     toggleLuxury();
     expect(lastVariables()).toEqual({

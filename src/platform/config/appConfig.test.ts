@@ -61,17 +61,22 @@ describe('selectBuildSettings', () => {
   });
 
   it.each([
-    ['a development build with the catalogue on', 'development', 'true', true],
-    ['a production build with the catalogue on', 'production', 'true', false],
-    ['a production build named "prod" with the catalogue on', 'prod', 'true', false],
-    ['a development build without the catalogue', 'development', '', false],
-    ['a build that names no environment, catalogue on', undefined, 'true', true],
-  ])('carries the catalogue token or not in %s', (_, appEnv, catalogue, carried) => {
-    const env = { ...everySetting, APP_ENV: appEnv, CATALOGUE_ENABLED: catalogue };
-    for (const platform of ['ios', 'android', 'web'] as const) {
-      expect('CATALOGUE_AUTH_TOKEN' in selectBuildSettings(env, platform)).toBe(carried);
-    }
-  });
+    ['a development build with the catalogue on', 'development', 'true', true, true],
+    ['a production build with the catalogue on', 'production', 'true', false, false],
+    ['a production build named "prod" with the catalogue on', 'prod', 'true', false, false],
+    ['a development build without the catalogue', 'development', '', true, false],
+    ['a build that names no environment, catalogue on', undefined, 'true', true, true],
+  ])(
+    'carries the catalogue switch and token or not in %s',
+    (_, appEnv, catalogue, switchCarried, tokenCarried) => {
+      const env = { ...everySetting, APP_ENV: appEnv, CATALOGUE_ENABLED: catalogue };
+      for (const platform of ['ios', 'android', 'web'] as const) {
+        const built = selectBuildSettings(env, platform);
+        expect('CATALOGUE_ENABLED' in built).toBe(switchCarried);
+        expect('CATALOGUE_AUTH_TOKEN' in built).toBe(tokenCarried);
+      }
+    },
+  );
 });
 
 describe('buildPlatformOf', () => {

@@ -1,6 +1,6 @@
 import type { BeforeRoute } from '@/shell/linking/deepLinkPathPatterns';
 import { type SearchAddressParams, searchLinkPath } from '@/shell/linking/searchAddress';
-import { isAppWebPage } from '@/platform/config/settings';
+import { isAppWebPage, isProductionBuild } from '@/platform/config/settings';
 import { type RouteName, RouteNames } from '@/platform/navigation/RouteNames';
 import { encodeText } from '@/utils/url/encodeText';
 import type { RouteParamsOf } from '@/platform/navigation/routeParams';
@@ -204,7 +204,8 @@ const checkedAddresses: { readonly [Name in RouteName]: RouteAddressOf<Name> | t
   [RouteNames.LEGAL]: overMe,
   // Opened from the Me tab bare; a guide step's callbacks do not outlive the page.
   [RouteNames.GUIDE_AFFORDABILITY_CALCULATOR]: { ...overMe, heldParams: ['action', 'complete'] },
-  [RouteNames.FEATURE_FLAG_DETAIL]: overMe,
+  // A tester's screen, registered only outside production: there a link to it opens the start.
+  [RouteNames.FEATURE_FLAG_DETAIL]: { ...overMe, accepts: () => !isProductionBuild() },
   [RouteNames.MY_HOME_EMPTY]: NO_VALUES,
   // The home picked to claim, read again by its id.
   [RouteNames.MY_HOME_CONFIRM]: { values: { listingId: 'text' } },
