@@ -16,8 +16,10 @@ import {
 
 const browser = launchBrowserForFile();
 
-/** A sample user who keeps saved searches, followed neighbourhoods and a claimed home. */
+/** A sample user who keeps saved searches and followed neighbourhoods. */
 const USER = 'morgan.dubois@example.com';
+/** A sample user whose claimed home no other test gives up (the My Home test unclaims Morgan's). */
+const OWNER = 'sam.okafor@example.com';
 
 const tapText = (page: Page, text: string) =>
   page.getByText(text, { exact: true }).locator('visible=true').first().tap({ timeout: 30000 });
@@ -25,12 +27,12 @@ const tapText = (page: Page, text: string) =>
 // A screen that needs a user, opened by its address while nobody is signed in, asks the visitor to sign in and
 // shows itself once they have.
 const SCREENS = [
-  { path: '/saved-searches', shown: 'saved-searches-screen' },
-  { path: '/followed-neighborhoods', shown: 'neighborhood-lists-screen' },
-  { path: '/SellerHomeValue', shown: 'seller-home-value' },
+  { path: '/saved-searches', shown: 'saved-searches-screen', user: USER },
+  { path: '/followed-neighborhoods', shown: 'neighborhood-lists-screen', user: USER },
+  { path: '/SellerHomeValue', shown: 'seller-home-value', user: OWNER },
 ];
 
-for (const { path, shown } of SCREENS) {
+for (const { path, shown, user } of SCREENS) {
   test(`${path} opened signed out asks to sign in, then shows itself`, async () => {
     const cold = await openCold(browser(), path, null);
     await cold.page.getByText(enUS.nav_sign_in).locator('visible=true').first().waitFor();
@@ -38,7 +40,7 @@ for (const { path, shown } of SCREENS) {
     await screenshot(cold.page, `sign-in-request${path.replace(/\W+/g, '-')}`);
     await tapText(cold.page, enUS.get_started);
     await tapText(cold.page, enUS.log_in);
-    await typeText(byTestId(cold.page, 'test-login-pg-email-input').locator('input'), USER);
+    await typeText(byTestId(cold.page, 'test-login-pg-email-input').locator('input'), user);
     await typeText(
       byTestId(cold.page, 'test-login-pg-password-input').locator('input'),
       samplePassword,
