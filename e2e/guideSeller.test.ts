@@ -2,11 +2,11 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
 import {
-  apiGraphql,
   byTestId,
   launchBrowserForFile,
   openSignedInPage,
   screenshot,
+  signUpHomeOwner,
   signUpNewUser,
   visibleText,
   typeText,
@@ -24,15 +24,7 @@ async function openAsNewSeller(name: string, path: string) {
 }
 
 test('the seller home value shows the home on its map with the estimate; edit opens the home search', async () => {
-  const seller = await signUpNewUser('seller');
-  const claim = await apiGraphql<{ MyHomeClaimAction: { result: { success: boolean } } }>(
-    `mutation ClaimHome($listingId: IDListingScalar!) {
-      MyHomeClaimAction(listingId: $listingId) { result { success } }
-    }`,
-    { listingId: HOME_ID },
-    seller.userToken,
-  );
-  assert.equal(claim.MyHomeClaimAction.result.success, true);
+  const seller = await signUpHomeOwner('seller', HOME_ID);
   const page = await openSignedInPage(browser(), seller, '/SellerHomeValue');
   await byTestId(page, 'home-address-card').waitFor({ timeout: 60000 });
   await visibleText(page, /Lakeview Ln/).waitFor();

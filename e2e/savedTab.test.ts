@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import {
-  apiGraphql,
+  saveCitySearch,
   byTestId,
   launchBrowserForFile,
   openPhonePage,
@@ -43,26 +43,6 @@ function recordOperations(page: Page): string[] {
     if (name) names.push(name);
   });
   return names;
-}
-
-/** Saves a city search for the user, as the map's save does. */
-async function saveCitySearch(token: string, label: string, city: string, state: string) {
-  const query = JSON.stringify({
-    listing: { selector: { filter: null } },
-    'ui-settings': {
-      filters: { FOR_SALE: true, ACTIVE: true },
-      map: { zoom: 11 },
-      search: { type: 'city', data: { city, state, regionId: 'city' } },
-      sorting: { sortDirection: 'desc', sortBy: 'price_sale' },
-    },
-  });
-  await apiGraphql(
-    `mutation SearchSavedQueryCreateAction($savedQuery: ConsumerNamedQueryCreateInput!) {
-      SearchSavedQueryCreateAction(savedQuery: $savedQuery) { result { id } }
-    }`,
-    { savedQuery: { label, query } },
-    token,
-  );
 }
 
 async function waitUntil(condition: () => boolean, timeout = 20000) {

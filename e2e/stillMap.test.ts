@@ -1,16 +1,14 @@
 import { test } from 'node:test';
-import assert from 'node:assert/strict';
 
 import type { Locator } from 'playwright-core';
 
 import {
-  apiGraphql,
   byTestId,
   fingerStroke,
   launchBrowserForFile,
   openSignedInPage,
   screenshot,
-  signUpNewUser,
+  signUpHomeOwner,
   until,
   untilStill,
 } from './support';
@@ -24,15 +22,7 @@ const HOME_ID = 'listing-3029';
 const topOf = async (element: Locator) => (await element.boundingBox())!.y;
 
 test('a still map, tapped into, leaves a one-finger drag over it to the page, which scrolls', async () => {
-  const seller = await signUpNewUser('still-map');
-  const claim = await apiGraphql<{ MyHomeClaimAction: { result: { success: boolean } } }>(
-    `mutation ClaimHome($listingId: IDListingScalar!) {
-      MyHomeClaimAction(listingId: $listingId) { result { success } }
-    }`,
-    { listingId: HOME_ID },
-    seller.userToken,
-  );
-  assert.equal(claim.MyHomeClaimAction.result.success, true);
+  const seller = await signUpHomeOwner('still-map', HOME_ID);
   const page = await openSignedInPage(browser(), seller, '/SellerHomeValue');
   // A shorter phone, so that the page runs on below the screen.
   await page.setViewportSize({ width: 390, height: 560 });

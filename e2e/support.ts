@@ -396,6 +396,21 @@ export async function signUpNewUser(
   return data.ConsumerSignUpAction.result;
 }
 
+/** A fresh account that has claimed the off-market home `listingId`, as a seller who has found their home. */
+export async function signUpHomeOwner(name: string, listingId: string) {
+  const owner = await signUpNewUser(name);
+  const claim = await apiGraphql<{ MyHomeClaimAction: { result: { success: boolean } } }>(
+    `mutation ClaimHome($listingId: IDListingScalar!) {
+      MyHomeClaimAction(listingId: $listingId) { result { success } }
+    }`,
+    { listingId },
+    owner.userToken,
+  );
+  if (!claim.MyHomeClaimAction.result.success)
+    throw new Error(`${listingId} could not be claimed.`);
+  return owner;
+}
+
 /**
  * Opens a phone page whose first load finds the session stored as the app stores it (the record
  * under "currentUserFromv19", its token in the secure store's place), as after a sign-in.
