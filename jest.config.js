@@ -43,4 +43,9 @@ module.exports = {
   projects: [appProject, mathWestOfUtcProject, apiProject],
   // A screen's first drawing loads much of the app; on a busy machine that alone can take seconds.
   testTimeout: 15000,
+  // The runner gives each worker half a second to exit once the run is over. A worker's exit takes time in
+  // proportion to the memory it holds, and a worker that ran dozens of files holds about a gigabyte, most of it
+  // garbage: with every worker exiting at once on a busy machine that took longer, and the runner force-exited
+  // them as if a test had leaked. A worker past this heap after a file is replaced, so each exits in time.
+  workerIdleMemoryLimit: '512MB',
 };
