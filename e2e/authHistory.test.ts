@@ -222,3 +222,116 @@ test('signing out after Saved and Feed asks no query the server refuses, and rep
   await visibleText(page, 'My Profile').waitFor({ state: 'hidden', timeout: 20000 });
   await page.context().close();
 });
+
+/** Where the tab is in its session history (Chromium's navigation API). */
+const historyIndex = (page: Page) =>
+  page.evaluate(
+    () =>
+      (window as unknown as { navigation: { currentEntry: { index: number } } }).navigation
+        .currentEntry.index,
+  );
+
+/** Walks the browser's history back one step at a time to the page's first entry, calling `atEach` at every step. */
+async function walkBack(
+  page: Page,
+  first: number,
+  atEach: (path: string, step: number) => Promise<void>,
+) {
+  for (let step = 0; (await historyIndex(page)) > first; step += 1) {
+    await page.goBack();
+    await shown(page, 'TabMe').waitFor({ timeout: 20000 });
+    await untilStill(page);
+    await atEach(new URL(page.url()).pathname, step);
+  }
+}
+
+/** Edit Profile, reached signed out: the sign-in panel under its bar, whose back arrow leads out. */
+async function expectSignedOutProfile(page: Page, name: string) {
+  await visibleText(page, 'My Profile').waitFor({ timeout: 20000 });
+  await visibleText(page, 'Get Started').waitFor({ timeout: 20000 });
+  await untilStill(page);
+  await screenshot(page, name);
+  assert.equal(await field(page, 'my-profile-pg-pd-firstname-input').count(), 0, 'no profile form');
+  await page.getByRole('button', { name: 'Back' }).locator('visible=true').first().click();
+  await visibleText(page, 'My Profile').waitFor({ state: 'hidden', timeout: 20000 });
+  await untilStill(page);
+}
+
+/** Taps the Feed tab and each of its tabs, waiting for each to come to rest. */
+async function visitFeed(page: Page) {
+  await shown(page, 'TabFeed').click();
+  await shown(page, 'screen-TabFeed').waitFor({ timeout: 30000 });
+  await untilStill(page);
+  for (const inner of ['Collection Updates', 'Neighborhood Pulse', 'Saved Search Updates']) {
+    await visibleText(page, inner).click();
+    await untilStill(page);
+  }
+}
+
+test('after signing out, neither the history nor the tabs ask what only a user may ask', async () => {
+  const password = `Pw-${Date.now()}-hist`;
+  const { consumer } = await signUpNewUser('Paths', password);
+  const page = await openPhonePage(browser(), '/', { introSeen: true });
+  const { refused, crashes } = watchRefusals(page);
+  const first = await historyIndex(page);
+  await openSignInIntro(page);
+  await logInOnForm(page, consumer.email, password);
+
+  await visitFeed(page);
+  for (const tab of ['TabGuide', 'TabSaved']) {
+    await shown(page, tab).click();
+    await shown(page, `screen-${tab}`).waitFor({ timeout: 30000 });
+    await untilStill(page);
+  }
+  await shown(page, 'TabMe').click();
+  await visibleText(page, 'My Account').click({ timeout: 20000 });
+  await visibleText(page, 'Edit Profile').click({ timeout: 20000 });
+  await field(page, 'my-profile-pg-pd-firstname-input').waitFor({ timeout: 20000 });
+  await untilStill(page);
+  // Back to More by the browser, and out.
+  while ((await visibleText(page, 'Sign Out').count()) === 0) {
+    await page.goBack();
+    await untilStill(page);
+  }
+  await visibleText(page, 'Sign Out').click();
+  await shown(page, 'screen-TabSearch').waitFor({ timeout: 20000 });
+  await untilStill(page);
+  assert.deepEqual(refused, [], 'nothing is refused on signing out');
+
+  // The sign-out left My Account and Edit Profile ahead in the history.
+  for (let step = 0; new URL(page.url()).pathname !== '/you/settings'; step += 1) {
+    assert.ok(step < 3, `Forward reaches Edit Profile, not ${page.url()}`);
+    await page.goForward();
+    await untilStill(page);
+  }
+  await expectSignedOutProfile(page, 'auth-history-out-forward-edit-profile');
+
+  const reached: string[] = [];
+  await walkBack(page, first, async (path, step) => {
+    reached.push(path);
+    await screenshot(page, `auth-history-out-back-${step}`);
+  });
+  assert.ok(
+    reached.includes('/TabNavigator/TabFeed'),
+    `Back reached the Feed: ${reached.join(' ')}`,
+  );
+
+  // Each tab shows what it shows a visitor.
+  await visitFeed(page);
+  await visibleText(page, 'Welcome to Your Feed').waitFor({ timeout: 20000 });
+  await screenshot(page, 'auth-history-out-TabFeed');
+  for (const [tab, text] of [
+    ['TabSaved', 'Collections & Saved Searches'],
+    ['TabGuide', /Sign in to follow your step-by-step guide/],
+    ['TabMe', 'Sign In'],
+  ] as const) {
+    await shown(page, tab).click();
+    await shown(page, `screen-${tab}`).waitFor({ timeout: 30000 });
+    await untilStill(page);
+    await screenshot(page, `auth-history-out-${tab}`);
+    await visibleText(page, text).waitFor({ timeout: 20000 });
+  }
+  assert.deepEqual(refused, [], 'no request is answered "Sign in to continue"');
+  assert.deepEqual(crashes, [], 'no crash is reported');
+  await page.context().close();
+});
