@@ -245,16 +245,41 @@ async function walkBack(
   }
 }
 
-/** Edit Profile, reached signed out: the sign-in panel under its bar, whose back arrow leads out. */
-async function expectSignedOutProfile(page: Page, name: string) {
-  await visibleText(page, 'My Profile').waitFor({ timeout: 20000 });
+/** From a screen opened from More, back to More by the browser, and Sign Out there. */
+async function backToMoreAndSignOut(page: Page) {
+  while ((await visibleText(page, 'Sign Out').count()) === 0) {
+    await page.goBack();
+    await untilStill(page);
+  }
+  await visibleText(page, 'Sign Out').click();
+  await shown(page, 'screen-TabSearch').waitFor({ timeout: 20000 });
+  await untilStill(page);
+}
+
+/** The browser's Forward, step by step, to the screen at `path`, a few steps ahead at most. */
+async function forwardTo(page: Page, path: string) {
+  for (let step = 0; new URL(page.url()).pathname !== path; step += 1) {
+    assert.ok(step < 3, `Forward reaches ${path}, not ${page.url()}`);
+    await page.goForward();
+    await untilStill(page);
+  }
+}
+
+/** A screen reached signed out: the sign-in panel under its bar titled `title`, whose back arrow leads out. */
+async function expectSignInUnderBar(page: Page, title: string, name: string) {
+  await visibleText(page, title).waitFor({ timeout: 20000 });
   await visibleText(page, 'Get Started').waitFor({ timeout: 20000 });
   await untilStill(page);
   await screenshot(page, name);
-  assert.equal(await field(page, 'my-profile-pg-pd-firstname-input').count(), 0, 'no profile form');
+  const reached = page.url();
   await page.getByRole('button', { name: 'Back' }).locator('visible=true').first().click();
-  await visibleText(page, 'My Profile').waitFor({ state: 'hidden', timeout: 20000 });
+  await page.waitForURL((address) => address.href !== reached, { timeout: 20000 });
   await untilStill(page);
+  assert.equal(
+    await page.getByText('Get Started', { exact: true }).count(),
+    0,
+    'the panel is left',
+  );
 }
 
 /** Taps the Feed tab and each of its tabs, waiting for each to come to rest. */
@@ -288,23 +313,13 @@ test('after signing out, neither the history nor the tabs ask what only a user m
   await visibleText(page, 'Edit Profile').click({ timeout: 20000 });
   await field(page, 'my-profile-pg-pd-firstname-input').waitFor({ timeout: 20000 });
   await untilStill(page);
-  // Back to More by the browser, and out.
-  while ((await visibleText(page, 'Sign Out').count()) === 0) {
-    await page.goBack();
-    await untilStill(page);
-  }
-  await visibleText(page, 'Sign Out').click();
-  await shown(page, 'screen-TabSearch').waitFor({ timeout: 20000 });
-  await untilStill(page);
+  await backToMoreAndSignOut(page);
   assert.deepEqual(refused, [], 'nothing is refused on signing out');
 
   // The sign-out left My Account and Edit Profile ahead in the history.
-  for (let step = 0; new URL(page.url()).pathname !== '/you/settings'; step += 1) {
-    assert.ok(step < 3, `Forward reaches Edit Profile, not ${page.url()}`);
-    await page.goForward();
-    await untilStill(page);
-  }
-  await expectSignedOutProfile(page, 'auth-history-out-forward-edit-profile');
+  await forwardTo(page, '/you/settings');
+  assert.equal(await field(page, 'my-profile-pg-pd-firstname-input').count(), 0, 'no profile form');
+  await expectSignInUnderBar(page, 'My Profile', 'auth-history-out-forward-edit-profile');
 
   const reached: string[] = [];
   await walkBack(page, first, async (path, step) => {
@@ -333,5 +348,49 @@ test('after signing out, neither the history nor the tabs ask what only a user m
   }
   assert.deepEqual(refused, [], 'no request is answered "Sign in to continue"');
   assert.deepEqual(crashes, [], 'no crash is reported');
+  await page.context().close();
+});
+
+/**
+ * Screens opened from More, by the rows tapped in turn (a row's text, or a test id after '#'), and the title of
+ * the bar over the sign-in panel each shows signed out (none: the screen is the visitor's too).
+ */
+const MORE_SCREENS: [string[], string | null][] = [
+  [['#test-more-co-buyer'], 'Co-Buyer'],
+  [['Notifications'], 'Notifications'],
+  [['History'], null],
+  [['My Account', 'Places'], null],
+  [['My Account', 'Change Password'], null],
+];
+
+test('after signing out, Forward into a screen opened from More asks nothing only a user may ask', async () => {
+  const password = `Pw-${Date.now()}-more`;
+  const { consumer } = await signUpNewUser('Forward', password);
+  const page = await openPhonePage(browser(), '/', { introSeen: true });
+  const { refused, crashes } = watchRefusals(page);
+  for (const [rows, signedOutTitle] of MORE_SCREENS) {
+    const name = rows.join('-').replace(/\W+/g, '-');
+    await openSignInIntro(page);
+    await logInOnForm(page, consumer.email, password);
+    await shown(page, 'TabMe').click();
+    for (const row of rows) {
+      const target = row.startsWith('#') ? shown(page, row.slice(1)) : visibleText(page, row);
+      await target.click({ timeout: 20000 });
+      await untilStill(page);
+    }
+    const opened = new URL(page.url()).pathname;
+    await screenshot(page, `auth-history-more-${name}-signed-in`);
+    await backToMoreAndSignOut(page);
+    await forwardTo(page, opened);
+    await untilStill(page);
+    if (signedOutTitle) {
+      await expectSignInUnderBar(page, signedOutTitle, `auth-history-more-${name}-signed-out`);
+    } else {
+      await screenshot(page, `auth-history-more-${name}-signed-out`);
+    }
+    assert.deepEqual(refused, [], `${rows.join(' → ')}: nothing is refused`);
+    assert.deepEqual(crashes, [], `${rows.join(' → ')}: no crash is reported`);
+    await page.goto(new URL('/', baseUrl).toString());
+  }
   await page.context().close();
 });
