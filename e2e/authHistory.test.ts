@@ -352,10 +352,11 @@ test('after signing out, neither the history nor the tabs ask what only a user m
 });
 
 /**
- * Screens opened from More, by the rows tapped in turn (a row's text, or a test id after '#'), and the title of
- * the bar over the sign-in panel each shows signed out (none: the screen is the visitor's too).
+ * Screens opened after More, by what is tapped in turn (a text, or a test id after '#'), and the title of the bar
+ * over the sign-in panel each shows signed out (none: the screen is the visitor's too).
  */
-const MORE_SCREENS: [string[], string | null][] = [
+const SCREENS_AFTER_MORE: [string[], string | null][] = [
+  [['#TabFeed', '#feed-settings-link'], 'Feed Settings'],
   [['#test-more-co-buyer'], 'Co-Buyer'],
   [['Notifications'], 'Notifications'],
   [['History'], null],
@@ -363,12 +364,12 @@ const MORE_SCREENS: [string[], string | null][] = [
   [['My Account', 'Change Password'], null],
 ];
 
-test('after signing out, Forward into a screen opened from More asks nothing only a user may ask', async () => {
+test('after signing out, Forward into a screen opened after More asks nothing only a user may ask', async () => {
   const password = `Pw-${Date.now()}-more`;
   const { consumer } = await signUpNewUser('Forward', password);
   const page = await openPhonePage(browser(), '/', { introSeen: true });
   const { refused, crashes } = watchRefusals(page);
-  for (const [rows, signedOutTitle] of MORE_SCREENS) {
+  for (const [rows, signedOutTitle] of SCREENS_AFTER_MORE) {
     const name = rows.join('-').replace(/\W+/g, '-');
     await openSignInIntro(page);
     await logInOnForm(page, consumer.email, password);
