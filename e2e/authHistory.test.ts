@@ -222,3 +222,176 @@ test('signing out after Saved and Feed asks no query the server refuses, and rep
   await visibleText(page, 'My Profile').waitFor({ state: 'hidden', timeout: 20000 });
   await page.context().close();
 });
+
+/** Where the tab is in its session history (Chromium's navigation API). */
+const historyIndex = (page: Page) =>
+  page.evaluate(
+    () =>
+      (window as unknown as { navigation: { currentEntry: { index: number } } }).navigation
+        .currentEntry.index,
+  );
+
+/** Walks the browser's history back one step at a time to the page's first entry, calling `atEach` at every step. */
+async function walkBack(
+  page: Page,
+  first: number,
+  atEach: (path: string, step: number) => Promise<void>,
+) {
+  for (let step = 0; (await historyIndex(page)) > first; step += 1) {
+    await page.goBack();
+    await shown(page, 'TabMe').waitFor({ timeout: 20000 });
+    await untilStill(page);
+    await atEach(new URL(page.url()).pathname, step);
+  }
+}
+
+/** From a screen opened from More, back to More by the browser, and Sign Out there. */
+async function backToMoreAndSignOut(page: Page) {
+  while ((await visibleText(page, 'Sign Out').count()) === 0) {
+    await page.goBack();
+    await untilStill(page);
+  }
+  await visibleText(page, 'Sign Out').click();
+  await shown(page, 'screen-TabSearch').waitFor({ timeout: 20000 });
+  await untilStill(page);
+}
+
+/** The browser's Forward, step by step, to the screen at `path`, a few steps ahead at most. */
+async function forwardTo(page: Page, path: string) {
+  for (let step = 0; new URL(page.url()).pathname !== path; step += 1) {
+    assert.ok(step < 3, `Forward reaches ${path}, not ${page.url()}`);
+    await page.goForward();
+    await untilStill(page);
+  }
+}
+
+/** A screen reached signed out: the sign-in panel under its bar titled `title`, whose back arrow leads out. */
+async function expectSignInUnderBar(page: Page, title: string, name: string) {
+  await visibleText(page, title).waitFor({ timeout: 20000 });
+  await visibleText(page, 'Get Started').waitFor({ timeout: 20000 });
+  await untilStill(page);
+  await screenshot(page, name);
+  const reached = page.url();
+  await page.getByRole('button', { name: 'Back' }).locator('visible=true').first().click();
+  await page.waitForURL((address) => address.href !== reached, { timeout: 20000 });
+  await untilStill(page);
+  assert.equal(
+    await page.getByText('Get Started', { exact: true }).count(),
+    0,
+    'the panel is left',
+  );
+}
+
+/** Taps the Feed tab and each of its tabs, waiting for each to come to rest. */
+async function visitFeed(page: Page) {
+  await shown(page, 'TabFeed').click();
+  await shown(page, 'screen-TabFeed').waitFor({ timeout: 30000 });
+  await untilStill(page);
+  for (const inner of ['Collection Updates', 'Neighborhood Pulse', 'Saved Search Updates']) {
+    await visibleText(page, inner).click();
+    await untilStill(page);
+  }
+}
+
+test('after signing out, neither the history nor the tabs ask what only a user may ask', async () => {
+  const password = `Pw-${Date.now()}-hist`;
+  const { consumer } = await signUpNewUser('Paths', password);
+  const page = await openPhonePage(browser(), '/', { introSeen: true });
+  const { refused, crashes } = watchRefusals(page);
+  const first = await historyIndex(page);
+  await openSignInIntro(page);
+  await logInOnForm(page, consumer.email, password);
+
+  await visitFeed(page);
+  for (const tab of ['TabGuide', 'TabSaved']) {
+    await shown(page, tab).click();
+    await shown(page, `screen-${tab}`).waitFor({ timeout: 30000 });
+    await untilStill(page);
+  }
+  await shown(page, 'TabMe').click();
+  await visibleText(page, 'My Account').click({ timeout: 20000 });
+  await visibleText(page, 'Edit Profile').click({ timeout: 20000 });
+  await field(page, 'my-profile-pg-pd-firstname-input').waitFor({ timeout: 20000 });
+  await untilStill(page);
+  await backToMoreAndSignOut(page);
+  assert.deepEqual(refused, [], 'nothing is refused on signing out');
+
+  // The sign-out left My Account and Edit Profile ahead in the history.
+  await forwardTo(page, '/you/settings');
+  assert.equal(await field(page, 'my-profile-pg-pd-firstname-input').count(), 0, 'no profile form');
+  await expectSignInUnderBar(page, 'My Profile', 'auth-history-out-forward-edit-profile');
+
+  const reached: string[] = [];
+  await walkBack(page, first, async (path, step) => {
+    reached.push(path);
+    await screenshot(page, `auth-history-out-back-${step}`);
+  });
+  assert.ok(
+    reached.includes('/TabNavigator/TabFeed'),
+    `Back reached the Feed: ${reached.join(' ')}`,
+  );
+
+  // Each tab shows what it shows a visitor.
+  await visitFeed(page);
+  await visibleText(page, 'Welcome to Your Feed').waitFor({ timeout: 20000 });
+  await screenshot(page, 'auth-history-out-TabFeed');
+  for (const [tab, text] of [
+    ['TabSaved', 'Collections & Saved Searches'],
+    ['TabGuide', /Sign in to follow your step-by-step guide/],
+    ['TabMe', 'Sign In'],
+  ] as const) {
+    await shown(page, tab).click();
+    await shown(page, `screen-${tab}`).waitFor({ timeout: 30000 });
+    await untilStill(page);
+    await screenshot(page, `auth-history-out-${tab}`);
+    await visibleText(page, text).waitFor({ timeout: 20000 });
+  }
+  assert.deepEqual(refused, [], 'no request is answered "Sign in to continue"');
+  assert.deepEqual(crashes, [], 'no crash is reported');
+  await page.context().close();
+});
+
+/**
+ * Screens opened after More, by what is tapped in turn (a text, or a test id after '#'), and the title of the bar
+ * over the sign-in panel each shows signed out (none: the screen is the visitor's too).
+ */
+const SCREENS_AFTER_MORE: [string[], string | null][] = [
+  [['#TabFeed', '#feed-settings-link'], 'Feed Settings'],
+  [['#test-more-co-buyer'], 'Co-Buyer'],
+  [['Notifications'], 'Notifications'],
+  [['History'], null],
+  [['My Account', 'Places'], null],
+  [['My Account', 'Change Password'], null],
+];
+
+test('after signing out, Forward into a screen opened after More asks nothing only a user may ask', async () => {
+  const password = `Pw-${Date.now()}-more`;
+  const { consumer } = await signUpNewUser('Forward', password);
+  const page = await openPhonePage(browser(), '/', { introSeen: true });
+  const { refused, crashes } = watchRefusals(page);
+  for (const [rows, signedOutTitle] of SCREENS_AFTER_MORE) {
+    const name = rows.join('-').replace(/\W+/g, '-');
+    await openSignInIntro(page);
+    await logInOnForm(page, consumer.email, password);
+    await shown(page, 'TabMe').click();
+    for (const row of rows) {
+      const target = row.startsWith('#') ? shown(page, row.slice(1)) : visibleText(page, row);
+      await target.click({ timeout: 20000 });
+      await untilStill(page);
+    }
+    const opened = new URL(page.url()).pathname;
+    await screenshot(page, `auth-history-more-${name}-signed-in`);
+    await backToMoreAndSignOut(page);
+    await forwardTo(page, opened);
+    await untilStill(page);
+    if (signedOutTitle) {
+      await expectSignInUnderBar(page, signedOutTitle, `auth-history-more-${name}-signed-out`);
+    } else {
+      await screenshot(page, `auth-history-more-${name}-signed-out`);
+    }
+    assert.deepEqual(refused, [], `${rows.join(' → ')}: nothing is refused`);
+    assert.deepEqual(crashes, [], `${rows.join(' → ')}: no crash is reported`);
+    await page.goto(new URL('/', baseUrl).toString());
+  }
+  await page.context().close();
+});

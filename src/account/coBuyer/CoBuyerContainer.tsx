@@ -1,6 +1,6 @@
 import type { FunctionComponent } from 'react';
 
-import { ifNoUserHOC } from '@/data/wrappers/conditionalRenderers';
+import { ifNoUserScreenHOC } from '@/data/wrappers/conditionalRenderers';
 import { compose } from '@/data/wrappers/hocKit';
 import { withAuthContext } from '@/shell/auth/AuthContext';
 
@@ -20,7 +20,7 @@ type CoBuyerRouteProps = Pick<CoBuyerContainerProps, 'route' | 'navigation'>;
 /** The co-buyer route: invite, answer an invitation, or see and remove the linked co-buyer. */
 export const CoBuyerContainer: FunctionComponent<CoBuyerRouteProps> = compose(
   withAuthContext,
-  ifNoUserHOC,
+  ifNoUserScreenHOC('co_buyer'),
   GetCoBuyerHOC(),
   CoBuyerInviteHOC(),
   CancelCoBuyerInviteHOC(),

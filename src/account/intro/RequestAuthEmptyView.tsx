@@ -1,7 +1,6 @@
 import { useTranslation } from 'react-i18next';
 
 import type { GlyphName } from '@/design/icons/glyphMap';
-import { ScreenContainer } from '@/design/screen/ScreenContainer';
 import { EmptyStateView, type EmptyStateViewProps } from '@/design/states/EmptyStateView';
 import { NavigationService } from '@/platform/navigation/NavigationService';
 import { RouteNames } from '@/platform/navigation/RouteNames';
@@ -51,17 +50,5 @@ export function SignInRequestView({ fullscreen = true }: { fullscreen?: boolean 
       icon="circle-view"
       onGetStarted={noteSignInAskedHere}
     />
-  );
-}
-
-/**
- * The sign-in request under a screen's own bar, whose back arrow leads out: for a screen of the stack that
- * is reached signed out (an address, the browser's history after a sign-out).
- */
-export function SignInRequestScreen({ title }: { title: string }) {
-  return (
-    <ScreenContainer title={title}>
-      <SignInRequestView fullscreen={false} />
-    </ScreenContainer>
   );
 }

@@ -1,7 +1,7 @@
 import { type FunctionComponent, useEffect, useMemo } from 'react';
 
 import { FetchPolicyEnum } from '@/data/accessors/fetchPolicy';
-import { ifNoUserHOC } from '@/data/wrappers/conditionalRenderers';
+import { ifNoUserScreenHOC } from '@/data/wrappers/conditionalRenderers';
 import { compose } from '@/data/wrappers/hocKit';
 import { useCollectionsList } from '@/domain/collections/getCollectionsHOC';
 import { getCollectionsEdges } from '@/domain/listing/getters/queryResultPaths';
@@ -72,7 +72,7 @@ function NotificationsScreenView({ route }: NotificationsScreenProps) {
 /** The notification settings; a visitor who is not signed in (a link opens it too) is asked to sign in. */
 export const NotificationsScreen: FunctionComponent<NotificationsScreenProps> = compose(
   withAuthContext,
-  ifNoUserHOC,
+  ifNoUserScreenHOC('notifications'),
 )(NotificationsScreenView);
 NotificationsScreen.displayName = 'NotificationsScreen';
 

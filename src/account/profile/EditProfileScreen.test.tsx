@@ -1,8 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { registerNavScreenFrame, registerSignInRequiredView } from '@/data/wrappers/screenSlots';
+import { ScreenContainer } from '@/design/screen/ScreenContainer';
 import { NavigationService } from '@/platform/navigation/NavigationService';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
+import { SignInRequestView } from '../intro/RequestAuthEmptyView';
 import { EditProfileScreen } from './EditProfileScreen';
 
 // The screen reads the signed-in user through the context the providers fill.
@@ -12,6 +15,10 @@ jest.mock('@/shell/auth/AuthContext', () => ({
 jest.mock('@/platform/navigation/NavigationService', () => ({
   NavigationService: { goBack: jest.fn(), push: jest.fn() },
 }));
+
+// As the app's root does: the data layer's wrappers draw the design system's frame and sign-in request.
+registerNavScreenFrame(ScreenContainer);
+registerSignInRequiredView(SignInRequestView);
 
 describe('EditProfileScreen signed out', () => {
   it('asks the visitor to sign in under its bar, whose back arrow leads out', () => {

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 
 import { getErrorMessage, getResultSuccess } from '@/data/accessors/resultAccessors';
 import { FetchPolicyEnum } from '@/data/accessors/fetchPolicy';
-import { renderIfNoUser } from '@/data/wrappers/conditionalRenderers';
+import { ifNoUserScreenHOC } from '@/data/wrappers/conditionalRenderers';
 import { compose } from '@/data/wrappers/hocKit';
 import { GenericError } from '@/design/errors/GenericError';
 import { LoadingView } from '@/design/loaders/LoadingOverlay';
@@ -12,7 +12,6 @@ import { ScreenContainer } from '@/design/screen/ScreenContainer';
 import { NavigationService } from '@/platform/navigation/NavigationService';
 import { withAuthContext, type WithAuthContextProps } from '@/shell/auth/AuthContext';
 
-import { SignInRequestScreen } from '../intro/RequestAuthEmptyView';
 import { EditProfile } from './EditProfile';
 import {
   createProfileUpdateVariables,
@@ -80,15 +79,10 @@ function EditProfileContainer({ auth }: WithAuthContextProps) {
   );
 }
 
-function SignedOutProfile() {
-  const { t } = useTranslation();
-  return <SignInRequestScreen title={t('my_profile_title')} />;
-}
-
 /** The profile form of the signed-in user; nobody signed in sees the sign-in request under the bar. */
 export const EditProfileScreen: FunctionComponent<object> = compose(
   withAuthContext,
-  renderIfNoUser(SignedOutProfile),
+  ifNoUserScreenHOC('my_profile_title'),
 )(EditProfileContainer);
 EditProfileScreen.displayName = 'EditProfileScreen';
 

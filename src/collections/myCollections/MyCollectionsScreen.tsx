@@ -6,7 +6,7 @@ import {
   useCollectionsList,
 } from '@/domain/collections/getCollectionsHOC';
 import { NetworkStatusEnum } from '@/data/accessors/fetchPolicy';
-import { ifNoUserHOC, ifNotReady, renderWith } from '@/data/wrappers/conditionalRenderers';
+import { ifNoUserScreenHOC, ifNotReady, renderWith } from '@/data/wrappers/conditionalRenderers';
 import { compose } from '@/data/wrappers/hocKit';
 import { defineWrapper } from '@/data/wrappers/wrapperTypes';
 import { LoadingView } from '@/design/loaders/LoadingOverlay';
@@ -69,7 +69,7 @@ function CollectionsNotReady({ data }: { data?: CollectionsData }) {
  */
 export const MyCollectionsScreen: FunctionComponent<MyCollectionsScreenProps> = compose(
   withAuthContext,
-  ifNoUserHOC,
+  ifNoUserScreenHOC('collections'),
   withCollectionsQuery,
   ifNotReady(renderWith(CollectionsNotReady), ['data', 'CollectionsQuery']),
 )(MyCollectionsView);

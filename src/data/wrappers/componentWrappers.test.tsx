@@ -9,11 +9,13 @@ import { NetworkStatusEnum } from '@/data/accessors/fetchPolicy';
 import { GET_CONSUMER_PROFILE } from '@/data/documents/profileDocuments';
 import { withHookValues } from '@/data/local/searchStateCells';
 import { profileAnswer } from '@/data/testing/profileFixture';
+import { translate } from '@/utils/i18n/appI18n';
 
 import {
   compose,
   GetConsumerProfileHOC,
   ifNoDataQuery,
+  ifNoUserScreenHOC,
   onSignedOut,
   renderIfNoUser,
   renderWhileLoading,
@@ -30,7 +32,7 @@ import {
 import type { QueryData } from './dataWrappers';
 import { identity, withProps } from './hocKit';
 import type { MeDataAnswer } from './GetConsumerProfileHOC';
-import { registerNavScreenFrame } from './screenSlots';
+import { registerNavScreenFrame, registerSignInRequiredView } from './screenSlots';
 
 const mockAuth = { current: { currentUser: null as unknown } };
 jest.mock('@/platform/auth/authContextHandle', () => ({
@@ -103,6 +105,30 @@ describe('conditional renderers', () => {
     const Screen = renderIfNoUser(Placeholder)(Plain);
     render(<Screen auth={auth} />);
     expect(shown()).toBe(expected);
+  });
+
+  it.each([
+    ['auth without a user', { currentUser: null }, 'the request under the bar'],
+    ['no auth at all', undefined, 'the request under the bar'],
+    ['a signed-in user', { currentUser: { id: 'c1' } }, 'the screen'],
+  ])('ifNoUserScreenHOC with %s', (_, auth, expected) => {
+    registerNavScreenFrame(({ children, title }) => (
+      <View testID={`bar-${title}`}>{children}</View>
+    ));
+    registerSignInRequiredView(({ fullscreen }) => (
+      <Text testID="placeholder">{String(fullscreen)}</Text>
+    ));
+    const Screen = ifNoUserScreenHOC('my_profile_title')(Plain);
+    render(<Screen auth={auth} />);
+    if (expected === 'the screen') {
+      expect(shown()).toBe('plain');
+      return;
+    }
+    // Under the bar, not standing for the whole screen.
+    expect(screen.getByTestId(`bar-${translate('my_profile_title')}`)).toContainElement(
+      screen.getByTestId('placeholder'),
+    );
+    expect(screen.getByTestId('placeholder')).toHaveTextContent('false');
   });
 
   it.each([

@@ -5,6 +5,7 @@ export {
   ifNoDataQuery,
   ifNotReady,
   ifNoUserHOC,
+  ifNoUserScreenHOC,
   onLoad,
   renderForError,
   renderIf,

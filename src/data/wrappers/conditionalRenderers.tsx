@@ -4,7 +4,9 @@ import { NetworkStatusEnum } from '@/data/accessors/fetchPolicy';
 import { readPath } from '@/data/accessors/propertyPath';
 
 import { branch, renderComponent, withProps } from './hocKit';
-import { SignInRequiredView } from './screenSlots';
+import { translate } from '@/utils/i18n/appI18n';
+
+import { NavScreenFrame, SignInRequiredView } from './screenSlots';
 import type { FixedProps, Wrapper } from './wrapperTypes';
 
 /** What the renderers read of a data property. */
@@ -102,6 +104,23 @@ export function renderIfNoUser<R, Fixed extends object = object>(
 
 /** The app's sign-in-required view in place of the screen while nobody is signed in. */
 export const ifNoUserHOC = renderIfNoUser(SignInRequiredView);
+
+function SignInRequiredUnderBar({ title }: { title: string }) {
+  return (
+    <NavScreenFrame title={title}>
+      <SignInRequiredView fullscreen={false} />
+    </NavScreenFrame>
+  );
+}
+
+/**
+ * As `ifNoUserHOC`, for a screen of the stack: reached signed out (its address, the browser's history after a
+ * sign-out), it shows the sign-in request under its own bar, titled by the text of `titleKey`, whose back arrow
+ * leads out.
+ */
+export function ifNoUserScreenHOC(titleKey: string) {
+  return renderIfNoUser(SignInRequiredUnderBar, () => ({ title: translate(titleKey) }));
+}
 
 function isEmpty(value: unknown): boolean {
   return !value;

@@ -20,7 +20,10 @@ function EmptySignInRequired() {
 }
 
 let navScreenFrame: ComponentType<NavScreenFrameProps> = PlainFrame;
-let signInRequiredView: ComponentType = EmptySignInRequired;
+/** `fullscreen` false: the view sits under a screen's own bar instead of standing for the whole screen. */
+export type SignInRequiredProps = { fullscreen?: boolean };
+
+let signInRequiredView: ComponentType<SignInRequiredProps> = EmptySignInRequired;
 
 /** The screen frame `withNavScreen` draws around a screen (the design system's `ScreenContainer`). */
 export function registerNavScreenFrame(frame: ComponentType<NavScreenFrameProps>): void {
@@ -28,7 +31,7 @@ export function registerNavScreenFrame(frame: ComponentType<NavScreenFrameProps>
 }
 
 /** The view `ifNoUserHOC` shows in place of a screen while nobody is signed in. */
-export function registerSignInRequiredView(view: ComponentType): void {
+export function registerSignInRequiredView(view: ComponentType<SignInRequiredProps>): void {
   signInRequiredView = view;
 }
 
@@ -37,10 +40,10 @@ export function NavScreenFrame(props: NavScreenFrameProps) {
   return <Frame {...props} />;
 }
 
-/** Needs no properties of its own; it stands in for the whole screen. */
-export function SignInRequiredView() {
+/** Stands in for the whole screen, unless `fullscreen` is false. */
+export function SignInRequiredView({ fullscreen }: SignInRequiredProps) {
   const View = signInRequiredView;
-  return <View />;
+  return fullscreen === undefined ? <View /> : <View fullscreen={fullscreen} />;
 }
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

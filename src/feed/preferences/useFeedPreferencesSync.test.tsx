@@ -27,7 +27,7 @@ const answer = (showFeedUpdates: boolean) => ({
   },
 });
 
-function setup(mutate: jest.Mock, isFocused = true) {
+function setup(mutate: jest.Mock, isFocused = true, userId: string | null = 'u1') {
   const calls: string[] = [];
   let serverValue = true;
   const client = {
@@ -51,7 +51,7 @@ function setup(mutate: jest.Mock, isFocused = true) {
   const hook = renderHook(
     (props: { isFocused: boolean; userId: string | null }) =>
       useFeedPreferencesSync({ ...props, userControl: { collectionUpdates: true } }),
-    { wrapper, initialProps: { isFocused, userId: 'u1' } },
+    { wrapper, initialProps: { isFocused, userId } },
   );
   const shown = () => {
     const group = store.get(userFeedPreferencesState).collectionsPreferences;
@@ -125,4 +125,27 @@ it('fills the cell once when it mounts unfocused beneath another screen, and not
   hook.rerender({ isFocused: false, userId: 'u1' });
   await settle();
   expect(calls).toEqual(['query', 'query']);
+});
+
+it('asks nothing while nobody is signed in, on mount or focus, and loads once a user signs in', async () => {
+  const { hook, calls, shown } = setup(jest.fn(), true, null);
+  await settle();
+  hook.rerender({ isFocused: false, userId: null });
+  hook.rerender({ isFocused: true, userId: null });
+  await settle();
+  expect(calls).toEqual([]);
+  hook.rerender({ isFocused: true, userId: 'u1' });
+  await settle();
+  expect(calls).toEqual(['query']);
+  expect(shown()).toBe(true);
+});
+
+it('stops asking once the user has signed out', async () => {
+  const { hook, calls } = setup(jest.fn());
+  await settle();
+  hook.rerender({ isFocused: true, userId: null });
+  hook.rerender({ isFocused: false, userId: null });
+  hook.rerender({ isFocused: true, userId: null });
+  await settle();
+  expect(calls).toEqual(['query']);
 });

@@ -24,7 +24,8 @@ type SyncInput = {
 };
 
 /**
- * Keeps the preference cell filled for the Feed: loads on mount and on every gain of focus; on a focus change
+ * Keeps the preference cell filled for the Feed while a user is signed in: loads on mount, on every gain of
+ * focus and when the user changes; on a focus change
  * sends the pending switches in one mutation, drops them only once the server has taken them, and reloads
  * after that answer, so a reload never shows the switches from before.
  */
@@ -69,6 +70,8 @@ export function useFeedPreferencesSync({ isFocused, userControl, userId }: SyncI
   }, [answerCount]);
 
   useEffect(() => {
+    // Signed out (the tab stays mounted after a sign-out) there is nothing to load: the server only refuses it.
+    if (!userId) return undefined;
     let active = true;
     const sendPending = async (sent: readonly PendingPreferenceChange[]) => {
       try {
@@ -112,7 +115,7 @@ export function useFeedPreferencesSync({ isFocused, userControl, userId }: SyncI
     return () => {
       active = false;
     };
-  }, [isFocused, client, store, loadUserPreferences]);
+  }, [isFocused, userId, client, store, loadUserPreferences]);
 }
 
 function toVariable({ collectionId, showFeedUpdates, regionId }: PendingPreferenceChange) {

@@ -1,18 +1,21 @@
 import { useAtomValue } from 'jotai';
+import type { FunctionComponent } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { ifNoUserScreenHOC } from '@/data/wrappers/conditionalRenderers';
+import { compose } from '@/data/wrappers/hocKit';
 import { LoadingOverlay } from '@/design/loaders/LoadingOverlay';
 import { ScreenContainer } from '@/design/screen/ScreenContainer';
 import { Text } from '@/design/text/Text';
 import { colors } from '@/design/theme/colors';
 import { fonts } from '@/design/theme/textStyles';
 import { groupOf, userFeedPreferencesState } from '@/feed/preferences/userFeedPreferencesState';
+import { withAuthContext } from '@/shell/auth/AuthContext';
 
 import { FeedPreferenceSection } from './FeedPreferenceSection';
 
-/** Which saved searches, collections and followed neighbourhoods the Feed shows, one switch each. */
-export function FeedSettingsScreen() {
+function FeedSettingsView() {
   const { t } = useTranslation();
   const preferences = useAtomValue(userFeedPreferencesState);
   const savedSearches = groupOf(preferences.savedSearchPreferences);
@@ -37,6 +40,16 @@ export function FeedSettingsScreen() {
     </ScreenContainer>
   );
 }
+
+/**
+ * Which saved searches, collections and followed neighbourhoods the Feed shows, one switch each. Signed out
+ * (Forward after a sign-out) there are none to load: the sign-in request under the bar.
+ */
+export const FeedSettingsScreen: FunctionComponent = compose(
+  withAuthContext,
+  ifNoUserScreenHOC('feed_settings_title'),
+)(FeedSettingsView);
+FeedSettingsScreen.displayName = 'FeedSettingsScreen';
 
 const styles = StyleSheet.create({
   loading: { flex: 1, backgroundColor: colors.WHITE },

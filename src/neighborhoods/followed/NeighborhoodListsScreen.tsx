@@ -11,7 +11,7 @@ import { ErrorBoxRetry } from '@/design/states/ErrorBoxRetry';
 import { colors } from '@/design/theme/colors';
 import { BottomToast } from '@/design/toasts/BottomToast';
 import { useAuthHandle, withAuthHandle } from '@/platform/auth/authContextHandle';
-import { ifNoUserHOC } from '@/data/wrappers/conditionalRenderers';
+import { ifNoUserScreenHOC } from '@/data/wrappers/conditionalRenderers';
 import { compose } from '@/data/wrappers/hocKit';
 import type { RouteNames } from '@/platform/navigation/RouteNames';
 import type { RouteParamsOf } from '@/platform/navigation/routeParams';
@@ -119,7 +119,7 @@ function NeighborhoodLists({ route }: NeighborhoodListsScreenProps) {
 /** The followed neighbourhoods; a visitor who is not signed in (a link opens it too) is asked to sign in. */
 export const NeighborhoodListsScreen: FunctionComponent<NeighborhoodListsScreenProps> = compose(
   withAuthHandle,
-  ifNoUserHOC,
+  ifNoUserScreenHOC('neighborhoods'),
 )(NeighborhoodLists);
 NeighborhoodListsScreen.displayName = 'NeighborhoodListsScreen';
 

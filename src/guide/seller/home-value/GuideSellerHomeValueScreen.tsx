@@ -3,7 +3,7 @@ import type { FunctionComponent, ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { ifNoUserHOC } from '@/data/wrappers/conditionalRenderers';
+import { ifNoUserScreenHOC } from '@/data/wrappers/conditionalRenderers';
 import { compose } from '@/data/wrappers/hocKit';
 import { Loading } from '@/design/loaders/LoadingOverlay';
 import { NavBar } from '@/design/scaffolds/NavBar';
@@ -65,10 +65,10 @@ function GuideSellerHomeValue() {
   return <SellerHomeValueView listing={listing} onRelease={release} />;
 }
 
-/** The seller home value; a visitor who is not signed in (a link opens it too) is asked to sign in. */
+/** The seller home value; a visitor who is not signed in (a link opens it too) is asked to sign in under its bar. */
 export const GuideSellerHomeValueScreen: FunctionComponent = compose(
   withAuthHandle,
-  ifNoUserHOC,
+  ifNoUserScreenHOC('seller_home_value_header_title'),
 )(GuideSellerHomeValue);
 GuideSellerHomeValueScreen.displayName = 'GuideSellerHomeValueScreen';
 
