@@ -18,7 +18,8 @@ import {
 // A production build of the app, under the short name some release pipelines give it and with the catalogue
 // switch left on, served by a sample API of its own: none of the testers' and developers' pages opens in it.
 const browser = launchBrowserForFile();
-const webDir = join('e2e', '.tmp', 'production-web');
+// The runner builds it before the tests (e2e/run.mjs); run alone, the test builds it itself.
+const webDir = process.env.E2E_PRODUCTION_WEB_DIR ?? join('e2e', '.tmp', 'production-web');
 const secret = process.env.E2E_GQL_API_SECRET ?? '';
 const BUILD_TIMEOUT_MS = 15 * 60 * 1000;
 
@@ -27,10 +28,10 @@ let api: Awaited<ReturnType<typeof startOwnSampleApi>> | undefined;
 before(
   async () => {
     api = await startOwnSampleApi(webDir);
-    // A run that reuses its last builds reuses this one too, when it was made for the same secret.
+    // A build the runner made, or the last one when a run reuses its builds, made for the same secret.
     const builtFor = `${webDir}.secret`;
     const reuses =
-      Boolean(process.env.E2E_SKIP_BUILD) &&
+      Boolean(process.env.E2E_SKIP_BUILD || process.env.E2E_PRODUCTION_WEB_DIR) &&
       existsSync(join(webDir, 'index.html')) &&
       existsSync(builtFor) &&
       readFileSync(builtFor, 'utf8') === secret;

@@ -43,8 +43,19 @@ const { GQL_API_SECRET, SAMPLE_USER_PASSWORD } = reusesBuild
   : freshSecrets();
 const dataDir = mkdtempSync(join(tmpdir(), 'hv-e2e-data-'));
 
+// The production build's test serves a build of its own, made here beside the app's: a build running beside the
+// tests would slow the ones that wait on the clock.
+const productionDir = join('e2e', '.tmp', 'production-web');
+const hasProductionTest = files.some((file) => file.endsWith('productionBuild.test.ts'));
 if (!reusesBuild) {
-  await buildWeb(webDir, localBuildSettings(origin, GQL_API_SECRET, 'e2e'));
+  await Promise.all([
+    buildWeb(webDir, localBuildSettings(origin, GQL_API_SECRET, 'e2e')),
+    hasProductionTest &&
+      buildWeb(productionDir, {
+        ...localBuildSettings(origin, GQL_API_SECRET, 'prod'),
+        CATALOGUE_ENABLED: 'true',
+      }).then(() => writeFileSync(`${productionDir}.secret`, GQL_API_SECRET)),
+  ]);
   writeFileSync(secretsFile, JSON.stringify({ GQL_API_SECRET, SAMPLE_USER_PASSWORD }));
 }
 const api = await startApi({
@@ -98,6 +109,7 @@ try {
         E2E_BASE_URL: origin,
         E2E_SAMPLE_PASSWORD: SAMPLE_USER_PASSWORD,
         E2E_GQL_API_SECRET: GQL_API_SECRET,
+        ...(hasProductionTest ? { E2E_PRODUCTION_WEB_DIR: productionDir } : {}),
       },
     },
   );
