@@ -1,12 +1,12 @@
 import { useQuery } from '@apollo/client';
 import type { FunctionComponent, ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { ifNoUserScreenHOC } from '@/data/wrappers/conditionalRenderers';
 import { compose } from '@/data/wrappers/hocKit';
 import { Loading } from '@/design/loaders/LoadingOverlay';
-import { NavBar } from '@/design/scaffolds/NavBar';
+import { ScreenContainer } from '@/design/screen/ScreenContainer';
 import { EmptyStateView } from '@/design/states/EmptyStateView';
 import { ErrorBoxRetry } from '@/design/states/ErrorBoxRetry';
 import { colors } from '@/design/theme/colors';
@@ -22,14 +22,9 @@ import { useHomeRelease } from './useHomeRelease';
 function HomeValueFrame({ children }: { children: ReactNode }) {
   const { t } = useTranslation();
   return (
-    <View style={styles.screen} testID="seller-home-value-placeholder">
-      <NavBar
-        title={t('seller_home_value_header_title')}
-        previousScreen
-        onBackPress={() => NavigationService.goBack()}
-      />
+    <ScreenContainer title={t('seller_home_value_header_title')} containerStyle={styles.screen}>
       {children}
-    </View>
+    </ScreenContainer>
   );
 }
 
