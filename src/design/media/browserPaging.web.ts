@@ -1,4 +1,4 @@
-import { type RefObject, useEffect, useSyncExternalStore } from 'react';
+import { type RefObject, useCallback, useEffect, useSyncExternalStore } from 'react';
 import type { ViewStyle } from 'react-native';
 
 const FINE_POINTER = '(pointer: fine)';
@@ -20,22 +20,31 @@ export function useIsFinePointer(): boolean {
   return useSyncExternalStore(onPointerChange, hasFinePointer, () => false);
 }
 
+/** Calls `onKeyDown` for every key pressed while the viewer is up. */
+function useWindowKeyDown(onKeyDown: (event: KeyboardEvent) => void): void {
+  useEffect(() => {
+    window.addEventListener('keydown', onKeyDown);
+    return () => window.removeEventListener('keydown', onKeyDown);
+  }, [onKeyDown]);
+}
+
 /**
  * Calls `onArrow` with -1 or 1 when the keyboard's left or right arrow is pressed. Arrows held with a
  * modifier stay the browser's (Alt+Left goes back a page).
  */
 export function useArrowKeys(onArrow: (step: -1 | 1) => void): void {
-  useEffect(() => {
-    const onKeyDown = (event: KeyboardEvent) => {
-      if (event.defaultPrevented || event.altKey || event.ctrlKey || event.metaKey) return;
-      if (event.key !== 'ArrowLeft' && event.key !== 'ArrowRight') return;
-      // The list would otherwise scroll a little by itself as well, when it holds the focus.
-      event.preventDefault();
-      onArrow(event.key === 'ArrowRight' ? 1 : -1);
-    };
-    window.addEventListener('keydown', onKeyDown);
-    return () => window.removeEventListener('keydown', onKeyDown);
-  }, [onArrow]);
+  useWindowKeyDown(
+    useCallback(
+      (event: KeyboardEvent) => {
+        if (event.defaultPrevented || event.altKey || event.ctrlKey || event.metaKey) return;
+        if (event.key !== 'ArrowLeft' && event.key !== 'ArrowRight') return;
+        // The list would otherwise scroll a little by itself as well, when it holds the focus.
+        event.preventDefault();
+        onArrow(event.key === 'ArrowRight' ? 1 : -1);
+      },
+      [onArrow],
+    ),
+  );
 }
 
 /**
@@ -50,15 +59,16 @@ export const photoPageStop = {
 
 /** Calls `onEscape` when Esc is pressed: the viewer closes, as a pull down closes it on a phone. */
 export function useEscapeKey(onEscape: () => void): void {
-  useEffect(() => {
-    const onKeyDown = (event: KeyboardEvent) => {
-      if (event.defaultPrevented || event.key !== 'Escape') return;
-      event.preventDefault();
-      onEscape();
-    };
-    window.addEventListener('keydown', onKeyDown);
-    return () => window.removeEventListener('keydown', onKeyDown);
-  }, [onEscape]);
+  useWindowKeyDown(
+    useCallback(
+      (event: KeyboardEvent) => {
+        if (event.defaultPrevented || event.key !== 'Escape') return;
+        event.preventDefault();
+        onEscape();
+      },
+      [onEscape],
+    ),
+  );
 }
 
 /** A release faster than this, in px per ms, turns a page however short the drag was. */
@@ -161,6 +171,8 @@ export function usePointerPaging(
         node.style.scrollSnapType = 'none';
       }
       drag.samples.push({ x: event.clientX, time: event.timeStamp });
+      // Only the last moves tell the release speed.
+      while (event.timeStamp - drag.samples[0].time > VELOCITY_WINDOW_MS) drag.samples.shift();
       node.scrollLeft = drag.scrollLeft - dx;
     };
     const onUp = (event: PointerEvent) => {
