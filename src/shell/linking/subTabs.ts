@@ -1,3 +1,5 @@
+import { ownValue } from '@/utils/object/ownValue';
+
 /** The Feed tab's sub-tab for the text after /feed in a link. */
 export const FEED_SUB_TABS: Readonly<Record<string, number>> = Object.freeze({
   'saved-searches': 0,
@@ -13,10 +15,10 @@ export const GUIDE_SUB_TABS: Readonly<Record<string, number>> = Object.freeze({
 
 /** The Feed tab's `initialTab` for a link's sub-tab text; anything unknown opens the first. */
 export function getFeedInitialTab(name: string): number {
-  return Object.prototype.hasOwnProperty.call(FEED_SUB_TABS, name) ? FEED_SUB_TABS[name] : 0;
+  return ownValue(FEED_SUB_TABS, name) ?? 0;
 }
 
 /** The Guide tab's `initialTabIndex` for a link's sub-tab text; anything unknown opens buying. */
 export function getGuideInitialTabIndex(name: string): number {
-  return Object.prototype.hasOwnProperty.call(GUIDE_SUB_TABS, name) ? GUIDE_SUB_TABS[name] : 0;
+  return ownValue(GUIDE_SUB_TABS, name) ?? 0;
 }

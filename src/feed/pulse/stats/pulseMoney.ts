@@ -2,6 +2,7 @@ import { currencyByCountryCode } from '@/i18n/countries/currencyByCountryCode';
 import { intlLocalesByCountryCode } from '@/i18n/countries/intlLocalesByCountryCode';
 import { currencyFormatter } from '@/utils/format/currencyFormatter';
 import { safeNumberFormat } from '@/utils/format/safeNumberFormat';
+import { ownValue } from '@/utils/object/ownValue';
 
 export type PulseMoney = { currency: string; locale: string; symbol: string };
 
@@ -10,10 +11,8 @@ const DEFAULT_COUNTRY = 'US';
 /** The currency, number locale and symbol a neighbourhood's figures are written in; US dollars without a country. */
 export function moneyOfCountry(country?: string | null): PulseMoney {
   const code = country || DEFAULT_COUNTRY;
-  const own = (table: Readonly<Record<string, string>>) =>
-    Object.prototype.hasOwnProperty.call(table, code) ? table[code] : undefined;
-  const currency = own(currencyByCountryCode) ?? 'USD';
-  const locale = own(intlLocalesByCountryCode) ?? 'en-US';
+  const currency = ownValue(currencyByCountryCode, code) ?? 'USD';
+  const locale = ownValue(intlLocalesByCountryCode, code) ?? 'en-US';
   const symbol = safeNumberFormat(locale, {
     style: 'currency',
     currency,
