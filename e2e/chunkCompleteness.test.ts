@@ -1,6 +1,6 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -131,8 +131,12 @@ for (const { name, chunks, needs, fault } of FAULTS) {
 
 // The web build the browser tests run on: the build itself ran the check, and it passed.
 test('the real build’s loads each bring everything their modules require', async () => {
-  assert.deepEqual(
-    await incompleteLoads(process.env.E2E_WEB_DIR ?? join('e2e', '.tmp', 'web')),
-    [],
-  );
+  const webDir = process.env.E2E_WEB_DIR ?? join('e2e', '.tmp', 'web');
+  // A build whose chunks load others lazily, so the check had loads to look at.
+  const lazyLoads = readdirSync(join(webDir, '_expo', 'static', 'js', 'web'))
+    .filter((name) => name.endsWith('.js'))
+    .map((name) => readFileSync(join(webDir, '_expo', 'static', 'js', 'web', name), 'utf8'))
+    .filter((text) => text.includes('"paths":{'));
+  assert.ok(lazyLoads.length > 0, `${lazyLoads.length} chunks with lazy loads`);
+  assert.deepEqual(await incompleteLoads(webDir), []);
 });
