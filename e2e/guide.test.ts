@@ -12,6 +12,7 @@ import {
   signInSampleUser,
   visibleText,
   typeText,
+  untilStill,
 } from './support';
 
 const browser = launchBrowserForFile();
@@ -19,6 +20,12 @@ const browser = launchBrowserForFile();
 async function openGuideTab(page: Page) {
   await page.locator('[data-testid="TabGuide"]:visible').first().click();
   await page.locator('[data-testid="screen-TabGuide"]:visible').first().waitFor({ timeout: 30000 });
+}
+
+/** Waits for a step's card, then for the guide to come to rest, as a person does before tapping it. */
+async function untilStepShown(page: Page, title: string) {
+  await stepCard(page, title).waitFor({ timeout: 30000 });
+  await untilStill(page);
 }
 
 const stepCard = (page: Page, title: string) =>
@@ -40,7 +47,7 @@ test('the buying guide: an article completed, the calculator saved into its step
   const session = await signInSampleUser('jamie.silva@example.com');
   const page = await openSignedInPage(browser(), session, '/');
   await openGuideTab(page);
-  await stepCard(page, 'Getting started').waitFor({ timeout: 30000 });
+  await untilStepShown(page, 'Getting started');
   await screenshot(page, 'guide-buying');
 
   // An educational step: its article, completion, and the next step.
@@ -75,6 +82,7 @@ test('the buying guide: an article completed, the calculator saved into its step
   await screenshot(page, 'guide-steps-ticked');
 
   // Reopened, the calculator shows what was saved.
+  await untilStill(page);
   await stepCard(page, 'What can I afford?').click();
   await calculator.waitFor({ timeout: 30000 });
   assert.equal(
@@ -84,6 +92,7 @@ test('the buying guide: an article completed, the calculator saved into its step
   await page.goBack();
 
   // Previous from the step after the calculator opens the calculator again.
+  await untilStepShown(page, 'Get pre-approved');
   await stepCard(page, 'Get pre-approved').click();
   await page.locator('[data-testid="test-guide-prev-step-btn"]:visible').first().click();
   await calculator.waitFor({ timeout: 30000 });

@@ -52,6 +52,7 @@ test('the make-offer step lists two active and two inactive offers and opens an 
   const page = await openSigned('/');
   await page.locator('[data-testid="TabGuide"]:visible').first().click();
   await stepCard(page, 'Make an offer').waitFor({ timeout: 30000 });
+  await untilStill(page);
   await stepCard(page, 'Make an offer').click();
 
   // Seen once on a busy machine: the step's screen never showed after the tap. Say where the page was then.

@@ -8,6 +8,7 @@ import {
   openSignedInPage,
   screenshot,
   signInSampleUser,
+  untilStill,
   visibleText,
 } from './support';
 
@@ -20,6 +21,8 @@ async function openBuyingGuide(email: string) {
   const page = await openSignedInPage(browser(), await signInSampleUser(email), '/');
   await page.locator('[data-testid="TabGuide"]:visible').first().click();
   await stepCard(page, 'Tour homes').waitFor({ timeout: 30000 });
+  // A person taps a step once the guide has come to rest, not while its first answers still arrive.
+  await untilStill(page);
   return page;
 }
 

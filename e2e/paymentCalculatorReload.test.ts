@@ -61,6 +61,32 @@ const settingsSaved = (page: Page) =>
     return body?.operationName === 'ConsumerUpdateListingMortgageSettingsAction';
   });
 
+/**
+ * Keeps the page's calculations as they answer: the yearly rate each was asked for, in the order they came. A
+ * calculation is sent a second after the last change, so a figure read before then is the one before it.
+ */
+function watchCalculations(page: Page) {
+  const answeredRates: number[] = [];
+  page.on('response', (response) => {
+    const body = response.request().postDataJSON() as {
+      operationName?: string;
+      variables?: { calculationInputs?: { yearlyInterestRate?: number } };
+    } | null;
+    if (body?.operationName !== 'MortgageCalculationQuery') return;
+    void response.finished().then(() => {
+      answeredRates.push(body.variables?.calculationInputs?.yearlyInterestRate ?? Number.NaN);
+    });
+  });
+  /** Resolves once a calculation at the rate the form shows now has answered. */
+  return async () => {
+    const rate = Number.parseFloat(await byTestId(page, 'interestRate').inputValue()) / 100;
+    await until(
+      () => Promise.resolve(answeredRates.some((asked) => Math.abs(asked - rate) < 1e-9)),
+      `a calculation at ${rate * 100}% answers`,
+    );
+  };
+}
+
 /** Chooses `title` in the calculator's select `testId` and saves it, until the server has it. */
 async function choose(page: Page, testId: string, title: string) {
   const select = byTestId(page, testId);
@@ -109,6 +135,7 @@ test('signed in, each loan type chosen on a listing is the one the calculator an
 
 test('signed in, a down payment typed and a credit score chosen are the calculator’s after a reload', async () => {
   const page = await signedInOnListing();
+  const calculatedAtShownRate = watchCalculations(page);
   const before = await shownFigures(page);
   const percent = byTestId(page, 'downPaymentPercentage');
   await percent.scrollIntoViewIfNeeded();
@@ -117,6 +144,8 @@ test('signed in, a down payment typed and a credit score chosen are the calculat
   await percent.blur();
   await saved;
   await choose(page, 'creditScore', 'Good (700-739)');
+  // The credit score changes the rate: the amount to compare is the one calculated at the new rate.
+  await calculatedAtShownRate();
   const chosen = await until(async () => {
     const figures = await shownFigures(page);
     return figures.amount !== before.amount && figures;

@@ -634,12 +634,16 @@ export async function startOwnSampleApi(
           });
           return;
         }
+        // A request whose page has gone by the time the answer comes can no longer be answered: that is no fault.
+        const pageGone = () => undefined;
+        let response;
         try {
-          const response = await route.fetch({ url: `${own.origin}/graphql` });
-          await route.fulfill({ response });
+          response = await route.fetch({ url: `${own.origin}/graphql` });
         } catch {
-          await route.abort('connectionrefused');
+          await route.abort('connectionrefused').catch(pageGone);
+          return;
         }
+        await route.fulfill({ response }).catch(pageGone);
       }),
     close: async () => {
       await stopped(api);
