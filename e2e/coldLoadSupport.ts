@@ -295,6 +295,9 @@ export async function faultsOf({ page, troubles }: ColdPage): Promise<string[]> 
   return faults;
 }
 
+/** How long a sweep of every address may take. */
+export const SWEEP_TIMEOUT_MS = 300_000;
+
 /** Opens each address cold, a few at a time, and fails with every fault found on any of them. */
 export async function sweep(
   browser: Browser,
