@@ -265,8 +265,11 @@ async function forwardTo(page: Page, path: string) {
   }
 }
 
-/** A screen reached signed out: the sign-in panel under its bar titled `title`, whose back arrow leads out. */
-async function expectSignInUnderBar(page: Page, title: string, name: string) {
+/**
+ * A screen reached signed out: the sign-in panel under its bar titled `title`, whose back arrow leads out, or to
+ * the panel of the screen beneath it where `beneath` names that screen's bar.
+ */
+async function expectSignInUnderBar(page: Page, title: string, name: string, beneath?: string) {
   await visibleText(page, title).waitFor({ timeout: 20000 });
   await visibleText(page, 'Get Started').waitFor({ timeout: 20000 });
   await untilStill(page);
@@ -275,6 +278,10 @@ async function expectSignInUnderBar(page: Page, title: string, name: string) {
   await page.getByRole('button', { name: 'Back' }).locator('visible=true').first().click();
   await page.waitForURL((address) => address.href !== reached, { timeout: 20000 });
   await untilStill(page);
+  if (beneath) {
+    await expectSignInUnderBar(page, beneath, `${name}-beneath`);
+    return;
+  }
   assert.equal(
     await page.getByText('Get Started', { exact: true }).count(),
     0,
@@ -319,7 +326,12 @@ test('after signing out, neither the history nor the tabs ask what only a user m
   // The sign-out left My Account and Edit Profile ahead in the history.
   await forwardTo(page, '/you/settings');
   assert.equal(await field(page, 'my-profile-pg-pd-firstname-input').count(), 0, 'no profile form');
-  await expectSignInUnderBar(page, 'My Profile', 'auth-history-out-forward-edit-profile');
+  await expectSignInUnderBar(
+    page,
+    'My Profile',
+    'auth-history-out-forward-edit-profile',
+    'My Account',
+  );
 
   const reached: string[] = [];
   await walkBack(page, first, async (path, step) => {
@@ -352,16 +364,17 @@ test('after signing out, neither the history nor the tabs ask what only a user m
 });
 
 /**
- * Screens opened after More, by what is tapped in turn (a text, or a test id after '#'), and the title of the bar
- * over the sign-in panel each shows signed out (none: the screen is the visitor's too).
+ * Screens opened after More, by what is tapped in turn (a text, or a test id after '#'), the title of the bar
+ * over the sign-in panel each shows signed out (none: the screen is the visitor's too), and that of the screen
+ * beneath where it asks as well.
  */
-const SCREENS_AFTER_MORE: [string[], string | null][] = [
+const SCREENS_AFTER_MORE: [string[], string | null, string?][] = [
   [['#TabFeed', '#feed-settings-link'], 'Feed Settings'],
   [['#test-more-co-buyer'], 'Co-Buyer'],
   [['Notifications'], 'Notifications'],
   [['History'], null],
-  [['My Account', 'Places'], null],
-  [['My Account', 'Change Password'], null],
+  [['My Account', 'Places'], 'Your Places', 'My Account'],
+  [['My Account', 'Change Password'], 'Change Password', 'My Account'],
 ];
 
 test('after signing out, Forward into a screen opened after More asks nothing only a user may ask', async () => {
@@ -369,7 +382,7 @@ test('after signing out, Forward into a screen opened after More asks nothing on
   const { consumer } = await signUpNewUser('Forward', password);
   const page = await openPhonePage(browser(), '/', { introSeen: true });
   const { refused, crashes } = watchRefusals(page);
-  for (const [rows, signedOutTitle] of SCREENS_AFTER_MORE) {
+  for (const [rows, signedOutTitle, beneath] of SCREENS_AFTER_MORE) {
     const name = rows.join('-').replace(/\W+/g, '-');
     await openSignInIntro(page);
     await logInOnForm(page, consumer.email, password);
@@ -385,7 +398,12 @@ test('after signing out, Forward into a screen opened after More asks nothing on
     await forwardTo(page, opened);
     await untilStill(page);
     if (signedOutTitle) {
-      await expectSignInUnderBar(page, signedOutTitle, `auth-history-more-${name}-signed-out`);
+      await expectSignInUnderBar(
+        page,
+        signedOutTitle,
+        `auth-history-more-${name}-signed-out`,
+        beneath,
+      );
     } else {
       await screenshot(page, `auth-history-more-${name}-signed-out`);
     }

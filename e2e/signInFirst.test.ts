@@ -20,20 +20,27 @@ const browser = launchBrowserForFile();
 const USER = 'morgan.dubois@example.com';
 /** A sample user whose claimed home no other test gives up (the My Home test unclaims Morgan's). */
 const OWNER = 'sam.okafor@example.com';
+const NEW_USER_PASSWORD = 'First-Sign-In-7q';
 
 const tapText = (page: Page, text: string) =>
   page.getByText(text, { exact: true }).locator('visible=true').first().tap({ timeout: 30000 });
 
 // A screen that needs a user, opened by its address while nobody is signed in, asks the visitor to sign in and
 // shows itself once they have.
+// `user` null: a new account, which has nothing of its own yet.
 const SCREENS = [
   { path: '/saved-searches', shown: 'saved-searches-screen', user: USER },
   { path: '/followed-neighborhoods', shown: 'neighborhood-lists-screen', user: USER },
   { path: '/SellerHomeValue', shown: 'seller-home-value', user: OWNER },
+  { path: '/MY_ACCOUNT', shown: 'test-my-account-change-password', user: USER },
+  { path: '/CHANGE_PASSWORD', shown: 'test-pass-current-input', user: USER },
+  { path: '/YOUR_PLACES', shown: 'your-places-empty', user: null },
 ];
 
-for (const { path, shown, user } of SCREENS) {
+for (const { path, shown, user: sampleUser } of SCREENS) {
   test(`${path} opened signed out asks to sign in, then shows itself`, async () => {
+    const password = sampleUser ? samplePassword : NEW_USER_PASSWORD;
+    const user = sampleUser ?? (await signUpNewUser('SignInFirst', password)).consumer.email;
     const cold = await openCold(browser(), path, null);
     await cold.page.getByText(enUS.nav_sign_in).locator('visible=true').first().waitFor();
     assert.deepEqual(await faultsOf(cold), [], 'the sign-in request');
@@ -41,10 +48,7 @@ for (const { path, shown, user } of SCREENS) {
     await tapText(cold.page, enUS.get_started);
     await tapText(cold.page, enUS.log_in);
     await typeText(byTestId(cold.page, 'test-login-pg-email-input').locator('input'), user);
-    await typeText(
-      byTestId(cold.page, 'test-login-pg-password-input').locator('input'),
-      samplePassword,
-    );
+    await typeText(byTestId(cold.page, 'test-login-pg-password-input').locator('input'), password);
     await byTestId(cold.page, 'test-login-pg-btn').tap();
     await expectShown(cold, shown, `${path} after signing in`);
     assert.equal(new URL(cold.page.url()).pathname, path);

@@ -1,10 +1,14 @@
+import type { FunctionComponent } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { ifNoUserScreenHOC } from '@/data/wrappers/conditionalRenderers';
+import { compose } from '@/data/wrappers/hocKit';
 import { ScreenContainer } from '@/design/screen/ScreenContainer';
 import { testProperties } from '@/design/testing/testProperties';
 import { getSetting } from '@/platform/config/settings';
 import { NavigationService } from '@/platform/navigation/NavigationService';
 import { RouteNames } from '@/platform/navigation/RouteNames';
+import { withAuthContext } from '@/shell/auth/AuthContext';
 
 import { SettingsList, type SettingsListProps } from '../me/SettingsList';
 import type { SettingsEntry } from '../me/SettingsListItem';
@@ -40,8 +44,7 @@ export function MyAccountList(props: MyAccountListProps) {
   return <SettingsList {...props} itemList={itemList} />;
 }
 
-/** The signed-in user's account settings. */
-export function MyAccountScreen() {
+function MyAccount() {
   const { t } = useTranslation();
   return (
     <ScreenContainer title={t('settings_my_account')}>
@@ -49,5 +52,12 @@ export function MyAccountScreen() {
     </ScreenContainer>
   );
 }
+
+/** The signed-in user's account settings; nobody signed in sees the sign-in request under the bar. */
+export const MyAccountScreen: FunctionComponent<object> = compose(
+  withAuthContext,
+  ifNoUserScreenHOC('settings_my_account'),
+)(MyAccount);
+MyAccountScreen.displayName = 'MyAccountScreen';
 
 export default MyAccountScreen;

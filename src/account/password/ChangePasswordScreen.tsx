@@ -1,13 +1,15 @@
 import { useMutation } from '@apollo/client';
-import { useCallback } from 'react';
+import { type FunctionComponent, useCallback } from 'react';
 
 import { getResultSuccess } from '@/data/accessors/resultAccessors';
+import { ifNoUserScreenHOC } from '@/data/wrappers/conditionalRenderers';
+import { compose } from '@/data/wrappers/hocKit';
+import { withAuthContext } from '@/shell/auth/AuthContext';
 
 import { ChangePassword } from './ChangePassword';
 import { UPDATE_CONSUMER_PASSWORD, UpdatePasswordAction } from './passwordDocuments';
 
-/** The password change of the signed-in user. */
-export function ChangePasswordScreen() {
+function ChangePasswordForm() {
   const [mutate] = useMutation(UPDATE_CONSUMER_PASSWORD);
   const updatePassword = useCallback(
     async (oldPassword: string, newPassword: string) =>
@@ -18,5 +20,12 @@ export function ChangePasswordScreen() {
   );
   return <ChangePassword updatePassword={updatePassword} />;
 }
+
+/** The password change of the signed-in user; nobody signed in sees the sign-in request under the bar. */
+export const ChangePasswordScreen: FunctionComponent<object> = compose(
+  withAuthContext,
+  ifNoUserScreenHOC('settings_change_password'),
+)(ChangePasswordForm);
+ChangePasswordScreen.displayName = 'ChangePasswordScreen';
 
 export default ChangePasswordScreen;

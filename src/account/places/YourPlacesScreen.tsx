@@ -5,11 +5,13 @@ import { useTranslation } from 'react-i18next';
 import { FetchPolicyEnum } from '@/data/accessors/fetchPolicy';
 import { isNetworkError } from '@/data/errors/errorLookups';
 import { networkFailureMessage } from '@/data/errors/networkFailure';
+import { ifNoUserScreenHOC } from '@/data/wrappers/conditionalRenderers';
 import { compose } from '@/data/wrappers/hocKit';
 import { LoadingView } from '@/design/loaders/LoadingOverlay';
 import { ScreenContainer } from '@/design/screen/ScreenContainer';
 import { ErrorBoxRetry } from '@/design/states/ErrorBoxRetry';
 import { GET_CONSUMER_PLACES } from '@/domain/neighborhoods/commute/commuteDocuments';
+import { withAuthContext } from '@/shell/auth/AuthContext';
 import type { Place } from '@/shell/places/placesClient';
 
 import { runPlaceChange } from './placeActions';
@@ -62,8 +64,10 @@ function YourPlacesScreenView({ addPlace, removePlace }: YourPlacesScreenViewPro
   return <ScreenContainer title={t('your_places_title')}>{content}</ScreenContainer>;
 }
 
-/** The user's commute places: list, add (up to three) and remove. */
+/** The user's commute places: list, add (up to three) and remove; nobody signed in is asked to sign in. */
 export const YourPlacesScreen: ComponentType = compose(
+  withAuthContext,
+  ifNoUserScreenHOC('your_places_title'),
   addConsumerPlaceHOC(),
   removeConsumerPlacesHOC(),
 )(YourPlacesScreenView);
