@@ -5,7 +5,7 @@ import { reportFirstScreenShown } from '@/App/firstScreenShown';
 import { startIntroTour } from '@/App/rootModuleLoaders';
 import { RouteNames } from '@/platform/navigation/RouteNames';
 
-import { WebStartRoot } from './WebStartRoot';
+import { CLICKLESS_PRESS_MS, WebStartRoot } from './WebStartRoot';
 
 jest.mock('@/platform/storage');
 type MockListener = (routeName: string) => void;
@@ -66,7 +66,8 @@ describe('WebStartRoot', () => {
     expect(startIntroTour).toHaveBeenCalledTimes(1);
   });
 
-  it('keeps the welcome while a press begun on it lasts, and carries that press out', async () => {
+  /** A page whose window events the test sends, with the app's welcome loaded under the cover. */
+  async function coveredPage() {
     openPage({});
     const page = new EventTarget();
     Object.assign(globalThis.window as object, {
@@ -75,16 +76,69 @@ describe('WebStartRoot', () => {
     });
     render(<WebStartRoot />);
     await act(async () => jest.runAllTimers());
+    return page;
+  }
 
+  it('keeps the welcome while a press begun on it lasts, and carries that press out', async () => {
+    const page = await coveredPage();
     fireEvent(screen.getByTestId('web-start-cover'), 'pointerDown');
     await act(async () => reportFirstScreenShown(RouteNames.INTRO_TOUR));
     expect(screen.getByTestId(GET_STARTED)).toBeTruthy();
 
+    // As a phone sends it: the finger lifts, other work runs, and only then comes the click.
+    await act(async () => {
+      page.dispatchEvent(new Event('pointerup'));
+      jest.advanceTimersByTime(100);
+    });
+    expect(screen.getByTestId(GET_STARTED)).toBeTruthy();
     fireEvent.press(screen.getByTestId(GET_STARTED));
     expect(startIntroTour).toHaveBeenCalledTimes(1);
     await act(async () => {
+      page.dispatchEvent(new Event('click'));
+      jest.advanceTimersByTime(0);
+    });
+    expect(screen.queryByTestId(GET_STARTED)).toBeNull();
+  });
+
+  it('keeps the welcome for a press begun after the app asked it away, before that was drawn', async () => {
+    const page = await coveredPage();
+    const cover = screen.getByTestId('web-start-cover');
+    await act(async () => {
+      reportFirstScreenShown(RouteNames.INTRO_TOUR);
+      fireEvent(cover, 'pointerDown');
+    });
+    expect(screen.getByTestId(GET_STARTED)).toBeTruthy();
+    fireEvent.press(screen.getByTestId(GET_STARTED));
+    await act(async () => {
       page.dispatchEvent(new Event('pointerup'));
-      jest.runAllTimers();
+      page.dispatchEvent(new Event('click'));
+      jest.advanceTimersByTime(0);
+    });
+    expect(startIntroTour).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId(GET_STARTED)).toBeNull();
+  });
+
+  it('lets go of a press that ends without a click after a wait', async () => {
+    const page = await coveredPage();
+    fireEvent(screen.getByTestId('web-start-cover'), 'pointerDown');
+    await act(async () => reportFirstScreenShown(RouteNames.INTRO_TOUR));
+    await act(async () => {
+      page.dispatchEvent(new Event('pointerup'));
+      jest.advanceTimersByTime(CLICKLESS_PRESS_MS - 1);
+    });
+    expect(screen.getByTestId(GET_STARTED)).toBeTruthy();
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(screen.queryByTestId(GET_STARTED)).toBeNull();
+    expect(startIntroTour).not.toHaveBeenCalled();
+  });
+
+  it('lets go of a cancelled press at once', async () => {
+    const page = await coveredPage();
+    fireEvent(screen.getByTestId('web-start-cover'), 'pointerDown');
+    await act(async () => reportFirstScreenShown(RouteNames.INTRO_TOUR));
+    expect(screen.getByTestId(GET_STARTED)).toBeTruthy();
+    await act(async () => {
+      page.dispatchEvent(new Event('pointercancel'));
     });
     expect(screen.queryByTestId(GET_STARTED)).toBeNull();
   });

@@ -34,6 +34,9 @@ const coverMetrics = (): Metrics => {
 // pressed on it then (scripts/prerenderWelcome.mjs).
 const EARLY_GET_STARTED_FLAG = '__hvGetStartedPressed';
 
+/** How long after a lifted finger the welcome waits for a click that may not come. */
+export const CLICKLESS_PRESS_MS = 1000;
+
 const wasGetStartedPressedEarly = () =>
   typeof window !== 'undefined' &&
   (window as unknown as Record<string, unknown>)[EARLY_GET_STARTED_FLAG] === true;
@@ -75,18 +78,30 @@ export function WebStartRoot(props: object) {
   const isAppShown = useRef(false);
   const isHeld = useRef(false);
 
+  // A press lasts until its own click, which a phone sends a while after the finger has lifted (later still on
+  // a busy one). A press that ends without a click (a drag) lets go after a wait, a cancelled one at once.
   const holdWhilePressed = () => {
     isHeld.current = true;
+    // The app's screen may have come up just before: its removal of the cover, not drawn yet, waits as well.
+    setIsCovered(true);
+    let clicklessRelease: ReturnType<typeof setTimeout> | undefined;
     const release = () => {
-      window.removeEventListener('pointerup', release);
+      window.removeEventListener('click', afterClick, true);
+      window.removeEventListener('pointerup', afterLift);
       window.removeEventListener('pointercancel', release);
-      // After the press's own click, which follows the pointer's release.
-      setTimeout(() => {
-        isHeld.current = false;
-        if (isAppShown.current) setIsCovered(false);
-      }, 0);
+      clearTimeout(clicklessRelease);
+      isHeld.current = false;
+      if (isAppShown.current) setIsCovered(false);
     };
-    window.addEventListener('pointerup', release);
+    // Heard on its way down (the button stops it going back up); let go once it has been handled.
+    const afterClick = () => {
+      setTimeout(release, 0);
+    };
+    const afterLift = () => {
+      clicklessRelease = setTimeout(release, CLICKLESS_PRESS_MS);
+    };
+    window.addEventListener('click', afterClick, true);
+    window.addEventListener('pointerup', afterLift);
     window.addEventListener('pointercancel', release);
   };
 
