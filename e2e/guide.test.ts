@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
+import { stepCard, tapStep } from './guideSupport';
 import {
   byTestId,
   launchBrowserForFile,
@@ -12,7 +13,6 @@ import {
   signInSampleUser,
   visibleText,
   typeText,
-  untilStill,
 } from './support';
 
 const browser = launchBrowserForFile();
@@ -21,15 +21,6 @@ async function openGuideTab(page: Page) {
   await page.locator('[data-testid="TabGuide"]:visible').first().click();
   await page.locator('[data-testid="screen-TabGuide"]:visible').first().waitFor({ timeout: 30000 });
 }
-
-/** Waits for a step's card, then for the guide to come to rest, as a person does before tapping it. */
-async function untilStepShown(page: Page, title: string) {
-  await stepCard(page, title).waitFor({ timeout: 30000 });
-  await untilStill(page);
-}
-
-const stepCard = (page: Page, title: string) =>
-  page.locator('[data-testid="test-guide-step"]:visible', { hasText: title }).first();
 
 test('signed out, the Guide tab invites the visitor to sign up', async () => {
   const page = await openPhonePage(browser(), '/', { introSeen: true });
@@ -47,11 +38,11 @@ test('the buying guide: an article completed, the calculator saved into its step
   const session = await signInSampleUser('jamie.silva@example.com');
   const page = await openSignedInPage(browser(), session, '/');
   await openGuideTab(page);
-  await untilStepShown(page, 'Getting started');
+  await stepCard(page, 'Getting started').waitFor({ timeout: 30000 });
   await screenshot(page, 'guide-buying');
 
   // An educational step: its article, completion, and the next step.
-  await stepCard(page, 'Getting started').click();
+  await tapStep(page, 'Getting started');
   await visibleText(page, 'Know your goals').waitFor({ timeout: 20000 });
   await byTestId(page, 'test-guide-mark-completed-step-btn').click();
   await byTestId(page, 'test-guide-completed-step-btn').waitFor({ timeout: 20000 });
@@ -82,8 +73,7 @@ test('the buying guide: an article completed, the calculator saved into its step
   await screenshot(page, 'guide-steps-ticked');
 
   // Reopened, the calculator shows what was saved.
-  await untilStill(page);
-  await stepCard(page, 'What can I afford?').click();
+  await tapStep(page, 'What can I afford?');
   await calculator.waitFor({ timeout: 30000 });
   assert.equal(
     await byTestId(page, 'AnnualHouseholdIncomeInput-field').locator('input').inputValue(),
@@ -92,8 +82,7 @@ test('the buying guide: an article completed, the calculator saved into its step
   await page.goBack();
 
   // Previous from the step after the calculator opens the calculator again.
-  await untilStepShown(page, 'Get pre-approved');
-  await stepCard(page, 'Get pre-approved').click();
+  await tapStep(page, 'Get pre-approved');
   await page.locator('[data-testid="test-guide-prev-step-btn"]:visible').first().click();
   await calculator.waitFor({ timeout: 30000 });
   await page.goBack();

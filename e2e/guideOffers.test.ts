@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
+import { stepCard, tapStep } from './guideSupport';
 import {
   expectPicturesDrawn,
   launchBrowserForFile,
@@ -17,9 +18,6 @@ const browser = launchBrowserForFile();
 
 const visibleCount = (page: Page, text: string) =>
   page.getByText(text, { exact: true }).locator('visible=true').count();
-
-const stepCard = (page: Page, title: string) =>
-  page.locator('[data-testid="test-guide-step"]:visible', { hasText: title }).first();
 
 async function openSigned(path: string) {
   return openSignedInPage(browser(), await signInSampleUser('casey.brennan@example.com'), path);
@@ -52,8 +50,7 @@ test('the make-offer step lists two active and two inactive offers and opens an 
   const page = await openSigned('/');
   await page.locator('[data-testid="TabGuide"]:visible').first().click();
   await stepCard(page, 'Make an offer').waitFor({ timeout: 30000 });
-  await untilStill(page);
-  await stepCard(page, 'Make an offer').click();
+  await tapStep(page, 'Make an offer');
 
   // Seen once on a busy machine: the step's screen never showed after the tap. Say where the page was then.
   await visibleText(page, 'Your Offers')

@@ -1,34 +1,27 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
-import type { Page } from 'playwright-core';
-
+import { stepCard, tapStep } from './guideSupport';
 import {
   launchBrowserForFile,
   openSignedInPage,
   screenshot,
   signInSampleUser,
-  untilStill,
   visibleText,
 } from './support';
 
 const browser = launchBrowserForFile();
 
-const stepCard = (page: Page, title: string) =>
-  page.locator('[data-testid="test-guide-step"]:visible', { hasText: title }).first();
-
 async function openBuyingGuide(email: string) {
   const page = await openSignedInPage(browser(), await signInSampleUser(email), '/');
   await page.locator('[data-testid="TabGuide"]:visible').first().click();
   await stepCard(page, 'Tour homes').waitFor({ timeout: 30000 });
-  // A person taps a step once the guide has come to rest, not while its first answers still arrive.
-  await untilStill(page);
   return page;
 }
 
 test('the home tours: upcoming ones go into the calendar, past ones are counted', async () => {
   const page = await openBuyingGuide('avery.novak@example.com');
-  await stepCard(page, 'Tour homes').click();
+  await tapStep(page, 'Tour homes');
   await visibleText(page, '10 Home Tours Completed to date.').waitFor({ timeout: 30000 });
   assert.equal(await visibleText(page, 'Halvaro Vintrey Tip').count(), 0);
   await screenshot(page, 'guide-visits');
@@ -45,7 +38,7 @@ test('the home tours: upcoming ones go into the calendar, past ones are counted'
 
 test('without upcoming tours the tip card leads, and closes', async () => {
   const page = await openBuyingGuide('casey.brennan@example.com');
-  await stepCard(page, 'Tour homes').click();
+  await tapStep(page, 'Tour homes');
   await visibleText(page, 'Halvaro Vintrey Tip').waitFor({ timeout: 30000 });
   await visibleText(page, '3 Home Tours Completed to date.').waitFor();
   await screenshot(page, 'guide-visits-tip');
@@ -59,7 +52,7 @@ test('without upcoming tours the tip card leads, and closes', async () => {
 
 test('pre-approval and insurance move on to the next step; the warranty lists its providers', async () => {
   const page = await openBuyingGuide('casey.brennan@example.com');
-  await stepCard(page, 'Get pre-approved').click();
+  await tapStep(page, 'Get pre-approved');
   await visibleText(page, 'I already have financing').waitFor({ timeout: 30000 });
   await screenshot(page, 'guide-pre-approval');
   await visibleText(page, 'I already have financing').click();
@@ -73,7 +66,7 @@ test('pre-approval and insurance move on to the next step; the warranty lists it
     null,
     { timeout: 20000 },
   );
-  await stepCard(guide, 'Insure your home').click();
+  await tapStep(guide, 'Insure your home');
   await visibleText(guide, 'I already have home insurance').waitFor({ timeout: 30000 });
   await screenshot(guide, 'guide-insurance');
   await visibleText(guide, 'I already have home insurance').click();
@@ -95,7 +88,7 @@ test('a step removed by the agent shows the way back to the guide', async () => 
       }),
     });
   });
-  await stepCard(page, 'Insure your home').click();
+  await tapStep(page, 'Insure your home');
   await visibleText(page, 'Return to guide').waitFor({ timeout: 30000 });
   await screenshot(page, 'guide-step-removed');
   await visibleText(page, 'Return to guide').click();
