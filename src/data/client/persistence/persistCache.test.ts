@@ -68,4 +68,21 @@ describe('PersistedCache', () => {
       data: { __typename: 'Note', id: 'n1', text: 'newer' },
     });
   });
+
+  it('removes the stored answer after the writes on their way, and keeps a write made after the removal', async () => {
+    const cache = new InMemoryCache();
+    const { storage, stored, release } = slowFirstWriteStorage();
+    const persisted = new PersistedCache(cache, { config: CONFIG, storage });
+
+    writeNote(cache, 'signed in');
+    const forgotten = persisted.forget();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    release();
+    await forgotten;
+    expect(stored.has('Note')).toBe(false);
+
+    writeNote(cache, 'next user');
+    await persisted.flush();
+    expect(JSON.parse(stored.get('Note') ?? 'null').data.text).toBe('next user');
+  });
 });

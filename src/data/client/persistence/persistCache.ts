@@ -100,6 +100,25 @@ export class PersistedCache {
     }
   }
 
+  /**
+   * Removes every stored answer once the writes already on their way have landed, so that none of them lands
+   * after the removal and brings a signed-out user's answers back.
+   */
+  forget(): Promise<void> {
+    const { config, storage } = this.options;
+    const removals = config.entries.flatMap((entry) => {
+      if (entry.kind !== 'persisted') return [];
+      const previous = this.pendingWrites.get(entry.storeName) ?? Promise.resolve();
+      const removal = previous.then(() => storage.removeItem(entry.storeName));
+      this.pendingWrites.set(
+        entry.storeName,
+        removal.catch(() => undefined),
+      );
+      return [removal];
+    });
+    return Promise.all(removals).then(() => undefined);
+  }
+
   /** Resolves once every stored write has completed (for tests and orderly shutdown). */
   async flush(): Promise<void> {
     await Promise.all(this.pendingWrites.values());
@@ -146,6 +165,11 @@ export class PersistedCache {
 }
 
 const persisted = new WeakMap<InMemoryCache, PersistedCache>();
+
+/** The persistence wrapped around `cache`, if it has one yet. */
+export function persistedCacheOf(cache: InMemoryCache): PersistedCache | undefined {
+  return persisted.get(cache);
+}
 
 /** Wraps the cache with persistence once; later calls reuse the wrapper with the new options. */
 export function persistCache(cache: InMemoryCache, options: PersistOptions): PersistedCache {
