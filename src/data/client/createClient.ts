@@ -35,6 +35,8 @@ export async function createClient({ auth }: { auth?: ClientAuth }): Promise<HVC
     debug: false,
     hooks: { beforeHandlers: doNothing, beforeWrite: doNothing, afterWrite: doNothing },
     onStoreError: (error) => CrashReporter.captureException(error),
+    // Only a signed-in user's answers are kept: one that arrives after the sign-out (sent before it) is not.
+    isKeeping: () => Boolean(auth?.token()),
   });
 
   if (auth?.currentUser) {

@@ -69,6 +69,19 @@ describe('PersistedCache', () => {
     });
   });
 
+  it('keeps no answer written while it is told not to keep them', async () => {
+    const cache = new InMemoryCache();
+    const { storage, stored } = slowFirstWriteStorage();
+    const persisted = new PersistedCache(cache, {
+      config: CONFIG,
+      storage,
+      isKeeping: () => false,
+    });
+    writeNote(cache, 'after the sign-out');
+    await persisted.flush();
+    expect(stored.has('Note')).toBe(false);
+  });
+
   it('removes the stored answer after the writes on their way, and keeps a write made after the removal', async () => {
     const cache = new InMemoryCache();
     const { storage, stored, release } = slowFirstWriteStorage();

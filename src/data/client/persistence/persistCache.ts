@@ -48,6 +48,8 @@ export type PersistOptions = {
   hooks?: PersistHooks;
   /** Told of a store that failed; the stored copy then stays as it was until the next write. */
   onStoreError?: (error: unknown) => void;
+  /** Whether answers are kept now; without it they always are. */
+  isKeeping?: () => boolean;
 };
 
 type StoredQuery = { version: number; data: unknown };
@@ -145,6 +147,7 @@ export class PersistedCache {
   }
 
   private store(entry: PersistedQueryEntry): void {
+    if (this.options.isKeeping && !this.options.isKeeping()) return;
     // Read back the whole document: a narrower query of the same name (the locale twin) must not replace
     // the stored profile with a part of it.
     const answer = this.cache.readQuery<QueryData>({ query: entry.document });
