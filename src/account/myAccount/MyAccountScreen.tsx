@@ -8,7 +8,6 @@ import { testProperties } from '@/design/testing/testProperties';
 import { getSetting } from '@/platform/config/settings';
 import { NavigationService } from '@/platform/navigation/NavigationService';
 import { RouteNames } from '@/platform/navigation/RouteNames';
-import { withAuthContext } from '@/shell/auth/AuthContext';
 
 import { SettingsList, type SettingsListProps } from '../me/SettingsList';
 import type { SettingsEntry } from '../me/SettingsListItem';
@@ -55,7 +54,6 @@ function MyAccount() {
 
 /** The signed-in user's account settings; nobody signed in sees the sign-in request under the bar. */
 export const MyAccountScreen: FunctionComponent<object> = compose(
-  withAuthContext,
   ifNoUserScreenHOC('settings_my_account'),
 )(MyAccount);
 MyAccountScreen.displayName = 'MyAccountScreen';

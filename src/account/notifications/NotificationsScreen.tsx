@@ -6,7 +6,6 @@ import { compose } from '@/data/wrappers/hocKit';
 import { useCollectionsList } from '@/domain/collections/getCollectionsHOC';
 import { getCollectionsEdges } from '@/domain/listing/getters/queryResultPaths';
 import { useSavedSearches } from '@/domain/saved-searches/getSavedSearchesHOC';
-import { withAuthContext } from '@/shell/auth/AuthContext';
 import type { RouteNames } from '@/platform/navigation/RouteNames';
 import type { RouteParamsOf } from '@/platform/navigation/routeParams';
 
@@ -71,7 +70,6 @@ function NotificationsScreenView({ route }: NotificationsScreenProps) {
 
 /** The notification settings; a visitor who is not signed in (a link opens it too) is asked to sign in. */
 export const NotificationsScreen: FunctionComponent<NotificationsScreenProps> = compose(
-  withAuthContext,
   ifNoUserScreenHOC('notifications'),
 )(NotificationsScreenView);
 NotificationsScreen.displayName = 'NotificationsScreen';

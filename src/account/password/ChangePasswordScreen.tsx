@@ -4,7 +4,6 @@ import { type FunctionComponent, useCallback } from 'react';
 import { getResultSuccess } from '@/data/accessors/resultAccessors';
 import { ifNoUserScreenHOC } from '@/data/wrappers/conditionalRenderers';
 import { compose } from '@/data/wrappers/hocKit';
-import { withAuthContext } from '@/shell/auth/AuthContext';
 
 import { ChangePassword } from './ChangePassword';
 import { UPDATE_CONSUMER_PASSWORD, UpdatePasswordAction } from './passwordDocuments';
@@ -23,7 +22,6 @@ function ChangePasswordForm() {
 
 /** The password change of the signed-in user; nobody signed in sees the sign-in request under the bar. */
 export const ChangePasswordScreen: FunctionComponent<object> = compose(
-  withAuthContext,
   ifNoUserScreenHOC('settings_change_password'),
 )(ChangePasswordForm);
 ChangePasswordScreen.displayName = 'ChangePasswordScreen';

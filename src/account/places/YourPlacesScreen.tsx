@@ -11,7 +11,6 @@ import { LoadingView } from '@/design/loaders/LoadingOverlay';
 import { ScreenContainer } from '@/design/screen/ScreenContainer';
 import { ErrorBoxRetry } from '@/design/states/ErrorBoxRetry';
 import { GET_CONSUMER_PLACES } from '@/domain/neighborhoods/commute/commuteDocuments';
-import { withAuthContext } from '@/shell/auth/AuthContext';
 import type { Place } from '@/shell/places/placesClient';
 
 import { runPlaceChange } from './placeActions';
@@ -66,7 +65,6 @@ function YourPlacesScreenView({ addPlace, removePlace }: YourPlacesScreenViewPro
 
 /** The user's commute places: list, add (up to three) and remove; nobody signed in is asked to sign in. */
 export const YourPlacesScreen: ComponentType = compose(
-  withAuthContext,
   ifNoUserScreenHOC('your_places_title'),
   addConsumerPlaceHOC(),
   removeConsumerPlacesHOC(),

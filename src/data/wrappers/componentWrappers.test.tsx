@@ -34,8 +34,12 @@ import { identity, withProps } from './hocKit';
 import type { MeDataAnswer } from './GetConsumerProfileHOC';
 import { registerNavScreenFrame, registerSignInRequiredView } from './screenSlots';
 
-const mockAuth = { current: { currentUser: null as unknown } };
+const mockAuth: { current: { currentUser: unknown } | undefined } = {
+  current: { currentUser: null },
+};
 jest.mock('@/platform/auth/authContextHandle', () => ({
+  // The provider's value; with none above, the context's default is empty.
+  useAuthHandle: () => mockAuth.current ?? {},
   withAuthHandle: (Component: (props: Record<string, unknown>) => ReactNode) =>
     function WithAuth(props: Record<string, unknown>) {
       return <Component {...props} auth={mockAuth.current} />;
@@ -118,8 +122,9 @@ describe('conditional renderers', () => {
     registerSignInRequiredView(({ fullscreen }) => (
       <Text testID="placeholder">{String(fullscreen)}</Text>
     ));
+    mockAuth.current = auth;
     const Screen = ifNoUserScreenHOC('my_profile_title')(Plain);
-    render(<Screen auth={auth} />);
+    render(<Screen />);
     if (expected === 'the screen') {
       expect(shown()).toBe('plain');
       return;

@@ -2,12 +2,12 @@ import type { ComponentType } from 'react';
 
 import { NetworkStatusEnum } from '@/data/accessors/fetchPolicy';
 import { readPath } from '@/data/accessors/propertyPath';
-
-import { branch, renderComponent, withProps } from './hocKit';
+import { useAuthHandle } from '@/platform/auth/authContextHandle';
 import { translate } from '@/utils/i18n/appI18n';
 
+import { branch, renderComponent, withProps } from './hocKit';
 import { NavScreenFrame, SignInRequiredView } from './screenSlots';
-import type { FixedProps, Wrapper } from './wrapperTypes';
+import { defineWrapper, type FixedProps, type Wrapper } from './wrapperTypes';
 
 /** What the renderers read of a data property. */
 export type DataProperty =
@@ -116,10 +116,17 @@ function SignInRequiredUnderBar({ title }: { title: string }) {
 /**
  * As `ifNoUserHOC`, for a screen of the stack: reached signed out (its address, the browser's history after a
  * sign-out), it shows the sign-in request under its own bar, titled by the text of `titleKey`, whose back arrow
- * leads out.
+ * leads out. It reads the signed-in user itself, so the screen needs no auth wrapper for it.
  */
-export function ifNoUserScreenHOC(titleKey: string) {
-  return renderIfNoUser(SignInRequiredUnderBar, () => ({ title: translate(titleKey) }));
+export function ifNoUserScreenHOC(titleKey: string): Wrapper<object, object> {
+  return defineWrapper<object, object>((Screen) => {
+    function SignedInOnly(props: object) {
+      const { currentUser } = useAuthHandle();
+      if (!currentUser) return <SignInRequiredUnderBar title={translate(titleKey)} />;
+      return <Screen {...props} />;
+    }
+    return SignedInOnly;
+  });
 }
 
 function isEmpty(value: unknown): boolean {

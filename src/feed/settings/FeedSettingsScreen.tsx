@@ -11,7 +11,6 @@ import { Text } from '@/design/text/Text';
 import { colors } from '@/design/theme/colors';
 import { fonts } from '@/design/theme/textStyles';
 import { groupOf, userFeedPreferencesState } from '@/feed/preferences/userFeedPreferencesState';
-import { withAuthContext } from '@/shell/auth/AuthContext';
 
 import { FeedPreferenceSection } from './FeedPreferenceSection';
 
@@ -46,7 +45,6 @@ function FeedSettingsView() {
  * (Forward after a sign-out) there are none to load: the sign-in request under the bar.
  */
 export const FeedSettingsScreen: FunctionComponent = compose(
-  withAuthContext,
   ifNoUserScreenHOC('feed_settings_title'),
 )(FeedSettingsView);
 FeedSettingsScreen.displayName = 'FeedSettingsScreen';

@@ -10,7 +10,7 @@ import { EmptyStateView } from '@/design/states/EmptyStateView';
 import { ErrorBoxRetry } from '@/design/states/ErrorBoxRetry';
 import { colors } from '@/design/theme/colors';
 import { BottomToast } from '@/design/toasts/BottomToast';
-import { useAuthHandle, withAuthHandle } from '@/platform/auth/authContextHandle';
+import { useAuthHandle } from '@/platform/auth/authContextHandle';
 import { ifNoUserScreenHOC } from '@/data/wrappers/conditionalRenderers';
 import { compose } from '@/data/wrappers/hocKit';
 import type { RouteNames } from '@/platform/navigation/RouteNames';
@@ -118,7 +118,6 @@ function NeighborhoodLists({ route }: NeighborhoodListsScreenProps) {
 
 /** The followed neighbourhoods; a visitor who is not signed in (a link opens it too) is asked to sign in. */
 export const NeighborhoodListsScreen: FunctionComponent<NeighborhoodListsScreenProps> = compose(
-  withAuthHandle,
   ifNoUserScreenHOC('neighborhoods'),
 )(NeighborhoodLists);
 NeighborhoodListsScreen.displayName = 'NeighborhoodListsScreen';

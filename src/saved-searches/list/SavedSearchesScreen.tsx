@@ -10,7 +10,7 @@ import { colors } from '@/design/theme/colors';
 import { spacers } from '@/design/theme/spacers';
 import { defaultFilterSchema } from '@/domain/filters/schema/defaultFilterSchema';
 import { useSupportedFilters } from '@/domain/filters/queries/withSupportedFilters';
-import { useAuthHandle, withAuthHandle } from '@/platform/auth/authContextHandle';
+import { useAuthHandle } from '@/platform/auth/authContextHandle';
 import { ifNoUserScreenHOC } from '@/data/wrappers/conditionalRenderers';
 import { compose } from '@/data/wrappers/hocKit';
 import { savedSearchDesignations } from '@/platform/featureFlags/remoteFlags';
@@ -120,7 +120,6 @@ const styles = StyleSheet.create({
 
 /** The saved searches; a visitor who is not signed in (a link opens it too) is asked to sign in. */
 export const SavedSearchesContainer: FunctionComponent = compose(
-  withAuthHandle,
   ifNoUserScreenHOC('saved_searches'),
 )(SavedSearchesList);
 SavedSearchesContainer.displayName = 'SavedSearchesContainer';

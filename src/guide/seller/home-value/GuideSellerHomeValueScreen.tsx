@@ -12,7 +12,6 @@ import { ErrorBoxRetry } from '@/design/states/ErrorBoxRetry';
 import { colors } from '@/design/theme/colors';
 import { NavigationService } from '@/platform/navigation/NavigationService';
 import { RouteNames } from '@/platform/navigation/RouteNames';
-import { withAuthHandle } from '@/platform/auth/authContextHandle';
 
 import { SellerHomeValueView } from './SellerHomeValueView';
 import { GET_SELLING_HOME_VALUE_DATA } from './sellingHomeValueDocuments';
@@ -62,7 +61,6 @@ function GuideSellerHomeValue() {
 
 /** The seller home value; a visitor who is not signed in (a link opens it too) is asked to sign in under its bar. */
 export const GuideSellerHomeValueScreen: FunctionComponent = compose(
-  withAuthHandle,
   ifNoUserScreenHOC('seller_home_value_header_title'),
 )(GuideSellerHomeValue);
 GuideSellerHomeValueScreen.displayName = 'GuideSellerHomeValueScreen';
