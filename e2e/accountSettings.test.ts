@@ -6,13 +6,14 @@ import type { Page } from 'playwright-core';
 import {
   apiGraphql,
   byTestId,
+  fillLogInForm,
   launchBrowserForFile,
   openPhonePage,
   openSignedInPage,
-  screenshot,
   type SampleSession,
-  visibleText,
+  screenshot,
   typeText,
+  visibleText,
 } from './support';
 
 const browser = launchBrowserForFile();
@@ -79,9 +80,7 @@ test('changing the password: a wrong or unchanged one is marked, the new one sig
   await page.context().close();
 
   const fresh = await openPhonePage(browser(), '/authEmailSignInDirect', { introSeen: true });
-  await typeText(byTestId(fresh, 'test-login-pg-email-input').locator('input'), email);
-  await typeText(byTestId(fresh, 'test-login-pg-password-input').locator('input'), NEW_PASSWORD);
-  await byTestId(fresh, 'test-login-pg-btn').click();
+  await fillLogInForm(fresh, email, NEW_PASSWORD);
   await fresh
     .locator('[data-testid="screen-TabSearch"]:visible')
     .first()

@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import {
   byTestId,
+  fillLogInForm,
   launchBrowserForFile,
   openPhonePage,
   screenshot,
@@ -23,11 +24,7 @@ const PASSWORD = 'Calc-Reload-9x';
 /** Signs in through the e-mail form, typed key by key. */
 async function signIn(page: Page, email: string) {
   await page.goto(new URL('/authEmailSignInDirect', page.url()).toString());
-  const email_ = byTestId(page, 'test-login-pg-email-input').locator('input');
-  await email_.waitFor({ timeout: 30000 });
-  await typeText(email_, email);
-  await typeText(byTestId(page, 'test-login-pg-password-input').locator('input'), PASSWORD);
-  await byTestId(page, 'test-login-pg-btn').click();
+  await fillLogInForm(page, email, PASSWORD);
   await page
     .locator('[data-testid="screen-TabSearch"]:visible')
     .first()

@@ -211,7 +211,8 @@ test('on a phone a slow swipe and a quick flick page the full-screen photos, sho
   await page.context().close();
 });
 
-test('on a desktop the arrow keys and the arrow buttons page the full-screen photos', async () => {
+/** A desktop window with a mouse and no touch, on the full-screen photos of the first Austin listing. */
+async function openDesktopViewer() {
   const context = await newPhoneContext(
     browser(),
     { INTRO_WAS_SHOWN_KEY: 'true' },
@@ -221,6 +222,11 @@ test('on a desktop the arrow keys and the arrow buttons page the full-screen pho
   await page.goto(new URL('/search/TX/Austin', baseUrl).toString());
   const count = await openViewer(page);
   const first = await expectWholePhoto(page);
+  return { context, page, count, first };
+}
+
+test('on a desktop the arrow keys and the arrow buttons page the full-screen photos', async () => {
+  const { context, page, count, first } = await openDesktopViewer();
   const previous = page.getByRole('button', { name: 'Previous photo' });
   const next = page.getByRole('button', { name: 'Next photo' });
   assert.equal(await previous.count(), 0, 'no way back from the first photo');
@@ -255,15 +261,7 @@ test('on a desktop the arrow keys and the arrow buttons page the full-screen pho
 });
 
 test('on a desktop a mouse drag pages as a finger does, and Esc closes the photos', async () => {
-  const context = await newPhoneContext(
-    browser(),
-    { INTRO_WAS_SHOWN_KEY: 'true' },
-    { viewport: { width: 1280, height: 800 }, isMobile: false, hasTouch: false },
-  );
-  const page = await context.newPage();
-  await page.goto(new URL('/search/TX/Austin', baseUrl).toString());
-  const count = await openViewer(page);
-  const first = await expectWholePhoto(page);
+  const { context, page, count, first } = await openDesktopViewer();
 
   // Dragged with the button held: slowly over most of the photo on, then quickly and short on again.
   await page.mouse.move(900, 400);

@@ -6,12 +6,11 @@ import type { Page } from 'playwright-core';
 import enUS from '../src/utils/i18n/locales/en-US.json';
 import { expectShown, faultsOf, openCold } from './coldLoadSupport';
 import {
-  byTestId,
+  fillLogInForm,
   launchBrowserForFile,
   samplePassword,
   screenshot,
   signUpNewUser,
-  typeText,
 } from './support';
 
 const browser = launchBrowserForFile();
@@ -47,9 +46,7 @@ for (const { path, shown, user: sampleUser } of SCREENS) {
     await screenshot(cold.page, `sign-in-request${path.replace(/\W+/g, '-')}`);
     await tapText(cold.page, enUS.get_started);
     await tapText(cold.page, enUS.log_in);
-    await typeText(byTestId(cold.page, 'test-login-pg-email-input').locator('input'), user);
-    await typeText(byTestId(cold.page, 'test-login-pg-password-input').locator('input'), password);
-    await byTestId(cold.page, 'test-login-pg-btn').tap();
+    await fillLogInForm(cold.page, user, password);
     await expectShown(cold, shown, `${path} after signing in`);
     assert.equal(new URL(cold.page.url()).pathname, path);
     await screenshot(cold.page, `sign-in-first${path.replace(/\W+/g, '-')}`);

@@ -379,6 +379,15 @@ export async function saveCitySearch(token: string, label: string, city: string,
   );
 }
 
+/** Types the e-mail and password into the log-in form on screen, key by key, and taps its log-in button. */
+export async function fillLogInForm(page: Page, email: string, password: string): Promise<void> {
+  const email_ = byTestId(page, 'test-login-pg-email-input').locator('input');
+  await email_.waitFor({ timeout: 30000 });
+  await typeText(email_, email);
+  await typeText(byTestId(page, 'test-login-pg-password-input').locator('input'), password);
+  await byTestId(page, 'test-login-pg-btn').tap();
+}
+
 /** Makes a fresh account through the API, as the e-mail sign-up does: a user no other test changes. */
 export async function signUpNewUser(
   name: string,
